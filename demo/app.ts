@@ -1,0 +1,64 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { badRequest } from './envelope';
+import { demoPrefix } from './prefix';
+import { DemoState } from './state';
+import { communityRoutes } from './app_service/community';
+import { loginRoutes } from './app_service/login';
+import { userRoutes } from './app_service/user';
+import { toviRoutes } from './tovi_service/device';
+
+/** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
+const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
+
+export interface DemoApp {
+  app: Hono;
+  state: DemoState;
+}
+
+export interface DemoOptions {
+  state?: DemoState;
+  /** Allow cross-origin callers, for a standalone server that test pages reach from elsewhere. */
+  cors?: boolean;
+}
+
+export function createDemoApp(options: DemoOptions = {}): DemoApp {
+  const state = options.state ?? new DemoState();
+  const root = new Hono();
+  if (options.cors) {
+    root.use(
+      `${demoPrefix}/*`,
+      cors({ origin: (origin) => origin, exposeHeaders: ['content-type'] }),
+    );
+  }
+  const service = new Hono();
+
+  service.use('*', async (c, next) => {
+    const servicePath = c.req.path.slice(demoPrefix.length + 1);
+    const decoded: Record<string, string> = {};
+    for (const name of pathHeaders) {
+      const raw = c.req.header(name);
+      if (raw === undefined) continue;
+      try {
+        decoded[name] = decodeURIComponent(raw);
+      } catch {
+        return badRequest(c, `header "${name}" is not percent-encoded UTF-8`);
+      }
+    }
+    state.lastRequest = { path: servicePath, headers: decoded };
+    const fault = state.takeFault(servicePath);
+    if (fault !== undefined) {
+      return c.json({ status: fault, msg: '服务暂不可用', data: null }, fault as 500);
+    }
+    await next();
+  });
+
+  loginRoutes(service, state);
+  userRoutes(service, state);
+  communityRoutes(service, state);
+  toviRoutes(service, state);
+
+  service.notFound((c) => badRequest(c, `no such endpoint: ${c.req.method} ${c.req.path}`, 404));
+  root.route(demoPrefix, service);
+  return { app: root, state };
+}

@@ -1,0 +1,43 @@
+import users from './fixtures/users.json';
+import posts from './fixtures/community_posts.json';
+import follows from './fixtures/follows.json';
+import { SessionStore } from './sessions';
+
+export type DemoUser = (typeof users)[number];
+export type DemoPost = (typeof posts)[number];
+
+/** A fault to answer the next matching request with, set by tests to exercise error paths. */
+export interface DemoFault {
+  path: string;
+  httpStatus: number;
+  remaining: number;
+}
+
+/** All state the demo keeps in memory; a fresh one per server. */
+export class DemoState {
+  readonly sessions: SessionStore;
+  readonly users = new Map<string, DemoUser>(users.map((u) => [u.id, { ...u }]));
+  readonly posts: DemoPost[] = posts.map((p) => ({ ...p }));
+  readonly follows = new Map<string, Set<string>>(
+    Object.entries(follows).map(([id, list]) => [id, new Set(list)]),
+  );
+  private faults: DemoFault[] = [];
+  /** The last request seen, with its route-path headers decoded. */
+  lastRequest: { path: string; headers: Record<string, string> } | undefined;
+
+  constructor(now: () => number = Date.now) {
+    this.sessions = new SessionStore(now);
+  }
+
+  /** Answers the next `times` requests whose service path is `path` with an HTTP failure. */
+  failNext(path: string, httpStatus: number, times = 1): void {
+    this.faults.push({ path, httpStatus, remaining: times });
+  }
+
+  takeFault(path: string): number | undefined {
+    const fault = this.faults.find((f) => f.path === path && f.remaining > 0);
+    if (!fault) return undefined;
+    fault.remaining--;
+    return fault.httpStatus;
+  }
+}

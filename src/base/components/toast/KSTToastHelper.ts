@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+import { nativeToastMs, toastStore, type ToastGravity, type ToastHandle } from './toastStore';
+
+/** The kit's toasts: one-line text toasts and the blocking progress toast. */
+export class KSTToastHelper {
+  /** Shows a text toast; below 5000 ms it is the short toast, else the long one. */
+  static showText(text: string, options: { duration?: number; gravity?: ToastGravity } = {}): void {
+    const duration = options.duration ?? 1500;
+    const length = duration < 5000 ? 'short' : 'long';
+    toastStore.show({
+      kind: 'native',
+      text,
+      gravity: options.gravity ?? 'center',
+      length,
+      durationMs: nativeToastMs[length],
+    });
+  }
+
+  /**
+   * Shows the full-screen progress toast; it stays until the host's toasts are dismissed (the
+   * request tools do so when their request ends) or 1000 s pass.
+   */
+  static showProgress(): ToastHandle {
+    KSTToastHelper.dismissAllToast();
+    return toastStore.show({
+      kind: 'overlay',
+      content: createElement('div', { 'data-kst-progress': '', role: 'progressbar' }),
+      gravity: 'center',
+      durationMs: 1_000_000,
+    });
+  }
+
+  /** Dismisses every toast of the overlay toast host (native toasts run their own time). */
+  static dismissAllToast(): void {
+    toastStore.dismissAll('overlay');
+  }
+}

@@ -1,0 +1,146 @@
+import { Observable } from 'rxjs';
+
+/** One call across a channel, in either direction. */
+export interface MethodCall {
+  readonly method: string;
+  readonly arguments?: unknown;
+}
+
+/**
+ * Thrown when no host answers a method. Callers that treat an SDK as absent catch this and run
+ * their own fallback; it is never turned into a silent success.
+ */
+export class MissingPluginException extends Error {
+  constructor(
+    readonly channel: string,
+    readonly method: string,
+  ) {
+    super(`No implementation found for method ${method} on channel ${channel}`);
+    this.name = 'MissingPluginException';
+  }
+}
+
+/** A failure reported by a host that does implement the method. */
+export class PlatformException extends Error {
+  constructor(
+    readonly code: string,
+    message?: string,
+    readonly details?: unknown,
+  ) {
+    super(message ?? code);
+    this.name = 'PlatformException';
+  }
+}
+
+/** The methods a host answers: each takes the call's arguments and may answer asynchronously. */
+export type ChannelMethods = Record<string, (args: never) => unknown>;
+
+type AnyHandler = (args: unknown) => unknown;
+
+const _hosts = new Map<string, Record<string, AnyHandler>>();
+const _overrides = new Map<string, Record<string, AnyHandler>>();
+const _appHandlers = new Map<string, (call: MethodCall) => unknown>();
+const _eventHosts = new Map<string, (args: unknown) => Observable<unknown>>();
+const _eventOverrides = new Map<string, (args: unknown) => Observable<unknown>>();
+
+/**
+ * Registers the web host of a channel. The type parameter is the channel's own interface, so a
+ * host that drifts from what the app calls fails the type check.
+ */
+export function registerChannelHost<T extends ChannelMethods>(name: string, host: T): void {
+  _hosts.set(name, host as unknown as Record<string, AnyHandler>);
+}
+
+export function registerEventChannelHost<T>(name: string, host: (args: unknown) => Observable<T>) {
+  _eventHosts.set(name, host as (args: unknown) => Observable<unknown>);
+}
+
+/**
+ * Test helper: replaces the host of one channel with a fake until the returned function runs.
+ * Methods absent from the fake are missing, exactly as on a host that lacks them.
+ */
+export function mockChannelHost(
+  name: string,
+  handlers: Record<string, (args: unknown) => unknown>,
+): () => void {
+  _overrides.set(name, handlers);
+  return () => {
+    if (_overrides.get(name) === handlers) _overrides.delete(name);
+  };
+}
+
+export function mockEventChannelHost<T>(
+  name: string,
+  host: (args: unknown) => Observable<T>,
+): () => void {
+  _eventOverrides.set(name, host as (args: unknown) => Observable<unknown>);
+  return () => {
+    _eventOverrides.delete(name);
+  };
+}
+
+/** Test helper: drops every fake host. */
+export function resetChannelMocks(): void {
+  _overrides.clear();
+  _eventOverrides.clear();
+}
+
+/**
+ * Host side: calls the handler that the app set on a channel, as a native host calling into the
+ * app would. Rejects with MissingPluginException when the app set none.
+ */
+export async function invokeAppHandler(name: string, call: MethodCall): Promise<unknown> {
+  const handler = _appHandlers.get(name);
+  if (!handler) throw new MissingPluginException(name, call.method);
+  return handler(call);
+}
+
+export interface MethodChannelOptions {
+  /** An optional channel answers `undefined` for a method no host implements, instead of failing. */
+  optional?: boolean;
+}
+
+export class MethodChannel {
+  constructor(
+    readonly name: string,
+    private readonly _options: MethodChannelOptions = {},
+  ) {}
+
+  get optional(): boolean {
+    return this._options.optional === true;
+  }
+
+  async invokeMethod<R = unknown>(method: string, args?: unknown): Promise<R | undefined> {
+    const host = _overrides.get(this.name) ?? _hosts.get(this.name);
+    const handler =
+      host && Object.prototype.hasOwnProperty.call(host, method) ? host[method] : undefined;
+    if (!handler) {
+      if (this.optional) return undefined;
+      throw new MissingPluginException(this.name, method);
+    }
+    // Answer in a later turn, as a real channel does, so callers never depend on synchronous hosts.
+    await Promise.resolve();
+    return (await handler(args)) as R;
+  }
+
+  setMethodCallHandler(handler: ((call: MethodCall) => unknown) | null): void {
+    if (handler) _appHandlers.set(this.name, handler);
+    else _appHandlers.delete(this.name);
+  }
+}
+
+/** A broadcast stream from the host. */
+export class EventChannel {
+  constructor(readonly name: string) {}
+
+  receiveBroadcastStream<T = unknown>(args?: unknown): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const host = _eventOverrides.get(this.name) ?? _eventHosts.get(this.name);
+      if (!host) {
+        subscriber.error(new MissingPluginException(this.name, 'listen'));
+        return undefined;
+      }
+      return (host(args) as Observable<T>).subscribe(subscriber);
+    });
+  }
+}

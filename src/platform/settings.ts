@@ -1,0 +1,69 @@
+/**
+ * Build-time settings. Every key, id and address the app uses is read here, with the documented
+ * default where one exists; none is a literal elsewhere in the code.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(key: string, fallback = ''): string {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function _sameOriginDemoHost(): string {
+  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+  return `${origin}/demo/`;
+}
+
+function _withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const settings = {
+  /** The programme's API host; defaults to the demo service on the app's own origin. */
+  get apiHost(): string {
+    return _withSlash(read('VITE_KST_API_HOST', _sameOriginDemoHost()));
+  },
+  /** The test host, kept beside the release host and used by no request tool. */
+  get testHost(): string {
+    return _withSlash(read('VITE_KST_TEST_HOST', _sameOriginDemoHost()));
+  },
+  /** Secret shared with the device service for request signatures. */
+  get toviSignKey(): string {
+    return read('VITE_KST_TOVI_SIGN_KEY');
+  },
+  /** Crash-report address; without one reports go to the console. */
+  get crashReportDsn(): string {
+    return read('VITE_KST_CRASH_DSN');
+  },
+  get weChatAppId(): string {
+    return read('VITE_KST_WECHAT_APP_ID');
+  },
+  get weChatUniversalLink(): string {
+    return read('VITE_KST_WECHAT_UNIVERSAL_LINK');
+  },
+  /** The programme's web host (privacy page and the like). */
+  get webHost(): string {
+    return read('VITE_KST_WEB_HOST', 'https://localhost');
+  },
+  /** Application id of the main edition, sent to the store page. */
+  get mainAppId(): string {
+    return read('VITE_KST_MAIN_APP_ID', 'com.kestaron.app');
+  },
+  get appName(): string {
+    return read('VITE_KST_APP_NAME', 'kestaron');
+  },
+  get appVersion(): string {
+    return read('VITE_KST_APP_VERSION', '1.0.0');
+  },
+  /** Install channel the host reports; empty means the host has none to report. */
+  get installChannel(): string {
+    return read('VITE_KST_INSTALL_CHANNEL');
+  },
+  /** "true" or "false" forces the tablet flag; empty lets the viewport decide. */
+  get tabletOverride(): string {
+    return read('VITE_KST_TABLET');
+  },
+  get isDevelopment(): boolean {
+    return import.meta.env.DEV === true;
+  },
+};

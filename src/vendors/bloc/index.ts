@@ -1,0 +1,2 @@
+export * from './event_bus_util';
+export * from './app_events';

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { demoPrefix } from './demo/prefix';
+
+/**
+ * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
+ * it over real HTTP on its own origin. The handler module is loaded on first use: the build never
+ * needs it.
+ */
+function demoService(): Plugin {
+  const mount = (server: ViteDevServer | PreviewServer) => {
+    let listener: ((req: unknown, res: unknown) => void) | undefined;
+    server.middlewares.use(async (req, res, next) => {
+      if (!req.url?.startsWith(`${demoPrefix}/`)) return next();
+      if (!listener) {
+        const { createDemoListener } = await import('./demo/node');
+        listener = createDemoListener() as (req: unknown, res: unknown) => void;
+      }
+      listener(req, res);
+    });
+  };
+  return { name: 'kst-demo-service', configureServer: mount, configurePreviewServer: mount };
+}
+
+export default defineConfig({
+  plugins: [react(), demoService()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    manifest: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+  css: {
+    modules: { localsConvention: 'camelCaseOnly' },
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    environmentOptions: { jsdom: { url: 'http://localhost/' } },
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    testTimeout: 15000,
+  },
+});
