@@ -58,7 +58,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   communityRoutes(service, state);
   toviRoutes(service, state);
 
-  service.notFound((c) => badRequest(c, `no such endpoint: ${c.req.method} ${c.req.path}`, 404));
   root.route(demoPrefix, service);
+  // Mounted sub-apps fall through to the root's handler for unknown paths.
+  root.notFound((c) => badRequest(c, `no such endpoint: ${c.req.method} ${c.req.path}`, 404));
   return { app: root, state };
 }

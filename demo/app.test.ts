@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from './app';
+import { toviSignature, demoToviSignKey } from './tovi_service/signature';
+
+function demo() {
+  return createDemoApp();
+}
+
+async function json(response: Response) {
+  return (await response.json()) as { status: number; msg: string; data: unknown };
+}
+
+describe('demo service', () => {
+  it.each([
+    ['/demo/app/v4/mom/talk', 400, 'page'],
+    ['/demo/app/v4/mom/talk?page=x', 400, 'page'],
+    ['/demo/app/no/such/endpoint', 404, 'no such endpoint'],
+  ])('answers %s with HTTP %i and a clear message', async (path, httpStatus, words) => {
+    const response = await demo().app.request(path);
+    expect(response.status).toBe(httpStatus);
+    expect((await json(response)).msg).toContain(words);
+  });
+
+  it('tells an expired access token (403) from an unknown one (401)', async () => {
+    const { app, state } = demo();
+    const session = state.sessions.issue('10001');
+    const fresh = await json(
+      await app.request('/demo/app/user/getV2', { headers: { token: session.accessToken } }),
+    );
+    expect(fresh.status).toBe(200);
+    state.sessions.expireAccess(session.accessToken);
+    const stale = await json(
+      await app.request('/demo/app/user/getV2', { headers: { token: session.accessToken } }),
+    );
+    expect(stale.status).toBe(403);
+    const unknown = await json(
+      await app.request('/demo/app/user/getV2', { headers: { token: 'nope' } }),
+    );
+    expect(unknown.status).toBe(401);
+  });
+
+  it('rotates the token pair on refresh and refuses the old refresh token', async () => {
+    const { app, state } = demo();
+    const session = state.sessions.issue('10001');
+    const first = await json(
+      await app.request(`/demo/app/login/refreshToken/${session.refreshToken}`),
+    );
+    expect(first.status).toBe(200);
+    expect(first.data).toMatchObject({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+    });
+    const again = await json(
+      await app.request(`/demo/app/login/refreshToken/${session.refreshToken}`),
+    );
+    expect(again.status).toBe(401);
+  });
+
+  it('pages the follow feed by the follows of the logged-in user', async () => {
+    const { app, state } = demo();
+    const follower = state.sessions.issue('10001');
+    const loner = state.sessions.issue('10002');
+    const feed = await json(
+      await app.request('/demo/app/v4/mom/talk?page=3&isFollow=1', {
+        headers: { token: follower.accessToken },
+      }),
+    );
+    expect(feed.data).toMatchObject({ currentPage: 3, pageSize: 10, total: 23 });
+    expect((feed.data as { entityList: unknown[] }).entityList).toHaveLength(3);
+    const empty = await json(
+      await app.request('/demo/app/v4/mom/talk?page=1&isFollow=1', {
+        headers: { token: loner.accessToken },
+      }),
+    );
+    expect(empty.data).toMatchObject({ total: 0, entityList: [] });
+  });
+
+  it('decodes the percent-encoded route-path headers', async () => {
+    const { app, state } = demo();
+    await app.request('/demo/app/v4/mom/talk?page=1', {
+      headers: { currentPath: encodeURIComponent('search?keyword=数独') },
+    });
+    expect(state.lastRequest?.headers.currentPath).toBe('search?keyword=数独');
+  });
+
+  it('checks the device-service signature', async () => {
+    const { app, state } = demo();
+    const session = state.sessions.issue('10001');
+    const timestamp = String(Math.floor(Date.now() / 1000));
+    const headers = { token: session.accessToken };
+    const good = toviSignature(timestamp, '', demoToviSignKey());
+    const signed = await app.request(
+      `/demo/tovi-ai/mobile/home/device?timestamp=${timestamp}&signature=${good}`,
+      { headers },
+    );
+    expect((await json(signed)).status).toBe(200);
+    const forged = await app.request(
+      `/demo/tovi-ai/mobile/home/device?timestamp=${timestamp}&signature=${'0'.repeat(64)}`,
+      { headers },
+    );
+    expect(forged.status).toBe(400);
+  });
+});

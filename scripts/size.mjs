@@ -1,0 +1,38 @@
+// Prints the gzip size of the JavaScript the start page loads before any lazy route: the entry
+// chunk and, transitively, its static imports. Fails above the budget.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const budgetKb = 150;
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+if (!entry) {
+  console.error('no entry chunk in the build manifest');
+  process.exit(1);
+}
+
+const seen = new Set();
+const files = [];
+(function walk(key) {
+  const chunk = manifest[key] ?? entry;
+  if (seen.has(chunk.file)) return;
+  seen.add(chunk.file);
+  files.push(chunk.file);
+  for (const imported of chunk.imports ?? []) walk(imported);
+})(Object.keys(manifest).find((key) => manifest[key] === entry));
+
+let total = 0;
+for (const file of files) {
+  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  total += size;
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+}
+console.log(
+  `${(total / 1024).toFixed(1).padStart(8)} KB  start page JavaScript, gzip (budget ${budgetKb} KB)`,
+);
+if (total > budgetKb * 1024) {
+  console.error(`over budget by ${((total - budgetKb * 1024) / 1024).toFixed(1)} KB`);
+  process.exit(1);
+}
