@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { EventBus } from './event_bus_util';
+import {
+  CourseBLoCSectionPlayEvent,
+  KSTLoginStatusChange,
+  KSTUserStatusChange,
+} from './app_events';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('EventBus', () => {
+  it('delivers after the firing code returns, in firing order, by type', async () => {
+    const bus = new EventBus(false);
+    const seen: string[] = [];
+    bus.on(KSTLoginStatusChange).subscribe((event) => seen.push(`login ${event.isLogin}`));
+    bus.on(KSTUserStatusChange).subscribe(() => seen.push('user'));
+    bus.fire(new KSTLoginStatusChange(true));
+    bus.fire(new KSTUserStatusChange());
+    bus.fire(new KSTLoginStatusChange(false));
+    seen.push('fired');
+    await tick();
+    expect(seen).toEqual(['fired', 'login true', 'user', 'login false']);
+  });
+
+  it('does not deliver an event fired before the listener subscribed', async () => {
+    const bus = new EventBus(false);
+    bus.fire(new KSTUserStatusChange());
+    const seen: unknown[] = [];
+    bus.on().subscribe((event) => seen.push(event));
+    await tick();
+    expect(seen).toEqual([]);
+  });
+
+  it('replays the latest event to a late listener, then later ones', async () => {
+    const bus = new EventBus(true);
+    const early: string[] = [];
+    bus.on(CourseBLoCSectionPlayEvent).subscribe((event) => early.push(event.sectionId));
+    await tick();
+    expect(early).toEqual([]);
+    bus.fire(new CourseBLoCSectionPlayEvent('s1'));
+    bus.fire(new CourseBLoCSectionPlayEvent('s2'));
+    const late: string[] = [];
+    const subscription = bus
+      .on(CourseBLoCSectionPlayEvent)
+      .subscribe((e) => late.push(e.sectionId));
+    bus.fire(new CourseBLoCSectionPlayEvent('s3'));
+    await tick();
+    expect(late).toEqual(['s2', 's3']);
+    subscription.unsubscribe();
+    bus.fire(new CourseBLoCSectionPlayEvent('s4'));
+    await tick();
+    expect(late).toEqual(['s2', 's3']);
+    expect(early).toEqual(['s1', 's2', 's3', 's4']);
+  });
+});
