@@ -1,0 +1,17 @@
+import { PackageInfo } from '@/platform/PackageInfo';
+import { settings } from '@/platform/settings';
+
+function _secureOrigin(host: string): string {
+  const trimmed = host.replace(/\/+$/, '');
+  if (/^https:\/\//i.test(trimmed)) return trimmed;
+  return `https://${trimmed.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`;
+}
+
+/** Addresses shared by several pages. */
+export class CommonConsKeys {
+  /** The privacy-policy page of this application on the programme's web host. */
+  static async appPrivacy(): Promise<string> {
+    const { appName } = await PackageInfo.fromPlatform();
+    return `${_secureOrigin(settings.webHost)}/app_web/privacy${encodeURIComponent(appName)}.html`;
+  }
+}

@@ -1,0 +1,61 @@
+/**
+ * System-UI control as the host offers it: the allowed orientations and the system-bar mode. In
+ * the browser these go through the Screen Orientation and Fullscreen APIs, which may refuse (no
+ * user gesture, a desktop browser); a refusal leaves the screen as it is and is never an error.
+ */
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export type SystemUiMode = 'immersive' | 'manual';
+
+export type SystemUiOverlay = 'top' | 'bottom';
+
+type _OrientationLock = 'portrait-primary' | 'portrait' | 'landscape' | 'any';
+
+function _lockFor(orientations: readonly DeviceOrientation[]): _OrientationLock {
+  const landscape = orientations.some((o) => o.startsWith('landscape'));
+  const portrait = orientations.some((o) => o.startsWith('portrait'));
+  if (landscape && !portrait) return 'landscape';
+  if (portrait && !landscape) {
+    return orientations.every((o) => o === 'portraitUp') ? 'portrait-primary' : 'portrait';
+  }
+  return 'any';
+}
+
+async function _quietly(action: () => unknown): Promise<void> {
+  try {
+    await action();
+  } catch {
+    // The browser refused; the page keeps working in the orientation and mode it has.
+  }
+}
+
+export const SystemChrome = {
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    const orientation = (
+      globalThis.screen as
+        { orientation?: { lock?: (o: string) => Promise<void>; unlock?: () => void } } | undefined
+    )?.orientation;
+    if (!orientation) return;
+    const lock = _lockFor(orientations);
+    if (lock === 'any') {
+      await _quietly(() => orientation.unlock?.());
+      return;
+    }
+    await _quietly(() => orientation.lock?.(lock));
+  },
+
+  /** 'immersive' hides both bars (full screen); 'manual' shows the bars named in `overlays`. */
+  async setEnabledSystemUIMode(
+    mode: SystemUiMode,
+    overlays: readonly SystemUiOverlay[] = [],
+  ): Promise<void> {
+    if (typeof document === 'undefined') return;
+    const hideBars = mode === 'immersive' || overlays.length === 0;
+    if (hideBars) {
+      if (document.fullscreenElement) return;
+      await _quietly(() => document.documentElement.requestFullscreen?.({ navigationUI: 'hide' }));
+    } else if (document.fullscreenElement) {
+      await _quietly(() => document.exitFullscreen?.());
+    }
+  },
+};

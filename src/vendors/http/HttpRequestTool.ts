@@ -1,0 +1,137 @@
+import type { Subscription } from 'rxjs';
+import { KSTToastHelper } from '@/base/components/toast';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { KSTRequestUnLock, KSTUserMedalChange, kstEventBus } from '@/vendors/bloc';
+import { toviBaseUrl } from './baseUrls';
+import { HttpClient } from './HttpClient';
+import { HttpConfig } from './HttpConfig';
+import { DailyInterceptor } from './interceptors/DailyInterceptor';
+import { HeaderInterceptor } from './interceptors/HeaderInterceptor';
+import { LoggerInterceptor } from './interceptors/LoggerInterceptor';
+import { PathInterceptor } from './interceptors/PathInterceptor';
+import { QudaoInterceptor } from './interceptors/QudaoInterceptor';
+import { ToviInterceptor } from './interceptors/ToviInterceptor';
+import { isJsonObject, ResponseData } from './ResponseData';
+import { HttpError, type BaseOptions, type QueryParameters } from './types';
+
+const _networkError = '网络错误';
+
+export interface RequestParams {
+  method?: string;
+  params?: QueryParameters;
+  data?: unknown;
+  showProgress?: boolean;
+  showTip?: boolean;
+}
+
+/**
+ * The one way the app talks to a service family. Every call ends with an envelope: transport
+ * failures become {500, "网络错误"}, so callers only ever test `success`.
+ */
+export class HttpRequestTool {
+  private _baseOptions: BaseOptions | null = null;
+  private _client: HttpClient | null = null;
+  private _unlockSubscription: Subscription | null = null;
+
+  constructor(readonly config: HttpConfig) {}
+
+  async request(
+    path: string,
+    { method = 'get', params, data, showProgress = false, showTip = false }: RequestParams = {},
+  ): Promise<ResponseData> {
+    if (showProgress) KSTToastHelper.showProgress();
+    try {
+      const response = await this._getClient().fetch(path, { method, params, data });
+      let envelope: ResponseData;
+      if (response.status === 200) {
+        // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
+        if (!isJsonObject(response.data)) return this._failed(showTip);
+        envelope = ResponseData.fromJson(response.data);
+        if (envelope.status === 601) kstEventBus.fire(new KSTUserMedalChange());
+      } else {
+        envelope = new ResponseData({ status: response.status });
+      }
+      this._closeTip(showTip, envelope.message);
+      return envelope;
+    } catch (error) {
+      if (!(error instanceof HttpError)) crashReporter.report(error);
+      return this._failed(showTip);
+    }
+  }
+
+  get(
+    path: string,
+    { params, showProgress, showTip }: Omit<RequestParams, 'method' | 'data'> = {},
+  ): Promise<ResponseData> {
+    return this.request(path, { method: 'get', params, showProgress, showTip });
+  }
+
+  post(
+    path: string,
+    { data, params, showProgress, showTip }: Omit<RequestParams, 'method'> = {},
+  ): Promise<ResponseData> {
+    return this.request(path, { method: 'post', data, params, showProgress, showTip });
+  }
+
+  put(
+    path: string,
+    { data, showProgress, showTip }: Omit<RequestParams, 'method' | 'params'> = {},
+  ): Promise<ResponseData> {
+    return this.request(path, { method: 'put', data, showProgress, showTip });
+  }
+
+  /** Tests only: ends the unlock subscription of a tool that is being forgotten. */
+  dispose(): void {
+    this._unlockSubscription?.unsubscribe();
+    this._unlockSubscription = null;
+  }
+
+  private _failed(showTip: boolean): ResponseData {
+    this._closeTip(showTip, _networkError);
+    return new ResponseData({ status: 500, message: _networkError });
+  }
+
+  private _closeTip(showTip: boolean, text: string | undefined): void {
+    if (showTip && text) KSTToastHelper.showText(text);
+    KSTToastHelper.dismissAllToast();
+  }
+
+  private _getClient(): HttpClient {
+    if (!this._client) {
+      const baseOptions = this._initBaseOptions();
+      this._client = new HttpClient(baseOptions);
+      this._addInterceptor(this._client, baseOptions);
+      this._addUnLockListen(this._client);
+    }
+    return this._client;
+  }
+
+  private _initBaseOptions(): BaseOptions {
+    this._baseOptions ??= {
+      baseUrl: this.config.baseUrl,
+      connectTimeout: HttpConfig.CONNECT_TIMEOUT,
+      receiveTimeout: HttpConfig.RECEIVE_TIMEOUT,
+      sendTimeout: HttpConfig.CONNECT_TIMEOUT,
+      responseType: 'json',
+    };
+    return this._baseOptions;
+  }
+
+  private _addInterceptor(client: HttpClient, baseOptions: BaseOptions): void {
+    client.interceptors.push(
+      new QudaoInterceptor(),
+      new HeaderInterceptor(client, baseOptions, this.config),
+      new DailyInterceptor(),
+      new PathInterceptor(),
+      new LoggerInterceptor(),
+      new ToviInterceptor(toviBaseUrl),
+    );
+  }
+
+  /** A new login opens the request queue that a lost login left locked. */
+  private _addUnLockListen(client: HttpClient): void {
+    this._unlockSubscription = kstEventBus
+      .on(KSTRequestUnLock)
+      .subscribe(() => client.requestLock.unlock());
+  }
+}

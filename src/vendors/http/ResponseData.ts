@@ -1,0 +1,36 @@
+/** The reply envelope every service answers with; `success` is what callers test. */
+export class ResponseData {
+  readonly status?: number;
+  readonly message?: string;
+  readonly data?: unknown;
+
+  constructor(fields: { status?: number; message?: string; data?: unknown } = {}) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.data = fields.data;
+  }
+
+  /** 601 (a medal was earned) and 602 (a daily reward) are successes that carry extra news. */
+  get success(): boolean {
+    return this.status === 200 || this.status === 601 || this.status === 602;
+  }
+
+  static fromJson(json: unknown): ResponseData {
+    if (!isJsonObject(json)) return new ResponseData();
+    const { status, msg, data } = json;
+    return new ResponseData({
+      status:
+        typeof status === 'number' && Number.isFinite(status) ? Math.trunc(status) : undefined,
+      message: typeof msg === 'string' ? msg : undefined,
+      data: data === null ? undefined : data,
+    });
+  }
+
+  toJson(): { status: number | null; msg: string | null; data: unknown } {
+    return { status: this.status ?? null, msg: this.message ?? null, data: this.data ?? null };
+  }
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

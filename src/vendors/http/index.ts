@@ -1,0 +1,36 @@
+export { ResponseData, isJsonObject } from './ResponseData';
+export { AccessTokenModel, HttpConfig, refreshTokenKey, tokenKey } from './HttpConfig';
+export { HttpRequestTool, type RequestParams } from './HttpRequestTool';
+export { HttpClient, HttpTransport } from './HttpClient';
+export { RequestLock } from './RequestLock';
+export {
+  Interceptor,
+  type ErrorInterceptorHandler,
+  type RequestInterceptorHandler,
+  type ResponseInterceptorHandler,
+} from './Interceptor';
+export {
+  HttpError,
+  RequestOptions,
+  type BaseOptions,
+  type HttpErrorType,
+  type HttpResponse,
+  type QueryParameters,
+} from './types';
+export { QudaoInterceptor } from './interceptors/QudaoInterceptor';
+export { HeaderInterceptor } from './interceptors/HeaderInterceptor';
+export { DailyInterceptor } from './interceptors/DailyInterceptor';
+export { PathInterceptor } from './interceptors/PathInterceptor';
+export { LoggerInterceptor, type LoggerOptions } from './interceptors/LoggerInterceptor';
+export { ToviInterceptor } from './interceptors/ToviInterceptor';
+export { pathObserver, type PathObserver } from './PathObserver';
+export { httpLog } from './httpLog';
+export {
+  HttpTool,
+  developBaseUrl,
+  httpRequestTool,
+  noTokenRequestTool,
+  toviRequestTool,
+  releaseBaseUrl,
+  toviBaseUrl,
+} from './HttpTool';

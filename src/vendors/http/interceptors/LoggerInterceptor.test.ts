@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpClient } from '../HttpClient';
+import { HttpError } from '../types';
+import {
+  startLoopbackServer,
+  type LoopbackReply,
+  type LoopbackServer,
+} from '../testing/LoopbackServer';
+import { LoggerInterceptor } from './LoggerInterceptor';
+
+let server: LoopbackServer;
+let reply: LoopbackReply = { body: { status: 200 } };
+
+beforeAll(async () => {
+  server = await startLoopbackServer(() => reply);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+/** A client whose chain is only the logger, printing into the returned lines. */
+function loggedClient(enabled = true) {
+  const lines: string[] = [];
+  const client = new HttpClient({
+    baseUrl: server.url,
+    connectTimeout: 30000,
+    receiveTimeout: 30000,
+    sendTimeout: 30000,
+    responseType: 'json',
+  });
+  client.interceptors.push(new LoggerInterceptor({ print: (line) => lines.push(line), enabled }));
+  return { client, lines };
+}
+
+const secrets = ['at-secret', 'rt-secret', 'teacher-secret', 'parent-secret'];
+
+describe('request log', () => {
+  it('prints request and reply in boxes, without any credential', async () => {
+    reply = {
+      body: {
+        status: 200,
+        data: {
+          accessToken: 'at-secret',
+          refreshToken: 'rt-secret',
+          user: { name: '小雨', parentRefreshToken: 'parent-secret' },
+        },
+      },
+    };
+    const { client, lines } = loggedClient();
+    const sent = client.fetch('login/refreshToken/rt-secret', {
+      method: 'post',
+      params: { page: 1 },
+      data: { phone: '13800000000', teacherAccessToken: 'teacher-secret' },
+    });
+    await sent;
+    const text = lines.join('\n');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/╟ token:/);
+    expect(lines).toContain(`╔╣ 请求 ║ POST , 网络环境 ║ 正式`);
+    expect(lines).toContain(`║  ${server.url}login/refreshToken/***?page=1`);
+    expect(lines).toContain(`╚${'═'.repeat(90)}╝`);
+    expect(lines).toContain('╟ page: 1');
+    expect(lines).toContain('╟ phone: 13800000000');
+    expect(lines).toContain('║ {"phone":"13800000000"}');
+    expect(lines).toContain('╔╣ 响应 ║ POST ║ Status: 200 OK');
+    expect(lines).toContain('║             user: {name: 小雨}');
+  });
+
+  it('leaves the token header out of the log but not out of the request', () => {
+    const { client, lines } = loggedClient();
+    const options = client.transport.options('get', 'x', undefined, undefined, {
+      token: 'at-secret',
+      version: '1.0.0',
+    });
+    let passed: unknown;
+    client.interceptors[0].onRequest(options, {
+      next: (next) => (passed = next),
+      resolve: () => undefined,
+      reject: () => undefined,
+    });
+    expect(lines).toContain('╟ version: 1.0.0');
+    expect(lines.join('\n')).not.toContain('at-secret');
+    expect(passed).toBe(options);
+    expect(options.headers.token).toBe('at-secret');
+  });
+
+  it('wraps a 200-character value into three lines of at most 82 characters', async () => {
+    reply = { body: { note: 'x'.repeat(200), status: 200 } };
+    const { client, lines } = loggedClient();
+    await client.fetch('long', { method: 'get' });
+    const noteLines = lines.filter((line) => line.includes('xxx'));
+    expect(noteLines).toHaveLength(3);
+    expect(noteLines[0].startsWith('║         note: "x')).toBe(true);
+    const pieces = noteLines.map((line) => line.replace(/^║\s+(note: )?/, ''));
+    expect(pieces.join('')).toBe(`"${'x'.repeat(200)}"`);
+    for (const piece of pieces) expect(piece.length).toBeLessThanOrEqual(82);
+  });
+
+  it('prints an HTTP failure with its status and body, and passes it on', async () => {
+    reply = { status: 500, body: { msg: '服务暂不可用' } };
+    const { client, lines } = loggedClient();
+    await expect(client.fetch('broken', { method: 'get' })).rejects.toBeInstanceOf(HttpError);
+    expect(lines).toContain('╔╣ HttpError ║ Status: 500 Internal Server Error');
+    expect(lines).toContain('╔ badResponse');
+    expect(lines).toContain('║         msg: "服务暂不可用"');
+  });
+
+  it('prints nothing when not enabled (release builds)', async () => {
+    reply = { body: { status: 200 } };
+    const { client, lines } = loggedClient(false);
+    await client.fetch('quiet', { method: 'get' });
+    expect(lines).toEqual([]);
+  });
+});

@@ -1,0 +1,166 @@
+import { httpLog } from '../httpLog';
+import {
+  Interceptor,
+  type ErrorInterceptorHandler,
+  type RequestInterceptorHandler,
+  type ResponseInterceptorHandler,
+} from '../Interceptor';
+import { isFormData, type HttpError, type HttpResponse, type RequestOptions } from '../types';
+import { LogBox, logText } from './logBox';
+
+/** Body keys that carry credentials; they never reach the log, at any depth. */
+const _secretKeys: ReadonlySet<string> = new Set([
+  'accessToken',
+  'refreshToken',
+  'teacherAccessToken',
+  'teacherRefreshToken',
+  'parentAccessToken',
+  'parentRefreshToken',
+]);
+
+function _redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(_redact);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!_secretKeys.has(key)) out[key] = _redact(item);
+  }
+  return out;
+}
+
+/** A body already serialised may still be JSON holding a token. */
+function _redactText(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? JSON.stringify(_redact(parsed)) : text;
+  } catch {
+    return text;
+  }
+}
+
+/** The refresh token travels in the address itself. */
+function _redactAddress(uri: string): string {
+  return uri.replace(/(login\/refreshToken\/)[^/?#]*/g, '$1***');
+}
+
+function _isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface LoggerOptions {
+  /** Where the lines go; the request stack's console outlet by default. */
+  print?: (line: string) => void;
+  /** Development builds only by default. */
+  enabled?: boolean;
+}
+
+/** Prints requests, replies and failures in development builds, without any credential. */
+export class LoggerInterceptor extends Interceptor {
+  private readonly _box: LogBox;
+  private readonly _enabled: () => boolean;
+
+  constructor(options: LoggerOptions = {}) {
+    super();
+    const print = options.print;
+    this._box = new LogBox(print ?? ((line) => httpLog.print(line)));
+    this._enabled = () => options.enabled ?? httpLog.enabled;
+  }
+
+  override onRequest(options: RequestOptions, handler: RequestInterceptorHandler) {
+    if (this._enabled()) this._printRequest(options);
+    handler.next(options);
+  }
+
+  override onResponse(response: HttpResponse, handler: ResponseInterceptorHandler) {
+    if (this._enabled()) this._printResponse(response);
+    handler.next(response);
+  }
+
+  override onError(error: HttpError, handler: ErrorInterceptorHandler) {
+    if (this._enabled()) this._printError(error);
+    handler.next(error);
+  }
+
+  private _printRequest(options: RequestOptions): void {
+    const box = this._box;
+    box.boxed(
+      `请求 ║ ${options.method.toUpperCase()} , 网络环境 ║ 正式`,
+      _redactAddress(options.uri),
+    );
+    box.table(options.queryParameters, '请求参数:');
+    const headers: Record<string, unknown> = {};
+    let contentType: string | null = null;
+    for (const [name, value] of Object.entries(options.headers)) {
+      if (name.toLowerCase() === 'token') continue;
+      if (name.toLowerCase() === 'content-type') contentType = value;
+      headers[name] = value;
+    }
+    Object.assign(headers, {
+      contentType,
+      responseType: options.responseType,
+      followRedirects: options.followRedirects,
+      connectTimeout: options.connectTimeout,
+      receiveTimeout: options.receiveTimeout,
+    });
+    box.table(headers, 'Headers');
+    box.table(options.extra, 'Extras');
+    const data = options.data;
+    if (options.method.toUpperCase() === 'GET' || data === undefined || data === null) return;
+    if (isFormData(data)) {
+      const fields: Record<string, unknown> = {};
+      const files: Record<string, unknown> = {};
+      for (const [name, value] of data.entries()) {
+        if (_secretKeys.has(name)) continue;
+        if (typeof value === 'string') fields[name] = value;
+        else files[name] = value.name;
+      }
+      // The browser picks the boundary only when it sends the form.
+      box.table({ ...fields, ...files }, 'Form data | ');
+    } else if (_isMap(data)) {
+      const safe = _redact(data) as Record<string, unknown>;
+      box.table(safe, 'Body');
+      box.block(JSON.stringify(safe));
+    } else {
+      box.block(typeof data === 'string' ? _redactText(data) : JSON.stringify(_redact(data)));
+    }
+  }
+
+  private _printResponse(response: HttpResponse): void {
+    const box = this._box;
+    box.boxed(
+      `响应 ║ ${response.requestOptions.method.toUpperCase()} ║ Status: ${response.status} ${response.statusMessage}`,
+      _redactAddress(response.requestOptions.uri),
+    );
+    const headers: Record<string, string> = {};
+    for (const [name, values] of Object.entries(response.headers)) {
+      if (name.toLowerCase() !== 'token') headers[name] = logText(values);
+    }
+    box.table(headers, 'Headers');
+    box.line('╔ Body');
+    box.line('║');
+    box.body(_redact(response.data));
+    box.line('║');
+    box.rule();
+  }
+
+  private _printError(error: HttpError): void {
+    const box = this._box;
+    const response = error.response;
+    if (response) {
+      box.boxed(
+        `${error.name} ║ Status: ${response.status} ${response.statusMessage}`,
+        _redactAddress(error.requestOptions.uri),
+      );
+      if (response.data !== undefined) {
+        box.line(`╔ ${error.type}`);
+        box.line('║');
+        box.body(_redact(response.data));
+        box.line('║');
+      }
+      box.rule();
+      box.line('');
+      return;
+    }
+    box.boxed(`${error.name} ║ ${error.type}`, error.message);
+  }
+}
