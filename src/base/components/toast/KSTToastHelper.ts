@@ -1,4 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { KSTProgressToast } from './KSTProgressToast';
+import { KSTToastHost } from './KSTToastHost';
 import { nativeToastMs, toastStore, type ToastGravity, type ToastHandle } from './toastStore';
 
 /** The kit's toasts: one-line text toasts and the blocking progress toast. */
@@ -24,10 +26,15 @@ export class KSTToastHelper {
     KSTToastHelper.dismissAllToast();
     return toastStore.show({
       kind: 'overlay',
-      content: createElement('div', { 'data-kst-progress': '', role: 'progressbar' }),
+      content: createElement(KSTProgressToast),
       gravity: 'center',
       durationMs: 1_000_000,
     });
+  }
+
+  /** The app-wide toast host around the application view, placed once by the root view. */
+  static initialize(child: ReactNode): ReactNode {
+    return createElement(KSTToastHost, null, child);
   }
 
   /** Dismisses every toast of the overlay toast host (native toasts run their own time). */

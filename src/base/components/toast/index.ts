@@ -1,2 +1,3 @@
 export * from './toastStore';
 export * from './KSTToastHelper';
+export * from './KSTToastHost';

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import styles from './LottieView.module.css';
+
+export interface LottieViewProps {
+  /** A Lottie JSON file under the app's public folder, e.g. "assets/loading_new/data.json". */
+  src: string;
+  width: number;
+  height: number;
+  loop?: boolean;
+  className?: string;
+}
+
+/** Environments without SVG geometry (jsdom) cannot lay out an animation; they keep the box. */
+function _canAnimate(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof SVGGraphicsElement !== 'undefined' &&
+    typeof SVGGraphicsElement.prototype.getBBox === 'function'
+  );
+}
+
+/**
+ * Plays a vector animation in a box of the given size. The player is fetched on first use so it
+ * stays out of the start-up bundle; until it has loaded, or if it cannot, the box stays empty.
+ */
+export function LottieView({ src, width, height, loop = true, className }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container || !_canAnimate()) return undefined;
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (cancelled) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          path: `${import.meta.env.BASE_URL}${src.replace(/^\/+/, '')}`,
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch(() => {
+        // Without the player the box stays empty; a missing animation is not worth a failure.
+      });
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [src, loop]);
+
+  return (
+    <div
+      ref={box}
+      className={className ? `${styles.lottieView} ${className}` : styles.lottieView}
+      style={{ width, height }}
+      aria-hidden="true"
+      data-lottie-src={src}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export * from './ScreenUtil';
+export * from './Adapter';

@@ -1,0 +1,6 @@
+export * from './constants';
+export * from './RefreshController';
+export * from './KSTRefresher';
+export * from './KSTRefresherHeader';
+export * from './KSTRefresherFooter';
+export * from './KSTRefresherConfig';

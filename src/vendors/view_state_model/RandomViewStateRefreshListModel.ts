@@ -1,0 +1,81 @@
+import { RefreshController } from '@/vendors/refresh/RefreshController';
+import type { BasePageModel } from './BasePageModel';
+import { debugPrint } from './_debugPrint';
+import { errorText } from './_describeError';
+import { hasMorePages, stackOf } from './_paging';
+import { ViewStateModel } from './ViewStateModel';
+
+/**
+ * A paged list that starts at a page its subclass chooses (set `startPageNum`, and `endless`,
+ * before each refresh). An endless list never reports its end.
+ */
+export abstract class RandomViewStateRefreshListModel<T> extends ViewStateModel {
+  startPageNum = 1;
+  list: T[] = [];
+  total = 0;
+  endless = true;
+  readonly refreshController = new RefreshController();
+  currentPageNum = 1;
+
+  abstract loadData(pageNum: number): Promise<BasePageModel<T>>;
+
+  async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
+    try {
+      this.currentPageNum = this.startPageNum;
+      const page = await this.loadData(this.currentPageNum);
+      // An empty page ends the refresh in both forms: a header left refreshing would never let
+      // the user pull again.
+      this.refreshController.refreshCompleted();
+      if (page.entityList.length === 0) {
+        if (!this.endless) this.list = [];
+        this.setEmpty();
+      } else {
+        this.list = [...page.entityList];
+        this.total = page.total;
+        this._afterPage(page);
+        this.setIdle();
+      }
+      this.notifyListeners();
+      return page.entityList;
+    } catch (error) {
+      if (options.init === true) this.list = [];
+      this.refreshController.refreshFailed();
+      this.setError(error, stackOf(error));
+      return undefined;
+    }
+  }
+
+  async loadMore(): Promise<T[] | undefined> {
+    this.currentPageNum += 1;
+    try {
+      const page = await this.loadData(this.currentPageNum);
+      if (page.entityList.length === 0) {
+        this.currentPageNum -= 1;
+        this.refreshController.loadNoData();
+        return page.entityList;
+      }
+      this.list = [...this.list, ...page.entityList];
+      this._afterPage(page);
+      this.notifyListeners();
+      return page.entityList;
+    } catch (error) {
+      this.currentPageNum -= 1;
+      this.refreshController.loadFailed();
+      debugPrint(`error--->\n${errorText(error)}`);
+      debugPrint(`statck--->\n${stackOf(error) ?? ''}`);
+      return undefined;
+    }
+  }
+
+  /** The list starts mid-way, so the items through this page count, not the items held. */
+  private _afterPage(page: BasePageModel<T>): void {
+    const through = (this.currentPageNum - 1) * page.pageSize + page.entityList.length;
+    if (this.endless || hasMorePages(through, page)) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+}
