@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { demoPrefix } from './demo/prefix';
+import { demoPrefix } from './demo/prefix.ts';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -15,7 +15,7 @@ function demoService(): Plugin {
     server.middlewares.use(async (req, res, next) => {
       if (!req.url?.startsWith(`${demoPrefix}/`)) return next();
       if (!listener) {
-        const { createDemoListener } = await import('./demo/node');
+        const { createDemoListener } = await import('./demo/node.ts');
         listener = createDemoListener() as (req: unknown, res: unknown) => void;
       }
       listener(req, res);

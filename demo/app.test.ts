@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createDemoApp } from './app';
-import { toviSignature, demoToviSignKey } from './tovi_service/signature';
+import { createDemoApp } from './app.ts';
+import { toviSignature, demoToviSignKey } from './tovi_service/signature.ts';
 
 function demo() {
   return createDemoApp();

@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { badRequest } from './envelope';
-import { demoPrefix } from './prefix';
-import { DemoState } from './state';
-import { communityRoutes } from './app_service/community';
-import { loginRoutes } from './app_service/login';
-import { userRoutes } from './app_service/user';
-import { toviRoutes } from './tovi_service/device';
+import { badRequest } from './envelope.ts';
+import { demoPrefix } from './prefix.ts';
+import { DemoState } from './state.ts';
+import { communityRoutes } from './app_service/community.ts';
+import { loginRoutes } from './app_service/login.ts';
+import { userRoutes } from './app_service/user.ts';
+import { toviRoutes } from './tovi_service/device.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;

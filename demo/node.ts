@@ -1,7 +1,7 @@
 import { getRequestListener, serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { createDemoApp, type DemoOptions } from './app';
-import type { DemoState } from './state';
+import { createDemoApp, type DemoOptions } from './app.ts';
+import type { DemoState } from './state.ts';
 
 /** A Node request listener for mounting the demo on the dev and preview servers. */
 export function createDemoListener(options: DemoOptions = {}) {

@@ -1,5 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { fail } from './envelope';
+import { fail } from './envelope.ts';
 
 /**
  * Login sessions of the demo service: opaque access and refresh tokens with expiries, the way the

@@ -1,7 +1,7 @@
-import users from './fixtures/users.json';
-import posts from './fixtures/community_posts.json';
-import follows from './fixtures/follows.json';
-import { SessionStore } from './sessions';
+import users from './fixtures/users.json' with { type: 'json' };
+import posts from './fixtures/community_posts.json' with { type: 'json' };
+import follows from './fixtures/follows.json' with { type: 'json' };
+import { SessionStore } from './sessions.ts';
 
 export type DemoUser = (typeof users)[number];
 export type DemoPost = (typeof posts)[number];

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { badRequest, intQuery, ok, page } from '../envelope';
-import type { DemoState } from '../state';
+import { badRequest, intQuery, ok, page } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
 
 const pageSize = 10;
 

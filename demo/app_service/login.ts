@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { fail, ok } from '../envelope';
-import type { DemoState } from '../state';
+import { fail, ok } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
 
 /** Login family of the application service ("app/login/…"). */
 export function loginRoutes(app: Hono, state: DemoState): void {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
-import { fail, ok } from '../envelope';
-import { requireLogin, type AuthEnv } from '../sessions';
-import type { DemoState } from '../state';
+import { fail, ok } from '../envelope.ts';
+import { requireLogin, type AuthEnv } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
 
 /** User family of the application service ("app/user/…"). */
 export function userRoutes(app: Hono, state: DemoState): void {

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
-import { ok } from '../envelope';
-import { requireLogin } from '../sessions';
-import type { DemoState } from '../state';
-import { requireToviSignature } from './signature';
+import { ok } from '../envelope.ts';
+import { requireLogin } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+import { requireToviSignature } from './signature.ts';
 
 /** The companion device's AI service ("tovi-ai/…"); every request is signed. */
 export function toviRoutes(app: Hono, state: DemoState): void {

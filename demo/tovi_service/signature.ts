@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { MiddlewareHandler } from 'hono';
-import { badRequest } from '../envelope';
+import { badRequest } from '../envelope.ts';
 
 /** Demo signing key of the device service; the app's setting carries the same value. */
 export function demoToviSignKey(): string {
