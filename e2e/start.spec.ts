@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up and navigation', () => {
+  test('starts at "/" with the root page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page).toHaveTitle('柯斯塔');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
+  });
+
+  test('shows the not-found page for an unknown route, whose back button returns to the root', async ({
+    page,
+  }) => {
+    await page.goto('/#/no/such/route');
+    await expect(page.getByRole('heading', { name: '出错啦' })).toBeVisible();
+    await expect(page.getByText('功能正在努力开发当中 敬请期待')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '出错啦' })).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
+  });
+
+  test('pushes a typed hash and pops it with the browser back button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await page.evaluate(() => {
+      location.hash = '#/abc';
+    });
+    await expect(page.getByRole('heading', { name: '出错啦' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '出错啦' })).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^(#\/)?$/);
+  });
+});

@@ -1,0 +1,90 @@
+import { createElement } from 'react';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/router';
+import { AllOrderRouter, ShopRouters } from '@/business/shop';
+import { DistributionRouter } from '@/business/distribution';
+import { CourseRoute, setCourseSectionTapHook } from '@/course';
+import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
+import { CommunityRoutes } from '@/app/pages/community';
+import { BabyRouters } from '@/app/pages/baby_manager';
+import { VerifyAuthenticityRouter } from '@/app/pages/verify_authenticity';
+import { AiThinkingRouter, ZListenRouter } from '@/app/pages/ai';
+import { MessageRoutes } from '@/app/pages/message';
+import { DailyBonusRoute } from '@/app/pages/daily_bonus';
+import { CommonPageRouter } from '@/app/pages/common';
+import { Community2Router } from '@/app/pages/community2';
+import { Course2Router } from '@/app/pages/course';
+import { QnaRouters } from '@/app/pages/qna';
+import { FollowRoutes } from '@/app/pages/follow';
+import { GameRoutes } from '@/app/pages/game';
+import { HomeRouter } from '@/app/pages/home';
+import { ScreenAdRoute } from '@/app/pages/ad';
+import { InviteRewardRoute } from '@/app/pages/invite';
+import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
+import { ToviRouter } from '@/app/pages/tovi';
+import { AppRouters } from './routes/AppRouters';
+import { KSTWeiXinConfig } from './KSTWeiXinConfig';
+
+/**
+ * Limits for decoded pictures. The browser keeps the pictures themselves; views that hold decoded
+ * images of their own (the picture browser, the pre-cache) read these bounds.
+ */
+export const imageCache = {
+  maximumSize: 1000,
+  maximumSizeBytes: 100 << 20,
+};
+
+/** The route modules in their registration order. */
+export function routeModules(): KSTIRouterProvider[] {
+  return [
+    new AppRouters(),
+    new ShopRouters(),
+    new CommunityRoutes(),
+    new DistributionRouter(),
+    new AllOrderRouter(),
+    new BabyRouters(),
+    new VerifyAuthenticityRouter(),
+    new AiThinkingRouter(),
+    new ZListenRouter(),
+    new MessageRoutes(),
+    new CourseRoute(),
+    new DailyBonusRoute(),
+    new CommonPageRouter(),
+    new Community2Router(),
+    new Course2Router(),
+    new QnaRouters(),
+    new FollowRoutes(),
+    new GameRoutes(),
+    new HomeRouter(),
+    new ScreenAdRoute(),
+    new InviteRewardRoute(),
+    new StudyPlanRouters(),
+    new StudyPlanRoutes(),
+    ToviRouter.shared,
+  ];
+}
+
+export class KSTConfig {
+  /** Completes once the preference store has loaded. */
+  static async setupApp(): Promise<void> {
+    await SpUtil.getInstance();
+    KSTWeiXinConfig.initalizePlatform();
+    // Sections do nothing when tapped until the course centre provides the player that plays them.
+    setCourseSectionTapHook(undefined);
+  }
+
+  /** Builds the route table; every module is registered before the first view is built. */
+  static setupRouter(): void {
+    setKstRouter(
+      KSTRouters.initRoutes(routeModules(), {
+        notFound: () => createElement(KSTRouterNotFoundWidget),
+      }),
+    );
+  }
+
+  /** Bounds the image cache to 20 pictures and 64 MiB. */
+  static setupCacheImage(): void {
+    imageCache.maximumSize = 20;
+    imageCache.maximumSizeBytes = 64 << 20;
+  }
+}

@@ -1,0 +1,106 @@
+import type { NavigatorObserver, RouteLike } from '@/toolkit/navigator';
+import { settings } from '@/platform/settings';
+import { crashReporter, type CrashReportBackend } from '@/vendors/config/crashReporter';
+
+/** Options of the reporting client; the address comes from the settings. */
+export interface CrashReportOptions {
+  dsn: string;
+  tracesSampleRate: number;
+}
+
+export const crashReportOptions = (): CrashReportOptions => ({
+  dsn: settings.crashReportDsn,
+  tracesSampleRate: 1.0,
+});
+
+/**
+ * The path of a route text, without its query: queries can carry codes and ids that have no
+ * business in an error report.
+ */
+function _routePath(route: RouteLike | null): string {
+  const name = route?.settings.name;
+  if (!name) return '(unnamed)';
+  const at = name.indexOf('?');
+  return at < 0 ? name : name.slice(0, at);
+}
+
+/** Records every route change as a navigation breadcrumb of the next report. */
+export const crashNavigatorObserver: NavigatorObserver = {
+  didPush: (route, previous) =>
+    crashReporter.breadcrumb(`push ${_routePath(route)} (from ${_routePath(previous)})`),
+  didPop: (route, previous) =>
+    crashReporter.breadcrumb(`pop ${_routePath(route)} (to ${_routePath(previous)})`),
+  didRemove: (route) => crashReporter.breadcrumb(`remove ${_routePath(route)}`),
+  didReplace: ({ newRoute, oldRoute }) =>
+    crashReporter.breadcrumb(`replace ${_routePath(oldRoute)} with ${_routePath(newRoute)}`),
+};
+
+/**
+ * The reporting client, fetched only when an address is set so that builds without one never
+ * load it. Its own global handlers stay off: the runner wrapper reports those errors once.
+ */
+async function _loadClient(options: CrashReportOptions): Promise<CrashReportBackend> {
+  const client = await import('@sentry/browser');
+  client.init({
+    dsn: options.dsn,
+    tracesSampleRate: options.tracesSampleRate,
+    integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+  });
+  return {
+    captureException: (error, stack) =>
+      client.captureException(error, stack ? { extra: { stack } } : undefined),
+    addBreadcrumb: (message, category) => client.addBreadcrumb({ message, category }),
+  };
+}
+
+/** Starts the reporting client: the real one with an address, the console without. */
+export async function startCrashReporting(
+  options: CrashReportOptions = crashReportOptions(),
+  loadClient: (options: CrashReportOptions) => Promise<CrashReportBackend> = _loadClient,
+): Promise<void> {
+  if (!options.dsn) {
+    crashReporter.setBackend(null);
+    return;
+  }
+  try {
+    crashReporter.setBackend(await loadClient(options));
+  } catch (error) {
+    crashReporter.setBackend(null);
+    crashReporter.report(error);
+  }
+}
+
+/**
+ * Runs the application runner with every uncaught error and unhandled rejection going to the
+ * crash reporter; none is shown to the user. Returns the function that removes the handlers.
+ */
+export async function runGuarded(
+  runner: () => Promise<void> | void,
+  target: Window = window,
+): Promise<() => void> {
+  const onError = (event: ErrorEvent) => crashReporter.report(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => crashReporter.report(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  try {
+    await runner();
+  } catch (error) {
+    crashReporter.report(error);
+  }
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** Starts the reporting client with its options and hands it the application runner. */
+export async function startCrashReporter(runner: () => Promise<void> | void): Promise<void> {
+  await startCrashReporting();
+  await runGuarded(runner);
+}
+
+/** The crash reporter's surface for the rest of the app. */
+export const AppCrashReporter = {
+  report: (error: unknown, stack?: string) => crashReporter.report(error, stack),
+  navigatorObserver: crashNavigatorObserver,
+};

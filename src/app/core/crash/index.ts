@@ -1,0 +1,9 @@
+export {
+  AppCrashReporter,
+  crashNavigatorObserver,
+  crashReportOptions,
+  runGuarded,
+  startCrashReporter,
+  startCrashReporting,
+  type CrashReportOptions,
+} from './CrashReporter';

@@ -1,0 +1,27 @@
+import { MethodChannel } from '@/platform/MethodChannel';
+import { applicationChannelName } from '@/platform/hosts/applicationHost';
+
+let _isPad = false;
+
+/** The app-wide tablet flag: false until the host answers, rewritten by the root pages. */
+export const isPad = {
+  get(): boolean {
+    return _isPad;
+  },
+  set(value: boolean): void {
+    _isPad = value;
+  },
+};
+
+/**
+ * Asks the host whether this is a tablet. A failed query or an answer that is not a boolean
+ * means a phone, the flag's starting value, so start-up always goes on.
+ */
+export async function queryDeviceIsPad(): Promise<boolean> {
+  try {
+    const answer = await new MethodChannel(applicationChannelName).invokeMethod('DeviceInfo');
+    return answer === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@/toolkit/navigator';
+import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
+import { KSTConfig } from '../KSTConfig';
+import { isPad } from '../isPad';
+import RootPadPage from '@/app/pages/root/RootPadPage';
+import RootPhonePage from '@/app/pages/root/RootPhonePage';
+
+function mountApp() {
+  KSTConfig.setupRouter();
+  render(
+    <Navigator
+      navigatorKey={KSTNavigatorUtil.navigatorKey}
+      onGenerateRoute={(settings, nav) => kstRouter.generator(settings, nav)}
+      initialRoute="/"
+    />,
+  );
+  return KSTNavigatorUtil.navigatorKey.currentState!;
+}
+
+afterEach(() => isPad.set(false));
+
+describe('route table', () => {
+  it('registers the 24 route modules in their order', () => {
+    KSTConfig.setupRouter();
+    expect(KSTRouters.routerList.map((m) => m.constructor.name)).toEqual([
+      'AppRouters',
+      'ShopRouters',
+      'CommunityRoutes',
+      'DistributionRouter',
+      'AllOrderRouter',
+      'BabyRouters',
+      'VerifyAuthenticityRouter',
+      'AiThinkingRouter',
+      'ZListenRouter',
+      'MessageRoutes',
+      'CourseRoute',
+      'DailyBonusRoute',
+      'CommonPageRouter',
+      'Community2Router',
+      'Course2Router',
+      'QnaRouters',
+      'FollowRoutes',
+      'GameRoutes',
+      'HomeRouter',
+      'ScreenAdRoute',
+      'InviteRewardRoute',
+      'StudyPlanRouters',
+      'StudyPlanRoutes',
+      'ToviRouter',
+    ]);
+  });
+
+  it('keeps one shared companion-device module across builds of the table', () => {
+    KSTConfig.setupRouter();
+    const first = KSTRouters.routerList[23];
+    const firstShop = KSTRouters.routerList[1];
+    KSTConfig.setupRouter();
+    expect(KSTRouters.routerList[23]).toBe(first);
+    expect(KSTRouters.routerList[1]).not.toBe(firstShop);
+  });
+
+  it.each([
+    [true, 'root-pad-page'],
+    [false, 'root-phone-page'],
+  ])('route "/" with isPad %s opens %s', async (pad, testId) => {
+    isPad.set(pad);
+    mountApp();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [RootPadPage, true],
+    [RootPhonePage, false],
+  ])('%o writes the tablet flag of its own layout when it builds', (Page, pad) => {
+    isPad.set(!pad);
+    render(<Page />);
+    expect(isPad.get()).toBe(pad);
+  });
+});
+
+describe('not-found page', () => {
+  it.each(['no/such/route', 'no/such/route?id=1&from=push', '/user/settings'])(
+    'shows "出错啦" with the under-development placeholder for %j, and goes back',
+    async (text) => {
+      const user = userEvent.setup();
+      const nav = mountApp();
+      await screen.findByTestId('root-phone-page');
+      act(() => {
+        void KSTNavigatorUtil.navigateTo(nav, text, { transition: 'none' });
+      });
+      expect(screen.getByRole('heading', { name: '出错啦' })).toHaveStyle({
+        color: '#161616',
+        fontSize: '18px',
+      });
+      expect(screen.getByText('功能正在努力开发当中 敬请期待')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+      await user.click(screen.getByRole('button', { name: '返回' }));
+      expect(nav.routes).toHaveLength(1);
+      expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
+    },
+  );
+
+  it('does nothing on back at the first route', async () => {
+    const user = userEvent.setup();
+    KSTConfig.setupRouter();
+    render(
+      <Navigator
+        onGenerateRoute={(settings, nav) => kstRouter.generator(settings, nav)}
+        initialRoute="missing"
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.getByRole('heading', { name: '出错啦' })).toBeInTheDocument();
+  });
+});

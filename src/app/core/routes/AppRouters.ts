@@ -1,0 +1,14 @@
+import { createElement } from 'react';
+import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { viewHandler } from '@/vendors/router';
+import { RootPadPage, RootPhonePage } from '@/app/pages/root';
+import { isPad } from '../isPad';
+
+/** The application's own routes. */
+export class AppRouters implements KSTIRouterProvider {
+  initRouter(router: KSTRouter): void {
+    router.define('/', {
+      handler: viewHandler(() => createElement(isPad.get() ? RootPadPage : RootPhonePage)),
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { ScreenAdRoute } from './ScreenAdRoute';

@@ -1,0 +1,2 @@
+export { AiThinkingRouter } from './ai_thinking/AiThinkingRouter';
+export { ZListenRouter } from './z_ting/ZListenRouter';

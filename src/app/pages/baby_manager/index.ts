@@ -1,0 +1,1 @@
+export { BabyRouters } from './BabyRouters';

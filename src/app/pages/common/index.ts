@@ -1,0 +1,1 @@
+export { CommonPageRouter } from './CommonPageRouter';

@@ -1,0 +1,1 @@
+export { CommunityRoutes } from './CommunityRoutes';

@@ -1,0 +1,1 @@
+export { Community2Router } from './Community2Router';

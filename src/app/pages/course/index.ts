@@ -1,0 +1,1 @@
+export { Course2Router } from './Course2Router';

@@ -1,0 +1,1 @@
+export { DailyBonusRoute } from './DailyBonusRoute';

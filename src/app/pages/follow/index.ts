@@ -1,0 +1,1 @@
+export { FollowRoutes } from './FollowRoutes';

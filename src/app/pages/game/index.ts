@@ -1,0 +1,1 @@
+export { GameRoutes } from './GameRoutes';

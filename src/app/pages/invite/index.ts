@@ -1,0 +1,1 @@
+export { InviteRewardRoute } from './InviteRewardRoute';

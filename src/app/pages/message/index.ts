@@ -1,0 +1,1 @@
+export { MessageRoutes } from './MessageRoutes';

@@ -1,0 +1,1 @@
+export { QnaRouters } from './QnaRouters';

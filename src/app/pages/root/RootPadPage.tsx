@@ -1,0 +1,13 @@
+import { isPad } from '@/app/core/isPad';
+import { RootTopArea } from './RootTopArea';
+import styles from './RootPage.module.css';
+
+/** The tablet root page. */
+export default function RootPadPage() {
+  isPad.set(true);
+  return (
+    <div className={styles.page} data-testid="root-pad-page">
+      <RootTopArea />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { StudyPlanRouters } from './StudyPlanRouters';
+export { StudyPlanRoutes } from './StudyPlanRoutes';

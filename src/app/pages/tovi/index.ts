@@ -1,0 +1,1 @@
+export { ToviRouter } from './ToviRouter';

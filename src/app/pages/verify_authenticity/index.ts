@@ -1,0 +1,1 @@
+export { VerifyAuthenticityRouter } from './VerifyAuthenticityRouter';

@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { KSTPlaceType, kstPlaceConfigs } from './KSTPlaceType';
+import styles from './KSTPlaceHolderWidget.module.css';
+
+export interface KSTPlaceHolderWidgetProps {
+  /** A picture name in "assets/place" (such as "place_net_empty"). */
+  image: string;
+  /** Empty or absent shows no message. */
+  message?: string;
+  messageStyle?: CSSProperties;
+  /** Empty or absent shows no button. */
+  buttonText?: string;
+  onTap?: () => void;
+}
+
+/** The picture of a place name, from the kit's assets. */
+export function placeImageUrl(image: string): string {
+  return `${import.meta.env.BASE_URL}assets/place/${image}.png`;
+}
+
+/** The empty-state view: a picture, an optional message and an optional outlined button. */
+export function KSTPlaceHolderWidget({
+  image,
+  message = '',
+  messageStyle,
+  buttonText = '',
+  onTap,
+}: KSTPlaceHolderWidgetProps) {
+  return (
+    <div className={styles.place}>
+      <div className={styles.column}>
+        <img className={styles.picture} src={placeImageUrl(image)} alt="" />
+        {message !== '' ? (
+          <p className={styles.message} style={messageStyle}>
+            {message}
+          </p>
+        ) : null}
+        {buttonText !== '' ? (
+          <button type="button" className={styles.button} onClick={() => onTap?.()}>
+            {buttonText}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The empty-state view of one kind; a kind without a button ignores the callback. */
+export function kstBuildPlaceWidget(kind: KSTPlaceType, options: { onTap?: () => void } = {}) {
+  const config = kstPlaceConfigs[kind];
+  return (
+    <KSTPlaceHolderWidget
+      image={config.image}
+      message={config.message}
+      buttonText={config.buttonText}
+      onTap={options.onTap}
+    />
+  );
+}

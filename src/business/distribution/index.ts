@@ -1,0 +1,1 @@
+export { DistributionRouter } from './DistributionRouter';

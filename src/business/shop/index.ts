@@ -1,0 +1,3 @@
+export { ShopRouters } from './routers/ShopRouters';
+export { GroupBuyRoutes } from './routers/GroupBuyRoutes';
+export { AllOrderRouter } from './pages/course/AllOrderRouter';

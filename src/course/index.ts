@@ -1,0 +1,6 @@
+export { CourseRoute } from './routes/CourseRoute';
+export {
+  courseSectionTapHook,
+  setCourseSectionTapHook,
+  type CourseSectionTapHook,
+} from './courseSectionTapHook';

@@ -1,0 +1,10 @@
+import { registerApplicationHost } from './applicationHost';
+import { registerPushHost } from './pushHost';
+import { registerWeChatHost } from './weChatHost';
+
+/** Registers the web hosts of the channels the shell calls at start-up. */
+export function registerShellHosts(): void {
+  registerApplicationHost();
+  registerPushHost();
+  registerWeChatHost();
+}

@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import type { RouteLike, RouteSettings } from './types';
+import type { NavigatorState } from './NavigatorState';
+
+/** How a page route enters and leaves: 'native' is the iOS-style slide from the right. */
+export type PageTransition = 'native' | 'fade' | 'inFromBottom' | 'none';
+
+/** What a back press does to a route: pop it, keep it, or hand the press on (first route). */
+export type RoutePopDisposition = 'pop' | 'doNotPop' | 'bubble';
+
+export const defaultTransitionDuration = 250;
+
+let _nextRouteId = 1;
+
+/**
+ * One entry of a navigator's stack. `popped` completes with the value the route is popped with,
+ * or undefined when it is removed without one.
+ */
+export abstract class Route<T = unknown> implements RouteLike {
+  readonly id = _nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly popped: Promise<T | undefined>;
+  // Typed loosely so that a route of any result type fits a stack of Route<unknown>.
+  private _resolve!: (value: unknown) => void;
+  private _navigator: NavigatorState | null = null;
+  private _completed = false;
+
+  constructor(settings: RouteSettings = {}) {
+    this.settings = settings;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this._resolve = resolve as (value: unknown) => void;
+    });
+  }
+
+  /** Whether the route hides everything below it once it has fully entered. */
+  abstract get opaque(): boolean;
+
+  abstract get transition(): PageTransition;
+
+  abstract get transitionDuration(): number;
+
+  /** The content of the route; called when the navigator renders it. */
+  abstract buildPage(): ReactNode;
+
+  /**
+   * True while the route would consume a pop itself (a local history entry such as an open
+   * drawer); pop-to-root treats such a route as not yet settled.
+   */
+  get willHandlePopInternally(): boolean {
+    return false;
+  }
+
+  /** Asked on a system back press (browser back, the top bar's back button). */
+  willPop(): RoutePopDisposition {
+    return this.isFirst ? 'bubble' : 'pop';
+  }
+
+  get navigator(): NavigatorState | null {
+    return this._navigator;
+  }
+
+  get isActive(): boolean {
+    return this._navigator !== null && this._navigator.routes.includes(this);
+  }
+
+  get isCurrent(): boolean {
+    return this._navigator !== null && this._navigator.currentRoute === this;
+  }
+
+  get isFirst(): boolean {
+    return this._navigator !== null && this._navigator.routes[0] === this;
+  }
+
+  /** @internal the navigator adopts the route when it enters the stack. */
+  _install(navigator: NavigatorState): void {
+    if (this._navigator || this._completed) {
+      throw new Error('A route can be pushed only once');
+    }
+    this._navigator = navigator;
+  }
+
+  /** @internal the navigator completes the route when it leaves the stack. */
+  _complete(result: unknown): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._resolve(result);
+  }
+}
+
+export interface PageRouteOptions {
+  builder: () => ReactNode;
+  settings?: RouteSettings;
+  transition?: PageTransition;
+  transitionDuration?: number;
+  /** Shown as a full-screen dialog (enters from the bottom unless a transition is given). */
+  fullscreenDialog?: boolean;
+}
+
+/** A full page: opaque, so the pages below it are hidden (but kept) once it has entered. */
+export class PageRoute<T = unknown> extends Route<T> {
+  private readonly _builder: () => ReactNode;
+  private readonly _transition: PageTransition;
+  private readonly _duration: number;
+  readonly fullscreenDialog: boolean;
+
+  constructor(options: PageRouteOptions) {
+    super(options.settings);
+    this._builder = options.builder;
+    this.fullscreenDialog = options.fullscreenDialog === true;
+    this._transition = options.transition ?? (this.fullscreenDialog ? 'inFromBottom' : 'native');
+    this._duration = options.transitionDuration ?? defaultTransitionDuration;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+
+  get transition(): PageTransition {
+    return this._transition;
+  }
+
+  get transitionDuration(): number {
+    return this._transition === 'none' ? 0 : this._duration;
+  }
+
+  buildPage(): ReactNode {
+    return this._builder();
+  }
+}
+
+export interface PopupRouteOptions {
+  builder: () => ReactNode;
+  settings?: RouteSettings;
+  /** CSS colour of the barrier under the content; undefined draws no barrier tint. */
+  barrierColor?: string;
+  /** A tap on the barrier pops the route. */
+  barrierDismissible?: boolean;
+  /** True refuses a system back press, so only the code that opened the popup closes it. */
+  refusesSystemPop?: boolean;
+  transition?: PageTransition;
+  transitionDuration?: number;
+}
+
+/**
+ * A dialog or bottom sheet: not opaque, so the page under it stays visible. The barrier fades
+ * with the route's duration even when the content has no transition of its own.
+ */
+export class PopupRoute<T = unknown> extends Route<T> {
+  private readonly _builder: () => ReactNode;
+  private readonly _transition: PageTransition;
+  private readonly _duration: number;
+  readonly barrierColor: string | undefined;
+  readonly barrierDismissible: boolean;
+  readonly refusesSystemPop: boolean;
+
+  constructor(options: PopupRouteOptions) {
+    super(options.settings);
+    this._builder = options.builder;
+    this.barrierColor = options.barrierColor;
+    this.barrierDismissible = options.barrierDismissible === true;
+    this.refusesSystemPop = options.refusesSystemPop === true;
+    this._transition = options.transition ?? 'fade';
+    this._duration = options.transitionDuration ?? 150;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+
+  get transition(): PageTransition {
+    return this._transition;
+  }
+
+  get transitionDuration(): number {
+    return this._duration;
+  }
+
+  override willPop(): RoutePopDisposition {
+    if (this.refusesSystemPop) return 'doNotPop';
+    return super.willPop();
+  }
+
+  buildPage(): ReactNode {
+    return this._builder();
+  }
+}

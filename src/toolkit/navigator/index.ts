@@ -1,0 +1,30 @@
+export type { NavigatorObserver, RouteLike, RouteSettings } from './types';
+export {
+  defaultTransitionDuration,
+  PageRoute,
+  PopupRoute,
+  Route,
+  type PageRouteOptions,
+  type PageTransition,
+  type PopupRouteOptions,
+  type RoutePopDisposition,
+} from './Route';
+export {
+  NavigatorState,
+  type NavigatorStackChange,
+  type NavigatorStateOptions,
+  type RouteFactory,
+  type RoutePredicate,
+} from './NavigatorState';
+export {
+  browserHistoryBindingOf,
+  Navigator,
+  NavigatorKey,
+  useMaybeNavigator,
+  useNavigator,
+  useRoute,
+  type NavigatorProps,
+} from './Navigator';
+export { RouteObserver, type RouteAware } from './RouteObserver';
+export { BrowserHistoryBinding, hashForRouteText, routeTextFromHash } from './BrowserHistory';
+export { DialogRoute, showDialog, type ShowDialogOptions } from './dialog';

@@ -1,0 +1,2 @@
+export { Overlay } from './Overlay';
+export { OverlayEntry, OverlayState, type OverlayEntryOptions } from './OverlayState';

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  defaultTransitionDuration,
+  NavigatorKey,
+  NavigatorState,
+  PageRoute,
+} from '@/toolkit/navigator';
+import type { TransitionType } from './KSTRouter';
+import { kstRouter } from './KSTRouters';
+
+/** Where a navigation happens: a navigator, a key to one, or nothing for the root navigator. */
+export type NavigationContext = NavigatorState | NavigatorKey | null | undefined;
+
+let _navigatorKey: NavigatorKey | undefined;
+
+/** The navigator a context stands for; throws when no navigator is mounted. */
+export function navigatorOf(context: NavigationContext): NavigatorState {
+  const state =
+    context instanceof NavigatorState
+      ? context
+      : (context ?? KSTNavigatorUtil.navigatorKey).currentState;
+  if (!state) throw new Error('No navigator is mounted');
+  return state;
+}
+
+function _maybeNavigatorOf(context: NavigationContext): NavigatorState | null {
+  return context instanceof NavigatorState
+    ? context
+    : (context ?? KSTNavigatorUtil.navigatorKey).currentState;
+}
+
+/** Navigation by route text through the shared router, and plain page pushes and pops. */
+export class KSTNavigatorUtil {
+  /** The key of the root navigator, made on first use. */
+  static get navigatorKey(): NavigatorKey {
+    _navigatorKey ??= new NavigatorKey();
+    return _navigatorKey;
+  }
+
+  /**
+   * Opens the route text's page (or replaces the current one); completes with the value the page
+   * is popped with. A function route runs and completes at once.
+   */
+  static navigateTo<T = unknown>(
+    context: NavigationContext,
+    routeText: string,
+    options: { replace?: boolean; transition?: TransitionType } = {},
+  ): Promise<T | undefined> {
+    const navigator = navigatorOf(context);
+    const route = kstRouter.buildRoute(navigator, routeText, {
+      transition: options.transition ?? 'native',
+      transitionDuration: defaultTransitionDuration,
+    });
+    if (!route) return Promise.resolve(undefined);
+    return (options.replace ? navigator.pushReplacement(route) : navigator.push(route)) as Promise<
+      T | undefined
+    >;
+  }
+
+  static push<T = unknown>(context: NavigationContext, page: ReactNode): Promise<T | undefined> {
+    return navigatorOf(context).push(new PageRoute<T>({ builder: () => page }));
+  }
+
+  static pop(context: NavigationContext): void {
+    _maybeNavigatorOf(context)?.pop();
+  }
+
+  static goBackWithParams(context: NavigationContext, result: unknown): void {
+    _maybeNavigatorOf(context)?.pop(result);
+  }
+
+  /** Pushes the page as a full-screen dialog (entering from the bottom). */
+  static medal<T = unknown>(context: NavigationContext, page: ReactNode): Promise<T | undefined> {
+    return navigatorOf(context).push(
+      new PageRoute<T>({ builder: () => page, fullscreenDialog: true }),
+    );
+  }
+
+  /** Pushes the page and removes every route above the parents' shop category page. */
+  static pushAndRemoveUntilCupertino<T = unknown>(
+    context: NavigationContext,
+    page: ReactNode,
+  ): Promise<T | undefined> {
+    return navigatorOf(context).pushAndRemoveUntil(
+      new PageRoute<T>({ builder: () => page, transition: 'native' }),
+      (route) => route.settings.name === 'shop/category/parent',
+    );
+  }
+}

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import {
+  defaultTransitionDuration,
+  PageRoute,
+  type NavigatorState,
+  type PageTransition,
+  type Route,
+  type RouteSettings,
+} from '@/toolkit/navigator';
+
+/** The transition a route is pushed with; 'native' is the iOS-style slide. */
+export type TransitionType = PageTransition;
+
+/** Route parameters: each name with every text given for it, in order. */
+export type KSTRouteParams = Record<string, string[]>;
+
+/** Builds the page of a route from the navigation context and the parameters. */
+export interface KSTViewHandler {
+  readonly type: 'view';
+  readonly build: (context: NavigatorState | null, parameters: KSTRouteParams) => ReactNode;
+}
+
+/** Runs something for a route and pushes nothing. */
+export interface KSTFunctionHandler {
+  readonly type: 'function';
+  readonly run: (context: NavigatorState | null, parameters: KSTRouteParams) => void;
+}
+
+export type KSTRouteHandler = KSTViewHandler | KSTFunctionHandler;
+
+export const viewHandler = (build: KSTViewHandler['build']): KSTViewHandler => ({
+  type: 'view',
+  build,
+});
+
+export const functionHandler = (run: KSTFunctionHandler['run']): KSTFunctionHandler => ({
+  type: 'function',
+  run,
+});
+
+export interface KSTRouteDefinition {
+  readonly path: string;
+  readonly handler: KSTRouteHandler;
+  readonly transitionType?: TransitionType;
+}
+
+export interface KSTRouteMatch {
+  readonly definition: KSTRouteDefinition;
+  readonly parameters: KSTRouteParams;
+}
+
+interface _Node {
+  definition?: KSTRouteDefinition;
+  literals: Map<string, _Node>;
+  /** Components that begin with ":" match any text and name a parameter. */
+  parameters: Map<string, _Node>;
+}
+
+const _newNode = (): _Node => ({ literals: new Map(), parameters: new Map() });
+
+function _decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function _components(path: string): string[] {
+  return path
+    .replace(/^\/+/, '')
+    .split('/')
+    .filter((c, i, all) => c !== '' || i < all.length - 1);
+}
+
+/** Splits "name=value&…" into the parameter map; a name without "=" has the empty value. */
+export function parseQuery(query: string): KSTRouteParams {
+  const parameters: KSTRouteParams = {};
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const name = _decode(at < 0 ? pair : pair.slice(0, at));
+    const value = at < 0 ? '' : _decode(pair.slice(at + 1));
+    (parameters[name] ??= []).push(value);
+  }
+  return parameters;
+}
+
+/**
+ * The shared path router. A leading "/" is ignored; the rest is split at "/" and a component
+ * beginning with ":" matches any text. "/" alone is the default route.
+ */
+export class KSTRouter {
+  notFoundHandler: KSTViewHandler | undefined;
+  private _root = _newNode();
+  private _default: KSTRouteDefinition | undefined;
+
+  define(
+    path: string,
+    options: { handler: KSTRouteHandler; transitionType?: TransitionType },
+  ): void {
+    const definition: KSTRouteDefinition = { path, ...options };
+    if (path === '/' || path === '') {
+      if (this._default) throw new Error('Default route was already defined');
+      this._default = definition;
+      return;
+    }
+    let node = this._root;
+    for (const component of _components(path)) {
+      const map = component.startsWith(':') ? node.parameters : node.literals;
+      const key = component.startsWith(':') ? component.slice(1) : component;
+      let next = map.get(key);
+      if (!next) {
+        next = _newNode();
+        map.set(key, next);
+      }
+      node = next;
+    }
+    node.definition = definition;
+  }
+
+  /** The definition and parameters for a route text; null when nothing matches. */
+  match(routeText: string): KSTRouteMatch | null {
+    const at = routeText.indexOf('?');
+    const path = at < 0 ? routeText : routeText.slice(0, at);
+    const parameters = at < 0 ? {} : parseQuery(routeText.slice(at + 1));
+    const trimmed = path.replace(/^\/+/, '');
+    if (trimmed === '') {
+      return this._default ? { definition: this._default, parameters } : null;
+    }
+    const found = this._find(this._root, _components(trimmed), 0, {});
+    if (!found) return null;
+    for (const [name, value] of Object.entries(found.pathParameters)) {
+      parameters[name] = [value, ...(parameters[name] ?? [])];
+    }
+    return { definition: found.definition, parameters };
+  }
+
+  /**
+   * The route for a route text, named with the whole text. The caller's transition wins over the
+   * route's own; with neither, the native slide. A function route runs here and gives null.
+   */
+  buildRoute(
+    context: NavigatorState | null,
+    routeText: string,
+    options: { transition?: TransitionType; transitionDuration?: number } = {},
+  ): Route | null {
+    const match = this.match(routeText);
+    const handler: KSTRouteHandler | undefined = match?.definition.handler ?? this.notFoundHandler;
+    const parameters = match?.parameters ?? {};
+    if (!handler)
+      throw new Error(`No route matches "${routeText}" and no not-found handler is set`);
+    if (handler.type === 'function') {
+      handler.run(context, parameters);
+      return null;
+    }
+    const page = handler.build(context, parameters);
+    return new PageRoute({
+      builder: () => page,
+      settings: { name: routeText },
+      transition: options.transition ?? match?.definition.transitionType ?? 'native',
+      transitionDuration: options.transitionDuration ?? defaultTransitionDuration,
+    });
+  }
+
+  /** The navigator's route factory: builds the route a name (route text) stands for. */
+  readonly generator = (settings: RouteSettings, navigator: NavigatorState): Route | null =>
+    this.buildRoute(navigator, settings.name ?? '/');
+
+  private _find(
+    node: _Node,
+    components: string[],
+    index: number,
+    pathParameters: Record<string, string>,
+  ): { definition: KSTRouteDefinition; pathParameters: Record<string, string> } | null {
+    if (index === components.length) {
+      return node.definition ? { definition: node.definition, pathParameters } : null;
+    }
+    const component = components[index];
+    const literal = node.literals.get(component);
+    if (literal) {
+      const found = this._find(literal, components, index + 1, pathParameters);
+      if (found) return found;
+    }
+    for (const [name, child] of node.parameters) {
+      const found = this._find(child, components, index + 1, {
+        ...pathParameters,
+        [name]: _decode(component),
+      });
+      if (found) return found;
+    }
+    return null;
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { KSTRouter, viewHandler } from './KSTRouter';
+
+/** A feature's route module: registers its paths on the shared router. */
+export interface KSTIRouterProvider {
+  initRouter(router: KSTRouter): void;
+}
+
+/**
+ * The one shared router (a live binding). It is empty until start-up has built the route table
+ * and put it here with `setKstRouter`.
+ */
+export let kstRouter: KSTRouter = new KSTRouter();
+
+export function setKstRouter(router: KSTRouter): void {
+  kstRouter = router;
+}
+
+export class KSTRouters {
+  private static _routerList: KSTIRouterProvider[] = [];
+
+  /** The modules of the last `initRoutes`, in registration order. */
+  static get routerList(): readonly KSTIRouterProvider[] {
+    return KSTRouters._routerList;
+  }
+
+  /**
+   * Builds a router whose unknown routes show `notFound`'s page, then lets every module register
+   * in list order. The page comes from the caller because the not-found page lives in the app.
+   */
+  static initRoutes(
+    providers: readonly KSTIRouterProvider[],
+    options: { notFound: () => ReactNode },
+  ): KSTRouter {
+    const router = new KSTRouter();
+    router.notFoundHandler = viewHandler(() => options.notFound());
+    KSTRouters._routerList = [...providers];
+    for (const provider of KSTRouters._routerList) provider.initRouter(router);
+    return router;
+  }
+}

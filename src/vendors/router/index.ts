@@ -1,0 +1,17 @@
+export {
+  functionHandler,
+  KSTRouter,
+  parseQuery,
+  viewHandler,
+  type KSTFunctionHandler,
+  type KSTRouteDefinition,
+  type KSTRouteHandler,
+  type KSTRouteMatch,
+  type KSTRouteParams,
+  type KSTViewHandler,
+  type TransitionType,
+} from './KSTRouter';
+export { KSTRouters, kstRouter, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
+export { KSTNavigatorUtil, navigatorOf, type NavigationContext } from './KSTNavigatorUtil';
+export { isRootPageRoute, toRootPage } from './toRootPage';
+export { KSTRouterConvertUtils } from './KSTRouterConvertUtils';
