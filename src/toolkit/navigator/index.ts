@@ -28,3 +28,8 @@ export {
 export { RouteObserver, type RouteAware } from './RouteObserver';
 export { BrowserHistoryBinding, hashForRouteText, routeTextFromHash } from './BrowserHistory';
 export { DialogRoute, showDialog, type ShowDialogOptions } from './dialog';
+export {
+  ModalBottomSheetRoute,
+  showModalBottomSheet,
+  type ModalBottomSheetOptions,
+} from './bottomSheet';
