@@ -17,6 +17,7 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 4179);
 // A separate build folder lets several builds be tested side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,10 +41,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock --outDir ${harnessOutDir}`,
+      url: `http://127.0.0.1:${port + 1}/e2e/harness/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -24,12 +24,21 @@ function demoService(): Plugin {
   return { name: 'kst-demo-service', configureServer: mount, configurePreviewServer: mount };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), demoService()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
+    // The harness build mounts kit views for end-to-end tests; it never ships.
+    ...(mode === 'harness'
+      ? {
+          outDir: 'dist-harness',
+          rollupOptions: {
+            input: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
+          },
+        }
+      : {}),
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
@@ -46,4 +55,4 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
   },
-});
+}));

@@ -1,0 +1,53 @@
+// Mounts one kit view inside the app's own providers and root navigator, so end-to-end tests can
+// drive views that no app page opens yet. Built only for tests (`vite build --mode harness`).
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import { registerRequestHosts } from '@/platform/hosts';
+import { registerShellHosts } from '@/platform/hosts/shellHosts';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { Adapter } from '@/base/utils/screen';
+import { KSTToastHelper } from '@/base/components/toast';
+import { KSTRefresherConfig } from '@/vendors/refresh';
+import { Navigator, PageRoute } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { appNavigatorObservers } from '@/app/app';
+import '@/app/global.css';
+
+const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
+
+registerShellHosts();
+registerRequestHosts();
+
+async function main() {
+  await SpUtil.getInstance();
+  const name = new URLSearchParams(location.search).get('case') ?? '';
+  const load = cases[`./cases/${name}.tsx`];
+  const root = createRoot(document.getElementById('root')!);
+  if (!load) {
+    root.render(
+      <p>
+        unknown case “{name}”; known: {Object.keys(cases).join(', ')}
+      </p>,
+    );
+    return;
+  }
+  const { default: Case } = await load();
+  root.render(
+    Adapter.initUtil(
+      KSTToastHelper.initialize(
+        KSTRefresherConfig.initConfiguration(
+          <Navigator
+            navigatorKey={KSTNavigatorUtil.navigatorKey}
+            observers={appNavigatorObservers}
+            initialRoute="/"
+            onGenerateRoute={(settings) =>
+              new PageRoute({ builder: () => <Case />, settings, transition: 'none' })
+            }
+          />,
+        ),
+      ),
+    ),
+  );
+}
+
+void main();
