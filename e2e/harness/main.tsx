@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
+import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { Adapter } from '@/base/utils/screen';
 import { KSTToastHelper } from '@/base/components/toast';
@@ -17,6 +18,7 @@ const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 
 registerShellHosts();
 registerRequestHosts();
+registerKitHosts();
 
 async function main() {
   await SpUtil.getInstance();

@@ -5,6 +5,7 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { KSTRefresherConfig } from '@/vendors/refresh';
 import { pathObserver } from '@/vendors/http';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
+import { LifeCycleNavigatorObserver } from '@/base/route';
 import { crashNavigatorObserver } from './core/crash';
 import { KSTConfig } from './core/KSTConfig';
 import { ThemeViewModel } from './core/ThemeViewModel';
@@ -24,6 +25,8 @@ export const supportedLocales = [
 export const appNavigatorObservers: readonly NavigatorObserver[] = [
   crashNavigatorObserver,
   pathObserver,
+  // Page visibility is the last of the observers: pages hear of a change after everyone else.
+  LifeCycleNavigatorObserver.instance,
 ];
 
 // Read at call time: the route table is put in place by start-up, after this module loads.

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
+import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
@@ -10,6 +11,7 @@ import './global.css';
 
 registerShellHosts();
 registerRequestHosts();
+registerKitHosts();
 
 void startCrashReporter(async () => {
   isPad.set(false);

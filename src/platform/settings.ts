@@ -63,6 +63,19 @@ export const settings = {
   get tabletOverride(): string {
     return read('VITE_KST_TABLET');
   },
+  /**
+   * The programme's resource host, ending in "/": a picture without an address shows its
+   * "image-not-found" picture. Defaults to the app's own assets, which hold a stand-in.
+   */
+  get resourceHost(): string {
+    const base = typeof location === 'undefined' ? 'http://localhost/' : `${location.origin}/`;
+    return _withSlash(
+      read(
+        'VITE_KST_RESOURCE_HOST',
+        `${base}${import.meta.env.BASE_URL.replace(/^\/+/, '')}assets/`,
+      ),
+    );
+  },
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },

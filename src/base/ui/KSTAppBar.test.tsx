@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
-import { KSTAppBar } from './KSTAppBar';
+import { KSTAppBar, KSTAppBarLeading } from './KSTAppBar';
 
 describe('KSTAppBar', () => {
   it('pops the pushed page with its back button', async () => {
@@ -31,5 +31,30 @@ describe('KSTAppBar', () => {
     render(<KSTAppBar title="标题" {...props} />);
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
+  });
+});
+
+describe('KSTAppBarLeading', () => {
+  it.each([
+    [1, 'rgb(51, 51, 51)'],
+    [0.51, 'rgb(51, 51, 51)'],
+    [0.5, 'rgb(255, 255, 255)'],
+    [0, 'rgb(255, 255, 255)'],
+  ])('at opacity %s draws the arrow in %s', (opacity, color) => {
+    render(<KSTAppBarLeading opacity={opacity} />);
+    const arrow = screen.getByRole('button', { name: '返回' }).firstElementChild as HTMLElement;
+    expect(arrow).toHaveStyle({ backgroundColor: color });
+  });
+
+  it('does nothing on the first route', async () => {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute={new PageRoute({ builder: () => <KSTAppBar /> })}
+      />,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
+    expect(key.currentState!.routes).toHaveLength(1);
   });
 });

@@ -104,3 +104,5 @@ export function KSTAppBar({
 
 /** The preferred height of the bar, for pages that lay out around it. */
 KSTAppBar.height = 44;
+/** The bar's preferred size: as wide as it is given, 44 high. */
+KSTAppBar.preferredSize = { width: Number.POSITIVE_INFINITY, height: 44 } as const;

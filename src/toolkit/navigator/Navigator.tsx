@@ -176,7 +176,10 @@ function _RouteView({
     .filter(Boolean)
     .join(' ');
   const inactive = hidden || phase === 'leaving';
-  const style = { '--kst-route-duration': `${route.transitionDuration}ms` } as CSSProperties;
+  const style = {
+    '--kst-route-duration': `${route.transitionDuration}ms`,
+    ...(route.transitionCurve ? { '--kst-route-curve': route.transitionCurve } : {}),
+  } as CSSProperties;
   return (
     <div
       className={className}

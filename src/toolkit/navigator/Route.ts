@@ -24,6 +24,7 @@ export abstract class Route<T = unknown> implements RouteLike {
   private _resolve!: (value: unknown) => void;
   private _navigator: NavigatorState | null = null;
   private _completed = false;
+  private readonly _willPopCallbacks = new Set<() => boolean>();
 
   constructor(settings: RouteSettings = {}) {
     this.settings = settings;
@@ -39,6 +40,11 @@ export abstract class Route<T = unknown> implements RouteLike {
 
   abstract get transitionDuration(): number;
 
+  /** A CSS easing for the route's own transition; undefined keeps the transition's usual one. */
+  get transitionCurve(): string | undefined {
+    return undefined;
+  }
+
   /** The content of the route; called when the navigator renders it. */
   abstract buildPage(): ReactNode;
 
@@ -50,8 +56,20 @@ export abstract class Route<T = unknown> implements RouteLike {
     return false;
   }
 
+  /**
+   * A page's own say on a system back press: a callback answering false keeps the route, the
+   * first route included. Returns the function that takes the callback away again.
+   */
+  addScopedWillPopCallback(callback: () => boolean): () => void {
+    this._willPopCallbacks.add(callback);
+    return () => this._willPopCallbacks.delete(callback);
+  }
+
   /** Asked on a system back press (browser back, the top bar's back button). */
   willPop(): RoutePopDisposition {
+    for (const callback of [...this._willPopCallbacks]) {
+      if (!callback()) return 'doNotPop';
+    }
     return this.isFirst ? 'bubble' : 'pop';
   }
 
@@ -94,6 +112,8 @@ export interface PageRouteOptions {
   transitionDuration?: number;
   /** Shown as a full-screen dialog (enters from the bottom unless a transition is given). */
   fullscreenDialog?: boolean;
+  /** A CSS easing for the transition, such as 'linear'. */
+  transitionCurve?: string;
 }
 
 /** A full page: opaque, so the pages below it are hidden (but kept) once it has entered. */
@@ -101,11 +121,13 @@ export class PageRoute<T = unknown> extends Route<T> {
   private readonly _builder: () => ReactNode;
   private readonly _transition: PageTransition;
   private readonly _duration: number;
+  private readonly _curve: string | undefined;
   readonly fullscreenDialog: boolean;
 
   constructor(options: PageRouteOptions) {
     super(options.settings);
     this._builder = options.builder;
+    this._curve = options.transitionCurve;
     this.fullscreenDialog = options.fullscreenDialog === true;
     this._transition = options.transition ?? (this.fullscreenDialog ? 'inFromBottom' : 'native');
     this._duration = options.transitionDuration ?? defaultTransitionDuration;
@@ -121,6 +143,10 @@ export class PageRoute<T = unknown> extends Route<T> {
 
   get transitionDuration(): number {
     return this._transition === 'none' ? 0 : this._duration;
+  }
+
+  override get transitionCurve(): string | undefined {
+    return this._curve;
   }
 
   buildPage(): ReactNode {
@@ -139,6 +165,8 @@ export interface PopupRouteOptions {
   refusesSystemPop?: boolean;
   transition?: PageTransition;
   transitionDuration?: number;
+  /** A CSS easing for the transition, such as 'linear'. */
+  transitionCurve?: string;
 }
 
 /**
@@ -149,6 +177,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
   private readonly _builder: () => ReactNode;
   private readonly _transition: PageTransition;
   private readonly _duration: number;
+  private readonly _curve: string | undefined;
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
   readonly refusesSystemPop: boolean;
@@ -161,6 +190,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
     this.refusesSystemPop = options.refusesSystemPop === true;
     this._transition = options.transition ?? 'fade';
     this._duration = options.transitionDuration ?? 150;
+    this._curve = options.transitionCurve;
   }
 
   get opaque(): boolean {
@@ -173,6 +203,10 @@ export class PopupRoute<T = unknown> extends Route<T> {
 
   get transitionDuration(): number {
     return this._duration;
+  }
+
+  override get transitionCurve(): string | undefined {
+    return this._curve;
   }
 
   override willPop(): RoutePopDisposition {

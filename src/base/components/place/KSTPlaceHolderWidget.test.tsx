@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenUtil } from '@/base/utils/screen';
 import {
   KSTPlaceHolderWidget,
   KSTPlaceType,
@@ -52,5 +53,20 @@ describe('empty-state views', () => {
   it('has all 22 kinds, each with its text form', () => {
     expect(Object.keys(kstPlaceConfigs)).toHaveLength(22);
     expect(kstPlaceTypeText(KSTPlaceType.circleEmpty)).toBe('KSTPlaceType.circleEmpty');
+  });
+});
+
+describe('empty-state layout', () => {
+  afterEach(() => screenUtil.resetForTests());
+
+  it('sits as wide as the screen above a margin of the bottom inset plus 60', () => {
+    screenUtil.update({
+      width: 375,
+      height: 812,
+      padding: { top: 44, right: 0, bottom: 34, left: 0 },
+      viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
+    const { container } = render(kstBuildPlaceWidget(KSTPlaceType.dataEmpty));
+    expect(container.firstElementChild).toHaveStyle({ width: '375px', paddingBottom: '94px' });
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTPlaceType, kstPlaceConfigs } from './KSTPlaceType';
 import styles from './KSTPlaceHolderWidget.module.css';
 
@@ -26,8 +27,12 @@ export function KSTPlaceHolderWidget({
   buttonText = '',
   onTap,
 }: KSTPlaceHolderWidgetProps) {
+  const media = useScreenUtil();
   return (
-    <div className={styles.place}>
+    <div
+      className={styles.place}
+      style={{ width: media.width, paddingBottom: media.padding.bottom + 60 }}
+    >
       <div className={styles.column}>
         <img className={styles.picture} src={placeImageUrl(image)} alt="" />
         {message !== '' ? (

@@ -1,0 +1,1 @@
+export { KSTLoading } from './KSTLoading';

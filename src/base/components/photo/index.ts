@@ -1,0 +1,7 @@
+export {
+  KSTPhotoViewWrapper,
+  photoScaleBounds,
+  settledScale,
+  type KSTPhotoViewWrapperProps,
+} from './KSTPhotoViewWrapper';
+export { KSTPictureBrowser, type KSTPictureBrowserProps } from './KSTPictureBrowser';

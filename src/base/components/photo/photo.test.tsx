@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { screenUtil } from '@/base/utils/screen';
+import { KSTPhotoViewWrapper, KSTPictureBrowser, settledScale } from '.';
+
+const pictures = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.jpg`);
+
+function mount(page: () => ReactNode) {
+  const key = new NavigatorKey();
+  render(
+    <Navigator navigatorKey={key} initialRoute={new PageRoute({ builder: () => <p>订单</p> })} />,
+  );
+  act(() => {
+    void key.currentState!.push(new PageRoute({ builder: page, transition: 'none' }));
+  });
+  return key.currentState!;
+}
+
+function swipeTo(page: number) {
+  const pager = screen.getAllByTestId('photo-pager').at(-1)!;
+  pager.scrollLeft = page * 375;
+  fireEvent.scroll(pager);
+}
+
+beforeEach(() =>
+  screenUtil.update({
+    width: 375,
+    height: 812,
+    padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+  }),
+);
+afterEach(() => screenUtil.resetForTests());
+
+describe('KSTPhotoViewWrapper', () => {
+  it('starts at the given picture and follows the pager', () => {
+    mount(() => <KSTPhotoViewWrapper initialIndex={2} imageUrls={pictures} />);
+    expect(screen.getByText('3/5')).toBeInTheDocument();
+    swipeTo(3);
+    expect(screen.getByText('4/5')).toBeInTheDocument();
+    swipeTo(9);
+    expect(screen.getByText('5/5')).toBeInTheDocument();
+  });
+
+  it('shows 1/1 for one picture, however it is swiped', () => {
+    mount(() => <KSTPhotoViewWrapper imageUrls={pictures.slice(0, 1)} />);
+    swipeTo(1);
+    expect(screen.getByText('1/1')).toBeInTheDocument();
+  });
+
+  it('closes on a tap', () => {
+    const nav = mount(() => <KSTPhotoViewWrapper imageUrls={pictures} />);
+    fireEvent.click(screen.getByRole('dialog', { name: '图片查看' }));
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [0.7, 0.9],
+    [0.9, 0.9],
+    [1.5, 1.5],
+    [3.5, 3],
+  ])('a zoom released at %s settles at %s', (scale, settled) => {
+    expect(settledScale(scale)).toBe(settled);
+  });
+});
+
+describe('KSTPictureBrowser', () => {
+  it('lays out 111-wide tiles on a 375-wide screen and opens the tapped picture', () => {
+    const nav = mount(() => (
+      <KSTPictureBrowser thumbnailUrls={pictures.map((p) => `${p}?thumb`)} imageUrls={pictures} />
+    ));
+    const tiles = screen.getAllByRole('button', { name: /^图片/ });
+    expect(tiles).toHaveLength(5);
+    expect(tiles[0]).toHaveStyle({ width: '111px', height: '111px' });
+    fireEvent.click(screen.getByRole('button', { name: '图片4' }));
+    expect(nav.routes).toHaveLength(3);
+    expect(nav.currentRoute!.transitionDuration).toBe(300);
+    expect(screen.getByText('4/5')).toBeInTheDocument();
+    const shown = screen.getByRole('dialog', { name: '图片查看' }).querySelectorAll('img');
+    expect([...shown].map((img) => img.getAttribute('src'))).toEqual(pictures);
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  FadeRoute,
+  NoAnimationPageRoute,
+  SlideBottomToUpPageRoute,
+  slideBottomToUpBarrierColor,
+} from './routes';
+export { LifeCycleNavigatorObserver, useStateLifeCycle, type LifeCycle } from './LifeCycle';

@@ -1,0 +1,162 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { settings } from '@/platform/settings';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import styles from './KSTLoadCachedImage.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** Per-corner radii; a corner left out is square. */
+export interface BorderRadius {
+  topLeft?: number;
+  topRight?: number;
+  bottomRight?: number;
+  bottomLeft?: number;
+}
+
+function _radius(radius: number, borderRadius?: BorderRadius): string | number {
+  if (!borderRadius) return radius;
+  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = borderRadius;
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}
+
+/** The resource host's picture for a missing address. */
+export function imageNotFoundUrl(): string {
+  return `${settings.resourceHost}image-not-found`;
+}
+
+export interface KSTLoadCachedImageProps {
+  imageUrl?: string | null;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  loadingColor?: string;
+  errorColor?: string;
+  radius?: number;
+  /** Replaces `radius` when given. */
+  borderRadius?: BorderRadius;
+  /** What assistive technology reads; without one the picture is decoration. */
+  semanticLabel?: string;
+}
+
+function CachedImageBox({
+  src,
+  width,
+  height,
+  fit,
+  loadingColor,
+  errorColor,
+  clip,
+  semanticLabel,
+}: {
+  src: string;
+  width?: number;
+  height?: number;
+  fit: ImageFit;
+  loadingColor: string;
+  errorColor: string;
+  clip: string | number;
+  semanticLabel?: string;
+}) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box: CSSProperties = {
+    width,
+    height,
+    borderRadius: clip,
+    backgroundColor:
+      phase === 'loading' ? loadingColor : phase === 'failed' ? errorColor : 'transparent',
+  };
+  return (
+    <span className={styles.box} style={box} data-phase={phase}>
+      {phase === 'failed' ? null : (
+        <img
+          className={phase === 'loaded' ? styles.image : `${styles.image} ${styles.pending}`}
+          src={src}
+          alt={semanticLabel ?? ''}
+          style={{ objectFit: fit }}
+          decoding="async"
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+    </span>
+  );
+}
+
+/**
+ * A network picture: a box of the loading colour while it loads, of the error colour when it
+ * fails, then the picture, clipped to the radius. The browser's HTTP cache keeps loaded pictures.
+ */
+export function KSTLoadCachedImage({
+  imageUrl,
+  width,
+  height,
+  fit = 'cover',
+  loadingColor = '#F5F5F5',
+  errorColor = '#F5F5F5',
+  radius = 0,
+  borderRadius,
+  semanticLabel,
+}: KSTLoadCachedImageProps): ReactNode {
+  const src = imageUrl ? imageUrl : imageNotFoundUrl();
+  // Keyed by address: a new picture starts loading again instead of showing the old state.
+  return (
+    <CachedImageBox
+      key={src}
+      src={src}
+      width={width}
+      height={height}
+      fit={fit}
+      loadingColor={loadingColor}
+      errorColor={errorColor}
+      clip={_radius(radius, borderRadius)}
+      semanticLabel={semanticLabel}
+    />
+  );
+}
+
+export interface KSTLoadAssetImageProps {
+  /** A picture name below "assets", without extension. */
+  name: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  /** Paints the picture's shape in one colour. */
+  color?: string;
+}
+
+/** A PNG asset of the app, left out of the accessibility tree. */
+export function KSTLoadAssetImage({ name, width, height, fit, color }: KSTLoadAssetImageProps) {
+  const url = `${import.meta.env.BASE_URL}${KSTImageUtil.getImgPath(name)}`;
+  if (color !== undefined) {
+    const mask = `url("${url}")`;
+    return (
+      <span
+        className={styles.tinted}
+        aria-hidden="true"
+        data-asset={name}
+        style={
+          {
+            width,
+            height,
+            backgroundColor: color,
+            maskImage: mask,
+            WebkitMaskImage: mask,
+            maskSize: fit === 'cover' ? 'cover' : 'contain',
+            WebkitMaskSize: fit === 'cover' ? 'cover' : 'contain',
+          } as CSSProperties
+        }
+      />
+    );
+  }
+  return (
+    <img
+      className={styles.asset}
+      src={url}
+      alt=""
+      aria-hidden="true"
+      width={width}
+      height={height}
+      style={{ objectFit: fit }}
+    />
+  );
+}

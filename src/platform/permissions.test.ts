@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { permissionHost } from './permissions';
+
+function stubBrowser(media: () => Promise<MediaStream>, state: PermissionState | 'missing') {
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: { getUserMedia: vi.fn(media) },
+  });
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value:
+      state === 'missing'
+        ? undefined
+        : { query: vi.fn(async () => ({ state }) as PermissionStatus) },
+  });
+}
+
+const refused = (name: string) => () => Promise.reject(new DOMException('no', name));
+
+afterEach(() => {
+  delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+  delete (navigator as { permissions?: unknown }).permissions;
+});
+
+describe('the browser permission host', () => {
+  it.each<[string, PermissionState | 'missing', string]>([
+    ['granted', 'granted', 'granted'],
+    ['not asked yet', 'prompt', 'denied'],
+    ['blocked', 'denied', 'permanentlyDenied'],
+    ['unknown to the browser', 'missing', 'denied'],
+  ])('reads a camera that is %s as %s', async (_, state, status) => {
+    stubBrowser(async () => new MediaStream(), state);
+    await expect(permissionHost.status({ permission: 'camera' })).resolves.toBe(status);
+  });
+
+  it.each<[string, () => Promise<MediaStream>, PermissionState, string]>([
+    ['no camera at all', refused('NotFoundError'), 'prompt', 'denied'],
+    ['a refused prompt', refused('NotAllowedError'), 'prompt', 'denied'],
+    ['a blocked camera', refused('NotAllowedError'), 'denied', 'permanentlyDenied'],
+  ])('answers %s with %s', async (_, media, state, status) => {
+    stubBrowser(media, state);
+    await expect(permissionHost.request({ permissions: ['camera'] })).resolves.toEqual({
+      camera: status,
+    });
+  });
+
+  it('grants the camera when the browser opens it, and closes it again', async () => {
+    const stop = vi.fn();
+    stubBrowser(async () => ({ getTracks: () => [{ stop }] }) as unknown as MediaStream, 'prompt');
+    await expect(permissionHost.request({ permissions: ['camera', 'photos'] })).resolves.toEqual({
+      camera: 'granted',
+      photos: 'granted',
+    });
+    expect(stop).toHaveBeenCalledTimes(1);
+    await expect(permissionHost.openAppSettings()).resolves.toBe(false);
+  });
+});
