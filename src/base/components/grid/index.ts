@@ -1,0 +1,10 @@
+export {
+  _GridLayoutData,
+  Grid,
+  GridLayout,
+  layoutGrid,
+  zeroInsets,
+  type EdgeInsets,
+  type GridLayoutProps,
+  type GridProps,
+} from './Grid';

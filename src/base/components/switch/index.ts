@@ -1,0 +1,7 @@
+export {
+  KSTSwitch,
+  kstSwitchDurationMs,
+  type KSTSwitchProps,
+  type SwitchLabelStyle,
+} from './KSTSwitch';
+export { KSTBuyCountWidget, type KSTBuyCountWidgetProps } from './KSTBuyCountWidget';

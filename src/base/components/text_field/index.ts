@@ -1,0 +1,8 @@
+export {
+  digitsOnlyFormatter,
+  KSTBaseTextField,
+  lengthLimitingFormatter,
+  type KSTBaseTextFieldProps,
+  type TextInputFormatter,
+} from './KSTBaseTextField';
+export { TextEditingController } from './TextEditingController';

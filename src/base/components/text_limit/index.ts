@@ -1,0 +1,2 @@
+export { TextLimitDisplay, type TextLimitDisplayProps } from './TextLimitDisplay';
+export { domTextLayout, type TextLayout } from './textLayout';
