@@ -1,0 +1,306 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import {
+  invalidatePagesAfter,
+  layoutStaggeredGrid,
+  SliverStaggeredGridDelegateWithFixedCrossAxisCount,
+  type SliverStaggeredGridGeometry,
+  type StaggeredPageCache,
+  type StaggeredTileBuilder,
+} from './staggeredLayout';
+import styles from './StaggeredGridView.module.css';
+
+export interface StaggeredGridCountBuilderProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  staggeredTileBuilder: StaggeredTileBuilder;
+  padding?: EdgeInsets;
+  /** 'never': the grid does not scroll itself and grows with its content inside an outer scroller. */
+  physics?: 'always' | 'never';
+  /** False keeps every tile alive once built, until the grid goes away. */
+  addAutomaticKeepAlives?: boolean;
+  addRepaintBoundaries?: boolean;
+}
+
+/** Built beyond each edge of the viewport, as the platform's scroll views do. */
+const _cacheExtent = 250;
+/** Tiles already built stay alive this much further out, so scrolling back finds them. */
+const _keepAliveViewports = 1;
+
+interface _Viewport {
+  start: number;
+  extent: number;
+  width: number;
+  rtl: boolean;
+}
+
+function _scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+const _Tile = memo(function _Tile({
+  index,
+  itemCount,
+  builder,
+  top,
+  left,
+  width,
+  boundary,
+  register,
+}: {
+  index: number;
+  itemCount: number;
+  builder: (index: number) => ReactNode;
+  top: number;
+  left: number;
+  width: number;
+  boundary: boolean;
+  register: (index: number, el: HTMLDivElement | null) => void;
+}) {
+  return (
+    <div
+      ref={(el) => register(index, el)}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={itemCount}
+      data-staggered-tile={index}
+      className={boundary ? `${styles.tile} ${styles.boundary}` : styles.tile}
+      style={{ transform: `translateY(${top}px)`, left, width }}
+    >
+      {builder(index)}
+    </div>
+  );
+});
+
+/**
+ * A two-column feed of tiles of any height. Only the tiles near the viewport are in the DOM,
+ * with the ones just scrolled past kept alive; each is measured as it renders and placed into the
+ * shorter column.
+ */
+function StaggeredGridCountBuilder({
+  itemBuilder,
+  itemCount,
+  staggeredTileBuilder,
+  padding = new EdgeInsets(0, 0, 0, 0),
+  physics = 'always',
+  addAutomaticKeepAlives = true,
+  addRepaintBoundaries = true,
+}: StaggeredGridCountBuilderProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<_Viewport | null>(null);
+  const [, setVersion] = useState(0);
+  const heightsRef = useRef(new Map<number, number>());
+  const cacheRef = useRef<StaggeredPageCache>(new Map());
+  const geometriesRef = useRef(new Map<number, SliverStaggeredGridGeometry>());
+  const aliveRef = useRef(new Set<number>());
+  const elementsRef = useRef(new Map<number, HTMLDivElement>());
+  const observerRef = useRef<ResizeObserver | null>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+
+  const delegate = useMemo(
+    () =>
+      new SliverStaggeredGridDelegateWithFixedCrossAxisCount({
+        crossAxisCount: 2,
+        mainAxisSpacing: 30,
+        crossAxisSpacing: 13,
+        staggeredTileBuilder,
+        staggeredTileCount: itemCount,
+      }),
+    [staggeredTileBuilder, itemCount],
+  );
+
+  // Tiles past the new end are gone; remembered heights and places of them would mislead.
+  const countRef = useRef(itemCount);
+  if (countRef.current !== itemCount) {
+    if (itemCount < countRef.current) {
+      for (const i of [...heightsRef.current.keys()])
+        if (i >= itemCount) heightsRef.current.delete(i);
+      for (const i of [...aliveRef.current]) if (i >= itemCount) aliveRef.current.delete(i);
+      invalidatePagesAfter(cacheRef.current, itemCount - 1);
+    }
+    countRef.current = itemCount;
+  }
+
+  const readViewport = (): _Viewport | null => {
+    const root = rootRef.current;
+    const content = contentRef.current;
+    if (!root || !content) return null;
+    const ownScroll = physics === 'always' && root.scrollHeight > root.clientHeight + 1;
+    if (!ownScroll && scrollerRef.current === null) scrollerRef.current = _scrollParent(root);
+    const scroller = ownScroll ? root : scrollerRef.current;
+    const top = scroller ? scroller.getBoundingClientRect().top : 0;
+    const extent = scroller ? scroller.clientHeight : window.innerHeight;
+    return {
+      start: top - content.getBoundingClientRect().top,
+      extent: extent || window.innerHeight,
+      width: content.clientWidth,
+      rtl: getComputedStyle(root).direction === 'rtl',
+    };
+  };
+
+  const refresh = () => {
+    const next = readViewport();
+    if (!next) return;
+    setViewport((v) =>
+      v &&
+      Math.abs(v.start - next.start) < 1 &&
+      v.extent === next.extent &&
+      v.width === next.width &&
+      v.rtl === next.rtl
+        ? v
+        : next,
+    );
+  };
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+
+  const measure = (): boolean => {
+    let changed = false;
+    for (const [index, el] of elementsRef.current) {
+      const h = el.offsetHeight;
+      const known = heightsRef.current.get(index);
+      if (known === undefined || Math.abs(known - h) > 0.5) {
+        heightsRef.current.set(index, h);
+        invalidatePagesAfter(cacheRef.current, index);
+        changed = true;
+      }
+    }
+    return changed;
+  };
+  const measureRef = useRef(measure);
+  measureRef.current = measure;
+
+  const register = useMemo(
+    () => (index: number, el: HTMLDivElement | null) => {
+      const previous = elementsRef.current.get(index);
+      if (previous && previous !== el) observerRef.current?.unobserve(previous);
+      if (el) {
+        elementsRef.current.set(index, el);
+        observerRef.current?.observe(el);
+      } else {
+        elementsRef.current.delete(index);
+      }
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const root = rootRef.current!;
+    refreshRef.current();
+    const onScroll = () => refreshRef.current();
+    const targets: (HTMLElement | Window)[] = [root, window];
+    const parent = _scrollParent(root);
+    if (parent) targets.push(parent);
+    for (const t of targets) t.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    if (typeof ResizeObserver !== 'undefined') {
+      // Tiles that change height later (pictures loading) move the tiles below them.
+      observerRef.current = new ResizeObserver(() => {
+        if (measureRef.current()) setVersion((v) => v + 1);
+      });
+      for (const el of elementsRef.current.values()) observerRef.current.observe(el);
+      observerRef.current.observe(root);
+    }
+    return () => {
+      for (const t of targets) t.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      observerRef.current?.disconnect();
+      observerRef.current = null;
+    };
+  }, []);
+
+  // Newly rendered tiles are measured before the browser paints, and placed again when needed.
+  // Runs after every render on purpose; it settles once no rendered tile changes height.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (measureRef.current()) setVersion((v) => v + 1);
+  });
+
+  let tiles: { index: number; geometry: SliverStaggeredGridGeometry }[] = [];
+  let maxExtent = 0;
+  let correction: number | undefined;
+  if (viewport && viewport.width > 0) {
+    const configuration = delegate.getConfiguration({
+      crossAxisExtent: viewport.width,
+      reverseCrossAxis: viewport.rtl,
+    });
+    const visibleStart = Math.max(0, viewport.start);
+    const start = Math.max(0, visibleStart - _cacheExtent);
+    const end = Math.max(start, viewport.start + viewport.extent + _cacheExtent);
+    const known = [...heightsRef.current.values()];
+    const estimate = known.length
+      ? known.reduce((a, b) => a + b, 0) / known.length
+      : configuration.cellStride;
+    const result = layoutStaggeredGrid({
+      start,
+      end,
+      viewportExtent: viewport.extent,
+      configuration,
+      cache: cacheRef.current,
+      extentOf: (i) => heightsRef.current.get(i) ?? estimate,
+    });
+    for (const t of result.tiles) geometriesRef.current.set(t.index, t.geometry);
+    maxExtent = result.maxScrollExtent;
+    correction = result.scrollOffsetCorrection;
+    const shown = new Set(result.kept);
+    // Tiles laid out only to learn the column heights are built once to be measured.
+    for (const t of result.tiles) if (!heightsRef.current.has(t.index)) shown.add(t.index);
+    const keepFrom = start - _keepAliveViewports * viewport.extent;
+    const keepTo = end + _keepAliveViewports * viewport.extent;
+    for (const i of aliveRef.current) {
+      const g = geometriesRef.current.get(i);
+      if (!g || i >= itemCount) continue;
+      if (
+        !addAutomaticKeepAlives ||
+        (g.trailingScrollOffset >= keepFrom && g.scrollOffset <= keepTo)
+      ) {
+        shown.add(i);
+      }
+    }
+    aliveRef.current = shown;
+    tiles = [...shown]
+      .sort((a, b) => a - b)
+      .map((index) => ({ index, geometry: geometriesRef.current.get(index)! }));
+  }
+
+  useLayoutEffect(() => {
+    if (correction === undefined) return;
+    const root = rootRef.current!;
+    const scroller = root.scrollHeight > root.clientHeight + 1 ? root : scrollerRef.current;
+    if (scroller) scroller.scrollTop += correction;
+    else window.scrollBy(0, correction);
+  }, [correction]);
+
+  return (
+    <div
+      ref={rootRef}
+      role="list"
+      className={styles.root}
+      style={{ padding: padding.css, overflowY: physics === 'always' ? 'auto' : 'visible' }}
+    >
+      <div ref={contentRef} className={styles.content} style={{ height: maxExtent }}>
+        {tiles.map(({ index, geometry }) => (
+          <_Tile
+            key={index}
+            index={index}
+            itemCount={itemCount}
+            builder={itemBuilder}
+            top={geometry.scrollOffset}
+            left={geometry.crossAxisOffset}
+            width={geometry.crossAxisExtent}
+            boundary={addRepaintBoundaries}
+            register={register}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The staggered grid; `countBuilder` is the one way to make it. */
+export const StaggeredGridView = { countBuilder: StaggeredGridCountBuilder };

@@ -1,0 +1,2 @@
+export * from './staggeredLayout';
+export * from './StaggeredGridView';

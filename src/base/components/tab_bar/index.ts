@@ -1,0 +1,3 @@
+export * from './TabBar';
+export * from './Tab';
+export * from './tabBarMath';

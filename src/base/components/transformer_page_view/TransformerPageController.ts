@@ -1,0 +1,100 @@
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { animateValue, Curves, type AnimationHandle, type Curve } from '@/toolkit/animation';
+import { realIndexFromRenderIndex, renderIndexFromRealIndex } from './pageMath';
+
+/**
+ * The page position of a transformer page view, in page indices (a real number while moving).
+ * Endless views map item indices onto a range of two billion page slots; only indices, no copies.
+ */
+export class TransformerPageController extends ChangeNotifier {
+  readonly loop: boolean;
+  readonly itemCount: number;
+  readonly reverse = false;
+  readonly viewportFraction: number;
+  readonly initialPage: number;
+  private _page: number;
+  private _running: AnimationHandle | undefined;
+  /** Set by the page view that shows this controller. */
+  _attached = false;
+
+  constructor({
+    initialPage,
+    itemCount,
+    loop,
+    viewportFraction = 1.0,
+  }: {
+    initialPage?: number | null;
+    itemCount: number;
+    loop: boolean;
+    viewportFraction?: number;
+  }) {
+    super();
+    this.loop = loop;
+    this.itemCount = itemCount;
+    this.viewportFraction = viewportFraction;
+    this.initialPage = TransformerPageController._getRealIndexFromRenderIndex(
+      initialPage ?? 0,
+      loop,
+    );
+    this._page = this.initialPage;
+  }
+
+  private static _getRealIndexFromRenderIndex(index: number, loop: boolean): number {
+    return realIndexFromRenderIndex(index, loop);
+  }
+
+  getRealIndexFromRenderIndex(index: number): number {
+    return TransformerPageController._getRealIndexFromRenderIndex(index, this.loop);
+  }
+
+  getRenderIndexFromRealIndex(page: number): number {
+    return renderIndexFromRealIndex(page, this.itemCount, this.loop);
+  }
+
+  get page(): number {
+    return this._page;
+  }
+
+  get hasClients(): boolean {
+    return this._attached;
+  }
+
+  get isAnimating(): boolean {
+    return this._running !== undefined;
+  }
+
+  /** Moves the position without animation; a running animation stops. */
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    this._setPage(page);
+  }
+
+  /** Resolves true when the animation ran to its end, false when something interrupted it. */
+  animateToPage(page: number, duration: number, curve: Curve = Curves.ease): Promise<boolean> {
+    this.stopAnimation();
+    const run = animateValue(this._page, page, duration, curve, (v) => this._setPage(v));
+    this._running = run;
+    return run.finished.then((completed) => {
+      if (this._running === run) this._running = undefined;
+      return completed;
+    });
+  }
+
+  stopAnimation(): void {
+    const run = this._running;
+    this._running = undefined;
+    run?.cancel();
+  }
+
+  /** The page view reports the user's own scrolling here. */
+  _setPage(page: number): void {
+    if (page === this._page) return;
+    this._page = page;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopAnimation();
+    super.dispose();
+  }
+}

@@ -1,0 +1,343 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useListenable } from '@/toolkit/ChangeNotifier';
+import { IndexControllerEvent, type IndexController } from './IndexController';
+import type { PageTransformer } from './PageTransformer';
+import { TransformerPageController } from './TransformerPageController';
+import { calcNextIndex, settlePage, transformPosition } from './pageMath';
+import styles from './TransformerPageView.module.css';
+
+/** What the page view tells a listener about its scrolling. */
+export interface PageScrollNotification {
+  kind: 'start' | 'end';
+  /** The scroll comes from the user's finger or mouse, not from an animation. */
+  dragged: boolean;
+}
+
+export interface TransformerPageViewProps {
+  index?: number | null;
+  itemCount: number;
+  loop: boolean;
+  itemBuilder: (index: number) => ReactNode;
+  onPageChanged?: (index: number) => void;
+  controller?: IndexController | null;
+  pageController?: TransformerPageController | null;
+  transformer?: PageTransformer | null;
+  duration?: number;
+  viewportFraction?: number;
+  onScrollNotification?: (notification: PageScrollNotification) => void;
+}
+
+/** Pages kept around the active one in an endless view; only these slots exist in the DOM. */
+const _window = 3;
+
+interface _Extent {
+  lo: number;
+  hi: number;
+  pc: TransformerPageController;
+}
+
+/**
+ * A horizontal page view on the browser's own scroll snapping. Endless views keep a small window
+ * of page slots around the active page and move it when the scrolling settles, so the two billion
+ * page indices never become elements.
+ */
+export function TransformerPageView(props: TransformerPageViewProps) {
+  const {
+    index,
+    itemCount,
+    loop,
+    itemBuilder,
+    transformer,
+    controller,
+    viewportFraction = 1.0,
+  } = props;
+  const ownController = useMemo(
+    () => new TransformerPageController({ initialPage: index, itemCount, loop }),
+    // The view's own controller starts at the index it had when made; later indexes animate.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [itemCount, loop],
+  );
+  const pc = props.pageController ?? ownController;
+  useListenable(pc);
+
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const extentFor = (center: number): _Extent => ({
+    lo: center - _window,
+    hi: center + _window,
+    pc,
+  });
+  const [extent, setExtent] = useState<_Extent>(() => extentFor(pc.initialPage));
+  const extentRef = useRef({ lo: extent.lo, hi: extent.hi });
+  const activeRef = useRef(pc.initialPage);
+  const shownPcRef = useRef(pc);
+  const expectedScrollRef = useRef(0);
+  const fromScrollRef = useRef(false);
+  const userScrollingRef = useRef(false);
+  const settleTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dragRef = useRef<{
+    id: number;
+    x: number;
+    scroll: number;
+    moved: boolean;
+    samples: { x: number; t: number }[];
+  } | null>(null);
+  const suppressClickRef = useRef(false);
+
+  // Bring the slots in line with a new controller or item count before anything else runs.
+  if (shownPcRef.current !== pc) {
+    shownPcRef.current = pc;
+    activeRef.current = pc.initialPage;
+  }
+  // The slot window moves only when the scrolling settles or an animation starts, never under
+  // a finger; a new controller brings its own.
+  const shown = extent.pc === pc ? extent : { ...extentFor(pc.initialPage), pc };
+  const lo = loop ? shown.lo : 0;
+  const hi = loop ? shown.hi : itemCount - 1;
+  extentRef.current = { lo, hi };
+
+  const pageWidth = () => (rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  const setFree = (free: boolean) => rootRef.current?.classList.toggle(styles.free, free);
+  const applyScroll = () => {
+    const root = rootRef.current;
+    const pw = pageWidth();
+    // Under a finger the scroller's own position is the truth; the page follows it, not back.
+    if (
+      !root ||
+      pw <= 0 ||
+      dragRef.current?.moved ||
+      (userScrollingRef.current && !pc.isAnimating)
+    ) {
+      return;
+    }
+    expectedScrollRef.current = (pc.page - extentRef.current.lo) * pw;
+    root.scrollLeft = expectedScrollRef.current;
+  };
+  const notify = (n: PageScrollNotification) => propsRef.current.onScrollNotification?.(n);
+
+  const settle = () => {
+    const r = Math.round(pc.page);
+    setExtent(extentFor(r));
+    if (userScrollingRef.current) {
+      userScrollingRef.current = false;
+      notify({ kind: 'end', dragged: true });
+    }
+  };
+
+  const animateTo = (target: number, dragged = false) => {
+    const { lo: from, hi: to } = extentRef.current;
+    setExtent({ lo: Math.min(from, target - _window), hi: Math.max(to, target + _window), pc });
+    setFree(true);
+    if (!dragged) notify({ kind: 'start', dragged: false });
+    return pc.animateToPage(target, propsRef.current.duration ?? 300).then((completed) => {
+      setFree(false);
+      if (completed) {
+        settle();
+        if (!dragged) notify({ kind: 'end', dragged: false });
+      }
+      return completed;
+    });
+  };
+
+  // Reports the page under the scroll position whenever it changes, also on the way.
+  useEffect(() => {
+    pc._attached = true;
+    const onPage = () => {
+      if (!fromScrollRef.current) applyScroll();
+      const r = Math.round(pc.page);
+      if (r !== activeRef.current) {
+        activeRef.current = r;
+        propsRef.current.onPageChanged?.(pc.getRenderIndexFromRealIndex(r));
+      }
+    };
+    pc.addListener(onPage);
+    return () => {
+      pc.removeListener(onPage);
+      pc._attached = false;
+      pc.stopAnimation();
+    };
+    // applyScroll reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pc]);
+
+  useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The first frame shows the pages untransformed; the size arrives after it.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || !transformer) return;
+    const measure = () => {
+      const rect = root.getBoundingClientRect();
+      setSize((s) =>
+        s && s.width === rect.width && s.height === rect.height
+          ? s
+          : { width: rect.width, height: rect.height },
+      );
+    };
+    const frame = requestAnimationFrame(measure);
+    if (typeof ResizeObserver === 'undefined') return () => cancelAnimationFrame(frame);
+    const observer = new ResizeObserver(measure);
+    observer.observe(root);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [transformer]);
+
+  // A changed index animates there, unless the controller is new to this view.
+  const lastIndexPcRef = useRef(pc);
+  useEffect(() => {
+    if (lastIndexPcRef.current !== pc) {
+      lastIndexPcRef.current = pc;
+      setExtent(extentFor(pc.initialPage));
+      return;
+    }
+    if (index == null || itemCount === 0) return;
+    if (index !== pc.getRenderIndexFromRealIndex(activeRef.current)) {
+      void animateTo(pc.getRealIndexFromRenderIndex(index));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, pc]);
+
+  useEffect(() => {
+    if (!controller) return;
+    const onCommand = () => {
+      const event = controller.event;
+      if (event !== IndexControllerEvent.NEXT && event !== IndexControllerEvent.PREVIOUS) return;
+      const count = propsRef.current.itemCount;
+      if (count === 0) return controller.complete();
+      const target = calcNextIndex(activeRef.current, event, count, propsRef.current.loop);
+      void animateTo(target).then(() => controller.complete());
+    };
+    controller.addListener(onCommand);
+    return () => controller.removeListener(onCommand);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, pc]);
+
+  const onScroll = () => {
+    const root = rootRef.current;
+    const pw = pageWidth();
+    if (!root || pw <= 0 || pc.isAnimating) return;
+    if (!dragRef.current?.moved && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1)
+      return;
+    if (!userScrollingRef.current) {
+      userScrollingRef.current = true;
+      notify({ kind: 'start', dragged: true });
+    }
+    fromScrollRef.current = true;
+    pc._setPage(extentRef.current.lo + root.scrollLeft / pw);
+    fromScrollRef.current = false;
+    expectedScrollRef.current = root.scrollLeft;
+    // Browsers without a scroll-end event settle after a short quiet spell.
+    if (!('onscrollend' in window)) {
+      clearTimeout(settleTimerRef.current);
+      settleTimerRef.current = setTimeout(onScrollEnd, 150);
+    }
+  };
+  const onScrollEnd = () => {
+    if (dragRef.current?.moved || pc.isAnimating) return;
+    settle();
+  };
+  useEffect(() => () => clearTimeout(settleTimerRef.current), []);
+
+  // A finger on the pages holds a running animation; touch scrolling itself is the browser's.
+  const hold = () => {
+    if (pc.isAnimating) {
+      pc.stopAnimation();
+      setFree(false);
+    }
+  };
+
+  // Mouse drags page like a finger does: the browser only scrolls snap containers by touch.
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    hold();
+    if (e.pointerType !== 'mouse' || e.button !== 0) return;
+    const root = rootRef.current!;
+    dragRef.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      scroll: root.scrollLeft,
+      moved: false,
+      samples: [{ x: e.clientX, t: e.timeStamp }],
+    };
+  };
+  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+    const drag = dragRef.current;
+    if (!drag || drag.id !== e.pointerId) return;
+    const dx = e.clientX - drag.x;
+    if (!drag.moved) {
+      if (Math.abs(dx) < 4) return;
+      drag.moved = true;
+      setFree(true);
+      rootRef.current!.setPointerCapture?.(e.pointerId);
+    }
+    drag.samples.push({ x: e.clientX, t: e.timeStamp });
+    if (drag.samples.length > 5) drag.samples.shift();
+    rootRef.current!.scrollLeft = drag.scroll - dx;
+  };
+  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
+    const drag = dragRef.current;
+    if (!drag || drag.id !== e.pointerId) return;
+    dragRef.current = null;
+    if (!drag.moved) return;
+    suppressClickRef.current = true;
+    const first = drag.samples[0];
+    const last = drag.samples[drag.samples.length - 1];
+    const dt = (last.t - first.t) / 1000;
+    const pw = pageWidth();
+    const velocity = dt > 0 && pw > 0 ? -(last.x - first.x) / dt : 0;
+    const { lo: min, hi: max } = extentRef.current;
+    // Read the position from the scroller itself: its scroll event may still be on its way.
+    const root = rootRef.current;
+    const current = root && pw > 0 ? min + root.scrollLeft / pw : pc.page;
+    const target = settlePage(current, velocity, min, max);
+    void animateTo(target, true);
+  };
+
+  const pages = itemCount === 0 ? [] : Array.from({ length: hi - lo + 1 }, (_, k) => lo + k);
+  const spacer = `${((1 - viewportFraction) / 2) * 100}%`;
+  return (
+    <div
+      ref={rootRef}
+      className={styles.view}
+      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onWheel={hold}
+      onClickCapture={(e) => {
+        if (!suppressClickRef.current) return;
+        suppressClickRef.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
+    >
+      {viewportFraction < 1 && <div className={styles.spacer} style={{ width: spacer }} />}
+      {pages.map((p) => {
+        let child = itemBuilder(pc.getRenderIndexFromRealIndex(p));
+        if (transformer && size) {
+          child = transformer.transform(child, {
+            width: size.width,
+            height: size.height,
+            position: transformPosition(p, pc.page, viewportFraction),
+          });
+        }
+        return (
+          <div
+            key={p}
+            className={styles.page}
+            style={{ width: `${viewportFraction * 100}%` }}
+            data-page={p}
+          >
+            {child}
+          </div>
+        );
+      })}
+      {viewportFraction < 1 && <div className={styles.spacer} style={{ width: spacer }} />}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export * from './TransformerPageView';
+export * from './TransformerPageController';
+export * from './IndexController';
+export * from './PageTransformer';
+export * from './pageMath';

@@ -1,0 +1,3 @@
+export * from './ExtendedTabBarView';
+export * from './ExtendedPageView';
+export * from './tabViewMath';
