@@ -8,6 +8,7 @@ const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
