@@ -1,8 +1,6 @@
 import { RefreshController } from '@/vendors/refresh/RefreshController';
 import type { BasePageModel } from './BasePageModel';
-import { debugPrint } from './_debugPrint';
-import { errorText } from './_describeError';
-import { hasMorePages, stackOf } from './_paging';
+import { hasMorePages, loadNextPage, stackOf } from './_paging';
 import { ViewStateListModel } from './ViewStateListModel';
 
 /** A paged list with pull-to-refresh and load-more. */
@@ -39,26 +37,12 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     }
   }
 
-  async loadMore(): Promise<T[] | undefined> {
-    this.currentPageNum += 1;
-    try {
-      const page = await this.loadData({ pageNum: this.currentPageNum });
-      if (page.entityList.length === 0) {
-        this.currentPageNum -= 1;
-        this.refreshController.loadNoData();
-        return page.entityList;
-      }
-      this.list = [...this.list, ...page.entityList];
-      this._afterPage(page);
-      this.notifyListeners();
-      return page.entityList;
-    } catch (error) {
-      this.currentPageNum -= 1;
-      this.refreshController.loadFailed();
-      debugPrint(`error--->\n${errorText(error)}`);
-      debugPrint(`statck--->\n${stackOf(error) ?? ''}`);
-      return undefined;
-    }
+  loadMore(): Promise<T[] | undefined> {
+    return loadNextPage(
+      this,
+      (pageNum) => this.loadData({ pageNum }),
+      (page) => this._afterPage(page),
+    );
   }
 
   private _afterPage(page: BasePageModel<T>): void {
