@@ -7,6 +7,8 @@ export class EdgeInsets {
     readonly left: number,
   ) {}
 
+  static readonly zero = new EdgeInsets(0, 0, 0, 0);
+
   /** The CSS shorthand, for `margin` or `padding`. */
   get css(): string {
     return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;

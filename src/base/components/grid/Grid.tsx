@@ -1,15 +1,6 @@
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import styles from './Grid.module.css';
-
-/** Insets in logical pixels. */
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The layout parameters; a new set lays the grid out again only when it differs. */
 export class _GridLayoutData {
@@ -82,7 +73,7 @@ export interface GridLayoutProps {
  */
 export function GridLayout({
   crossAxisCount,
-  padding = zeroInsets,
+  padding = EdgeInsets.zero,
   mainAxisSpacing = 0,
   crossAxisSpacing = 0,
   children,

@@ -3,8 +3,6 @@ export {
   Grid,
   GridLayout,
   layoutGrid,
-  zeroInsets,
-  type EdgeInsets,
   type GridLayoutProps,
   type GridProps,
 } from './Grid';

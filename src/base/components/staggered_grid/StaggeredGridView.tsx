@@ -85,7 +85,7 @@ function StaggeredGridCountBuilder({
   itemBuilder,
   itemCount,
   staggeredTileBuilder,
-  padding = new EdgeInsets(0, 0, 0, 0),
+  padding = EdgeInsets.zero,
   physics = 'always',
   addAutomaticKeepAlives = true,
   addRepaintBoundaries = true,

@@ -46,7 +46,6 @@ export interface TabBarProps {
   dragStartBehavior?: 'start' | 'down';
 }
 
-const _zeroInsets = new EdgeInsets(0, 0, 0, 0);
 const _scrollDuration = 300;
 
 /** Mixes two label styles: numbers (font weight, letter spacing) blend, the rest switch at half. */
@@ -75,13 +74,13 @@ export function TabBar({
   controller,
   indicatorColor,
   indicatorWeight = 2,
-  indicatorPadding = _zeroInsets,
+  indicatorPadding = EdgeInsets.zero,
   indicator,
   labelColor,
   unselectedLabelColor,
   labelStyle,
   unselectedLabelStyle,
-  labelPadding = _zeroInsets,
+  labelPadding = EdgeInsets.zero,
 }: TabBarProps) {
   useListenable(controller);
   const value = useValueListenable(controller.animation);

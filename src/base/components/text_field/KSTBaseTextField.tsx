@@ -7,7 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
-import type { EdgeInsets } from '@/base/components/grid';
+import type { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { TextEditingController } from './TextEditingController';
 import styles from './KSTBaseTextField.module.css';
 
@@ -120,9 +120,7 @@ export function KSTBaseTextField({
     lineHeight: strutHeight,
     textAlign,
     caretColor: cursorColor,
-    padding: padding
-      ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
-      : 0,
+    padding: padding ? padding.css : 0,
   } as CSSProperties;
   const common = {
     ref: input,
