@@ -1,4 +1,5 @@
 import { httpLog } from '../httpLog';
+import { isJsonObject } from '../ResponseData';
 import {
   Interceptor,
   type ErrorInterceptorHandler,
@@ -41,10 +42,6 @@ function _redactText(text: string): string {
 /** The refresh token travels in the address itself. */
 function _redactAddress(uri: string): string {
   return uri.replace(/(login\/refreshToken\/)[^/?#]*/g, '$1***');
-}
-
-function _isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export interface LoggerOptions {
@@ -116,7 +113,7 @@ export class LoggerInterceptor extends Interceptor {
       }
       // The browser picks the boundary only when it sends the form.
       box.table({ ...fields, ...files }, 'Form data | ');
-    } else if (_isMap(data)) {
+    } else if (isJsonObject(data)) {
       const safe = _redact(data) as Record<string, unknown>;
       box.table(safe, 'Body');
       box.block(JSON.stringify(safe));

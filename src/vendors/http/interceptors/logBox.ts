@@ -1,3 +1,5 @@
+import { isJsonObject } from '../ResponseData';
+
 /**
  * The box-drawing layout of the request log: titled boxes, key-value tables and pretty-printed
  * JSON, 90 characters wide.
@@ -10,15 +12,11 @@ function _indent(level: number): string {
   return '    '.repeat(level);
 }
 
-function _isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A value as a log text: maps as "{k: v}", lists as "[a, b]", texts bare. */
 export function logText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
-  if (_isMap(value)) {
+  if (isJsonObject(value)) {
     return `{${Object.entries(value)
       .map(([k, v]) => `${k}: ${logText(v)}`)
       .join(', ')}}`;
@@ -28,7 +26,7 @@ export function logText(value: unknown): string {
 
 function _isFlatMap(map: Record<string, unknown>): boolean {
   return (
-    Object.values(map).every((v) => !_isMap(v) && !Array.isArray(v)) &&
+    Object.values(map).every((v) => !isJsonObject(v) && !Array.isArray(v)) &&
     logText(map).length < lineWidth
   );
 }
@@ -77,7 +75,7 @@ export class LogBox {
   /** A reply body: objects and lists pretty-printed, anything else as a text block. */
   body(data: unknown): void {
     if (data === undefined || data === null || data === '') return;
-    if (_isMap(data)) {
+    if (isJsonObject(data)) {
       this.prettyMap(data, 1);
     } else if (Array.isArray(data)) {
       this._print(`║${_indent(1)}[`);
@@ -101,7 +99,7 @@ export class LogBox {
       const comma = last ? '' : ',';
       const inner = _indent(level + 1);
       const value = typeof raw === 'string' ? `"${raw.replace(/[\r\n]+/g, ' ')}"` : raw;
-      if (_isMap(value)) {
+      if (isJsonObject(value)) {
         if (_isFlatMap(value)) {
           this._print(`║${inner} ${key}: ${logText(value)}${comma}`);
         } else {
@@ -137,9 +135,9 @@ export class LogBox {
     list.forEach((item, index) => {
       const last = index === list.length - 1;
       const comma = last ? '' : ',';
-      if (_isMap(item) && _isFlatMap(item)) {
+      if (isJsonObject(item) && _isFlatMap(item)) {
         this._print(`║${_indent(level)}  ${logText(item)}${comma}`);
-      } else if (_isMap(item)) {
+      } else if (isJsonObject(item)) {
         this.prettyMap(item, level + 1, { isListItem: true, isLast: last });
       } else {
         this._print(`║${_indent(level + 2)} ${logText(item)}${comma}`);
