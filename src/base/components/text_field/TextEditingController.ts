@@ -1,22 +1,17 @@
-import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { ValueNotifier } from '@/toolkit/ChangeNotifier';
 
 /** Holds the text of an editable field; listeners hear every change. */
-export class TextEditingController extends ChangeNotifier {
-  private _text: string;
-
+export class TextEditingController extends ValueNotifier<string> {
   constructor(text = '') {
-    super();
-    this._text = text;
+    super(text);
   }
 
   get text(): string {
-    return this._text;
+    return this.value;
   }
 
   set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    this.notifyListeners();
+    this.value = value;
   }
 
   clear(): void {
