@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { LottieView } from '@/base/components/lottie/LottieView';
+import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceHolderWidget, KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { runUnawaited } from './_useBinding';
 import { ProviderWidget } from './ProviderWidget';
 import { ViewState } from './ViewState';
 import { ViewStateModel } from './ViewStateModel';
-import styles from './BaseViewState.module.css';
 
 export interface BaseViewStateProps<M extends ViewStateModel> {
   /** The page's model, or a function that makes it; only the first one is ever used. */
@@ -22,12 +21,7 @@ function _onModelReady(model: ViewStateModel): Promise<void> {
 }
 
 export function defaultBuildLoading(): ReactNode {
-  return (
-    <div className={styles.loading} role="progressbar">
-      <LottieView src="assets/loading_new/data.json" width={200} height={200} />
-      <div className={styles.loadingGap} />
-    </div>
-  );
+  return <KSTLoading />;
 }
 
 export function defaultBuildError(retry: () => void): ReactNode {
