@@ -36,10 +36,10 @@ const layerRules = layers.map((folders, index) => {
           patterns: higher.length
             ? [
                 {
-                  group: higher.flatMap((folder) => [
-                    folderToAlias(folder),
-                    `${folderToAlias(folder)}/**`,
-                  ]),
+                  // Component tests of every layer mount their view in the app's providers.
+                  regex: `^(${higher
+                    .map((folder) => folderToAlias(folder).replace(/[/.]/g, '\\$&'))
+                    .join('|')})(?!/testing/)(/.*)?$`,
                   message:
                     'A lower layer never imports a higher one; register a hook at start-up instead.',
                 },

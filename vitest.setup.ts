@@ -2,6 +2,18 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+// The app's render helper sizes the window like a phone; every test starts from jsdom's own.
+const _windowSize =
+  typeof window === 'undefined'
+    ? []
+    : ['innerWidth', 'innerHeight'].map(
+        (key) => [key, Object.getOwnPropertyDescriptor(window, key)] as const,
+      );
+
 afterEach(() => {
   cleanup();
+  for (const [key, descriptor] of _windowSize) {
+    if (descriptor) Object.defineProperty(window, key, descriptor);
+    else delete (window as unknown as Record<string, unknown>)[key];
+  }
 });

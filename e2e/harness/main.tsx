@@ -6,12 +6,8 @@ import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { Adapter } from '@/base/utils/screen';
-import { KSTToastHelper } from '@/base/components/toast';
-import { KSTRefresherConfig } from '@/vendors/refresh';
-import { Navigator, PageRoute } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
-import { appNavigatorObservers } from '@/app/app';
+import { PageRoute } from '@/toolkit/navigator';
+import { AppProviders } from '@/app/AppProviders';
 import '@/app/global.css';
 
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
@@ -35,20 +31,12 @@ async function main() {
   }
   const { default: Case } = await load();
   root.render(
-    Adapter.initUtil(
-      KSTToastHelper.initialize(
-        KSTRefresherConfig.initConfiguration(
-          <Navigator
-            navigatorKey={KSTNavigatorUtil.navigatorKey}
-            observers={appNavigatorObservers}
-            initialRoute="/"
-            onGenerateRoute={(settings) =>
-              new PageRoute({ builder: () => <Case />, settings, transition: 'none' })
-            }
-          />,
-        ),
-      ),
-    ),
+    <AppProviders
+      initialRoute="/"
+      onGenerateRoute={(settings) =>
+        new PageRoute({ builder: () => <Case />, settings, transition: 'none' })
+      }
+    />,
   );
 }
 

@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { PageRoute } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { screenUtil } from '@/base/utils/screen';
 import { KSTPhotoViewWrapper, KSTPictureBrowser, settledScale } from '.';
 
 const pictures = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.jpg`);
 
 function mount(page: () => ReactNode) {
-  const key = new NavigatorKey();
-  render(
-    <Navigator navigatorKey={key} initialRoute={new PageRoute({ builder: () => <p>订单</p> })} />,
-  );
+  const { navigator } = renderInApp(<p>订单</p>);
   act(() => {
-    void key.currentState!.push(new PageRoute({ builder: page, transition: 'none' }));
+    void navigator.push(new PageRoute({ builder: page, transition: 'none' }));
   });
-  return key.currentState!;
+  return navigator;
 }
 
 function swipeTo(page: number) {
