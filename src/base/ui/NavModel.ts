@@ -1,20 +1,7 @@
-/** A JSON integer field that services send as a number or as decimal text; anything else is 0. */
-export function readIntField(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  }
-  return 0;
-}
+import { readInt, readText } from '@/base/utils/json';
 
-function _optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function _record(json: unknown): Record<string, unknown> {
-  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-}
+/** The grid's services send "type" and "count" as a number or as decimal text. */
+const _numberOrText = { fromText: true };
 
 /** One entry of a configured page's entry grid. */
 export class NavModel {
@@ -29,15 +16,14 @@ export class NavModel {
   ) {}
 
   static fromJson(json: unknown): NavModel {
-    const m = _record(json);
     return new NavModel(
-      readIntField(m.type),
-      _optionalText(m.navTypeTitle),
-      _optionalText(m.url),
-      _optionalText(m.title),
-      _optionalText(m.jumpPath),
-      _optionalText(m.link),
-      readIntField(m.count),
+      readInt(json, 'type', 0, _numberOrText),
+      readText(json, 'navTypeTitle', undefined),
+      readText(json, 'url', undefined),
+      readText(json, 'title', undefined),
+      readText(json, 'jumpPath', undefined),
+      readText(json, 'link', undefined),
+      readInt(json, 'count', 0, _numberOrText),
     );
   }
 
@@ -63,11 +49,10 @@ export class SettingModel {
   ) {}
 
   static fromJson(json: unknown): SettingModel {
-    const m = _record(json);
     return new SettingModel(
-      readIntField(m.type),
-      _optionalText(m.bg_color),
-      _optionalText(m.font_color),
+      readInt(json, 'type', 0, _numberOrText),
+      readText(json, 'bg_color', undefined),
+      readText(json, 'font_color', undefined),
     );
   }
 

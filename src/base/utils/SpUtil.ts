@@ -1,4 +1,5 @@
 import { preferenceStore } from '@/platform/PreferenceStore';
+import { isJsonMap } from './json';
 
 /**
  * Typed access to the preference store. Reads are synchronous once `SpUtil.getInstance` has
@@ -58,7 +59,7 @@ export class SpUtil {
 
   static getObject(key: string): Record<string, unknown> | null {
     const value = preferenceStore.get(key);
-    return SpUtil._isObject(value) ? { ...value } : null;
+    return isJsonMap(value) ? { ...value } : null;
   }
 
   static putObject(key: string, value: object): Promise<boolean> {
@@ -68,7 +69,7 @@ export class SpUtil {
   static getObjectList(key: string): Record<string, unknown>[] | null {
     const value = preferenceStore.get(key);
     if (!Array.isArray(value)) return null;
-    return value.filter(SpUtil._isObject).map((item) => ({ ...item }));
+    return value.filter(isJsonMap).map((item) => ({ ...item }));
   }
 
   static putObjectList(key: string, value: readonly object[]): Promise<boolean> {
@@ -96,9 +97,5 @@ export class SpUtil {
     } catch {
       return false;
     }
-  }
-
-  private static _isObject(value: unknown): value is Record<string, unknown> {
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
   }
 }

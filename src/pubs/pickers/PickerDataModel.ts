@@ -1,3 +1,5 @@
+import { readText } from '@/base/utils/json';
+
 /** One choice of the kit's single-column choice sheet. */
 export class PickerDataModel {
   constructor(
@@ -8,10 +10,11 @@ export class PickerDataModel {
   ) {}
 
   static fromJson(json: unknown): PickerDataModel {
-    const map = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
-    const text = (v: unknown) =>
-      typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-    return new PickerDataModel(text(map.value), text(map.title));
+    // Codes such as "1" come as numbers from some services.
+    return new PickerDataModel(
+      readText(json, 'value', '', { fromNumber: true }),
+      readText(json, 'title', '', { fromNumber: true }),
+    );
   }
 
   toJson(): { value: string; title: string } {

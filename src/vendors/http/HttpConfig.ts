@@ -1,19 +1,10 @@
 import { SpUtil } from '@/base/utils/SpUtil';
-import { isJsonObject, type ResponseData } from './ResponseData';
+import { isJsonMap, readInt, readText } from '@/base/utils/json';
+import type { ResponseData } from './ResponseData';
 
 /** Preference keys of the two login tokens; the store seals both at rest. */
 export const tokenKey = 'token';
 export const refreshTokenKey = 'refresh_token';
-
-function _text(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : '';
-}
-
-function _int(json: Record<string, unknown>, key: string): number {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
 
 /** The data of a login or token-refresh reply. */
 export class AccessTokenModel {
@@ -30,17 +21,16 @@ export class AccessTokenModel {
   ) {}
 
   static fromJson(json: unknown): AccessTokenModel {
-    const map = isJsonObject(json) ? json : {};
     return new AccessTokenModel(
-      _text(map, 'accessToken'),
-      _text(map, 'refreshToken'),
-      _int(map, 'expires'),
-      _int(map, 'refreshExpires'),
-      _int(map, 'resultType'),
-      _text(map, 'teacherAccessToken'),
-      _text(map, 'teacherRefreshToken'),
-      _text(map, 'parentAccessToken'),
-      _text(map, 'parentRefreshToken'),
+      readText(json, 'accessToken'),
+      readText(json, 'refreshToken'),
+      readInt(json, 'expires'),
+      readInt(json, 'refreshExpires'),
+      readInt(json, 'resultType'),
+      readText(json, 'teacherAccessToken'),
+      readText(json, 'teacherRefreshToken'),
+      readText(json, 'parentAccessToken'),
+      readText(json, 'parentRefreshToken'),
     );
   }
 
@@ -76,7 +66,7 @@ export class HttpConfig {
    * half a pair would leave the next refresh with a token that no longer matches.
    */
   static async saveToken(response: ResponseData): Promise<AccessTokenModel | undefined> {
-    if (!response.success || !isJsonObject(response.data)) return undefined;
+    if (!response.success || !isJsonMap(response.data)) return undefined;
     const model = AccessTokenModel.fromJson(response.data);
     if (model.accessToken === '' || model.refreshToken === '') return undefined;
     await Promise.all([

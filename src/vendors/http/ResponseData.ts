@@ -1,3 +1,5 @@
+import { asJsonMap, isJsonMap, readInt, readText } from '@/base/utils/json';
+
 /** The reply envelope every service answers with; `success` is what callers test. */
 export class ResponseData {
   readonly status?: number;
@@ -16,12 +18,10 @@ export class ResponseData {
   }
 
   static fromJson(json: unknown): ResponseData {
-    if (!isJsonObject(json)) return new ResponseData();
-    const { status, msg, data } = json;
+    const data = asJsonMap(json).data;
     return new ResponseData({
-      status:
-        typeof status === 'number' && Number.isFinite(status) ? Math.trunc(status) : undefined,
-      message: typeof msg === 'string' ? msg : undefined,
+      status: readInt(json, 'status', undefined),
+      message: readText(json, 'msg', undefined),
       data: data === null ? undefined : data,
     });
   }
@@ -31,6 +31,5 @@ export class ResponseData {
   }
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The request stack's name for the shared map check. */
+export const isJsonObject = isJsonMap;

@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/base/utils/json';
+
 /**
  * Carries JSON values, Chinese text included, through a route query: the JSON text becomes the
  * JSON array of its UTF-8 bytes, which holds only digits, commas and brackets.
@@ -32,9 +34,7 @@ export class KSTRouterConvertUtils {
     if (text === null || text === undefined) return Object.freeze({});
     try {
       const value: unknown = JSON.parse(KSTRouterConvertUtils.routeCnParamsDecode(text));
-      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-        return value as Record<string, unknown>;
-      }
+      if (isJsonMap(value)) return value;
     } catch {
       // falls through to the empty map
     }

@@ -1,17 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { readText } from '@/base/utils/json';
 import { BasePageModel } from './BasePageModel';
 
-const asText = (item: unknown) => (typeof item === 'string' ? item : '');
+const idOf = (item: unknown) => {
+  if (readText(item, 'id') === 'boom') throw new Error('unreadable entry');
+  return readText(item, 'id');
+};
 
 describe('BasePageModel.fromJson', () => {
   it.each<[string, unknown, [number, number, number, string[]]]>([
     [
       'a full page',
-      { currentPage: 2, pageSize: 10, total: 23, entityList: ['a', 'b'] },
+      { currentPage: 2, pageSize: 10, total: 23, entityList: [{ id: 'a' }, { id: 'b' }] },
       [2, 10, 23, ['a', 'b']],
     ],
+    [
+      'entries that cannot be read, leaving them out',
+      { entityList: [{ id: 'a' }, 'b', null, [{ id: 'c' }], { id: 'boom' }, { id: 'd' }] },
+      [1, 10, 0, ['a', 'd']],
+    ],
     ['reals as integers', { currentPage: 2.0, pageSize: 5.0, total: 7.0 }, [2, 5, 7, []]],
-    ['no "pageSize"', { currentPage: 1, total: 3, entityList: ['a'] }, [1, 10, 3, ['a']]],
+    ['no "pageSize"', { currentPage: 1, total: 3, entityList: [{ id: 'a' }] }, [1, 10, 3, ['a']]],
     [
       'mistyped keys',
       { currentPage: '2', pageSize: null, total: 'many', entityList: { a: 1 } },
@@ -20,7 +29,7 @@ describe('BasePageModel.fromJson', () => {
     ['no object at all', 'not a page', [1, 10, 0, []]],
     ['a list instead of an object', [1, 2], [1, 10, 0, []]],
   ])('reads %s', (_name, json, [currentPage, pageSize, total, entityList]) => {
-    const model = BasePageModel.fromJson(json, asText);
+    const model = BasePageModel.fromJson(json, idOf);
     expect(model).toEqual(new BasePageModel(currentPage, pageSize, total, entityList));
   });
 

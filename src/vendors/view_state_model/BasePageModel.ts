@@ -1,6 +1,4 @@
-function _int(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
-}
+import { readInt, readModelList } from '@/base/utils/json';
 
 /**
  * The page envelope of every paged reply. A key that is absent or of another type takes its
@@ -14,18 +12,16 @@ export class BasePageModel<T> {
     public entityList: T[] = [],
   ) {}
 
-  /** Reads a page; `itemFromJson` reads one entry of "entityList" with the item's own model. */
+  /**
+   * Reads a page; `itemFromJson` reads one entry of "entityList" with the item's own model. An
+   * entry that is not a map, or that its model cannot read, is left out of the page.
+   */
   static fromJson<T>(json: unknown, itemFromJson: (item: unknown) => T): BasePageModel<T> {
-    const map =
-      typeof json === 'object' && json !== null && !Array.isArray(json)
-        ? (json as Record<string, unknown>)
-        : {};
-    const entries = Array.isArray(map.entityList) ? map.entityList : [];
     return new BasePageModel<T>(
-      _int(map.currentPage, 1),
-      _int(map.pageSize, 10),
-      _int(map.total, 0),
-      entries.map((item) => itemFromJson(item)),
+      readInt(json, 'currentPage', 1),
+      readInt(json, 'pageSize', 10),
+      readInt(json, 'total', 0),
+      readModelList(json, 'entityList', itemFromJson),
     );
   }
 
