@@ -1,6 +1,7 @@
 import { firstValueFrom, of } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  channelClient,
   EventChannel,
   invokeAppHandler,
   MethodChannel,
@@ -59,6 +60,53 @@ describe('MethodChannel', () => {
     await expect(invokeAppHandler('test/callback', { method: 'ping' })).rejects.toBeInstanceOf(
       MissingPluginException,
     );
+  });
+});
+
+describe('channelClient', () => {
+  type Greeter = {
+    greet(args: { name: string }): string;
+    count(): Promise<number>;
+    later(): void;
+  };
+
+  it('calls the host with the arguments and answers its answer', async () => {
+    const greet = vi.fn(({ name }: { name: string }) => `你好, ${name}`);
+    mockChannelHost<Greeter>('test/greeter', { greet });
+    const greeter = channelClient<Greeter>('test/greeter');
+    const answer: string = await greeter.greet({ name: '小明' });
+    expect(answer).toBe('你好, 小明');
+    expect(greet).toHaveBeenCalledWith({ name: '小明' });
+  });
+
+  it('fails with the missing-plugin error naming channel and method the host lacks', async () => {
+    mockChannelHost('test/greeter', {});
+    const failure = channelClient<Greeter>('test/greeter').count();
+    await expect(failure).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(failure).rejects.toMatchObject({ channel: 'test/greeter', method: 'count' });
+  });
+
+  it('answers nothing on an optional channel, and is no promise itself', async () => {
+    mockChannelHost('test/greeter', {});
+    const greeter = channelClient<Greeter>('test/greeter', { optional: true });
+    const count: number | undefined = await greeter.count();
+    expect(count).toBeUndefined();
+    expect(await Promise.resolve(greeter)).toBe(greeter);
+  });
+
+  it('types arguments and answers from the channel interface', () => {
+    const greeter = channelClient<Greeter>('test/unused');
+    const optional = channelClient<Greeter>('test/unused', { optional: true });
+    const typed = async () => {
+      // @ts-expect-error the argument is a map with a name
+      await greeter.greet('小明');
+      // @ts-expect-error the interface has no such method
+      await greeter.farewell();
+      // @ts-expect-error an optional channel may answer nothing
+      const count: number = await optional.count();
+      return count;
+    };
+    expect(typed).toBeTypeOf('function');
   });
 });
 

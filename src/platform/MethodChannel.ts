@@ -57,15 +57,17 @@ export function registerEventChannelHost<T>(name: string, host: (args: unknown) 
 
 /**
  * Test helper: replaces the host of one channel with a fake until the returned function runs.
- * Methods absent from the fake are missing, exactly as on a host that lacks them.
+ * Methods absent from the fake are missing, exactly as on a host that lacks them. Naming the
+ * channel's interface checks the fake against it.
  */
-export function mockChannelHost(
+export function mockChannelHost<T extends ChannelMethods = ChannelMethods>(
   name: string,
-  handlers: Record<string, (args: unknown) => unknown>,
+  handlers: Partial<T>,
 ): () => void {
-  _overrides.set(name, handlers);
+  const host = handlers as unknown as Record<string, AnyHandler>;
+  _overrides.set(name, host);
   return () => {
-    if (_overrides.get(name) === handlers) _overrides.delete(name);
+    if (_overrides.get(name) === host) _overrides.delete(name);
   };
 }
 
@@ -127,6 +129,51 @@ export class MethodChannel {
     if (handler) _appHandlers.set(this.name, handler);
     else _appHandlers.delete(this.name);
   }
+}
+
+/** One host method as the app calls it: the host's argument, the host's answer as a promise. */
+type _ClientMethod<F, Missing> = F extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R> | Missing>
+  : never;
+
+/**
+ * The app side of a channel, typed from the interface its host is checked against. On an
+ * optional channel every answer may be `undefined`: the host may lack the method.
+ */
+export type ChannelClient<Api extends ChannelMethods, Missing = never> = {
+  readonly [M in keyof Api & string]: _ClientMethod<Api[M], Missing>;
+};
+
+/**
+ * The typed client of a channel: `client.method(args)` is `invokeMethod("method", args)` with the
+ * argument and answer types of the channel's interface.
+ */
+export function channelClient<Api extends ChannelMethods>(
+  name: string,
+  options: MethodChannelOptions & { optional: true },
+): ChannelClient<Api, undefined>;
+export function channelClient<Api extends ChannelMethods>(
+  name: string,
+  options?: MethodChannelOptions,
+): ChannelClient<Api>;
+export function channelClient<Api extends ChannelMethods>(
+  name: string,
+  options: MethodChannelOptions = {},
+): ChannelClient<Api, undefined> {
+  const channel = new MethodChannel(name, options);
+  const methods = new Map<string, (args?: unknown) => Promise<unknown>>();
+  return new Proxy({} as ChannelClient<Api, undefined>, {
+    get(_target, method) {
+      // No channel method is called "then": without this, awaiting a client would call its host.
+      if (typeof method !== 'string' || method === 'then') return undefined;
+      let call = methods.get(method);
+      if (!call) {
+        call = (args?: unknown) => channel.invokeMethod(method, args);
+        methods.set(method, call);
+      }
+      return call;
+    },
+  });
 }
 
 /** A broadcast stream from the host. */

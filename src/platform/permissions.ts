@@ -1,4 +1,4 @@
-import { MethodChannel, registerChannelHost } from './MethodChannel';
+import { channelClient, registerChannelHost } from './MethodChannel';
 
 /** The runtime permissions the app asks for. */
 export type PermissionKind = 'camera' | 'microphone' | 'location' | 'storage' | 'photos' | 'videos';
@@ -20,23 +20,23 @@ export type PermissionChannel = {
   sdkInt(): Promise<number>;
 };
 
-const _channel = new MethodChannel(permissionChannelName);
+const _channel = channelClient<PermissionChannel>(permissionChannelName);
 
 /** The app side of the permission channel. */
 export const Permissions = {
   async status(permission: PermissionKind): Promise<PermissionStatus> {
-    return (await _channel.invokeMethod<PermissionStatus>('status', { permission })) ?? 'denied';
+    return (await _channel.status({ permission })) ?? 'denied';
   },
   async request(
     permissions: readonly PermissionKind[],
   ): Promise<Partial<Record<PermissionKind, PermissionStatus>>> {
-    return (await _channel.invokeMethod('request', { permissions })) ?? {};
+    return (await _channel.request({ permissions })) ?? {};
   },
   async openAppSettings(): Promise<boolean> {
-    return (await _channel.invokeMethod<boolean>('openAppSettings')) === true;
+    return (await _channel.openAppSettings()) === true;
   },
   async sdkInt(): Promise<number> {
-    return (await _channel.invokeMethod<number>('sdkInt')) ?? 0;
+    return (await _channel.sdkInt()) ?? 0;
   },
 };
 

@@ -1,4 +1,4 @@
-import { MethodChannel, registerChannelHost } from './MethodChannel';
+import { channelClient, registerChannelHost } from './MethodChannel';
 
 export const systemNavigatorChannelName = 'kestaron/system_navigator';
 
@@ -7,12 +7,12 @@ export type SystemNavigatorChannel = {
   pop(): Promise<void>;
 };
 
-const _channel = new MethodChannel(systemNavigatorChannelName);
+const _channel = channelClient<SystemNavigatorChannel>(systemNavigatorChannelName);
 
 /** Leaving the application as the system's back gesture at its root would. */
 export const SystemNavigator = {
   async pop(): Promise<void> {
-    await _channel.invokeMethod('pop');
+    await _channel.pop();
   },
 };
 

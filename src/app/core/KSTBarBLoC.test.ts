@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { statisticsChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { KSTBarBLoC } from './KSTBarBLoC';
 
@@ -7,7 +8,7 @@ let pages: string[];
 beforeEach(() => {
   pages = [];
   KSTBarBLoC.resetForTests();
-  mockChannelHost('umeng_statistics', {
+  mockChannelHost(statisticsChannelName, {
     onPage: (args) => {
       pages.push((args as { viewName: string }).viewName);
     },
@@ -61,7 +62,7 @@ describe('KSTBarBLoC', () => {
   });
 
   it('never fails its caller when the statistics bridge fails or is absent', async () => {
-    mockChannelHost('umeng_statistics', {
+    mockChannelHost(statisticsChannelName, {
       onPage: () => {
         throw new Error('bridge down');
       },

@@ -1,13 +1,12 @@
-import { MethodChannel } from '@/platform/MethodChannel';
-import { pushChannelName } from '@/platform/hosts/pushHost';
+import { pushChannel } from '@/platform/channels';
 
 /** The push-registration channel; optional, so a host without it answers nothing. */
 export class PushPlugin {
-  static readonly channel = new MethodChannel(pushChannelName, { optional: true });
+  static readonly channel = pushChannel;
 
   /** Tells the push service about the login and does not wait for its answer. */
   static sendRegId(): Promise<void> {
-    PushPlugin.channel.invokeMethod('login').catch(() => undefined);
+    PushPlugin.channel.login().catch(() => undefined);
     return Promise.resolve();
   }
 }

@@ -1,5 +1,4 @@
-import { MethodChannel } from '@/platform/MethodChannel';
-import { applicationChannelName } from '@/platform/hosts/applicationHost';
+import { applicationChannel } from '@/platform/channels';
 
 let _isPad = false;
 
@@ -19,7 +18,7 @@ export const isPad = {
  */
 export async function queryDeviceIsPad(): Promise<boolean> {
   try {
-    const answer = await new MethodChannel(applicationChannelName).invokeMethod('DeviceInfo');
+    const answer: unknown = await applicationChannel.DeviceInfo();
     return answer === true;
   } catch {
     return false;

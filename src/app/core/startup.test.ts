@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applicationChannelName, pushChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
+import { weChatChannelName } from '@/platform/wechat/WeChatBridge';
 import { isTabletViewport } from '@/platform/hosts/applicationHost';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { queryDeviceIsPad } from './isPad';
@@ -29,7 +31,7 @@ describe('tablet flag', () => {
     ['a non-boolean', () => 'yes', false],
     ['a failure', () => Promise.reject(new Error('no device')), false],
   ])('DeviceInfo answering %s gives %s', async (_, answer, pad) => {
-    mockChannelHost('ios/Application', { DeviceInfo: answer });
+    mockChannelHost(applicationChannelName, { DeviceInfo: answer });
     await expect(queryDeviceIsPad()).resolves.toBe(pad);
   });
 
@@ -37,7 +39,7 @@ describe('tablet flag', () => {
     vi.stubEnv('VITE_KST_TABLET', 'true');
     registerShellHosts();
     await expect(queryDeviceIsPad()).resolves.toBe(true);
-    mockChannelHost('ios/Application', {});
+    mockChannelHost(applicationChannelName, {});
     await expect(queryDeviceIsPad()).resolves.toBe(false);
   });
 });
@@ -47,7 +49,7 @@ describe('platform registrations at start-up', () => {
     vi.stubEnv('VITE_KST_WECHAT_APP_ID', 'wx-demo');
     vi.stubEnv('VITE_KST_WECHAT_UNIVERSAL_LINK', 'https://link.test/app/');
     const registerApi = vi.fn(() => Promise.reject(new Error('not installed')));
-    mockChannelHost('kestaron_wechat', { registerApi });
+    mockChannelHost(weChatChannelName, { registerApi });
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     KSTWeiXinConfig.initalizePlatform();
@@ -66,7 +68,7 @@ describe('platform registrations at start-up', () => {
     ['never answers', { login: () => new Promise(() => undefined) }],
     ['lacks the method', {}],
   ])('push registration completes when the host %s', async (_, host) => {
-    mockChannelHost('com.kestaron.app/push', host);
+    mockChannelHost(pushChannelName, host);
     await expect(PushPlugin.sendRegId()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import { getTemporaryDirectory } from '@/platform/directories';
+import { arPushChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { KSTCacheUtil } from './KSTCacheUtil';
 
@@ -118,7 +119,7 @@ describe('clearing the cache', () => {
 
   it('asks the AR page to clean its own cache without waiting for it', async () => {
     const clean = vi.fn(() => new Promise(() => undefined));
-    mockChannelHost('kestaron_ar_push', { clean });
+    mockChannelHost(arPushChannelName, { clean });
     tmp(new FakeFile('a', 10));
     expect(await KSTCacheUtil.clearCache()).toBe(true);
     expect(clean).toHaveBeenCalledTimes(1);

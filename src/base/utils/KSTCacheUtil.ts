@@ -1,12 +1,9 @@
 import { getTemporaryDirectory, type FileSystemEntry } from '@/platform/directories';
-import { MethodChannel } from '@/platform/MethodChannel';
+import { arPushChannel } from '@/platform/channels';
 import { KSTToastHelper } from '@/base/components/toast';
 
 const _units = ['B', 'K', 'M', 'G'] as const;
 const _emptyText = '0.0M';
-
-/** The native AR page keeps a cache of its own; hosts without that page answer nothing. */
-const _arChannel = new MethodChannel('kestaron_ar_push', { optional: true });
 
 /** Any entry that cannot be sized counts 0, with everything under it. */
 async function _sizeOf(entry: FileSystemEntry): Promise<number> {
@@ -47,7 +44,7 @@ export class KSTCacheUtil {
   static async clearCache(): Promise<boolean> {
     try {
       await KSTCacheUtil.delCache(await getTemporaryDirectory());
-      _arChannel.invokeMethod('clean').catch(() => undefined);
+      arPushChannel.clean().catch(() => undefined);
       await KSTCacheUtil.loadCache();
       KSTToastHelper.showText('清除缓存成功');
       return true;

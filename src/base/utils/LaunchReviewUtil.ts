@@ -1,7 +1,5 @@
-import { MethodChannel } from '@/platform/MethodChannel';
+import { updateChannel } from '@/platform/channels';
 import { settings } from '@/platform/settings';
-
-const _channel = new MethodChannel('com.kestaron.app/update');
 
 /** Opens the application's store page through the host. */
 export class LaunchReviewUtil {
@@ -11,7 +9,7 @@ export class LaunchReviewUtil {
    */
   static async launch(): Promise<void> {
     try {
-      await _channel.invokeMethod('update', settings.mainAppId);
+      await updateChannel.update(settings.mainAppId);
     } catch {
       // No store page here.
     }

@@ -1,12 +1,6 @@
+import { applicationChannelName, type ApplicationChannelMethods } from '../channels';
 import { registerChannelHost } from '../MethodChannel';
 import { settings } from '../settings';
-
-export const applicationChannelName = 'ios/Application';
-
-export type ApplicationChannelMethods = {
-  /** True on a tablet. */
-  DeviceInfo(): boolean;
-};
 
 /** The shorter side of a tablet's viewport, in CSS pixels. */
 export const tabletShortestSide = 600;

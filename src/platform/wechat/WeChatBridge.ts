@@ -1,4 +1,4 @@
-import { MethodChannel } from '../MethodChannel';
+import { channelClient } from '../MethodChannel';
 
 export const weChatChannelName = 'kestaron_wechat';
 
@@ -13,7 +13,7 @@ export type WeChatChannelMethods = {
   }): boolean | Promise<boolean>;
 };
 
-const _channel = new MethodChannel(weChatChannelName);
+const _channel = channelClient<WeChatChannelMethods>(weChatChannelName);
 
 /** The app side of the WeChat SDK bridge. */
 export const WeChatBridge = {
@@ -23,7 +23,7 @@ export const WeChatBridge = {
     doOnIOS?: boolean;
     doOnAndroid?: boolean;
   }): Promise<boolean> {
-    const answer = await _channel.invokeMethod<boolean>('registerApi', {
+    const answer = await _channel.registerApi({
       appId: options.appId,
       doOnIOS: options.doOnIOS ?? true,
       doOnAndroid: options.doOnAndroid ?? true,

@@ -1,13 +1,11 @@
-import { MethodChannel } from '@/platform/MethodChannel';
-
-const _channel = new MethodChannel('umeng_statistics', { optional: true });
+import { statisticsChannel } from '@/platform/channels';
 
 /** The usage-statistics facade over the analytics bridge. */
 export class KSTStatistics {
   /** Reports a page view; the report runs on its own and never fails its caller. */
   static onPage(name: string): void {
     try {
-      _channel.invokeMethod('onPage', { viewName: name }).catch(() => {
+      statisticsChannel.onPage({ viewName: name }).catch(() => {
         // Statistics are best effort: a failed report changes nothing for the user.
       });
     } catch {

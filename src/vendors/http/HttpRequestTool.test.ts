@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { pubChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import {
@@ -202,7 +203,7 @@ describe('request headers', () => {
     ['the call fails', { getChannel: () => Promise.reject(new Error('no')) }, 'official-e'],
     ['no host answers the method', {}, 'official-e'],
   ])('sends "qudao" when %s', async (_label, host, qudao) => {
-    if (host) mockChannelHost('com.kestaron.plugins/pub_channel', host);
+    if (host) mockChannelHost(pubChannelName, host);
     await httpRequestTool.get('v1/q');
     expect(server.requests[0].headers.qudao).toBe(qudao);
   });

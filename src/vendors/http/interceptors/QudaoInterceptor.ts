@@ -1,15 +1,13 @@
-import { MethodChannel } from '@/platform/MethodChannel';
+import { pubChannel } from '@/platform/channels';
 import { Interceptor, type RequestInterceptorHandler } from '../Interceptor';
 import type { RequestOptions } from '../types';
-
-const _channel = new MethodChannel('com.kestaron.plugins/pub_channel');
 
 /** Sends the install channel, so the services can count installs per store. */
 export class QudaoInterceptor extends Interceptor {
   /** Asked afresh for each request; the request never fails for it. */
   static async channelName(): Promise<string> {
     try {
-      const channel = await _channel.invokeMethod<unknown>('getChannel');
+      const channel: unknown = await pubChannel.getChannel();
       return typeof channel === 'string' && channel !== '' ? channel : 'android';
     } catch {
       return 'official-e';
