@@ -5,8 +5,9 @@
  *
  * Numbers: any JSON number is a valid decimal, and a whole one is a valid integer (12 and 12.0
  * are the same number once parsed). An integer field that receives a fraction keeps its whole
- * part, cut toward zero, as the services' own integer conversion does; infinities and NaN, which
- * JSON cannot carry but a caller's object can, give the fallback. Text of digits counts as a
+ * part, cut toward zero (12.7 → 12, -0.5 → 0), rather than losing a count or a page number to the
+ * fallback; infinities and NaN, which JSON cannot carry but a caller's object can, give the
+ * fallback. Text of digits counts as a
  * number only where the caller says the service sends either (`fromText`).
  */
 
