@@ -24,6 +24,8 @@ export class DemoState {
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */
   lastRequest: { path: string; headers: Record<string, string> } | undefined;
+  /** Token refreshes asked for, accepted or not. */
+  refreshCount = 0;
 
   constructor(now: () => number = Date.now) {
     this.sessions = new SessionStore(now);

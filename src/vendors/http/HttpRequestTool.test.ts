@@ -315,6 +315,70 @@ describe('token refresh and replay', () => {
     },
   );
 
+  it('replays a reply refused with a token replaced meanwhile, without another refresh', async () => {
+    await storeTokens('at-old', 'rt-1');
+    const late = gate();
+    const service = refreshingService(() => ({
+      body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } },
+    }));
+    route = async (request) => {
+      if (request.url.startsWith('/app/user/late')) await late.opened;
+      return service(request);
+    };
+    const slow = httpRequestTool.get('user/late');
+    await until(() => requestsTo('app/user/late').length === 1);
+    expect((await httpRequestTool.get('user/getV2')).data).toMatchObject({ token: 'at-new' });
+    late.open();
+    expect((await slow).data).toMatchObject({ token: 'at-new' });
+    expect(requestsTo('app/login/refreshToken/rt-1')).toHaveLength(1);
+    expect(requestsTo('app/login/refreshToken/rt-2')).toHaveLength(0);
+  });
+
+  it.each<[string, LoopbackReply, number]>([
+    ['fails in transport', { destroy: true }, 0],
+    ['answers HTTP 403', { status: 403, body: 'forbidden' }, 1],
+  ])(
+    'when the one refresh of a burst %s, every request ends as a network error',
+    async (_label, reply, logouts) => {
+      await storeTokens('at-old', 'rt-1');
+      const logins = collect(KSTLoginEvent);
+      route = refreshingService(() => reply);
+      const envelopes = await Promise.all(
+        Array.from({ length: 30 }, (_, i) => httpRequestTool.get(`user/item${i}`)),
+      );
+      expect(new Set(envelopes.map((e) => JSON.stringify(e.toJson())))).toEqual(
+        new Set([JSON.stringify({ status: 500, msg: '网络错误', data: null })]),
+      );
+      expect(requestsTo('app/login/refreshToken/rt-1')).toHaveLength(1);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(logins.seen).toHaveLength(logouts);
+      expect(SpUtil.haveKey('refresh_token')).toBe(logouts === 0);
+      logins.stop();
+      // The queues are open again.
+      await SpUtil.putString('token', 'at-ok');
+      expect((await httpRequestTool.get('user/getV2')).status).toBe(200);
+    },
+  );
+
+  it('logs out once when the replays of a burst are refused with HTTP 403', async () => {
+    await storeTokens('at-old', 'rt-1');
+    const logins = collect(KSTLoginEvent);
+    route = async (request) => {
+      if (request.url.startsWith('/app/login/refreshToken/')) {
+        return { body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } } };
+      }
+      if (request.headers.token === 'at-new') return { status: 403, body: 'forbidden' };
+      return { body: { status: 403 } };
+    };
+    const envelopes = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => httpRequestTool.get(`user/item${i}`)),
+    );
+    expect(envelopes.every((e) => e.status === 500)).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(logins.seen).toHaveLength(1);
+    logins.stop();
+  });
+
   it('without a refresh token logs out and replays without a token', async () => {
     await storeTokens('at-old');
     const logins = collect(KSTLoginEvent);

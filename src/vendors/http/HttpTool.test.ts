@@ -86,6 +86,25 @@ describe('the service tools against the demo service', () => {
     expect(demo.state.sessions.check(token)).toMatchObject({ state: 'ok' });
   });
 
+  it.each([60, 100])(
+    'refreshes once for a burst of %i requests with an expired token, and every one succeeds',
+    async (count) => {
+      const session = await logIn();
+      demo.state.sessions.expireAccess(session.accessToken);
+      demo.state.refreshCount = 0;
+      const events = loginEvents();
+      const envelopes = await Promise.all(
+        Array.from({ length: count }, () => httpRequestTool.get('user/getV2')),
+      );
+      expect(demo.state.refreshCount).toBe(1);
+      expect(envelopes.filter((e) => e.status !== 200).map((e) => e.toJson())).toEqual([]);
+      expect(demo.state.sessions.check(SpUtil.getString('token'))).toMatchObject({ state: 'ok' });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(events.seen).toHaveLength(0);
+      events.stop();
+    },
+  );
+
   it('logs out when the refresh is refused, and the replay goes without a token', async () => {
     const session = await logIn();
     demo.state.sessions.expireAccess(session.accessToken);

@@ -14,12 +14,30 @@ import { isJsonObject, ResponseData } from '../ResponseData';
 import { HttpError, type BaseOptions, type HttpResponse, type RequestOptions } from '../types';
 
 /**
+ * One exchange of the refresh token. Every reply refused with the token it replaces, while it runs
+ * or sent before it ended, shares its outcome: the service accepts a refresh token once, so a
+ * second exchange would spend a token the first one already used.
+ */
+interface _RefreshRound {
+  readonly forToken: string;
+  result: Promise<string | undefined>;
+  /** The send generation at which it ended; null while it runs. */
+  endedAt: number | null;
+  loggedOut: boolean;
+}
+
+/**
  * The app's identity and login headers, and the login state behind them: an expired access token
  * (envelope 403) is refreshed while the tool's queues wait, and the refused request is sent again;
- * an expired login (envelope 401) logs the user out.
+ * an expired login (envelope 401) logs the user out. A reply refused with a token that has been
+ * replaced meanwhile is only sent again, with the current token.
  */
 export class HeaderInterceptor extends Interceptor {
   private _plain: HttpTransport | null = null;
+  private _round: _RefreshRound | null = null;
+  /** Counts ended refresh rounds; each request is stamped with it when it takes its token. */
+  private _generation = 0;
+  private readonly _sentAt = new WeakMap<RequestOptions, number>();
 
   /**
    * @param _apiHost the token goes only to addresses under it; any other host must not see it
@@ -42,6 +60,7 @@ export class HeaderInterceptor extends Interceptor {
     options.headers.platform = 'android';
     options.headers.packageName = packageName;
     this._setToken(options, SpUtil.getString(tokenKey));
+    this._sentAt.set(options, this._generation);
     handler.next(options);
   }
 
@@ -50,42 +69,101 @@ export class HeaderInterceptor extends Interceptor {
       handler.next(response);
       return;
     }
-    const envelope = ResponseData.fromJson(response.data);
-    if (envelope.status === 403) {
-      await this._unauthorizedLog(this._config, { isLogin: false, tipText: envelope.message });
-      let token: string | undefined;
-      try {
-        token = await this.requestToken();
-      } catch (error) {
-        handler.reject(this._asError(error, response.requestOptions));
-        return;
-      }
-      try {
-        handler.next(await this.requestOriginalUrl(response, token));
-      } catch (error) {
-        if (error instanceof HttpError && error.response?.status === 403) {
-          await this._unauthorizedLog(this._config);
-        }
-        httpLog.line('newResponse====');
-        httpLog.line('null');
-        handler.reject(this._asError(error, response.requestOptions));
-      }
+    const status = ResponseData.fromJson(response.data).status;
+    if (status !== 403 && status !== 401) {
+      handler.next(response);
       return;
     }
-    if (envelope.status === 401) await this._unauthorizedLog(this._config);
-    handler.next(response);
+    const options = response.requestOptions;
+    const sentWith = _sentToken(options);
+    const current = SpUtil.getString(tokenKey);
+    let round: _RefreshRound | null = null;
+    let token: string | undefined;
+    if (sentWith !== '' && current !== '' && current !== sentWith) {
+      token = current;
+    } else {
+      round = this._sharedRound(sentWith, options);
+      if (!round && status === 401) {
+        await this._unauthorizedLog(this._config);
+        handler.next(response);
+        return;
+      }
+      round ??= this._startRound(sentWith);
+      try {
+        token = await round.result;
+      } catch (error) {
+        handler.reject(this._asError(error, options));
+        return;
+      }
+      if (status === 401 && token === undefined) {
+        // The round has logged the user out already.
+        handler.next(response);
+        return;
+      }
+    }
+    try {
+      handler.next(await this.requestOriginalUrl(response, token));
+    } catch (error) {
+      if (error instanceof HttpError && error.response?.status === 403) {
+        await this._logoutOnce(round ?? this._round);
+      }
+      httpLog.line('newResponse====');
+      httpLog.line('null');
+      handler.reject(this._asError(error, options));
+    }
   }
 
   /**
-   * Exchanges the stored refresh token for a new pair. Resolves with the new access token, or
-   * undefined when there is none (the user is then logged out or the service declined). Rejects
-   * when the refresh call fails in transport or answers no envelope; the queues are open again
-   * whatever the outcome.
+   * Exchanges the stored refresh token for a new pair, or joins the exchange that runs. Resolves
+   * with the new access token, or undefined when there is none (the user is then logged out or
+   * the service declined). Rejects when the refresh call fails in transport or answers no
+   * envelope; the queues are open again whatever the outcome.
    */
-  async requestToken(): Promise<string | undefined> {
+  requestToken(): Promise<string | undefined> {
+    const running = this._round?.endedAt === null ? this._round : null;
+    return (running ?? this._startRound(SpUtil.getString(tokenKey))).result;
+  }
+
+  /** Sends the refused request again exactly as it went out, with the new token or without one. */
+  async requestOriginalUrl(
+    response: HttpResponse,
+    token: string | undefined,
+  ): Promise<HttpResponse> {
+    const options = response.requestOptions.clone();
+    this._setToken(options, token ?? '');
+    return this._transport().send(options);
+  }
+
+  /** The round whose outcome a reply refused with `sentWith` shares, if any. */
+  private _sharedRound(sentWith: string, options: RequestOptions): _RefreshRound | null {
+    const round = this._round;
+    if (!round || round.forToken !== sentWith) return null;
+    if (round.endedAt === null) return round;
+    const sentAt = this._sentAt.get(options);
+    return sentAt !== undefined && sentAt < round.endedAt ? round : null;
+  }
+
+  /** Locks the three queues until the exchange ends, so that waiting requests take its token. */
+  private _startRound(forToken: string): _RefreshRound {
+    const round: _RefreshRound = {
+      forToken,
+      result: Promise.resolve(undefined),
+      endedAt: null,
+      loggedOut: false,
+    };
+    this._round = round;
+    this._client.lockAll();
+    round.result = this._refresh(round).finally(() => {
+      round.endedAt = ++this._generation;
+      this._client.unlockAll();
+    });
+    return round;
+  }
+
+  private async _refresh(round: _RefreshRound): Promise<string | undefined> {
     const refreshToken = SpUtil.getString(refreshTokenKey);
     if (refreshToken === '') {
-      await this._unauthorizedLog(this._config);
+      await this._logoutOnce(round);
       return undefined;
     }
     let envelope: ResponseData;
@@ -106,48 +184,37 @@ export class HeaderInterceptor extends Interceptor {
       }
       envelope = ResponseData.fromJson(reply.data);
     } catch (error) {
-      this._client.unlockAll();
+      if (error instanceof HttpError && error.response?.status === 403) {
+        await this._logoutOnce(round);
+      }
       throw error;
     }
     if (envelope.success && envelope.data !== undefined) {
-      try {
-        await HttpConfig.saveToken(envelope);
-      } finally {
-        this._client.unlockAll();
-      }
+      await HttpConfig.saveToken(envelope);
       const accessToken = isJsonObject(envelope.data) ? envelope.data.accessToken : undefined;
       return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
     }
-    if (envelope.status === 401) {
-      await this._unauthorizedLog(this._config);
-      return undefined;
-    }
-    this._client.unlockAll();
+    if (envelope.status === 401) await this._logoutOnce(round);
     return undefined;
   }
 
-  /** Sends the refused request again exactly as it went out, with the new token or without one. */
-  async requestOriginalUrl(
-    response: HttpResponse,
-    token: string | undefined,
-  ): Promise<HttpResponse> {
-    const options = response.requestOptions.clone();
-    this._setToken(options, token ?? '');
-    return this._transport().send(options);
+  /** Every reply of one round ends in the same lost login: the user is logged out once. */
+  private async _logoutOnce(round: _RefreshRound | null): Promise<void> {
+    if (round?.loggedOut) return;
+    if (round) round.loggedOut = true;
+    await this._unauthorizedLog(this._config);
   }
 
-  /** Locks the three queues; for a lost login also clears the tokens and asks for a new login. */
-  private async _unauthorizedLog(
-    _config: HttpConfig,
-    { isLogin = true }: { isLogin?: boolean; tipText?: string } = {},
-  ): Promise<void> {
+  /** Clears the tokens and asks for a new login; the queues wait meanwhile. */
+  private async _unauthorizedLog(_config: HttpConfig): Promise<void> {
+    // A running round opens the queues when it ends, not before.
+    const roundRuns = this._round?.endedAt === null;
     this._client.lockAll();
-    if (!isLogin) return;
     try {
       await SpUtil.remove(tokenKey);
       await SpUtil.remove(refreshTokenKey);
     } finally {
-      this._client.unlockAll();
+      if (!roundRuns) this._client.unlockAll();
     }
     kstEventBus.fire(new KSTLoginEvent());
   }
@@ -173,4 +240,11 @@ export class HeaderInterceptor extends Interceptor {
       error instanceof Error ? error.message : String(error),
     );
   }
+}
+
+function _sentToken(options: RequestOptions): string {
+  for (const [name, value] of Object.entries(options.headers)) {
+    if (name.toLowerCase() === 'token') return value;
+  }
+  return '';
 }
