@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { KSTToastHelper } from '@/base/components/toast';
+import { KSTToastHelper, toastStore, type ToastHandle } from '@/base/components/toast';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTRequestUnLock, KSTUserMedalChange, kstEventBus } from '@/vendors/bloc';
 import { toviBaseUrl } from './baseUrls';
@@ -15,6 +15,35 @@ import { isJsonObject, ResponseData } from './ResponseData';
 import { HttpError, type BaseOptions, type QueryParameters } from './types';
 
 const _networkError = '网络错误';
+
+/**
+ * The progress toast of the request tools: one on screen for every request that asked for it,
+ * gone with the last of them, so that one reply never hides another request's progress.
+ */
+class _SharedProgress {
+  private _handle: ToastHandle | null = null;
+  private _holders = 0;
+
+  /** Returns the release of this request's hold; releasing twice is harmless. */
+  hold(): () => void {
+    if (!this._handle || !toastStore.isShowing(this._handle.id)) {
+      this._handle = KSTToastHelper.showProgress();
+      this._holders = 0;
+    }
+    const handle = this._handle;
+    this._holders++;
+    let released = false;
+    return () => {
+      if (released || this._handle !== handle) return;
+      released = true;
+      if (--this._holders > 0) return;
+      this._handle = null;
+      handle.dismiss();
+    };
+  }
+}
+
+const _progress = new _SharedProgress();
 
 export interface RequestParams {
   method?: string;
@@ -39,23 +68,23 @@ export class HttpRequestTool {
     path: string,
     { method = 'get', params, data, showProgress = false, showTip = false }: RequestParams = {},
   ): Promise<ResponseData> {
-    if (showProgress) KSTToastHelper.showProgress();
+    const release = showProgress ? _progress.hold() : () => undefined;
     try {
       const response = await this._getClient().fetch(path, { method, params, data });
       let envelope: ResponseData;
       if (response.status === 200) {
         // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
-        if (!isJsonObject(response.data)) return this._failed(showTip);
+        if (!isJsonObject(response.data)) return this._failed(showTip, release);
         envelope = ResponseData.fromJson(response.data);
         if (envelope.status === 601) kstEventBus.fire(new KSTUserMedalChange());
       } else {
         envelope = new ResponseData({ status: response.status });
       }
-      this._closeTip(showTip, envelope.message);
+      this._closeTip(showTip, envelope.message, release);
       return envelope;
     } catch (error) {
       if (!(error instanceof HttpError)) crashReporter.report(error);
-      return this._failed(showTip);
+      return this._failed(showTip, release);
     }
   }
 
@@ -86,14 +115,15 @@ export class HttpRequestTool {
     this._unlockSubscription = null;
   }
 
-  private _failed(showTip: boolean): ResponseData {
-    this._closeTip(showTip, _networkError);
+  private _failed(showTip: boolean, release: () => void): ResponseData {
+    this._closeTip(showTip, _networkError, release);
     return new ResponseData({ status: 500, message: _networkError });
   }
 
-  private _closeTip(showTip: boolean, text: string | undefined): void {
+  /** Ends what this request showed, and only that. */
+  private _closeTip(showTip: boolean, text: string | undefined, release: () => void): void {
     if (showTip && text) KSTToastHelper.showText(text);
-    KSTToastHelper.dismissAllToast();
+    release();
   }
 
   private _getClient(): HttpClient {

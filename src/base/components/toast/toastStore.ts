@@ -57,6 +57,11 @@ class _ToastStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether the toast of this handle is still on screen. */
+  isShowing(id: number): boolean {
+    return this._entries.some((entry) => entry.id === id);
+  }
+
   /** Dismisses every toast of one kind (the overlay host's or the native ones). */
   dismissAll(kind?: ToastEntry['kind']): void {
     for (const entry of this._entries) if (!kind || entry.kind === kind) this.dismiss(entry.id);
