@@ -10,6 +10,27 @@ const _sealedMark = 'sealed:';
 /** Keys whose values are credentials. */
 export const secretPreferenceKeys: ReadonlySet<string> = new Set(['token', 'refresh_token']);
 
+/**
+ * A value the store could not seal, persist or open. It names the key and the kind of error,
+ * never the value, so it can go to the crash reporter as it is.
+ */
+export class PreferenceFailure extends Error {
+  constructor(
+    readonly key: string,
+    readonly operation: 'seal' | 'write' | 'open',
+    readonly kind: string,
+  ) {
+    super(`Preference "${key}": ${operation} failed (${kind})`);
+    this.name = 'PreferenceFailure';
+  }
+}
+
+/** The error's name only: a message may quote what failed. DOMExceptions are no Errors everywhere. */
+function _kind(error: unknown): string {
+  const name = typeof error === 'object' && error !== null ? Reflect.get(error, 'name') : undefined;
+  return typeof name === 'string' && name !== '' ? name : typeof error;
+}
+
 function _storage(): Storage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
@@ -22,6 +43,12 @@ class _PreferenceStore {
   private _values = new Map<string, unknown>();
   private _loading: Promise<void> | null = null;
   private _writes: Promise<void> = Promise.resolve();
+  private _onFailure: ((failure: PreferenceFailure) => void) | null = null;
+
+  /** Where failures go; start-up points it at the crash reporter, which this layer cannot see. */
+  setFailureHook(hook: ((failure: PreferenceFailure) => void) | null): void {
+    this._onFailure = hook;
+  }
 
   /** Loads every stored value; later calls share the first load. */
   load(): Promise<void> {
@@ -43,7 +70,14 @@ class _PreferenceStore {
       if (raw === null) continue;
       try {
         if (raw.startsWith(_sealedMark)) {
-          const plain = await SecretBox.open(raw.slice(_sealedMark.length));
+          let plain: string | null;
+          try {
+            plain = await SecretBox.open(raw.slice(_sealedMark.length));
+          } catch (error) {
+            // No key this run: keep the stored value for a run that has one.
+            this._report(new PreferenceFailure(key, 'open', _kind(error)));
+            continue;
+          }
           if (plain === null) {
             // Sealed under a key we no longer have: the value is unreadable, so drop it.
             storage.removeItem(storedKey);
@@ -71,7 +105,10 @@ class _PreferenceStore {
     return [...this._values.keys()];
   }
 
-  /** Sets the value in memory at once; the returned promise ends when it is persisted. */
+  /**
+   * Sets the value in memory at once, where it stays for the run; the returned promise ends when
+   * it is persisted, or rejects with the reported failure when it cannot be.
+   */
   set(key: string, value: unknown): Promise<void> {
     this._values.set(key, value);
     return this._enqueue(async () => {
@@ -80,12 +117,27 @@ class _PreferenceStore {
       const text = JSON.stringify(value);
       // Persist only the latest value: a later set of the same key may have run meanwhile.
       if (this._values.get(key) !== value) return;
-      if (secretPreferenceKeys.has(key)) {
-        const sealed = await SecretBox.seal(text);
-        if (this._values.get(key) !== value) return;
-        storage.setItem(_prefix + key, _sealedMark + sealed);
-      } else {
-        storage.setItem(_prefix + key, text);
+      const secret = secretPreferenceKeys.has(key);
+      let stage: 'seal' | 'write' = secret ? 'seal' : 'write';
+      try {
+        if (secret) {
+          const sealed = await SecretBox.seal(text);
+          if (this._values.get(key) !== value) return;
+          stage = 'write';
+          storage.setItem(_prefix + key, _sealedMark + sealed);
+        } else {
+          storage.setItem(_prefix + key, text);
+        }
+      } catch (error) {
+        // What storage holds is older; the next load must not bring it back.
+        try {
+          storage.removeItem(_prefix + key);
+        } catch {
+          // Storage that refuses this too has nothing of ours to bring back.
+        }
+        const failure = new PreferenceFailure(key, stage, _kind(error));
+        this._report(failure);
+        throw failure;
       }
     });
   }
@@ -93,7 +145,7 @@ class _PreferenceStore {
   remove(key: string): Promise<void> {
     this._values.delete(key);
     return this._enqueue(async () => {
-      if (!this._values.has(key)) _storage()?.removeItem(_prefix + key);
+      if (!this._values.has(key)) this._removeStored(key);
     });
   }
 
@@ -101,8 +153,7 @@ class _PreferenceStore {
     const keys = [...this._values.keys()];
     this._values.clear();
     return this._enqueue(async () => {
-      const storage = _storage();
-      for (const key of keys) if (!this._values.has(key)) storage?.removeItem(_prefix + key);
+      for (const key of keys) if (!this._values.has(key)) this._removeStored(key);
     });
   }
 
@@ -111,9 +162,28 @@ class _PreferenceStore {
     return this._writes;
   }
 
+  /** Writes run one after another; a failed one fails its own caller and not the next write. */
   private _enqueue(write: () => Promise<void>): Promise<void> {
-    this._writes = this._writes.then(write).catch(() => undefined);
-    return this._writes;
+    const done = this._writes.then(write);
+    this._writes = done.catch(() => undefined);
+    return done;
+  }
+
+  /** Removal is what logout relies on, so it reports a failure instead of throwing it. */
+  private _removeStored(key: string): void {
+    try {
+      _storage()?.removeItem(_prefix + key);
+    } catch (error) {
+      this._report(new PreferenceFailure(key, 'write', _kind(error)));
+    }
+  }
+
+  private _report(failure: PreferenceFailure): void {
+    try {
+      this._onFailure?.(failure);
+    } catch {
+      // A failing hook must not fail the store.
+    }
   }
 
   /** Tests only: forget memory (storage is left to the test). */

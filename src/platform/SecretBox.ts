@@ -49,8 +49,15 @@ async function _loadKey(): Promise<CryptoKey> {
   }
 }
 
+/** A key that could not be had (no Web Crypto on a plain-http address, storage refused) is tried again at the next call. */
 function _key(): Promise<CryptoKey> {
-  _keyPromise ??= _loadKey();
+  if (!_keyPromise) {
+    const loading = _loadKey();
+    _keyPromise = loading;
+    loading.catch(() => {
+      if (_keyPromise === loading) _keyPromise = null;
+    });
+  }
   return _keyPromise;
 }
 
@@ -68,6 +75,7 @@ function _fromBase64(text: string): Uint8Array {
 }
 
 export const SecretBox = {
+  /** Rejects when no key can be had now, or the sealing fails. */
   async seal(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(
@@ -81,13 +89,17 @@ export const SecretBox = {
     return _toBase64(out);
   },
 
-  /** The plain text, or null when the value was sealed with another key or was tampered with. */
+  /**
+   * The plain text, or null when the value was sealed with another key or was tampered with.
+   * Rejects when no key can be had now: the value may still open at a later try.
+   */
   async open(sealed: string): Promise<string | null> {
+    const key = await _key();
     try {
       const bytes = _fromBase64(sealed);
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        await _key(),
+        key,
         bytes.slice(12),
       );
       return new TextDecoder().decode(plain);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preferenceStore } from '@/platform/PreferenceStore';
 import { NavigatorState, PageRoute } from '@/toolkit/navigator';
 import { crashReporter, type CrashReportBackend } from '@/vendors/config/crashReporter';
 import { crashNavigatorObserver, runGuarded, startCrashReporting } from './CrashReporter';
@@ -47,6 +48,20 @@ describe('crash reporter', () => {
     crashReporter.report('second');
     expect(reports).toEqual(['first']);
     expect(consoleError).toHaveBeenCalled();
+  });
+
+  it('reports a token the preference store could not persist, without its value', async () => {
+    await startCrashReporting({ dsn: '', tracesSampleRate: 1 });
+    const { backend, reports } = fakeBackend();
+    crashReporter.setBackend(backend);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await preferenceStore.set('token', 'at-secret').catch(() => undefined);
+    expect(reports.map(String)).toEqual([
+      'PreferenceFailure: Preference "token": write failed (QuotaExceededError)',
+    ]);
+    preferenceStore.setFailureHook(null);
   });
 
   it('records route changes as breadcrumbs without their queries', () => {

@@ -1,4 +1,5 @@
 import type { NavigatorObserver, RouteLike } from '@/toolkit/navigator';
+import { preferenceStore } from '@/platform/PreferenceStore';
 import { settings } from '@/platform/settings';
 import { crashReporter, type CrashReportBackend } from '@/vendors/config/crashReporter';
 
@@ -53,11 +54,15 @@ async function _loadClient(options: CrashReportOptions): Promise<CrashReportBack
   };
 }
 
-/** Starts the reporting client: the real one with an address, the console without. */
+/**
+ * Starts the reporting client: the real one with an address, the console without. A preference
+ * that cannot be persisted is reported too: otherwise a login would quietly end at the next load.
+ */
 export async function startCrashReporting(
   options: CrashReportOptions = crashReportOptions(),
   loadClient: (options: CrashReportOptions) => Promise<CrashReportBackend> = _loadClient,
 ): Promise<void> {
+  preferenceStore.setFailureHook((failure) => crashReporter.report(failure));
   if (!options.dsn) {
     crashReporter.setBackend(null);
     return;
