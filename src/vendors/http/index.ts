@@ -26,6 +26,13 @@ export { ToviInterceptor } from './interceptors/ToviInterceptor';
 export { pathObserver, type PathObserver } from './PathObserver';
 export { httpLog } from './httpLog';
 export {
+  redactAddress,
+  redactPageAddress,
+  redactText,
+  redactValue,
+  secretBodyKeys,
+} from './redact';
+export {
   HttpTool,
   developBaseUrl,
   httpRequestTool,

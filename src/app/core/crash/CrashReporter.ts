@@ -1,7 +1,9 @@
+import type { Breadcrumb, BrowserOptions, ErrorEvent as ReportEvent } from '@sentry/browser';
 import type { NavigatorObserver, RouteLike } from '@/toolkit/navigator';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { settings } from '@/platform/settings';
 import { crashReporter, type CrashReportBackend } from '@/vendors/config/crashReporter';
+import { redactAddress, redactPageAddress } from '@/vendors/http';
 
 /** Options of the reporting client; the address comes from the settings. */
 export interface CrashReportOptions {
@@ -36,17 +38,69 @@ export const crashNavigatorObserver: NavigatorObserver = {
     crashReporter.breadcrumb(`replace ${_routePath(oldRoute)} with ${_routePath(newRoute)}`),
 };
 
+function _redactData(
+  data: Record<string, unknown>,
+  keys: readonly string[],
+  redact: (text: string) => string,
+) {
+  const out = { ...data };
+  for (const key of keys) {
+    const value = out[key];
+    if (typeof value === 'string') out[key] = redact(value);
+  }
+  return out;
+}
+
 /**
- * The reporting client, fetched only when an address is set so that builds without one never
- * load it. Its own global handlers stay off: the runner wrapper reports those errors once.
+ * The client's own breadcrumbs carry request addresses (the refresh address holds the refresh
+ * token) and page addresses with route queries; both go out under the request log's rules.
  */
-async function _loadClient(options: CrashReportOptions): Promise<CrashReportBackend> {
-  const client = await import('@sentry/browser');
-  client.init({
+export function redactBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const out = { ...breadcrumb };
+  if (out.message) out.message = redactAddress(out.message);
+  if (out.data) {
+    out.data =
+      out.category === 'navigation'
+        ? _redactData(out.data, ['from', 'to'], redactPageAddress)
+        : _redactData(out.data, ['url'], redactAddress);
+  }
+  return out;
+}
+
+/** An event names the page it happened on, and the page it came from. */
+export function redactEvent(event: ReportEvent): ReportEvent {
+  const request = event.request;
+  if (!request) return event;
+  const headers =
+    request.headers && _redactData(request.headers, ['Referer', 'referer'], redactPageAddress);
+  return {
+    ...event,
+    request: {
+      ...request,
+      ...(request.url === undefined ? {} : { url: redactPageAddress(request.url) }),
+      ...(headers ? { headers: headers as Record<string, string> } : {}),
+    },
+  };
+}
+
+/**
+ * The reporting client's options. Its own global handlers stay off: the runner wrapper reports
+ * those errors once.
+ */
+export function crashClientOptions(options: CrashReportOptions): BrowserOptions {
+  return {
     dsn: options.dsn,
     tracesSampleRate: options.tracesSampleRate,
     integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-  });
+    beforeBreadcrumb: redactBreadcrumb,
+    beforeSend: redactEvent,
+  };
+}
+
+/** The reporting client, fetched only when an address is set so that builds without one never load it. */
+async function _loadClient(options: CrashReportOptions): Promise<CrashReportBackend> {
+  const client = await import('@sentry/browser');
+  client.init(crashClientOptions(options));
   return {
     captureException: (error, stack) =>
       client.captureException(error, stack ? { extra: { stack } } : undefined),

@@ -7,42 +7,8 @@ import {
   type ResponseInterceptorHandler,
 } from '../Interceptor';
 import { isFormData, type HttpError, type HttpResponse, type RequestOptions } from '../types';
+import { redactAddress, redactText, redactValue, secretBodyKeys } from '../redact';
 import { LogBox, logText } from './logBox';
-
-/** Body keys that carry credentials; they never reach the log, at any depth. */
-const _secretKeys: ReadonlySet<string> = new Set([
-  'accessToken',
-  'refreshToken',
-  'teacherAccessToken',
-  'teacherRefreshToken',
-  'parentAccessToken',
-  'parentRefreshToken',
-]);
-
-function _redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(_redact);
-  if (typeof value !== 'object' || value === null) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!_secretKeys.has(key)) out[key] = _redact(item);
-  }
-  return out;
-}
-
-/** A body already serialised may still be JSON holding a token. */
-function _redactText(text: string): string {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? JSON.stringify(_redact(parsed)) : text;
-  } catch {
-    return text;
-  }
-}
-
-/** The refresh token travels in the address itself. */
-function _redactAddress(uri: string): string {
-  return uri.replace(/(login\/refreshToken\/)[^/?#]*/g, '$1***');
-}
 
 export interface LoggerOptions {
   /** Where the lines go; the request stack's console outlet by default. */
@@ -82,7 +48,7 @@ export class LoggerInterceptor extends Interceptor {
     const box = this._box;
     box.boxed(
       `请求 ║ ${options.method.toUpperCase()} , 网络环境 ║ 正式`,
-      _redactAddress(options.uri),
+      redactAddress(options.uri),
     );
     box.table(options.queryParameters, '请求参数:');
     const headers: Record<string, unknown> = {};
@@ -107,18 +73,18 @@ export class LoggerInterceptor extends Interceptor {
       const fields: Record<string, unknown> = {};
       const files: Record<string, unknown> = {};
       for (const [name, value] of data.entries()) {
-        if (_secretKeys.has(name)) continue;
+        if (secretBodyKeys.has(name)) continue;
         if (typeof value === 'string') fields[name] = value;
         else files[name] = value.name;
       }
       // The browser picks the boundary only when it sends the form.
       box.table({ ...fields, ...files }, 'Form data | ');
     } else if (isJsonObject(data)) {
-      const safe = _redact(data) as Record<string, unknown>;
+      const safe = redactValue(data) as Record<string, unknown>;
       box.table(safe, 'Body');
       box.block(JSON.stringify(safe));
     } else {
-      box.block(typeof data === 'string' ? _redactText(data) : JSON.stringify(_redact(data)));
+      box.block(typeof data === 'string' ? redactText(data) : JSON.stringify(redactValue(data)));
     }
   }
 
@@ -126,7 +92,7 @@ export class LoggerInterceptor extends Interceptor {
     const box = this._box;
     box.boxed(
       `响应 ║ ${response.requestOptions.method.toUpperCase()} ║ Status: ${response.status} ${response.statusMessage}`,
-      _redactAddress(response.requestOptions.uri),
+      redactAddress(response.requestOptions.uri),
     );
     const headers: Record<string, string> = {};
     for (const [name, values] of Object.entries(response.headers)) {
@@ -135,7 +101,7 @@ export class LoggerInterceptor extends Interceptor {
     box.table(headers, 'Headers');
     box.line('╔ Body');
     box.line('║');
-    box.body(_redact(response.data));
+    box.body(redactValue(response.data));
     box.line('║');
     box.rule();
   }
@@ -146,12 +112,12 @@ export class LoggerInterceptor extends Interceptor {
     if (response) {
       box.boxed(
         `${error.name} ║ Status: ${response.status} ${response.statusMessage}`,
-        _redactAddress(error.requestOptions.uri),
+        redactAddress(error.requestOptions.uri),
       );
       if (response.data !== undefined) {
         box.line(`╔ ${error.type}`);
         box.line('║');
-        box.body(_redact(response.data));
+        box.body(redactValue(response.data));
         box.line('║');
       }
       box.rule();
