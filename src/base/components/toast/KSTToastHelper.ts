@@ -19,8 +19,9 @@ export class KSTToastHelper {
   }
 
   /**
-   * Shows the full-screen progress toast; it stays until the host's toasts are dismissed (the
-   * request tools do so when their request ends) or 1000 s pass.
+   * Shows the full-screen progress toast; it stays until its handle or the host's toasts are
+   * dismissed (the request tools dismiss its handle when their last request with progress ends)
+   * or 1000 s pass.
    */
   static showProgress(): ToastHandle {
     KSTToastHelper.dismissAllToast();
