@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { designPx } from '@/base/utils/screen';
 import { KSTLoadCachedImage } from './KSTLoadCachedImage';
 import type { NavModel, SettingModel } from './NavModel';
 import styles from './KSTKingKongArea.module.css';
@@ -101,7 +102,7 @@ export function KSTKingKongArea({
           {showBadge && item.count !== 0 ? (
             <span
               className={styles.badge}
-              style={{ backgroundColor: badgeColor, padding: item.count <= 10 ? 6 : 3 }}
+              style={{ backgroundColor: badgeColor, padding: designPx(item.count <= 10 ? 6 : 3) }}
               data-testid="kst-badge"
             >
               {item.count}

@@ -5,7 +5,7 @@ import {
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
 import { useNavigator } from '@/toolkit/navigator';
-import { useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import styles from './KSTPhotoViewWrapper.module.css';
 
 /** A zoom must end within these bounds; a pinch may go past them and springs back on release. */
@@ -106,7 +106,7 @@ export function KSTPhotoViewWrapper({
             </div>
           ))}
         </div>
-        <span className={styles.index} style={{ top: media.padding.top + 10 }}>
+        <span className={styles.index} style={{ top: designPxAfter(media.padding.top, 10) }}>
           {`${currentIndex + 1}/${imageUrls.length}`}
         </span>
       </div>

@@ -67,6 +67,9 @@ describe('empty-state layout', () => {
       viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
     });
     const { container } = render(kstBuildPlaceWidget(KSTPlaceType.dataEmpty));
-    expect(container.firstElementChild).toHaveStyle({ width: '375px', paddingBottom: '94px' });
+    expect(container.firstElementChild).toHaveStyle({
+      width: '375px',
+      paddingBottom: 'calc(34px + 60 * var(--kst-px))',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import { KSTPlaceType, kstPlaceConfigs } from './KSTPlaceType';
 import styles from './KSTPlaceHolderWidget.module.css';
 
@@ -31,7 +31,7 @@ export function KSTPlaceHolderWidget({
   return (
     <div
       className={styles.place}
-      style={{ width: media.width, paddingBottom: media.padding.bottom + 60 }}
+      style={{ width: media.width, paddingBottom: designPxAfter(media.padding.bottom, 60) }}
     >
       <div className={styles.column}>
         <img className={styles.picture} src={placeImageUrl(image)} alt="" />

@@ -4,7 +4,7 @@ import type { Route } from '@/toolkit/navigator';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
-import { useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import { KSTToastHelper } from '@/base/components/toast';
 import type { NavigationContext } from '@/vendors/router';
 import styles from './scanner.module.css';
@@ -106,7 +106,7 @@ export function ScanChrome({ hintTop, onBack }: { hintTop: number; onBack: () =>
       <button
         type="button"
         className={styles.back}
-        style={{ top: media.padding.top + 14 }}
+        style={{ top: designPxAfter(media.padding.top, 14) }}
         aria-label="返回"
         onClick={onBack}
       >

@@ -275,6 +275,8 @@ describe('scan frame', () => {
     expect(screen.getByText('请将条形码/二维码放入扫描区域内').parentElement).toHaveStyle({
       top: '465.625px',
     });
-    expect(screen.getByRole('button', { name: '返回' })).toHaveStyle({ top: '34px' });
+    expect(screen.getByRole('button', { name: '返回' })).toHaveStyle({
+      top: 'calc(20px + 14 * var(--kst-px))',
+    });
   });
 });

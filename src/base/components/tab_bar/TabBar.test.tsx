@@ -53,7 +53,7 @@ describe('TabBar', () => {
       />,
     );
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(container.firstElementChild).toHaveStyle({ height: '48px' });
+    expect(container.firstElementChild).toHaveStyle({ height: 'calc(48 * var(--kst-px))' });
   });
 
   it('scales the selected label by the font-size ratio while laying it out at the small size', () => {

@@ -11,6 +11,7 @@ import type { TabController } from '@/toolkit/TabController';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
 import { kstEventBus, KSTOverrideTabBarChangeEvent } from '@/vendors/bloc';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { designPx, designPxAfter } from '@/base/utils/screen';
 import {
   changeAnimationValue,
   dragAnimationValue,
@@ -199,7 +200,7 @@ export function TabBar({
     lastSpanRef.current = span;
   });
 
-  if (length === 0) return <div style={{ height: 48 }} />;
+  if (length === 0) return <div style={{ height: designPx(48) }} />;
 
   const unselected = unselectedLabelStyle;
   const selected: CSSProperties = { ...labelStyle, fontSize: unselected.fontSize };
@@ -229,7 +230,11 @@ export function TabBar({
 
   const underlineColour = indicatorColor ?? 'var(--kst-primary-color, #2196f3)';
   return (
-    <div className={styles.strip} ref={stripRef} style={{ height: 46 + indicatorWeight }}>
+    <div
+      className={styles.strip}
+      ref={stripRef}
+      style={{ height: designPxAfter(indicatorWeight, 46) }}
+    >
       <div
         className={styles.row}
         ref={rowRef}

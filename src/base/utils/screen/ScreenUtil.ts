@@ -97,3 +97,26 @@ export function h(value: number): number {
 export function sp(value: number): number {
   return px(value);
 }
+
+/**
+ * Design units by width as CSS, for sizes a view writes inline: the browser follows the adapter's
+ * `--kst-px` as the screen changes, with no re-render. Layout maths that needs a number uses `px`.
+ */
+export function designPx(value: number): string {
+  return `calc(${value} * var(--kst-px))`;
+}
+
+/** Design units by height as CSS (`--kst-h`). */
+export function designH(value: number): string {
+  return `calc(${value} * var(--kst-h))`;
+}
+
+/** Font sizes as CSS (`--kst-sp`). */
+export function designSp(value: number): string {
+  return `calc(${value} * var(--kst-sp))`;
+}
+
+/** A real length in CSS pixels plus a design size, e.g. a safe-area inset and a margin. */
+export function designPxAfter(realPx: number, value: number): string {
+  return `calc(${realPx}px + ${value} * var(--kst-px))`;
+}
