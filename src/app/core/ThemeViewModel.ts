@@ -16,7 +16,8 @@ export interface ThemeData {
 
 const _theme: ThemeData = {
   brightness: 'light',
-  fontFamily: '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", system-ui, sans-serif',
+  fontFamily:
+    '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans SC", system-ui, sans-serif',
   primaryColor: '#FFFFFF',
   scaffoldBackgroundColor: '#FFFFFF',
   appBarBackgroundColor: '#FFFFFF',
