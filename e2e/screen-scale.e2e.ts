@@ -1,0 +1,54 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Sizes come from the 375 × 812 design; a 414-wide phone shows every design size 414 / 375 larger.
+const ratio = 414 / 375;
+
+const fontSize = (element: Locator) =>
+  element.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+
+/** The app bar's back button (44 wide) and the empty-state message (14) of the not-found page. */
+async function notFoundSizes(page: Page) {
+  await page.goto('/#/no/such/route');
+  const back = page.getByRole('button', { name: '返回' });
+  await expect(back).toBeVisible();
+  return {
+    backWidth: (await back.boundingBox())!.width,
+    messageFont: await fontSize(page.getByText('功能正在努力开发当中 敬请期待')),
+  };
+}
+
+/** The root page's title (18). */
+async function rootTitleFont(page: Page) {
+  const heading = page.getByRole('heading', { name: '柯斯塔' });
+  await expect(heading).toBeVisible();
+  return fontSize(heading);
+}
+
+test.describe('design sizes follow the screen width', () => {
+  test('a 414 × 896 phone shows widths and font sizes 414 / 375 of a 375 × 812 one', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto('/');
+    const designTitle = await rootTitleFont(page);
+    const design = await notFoundSizes(page);
+    expect(designTitle).toBeCloseTo(18, 1);
+    expect(design.backWidth).toBeCloseTo(44, 1);
+    expect(design.messageFont).toBeCloseTo(14, 1);
+
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.goto('/');
+    expect(await rootTitleFont(page)).toBeCloseTo(designTitle * ratio, 1);
+    const large = await notFoundSizes(page);
+    expect(large.backWidth).toBeCloseTo(design.backWidth * ratio, 1);
+    expect(large.messageFont).toBeCloseTo(design.messageFont * ratio, 1);
+  });
+
+  test('a resize rescales what is already on screen', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto('/');
+    expect(await rootTitleFont(page)).toBeCloseTo(18, 1);
+    await page.setViewportSize({ width: 414, height: 896 });
+    await expect.poll(() => rootTitleFont(page)).toBeCloseTo(18 * ratio, 1);
+  });
+});
