@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
+import { designSp } from '@/base/utils/screen';
 import styles from './KSTAppBar.module.css';
 
 export interface KSTAppBarLeadingProps {
@@ -38,12 +39,13 @@ export function KSTAppBarLeading({
 export interface KSTAppBarTitleProps {
   title: string;
   color?: string;
+  /** In design units, like the bar it sits in. */
   fontSize?: number;
 }
 
 export function KSTAppBarTitle({ title, color = '#161616', fontSize = 18 }: KSTAppBarTitleProps) {
   return (
-    <h1 className={styles.title} style={{ color, fontSize }}>
+    <h1 className={styles.title} style={{ color, fontSize: designSp(fontSize) }}>
       {title}
     </h1>
   );

@@ -94,7 +94,7 @@ describe('not-found page', () => {
       });
       expect(screen.getByRole('heading', { name: '出错啦' })).toHaveStyle({
         color: '#161616',
-        fontSize: '18px',
+        fontSize: 'calc(18 * var(--kst-sp))',
       });
       expect(screen.getByText('功能正在努力开发当中 敬请期待')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
