@@ -1,13 +1,17 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 /**
  * Layers, lowest first. A file may import only from its own layer or a lower one; the layer map
  * follows docs/architecture.md.
  */
-const layers = [
+export const layers = [
   ['src/platform'],
   ['src/toolkit'],
   ['src/vendors', 'src/base', 'src/pubs'],
@@ -23,33 +27,124 @@ const layers = [
   ['src/app'],
 ];
 
-const folderToAlias = (folder) => folder.replace(/^src\//, '@/');
+const featureLayer = layers[4];
 
-const layerRules = layers.map((folders, index) => {
-  const higher = layers.slice(index + 1).flat();
-  return {
-    files: folders.map((folder) => `${folder}/**/*.{ts,tsx}`),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: higher.length
-            ? [
-                {
-                  // Component tests of every layer mount their view in the app's providers.
-                  regex: `^(${higher
-                    .map((folder) => folderToAlias(folder).replace(/[/.]/g, '\\$&'))
-                    .join('|')})(?!/testing/)(/.*)?$`,
-                  message:
-                    'A lower layer never imports a higher one; register a hook at start-up instead.',
-                },
-              ]
-            : [],
-        },
-      ],
+/** Each feature package, and each folder of `src/app/pages`, as it stands on disk. */
+function featureFolders(root) {
+  let pages = [];
+  try {
+    pages = readdirSync(join(root, 'src/app/pages'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `src/app/pages/${entry.name}`);
+  } catch {
+    // a tree without app pages has only the feature packages
+  }
+  return [...featureLayer, ...pages];
+}
+
+/** Globs for every file under `src` that lies outside `folder`. */
+function outside(folder) {
+  const segments = folder.split('/');
+  return segments.slice(1).map((segment, index) => {
+    const parent = segments.slice(0, index + 1).join('/');
+    return `${parent}/!(${segment})/**`;
+  });
+}
+
+function layerZones({ testFiles }) {
+  return layers.flatMap((folders, index) => {
+    const higher = layers.slice(index + 1).flat();
+    if (!higher.length) return [];
+    const message =
+      'A lower layer never imports a higher one; register a hook at start-up instead.';
+    const zones = [{ target: folders, from: higher.filter((f) => f !== 'src/app'), message }];
+    zones.push({
+      target: folders,
+      from: 'src/app',
+      // Component tests of every layer mount their view in the app's providers.
+      ...(testFiles ? { except: ['./testing'] } : {}),
+      message,
+    });
+    return zones.filter((zone) => [zone.from].flat().length);
+  });
+}
+
+function featureZones(root) {
+  return featureFolders(root).map((folder) => ({
+    target: outside(folder),
+    from: folder,
+    except: ['./index.ts'],
+    message: `Other features import ${folder} only through its index.ts.`,
+  }));
+}
+
+/**
+ * Request modules: DAO classes (`*Dao.ts`, `*DAO.ts`) and everything in a `request` folder.
+ * A view reaches them only through its view model.
+ */
+const requestModules = 'src/**/{*Dao.ts,*DAO.ts,request/**}';
+
+const viewZones = [
+  {
+    target: 'src/**/*.tsx',
+    from: requestModules,
+    message: 'Views never call request modules; go through the view model.',
+  },
+];
+
+/**
+ * The dependency rules of `src`, checked on the file each import resolves to, for a tree rooted
+ * at `root` whose `tsconfig` maps the `@/` alias.
+ *
+ * @param {string} root
+ * @param {string} [tsconfig]
+ * @returns {import('eslint').Linter.Config[]}
+ */
+export function architectureRules(root, tsconfig = 'tsconfig.base.json') {
+  const restrictedPaths = (zones) => ['error', { basePath: root, zones }];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: join(root, tsconfig) }),
+        ],
+      },
+      rules: {
+        // An import the resolver cannot place would slip past every zone below.
+        'import-x/no-unresolved': 'error',
+        // `/src/…` is the dev server's view of the tree; the resolver does not see it as a file.
+        'import-x/no-absolute-path': 'error',
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'ImportExpression[source.type!="Literal"]',
+            message: 'Name the module of a dynamic import with a string literal.',
+          },
+          {
+            selector: 'TSImportType',
+            message: 'Import the type with `import type`.',
+          },
+        ],
+        'import-x/no-restricted-paths': restrictedPaths([
+          ...layerZones({ testFiles: false }),
+          ...featureZones(root),
+          ...viewZones,
+        ]),
+      },
     },
-  };
-});
+    {
+      files: ['src/**/*.test.{ts,tsx}'],
+      rules: {
+        'import-x/no-restricted-paths': restrictedPaths([
+          ...layerZones({ testFiles: true }),
+          ...featureZones(root),
+        ]),
+      },
+    },
+  ];
+}
 
 export default tseslint.config(
   {
@@ -60,6 +155,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public',
+      'lint/fixtures',
     ],
   },
   js.configs.recommended,
@@ -79,7 +175,7 @@ export default tseslint.config(
       'max-lines': ['warn', { max: 500, skipBlankLines: true, skipComments: true }],
     },
   },
-  ...layerRules,
+  ...architectureRules(import.meta.dirname),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'max-lines': 'off' },

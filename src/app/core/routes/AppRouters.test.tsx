@@ -5,8 +5,6 @@ import { Navigator } from '@/toolkit/navigator';
 import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
 import { KSTConfig } from '../KSTConfig';
 import { isPad } from '../isPad';
-import RootPadPage from '@/app/pages/root/RootPadPage';
-import RootPhonePage from '@/app/pages/root/RootPhonePage';
 
 function mountApp() {
   KSTConfig.setupRouter();
@@ -70,15 +68,6 @@ describe('route table', () => {
     mountApp();
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
-  });
-
-  it.each([
-    [RootPadPage, true],
-    [RootPhonePage, false],
-  ])('%o writes the tablet flag of its own layout when it builds', (Page, pad) => {
-    isPad.set(!pad);
-    render(<Page />);
-    expect(isPad.get()).toBe(pad);
   });
 });
 

@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isPad } from '@/app/core/isPad';
+import RootPadPage from './RootPadPage';
+import RootPhonePage from './RootPhonePage';
+
+afterEach(() => isPad.set(false));
+
+describe('root pages', () => {
+  it.each([
+    [RootPadPage, true],
+    [RootPhonePage, false],
+  ])('%o writes the tablet flag of its own layout when it builds', (Page, pad) => {
+    isPad.set(!pad);
+    render(<Page />);
+    expect(isPad.get()).toBe(pad);
+  });
+});
