@@ -1,16 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statisticsChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { KSTBarBLoC } from './KSTBarBLoC';
 
+const _fence = 'test fence';
 let pages: string[];
+let fenceReached: (() => void) | undefined;
 
 beforeEach(() => {
   pages = [];
   KSTBarBLoC.resetForTests();
   mockChannelHost(statisticsChannelName, {
     onPage: (args) => {
-      pages.push((args as { viewName: string }).viewName);
+      const name = (args as { viewName: string }).viewName;
+      if (name === _fence) fenceReached?.();
+      else pages.push(name);
     },
   });
 });
@@ -19,16 +24,26 @@ afterEach(() => {
   resetChannelMocks();
 });
 
-/** Channel answers arrive in a later turn. */
+/**
+ * The page views the bridge has received. Reports reach the host in the order they were made, so
+ * once a fence report sent last has arrived, every earlier one has too.
+ */
+async function reported(): Promise<string[]> {
+  const reached = new Promise<void>((resolve) => (fenceReached = resolve));
+  KSTStatistics.onPage(_fence);
+  await reached;
+  return pages.splice(0);
+}
+
+/** Node reports a rejection nobody handled once the microtasks of its turn have run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('KSTBarBLoC', () => {
   it('is one holder, and each making reports the home page view', async () => {
     const first = new KSTBarBLoC();
     const second = new KSTBarBLoC();
-    await settle();
     expect(second).toBe(first);
-    expect(pages).toEqual(['首页模块', '首页模块']);
+    expect(await reported()).toEqual(['首页模块', '首页模块']);
   });
 
   it.each([
@@ -36,14 +51,12 @@ describe('KSTBarBLoC', () => {
     [2, 2, ['学习计划模块']],
     [4, 4, ['我的勋章模块']],
     [5, 5, []],
-  ])('setAppBottomBarIndex(%i) stores %i and reports %j', async (index, stored, reported) => {
+  ])('setAppBottomBarIndex(%i) stores %i and reports %j', async (index, stored, pageViews) => {
     const bloc = new KSTBarBLoC();
-    await settle();
-    pages.length = 0;
+    await reported();
     bloc.setAppBottomBarIndex(index);
-    await settle();
     expect(bloc.bar2Index).toBe(stored);
-    expect(pages).toEqual(reported);
+    expect(await reported()).toEqual(pageViews);
   });
 
   it.each([
@@ -51,26 +64,34 @@ describe('KSTBarBLoC', () => {
     [0, ['妈咪社团']],
     [2, ['关注']],
     [3, []],
-  ])('setKSTTabBarIndex(%i) reports %j', async (index, reported) => {
+  ])('setKSTTabBarIndex(%i) reports %j', async (index, pageViews) => {
     const bloc = new KSTBarBLoC();
-    await settle();
-    pages.length = 0;
+    await reported();
     bloc.setKSTTabBarIndex(index);
-    await settle();
     expect(bloc.bar1Index).toBe(index);
-    expect(pages).toEqual(reported);
+    expect(await reported()).toEqual(pageViews);
   });
 
   it('never fails its caller when the statistics bridge fails or is absent', async () => {
-    mockChannelHost(statisticsChannelName, {
-      onPage: () => {
-        throw new Error('bridge down');
-      },
-    });
-    expect(() => new KSTBarBLoC().setAppBottomBarIndex(1)).not.toThrow();
-    await settle();
-    resetChannelMocks();
-    expect(() => new KSTBarBLoC().setAppBottomBarIndex(3)).not.toThrow();
-    await settle();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const reached = new Promise<void>((resolve) =>
+        mockChannelHost(statisticsChannelName, {
+          onPage: () => {
+            resolve();
+            throw new Error('bridge down');
+          },
+        }),
+      );
+      new KSTBarBLoC().setAppBottomBarIndex(1);
+      await reached;
+      resetChannelMocks();
+      new KSTBarBLoC().setAppBottomBarIndex(3);
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,26 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { updateChannelName } from '@/platform/channels';
-import { mockChannelHost } from '@/platform/MethodChannel';
-import { registerRequestHosts } from '@/platform/hosts';
+import { updateHost } from '@/platform/hosts';
 import { LaunchReviewUtil } from './LaunchReviewUtil';
+
+afterEach(() => {
+  resetChannelMocks();
+});
 
 describe('store page', () => {
   it('asks the host to open the store page of the main edition', async () => {
     const update = vi.fn(async () => undefined);
-    const restore = mockChannelHost(updateChannelName, { update });
+    mockChannelHost(updateChannelName, { update });
     await LaunchReviewUtil.launch();
     expect(update).toHaveBeenCalledWith('com.kestaron.app');
-    restore();
   });
 
   it('completes quietly in a browser, which has no store page', async () => {
-    registerRequestHosts();
+    // The browser's own host, for this test only: registering it would outlive the test.
+    const update = vi.fn((appId: unknown) => updateHost.update(String(appId)));
+    mockChannelHost(updateChannelName, { update });
     await expect(LaunchReviewUtil.launch()).resolves.toBeUndefined();
+    await expect(update.mock.results[0].value).rejects.toThrow('No implementation found');
   });
 });

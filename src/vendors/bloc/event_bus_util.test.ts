@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from './event_bus_util';
 import {
   CourseBLoCSectionPlayEvent,
@@ -27,8 +27,11 @@ describe('EventBus', () => {
     bus.fire(new KSTUserStatusChange());
     const seen: unknown[] = [];
     bus.on().subscribe((event) => seen.push(event));
-    await tick();
-    expect(seen).toEqual([]);
+    // Delivery keeps firing order: once a later event has arrived, the earlier one would have too.
+    const later = new KSTUserStatusChange();
+    bus.fire(later);
+    await vi.waitFor(() => expect(seen).toContain(later));
+    expect(seen).toEqual([later]);
   });
 
   it('replays the latest event to a late listener, then later ones', async () => {
@@ -48,8 +51,7 @@ describe('EventBus', () => {
     expect(late).toEqual(['s2', 's3']);
     subscription.unsubscribe();
     bus.fire(new CourseBLoCSectionPlayEvent('s4'));
-    await tick();
+    await vi.waitFor(() => expect(early).toEqual(['s1', 's2', 's3', 's4']));
     expect(late).toEqual(['s2', 's3']);
-    expect(early).toEqual(['s1', 's2', 's3', 's4']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type RunningDemo } from '../../../demo/node';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -130,7 +130,8 @@ function scrollToEnd(list: HTMLElement) {
 describe('a paged page bound through BaseViewState', () => {
   it('loads, refreshes by pulling, pages to the end of the feed and stops', async () => {
     await logIn('10001');
-    render(<FollowTalkPage model={new FollowTalkModel()} />);
+    const model = new FollowTalkModel();
+    render(<FollowTalkPage model={model} />);
 
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const all = followedContents();
@@ -154,10 +155,10 @@ describe('a paged page bound through BaseViewState', () => {
     await waitFor(() => expect(rows()).toEqual(refreshed));
     expect(rows()).toHaveLength(24);
 
-    const lastRequest = demo.state.lastRequest;
+    // A scroll to the end starts a page load at once, or not at all.
+    const loadMore = vi.spyOn(model, 'loadMore');
     scrollToEnd(screen.getByRole('list'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(demo.state.lastRequest).toBe(lastRequest);
+    expect(loadMore).not.toHaveBeenCalled();
     // The header closes once its completion has shown, and no footer is loading.
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     demo.state.posts.shift();

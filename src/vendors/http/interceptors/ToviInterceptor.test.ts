@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toviSignature, demoToviSignKey } from '../../../../demo/tovi_service/signature';
 import { httpLog } from '../httpLog';
 import { ToviInterceptor } from './ToviInterceptor';
 
 const key = demoToviSignKey();
 const signer = new ToviInterceptor('https://api.example.com/tovi-ai/', key);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('device-service signature', () => {
   it.each([
@@ -29,7 +33,7 @@ describe('device-service signature', () => {
 
   it('gives "" and says why when the signature cannot be computed', async () => {
     const lines: string[] = [];
-    httpLog.print = (line) => lines.push(line);
+    vi.spyOn(httpLog, 'print').mockImplementation((line) => void lines.push(line));
     const broken = new ToviInterceptor('https://api.example.com/tovi-ai/', '');
     expect(await broken.generateSignature('1700000000', '')).toBe('');
     expect(lines.some((line) => line.startsWith('生成签名失败: '))).toBe(true);
