@@ -177,6 +177,20 @@ export default tseslint.config(
   },
   ...architectureRules(import.meta.dirname),
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The console outlets: the request log, the view models' debug lines, and the crash
+    // reporter's fallback. Everything else reports through them.
+    files: [
+      'src/vendors/http/httpLog.ts',
+      'src/vendors/view_state_model/_debugPrint.ts',
+      'src/vendors/config/crashReporter.ts',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'max-lines': 'off' },
   },

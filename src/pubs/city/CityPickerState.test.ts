@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { CityPickerState, cityPickerDebounceMs } from './CityPickerState';
 import { CityTree } from './CityTree';
 import { loadCityTables, type CityTables } from './cityTables';
@@ -48,10 +49,12 @@ describe('CityPickerState initial selection', () => {
   it.each(['', 'abc'])(
     'a code %j that is no integer is reported and opens on the first province',
     (code) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => {});
       expect(codes(open(code))).toEqual([110000, 110100, 110101, undefined]);
-      expect(log).toHaveBeenCalledWith(
-        `Invalid argument(s): The Argument locationCode must be valid like: '100000' but get '${code}' `,
+      expect(report).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: `Invalid argument(s): The Argument locationCode must be valid like: '100000' but get '${code}' `,
+        }),
       );
     },
   );

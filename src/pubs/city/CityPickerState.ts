@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import type { CityTree } from './CityTree';
 import { Mods, Point, Result, ShowType } from './models';
 
@@ -34,8 +35,10 @@ export class CityPickerState extends ChangeNotifier {
     let code = Number.NaN;
     if (/^\s*[+-]?\d+\s*$/.test(locationCode)) code = Number.parseInt(locationCode, 10);
     if (Number.isNaN(code)) {
-      console.error(
-        `Invalid argument(s): The Argument locationCode must be valid like: '100000' but get '${locationCode}' `,
+      crashReporter.report(
+        new Error(
+          `Invalid argument(s): The Argument locationCode must be valid like: '100000' but get '${locationCode}' `,
+        ),
       );
     }
     try {
@@ -58,7 +61,12 @@ export class CityPickerState extends ChangeNotifier {
       this.area ??= this.city?.child[0];
       this.village ??= this.area?.child[0];
     } catch (error) {
-      console.error('Exception details:\n 初始化地理位置信息失败, 请检查省分城市数据 \n ', error);
+      crashReporter.report(
+        new Error('Exception details:\n 初始化地理位置信息失败, 请检查省分城市数据 \n ', {
+          cause: error,
+        }),
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 

@@ -54,7 +54,6 @@ export function useScanCamera(
           return;
         }
         list.cameras = await platform.availableCameras().catch(() => []);
-        console.log(`返回可用的相机：${list.cameras.map((c) => c.name).join('\n')}`);
       }
       // Without a camera the page stays on its loading view.
       if (list.cameras.length === 0) return;

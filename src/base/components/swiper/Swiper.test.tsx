@@ -112,21 +112,15 @@ describe('Swiper', () => {
     expect(screen.getAllByText('A').length).toBeGreaterThan(0);
   });
 
-  it('draws one dot per item, the active one marked, and warns past 20 items', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('draws one dot per item, the active one marked, past 20 items too', async () => {
     const { container, rerender } = render(<Swiper {...props({ pagination: dots() })} />);
     expect(container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(3);
     expect(container.querySelector('[data-active]')).toHaveAttribute('data-key', 'pagination_0');
     await elapse(3300);
     expect(container.querySelector('[data-active]')).toHaveAttribute('data-key', 'pagination_1');
-    expect(log).not.toHaveBeenCalled();
 
     rerender(<Swiper {...props({ itemCount: 21, pagination: dots() })} />);
     expect(container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(21);
-    expect(log).toHaveBeenCalledWith(
-      'The itemCount is too big, we suggest use FractionPaginationBuilder instead of DotSwiperPaginationBuilder in this sitituation',
-    );
-    log.mockRestore();
   });
 });
 

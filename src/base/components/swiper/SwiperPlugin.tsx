@@ -81,13 +81,6 @@ export class DotSwiperPaginationBuilder extends SwiperPlugin {
   }
 
   build(config: SwiperPluginConfig): ReactNode {
-    if (config.itemCount > 20) {
-      console.log(
-        'The itemCount is too big, we ' +
-          'suggest use FractionPaginationBuilder ' +
-          'instead of DotSwiperPaginationBuilder in this sitituation',
-      );
-    }
     const activeColor = this.activeColor ?? 'var(--kst-primary-color)';
     const color = this.color ?? 'var(--kst-page-background)';
     return (
