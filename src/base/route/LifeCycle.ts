@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useRoute, type NavigatorObserver, type RouteLike } from '@/toolkit/navigator';
 
 /** Page visibility: paused when a route covers the page's route, resumed when it is on top again. */
@@ -64,14 +64,15 @@ export class LifeCycleNavigatorObserver implements NavigatorObserver {
 export function useStateLifeCycle(callbacks: Partial<LifeCycle>): void {
   const route = useRoute();
   const latest = useRef(callbacks);
-  useEffect(() => {
+  // Layout effects, so that a route pushed right after a render already reaches what it drew.
+  useLayoutEffect(() => {
     latest.current = callbacks;
   });
   const [subscriber] = useState<LifeCycle>(() => ({
     onResume: () => latest.current.onResume?.(),
     onPause: () => latest.current.onPause?.(),
   }));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!route) return undefined;
     const observer = LifeCycleNavigatorObserver.instance;
     observer.subscribe(subscriber, route);
