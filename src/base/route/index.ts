@@ -4,4 +4,9 @@ export {
   SlideBottomToUpPageRoute,
   slideBottomToUpBarrierColor,
 } from './routes';
-export { LifeCycleNavigatorObserver, useStateLifeCycle, type LifeCycle } from './LifeCycle';
+export {
+  LifeCycleNavigatorObserver,
+  LifeCycleVisibility,
+  useStateLifeCycle,
+  type LifeCycle,
+} from './LifeCycle';

@@ -1,4 +1,5 @@
 import { forwardRef, type ReactNode, type UIEventHandler } from 'react';
+import { KeepAliveSlot } from '@/base/components/behaviours';
 import styles from './ExtendedTabBarView.module.css';
 import { builtPages } from './tabViewMath';
 
@@ -15,7 +16,10 @@ export interface ExtendedPageViewProps {
   onScrollEnd?: () => void;
 }
 
-/** The horizontal pages under a tab view; pages outside the cache are empty slots. */
+/**
+ * The horizontal pages under a tab view; pages outside the cache are empty slots, unless a page
+ * keeps itself alive.
+ */
 export const ExtendedPageView = forwardRef<HTMLDivElement, ExtendedPageViewProps>(
   function ExtendedPageView(
     { children, keys, page, cacheExtent, free, onScroll, onScrollEnd },
@@ -36,7 +40,9 @@ export const ExtendedPageView = forwardRef<HTMLDivElement, ExtendedPageViewProps
             data-tab-page={i}
             aria-hidden={i !== Math.round(page)}
           >
-            {i >= first && i <= last ? child : null}
+            <KeepAliveSlot built={i >= first && i <= last} shown={i === Math.round(page)}>
+              {child}
+            </KeepAliveSlot>
           </div>
         ))}
       </div>

@@ -1,16 +1,94 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { systemNavigatorChannelName } from '@/platform/systemNavigator';
 import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { TabController } from '@/toolkit/TabController';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { useStateLifeCycle } from '@/base/route';
+import { Tab, TabBar } from '@/base/components/tab_bar';
+import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
 import {
   DoubleTapExitWidget,
   indicatorThumbLeft,
+  KSTKeepAliveWidget,
   KSTNotificationListenerWidget,
   ScrollableIndicator,
 } from '.';
+
+describe('KSTKeepAliveWidget in a tab view', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Counter({ name, log }: { name: string; log: string[] }) {
+    const [count, setCount] = useState(0);
+    useStateLifeCycle({
+      onPause: () => log.push(`${name} pause`),
+      onResume: () => log.push(`${name} resume`),
+    });
+    return (
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {name} {count}
+      </button>
+    );
+  }
+
+  function Tabs({ log }: { log: string[] }) {
+    const [controller] = useState(() => new TabController({ length: 3 }));
+    return (
+      <>
+        <TabBar
+          tabs={['保留', '普通', '其他'].map((t) => (
+            <Tab key={t} text={t} />
+          ))}
+          controller={controller}
+          labelColor="#333"
+          unselectedLabelColor="#999"
+          labelStyle={{ fontSize: 16 }}
+          unselectedLabelStyle={{ fontSize: 14 }}
+        />
+        <ExtendedTabBarView controller={controller}>
+          {[
+            <KSTKeepAliveWidget key="kept">
+              <Counter name="保留" log={log} />
+            </KSTKeepAliveWidget>,
+            <Counter key="plain" name="普通" log={log} />,
+            <p key="other">其他页</p>,
+          ]}
+        </ExtendedTabBarView>
+      </>
+    );
+  }
+
+  const switchTo = async (tab: string) => {
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+  };
+
+  it('keeps the kept page mounted, hidden and paused while another tab shows', async () => {
+    const log: string[] = [];
+    renderInApp(<Tabs log={log} />);
+    fireEvent.click(screen.getByRole('button', { name: '保留 0' }));
+    fireEvent.click(screen.getByRole('button', { name: '保留 1' }));
+    await switchTo('普通');
+    expect(log).toEqual(['保留 pause']);
+    // Hidden and out of reach, but still there with its count.
+    expect(screen.queryByRole('button', { name: /保留/ })).toBeNull();
+    expect(screen.getByText('保留 2')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '普通 0' }));
+    await switchTo('其他');
+    await switchTo('保留');
+    expect(screen.getByRole('button', { name: '保留 2' })).toBeInTheDocument();
+    await switchTo('普通');
+    // The page without the widget was dropped when it went out of sight and starts again.
+    expect(screen.getByRole('button', { name: '普通 0' })).toBeInTheDocument();
+    expect(log).toEqual(['保留 pause', '保留 resume', '保留 pause']);
+  });
+});
 
 describe('DoubleTapExitWidget', () => {
   let closed: number;

@@ -1,5 +1,11 @@
 export { DoubleTapExitWidget, type DoubleTapExitWidgetProps } from './DoubleTapExitWidget';
-export { KSTKeepAliveWidget, kstKeepAliveWrapper } from './KSTKeepAliveWidget';
+export {
+  KeepAliveSlot,
+  KSTKeepAliveWidget,
+  kstKeepAliveWrapper,
+  type KeepAliveSlotProps,
+  type KSTKeepAliveWidgetProps,
+} from './KSTKeepAliveWidget';
 export {
   KSTNotificationListenerWidget,
   type KSTNotificationListenerWidgetProps,

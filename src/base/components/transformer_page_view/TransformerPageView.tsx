@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
+import { KeepAliveSlot } from '@/base/components/behaviours';
 import { IndexControllerEvent, type IndexController } from './IndexController';
 import type { PageTransformer } from './PageTransformer';
 import { TransformerPageController } from './TransformerPageController';
@@ -333,7 +334,9 @@ export function TransformerPageView(props: TransformerPageViewProps) {
             style={{ width: `${viewportFraction * 100}%` }}
             data-page={p}
           >
-            {child}
+            <KeepAliveSlot built shown={p === Math.round(pc.page)}>
+              {child}
+            </KeepAliveSlot>
           </div>
         );
       })}
