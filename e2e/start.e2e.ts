@@ -33,4 +33,20 @@ test.describe('start-up and navigation', () => {
     await expect(page.getByRole('heading', { name: '出错啦' })).toHaveCount(0);
     await expect.poll(() => new URL(page.url()).hash).toMatch(/^(#\/)?$/);
   });
+
+  test('keeps the app on the first back press at the root and leaves on a second one', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.state)).toEqual({ kstIndex: 0 });
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('再次点击退出应用')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    // The root's entry is put back: the app did not go anywhere.
+    await expect.poll(() => page.evaluate(() => history.state)).toEqual({ kstIndex: 0 });
+    expect(new URL(page.url()).hash).toBe('#/');
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 });

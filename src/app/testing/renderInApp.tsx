@@ -11,6 +11,8 @@ export interface RenderInAppOptions {
   readonly transition?: PageTransition;
   /** The window's size; a phone of the design's size unless a test needs a tablet. */
   readonly screen?: { readonly width: number; readonly height: number };
+  /** The navigator owns the address bar and the back button, as in the app. */
+  readonly bindBrowserHistory?: boolean;
 }
 
 export interface RenderInAppResult extends RenderResult {
@@ -41,6 +43,7 @@ export function renderInApp(
           transition: options.transition ?? 'none',
         })
       }
+      bindBrowserHistory={options.bindBrowserHistory}
     />,
   );
   return { ...result, navigator: KSTNavigatorUtil.navigatorKey.currentState! };

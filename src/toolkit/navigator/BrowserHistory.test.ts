@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistoryBinding, hashForRouteText, routeTextFromHash } from './BrowserHistory';
 import { NavigatorState } from './NavigatorState';
 import { PageRoute, PopupRoute } from './Route';
@@ -153,5 +153,32 @@ describe('BrowserHistoryBinding', () => {
     expect(names(nav)).toEqual(['/']);
     expect(location.hash).toBe('#/');
     expect(kstIndex()).toBe(0);
+  });
+
+  it('keeps the app on a back press at the root that the first route refuses', async () => {
+    const { nav, binding } = bind();
+    const asked = vi.fn(() => false);
+    nav.routes[0].addScopedWillPopCallback(asked);
+    void nav.push(page('a'));
+    await settle(binding);
+    // Two entries back from "a": past the root's entry onto the one under it.
+    history.go(-2);
+    await settle(binding);
+    expect(names(nav)).toEqual(['/']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(kstIndex()).toBe(0);
+    expect(location.hash).toBe('#/');
+  });
+
+  it('goes back out of the app on a back press at the root that the first route allows', async () => {
+    const { binding } = bind();
+    await settle(binding);
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    history.go(-1);
+    await settle(binding);
+    expect(back).toHaveBeenCalledTimes(1);
+    // On the way out nothing puts the root's entry back.
+    expect(kstIndex()).toBeUndefined();
+    back.mockRestore();
   });
 });

@@ -2,6 +2,8 @@ import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 
 const _indexKey = 'kstIndex';
+/** Marks the entry under the first route's, where a back press at the root arrives. */
+const _baseKey = 'kstBase';
 /** How long to wait for the popstate of our own `history.go` before carrying on regardless. */
 const _goTimeoutMs = 1000;
 
@@ -9,6 +11,14 @@ function _readIndex(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const value = (state as Record<string, unknown>)[_indexKey];
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+function _isBase(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[_baseKey] === true
+  );
 }
 
 /** The route text an address's hash names: "#/user/setting" → "user/setting", "#/" → "/". */
@@ -34,9 +44,12 @@ export function hashForRouteText(text: string): string {
  * stack index in `history.state`; after every stack change one sync runs at a time and goes back,
  * pushes or replaces entries until the history matches the stack. A back or forward press that we
  * did not cause pops routes (or, past the stack, goes back again); a hash the user typed pushes
- * its route.
+ * its route. Under the first route's entry lies a base entry of ours: a back press at the root
+ * lands there and asks the first route, which may keep the app (its entry is put back) or let
+ * the browser leave.
  */
 export class BrowserHistoryBinding {
+  /** The stack index of the current entry; -1 on the base entry. */
   private _index = 0;
   private _started = false;
   private _attached = false;
@@ -44,6 +57,8 @@ export class BrowserHistoryBinding {
   private _chain: Promise<void> = Promise.resolve();
   private _pendingGo: (() => void) | null = null;
   private _unlisten: (() => void) | null = null;
+  private _leaving = false;
+  private _leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _navigator: NavigatorState,
@@ -65,8 +80,9 @@ export class BrowserHistoryBinding {
     if (!this._started) {
       this._started = true;
       const text = routeTextFromHash(win.location.hash);
+      win.history.replaceState({ [_baseKey]: true }, '', this._urlFor(0));
+      win.history.pushState(this._stateFor(0), '', this._urlFor(0));
       this._index = 0;
-      win.history.replaceState(this._stateFor(0), '', this._urlFor(0));
       if (text !== '/') void this._navigator.pushNamed(text);
     }
     this._scheduleSync();
@@ -79,13 +95,22 @@ export class BrowserHistoryBinding {
     this._window.removeEventListener('hashchange', this._onHashChange);
     this._unlisten?.();
     this._unlisten = null;
+    clearTimeout(this._leaveTimer);
+    this._leaving = false;
   }
 
   private _onPopState = (event: PopStateEvent): void => {
+    // Still here after going back out of the app: the entry below was one of ours after all.
+    clearTimeout(this._leaveTimer);
+    this._leaving = false;
     if (this._pendingGo) {
       const done = this._pendingGo;
       this._pendingGo = null;
       done();
+      return;
+    }
+    if (_isBase(event.state)) {
+      this._onBase();
       return;
     }
     const index = _readIndex(event.state);
@@ -104,9 +129,38 @@ export class BrowserHistoryBinding {
     this._scheduleSync();
   };
 
+  /** A back press past the first route's entry: the routes above it go, then the first is asked. */
+  private _onBase(): void {
+    this._index = -1;
+    const nav = this._navigator;
+    while (nav.routes.length > 1 && nav.currentRoute!.willPop() === 'pop') nav.pop();
+    const route = nav.currentRoute;
+    if (nav.routes.length === 1 && route && route.willPop() !== 'doNotPop') {
+      this._leave();
+      return;
+    }
+    this._scheduleSync();
+  }
+
+  /**
+   * Goes back from the base entry, out of the app. No sync may put entries back on the way out;
+   * where the browser has nothing to go back to, the app stays and its entries return.
+   */
+  private _leave(): void {
+    this._leaving = true;
+    clearTimeout(this._leaveTimer);
+    this._leaveTimer = setTimeout(() => {
+      this._leaving = false;
+      this._scheduleSync();
+    }, _goTimeoutMs);
+    this._window.history.back();
+  }
+
   private _onHashChange = (): void => {
-    // Our own entries carry an index; only an entry the browser made for a typed hash lacks one.
-    if (_readIndex(this._window.history.state) === undefined) this._onTypedHash();
+    // Our own entries carry an index or the base mark; only an entry the browser made for a
+    // typed hash has neither.
+    const state = this._window.history.state;
+    if (_readIndex(state) === undefined && !_isBase(state)) this._onTypedHash();
   };
 
   private _onTypedHash(): void {
@@ -122,7 +176,7 @@ export class BrowserHistoryBinding {
     this._syncQueued = true;
     this._chain = this._chain.then(async () => {
       this._syncQueued = false;
-      if (this._attached) await this._sync();
+      if (this._attached && !this._leaving) await this._sync();
     });
   }
 
@@ -135,7 +189,10 @@ export class BrowserHistoryBinding {
       this._index = top;
     }
     if (this._index < top) {
-      history.replaceState(this._stateFor(this._index), '', this._urlFor(this._index));
+      // The base entry keeps its mark; the entries above it are put back.
+      if (this._index >= 0) {
+        history.replaceState(this._stateFor(this._index), '', this._urlFor(this._index));
+      }
       for (let i = this._index + 1; i <= top; i++) {
         history.pushState(this._stateFor(i), '', this._urlFor(i));
       }

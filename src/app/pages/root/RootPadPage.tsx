@@ -1,3 +1,4 @@
+import { DoubleTapExitWidget } from '@/base/components/behaviours';
 import { isPad } from '@/app/core/isPad';
 import { RootTopArea } from './RootTopArea';
 import styles from './RootPage.module.css';
@@ -6,8 +7,10 @@ import styles from './RootPage.module.css';
 export default function RootPadPage() {
   isPad.set(true);
   return (
-    <div className={styles.page} data-testid="root-pad-page">
-      <RootTopArea />
-    </div>
+    <DoubleTapExitWidget>
+      <div className={styles.page} data-testid="root-pad-page">
+        <RootTopArea />
+      </div>
+    </DoubleTapExitWidget>
   );
 }

@@ -1,3 +1,4 @@
+import { DoubleTapExitWidget } from '@/base/components/behaviours';
 import { isPad } from '@/app/core/isPad';
 import { RootTopArea } from './RootTopArea';
 import styles from './RootPage.module.css';
@@ -6,8 +7,10 @@ import styles from './RootPage.module.css';
 export default function RootPhonePage() {
   isPad.set(false);
   return (
-    <div className={styles.page} data-testid="root-phone-page">
-      <RootTopArea />
-    </div>
+    <DoubleTapExitWidget>
+      <div className={styles.page} data-testid="root-phone-page">
+        <RootTopArea />
+      </div>
+    </DoubleTapExitWidget>
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { systemNavigatorChannelName } from '@/platform/systemNavigator';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { browserHistoryBindingOf, Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
 import { TabController } from '@/toolkit/TabController';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { useStateLifeCycle } from '@/base/route';
@@ -134,6 +134,31 @@ describe('DoubleTapExitWidget', () => {
     expect(answers).toEqual(exits);
     expect(closed).toBe(1);
     expect(toastStore.entries).toHaveLength(0);
+  });
+});
+
+describe('DoubleTapExitWidget at the root of the browser history', () => {
+  afterEach(() => act(() => toastStore.resetForTests()));
+
+  it('keeps the app on the first back press and says how to leave', async () => {
+    history.replaceState(null, '', '/');
+    const { navigator } = renderInApp(<DoubleTapExitWidget>根页面</DoubleTapExitWidget>, {
+      bindBrowserHistory: true,
+    });
+    const binding = browserHistoryBindingOf(navigator)!;
+    await act(() => binding.settled);
+    const leave = vi.spyOn(history, 'back');
+    await act(async () => {
+      history.go(-1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await binding.settled;
+    });
+    expect(await screen.findByRole('status')).toHaveTextContent('再次点击退出应用');
+    expect(screen.getByText('根页面')).toBeInTheDocument();
+    expect(leave).not.toHaveBeenCalled();
+    // The root's entry is back, so the next press arrives here again.
+    expect(history.state).toEqual({ kstIndex: 0 });
+    leave.mockRestore();
   });
 });
 
