@@ -17,6 +17,7 @@ import {
   type NavigatorStateOptions,
   type RouteFactory,
 } from './NavigatorState';
+import { _rememberOpener, ModalFocusScope } from './ModalFocusScope';
 import { PopupRoute, type Route } from './Route';
 import type { NavigatorObserver } from './types';
 import styles from './Navigator.module.css';
@@ -158,11 +159,14 @@ function _RouteView({
   navigator,
   phase,
   hidden,
+  below,
 }: {
   route: Route;
   navigator: NavigatorState;
   phase: 'entering' | 'idle' | 'leaving';
   hidden: boolean;
+  /** A route above it has the user's attention: visible maybe, but out of reach. */
+  below: boolean;
 }) {
   const popup = route instanceof PopupRoute ? route : null;
   const className = [
@@ -185,7 +189,7 @@ function _RouteView({
       className={className}
       style={style}
       aria-hidden={inactive ? true : undefined}
-      inert={inactive}
+      inert={inactive || below}
       data-route-name={route.settings.name}
     >
       {popup ? (
@@ -198,9 +202,25 @@ function _RouteView({
           }}
         />
       ) : null}
-      <div className={popup ? styles.popupContent : styles.pageContent}>
-        <_RouteContent route={route} />
-      </div>
+      {popup ? (
+        <ModalFocusScope
+          route={route}
+          className={styles.popupContent}
+          onEscape={
+            popup.barrierDismissible
+              ? () => {
+                  if (popup.isCurrent) navigator.pop();
+                }
+              : undefined
+          }
+        >
+          <_RouteContent route={route} />
+        </ModalFocusScope>
+      ) : (
+        <div className={styles.pageContent}>
+          <_RouteContent route={route} />
+        </div>
+      )}
     </div>
   );
 }
@@ -208,7 +228,8 @@ function _RouteView({
 /**
  * Renders a route stack. Every route stays mounted while it is in the stack, so a covered page
  * keeps its state; once an opaque route above it has entered it is hidden from layout and from
- * assistive technology. Popups keep the page under them visible.
+ * assistive technology. Popups keep the page under them visible but inert, and hold the keyboard
+ * focus while they are on top.
  */
 export function Navigator(props: NavigatorProps) {
   const [state] = useState(() => {
@@ -251,6 +272,15 @@ export function Navigator(props: NavigatorProps) {
     return () => binding.detach();
   }, [state, bindBrowserHistory]);
 
+  // Noted as the route is pushed, before anything it renders can move the focus.
+  useEffect(
+    () =>
+      state.addStackListener((change) => {
+        for (const route of change.pushed) _rememberOpener(route);
+      }),
+    [state],
+  );
+
   useListenable(state);
   const motion = useMotion(state);
   const routes = state.routes;
@@ -266,22 +296,23 @@ export function Navigator(props: NavigatorProps) {
   const top = routes[routes.length - 1];
   const underlay = motion.underlay.filter((r) => !routes.includes(r));
   const views = [
-    ...routes.slice(0, -1).map((route, i) => ({ route, hidden: i < coveredBelow })),
-    ...underlay.map((route) => ({ route, hidden: false })),
-    ...(top ? [{ route: top, hidden: false }] : []),
+    ...routes.slice(0, -1).map((route, i) => ({ route, hidden: i < coveredBelow, below: true })),
+    ...underlay.map((route) => ({ route, hidden: false, below: true })),
+    ...(top ? [{ route: top, hidden: false, below: false }] : []),
   ];
   const leaving = motion.leaving.filter((route) => !routes.includes(route));
 
   return (
     <_NavigatorContext.Provider value={state}>
       <div className={styles.navigator}>
-        {views.map(({ route, hidden }) => (
+        {views.map(({ route, hidden, below }) => (
           <_RouteView
             key={route.id}
             route={route}
             navigator={state}
             phase={motion.entering.has(route) ? 'entering' : 'idle'}
             hidden={hidden}
+            below={below}
           />
         ))}
         {leaving.map((route) => (
@@ -291,6 +322,7 @@ export function Navigator(props: NavigatorProps) {
             navigator={state}
             phase="leaving"
             hidden={false}
+            below={false}
           />
         ))}
         <Overlay state={state.overlay} />

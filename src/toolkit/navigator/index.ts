@@ -25,6 +25,7 @@ export {
   useRoute,
   type NavigatorProps,
 } from './Navigator';
+export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { RouteObserver, type RouteAware } from './RouteObserver';
 export { BrowserHistoryBinding, hashForRouteText, routeTextFromHash } from './BrowserHistory';
 export { DialogRoute, showDialog, type ShowDialogOptions } from './dialog';
