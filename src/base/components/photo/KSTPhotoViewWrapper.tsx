@@ -4,7 +4,7 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
-import { useNavigator } from '@/toolkit/navigator';
+import { ModalFocusScope, useNavigator, useRoute } from '@/toolkit/navigator';
 import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import styles from './KSTPhotoViewWrapper.module.css';
 
@@ -28,7 +28,7 @@ function _springBack(ref: ReactZoomPanPinchRef): void {
   ref.setTransform(cx - (cx - positionX) * ratio, cy - (cy - positionY) * ratio, target, 200);
 }
 
-function _Photo({ url }: { url: string }) {
+function _Photo({ url, label }: { url: string; label: string }) {
   return (
     <TransformWrapper
       initialScale={1}
@@ -44,7 +44,7 @@ function _Photo({ url }: { url: string }) {
       onZoomStop={_springBack}
     >
       <TransformComponent wrapperClass={styles.zoomArea} contentClass={styles.zoomContent}>
-        <img className={styles.photo} src={url} alt="" draggable={false} />
+        <img className={styles.photo} src={url} alt={label} draggable={false} />
       </TransformComponent>
     </TransformWrapper>
   );
@@ -59,7 +59,7 @@ export interface KSTPhotoViewWrapperProps {
 
 /**
  * Full-screen pictures side by side, each zoomable, with "n/total" at the top. A tap anywhere
- * (not a drag) closes the viewer.
+ * (not a drag) closes the viewer, and so does Escape.
  */
 export function KSTPhotoViewWrapper({
   backgroundDecoration = { background: '#000' },
@@ -67,6 +67,7 @@ export function KSTPhotoViewWrapper({
   imageUrls,
 }: KSTPhotoViewWrapperProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const media = useScreenUtil();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
@@ -89,20 +90,31 @@ export function KSTPhotoViewWrapper({
   };
 
   return (
-    <div
+    <ModalFocusScope
+      route={route}
       className={styles.viewer}
       role="dialog"
       aria-label="图片查看"
+      aria-modal="true"
       onClick={() => navigator.maybePop()}
+      onEscape={() => navigator.maybePop()}
     >
       <div
         className={styles.frame}
         style={{ ...backgroundDecoration, width: media.width, height: media.height }}
       >
-        <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="photo-pager">
+        <div
+          ref={pager}
+          className={styles.pager}
+          tabIndex={0}
+          role="group"
+          aria-label="图片"
+          onScroll={onScroll}
+          data-testid="photo-pager"
+        >
           {imageUrls.map((url, index) => (
             <div className={styles.page} key={`${index}-${url}`}>
-              <_Photo url={url} />
+              <_Photo url={url} label={`图片 ${index + 1}/${imageUrls.length}`} />
             </div>
           ))}
         </div>
@@ -110,6 +122,6 @@ export function KSTPhotoViewWrapper({
           {`${currentIndex + 1}/${imageUrls.length}`}
         </span>
       </div>
-    </div>
+    </ModalFocusScope>
   );
 }

@@ -92,4 +92,18 @@ describe('KSTPictureBrowser', () => {
       6,
     );
   });
+
+  it('names each picture and hands the keyboard focus to the viewer and back', async () => {
+    const nav = mount(() => <KSTPictureBrowser thumbnailUrls={pictures} imageUrls={pictures} />);
+    const tile = screen.getByRole('button', { name: '图片2' });
+    tile.focus();
+    fireEvent.click(tile);
+    const viewer = screen.getByRole('dialog', { name: '图片查看' });
+    expect(screen.getByRole('img', { name: '图片 2/5' })).toBeInTheDocument();
+    expect(viewer).toHaveFocus();
+    fireEvent.keyDown(viewer, { key: 'Escape' });
+    await act(async () => undefined);
+    expect(nav.routes).toHaveLength(2);
+    expect(tile).toHaveFocus();
+  });
 });
