@@ -280,6 +280,7 @@ function StaggeredGridCountBuilder({
     <div
       ref={rootRef}
       role="list"
+      tabIndex={physics === 'always' ? 0 : undefined}
       className={styles.root}
       style={{ padding: padding.css, overflowY: physics === 'always' ? 'auto' : 'visible' }}
     >

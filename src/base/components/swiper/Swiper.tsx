@@ -142,6 +142,7 @@ export function Swiper(props: SwiperProps) {
         controller={controller}
         transformer={transformer}
         viewportFraction={viewportFraction}
+        label="轮播图"
         onScrollNotification={autoplay ? onScrollNotification : undefined}
       />
     </div>

@@ -26,6 +26,8 @@ export interface TransformerPageViewProps {
   duration?: number;
   viewportFraction?: number;
   onScrollNotification?: (notification: PageScrollNotification) => void;
+  /** The pages' accessible name; the view takes the keyboard focus so arrows can scroll it. */
+  label?: string;
 }
 
 /** Pages kept around the active one in an endless view; only these slots exist in the DOM. */
@@ -303,6 +305,9 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     <div
       ref={rootRef}
       className={styles.view}
+      tabIndex={0}
+      role="group"
+      aria-label={props.label}
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
       onPointerDown={onPointerDown}
