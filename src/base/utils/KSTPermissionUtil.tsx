@@ -1,6 +1,8 @@
 import { OverlayEntry } from '@/toolkit/overlay';
 import { Permissions, type PermissionKind, type PermissionStatus } from '@/platform/permissions';
+import { showDialog } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { ShowAlertDialog } from '@/base/components/dialog';
 import styles from './KSTPermissionUtil.module.css';
 
 // The quotation marks are the system's own: a right mark before and a left one after a feature
@@ -50,23 +52,48 @@ function _showRationale(context: NavigationContext, reason: string): () => void 
 
 /**
  * Asks for permissions that are not usable yet, with the rationale layer up exactly while the
- * system asks. Answers whether every one of them is usable afterwards.
+ * system asks. Answers the status of each afterwards.
  */
+async function _ask(
+  context: NavigationContext,
+  kinds: readonly PermissionKind[],
+  reason: string,
+): Promise<Partial<Record<PermissionKind, PermissionStatus>>> {
+  const current = await Promise.all(kinds.map(_statusOf));
+  if (current.every(_usable)) return Object.fromEntries(kinds.map((k, i) => [k, current[i]]));
+  const hide = _showRationale(context, reason);
+  try {
+    return await Permissions.request(kinds);
+  } catch {
+    return {};
+  } finally {
+    hide();
+  }
+}
+
+/** Whether every one of the permissions is usable after asking for those that are not. */
 async function _request(
   context: NavigationContext,
   kinds: readonly PermissionKind[],
   reason: string,
 ): Promise<boolean> {
-  const current = await Promise.all(kinds.map(_statusOf));
-  if (current.every(_usable)) return true;
-  const hide = _showRationale(context, reason);
+  const answers = await _ask(context, kinds, reason);
+  return kinds.every((kind) => _usable(answers[kind]));
+}
+
+/** How to allow a permission that the browser will not ask for again. */
+function _showSiteSettingsHelp(context: NavigationContext, name: string): Promise<unknown> {
   try {
-    const answers = await Permissions.request(kinds);
-    return kinds.every((kind) => _usable(answers[kind]));
+    return showDialog(navigatorOf(context), () => (
+      <ShowAlertDialog
+        title="提示"
+        content={`请在浏览器的网站设置中允许使用${name}，然后返回重试`}
+        items={['我知道了']}
+        itemColors={['#23D321']}
+      />
+    ));
   } catch {
-    return false;
-  } finally {
-    hide();
+    return Promise.resolve();
   }
 }
 
@@ -97,6 +124,20 @@ export class KSTPermissionUtil {
     }
     if (level >= 33) return _request(context, ['photos', 'videos'], reason);
     return _request(context, ['storage'], reason + _storageSentence);
+  }
+
+  /**
+   * The camera again from a feature's "设置" button: the application's settings page where the
+   * host has one. A browser has none: it asks again where the browser still can, and where the
+   * browser has blocked the camera, says how to allow it in the site settings. Answers whether
+   * the camera is usable now.
+   */
+  static async openCameraSettings(context: NavigationContext, reason: string): Promise<boolean> {
+    if (await KSTPermissionUtil.openAppSettings()) return false;
+    const answer = (await _ask(context, ['camera'], reason + _cameraSentence)).camera;
+    if (_usable(answer)) return true;
+    if (answer === 'permanentlyDenied') await _showSiteSettingsHelp(context, '相机');
+    return false;
   }
 
   /** Opens the application's settings page; false where there is none (a browser). */

@@ -68,6 +68,7 @@ export function KSTScanCodePage({
         buttonTitle="设置"
         padded={false}
         onAlbum={() => void album()}
+        onSettings={() => void camera.openSettings()}
       />
     );
   }

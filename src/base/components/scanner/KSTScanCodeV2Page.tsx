@@ -69,6 +69,7 @@ export function KSTScanCodeV2Page({
         buttonTitle="去授予"
         padded
         onAlbum={() => void album()}
+        onSettings={() => void camera.openSettings()}
       />
     );
   }

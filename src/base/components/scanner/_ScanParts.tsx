@@ -40,12 +40,14 @@ export function ScanPermissionPage({
   buttonTitle,
   padded,
   onAlbum,
+  onSettings,
 }: {
   message: string;
   buttonTitle: string;
   padded: boolean;
   /** A browser may have no camera at all; a picture from the album still works. */
   onAlbum: () => void;
+  onSettings: () => void;
 }) {
   return (
     <div className={styles.page}>
@@ -70,7 +72,7 @@ export function ScanPermissionPage({
           width={88}
           height={35}
           radius={5}
-          onPressed={() => void KSTPermissionUtil.openAppSettings()}
+          onPressed={onSettings}
         />
       </div>
     </div>

@@ -21,11 +21,13 @@ export interface ScanCamera {
   permitted: boolean;
   /** The initialised controller; null until the preview is ready. */
   controller: ScanCameraController | null;
+  /** The refused page's settings button: the camera again, set up afresh once it is allowed. */
+  openSettings(): Promise<void>;
 }
 
 /**
- * The camera set-up of the scanner pages, run once after the first frame: permission, camera
- * list, controller for the first camera. Results reach the latest `onResult`; the controller is
+ * The camera set-up of the scanner pages, run after the first frame and again once a refused
+ * camera is allowed: permission, camera list, controller for the first camera. Results reach the latest `onResult`; the controller is
  * stopped and disposed with the page.
  */
 export function useScanCamera(
@@ -35,6 +37,7 @@ export function useScanCamera(
 ): ScanCamera {
   const [permitted, setPermitted] = useState(true);
   const [controller, setController] = useState<ScanCameraController | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(onResult);
   useEffect(() => {
     latest.current = onResult;
@@ -84,9 +87,15 @@ export function useScanCamera(
       made?.stopScan();
       made?.dispose();
     };
-    // The set-up runs once per page; later changes of the context do not restart the camera.
+    // The set-up runs once per attempt; later changes of the context do not restart the camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return { permitted, controller };
+  const openSettings = async () => {
+    if (!(await KSTPermissionUtil.openCameraSettings(context, _cameraReason))) return;
+    setPermitted(true);
+    setAttempt((n) => n + 1);
+  };
+
+  return { permitted, controller, openSettings };
 }

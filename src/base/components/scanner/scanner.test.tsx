@@ -10,6 +10,7 @@ import {
   type ScanResult,
 } from '@/platform/scanner';
 import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
 import { LifeCycleNavigatorObserver } from '@/base/route';
 import { screenUtil } from '@/base/utils/screen';
@@ -252,6 +253,73 @@ describe('both scanner pages', () => {
     await act(async () => undefined);
     expect(onResult).not.toHaveBeenCalled();
     expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('the settings button of a refused camera in a browser', () => {
+  /** The browser's answers to each camera prompt, in turn; the status follows the last one. */
+  function browserCamera(answers: PermissionStatus[]) {
+    let status: PermissionStatus = 'denied';
+    const prompts = vi.fn(() => {
+      status = answers.shift() ?? status;
+      return { camera: status };
+    });
+    mockChannelHost(permissionChannelName, {
+      status: () => status,
+      request: prompts,
+      sdkInt: () => 33,
+      openAppSettings: () => false,
+    });
+    return prompts;
+  }
+
+  function openInApp(page: ReactNode) {
+    const { navigator } = renderInApp(<p>首页</p>);
+    act(() => {
+      void navigator.push(new PageRoute({ builder: () => page, transition: 'none' }));
+    });
+    return navigator;
+  }
+
+  it.each([
+    ['first version', <KSTScanCodePage key="1" onResult={() => {}} />, '设置'],
+    ['second version', <KSTScanCodeV2Page key="2" onResult={() => {}} />, '去授予'],
+  ])('%s: asks again and opens the camera once it is allowed', async (_, page, button) => {
+    const prompts = browserCamera(['denied', 'granted']);
+    openInApp(page);
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    await ready();
+    expect(prompts).toHaveBeenCalledTimes(2);
+    expect(controllers.at(-1)!.scanning).toBe(true);
+  });
+
+  it('leaves it to the settings page where the host has one', async () => {
+    const prompts = browserCamera(['denied']);
+    const settings = vi.fn(() => true);
+    mockChannelHost(permissionChannelName, {
+      status: () => 'denied',
+      request: prompts,
+      sdkInt: () => 33,
+      openAppSettings: settings,
+    });
+    openInApp(<KSTScanCodeV2Page onResult={() => {}} />);
+    fireEvent.click(await screen.findByRole('button', { name: '去授予' }));
+    await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+    expect(prompts).toHaveBeenCalledTimes(1);
+  });
+
+  it('says how to allow a camera the browser has blocked, and stays on the refused page', async () => {
+    const prompts = browserCamera(['denied', 'permanentlyDenied']);
+    const navigator = openInApp(<KSTScanCodePage onResult={() => {}} />);
+    fireEvent.click(await screen.findByRole('button', { name: '设置' }));
+    const help = await screen.findByRole('alertdialog');
+    expect(help).toHaveTextContent('请在浏览器的网站设置中允许使用相机，然后返回重试');
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await act(async () => undefined);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('相机权限被拒绝，无法使用')).toBeInTheDocument();
+    expect(prompts).toHaveBeenCalledTimes(2);
+    expect(controllers).toHaveLength(0);
   });
 });
 
