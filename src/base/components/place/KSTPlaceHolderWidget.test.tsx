@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { screenUtil } from '@/base/utils/screen';
 import {
   KSTPlaceHolderWidget,
@@ -48,6 +49,17 @@ describe('empty-state views', () => {
       />,
     );
     expect(screen.getByText('页面为空~')).toHaveStyle({ color: '#333333', fontSize: '14px' });
+  });
+
+  it.each([
+    ['a URL', 'https://img.example/empty.png', 'https://img.example/empty.png'],
+    ['a view', <svg key="svg" role="img" aria-label="空盒子" />, null],
+  ])('shows a picture of the page given as %s instead of the named one', (_, own, src) => {
+    renderInApp(<KSTPlaceHolderWidget image="place_net_empty" picture={own} message="暂无数据" />);
+    if (src) expect(picture()).toBe(src);
+    else expect(screen.getByRole('img', { name: '空盒子' })).toBeInTheDocument();
+    expect(document.querySelectorAll('img, svg')).toHaveLength(1);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 
   it('has all 22 kinds, each with its text form', () => {

@@ -1,11 +1,13 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import { KSTPlaceType, kstPlaceConfigs } from './KSTPlaceType';
 import styles from './KSTPlaceHolderWidget.module.css';
 
 export interface KSTPlaceHolderWidgetProps {
   /** A picture name in "assets/place" (such as "place_net_empty"). */
-  image: string;
+  image?: string;
+  /** The page's own picture, shown instead of the named one: a URL, or a view to draw. */
+  picture?: string | ReactNode;
   /** Empty or absent shows no message. */
   message?: string;
   messageStyle?: CSSProperties;
@@ -19,9 +21,17 @@ export function placeImageUrl(image: string): string {
   return `${import.meta.env.BASE_URL}assets/place/${image}.png`;
 }
 
+function _pictureOf(picture: string | ReactNode, image: string | undefined): ReactNode {
+  if (typeof picture === 'string') return <img className={styles.picture} src={picture} alt="" />;
+  if (picture !== undefined && picture !== null) return picture;
+  if (image === undefined) return null;
+  return <img className={styles.picture} src={placeImageUrl(image)} alt="" />;
+}
+
 /** The empty-state view: a picture, an optional message and an optional outlined button. */
 export function KSTPlaceHolderWidget({
   image,
+  picture,
   message = '',
   messageStyle,
   buttonText = '',
@@ -34,7 +44,7 @@ export function KSTPlaceHolderWidget({
       style={{ width: media.width, paddingBottom: designPxAfter(media.padding.bottom, 60) }}
     >
       <div className={styles.column}>
-        <img className={styles.picture} src={placeImageUrl(image)} alt="" />
+        {_pictureOf(picture, image)}
         {message !== '' ? (
           <p className={styles.message} style={messageStyle}>
             {message}
