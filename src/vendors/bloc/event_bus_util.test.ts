@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from './event_bus_util';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, kstEventBus, kstEventBusEE, kstEventBusEE2 } from './event_bus_util';
 import {
   CourseBLoCSectionPlayEvent,
   KSTLoginStatusChange,
+  KSTStudyPlanItemUpdateModel,
   KSTUserStatusChange,
 } from './app_events';
+import { broadcastStudyPlanItemUpdate } from './study_plan_item_update_mixin';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -53,5 +55,25 @@ describe('EventBus', () => {
     bus.fire(new CourseBLoCSectionPlayEvent('s4'));
     await vi.waitFor(() => expect(early).toEqual(['s1', 's2', 's3', 's4']));
     expect(late).toEqual(['s2', 's3']);
+  });
+});
+
+describe('broadcastStudyPlanItemUpdate', () => {
+  afterEach(() => {
+    for (const bus of [kstEventBus, kstEventBusEE, kstEventBusEE2]) bus.resetForTests();
+  });
+
+  it('fires the item counts on the app bus only, after the caller returns', async () => {
+    const seen: KSTStudyPlanItemUpdateModel[] = [];
+    const elsewhere: unknown[] = [];
+    kstEventBus.on(KSTStudyPlanItemUpdateModel).subscribe((e) => seen.push(e));
+    kstEventBusEE.on().subscribe((e) => elsewhere.push(e));
+    kstEventBusEE2.on().subscribe((e) => elsewhere.push(e));
+    broadcastStudyPlanItemUpdate({ courseItemId: 'c7', totalTask: 5, completeTaskNum: 2 });
+    expect(seen).toEqual([]);
+    await tick();
+    expect(seen).toEqual([new KSTStudyPlanItemUpdateModel('c7', 5, 2)]);
+    expect(seen[0]).toMatchObject({ courseItemId: 'c7', totalTask: 5, completeTaskNum: 2 });
+    expect(elsewhere).toEqual([]);
   });
 });

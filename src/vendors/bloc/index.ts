@@ -1,2 +1,3 @@
 export * from './event_bus_util';
 export * from './app_events';
+export * from './study_plan_item_update_mixin';
