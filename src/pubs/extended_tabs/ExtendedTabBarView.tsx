@@ -11,6 +11,7 @@ import { flushSync } from 'react-dom';
 import type { TabController } from '@/toolkit/TabController';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
 import { settlePage } from '@/base/components/transformer_page_view';
+import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { ExtendedPageView } from './ExtendedPageView';
 import {
   disallowGlow,
@@ -276,15 +277,6 @@ export function ExtendedTabBarView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  // A drag is ours from the moment it has moved further sideways than up or down.
-  const pointerRef = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    last: number;
-    started: boolean;
-    samples: { x: number; t: number }[];
-  } | null>(null);
   const handOver = (dx: number, other: _Handle | null) => {
     if (!other || !other.extents()) return;
     if (!shouldHandOver(dx, self.extents() ?? { atStart: true, atEnd: true }, other.extents()))
@@ -298,78 +290,49 @@ export function ExtendedTabBarView({
     if (h.child?.dragging()) return h.child;
     return h;
   };
-  const onPointerDown = (e: React.PointerEvent) => {
-    if (_claimed.has(e.nativeEvent) || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    _claimed.add(e.nativeEvent);
-    pointerRef.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      y: e.clientY,
-      last: e.clientX,
-      started: false,
-      samples: [],
-    };
-    self.dragDown();
-  };
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
-    const p = pointerRef.current;
-    if (!p || p.id !== e.pointerId) return;
-    if (!p.started) {
-      const dx = Math.abs(e.clientX - p.x);
-      const dy = Math.abs(e.clientY - p.y);
-      if (dy > _slop && dy > dx) {
-        pointerRef.current = null;
-        holdRef.current = false;
-        return;
-      }
-      if (dx <= _slop) return;
-      p.started = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-      self.dragStart();
-    }
-    const dx = e.clientX - p.last;
-    p.last = e.clientX;
-    p.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (p.samples.length > 5) p.samples.shift();
-    const h = handleRef.current!;
-    handOver(dx, h.ancestor);
-    handOver(dx, h.child);
-    route().dragUpdate(dx);
-  };
-  const onPointerUp = (e: React.PointerEvent) => {
-    const p = pointerRef.current;
-    if (!p || p.id !== e.pointerId) return;
-    pointerRef.current = null;
-    holdRef.current = false;
-    if (!p.started) return;
-    const first = p.samples[0];
-    const last = p.samples[p.samples.length - 1];
-    const dt = first && last ? (last.t - first.t) / 1000 : 0;
-    const velocity = dt > 0 ? -(last.x - first.x) / dt : 0;
-    const h = handleRef.current!;
-    h.ancestor?.dragEnd(velocity);
-    h.child?.dragEnd(velocity);
-    h.dragEnd(velocity);
-  };
-  const onPointerCancel = (e: React.PointerEvent) => {
-    const p = pointerRef.current;
-    if (!p || p.id !== e.pointerId) return;
-    pointerRef.current = null;
-    const h = handleRef.current!;
-    h.ancestor?.dragCancel();
-    h.child?.dragCancel();
-    h.dragCancel();
-  };
+  // A drag is ours from the moment it has moved further sideways than up or down.
+  const drag = useHorizontalDrag({
+    slop: _slop,
+    yieldToVertical: true,
+    accept: (e) => !_claimed.has(e.nativeEvent) && (e.pointerType !== 'mouse' || e.button === 0),
+    onDown: (e) => {
+      _claimed.add(e.nativeEvent);
+      self.dragDown();
+    },
+    onStart: () => self.dragStart(),
+    onUpdate: (dx) => {
+      const h = handleRef.current!;
+      handOver(dx, h.ancestor);
+      handOver(dx, h.child);
+      route().dragUpdate(dx);
+    },
+    onEnd: (velocity) => {
+      holdRef.current = false;
+      const h = handleRef.current!;
+      h.ancestor?.dragEnd(velocity);
+      h.child?.dragEnd(velocity);
+      h.dragEnd(velocity);
+    },
+    onCancel: () => {
+      const h = handleRef.current!;
+      h.ancestor?.dragCancel();
+      h.child?.dragCancel();
+      h.dragCancel();
+    },
+    onRelease: () => {
+      holdRef.current = false;
+    },
+  });
 
   const shown = warpChildren ?? { nodes: children, keys: children.map((_, i) => i) };
   return (
     <_LinkContext.Provider value={self}>
       <div
         className={styles.view}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        onPointerDown={drag.onPointerDown}
+        onPointerMove={drag.onPointerMove}
+        onPointerUp={drag.onPointerUp}
+        onPointerCancel={drag.onPointerCancel}
       >
         <ExtendedPageView
           ref={pagesRef}

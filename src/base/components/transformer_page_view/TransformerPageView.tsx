@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
+import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { KeepAliveSlot } from '@/base/components/behaviours';
 import { IndexControllerEvent, type IndexController } from './IndexController';
 import type { PageTransformer } from './PageTransformer';
@@ -32,6 +33,8 @@ export interface TransformerPageViewProps {
 
 /** Pages kept around the active one in an endless view; only these slots exist in the DOM. */
 const _window = 3;
+/** A mouse moves this far sideways before its drag pages. */
+const _mouseSlop = 4;
 
 interface _Extent {
   lo: number;
@@ -80,13 +83,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const fromScrollRef = useRef(false);
   const userScrollingRef = useRef(false);
   const settleTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const dragRef = useRef<{
-    id: number;
-    x: number;
-    scroll: number;
-    moved: boolean;
-    samples: { x: number; t: number }[];
-  } | null>(null);
+  const dragScrollRef = useRef(0);
   const suppressClickRef = useRef(false);
 
   // Bring the slots in line with a new controller or item count before anything else runs.
@@ -107,12 +104,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     const root = rootRef.current;
     const pw = pageWidth();
     // Under a finger the scroller's own position is the truth; the page follows it, not back.
-    if (
-      !root ||
-      pw <= 0 ||
-      dragRef.current?.moved ||
-      (userScrollingRef.current && !pc.isAnimating)
-    ) {
+    if (!root || pw <= 0 || drag.isDragging() || (userScrollingRef.current && !pc.isAnimating)) {
       return;
     }
     expectedScrollRef.current = (pc.page - extentRef.current.lo) * pw;
@@ -223,8 +215,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     const root = rootRef.current;
     const pw = pageWidth();
     if (!root || pw <= 0 || pc.isAnimating) return;
-    if (!dragRef.current?.moved && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1)
-      return;
+    if (!drag.isDragging() && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1) return;
     if (!userScrollingRef.current) {
       userScrollingRef.current = true;
       notify({ kind: 'start', dragged: true });
@@ -240,7 +231,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     }
   };
   const onScrollEnd = () => {
-    if (dragRef.current?.moved || pc.isAnimating) return;
+    if (drag.isDragging() || pc.isAnimating) return;
     settle();
   };
   useEffect(() => () => clearTimeout(settleTimerRef.current), []);
@@ -253,50 +244,34 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     }
   };
 
-  // Mouse drags page like a finger does: the browser only scrolls snap containers by touch.
-  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
-    hold();
-    if (e.pointerType !== 'mouse' || e.button !== 0) return;
-    const root = rootRef.current!;
-    dragRef.current = {
-      id: e.pointerId,
-      x: e.clientX,
-      scroll: root.scrollLeft,
-      moved: false,
-      samples: [{ x: e.clientX, t: e.timeStamp }],
-    };
-  };
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (!drag || drag.id !== e.pointerId) return;
-    const dx = e.clientX - drag.x;
-    if (!drag.moved) {
-      if (Math.abs(dx) < 4) return;
-      drag.moved = true;
-      setFree(true);
-      rootRef.current!.setPointerCapture?.(e.pointerId);
-    }
-    drag.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (drag.samples.length > 5) drag.samples.shift();
-    rootRef.current!.scrollLeft = drag.scroll - dx;
-  };
-  const onPointerUp = (e: React.PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (!drag || drag.id !== e.pointerId) return;
-    dragRef.current = null;
-    if (!drag.moved) return;
+  const settleDrag = (velocity: number) => {
     suppressClickRef.current = true;
-    const first = drag.samples[0];
-    const last = drag.samples[drag.samples.length - 1];
-    const dt = (last.t - first.t) / 1000;
     const pw = pageWidth();
-    const velocity = dt > 0 && pw > 0 ? -(last.x - first.x) / dt : 0;
     const { lo: min, hi: max } = extentRef.current;
     // Read the position from the scroller itself: its scroll event may still be on its way.
     const root = rootRef.current;
     const current = root && pw > 0 ? min + root.scrollLeft / pw : pc.page;
     const target = settlePage(current, velocity, min, max);
     void animateTo(target, true);
+  };
+  // Mouse drags page like a finger does: the browser only scrolls snap containers by touch.
+  const drag = useHorizontalDrag({
+    slop: _mouseSlop,
+    accept: (e) => e.pointerType === 'mouse' && e.button === 0,
+    onDown: () => {
+      dragScrollRef.current = rootRef.current!.scrollLeft;
+    },
+    onStart: () => setFree(true),
+    onUpdate: (_dx, total) => {
+      rootRef.current!.scrollLeft = dragScrollRef.current - total;
+    },
+    onEnd: settleDrag,
+    // A cancelled pointer is no fling: the pages settle on the nearest one.
+    onCancel: () => settleDrag(0),
+  });
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    hold();
+    drag.onPointerDown(e);
   };
 
   const pages = itemCount === 0 ? [] : Array.from({ length: hi - lo + 1 }, (_, k) => lo + k);
@@ -311,9 +286,9 @@ export function TransformerPageView(props: TransformerPageViewProps) {
       onScroll={onScroll}
       onScrollEnd={onScrollEnd}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerMove={drag.onPointerMove}
+      onPointerUp={drag.onPointerUp}
+      onPointerCancel={drag.onPointerCancel}
       onWheel={hold}
       onClickCapture={(e) => {
         if (!suppressClickRef.current) return;
