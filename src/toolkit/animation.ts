@@ -1,33 +1,11 @@
-/** A timing curve: progress 0…1 in, eased progress out. */
-export type Curve = (t: number) => number;
-
-/** A cubic Bézier timing curve through (0, 0) and (1, 1), as CSS defines it. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, t: number) =>
-    3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
-  return (x: number) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    // Bisection is plenty for one value per frame and never diverges, unlike Newton's method.
-    let lo = 0;
-    let hi = 1;
-    let t = x;
-    for (let i = 0; i < 40; i++) {
-      t = (lo + hi) / 2;
-      const v = at(x1, x2, t);
-      if (Math.abs(v - x) < 1e-7) break;
-      if (v < x) lo = t;
-      else hi = t;
-    }
-    return at(y1, y2, t);
-  };
-}
+/** A timing curve: a CSS easing function ("ease", "cubic-bezier(0.25, 0.1, 0.25, 1)"). */
+export type Curve = string;
 
 export const Curves = {
-  linear: ((t: number) => t) as Curve,
-  ease: cubicBezier(0.25, 0.1, 0.25, 1),
-  easeOut: cubicBezier(0, 0, 0.58, 1),
-};
+  linear: 'linear',
+  ease: 'ease',
+  easeOut: 'ease-out',
+} as const satisfies Record<string, Curve>;
 
 export interface AnimationHandle {
   cancel(): void;
@@ -35,9 +13,13 @@ export interface AnimationHandle {
   readonly finished: Promise<boolean>;
 }
 
+const _canAnimate = () => typeof Animation === 'function' && typeof KeyframeEffect === 'function';
+
 /**
- * Runs a value from `from` to `to` over `durationMs`, one step per animation frame. Time is taken
- * from the frame timestamps, so fake timers in tests drive it exactly.
+ * Runs a value from `from` to `to` over `durationMs`. The browser's animation clock and its own
+ * easing drive the run; the value is read once a frame for what no CSS property can carry
+ * (scroll positions, controller values that listeners follow). Without the Web Animations API
+ * (jsdom) the value lands on `to` at once, so tests see end states exactly.
  */
 export function animateValue(
   from: number,
@@ -47,7 +29,6 @@ export function animateValue(
   onUpdate: (value: number) => void,
 ): AnimationHandle {
   let done = false;
-  let frame = 0;
   let resolve: (completed: boolean) => void = () => {};
   const finished = new Promise<boolean>((r) => (resolve = r));
   const finish = (completed: boolean) => {
@@ -55,26 +36,42 @@ export function animateValue(
     done = true;
     resolve(completed);
   };
-  if (durationMs <= 0 || from === to) {
+  if (durationMs <= 0 || from === to || !_canAnimate()) {
     onUpdate(to);
     finish(true);
     return { cancel: () => {}, finished };
   }
-  let start: number | undefined;
-  const step = (now: number) => {
+  // No target: the effect is only a clock with an easing, it styles nothing.
+  const effect = new KeyframeEffect(null, null, {
+    duration: durationMs,
+    easing: curve,
+    fill: 'forwards',
+  });
+  const clock = new Animation(effect, document.timeline);
+  let frame = 0;
+  const step = () => {
     if (done) return;
-    if (start === undefined) start = now;
-    const t = Math.min(1, (now - start) / durationMs);
-    onUpdate(from + (to - from) * curve(t));
-    if (t >= 1) finish(true);
-    else frame = requestAnimationFrame(step);
+    onUpdate(from + (to - from) * (effect.getComputedTiming().progress ?? 0));
+    frame = requestAnimationFrame(step);
   };
+  clock.play();
   frame = requestAnimationFrame(step);
+  clock.finished.then(
+    () => {
+      if (done) return;
+      cancelAnimationFrame(frame);
+      onUpdate(to);
+      finish(true);
+    },
+    // Cancelling rejects `finished`; the handle has already answered false.
+    () => {},
+  );
   return {
     cancel() {
       if (done) return;
       cancelAnimationFrame(frame);
       finish(false);
+      clock.cancel();
     },
     finished,
   };
