@@ -2,6 +2,9 @@ import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { animateValue, Curves, type AnimationHandle, type Curve } from '@/toolkit/animation';
 import { realIndexFromRenderIndex, renderIndexFromRealIndex } from './pageMath';
 
+let _attach: (pc: TransformerPageController, attached: boolean) => void;
+let _report: (pc: TransformerPageController, page: number) => void;
+
 /**
  * The page position of a transformer page view, in page indices (a real number while moving).
  * Endless views map item indices onto a range of two billion page slots; only indices, no copies.
@@ -14,8 +17,14 @@ export class TransformerPageController extends ChangeNotifier {
   readonly initialPage: number;
   private _page: number;
   private _running: AnimationHandle | undefined;
-  /** Set by the page view that shows this controller. */
-  _attached = false;
+  private _attached = false;
+
+  static {
+    _attach = (pc, attached) => {
+      pc._attached = attached;
+    };
+    _report = (pc, page) => pc._setPage(page);
+  }
 
   constructor({
     initialPage,
@@ -86,8 +95,7 @@ export class TransformerPageController extends ChangeNotifier {
     run?.cancel();
   }
 
-  /** The page view reports the user's own scrolling here. */
-  _setPage(page: number): void {
+  private _setPage(page: number): void {
     if (page === this._page) return;
     this._page = page;
     this.notifyListeners();
@@ -97,4 +105,14 @@ export class TransformerPageController extends ChangeNotifier {
     this.stopAnimation();
     super.dispose();
   }
+}
+
+/** The page view that shows a controller marks it as having a client while it is mounted. */
+export function attachController(pc: TransformerPageController, attached: boolean): void {
+  _attach(pc, attached);
+}
+
+/** The page view reports the user's own scrolling, which moves the position without a run. */
+export function reportScrollPage(pc: TransformerPageController, page: number): void {
+  _report(pc, page);
 }

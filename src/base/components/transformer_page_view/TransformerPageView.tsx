@@ -4,7 +4,11 @@ import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { KeepAliveSlot } from '@/base/components/behaviours';
 import { IndexControllerEvent, type IndexController } from './IndexController';
 import type { PageTransformer } from './PageTransformer';
-import { TransformerPageController } from './TransformerPageController';
+import {
+  attachController,
+  reportScrollPage,
+  TransformerPageController,
+} from './TransformerPageController';
 import { calcNextIndex, settlePage, transformPosition } from './pageMath';
 import styles from './TransformerPageView.module.css';
 
@@ -144,7 +148,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   // Reports the page under the scroll position whenever it changes, also on the way.
   useEffect(() => {
-    pc._attached = true;
+    attachController(pc, true);
     const onPage = () => {
       if (!fromScrollRef.current) applyScroll();
       const r = Math.round(pc.page);
@@ -163,7 +167,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     pc.addListener(onPage);
     return () => {
       pc.removeListener(onPage);
-      pc._attached = false;
+      attachController(pc, false);
       pc.stopAnimation();
     };
     // applyScroll reads refs only.
@@ -234,7 +238,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
       notify({ kind: 'start', dragged: true });
     }
     fromScrollRef.current = true;
-    pc._setPage(extentRef.current.lo + root.scrollLeft / pw);
+    reportScrollPage(pc, extentRef.current.lo + root.scrollLeft / pw);
     fromScrollRef.current = false;
     expectedScrollRef.current = root.scrollLeft;
     // Browsers without a scroll-end event settle after a short quiet spell.

@@ -1,5 +1,6 @@
 export * from './TransformerPageView';
-export * from './TransformerPageController';
+// The view's own attach and scroll reports stay inside this folder.
+export { TransformerPageController } from './TransformerPageController';
 export * from './IndexController';
 export * from './PageTransformer';
 export * from './pageMath';
