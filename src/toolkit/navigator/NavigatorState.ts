@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 import { OverlayState } from '../overlay/OverlayState';
-import type { Route } from './Route';
+import { installRoute, type Route } from './Route';
 import type { NavigatorObserver, RouteSettings } from './types';
 
 /**
@@ -75,7 +75,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
-    route._install(this);
+    installRoute(route, this);
     const previous = this.currentRoute;
     this._routes = [...this._routes, route];
     this._observe((o) => o.didPush?.(route, previous));
@@ -126,7 +126,7 @@ export class NavigatorState extends ChangeNotifier {
   pushReplacement<T = unknown, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    route._install(this);
+    installRoute(route, this);
     this._routes = [...this._routes.slice(0, -1), route];
     this._observe((o) => o.didReplace?.({ newRoute: route, oldRoute: old }));
     old._complete(result);
@@ -139,7 +139,7 @@ export class NavigatorState extends ChangeNotifier {
     route: Route<T>,
     predicate: RoutePredicate,
   ): Promise<T | undefined> {
-    route._install(this);
+    installRoute(route, this);
     const previous = this.currentRoute;
     const kept = [...this._routes];
     const removed: Route[] = [];

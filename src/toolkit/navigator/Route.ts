@@ -16,6 +16,8 @@ let _nextRouteId = 1;
  * One entry of a navigator's stack. `popped` completes with the value the route is popped with,
  * or undefined when it is removed without one.
  */
+let _install: (route: Route, navigator: NavigatorState) => void;
+
 export abstract class Route<T = unknown> implements RouteLike {
   readonly id = _nextRouteId++;
   readonly settings: RouteSettings;
@@ -89,8 +91,11 @@ export abstract class Route<T = unknown> implements RouteLike {
     return this._navigator !== null && this._navigator.routes[0] === this;
   }
 
-  /** @internal the navigator adopts the route when it enters the stack. */
-  _install(navigator: NavigatorState): void {
+  static {
+    _install = (route, navigator) => route._install(navigator);
+  }
+
+  private _install(navigator: NavigatorState): void {
     if (this._navigator || this._completed) {
       throw new Error('A route can be pushed only once');
     }
@@ -103,6 +108,11 @@ export abstract class Route<T = unknown> implements RouteLike {
     this._completed = true;
     this._resolve(result);
   }
+}
+
+/** The navigator adopts a route when it enters its stack; a route joins one stack once. */
+export function installRoute(route: Route, navigator: NavigatorState): void {
+  _install(route, navigator);
 }
 
 export interface PageRouteOptions {

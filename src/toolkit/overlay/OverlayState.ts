@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../ChangeNotifier';
 
+let _attach: (entry: OverlayEntry, overlay: OverlayState) => void;
+let _remove: (overlay: OverlayState, entry: OverlayEntry) => void;
+
 export interface OverlayEntryOptions {
   builder: () => ReactNode;
 }
@@ -28,7 +31,7 @@ export class OverlayEntry extends ChangeNotifier {
   remove(): void {
     const overlay = this._overlay;
     this._overlay = null;
-    overlay?._remove(this);
+    if (overlay) _remove(overlay, this);
   }
 
   /** Asks the overlay to build the entry again (its builder reads new data). */
@@ -36,8 +39,11 @@ export class OverlayEntry extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** @internal */
-  _attach(overlay: OverlayState): void {
+  static {
+    _attach = (entry, overlay) => entry._attach(overlay);
+  }
+
+  private _attach(overlay: OverlayState): void {
     if (this._overlay) throw new Error('The overlay entry is already inserted');
     this._overlay = overlay;
   }
@@ -53,7 +59,7 @@ export class OverlayState extends ChangeNotifier {
 
   /** Inserts on top, or just above or below a given entry of this overlay. */
   insert(entry: OverlayEntry, position: { above?: OverlayEntry; below?: OverlayEntry } = {}): void {
-    entry._attach(this);
+    _attach(entry, this);
     const next = [...this._entries];
     const anchor = position.above ?? position.below;
     const at = anchor ? next.indexOf(anchor) : -1;
@@ -63,8 +69,11 @@ export class OverlayState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** @internal */
-  _remove(entry: OverlayEntry): void {
+  static {
+    _remove = (overlay, entry) => overlay._remove(entry);
+  }
+
+  private _remove(entry: OverlayEntry): void {
     const next = this._entries.filter((e) => e !== entry);
     if (next.length === this._entries.length) return;
     this._entries = next;
