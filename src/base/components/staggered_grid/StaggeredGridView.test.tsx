@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { StaggeredGridView } from './StaggeredGridView';
 import { StaggeredTile } from './staggeredLayout';
+import { useKeepAlive } from './useKeepAlive';
 
 // jsdom lays nothing out: tiles report the height their content names, the grid is 343 wide.
 const saved = {
@@ -67,5 +70,58 @@ describe('StaggeredGridView', () => {
     expect(screen.queryByText('帖子 999')).toBeNull();
     // Unseen tiles are taken at the laid-out ones' average: 500 rows of 130.
     expect(container.querySelector<HTMLElement>('.content')!.style.height).toBe('65000px');
+  });
+});
+
+describe('StaggeredGridView keep-alive', () => {
+  function Counter({ index, keep }: { index: number; keep: boolean }) {
+    useKeepAlive(keep);
+    const [taps, setTaps] = useState(0);
+    return (
+      <button data-h={100} onClick={() => setTaps(taps + 1)}>
+        帖子 {index} 点了 {taps} 次
+      </button>
+    );
+  }
+  function Feed() {
+    const [kept, setKept] = useState(0);
+    return (
+      <>
+        <button onClick={() => setKept(-1)}>都不留</button>
+        <StaggeredGridView.countBuilder
+          itemCount={1000}
+          staggeredTileBuilder={tile}
+          itemBuilder={(i) => <Counter index={i} keep={i === kept} />}
+        />
+      </>
+    );
+  }
+  /** Scrolls the window so that `offset` of the feed sits at the viewport's top. */
+  const scrollTo = (offset: number) => {
+    const content = document.querySelector<HTMLElement>('.content')!;
+    content.getBoundingClientRect = () => ({ top: -offset }) as DOMRect;
+    act(() => void fireEvent.scroll(window));
+  };
+
+  it('keeps a tile that asks to stay alive, with its state, far away and back; others lose it', () => {
+    renderInApp(<Feed />);
+    fireEvent.click(screen.getByRole('button', { name: '帖子 0 点了 0 次' }));
+    fireEvent.click(screen.getByRole('button', { name: '帖子 1 点了 0 次' }));
+
+    scrollTo(30_000);
+    // The kept tile is still built but out of sight; its neighbour is gone.
+    expect(screen.queryByRole('button', { name: /^帖子 0 / })).toBeNull();
+    expect(screen.getByText('帖子 0 点了 1 次')).toBeInTheDocument();
+    expect(screen.queryByText(/^帖子 1 /)).toBeNull();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+
+    scrollTo(0);
+    expect(screen.getByRole('button', { name: '帖子 0 点了 1 次' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '帖子 1 点了 0 次' })).toBeInTheDocument();
+
+    // Once it stops asking, a far tile goes like any other.
+    scrollTo(30_000);
+    fireEvent.click(screen.getByRole('button', { name: '都不留' }));
+    expect(screen.queryByText(/^帖子 0 /)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {
   type StaggeredPageCache,
   type StaggeredTileBuilder,
 } from './staggeredLayout';
+import { KeepAliveContext, type KeepAliveRequest } from './useKeepAlive';
 import styles from './StaggeredGridView.module.css';
 
 export interface StaggeredGridCountBuilderProps {
@@ -42,7 +43,7 @@ function _scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
-const _Tile = memo(function _Tile({
+const _Tile = memo(function Tile({
   index,
   itemCount,
   builder,
@@ -50,7 +51,9 @@ const _Tile = memo(function _Tile({
   left,
   width,
   boundary,
+  parked,
   register,
+  keepAlive,
 }: {
   index: number;
   itemCount: number;
@@ -59,19 +62,25 @@ const _Tile = memo(function _Tile({
   left: number;
   width: number;
   boundary: boolean;
+  parked: boolean;
   register: (index: number, el: HTMLDivElement | null) => void;
+  keepAlive: (index: number) => () => void;
 }) {
+  const request = useMemo<KeepAliveRequest>(() => () => keepAlive(index), [keepAlive, index]);
+  let className = boundary ? `${styles.tile} ${styles.boundary}` : styles.tile;
+  if (parked) className += ` ${styles.parked}`;
   return (
     <div
       ref={(el) => register(index, el)}
       role="listitem"
       aria-posinset={index + 1}
       aria-setsize={itemCount}
+      aria-hidden={parked || undefined}
       data-staggered-tile={index}
-      className={boundary ? `${styles.tile} ${styles.boundary}` : styles.tile}
+      className={className}
       style={{ transform: `translateY(${top}px)`, left, width }}
     >
-      {builder(index)}
+      <KeepAliveContext.Provider value={request}>{builder(index)}</KeepAliveContext.Provider>
     </div>
   );
 });
@@ -98,6 +107,10 @@ function StaggeredGridCountBuilder({
   const cacheRef = useRef<StaggeredPageCache>(new Map());
   const geometriesRef = useRef(new Map<number, SliverStaggeredGridGeometry>());
   const aliveRef = useRef(new Set<number>());
+  /** Tiles whose content asks to stay alive, with how many askers each has. */
+  const heldRef = useRef(new Map<number, number>());
+  /** Held tiles far outside the kept area: in the DOM with their state, but not rendered. */
+  const parkedRef = useRef(new Set<number>());
   const elementsRef = useRef(new Map<number, HTMLDivElement>());
   const observerRef = useRef<ResizeObserver | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
@@ -121,6 +134,7 @@ function StaggeredGridCountBuilder({
       for (const i of [...heightsRef.current.keys()])
         if (i >= itemCount) heightsRef.current.delete(i);
       for (const i of [...aliveRef.current]) if (i >= itemCount) aliveRef.current.delete(i);
+      for (const i of [...heldRef.current.keys()]) if (i >= itemCount) heldRef.current.delete(i);
       invalidatePagesAfter(cacheRef.current, itemCount - 1);
     }
     countRef.current = itemCount;
@@ -162,6 +176,8 @@ function StaggeredGridCountBuilder({
   const measure = (): boolean => {
     let changed = false;
     for (const [index, el] of elementsRef.current) {
+      // A parked tile is not laid out; its height is the one it had when it left.
+      if (parkedRef.current.has(index)) continue;
       const h = el.offsetHeight;
       const known = heightsRef.current.get(index);
       if (known === undefined || Math.abs(known - h) > 0.5) {
@@ -185,6 +201,27 @@ function StaggeredGridCountBuilder({
       } else {
         elementsRef.current.delete(index);
       }
+    },
+    [],
+  );
+
+  const keepAlive = useMemo(
+    () => (index: number) => {
+      const held = heldRef.current;
+      held.set(index, (held.get(index) ?? 0) + 1);
+      let asking = true;
+      return () => {
+        if (!asking) return;
+        asking = false;
+        const left = (held.get(index) ?? 1) - 1;
+        if (left > 0) {
+          held.set(index, left);
+          return;
+        }
+        held.delete(index);
+        // A tile that no longer asks may now be too far out to keep.
+        if (parkedRef.current.has(index)) setVersion((v) => v + 1);
+      };
     },
     [],
   );
@@ -252,17 +289,22 @@ function StaggeredGridCountBuilder({
     for (const t of result.tiles) if (!heightsRef.current.has(t.index)) shown.add(t.index);
     const keepFrom = start - _keepAliveViewports * viewport.extent;
     const keepTo = end + _keepAliveViewports * viewport.extent;
+    const parked = new Set<number>();
     for (const i of aliveRef.current) {
       const g = geometriesRef.current.get(i);
-      if (!g || i >= itemCount) continue;
+      if (!g || i >= itemCount || shown.has(i)) continue;
       if (
         !addAutomaticKeepAlives ||
         (g.trailingScrollOffset >= keepFrom && g.scrollOffset <= keepTo)
       ) {
         shown.add(i);
+      } else if (heldRef.current.has(i)) {
+        shown.add(i);
+        parked.add(i);
       }
     }
     aliveRef.current = shown;
+    parkedRef.current = parked;
     tiles = [...shown]
       .sort((a, b) => a - b)
       .map((index) => ({ index, geometry: geometriesRef.current.get(index)! }));
@@ -295,7 +337,9 @@ function StaggeredGridCountBuilder({
             left={geometry.crossAxisOffset}
             width={geometry.crossAxisExtent}
             boundary={addRepaintBoundaries}
+            parked={parkedRef.current.has(index)}
             register={register}
+            keepAlive={keepAlive}
           />
         ))}
       </div>

@@ -1,2 +1,3 @@
 export * from './staggeredLayout';
 export * from './StaggeredGridView';
+export { useKeepAlive } from './useKeepAlive';
