@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabController } from '@/toolkit/TabController';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { kstEventBus, KSTOverrideTabBarChangeEvent } from '@/vendors/bloc';
 import { Tab } from './Tab';
 import { TabBar } from './TabBar';
@@ -89,5 +90,80 @@ describe('TabBar', () => {
     expect(labelBox('关注')).toHaveStyle({ transform: 'scale(1.125)' });
     expect(labelBox('圈子')).toHaveStyle({ transform: 'scale(1.125)' });
     expect(labelBox('妈咪社团')).toHaveStyle({ transform: 'scale(1)' });
+  });
+});
+
+describe('Tab', () => {
+  const saved = {
+    scrollWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth')!,
+    clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!,
+  };
+  // jsdom lays nothing out: a label is 12 wide a character and its box holds 6 characters.
+  beforeEach(() => {
+    Object.defineProperty(Element.prototype, 'scrollWidth', {
+      configurable: true,
+      get: function (this: Element) {
+        return (this.textContent ?? '').length * 12;
+      },
+    });
+    Object.defineProperty(Element.prototype, 'clientWidth', {
+      configurable: true,
+      get: function (this: Element) {
+        return Math.min((this.textContent ?? '').length, 6) * 12;
+      },
+    });
+  });
+  afterEach(() => {
+    Object.defineProperty(Element.prototype, 'scrollWidth', saved.scrollWidth);
+    Object.defineProperty(Element.prototype, 'clientWidth', saved.clientWidth);
+  });
+
+  const icon = (name: string) => (
+    <svg role="img" aria-label={name} viewBox="0 0 24 24">
+      <path d="M2 2h20v20H2z" fill="currentColor" />
+    </svg>
+  );
+
+  it('draws its icon in the colour of its label, selected or not', () => {
+    const controller = new TabController({ length: 2 });
+    renderInApp(
+      <TabBar
+        tabs={[
+          <Tab key="a" text="课程" icon={icon('课程图标')} />,
+          <Tab key="b" text="故事" icon={icon('故事图标')} />,
+        ]}
+        controller={controller}
+        labelColor="#333333"
+        unselectedLabelColor="#999999"
+        labelStyle={{ fontSize: 16 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+      />,
+    );
+    const colourOf = (el: Element) => getComputedStyle(el).color;
+    expect(colourOf(screen.getByRole('img', { name: '课程图标' }))).toBe(
+      colourOf(screen.getByText('课程')),
+    );
+    expect(colourOf(screen.getByRole('img', { name: '课程图标' }))).toBe('rgb(51, 51, 51)');
+    expect(colourOf(screen.getByRole('img', { name: '故事图标' }))).toBe('rgb(153, 153, 153)');
+    expect(screen.getByRole('tab', { selected: true })).toContainElement(
+      screen.getByRole('img', { name: '课程图标' }),
+    );
+  });
+
+  it.each([
+    ['关注', false],
+    ['妈咪社团亲子阅读', true],
+  ])('fades the label %s only when it overflows: %s', (text, fades) => {
+    renderInApp(
+      <TabBar
+        tabs={[<Tab key="t" text={text} />]}
+        controller={new TabController({ length: 1 })}
+        labelColor="#333333"
+        unselectedLabelColor="#999999"
+        labelStyle={{ fontSize: 16 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+      />,
+    );
+    expect(screen.getByText(text).classList.contains('fade')).toBe(fades);
   });
 });

@@ -24,6 +24,7 @@ import {
   tabScrollOffset,
   type TabSpan,
 } from './tabBarMath';
+import { isTallTab, kTabHeight, kTabWithIconHeight } from './Tab';
 import styles from './TabBar.module.css';
 
 /** A label style; the font size is required because the selected scale is derived from it. */
@@ -229,11 +230,12 @@ export function TabBar({
   };
 
   const underlineColour = indicatorColor ?? 'var(--kst-primary-color, #2196f3)';
+  const tabHeight = tabs.some(isTallTab) ? kTabWithIconHeight : kTabHeight;
   return (
     <div
       className={styles.strip}
       ref={stripRef}
-      style={{ height: designPxAfter(indicatorWeight, 46) }}
+      style={{ height: designPxAfter(indicatorWeight, tabHeight) }}
     >
       <div
         className={styles.row}
