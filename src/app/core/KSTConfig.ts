@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { imageCache } from '@/base/ui/ImageCache';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/router';
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
@@ -24,15 +25,6 @@ import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
 import { AppRouters } from './routes/AppRouters';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
-
-/**
- * Limits for decoded pictures. The browser keeps the pictures themselves; views that hold decoded
- * images of their own (the picture browser, the pre-cache) read these bounds.
- */
-export const imageCache = {
-  maximumSize: 1000,
-  maximumSizeBytes: 100 << 20,
-};
 
 /** The route modules in their registration order. */
 export function routeModules(): KSTIRouterProvider[] {

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { settings } from '@/platform/settings';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { decodedImageBytes, imageCache } from './ImageCache';
 import styles from './KSTLoadCachedImage.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -57,7 +58,18 @@ function CachedImageBox({
   clip: string | number;
   semanticLabel?: string;
 }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture still in memory paints at once, without the loading colour in between.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() =>
+    imageCache.touch(src) ? 'loaded' : 'loading',
+  );
+  const onLoad = (e: React.SyntheticEvent<HTMLImageElement>) => {
+    setPhase('loaded');
+    // The cache holds an element of its own: this one goes with the view.
+    const kept = new Image();
+    kept.decoding = 'async';
+    kept.src = src;
+    imageCache.put(src, kept, decodedImageBytes(e.currentTarget));
+  };
   const box: CSSProperties = {
     width,
     height,
@@ -74,7 +86,7 @@ function CachedImageBox({
           alt={semanticLabel ?? ''}
           style={{ objectFit: fit }}
           decoding="async"
-          onLoad={() => setPhase('loaded')}
+          onLoad={onLoad}
           onError={() => setPhase('failed')}
         />
       )}
@@ -84,7 +96,7 @@ function CachedImageBox({
 
 /**
  * A network picture: a box of the loading colour while it loads, of the error colour when it
- * fails, then the picture, clipped to the radius. The browser's HTTP cache keeps loaded pictures.
+ * fails, then the picture, clipped to the radius. Recent pictures stay decoded in `imageCache`.
  */
 export function KSTLoadCachedImage({
   imageUrl,
