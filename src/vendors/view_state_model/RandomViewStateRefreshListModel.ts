@@ -1,6 +1,6 @@
 import { RefreshController } from '@/vendors/refresh/RefreshController';
 import type { BasePageModel } from './BasePageModel';
-import { hasMorePages, loadNextPage, stackOf } from './_paging';
+import { hasMorePages, loadNextPage, refreshFirstPage } from './_paging';
 import { ViewStateModel } from './ViewStateModel';
 
 /**
@@ -17,30 +17,15 @@ export abstract class RandomViewStateRefreshListModel<T> extends ViewStateModel 
 
   abstract loadData(pageNum: number): Promise<BasePageModel<T>>;
 
-  async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
-    try {
-      this.currentPageNum = this.startPageNum;
-      const page = await this.loadData(this.currentPageNum);
-      // An empty page ends the refresh in both forms: a header left refreshing would never let
-      // the user pull again.
-      this.refreshController.refreshCompleted();
-      if (page.entityList.length === 0) {
-        if (!this.endless) this.list = [];
-        this.setEmpty();
-      } else {
-        this.list = [...page.entityList];
-        this.total = page.total;
-        this._afterPage(page);
-        this.setIdle();
-      }
-      this.notifyListeners();
-      return page.entityList;
-    } catch (error) {
-      if (options.init === true) this.list = [];
-      this.refreshController.refreshFailed();
-      this.setError(error, stackOf(error));
-      return undefined;
-    }
+  /** An endless list keeps its rows when the chosen page comes back empty. */
+  refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
+    return refreshFirstPage(
+      this,
+      this.startPageNum,
+      (pageNum) => this.loadData(pageNum),
+      (page) => this._afterPage(page),
+      { init: options.init, keepRowsWhenEmpty: this.endless },
+    );
   }
 
   loadMore(): Promise<T[] | undefined> {

@@ -218,6 +218,21 @@ describe('RandomViewStateRefreshListModel', () => {
     expect(feed.refreshController.footerStatus).toBe('noMore');
   });
 
+  it.each([
+    [true, range(11, 10)],
+    [false, []],
+  ])('an empty page after rows with endless %s leaves the rows %j', async (endless, rows) => {
+    const feed = new Feed(pages);
+    feed.startPageNum = 2;
+    feed.endless = endless;
+    await feed.refresh();
+    feed.startPageNum = 9;
+    await feed.refresh();
+    expect(feed.isEmpty).toBe(true);
+    expect(feed.list).toEqual(rows);
+    expect(feed.refreshController.headerStatus).toBe('completed');
+  });
+
   it('ends the refresh of an empty endless page too', async () => {
     const feed = new Feed(pages);
     feed.startPageNum = 9;

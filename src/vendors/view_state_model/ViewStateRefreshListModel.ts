@@ -1,6 +1,6 @@
 import { RefreshController } from '@/vendors/refresh/RefreshController';
 import type { BasePageModel } from './BasePageModel';
-import { hasMorePages, loadNextPage, stackOf } from './_paging';
+import { hasMorePages, loadNextPage, refreshFirstPage } from './_paging';
 import { ViewStateListModel } from './ViewStateListModel';
 
 /** A paged list with pull-to-refresh and load-more. */
@@ -12,29 +12,14 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   abstract override loadData(options: { pageNum: number }): Promise<BasePageModel<T>>;
 
-  override async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
-    try {
-      this.currentPageNum = 1;
-      const page = await this.loadData({ pageNum: 1 });
-      if (page.entityList.length === 0) {
-        this.refreshController.refreshCompleted();
-        this.list = [];
-        this.setEmpty();
-      } else {
-        this.list = [...page.entityList];
-        this.total = page.total;
-        this.refreshController.refreshCompleted();
-        this._afterPage(page);
-        this.setIdle();
-      }
-      this.notifyListeners();
-      return page.entityList;
-    } catch (error) {
-      if (options.init === true) this.list = [];
-      this.refreshController.refreshFailed();
-      this.setError(error, stackOf(error));
-      return undefined;
-    }
+  override refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
+    return refreshFirstPage(
+      this,
+      1,
+      (pageNum) => this.loadData({ pageNum }),
+      (page) => this._afterPage(page),
+      options,
+    );
   }
 
   loadMore(): Promise<T[] | undefined> {

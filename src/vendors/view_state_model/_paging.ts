@@ -17,12 +17,51 @@ export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** What the two paged list models share for loading the next page. */
+/** What the two paged list models share for loading their pages. */
 interface PagedList<T> {
   currentPageNum: number;
   list: T[];
+  total: number | undefined;
   readonly refreshController: RefreshController;
   notifyListeners(): void;
+  setIdle(): void;
+  setEmpty(): void;
+  setError(error: unknown, stackTrace?: unknown): void;
+}
+
+/**
+ * Reads the list again from `firstPageNum`. Any answer, an empty page too, ends the header's
+ * refresh: a header left refreshing would never let the user pull again. A failure shows the
+ * error state and keeps the rows, except on the first load, which has none to keep.
+ */
+export async function refreshFirstPage<T>(
+  model: PagedList<T>,
+  firstPageNum: number,
+  load: (pageNum: number) => Promise<BasePageModel<T>>,
+  afterPage: (page: BasePageModel<T>) => void,
+  options: { init?: boolean; keepRowsWhenEmpty?: boolean },
+): Promise<T[] | undefined> {
+  try {
+    model.currentPageNum = firstPageNum;
+    const page = await load(firstPageNum);
+    model.refreshController.refreshCompleted();
+    if (page.entityList.length === 0) {
+      if (options.keepRowsWhenEmpty !== true) model.list = [];
+      model.setEmpty();
+    } else {
+      model.list = [...page.entityList];
+      model.total = page.total;
+      afterPage(page);
+      model.setIdle();
+    }
+    model.notifyListeners();
+    return page.entityList;
+  } catch (error) {
+    if (options.init === true) model.list = [];
+    model.refreshController.refreshFailed();
+    model.setError(error, stackOf(error));
+    return undefined;
+  }
 }
 
 /**
