@@ -26,7 +26,8 @@ export class ChangeNotifier implements Listenable {
     return this._listeners.length > 0;
   }
 
-  get isDisposedNotifier(): boolean {
+  /** Set by `dispose`; a disposed notifier takes no listeners and tells nobody. */
+  get disposed(): boolean {
     return this._disposed;
   }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceHolderWidget, KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { runUnawaited } from './_useBinding';
@@ -45,12 +45,9 @@ export function defaultBuildEmpty(): ReactNode {
  */
 export function BaseViewState<M extends ViewStateModel>(props: BaseViewStateProps<M>) {
   const { viewModel, buildPage, buildLoading, buildError, buildEmpty } = props;
-  const [model] = useState<M>(() =>
-    viewModel instanceof ViewStateModel ? viewModel : viewModel(),
-  );
   return (
     <ProviderWidget<M>
-      model={model}
+      create={() => (viewModel instanceof ViewStateModel ? viewModel : viewModel())}
       onModelReady={_onModelReady}
       autoDispose
       builder={(bound) => {

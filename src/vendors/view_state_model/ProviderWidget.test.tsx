@@ -6,17 +6,12 @@ import { BLoCBase, BLoCProvider, ProviderWidget, ProviderWidget2, useBLoC, useVi
 
 class Counter extends ChangeNotifier {
   count = 0;
-  disposed = false;
   constructor(readonly name = 'counter') {
     super();
   }
   increment() {
     this.count++;
     this.notifyListeners();
-  }
-  override dispose() {
-    this.disposed = true;
-    super.dispose();
   }
 }
 
@@ -27,21 +22,34 @@ function CountText() {
   return <span>{`${counter.name}: ${counter.count}`}</span>;
 }
 
+const modes = [
+  ['plain', (node: ReactNode) => node],
+  ['strict', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
+] as const;
+
+/** A factory that records every model it makes. */
+function counters(name?: string) {
+  const made: Counter[] = [];
+  const create = vi.fn(() => {
+    const model = new Counter(name);
+    made.push(model);
+    return model;
+  });
+  return { made, create };
+}
+
 describe('ProviderWidget', () => {
-  it.each([
-    ['plain', (node: ReactNode) => node],
-    ['strict', (node: ReactNode) => <StrictMode>{node}</StrictMode>],
-  ])(
-    '%s: starts the model once, rebuilds on change and disposes it with the subtree',
+  it.each(modes)(
+    '%s: makes and starts the model once across re-renders, and disposes it with the subtree',
     async (_mode, wrap) => {
-      const model = new Counter();
+      const { made, create } = counters();
       const ready = vi.fn();
-      const { unmount } = render(
+      const view = (label: string) =>
         wrap(
           <ProviderWidget
-            model={model}
+            create={create}
             onModelReady={ready}
-            child={<i>fixed</i>}
+            child={<i>{label}</i>}
             builder={(m, child) => (
               <p>
                 {m.count}
@@ -49,45 +57,44 @@ describe('ProviderWidget', () => {
               </p>
             )}
           />,
-        ),
-      );
+        );
+      const { rerender, unmount } = render(view('first'));
       await act(async () => {});
+      rerender(view('second'));
+      await act(async () => {});
+
+      expect(create).toHaveBeenCalledTimes(1);
+      const [model] = made;
       expect(ready).toHaveBeenCalledTimes(1);
       expect(ready).toHaveBeenCalledWith(model);
+      // The development double mount unmounts and mounts again: the model on screen stays alive.
       expect(model.disposed).toBe(false);
+      expect(screen.getByText('second')).toBeInTheDocument();
 
       act(() => model.increment());
       expect(screen.getByText('1')).toBeInTheDocument();
-      expect(screen.getByText('fixed')).toBeInTheDocument();
 
       unmount();
       await waitFor(() => expect(model.disposed).toBe(true));
     },
   );
 
-  it('keeps its first model and leaves it alive without autoDispose', async () => {
-    const first = new Counter('first');
-    const { rerender, unmount } = render(
-      <ProviderWidget model={first} autoDispose={false} builder={() => <CountText />} />,
+  it('leaves a model someone else owns alive without autoDispose', async () => {
+    const owned = new Counter('owned');
+    const { unmount } = render(
+      <ProviderWidget create={() => owned} autoDispose={false} builder={() => <CountText />} />,
     );
-    rerender(
-      <ProviderWidget
-        model={new Counter('second')}
-        autoDispose={false}
-        builder={() => <CountText />}
-      />,
-    );
-    expect(screen.getByText('first: 0')).toBeInTheDocument();
+    expect(screen.getByText('owned: 0')).toBeInTheDocument();
     unmount();
     await act(async () => {});
-    expect(first.disposed).toBe(false);
+    expect(owned.disposed).toBe(false);
   });
 
   it('gives views the nearest model of the asked type, and fails without one', () => {
     render(
       <ProviderWidget
-        model={new Counter('outer')}
-        builder={() => <ProviderWidget model={new Other()} builder={() => <CountText />} />}
+        create={() => new Counter('outer')}
+        builder={() => <ProviderWidget create={() => new Other()} builder={() => <CountText />} />}
       />,
     );
     expect(screen.getByText('outer: 0')).toBeInTheDocument();
@@ -99,26 +106,40 @@ describe('ProviderWidget', () => {
 });
 
 describe('ProviderWidget2', () => {
-  it('binds two models, rebuilds on either and disposes both', async () => {
-    const a = new Counter('a');
-    const b = new Counter('b');
-    const ready = vi.fn();
-    const { unmount } = render(
-      <ProviderWidget2
-        model1={a}
-        model2={b}
-        onModelReady={ready}
-        builder={(m1, m2) => <p>{`${m1.count}/${m2.count}`}</p>}
-      />,
-    );
-    expect(ready).toHaveBeenCalledWith(a, b);
-    act(() => b.increment());
-    expect(screen.getByText('0/1')).toBeInTheDocument();
-    act(() => a.increment());
-    expect(screen.getByText('1/1')).toBeInTheDocument();
-    unmount();
-    await waitFor(() => expect(a.disposed && b.disposed).toBe(true));
-  });
+  it.each(modes)(
+    '%s: makes both models once, rebuilds on either and disposes both',
+    async (_mode, wrap) => {
+      const first = counters('a');
+      const second = counters('b');
+      const ready = vi.fn();
+      const view = () =>
+        wrap(
+          <ProviderWidget2
+            create1={first.create}
+            create2={second.create}
+            onModelReady={ready}
+            builder={(m1, m2) => <p>{`${m1.count}/${m2.count}`}</p>}
+          />,
+        );
+      const { rerender, unmount } = render(view());
+      rerender(view());
+      await act(async () => {});
+      const [a] = first.made;
+      const [b] = second.made;
+      expect([first.create, second.create, ready].map((f) => f.mock.calls.length)).toEqual([
+        1, 1, 1,
+      ]);
+      expect(ready).toHaveBeenCalledWith(a, b);
+      expect(a.disposed || b.disposed).toBe(false);
+
+      act(() => b.increment());
+      expect(screen.getByText('0/1')).toBeInTheDocument();
+      act(() => a.increment());
+      expect(screen.getByText('1/1')).toBeInTheDocument();
+      unmount();
+      await waitFor(() => expect(a.disposed && b.disposed).toBe(true));
+    },
+  );
 });
 
 describe('BLoCProvider', () => {

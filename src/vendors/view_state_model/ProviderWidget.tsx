@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { useListenable, type ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { runUnawaited, useBinding } from './_useBinding';
 
@@ -15,8 +15,20 @@ function useScope(models: readonly ChangeNotifier[]): readonly ChangeNotifier[] 
   );
 }
 
+/**
+ * The model made by `create` on the first render and kept for the binding's life. A ref rather
+ * than a state initialiser: the development double render calls initialisers twice, and the
+ * second model would be made and dropped without ever being disposed.
+ */
+function useCreatedOnce<T>(create: () => T): T {
+  const made = useRef<{ readonly value: T } | null>(null);
+  if (made.current === null) made.current = { value: create() };
+  return made.current.value;
+}
+
 export interface ProviderWidgetProps<T extends ChangeNotifier> {
-  model: T;
+  /** Makes the model; called once, on the first render only. */
+  create: () => T;
   /** Builds the content; runs again on every notification of the model. */
   builder: (model: T, child: ReactNode) => ReactNode;
   /** Handed to `builder` unchanged on every call. */
@@ -26,12 +38,12 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
 }
 
 /**
- * Binds one model to a subtree: the model the binding first got stays its model, is started once
- * and is disposed with the subtree.
+ * Binds one model to a subtree: the model is made once, started once and disposed with the
+ * subtree (unless `autoDispose` is false, for a model that someone else owns).
  */
 export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetProps<T>) {
   const { builder, child, onModelReady, autoDispose = true } = props;
-  const [model] = useState(props.model);
+  const model = useCreatedOnce(props.create);
   useBinding(
     () => {
       if (onModelReady) runUnawaited(() => onModelReady(model));
@@ -46,8 +58,9 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
 }
 
 export interface ProviderWidget2Props<A extends ChangeNotifier, B extends ChangeNotifier> {
-  model1: A;
-  model2: B;
+  /** Make the two models; each called once, on the first render only. */
+  create1: () => A;
+  create2: () => B;
   builder: (model1: A, model2: B) => ReactNode;
   onModelReady: (model1: A, model2: B) => unknown;
   autoDispose?: boolean;
@@ -58,8 +71,8 @@ export function ProviderWidget2<A extends ChangeNotifier, B extends ChangeNotifi
   props: ProviderWidget2Props<A, B>,
 ) {
   const { builder, onModelReady, autoDispose = true } = props;
-  const [model1] = useState(props.model1);
-  const [model2] = useState(props.model2);
+  const model1 = useCreatedOnce(props.create1);
+  const model2 = useCreatedOnce(props.create2);
   useBinding(
     () => runUnawaited(() => onModelReady(model1, model2)),
     () => {

@@ -14,7 +14,6 @@ function _stackText(stack: unknown): string | undefined {
  * `dispose` the state still changes but nobody is told, so a late reply cannot reach a gone page.
  */
 export class ViewStateModel extends ChangeNotifier {
-  disposed = false;
   private _viewState: ViewState = ViewState.idle;
   private _viewStateError: ViewStateError | undefined;
 
@@ -82,15 +81,10 @@ export class ViewStateModel extends ChangeNotifier {
     }
   }
 
-  override notifyListeners(): void {
-    if (!this.disposed) super.notifyListeners();
-  }
-
   /** The first load, started once by the page binding. */
   async initState(): Promise<void> {}
 
   override dispose(): void {
-    this.disposed = true;
     debugPrint('view_state_model dispose -->', this.constructor.name);
     super.dispose();
   }
