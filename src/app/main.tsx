@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
@@ -5,7 +6,7 @@ import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
-import { isPad, queryDeviceIsPad } from './core/isPad';
+import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './core/KSTConfig';
 import './global.css';
 
@@ -14,14 +15,17 @@ registerRequestHosts();
 registerKitHosts();
 
 void startCrashReporter(async () => {
-  isPad.set(false);
-  await KSTConfig.setupApp();
+  isPad.set(deviceIsPadAtStart());
   KSTConfig.setupCacheImage();
-  isPad.set(await queryDeviceIsPad());
-  const app = await createApp();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => crashReporter.report(error, info.componentStack),
     onCaughtError: (error, info) => crashReporter.report(error, info.componentStack),
   });
-  root.render(app);
+  // The root draws at once, before the page's `load`: nothing it shows needs storage, and requests
+  // wait for the preference store themselves (the header interceptor), so storage and the host's
+  // answer arrive after.
+  const app = await createApp();
+  flushSync(() => root.render(app));
+  await KSTConfig.setupApp();
+  isPad.set(await queryDeviceIsPad());
 });

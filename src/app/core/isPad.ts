@@ -1,8 +1,12 @@
 import { applicationChannel } from '@/platform/channels';
+import { isTabletViewport } from '@/platform/hosts/applicationHost';
 
 let _isPad = false;
 
-/** The app-wide tablet flag: false until the host answers, rewritten by the root pages. */
+/**
+ * The app-wide tablet flag: set from `deviceIsPadAtStart` before the first render, then from the
+ * host's answer, and rewritten by the root pages.
+ */
 export const isPad = {
   get(): boolean {
     return _isPad;
@@ -23,4 +27,12 @@ export async function queryDeviceIsPad(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The tablet choice known before the host can answer. The web host answers DeviceInfo by this
+ * same rule, so the root page chosen for the first paint is the one its answer would choose.
+ */
+export function deviceIsPadAtStart(): boolean {
+  return isTabletViewport();
 }

@@ -4,13 +4,14 @@ import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { weChatChannelName } from '@/platform/wechat/WeChatBridge';
 import { isTabletViewport } from '@/platform/hosts/applicationHost';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
-import { queryDeviceIsPad } from './isPad';
+import { deviceIsPadAtStart, queryDeviceIsPad } from './isPad';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
 import { PushPlugin } from './PushPlugin';
 
 afterEach(() => {
   resetChannelMocks();
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
 });
 
 describe('tablet flag', () => {
@@ -34,6 +35,24 @@ describe('tablet flag', () => {
     mockChannelHost(applicationChannelName, { DeviceInfo: answer });
     await expect(queryDeviceIsPad()).resolves.toBe(pad);
   });
+
+  it.each([
+    [375, 812, ''],
+    [812, 375, ''],
+    [768, 1024, ''],
+    [1024, 768, 'false'],
+    [375, 812, 'true'],
+  ])(
+    'chooses at start what the web host answers later, for %i × %i with override %j',
+    async (width, height, override) => {
+      vi.stubEnv('VITE_KST_TABLET', override);
+      vi.stubGlobal('innerWidth', width);
+      vi.stubGlobal('innerHeight', height);
+      registerShellHosts();
+      await expect(queryDeviceIsPad()).resolves.toBe(deviceIsPadAtStart());
+      expect(deviceIsPadAtStart()).toBe(isTabletViewport(width, height, override));
+    },
+  );
 
   it('reads the web host by the viewport, and a phone where no host answers', async () => {
     vi.stubEnv('VITE_KST_TABLET', 'true');

@@ -72,6 +72,15 @@ describe('the service tools against the demo service', () => {
     expect(envelope.data).toMatchObject({ appUser: { id: '10001' } });
   });
 
+  it('waits for the preference store when a request goes before start-up has loaded it', async () => {
+    await logIn();
+    // The app draws before storage is read; a page may ask for data at once.
+    preferenceStore.resetForTests();
+    const envelope = await httpRequestTool.get('user/getV2');
+    expect(envelope.success).toBe(true);
+    expect(envelope.data).toMatchObject({ appUser: { id: '10001' } });
+  });
+
   it('refreshes an expired access token and replays the request with the new one', async () => {
     const session = await logIn();
     demo.state.sessions.expireAccess(session.accessToken);

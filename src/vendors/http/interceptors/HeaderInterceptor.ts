@@ -52,9 +52,11 @@ export class HeaderInterceptor extends Interceptor {
   }
 
   override async onRequest(options: RequestOptions, handler: RequestInterceptorHandler) {
+    // Start-up renders before the preference store has loaded; the token is read only after it.
     const [version, packageName] = await Promise.all([
       PlatformUtils.getAppVersion(),
       PlatformUtils.getAppPackageName(),
+      SpUtil.getInstance(),
     ]);
     options.headers.version = version;
     options.headers.platform = 'android';
