@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KSTToastHelper, toastStore } from '@/base/components/toast';
+import { toastStore } from '@/base/components/toast';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { CommonUtils } from './CommonUtils';
 import { KSTColorTagTitle } from './KSTColorTagTitle';
 import { KSTPInkWell } from './KSTPInkWell';
@@ -23,7 +24,7 @@ describe('KSTPInkWell', () => {
     ['a tap 2.001 s after the last runs', [0, 2001], 2],
   ])('%s', (_, times, runs) => {
     const onTap = vi.fn();
-    render(KSTToastHelper.initialize(<KSTPInkWell onTap={onTap}>去学习</KSTPInkWell>));
+    renderInApp(<KSTPInkWell onTap={onTap}>去学习</KSTPInkWell>);
     for (const time of times) {
       act(() => vi.setSystemTime(1_000_000 + time));
       fireEvent.click(screen.getByRole('button', { name: '去学习' }));
@@ -60,7 +61,7 @@ describe('CommonUtils.throttle', () => {
 
 describe('KSTColorTagTitle', () => {
   it('shows the title after a bar in the tag colour', () => {
-    render(<KSTColorTagTitle title="推荐课程" />);
+    renderInApp(<KSTColorTagTitle title="推荐课程" />);
     const title = screen.getByRole('heading', { name: '推荐课程' });
     expect(title.previousElementSibling).toHaveStyle({ backgroundColor: 'rgb(11, 87, 199)' });
   });

@@ -1,15 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute, showDialog, type Route } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { PageRoute, showDialog, type Route } from '@/toolkit/navigator';
 import { KSTDialogLoading } from '@/base/components/dialog';
-import {
-  FadeRoute,
-  LifeCycleNavigatorObserver,
-  NoAnimationPageRoute,
-  SlideBottomToUpPageRoute,
-  useStateLifeCycle,
-} from '.';
+import { FadeRoute, NoAnimationPageRoute, SlideBottomToUpPageRoute, useStateLifeCycle } from '.';
 
 function Page({ name, log }: { name: string; log: string[] }) {
   const [renders, setRenders] = useState(0);
@@ -25,15 +20,8 @@ function Page({ name, log }: { name: string; log: string[] }) {
 }
 
 function setUp(first: () => React.ReactNode) {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      observers={[LifeCycleNavigatorObserver.instance]}
-      initialRoute={new PageRoute({ builder: first, transition: 'none' })}
-    />,
-  );
-  const nav = key.currentState!;
+  // The app's observers include page visibility.
+  const { navigator: nav } = renderInApp(first);
   const push = (builder: () => React.ReactNode) =>
     act(() => {
       void nav.push(new PageRoute({ builder, transition: 'none' }));

@@ -1,26 +1,21 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { PageRoute } from '@/toolkit/navigator';
 import { KSTAppBar, KSTAppBarLeading } from './KSTAppBar';
 
 describe('KSTAppBar', () => {
   it('pops the pushed page with its back button', async () => {
     const user = userEvent.setup();
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute={new PageRoute({ builder: () => <KSTAppBar title="首页" /> })}
-      />,
-    );
+    const { navigator } = renderInApp(<KSTAppBar title="首页" />);
     act(() => {
-      void key.currentState!.push(
+      void navigator.push(
         new PageRoute({ builder: () => <KSTAppBar title="设置" />, transition: 'none' }),
       );
     });
     await user.click(screen.getByRole('button', { name: '返回' }));
-    expect(key.currentState!.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('heading', { name: '首页' })).toBeInTheDocument();
   });
 
@@ -28,7 +23,7 @@ describe('KSTAppBar', () => {
     ['hides the back button', { hideBackButton: true }, []],
     ['shows a given leading view instead', { leading: <button>关闭</button> }, ['关闭']],
   ])('%s', (_, props, buttons) => {
-    render(<KSTAppBar title="标题" {...props} />);
+    renderInApp(<KSTAppBar title="标题" {...props} />);
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
   });
@@ -41,20 +36,14 @@ describe('KSTAppBarLeading', () => {
     [0.5, 'rgb(255, 255, 255)'],
     [0, 'rgb(255, 255, 255)'],
   ])('at opacity %s draws the arrow in %s', (opacity, color) => {
-    render(<KSTAppBarLeading opacity={opacity} />);
+    renderInApp(<KSTAppBarLeading opacity={opacity} />);
     const arrow = screen.getByRole('button', { name: '返回' }).firstElementChild as HTMLElement;
     expect(arrow).toHaveStyle({ backgroundColor: color });
   });
 
   it('does nothing on the first route', async () => {
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute={new PageRoute({ builder: () => <KSTAppBar /> })}
-      />,
-    );
+    const { navigator } = renderInApp(<KSTAppBar />);
     await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
-    expect(key.currentState!.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { NavigatorKey } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTPermissionUtil } from './KSTPermissionUtil';
 
 interface FakeDevice {
@@ -31,11 +33,8 @@ function fakeHost(device: FakeDevice) {
 }
 
 function mountNavigator() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator navigatorKey={key} initialRoute={new PageRoute({ builder: () => <p>页面</p> })} />,
-  );
-  return key;
+  renderInApp(<p>页面</p>);
+  return KSTNavigatorUtil.navigatorKey;
 }
 
 const flush = () => act(async () => undefined);

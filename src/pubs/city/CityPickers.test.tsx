@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { cityNameFontSize } from './BaseView';
 import { CityPickers } from './CityPickers';
 import { cityPickerDebounceMs } from './CityPickerState';
@@ -12,15 +11,7 @@ afterEach(() => {
 });
 
 async function openPicker(code: string, showType?: ShowType) {
-  render(
-    <Navigator
-      navigatorKey={KSTNavigatorUtil.navigatorKey}
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        new PageRoute({ builder: () => <h1>page</h1>, settings, transition: 'none' })
-      }
-    />,
-  );
+  renderInApp(<h1>page</h1>);
   let result!: Promise<Result | undefined>;
   await act(async () => {
     result = CityPickers.showCityPicker(

@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTDatePicker } from './KSTDatePicker';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
 const maxTime = d(2024, 6, 15, 14);
 
 function open(start: Date) {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute="/"
-      onGenerateRoute={(settings) =>
-        new PageRoute({ builder: () => <h1>page</h1>, settings, transition: 'none' })
-      }
-    />,
-  );
+  const { navigator } = renderInApp(<h1>page</h1>);
   const callback = vi.fn();
   let result!: Promise<Date | undefined>;
   act(() => {
-    result = KSTDatePicker.showModalBottom(key.currentState, start, maxTime, callback);
+    result = KSTDatePicker.showModalBottom(navigator, start, maxTime, callback);
   });
   return { result, callback };
 }

@@ -1,21 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, NavigatorKey } from './Navigator';
-import { PageRoute } from './Route';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { showModalBottomSheet } from './bottomSheet';
 
 function mount() {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      onGenerateRoute={(settings) =>
-        new PageRoute({ builder: () => <h1>{settings.name}</h1>, settings, transition: 'none' })
-      }
-      initialRoute="/"
-    />,
-  );
-  return key.currentState!;
+  return renderInApp(<h1>/</h1>).navigator;
 }
 
 describe('showModalBottomSheet', () => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KSTRefresher, KSTRefresherConfig, RefreshController } from '.';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTRefresher, RefreshController } from '.';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,14 +34,12 @@ function renderList(
   controller: RefreshController,
   props: { onRefresh?: () => void; onLoading?: () => void; enablePullUp?: boolean } = {},
 ) {
-  const view = render(
-    KSTRefresherConfig.initConfiguration(
-      <KSTRefresher controller={controller} {...props}>
-        <ul>
-          <li>第一条</li>
-        </ul>
-      </KSTRefresher>,
-    ),
+  const view = renderInApp(
+    <KSTRefresher controller={controller} {...props}>
+      <ul>
+        <li>第一条</li>
+      </ul>
+    </KSTRefresher>,
   );
   return { ...view, list: screen.getByRole('list') };
 }

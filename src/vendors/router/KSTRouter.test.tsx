@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute, type NavigatorState } from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
+import type { NavigatorState } from '@/toolkit/navigator';
 import { functionHandler, KSTRouter, viewHandler, type KSTRouteParams } from './KSTRouter';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
 import { KSTNavigatorUtil } from './KSTNavigatorUtil';
@@ -57,15 +58,7 @@ describe('KSTRouter matching', () => {
 
 function mount(router: KSTRouter): NavigatorState {
   setKstRouter(router);
-  const key = KSTNavigatorUtil.navigatorKey;
-  render(
-    <Navigator
-      navigatorKey={key}
-      onGenerateRoute={router.generator}
-      initialRoute={new PageRoute({ builder: () => <h1>home</h1>, settings: { name: '/' } })}
-    />,
-  );
-  return key.currentState!;
+  return renderInApp(<h1>home</h1>, { onGenerateRoute: router.generator }).navigator;
 }
 
 afterEach(() => setKstRouter(new KSTRouter()));

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type RunningDemo } from '../../../demo/node';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -131,7 +132,7 @@ describe('a paged page bound through BaseViewState', () => {
   it('loads, refreshes by pulling, pages to the end of the feed and stops', async () => {
     await logIn('10001');
     const model = new FollowTalkModel();
-    render(<FollowTalkPage model={model} />);
+    renderInApp(<FollowTalkPage model={model} />);
 
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const all = followedContents();
@@ -166,7 +167,7 @@ describe('a paged page bound through BaseViewState', () => {
 
   it('shows the empty placeholder without a button when the user follows nobody', async () => {
     await logIn('10002');
-    render(<FollowTalkPage model={new FollowTalkModel()} />);
+    renderInApp(<FollowTalkPage model={new FollowTalkModel()} />);
 
     expect(await screen.findByText('页面为空~')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -177,7 +178,7 @@ describe('a paged page bound through BaseViewState', () => {
     await logIn('10001');
     demo.state.failNext('app/v4/mom/talk', 500);
     const model = new FollowTalkModel();
-    render(<FollowTalkPage model={model} />);
+    renderInApp(<FollowTalkPage model={model} />);
 
     const retry = await screen.findByRole('button', { name: '刷新' });
     expect(screen.getByText('亲～您的网络不给力哦！')).toBeInTheDocument();
@@ -193,7 +194,7 @@ describe('a paged page bound through BaseViewState', () => {
   it('disposes the model with the page, so a reply after closing notifies nobody', async () => {
     await logIn('10001');
     const model = new FollowTalkModel();
-    const { unmount } = render(<FollowTalkPage model={model} />);
+    const { unmount } = renderInApp(<FollowTalkPage model={model} />);
     expect(model.isBusy).toBe(true);
 
     unmount();

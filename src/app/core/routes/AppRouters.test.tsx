@@ -1,21 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '@/toolkit/navigator';
 import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
 import { KSTConfig } from '../KSTConfig';
 import { isPad } from '../isPad';
+import { renderRouteInApp } from '@/app/testing/renderInApp';
 
-function mountApp() {
+function mountApp(routeText = '/') {
   KSTConfig.setupRouter();
-  render(
-    <Navigator
-      navigatorKey={KSTNavigatorUtil.navigatorKey}
-      onGenerateRoute={(settings, nav) => kstRouter.generator(settings, nav)}
-      initialRoute="/"
-    />,
-  );
-  return KSTNavigatorUtil.navigatorKey.currentState!;
+  return renderRouteInApp(routeText, {
+    onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
+  }).navigator;
 }
 
 afterEach(() => isPad.set(false));
@@ -95,13 +90,7 @@ describe('not-found page', () => {
 
   it('does nothing on back at the first route', async () => {
     const user = userEvent.setup();
-    KSTConfig.setupRouter();
-    render(
-      <Navigator
-        onGenerateRoute={(settings, nav) => kstRouter.generator(settings, nav)}
-        initialRoute="missing"
-      />,
-    );
+    mountApp('missing');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(screen.getByRole('heading', { name: '出错啦' })).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { isPad } from '@/app/core/isPad';
+import { renderInApp } from '@/app/testing/renderInApp';
 import RootPadPage from './RootPadPage';
 import RootPhonePage from './RootPhonePage';
 
@@ -12,7 +12,7 @@ describe('root pages', () => {
     [RootPhonePage, false],
   ])('%o writes the tablet flag of its own layout when it builds', (Page, pad) => {
     isPad.set(!pad);
-    render(<Page />);
+    renderInApp(<Page />);
     expect(isPad.get()).toBe(pad);
   });
 });

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { systemNavigatorChannelName } from '@/platform/systemNavigator';
-import { browserHistoryBindingOf, Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { browserHistoryBindingOf } from '@/toolkit/navigator';
 import { TabController } from '@/toolkit/TabController';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { useStateLifeCycle } from '@/base/route';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
-import { KSTToastHelper, toastStore } from '@/base/components/toast';
+import { toastStore } from '@/base/components/toast';
 import {
   DoubleTapExitWidget,
   indicatorThumbLeft,
@@ -110,22 +110,12 @@ describe('DoubleTapExitWidget', () => {
     ['a press exactly 2500 ms later closes', [0, 2500], [false, true]],
     ['a press 3 s later only starts the window again', [0, 3000, 5000], [false, false, true]],
   ])('%s', async (_, times, exits) => {
-    const key = new NavigatorKey();
-    render(
-      KSTToastHelper.initialize(
-        <Navigator
-          navigatorKey={key}
-          initialRoute={
-            new PageRoute({ builder: () => <DoubleTapExitWidget>根页面</DoubleTapExitWidget> })
-          }
-        />,
-      ),
-    );
+    const { navigator } = renderInApp(<DoubleTapExitWidget>根页面</DoubleTapExitWidget>);
     const answers: boolean[] = [];
     for (const time of times) {
       act(() => vi.setSystemTime(time));
       // A back press on the root page: handled (kept) unless the widget lets the app go.
-      act(() => void answers.push(!key.currentState!.maybePop()));
+      act(() => void answers.push(!navigator.maybePop()));
       if (!answers.at(-1)) {
         expect(screen.getAllByRole('status').at(-1)).toHaveTextContent('再次点击退出应用');
       }
@@ -173,7 +163,7 @@ describe('KSTNotificationListenerWidget', () => {
     const inner = vi.fn();
     const outer = vi.fn();
     const outerHorizontal = vi.fn();
-    render(
+    renderInApp(
       <KSTNotificationListenerWidget axis="horizontal" callBack={outerHorizontal}>
         <KSTNotificationListenerWidget callBack={outer}>
           <KSTNotificationListenerWidget callBack={inner}>
@@ -219,7 +209,7 @@ describe('ScrollableIndicator', () => {
         </>
       );
     }
-    render(<Row />);
+    renderInApp(<Row />);
     const row = screen.getByTestId('row');
     Object.defineProperty(row, 'scrollWidth', { value: 600 });
     Object.defineProperty(row, 'clientWidth', { value: 400 });

@@ -1,25 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  Navigator,
-  NavigatorKey,
-  PageRoute,
-  showDialog,
-  type NavigatorState,
-} from '@/toolkit/navigator';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { showDialog, type NavigatorState } from '@/toolkit/navigator';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
 import { KSTDialogLoading, KSTShowDialog, ShowAlertDialog } from '.';
 
 function mount(): NavigatorState {
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={new PageRoute({ builder: () => <h1>home</h1>, settings: { name: '/' } })}
-    />,
-  );
-  return key.currentState!;
+  return renderInApp(<h1>home</h1>).navigator;
 }
 
 const barrier = () => document.querySelector('[data-kst-barrier]') as HTMLElement;

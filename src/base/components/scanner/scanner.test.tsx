@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
@@ -9,10 +9,9 @@ import {
   type ScannerPlatform,
   type ScanResult,
 } from '@/platform/scanner';
-import { Navigator, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { KSTToastHelper, toastStore } from '@/base/components/toast';
-import { LifeCycleNavigatorObserver } from '@/base/route';
+import { toastStore } from '@/base/components/toast';
 import { screenUtil } from '@/base/utils/screen';
 import { KSTScanCodePage, KSTScanCodeV2Page, scanFrameOf } from '.';
 
@@ -73,17 +72,7 @@ function permissions(camera: PermissionStatus, photos: PermissionStatus = 'grant
 }
 
 function open(page: ReactNode) {
-  const key = new NavigatorKey();
-  render(
-    KSTToastHelper.initialize(
-      <Navigator
-        navigatorKey={key}
-        observers={[LifeCycleNavigatorObserver.instance]}
-        initialRoute={new PageRoute({ builder: () => <p>首页</p> })}
-      />,
-    ),
-  );
-  const nav = key.currentState!;
+  const { navigator: nav } = renderInApp(<p>首页</p>);
   let popped!: Promise<unknown>;
   act(() => {
     popped = nav.push(new PageRoute({ builder: () => page, transition: 'none' }));
@@ -91,8 +80,17 @@ function open(page: ReactNode) {
   return { nav, popped };
 }
 
-const ready = () =>
-  waitFor(() => expect(screen.getByText('请将条形码/二维码放入扫描区域内')).toBeInTheDocument());
+/**
+ * The page shows its hint once its camera runs. The effects of that render (the lifecycle
+ * callbacks that see the camera) are flushed too, or a route pushed at once would find the page
+ * still holding the callbacks of its loading view.
+ */
+async function ready() {
+  await waitFor(() =>
+    expect(screen.getByText('请将条形码/二维码放入扫描区域内')).toBeInTheDocument(),
+  );
+  await act(async () => undefined);
+}
 
 beforeEach(() => {
   controllers = [];
@@ -331,14 +329,17 @@ describe('scan frame', () => {
       left: 62.5,
       hintTop: 465.625,
     });
-    screenUtil.update({
-      width: 375,
-      height: 812,
-      padding: { top: 20, right: 0, bottom: 0, left: 0 },
-      viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
-    });
     permissions('granted');
     open(<KSTScanCodeV2Page onResult={() => {}} />);
+    // After mounting: the app's screen adapter measures the window (no notch in jsdom) as it mounts.
+    act(() =>
+      screenUtil.update({
+        width: 375,
+        height: 812,
+        padding: { top: 20, right: 0, bottom: 0, left: 0 },
+        viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }),
+    );
     await ready();
     expect(screen.getByText('请将条形码/二维码放入扫描区域内').parentElement).toHaveStyle({
       top: '465.625px',

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper, nativeToastMs, toastStore, type ToastGravity } from '.';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(KSTToastHelper.initialize(<main>页面</main>));
+  renderInApp(<main>页面</main>);
 });
 
 afterEach(() => {
