@@ -9,6 +9,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { PageRoute } from '@/toolkit/navigator';
 import { AppProviders } from '@/app/AppProviders';
 import '@/app/global.css';
+import '@/app/fonts.css';
 
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 

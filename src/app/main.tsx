@@ -26,6 +26,9 @@ void startCrashReporter(async () => {
   // answer arrive after.
   const app = await createApp();
   flushSync(() => root.render(app));
+  // With `font-display: swap` labels first draw in a system font and take the bundled one as its
+  // slices arrive.
+  void import('./fonts.css');
   await KSTConfig.setupApp();
   isPad.set(await queryDeviceIsPad());
 });
