@@ -88,3 +88,38 @@ describe('the preference store when storage or Web Crypto fails', () => {
     expect(reported()).toMatchObject([{ key: 'token', operation: 'open', kind: 'TypeError' }]);
   });
 });
+
+describe('the preference store before its first load ends', () => {
+  beforeEach(async () => {
+    await preferenceStore.set('nick', '小明');
+    await preferenceStore.set('token', 'at-old');
+    await preferenceStore.set('gone', 1);
+    preferenceStore.resetForTests();
+  });
+
+  it('keeps what was set or removed meanwhile, and loads the rest', async () => {
+    const loading = preferenceStore.load();
+    void preferenceStore.set('token', 'at-new');
+    void preferenceStore.remove('gone');
+    await loading;
+    await preferenceStore.flush();
+    expect(preferenceStore.get('token')).toBe('at-new');
+    expect(preferenceStore.has('gone')).toBe(false);
+    expect(preferenceStore.get('nick')).toBe('小明');
+    await reload();
+    expect(preferenceStore.get('token')).toBe('at-new');
+    expect(preferenceStore.has('gone')).toBe(false);
+  });
+
+  it('brings nothing back after a clear, but keeps a value set after it', async () => {
+    const loading = preferenceStore.load();
+    void preferenceStore.clear();
+    void preferenceStore.set('nick', '小红');
+    await loading;
+    await preferenceStore.flush();
+    expect(preferenceStore.keys()).toEqual(['nick']);
+    await reload();
+    expect(preferenceStore.keys()).toEqual(['nick']);
+    expect(preferenceStore.get('nick')).toBe('小红');
+  });
+});

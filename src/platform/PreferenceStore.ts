@@ -42,6 +42,11 @@ function _storage(): Storage | null {
 class _PreferenceStore {
   private _values = new Map<string, unknown>();
   private _loading: Promise<void> | null = null;
+  private _loaded = false;
+  // The app draws before storage is read, so a value set or removed meanwhile is newer than the
+  // stored one and the load must leave it alone.
+  private _changedBeforeLoad = new Set<string>();
+  private _clearedBeforeLoad = false;
   private _writes: Promise<void> = Promise.resolve();
   private _onFailure: ((failure: PreferenceFailure) => void) | null = null;
 
@@ -57,6 +62,28 @@ class _PreferenceStore {
   }
 
   private async _load(): Promise<void> {
+    try {
+      await this._readStorage();
+    } finally {
+      this._loaded = true;
+      this._changedBeforeLoad.clear();
+      this._clearedBeforeLoad = false;
+    }
+  }
+
+  /** True when the stored value is out of date: set, removed or cleared since the load began. */
+  private _supersededBeforeLoad(key: string): boolean {
+    if (this._changedBeforeLoad.has(key)) return true;
+    if (!this._clearedBeforeLoad) return false;
+    this._removeStored(key);
+    return true;
+  }
+
+  private _noteChange(key: string): void {
+    if (!this._loaded) this._changedBeforeLoad.add(key);
+  }
+
+  private async _readStorage(): Promise<void> {
     const storage = _storage();
     if (!storage) return;
     const keys: string[] = [];
@@ -66,6 +93,7 @@ class _PreferenceStore {
     }
     for (const storedKey of keys) {
       const key = storedKey.slice(_prefix.length);
+      if (this._supersededBeforeLoad(key)) continue;
       const raw = storage.getItem(storedKey);
       if (raw === null) continue;
       try {
@@ -78,6 +106,7 @@ class _PreferenceStore {
             this._report(new PreferenceFailure(key, 'open', _kind(error)));
             continue;
           }
+          if (this._supersededBeforeLoad(key)) continue;
           if (plain === null) {
             // Sealed under a key we no longer have: the value is unreadable, so drop it.
             storage.removeItem(storedKey);
@@ -110,6 +139,7 @@ class _PreferenceStore {
    * it is persisted, or rejects with the reported failure when it cannot be.
    */
   set(key: string, value: unknown): Promise<void> {
+    this._noteChange(key);
     this._values.set(key, value);
     return this._enqueue(async () => {
       const storage = _storage();
@@ -143,6 +173,7 @@ class _PreferenceStore {
   }
 
   remove(key: string): Promise<void> {
+    this._noteChange(key);
     this._values.delete(key);
     return this._enqueue(async () => {
       if (!this._values.has(key)) this._removeStored(key);
@@ -150,6 +181,7 @@ class _PreferenceStore {
   }
 
   clear(): Promise<void> {
+    if (!this._loaded) this._clearedBeforeLoad = true;
     const keys = [...this._values.keys()];
     this._values.clear();
     return this._enqueue(async () => {
@@ -190,6 +222,9 @@ class _PreferenceStore {
   resetForTests(): void {
     this._values.clear();
     this._loading = null;
+    this._loaded = false;
+    this._changedBeforeLoad.clear();
+    this._clearedBeforeLoad = false;
     this._writes = Promise.resolve();
   }
 }
