@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LifeCycleVisibility } from '@/base/route';
+import { useKeepAlive } from '@/base/components/staggered_grid';
 import styles from './behaviours.module.css';
 
 interface _Slot {
@@ -58,9 +59,12 @@ export interface KSTKeepAliveWidgetProps {
  * Keeps content alive when a tab view or page view moves it out of sight: it stays mounted (its
  * state, scroll position and loaded data with it), hidden and out of reach while the view would
  * have dropped it, and its visibility callbacks hear `onPause` while another page shows and
- * `onResume` when it shows again. Outside such a view it has nothing to do.
+ * `onResume` when it shows again. In a staggered list it keeps its tile. Elsewhere it has nothing
+ * to do.
  */
 export function KSTKeepAliveWidget({ children, keepAlive = true }: KSTKeepAliveWidgetProps) {
+  // A tile of a staggered list is kept by the list itself, however far it scrolls away.
+  useKeepAlive(keepAlive);
   const slot = useContext(_SlotContext);
   const keep = slot?.keep;
   useEffect(() => (keepAlive && keep ? keep() : undefined), [keepAlive, keep]);

@@ -5,6 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { StaggeredGridView } from './StaggeredGridView';
 import { StaggeredTile } from './staggeredLayout';
 import { useKeepAlive } from './useKeepAlive';
+import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 
 // jsdom lays nothing out: tiles report the height their content names, the grid is 343 wide.
 const saved = {
@@ -123,5 +124,28 @@ describe('StaggeredGridView keep-alive', () => {
     scrollTo(30_000);
     fireEvent.click(screen.getByRole('button', { name: '都不留' }));
     expect(screen.queryByText(/^帖子 0 /)).toBeNull();
+  });
+
+  it('keeps a tile whose content sits in the kit keep-alive widget', () => {
+    renderInApp(
+      <StaggeredGridView.countBuilder
+        itemCount={1000}
+        staggeredTileBuilder={tile}
+        itemBuilder={(i) =>
+          i === 0 ? (
+            <KSTKeepAliveWidget>
+              <Counter index={0} keep={false} />
+            </KSTKeepAliveWidget>
+          ) : (
+            <Counter index={i} keep={false} />
+          )
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '帖子 0 点了 0 次' }));
+    scrollTo(30_000);
+    expect(screen.getByText('帖子 0 点了 1 次')).toBeInTheDocument();
+    scrollTo(0);
+    expect(screen.getByRole('button', { name: '帖子 0 点了 1 次' })).toBeVisible();
   });
 });
