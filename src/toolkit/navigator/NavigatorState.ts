@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 import { OverlayState } from '../overlay/OverlayState';
-import { installRoute, type Route } from './Route';
+import { completeRoute, installRoute, type Route } from './Route';
 import type { NavigatorObserver, RouteSettings } from './types';
 
 /**
@@ -100,7 +100,7 @@ export class NavigatorState extends ChangeNotifier {
     this._routes = this._routes.slice(0, -1);
     const below = this.currentRoute;
     this._observe((o) => o.didPop?.(route, below));
-    route._complete(result);
+    completeRoute(route, result);
     this._changed({ pushed: [], popped: [route], removed: [] });
     return true;
   }
@@ -129,7 +129,7 @@ export class NavigatorState extends ChangeNotifier {
     installRoute(route, this);
     this._routes = [...this._routes.slice(0, -1), route];
     this._observe((o) => o.didReplace?.({ newRoute: route, oldRoute: old }));
-    old._complete(result);
+    completeRoute(old, result);
     this._changed({ pushed: [route], popped: [], removed: [old] });
     return route.popped;
   }
@@ -150,7 +150,7 @@ export class NavigatorState extends ChangeNotifier {
       const below = removed[i + 1] ?? kept[kept.length - 1] ?? null;
       this._observe((o) => o.didRemove?.(gone, below));
     });
-    for (const gone of removed) gone._complete(undefined);
+    for (const gone of removed) completeRoute(gone, undefined);
     this._changed({ pushed: [route], popped: [], removed });
     return route.popped;
   }
@@ -167,7 +167,7 @@ export class NavigatorState extends ChangeNotifier {
     const below = this._routes[index - 1] ?? null;
     this._routes = this._routes.filter((r) => r !== route);
     this._observe((o) => o.didRemove?.(route, below));
-    route._complete(undefined);
+    completeRoute(route, undefined);
     this._changed({ pushed: [], popped: [], removed: [route] });
   }
 

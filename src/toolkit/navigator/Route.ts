@@ -17,6 +17,7 @@ let _nextRouteId = 1;
  * or undefined when it is removed without one.
  */
 let _install: (route: Route, navigator: NavigatorState) => void;
+let _complete: (route: Route, result: unknown) => void;
 
 export abstract class Route<T = unknown> implements RouteLike {
   readonly id = _nextRouteId++;
@@ -93,6 +94,7 @@ export abstract class Route<T = unknown> implements RouteLike {
 
   static {
     _install = (route, navigator) => route._install(navigator);
+    _complete = (route, result) => route._complete(result);
   }
 
   private _install(navigator: NavigatorState): void {
@@ -102,8 +104,7 @@ export abstract class Route<T = unknown> implements RouteLike {
     this._navigator = navigator;
   }
 
-  /** @internal the navigator completes the route when it leaves the stack. */
-  _complete(result: unknown): void {
+  private _complete(result: unknown): void {
     if (this._completed) return;
     this._completed = true;
     this._resolve(result);
@@ -113,6 +114,11 @@ export abstract class Route<T = unknown> implements RouteLike {
 /** The navigator adopts a route when it enters its stack; a route joins one stack once. */
 export function installRoute(route: Route, navigator: NavigatorState): void {
   _install(route, navigator);
+}
+
+/** The navigator completes a route once, when it leaves the stack. */
+export function completeRoute(route: Route, result: unknown): void {
+  _complete(route, result);
 }
 
 export interface PageRouteOptions {
