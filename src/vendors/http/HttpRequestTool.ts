@@ -11,7 +11,8 @@ import { LoggerInterceptor } from './interceptors/LoggerInterceptor';
 import { PathInterceptor } from './interceptors/PathInterceptor';
 import { QudaoInterceptor } from './interceptors/QudaoInterceptor';
 import { ToviInterceptor } from './interceptors/ToviInterceptor';
-import { isJsonObject, ResponseData } from './ResponseData';
+import { isJsonMap } from '@/base/utils/json';
+import { ResponseData } from './ResponseData';
 import { HttpError, type BaseOptions, type QueryParameters } from './types';
 
 const _networkError = '网络错误';
@@ -74,7 +75,7 @@ export class HttpRequestTool {
       let envelope: ResponseData;
       if (response.status === 200) {
         // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
-        if (!isJsonObject(response.data)) return this._failed(showTip, release);
+        if (!isJsonMap(response.data)) return this._failed(showTip, release);
         envelope = ResponseData.fromJson(response.data);
         if (envelope.status === 601) kstEventBus.fire(new KSTUserMedalChange());
       } else {

@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, readInt, readText } from '@/base/utils/json';
+import { asJsonMap, readInt, readText } from '@/base/utils/json';
 
 /** The reply envelope every service answers with; `success` is what callers test. */
 export class ResponseData {
@@ -30,6 +30,3 @@ export class ResponseData {
     return { status: this.status ?? null, msg: this.message ?? null, data: this.data ?? null };
   }
 }
-
-/** The request stack's name for the shared map check. */
-export const isJsonObject = isJsonMap;

@@ -1,4 +1,4 @@
-export { ResponseData, isJsonObject } from './ResponseData';
+export { ResponseData } from './ResponseData';
 export { AccessTokenModel, HttpConfig, refreshTokenKey, tokenKey } from './HttpConfig';
 export { HttpRequestTool, type RequestParams } from './HttpRequestTool';
 export { HttpClient, HttpTransport } from './HttpClient';

@@ -5,7 +5,8 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { HttpTool, httpLog, httpRequestTool, isJsonObject } from '@/vendors/http';
+import { HttpTool, httpLog, httpRequestTool } from '@/vendors/http';
+import { isJsonMap } from '@/base/utils/json';
 import { KSTRefresher } from '@/vendors/refresh';
 import { BasePageModel, BaseViewState, ViewStateRefreshListModel } from '.';
 
@@ -17,7 +18,7 @@ class TalkItem {
   ) {}
 
   static fromJson(json: unknown): TalkItem {
-    const map = isJsonObject(json) ? json : {};
+    const map = isJsonMap(json) ? json : {};
     return new TalkItem(
       typeof map.id === 'string' ? map.id : '',
       typeof map.content === 'string' ? map.content : '',
@@ -29,7 +30,7 @@ class TalkDao {
   static async followedTalks(page: number): Promise<BasePageModel<TalkItem>> {
     const reply = await httpRequestTool.get('v4/mom/talk', { params: { page, isFollow: 1 } });
     if (!reply.success) throw new Error(reply.message ?? '网络错误');
-    if (!isJsonObject(reply.data)) throw new Error('the feed answered no page');
+    if (!isJsonMap(reply.data)) throw new Error('the feed answered no page');
     return BasePageModel.fromJson(reply.data, TalkItem.fromJson);
   }
 }

@@ -1,5 +1,6 @@
 import { KSTToastHelper } from '@/base/components/toast';
-import { isJsonObject, ResponseData } from '../ResponseData';
+import { isJsonMap } from '@/base/utils/json';
+import { ResponseData } from '../ResponseData';
 import { Interceptor, type ResponseInterceptorHandler } from '../Interceptor';
 import type { HttpResponse } from '../types';
 
@@ -9,7 +10,7 @@ const _rewardText = '恭喜你完成了任务，获得了智慧币奖励~';
 export class DailyInterceptor extends Interceptor {
   override onResponse(response: HttpResponse, handler: ResponseInterceptorHandler) {
     try {
-      if (isJsonObject(response.data)) {
+      if (isJsonMap(response.data)) {
         const envelope = ResponseData.fromJson(response.data);
         if (envelope.status === 602) {
           KSTToastHelper.showText(envelope.message || _rewardText, { duration: 2000 });

@@ -10,7 +10,8 @@ import {
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
 } from '../Interceptor';
-import { isJsonObject, ResponseData } from '../ResponseData';
+import { isJsonMap } from '@/base/utils/json';
+import { ResponseData } from '../ResponseData';
 import { HttpError, type BaseOptions, type HttpResponse, type RequestOptions } from '../types';
 
 /**
@@ -67,7 +68,7 @@ export class HeaderInterceptor extends Interceptor {
   }
 
   override async onResponse(response: HttpResponse, handler: ResponseInterceptorHandler) {
-    if (!isJsonObject(response.data)) {
+    if (!isJsonMap(response.data)) {
       handler.next(response);
       return;
     }
@@ -176,7 +177,7 @@ export class HeaderInterceptor extends Interceptor {
         `${this._config.tokenBaseUrl}login/refreshToken/${encodeURIComponent(refreshToken)}`,
       );
       const reply = await transport.send(options);
-      if (!isJsonObject(reply.data)) {
+      if (!isJsonMap(reply.data)) {
         throw new HttpError(
           'badResponse',
           options,
@@ -193,7 +194,7 @@ export class HeaderInterceptor extends Interceptor {
     }
     if (envelope.success && envelope.data !== undefined) {
       await HttpConfig.saveToken(envelope);
-      const accessToken = isJsonObject(envelope.data) ? envelope.data.accessToken : undefined;
+      const accessToken = isJsonMap(envelope.data) ? envelope.data.accessToken : undefined;
       return typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
     }
     if (envelope.status === 401) await this._logoutOnce(round);

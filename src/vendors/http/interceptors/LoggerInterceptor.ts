@@ -1,5 +1,5 @@
 import { httpLog } from '../httpLog';
-import { isJsonObject } from '../ResponseData';
+import { isJsonMap } from '@/base/utils/json';
 import {
   Interceptor,
   type ErrorInterceptorHandler,
@@ -79,7 +79,7 @@ export class LoggerInterceptor extends Interceptor {
       }
       // The browser picks the boundary only when it sends the form.
       box.table({ ...fields, ...files }, 'Form data | ');
-    } else if (isJsonObject(data)) {
+    } else if (isJsonMap(data)) {
       const safe = redactValue(data) as Record<string, unknown>;
       box.table(safe, 'Body');
       box.block(JSON.stringify(safe));

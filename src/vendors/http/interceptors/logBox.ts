@@ -1,4 +1,4 @@
-import { isJsonObject } from '../ResponseData';
+import { isJsonMap } from '@/base/utils/json';
 
 /**
  * The box-drawing layout of the request log: titled boxes, key-value tables and pretty-printed
@@ -16,7 +16,7 @@ function _indent(level: number): string {
 export function logText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
-  if (isJsonObject(value)) {
+  if (isJsonMap(value)) {
     return `{${Object.entries(value)
       .map(([k, v]) => `${k}: ${logText(v)}`)
       .join(', ')}}`;
@@ -26,7 +26,7 @@ export function logText(value: unknown): string {
 
 function _isFlatMap(map: Record<string, unknown>): boolean {
   return (
-    Object.values(map).every((v) => !isJsonObject(v) && !Array.isArray(v)) &&
+    Object.values(map).every((v) => !isJsonMap(v) && !Array.isArray(v)) &&
     logText(map).length < lineWidth
   );
 }
@@ -75,7 +75,7 @@ export class LogBox {
   /** A reply body: objects and lists pretty-printed, anything else as a text block. */
   body(data: unknown): void {
     if (data === undefined || data === null || data === '') return;
-    if (isJsonObject(data)) {
+    if (isJsonMap(data)) {
       this.prettyMap(data, 1);
     } else if (Array.isArray(data)) {
       this._print(`║${_indent(1)}[`);
@@ -99,7 +99,7 @@ export class LogBox {
       const comma = last ? '' : ',';
       const inner = _indent(level + 1);
       const value = typeof raw === 'string' ? `"${raw.replace(/[\r\n]+/g, ' ')}"` : raw;
-      if (isJsonObject(value)) {
+      if (isJsonMap(value)) {
         if (_isFlatMap(value)) {
           this._print(`║${inner} ${key}: ${logText(value)}${comma}`);
         } else {
@@ -135,9 +135,9 @@ export class LogBox {
     list.forEach((item, index) => {
       const last = index === list.length - 1;
       const comma = last ? '' : ',';
-      if (isJsonObject(item) && _isFlatMap(item)) {
+      if (isJsonMap(item) && _isFlatMap(item)) {
         this._print(`║${_indent(level)}  ${logText(item)}${comma}`);
-      } else if (isJsonObject(item)) {
+      } else if (isJsonMap(item)) {
         this.prettyMap(item, level + 1, { isListItem: true, isLast: last });
       } else {
         this._print(`║${_indent(level + 2)} ${logText(item)}${comma}`);
