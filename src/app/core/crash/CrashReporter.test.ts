@@ -50,6 +50,23 @@ describe('crash reporter', () => {
     expect(consoleError).toHaveBeenCalled();
   });
 
+  it('keeps what is reported while the client loads and hands it over once it is there', async () => {
+    const { backend, reports, crumbs } = fakeBackend();
+    let loaded!: (backend: CrashReportBackend) => void;
+    const starting = startCrashReporting(
+      { dsn: 'https://0123456789abcdef0123456789abcdef@errors.test:8899/5', tracesSampleRate: 1 },
+      () => new Promise((resolve) => (loaded = resolve)),
+    );
+    crashReporter.report('early');
+    crashReporter.breadcrumb('/home');
+    expect(reports).toEqual([]);
+    loaded(backend);
+    await starting;
+    crashReporter.report('later');
+    expect(reports).toEqual(['early', 'later']);
+    expect(crumbs).toEqual(['/home']);
+  });
+
   it('reports a token the preference store could not persist, without its value', async () => {
     await startCrashReporting({ dsn: '', tracesSampleRate: 1 });
     const { backend, reports } = fakeBackend();

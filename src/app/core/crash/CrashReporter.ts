@@ -121,12 +121,40 @@ export async function startCrashReporting(
     crashReporter.setBackend(null);
     return;
   }
+  // The app starts while the client loads; what it reports meanwhile waits for the client.
+  const waiting = _waitingBackend();
+  crashReporter.setBackend(waiting);
+  let loaded: CrashReportBackend | null = null;
   try {
-    crashReporter.setBackend(await loadClient(options));
+    loaded = await loadClient(options);
   } catch (error) {
     crashReporter.setBackend(null);
+    waiting.handOver(null);
     crashReporter.report(error);
+    return;
   }
+  crashReporter.setBackend(loaded);
+  waiting.handOver(loaded);
+}
+
+/** A backend that keeps the first reports and breadcrumbs until the real one can take them. */
+function _waitingBackend(limit = 50) {
+  const calls: ((backend: CrashReportBackend) => void)[] = [];
+  const keep = (call: (backend: CrashReportBackend) => void) => {
+    if (calls.length < limit) calls.push(call);
+  };
+  return {
+    captureException: (error: unknown, stack?: string) =>
+      keep((backend) => backend.captureException(error, stack)),
+    addBreadcrumb: (message: string, category: string) =>
+      keep((backend) => backend.addBreadcrumb(message, category)),
+    handOver(backend: CrashReportBackend | null) {
+      for (const call of calls.splice(0)) {
+        if (backend) call(backend);
+        else call({ captureException: crashReporter.report, addBreadcrumb: () => undefined });
+      }
+    },
+  };
 }
 
 /**
@@ -154,8 +182,8 @@ export async function runGuarded(
 
 /** Starts the reporting client with its options and hands it the application runner. */
 export async function startCrashReporter(runner: () => Promise<void> | void): Promise<void> {
-  await startCrashReporting();
-  await runGuarded(runner);
+  // The first paint never waits for the reporting client to load.
+  await Promise.all([startCrashReporting(), runGuarded(runner)]);
 }
 
 /** The crash reporter's surface for the rest of the app. */
