@@ -59,11 +59,15 @@ export const arPushChannel = channelClient<ArPushChannelMethods>(arPushChannelNa
 export const statisticsChannelName = 'umeng_statistics';
 
 export type StatisticsChannelMethods = {
+  /** Reports a named event with its attributes; the SDK answers whether it took the report. */
+  onEvent(args: { id: string; data: Record<string, string | null> }): boolean;
   /** Reports a page view. */
-  onPage(args: { viewName: string }): void;
+  onPage(args: { viewName: string }): boolean;
+  onProfileSignIn(args: { userID: string }): boolean;
+  onProfileSignOff(): boolean;
 };
 
-/** Optional: statistics are best effort, and a browser has no analytics bridge. */
+/** Optional: statistics are best effort, and a host without the analytics SDK answers nothing. */
 export const statisticsChannel = channelClient<StatisticsChannelMethods>(statisticsChannelName, {
   optional: true,
 });

@@ -1,0 +1,197 @@
+import { renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { statisticsChannelName, type StatisticsChannelMethods } from '@/platform/channels';
+import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
+import { createStatisticsHost, statisticsDebugKey } from '@/platform/hosts/statisticsHost';
+import { KSTStatistics, KSTStatisticsEvent, UmengStatistics, useJanalytics } from '.';
+
+type Call = [method: string, args: unknown];
+
+/** A host that records every call and answers as the SDK does. */
+function recordingHost(answer: unknown = true) {
+  const calls: Call[] = [];
+  const record = (method: string) => (args: unknown) => {
+    calls.push([method, args]);
+    return answer as boolean;
+  };
+  mockChannelHost<StatisticsChannelMethods>(statisticsChannelName, {
+    onEvent: record('onEvent'),
+    onPage: record('onPage'),
+    onProfileSignIn: record('onProfileSignIn'),
+    onProfileSignOff: record('onProfileSignOff'),
+  });
+  return calls;
+}
+
+/** Channel answers come in a later turn; one macrotask lets every started report arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  resetChannelMocks();
+  localStorage.clear();
+  vi.unstubAllEnvs();
+});
+
+describe('statistics reports', () => {
+  it.each<[string, () => Promise<void>, Call]>([
+    [
+      'onEvent',
+      () => KSTStatistics.onEvent('login', { type: 'wechat' }),
+      ['onEvent', { id: 'login', data: { type: 'wechat' } }],
+    ],
+    ['onPage', () => KSTStatistics.onPage('资料中心'), ['onPage', { viewName: '资料中心' }]],
+    [
+      'onProfileSignIn',
+      () => KSTStatistics.onProfileSignIn('u-7'),
+      ['onProfileSignIn', { userID: 'u-7' }],
+    ],
+    ['onProfileSignOff', () => KSTStatistics.onProfileSignOff(), ['onProfileSignOff', undefined]],
+    [
+      'onSplash hit',
+      () => KSTStatistics.onSplash('开学季', true),
+      ['onEvent', { id: 'splash', data: { title: '开学季', hit: 'yes' } }],
+    ],
+    [
+      'onSplash missed',
+      () => KSTStatistics.onSplash(null, false),
+      ['onEvent', { id: 'splash', data: { title: null, hit: 'no' } }],
+    ],
+    [
+      'onBanner',
+      () => KSTStatistics.onBanner('首页顶部', '暑期课'),
+      ['onEvent', { id: 'banner', data: { location: '首页顶部', title: '暑期课' } }],
+    ],
+    [
+      'onBanner untitled',
+      () => KSTStatistics.onBanner('探索空间'),
+      ['onEvent', { id: 'banner', data: { location: '探索空间', title: '未命名' } }],
+    ],
+    [
+      'onToast untitled',
+      () => KSTStatistics.onToast({ tap: 'no' }),
+      ['onEvent', { id: 'toast', data: { tap: 'no', location: '首页弹窗', title: '未命名' } }],
+    ],
+  ])('%s sends its method and arguments', async (_, report, call) => {
+    const calls = recordingHost();
+    await report();
+    await settle();
+    expect(calls).toEqual([call]);
+  });
+
+  it("onToast puts its location and title over the caller's keys without changing its map", async () => {
+    const calls = recordingHost();
+    const given = { location: '别处', tap: 'yes', title: '旧标题' };
+    void KSTStatistics.onToast(given, '新人礼包');
+    await settle();
+    const data = (calls[0][1] as { data: Record<string, string> }).data;
+    expect(Object.entries(data)).toEqual([
+      ['location', '首页弹窗'],
+      ['tap', 'yes'],
+      ['title', '新人礼包'],
+    ]);
+    expect(given).toEqual({ location: '别处', tap: 'yes', title: '旧标题' });
+  });
+
+  it('reaches the host in the order the reports were started', async () => {
+    const calls = recordingHost();
+    for (const name of ['a', 'b', 'c']) void KSTStatistics.onPage(name);
+    await settle();
+    expect(calls.map(([, args]) => (args as { viewName: string }).viewName)).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['there is no host', () => undefined],
+    [
+      'the host throws',
+      () =>
+        mockChannelHost(statisticsChannelName, {
+          onPage: () => {
+            throw new Error('down');
+          },
+        }),
+    ],
+    [
+      'the host rejects',
+      () =>
+        mockChannelHost(statisticsChannelName, { onPage: () => Promise.reject(new Error('down')) }),
+    ],
+    ['the host answers nothing', () => recordingHost(null)],
+  ])('completes and drops the failure when %s', async (_, install) => {
+    install();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(KSTStatistics.onPage('首页模块')).resolves.toBeUndefined();
+      await settle();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('the channel operation fails on an answer that is not a flag', async () => {
+    recordingHost(null);
+    await expect(UmengStatistics.onPage('x')).rejects.toThrow('onPage answered null');
+    recordingHost(false);
+    await expect(UmengStatistics.onPage('x')).resolves.toBe(false);
+  });
+
+  it('names the twelve events in use', () => {
+    expect(Object.values(KSTStatisticsEvent)).toEqual([
+      'login',
+      'splash',
+      'toast',
+      'banner',
+      'course',
+      'buy-now',
+      'cart',
+      'order',
+      'purchase',
+      'qna',
+      'message',
+      'shop',
+    ]);
+  });
+
+  it('the page-view hook reports its page once, also under the double mount', async () => {
+    const calls = recordingHost();
+    const { rerender } = renderHook(() => useJanalytics('消息首页'), { wrapper: StrictMode });
+    rerender();
+    await settle();
+    expect(calls).toEqual([['onPage', { viewName: '消息首页' }]]);
+  });
+});
+
+describe('the web host', () => {
+  it.each<[string, boolean, () => void, number]>([
+    [
+      'a development build with the stored flag',
+      true,
+      () => localStorage.setItem(statisticsDebugKey, '1'),
+      1,
+    ],
+    ['a development build without the flag', true, () => undefined, 0],
+    [
+      'a production build with the flag',
+      false,
+      () => localStorage.setItem(statisticsDebugKey, '1'),
+      0,
+    ],
+  ])('in %s prints %i line and takes the report', (_, development, flag, lines) => {
+    vi.stubEnv('DEV', development);
+    flag();
+    const print = vi.fn();
+    const host = createStatisticsHost(print);
+    expect(host.onEvent({ id: 'shop', data: { page: 'index' } })).toBe(true);
+    expect(print).toHaveBeenCalledTimes(lines);
+    if (lines)
+      expect(print).toHaveBeenCalledWith(
+        '[statistics] onEvent {"id":"shop","data":{"page":"index"}}',
+      );
+  });
+});

@@ -1,0 +1,4 @@
+export { KSTStatistics } from './KSTStatistics';
+export { UmengStatistics, type StatisticsData } from './UmengStatistics';
+export * from './KSTStatisticsEvents';
+export { useJanalytics } from './useJanalytics';
