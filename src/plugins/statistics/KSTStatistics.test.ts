@@ -19,7 +19,7 @@ function recordingHost(answer: unknown = true) {
     onEvent: record('onEvent'),
     onPage: record('onPage'),
     onProfileSignIn: record('onProfileSignIn'),
-    onProfileSignOff: record('onProfileSignOff'),
+    onProfileSignOff: () => record('onProfileSignOff')(undefined),
   });
   return calls;
 }
