@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
+import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
@@ -13,6 +14,7 @@ import './global.css';
 registerShellHosts();
 registerRequestHosts();
 registerKitHosts();
+registerDeviceBridges();
 
 void startCrashReporter(async () => {
   isPad.set(deviceIsPadAtStart());

@@ -1,0 +1,2 @@
+export { KestaronMaterial } from './KestaronMaterial';
+export { KestaronMaterialRoutes, kestaronMaterialPdfRoute } from './KestaronMaterialRoutes';

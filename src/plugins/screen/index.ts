@@ -1,0 +1,6 @@
+export { KSTScreen } from './KSTScreen';
+export {
+  brightnessFilter,
+  useScreenBrightness,
+  useScreenBrightnessStyle,
+} from './useScreenBrightness';

@@ -1,0 +1,41 @@
+import { volumeChannel } from '@/platform/deviceChannels';
+import { PlatformException } from '@/platform/MethodChannel';
+import { KSTAdjustController } from '../device/KSTAdjustController';
+
+const _registry = new Map<string, KSTAdjustController>();
+
+function _invalid(method: string, answer: unknown): PlatformException {
+  return new PlatformException('invalid_answer', `${method} answered ${String(answer)}`);
+}
+
+/** The media volume in whole steps; a controller per key for the volume tip. */
+export class KSTVolume extends KSTAdjustController {
+  constructor(key: string) {
+    super(key, _registry);
+  }
+
+  static async setVolume(volume: number): Promise<void> {
+    // The channel takes whole steps only.
+    await volumeChannel.setVolume({
+      volume: Number.isFinite(volume) ? Math.trunc(volume) + 0 : 0,
+      showUI: false,
+      playSound: false,
+    });
+  }
+
+  /** The number of steps; an answer that is not an integer fails. */
+  static async getMaxVolume(): Promise<number> {
+    const answer: unknown = await volumeChannel.getMaxVolume();
+    if (typeof answer !== 'number' || !Number.isInteger(answer)) {
+      throw _invalid('getMaxVolume', answer);
+    }
+    return answer;
+  }
+
+  /** The current step, cut toward zero; an answer that is not a number fails. */
+  static async getVolume(): Promise<number> {
+    const answer: unknown = await volumeChannel.getVolume();
+    if (typeof answer !== 'number' || !Number.isFinite(answer)) throw _invalid('getVolume', answer);
+    return Math.trunc(answer) + 0;
+  }
+}

@@ -1,0 +1,1 @@
+export { KSTVolume } from './KSTVolume';
