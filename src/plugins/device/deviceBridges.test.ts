@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   materialChannelName,
@@ -13,7 +14,8 @@ import {
   resetChannelMocks,
 } from '@/platform/MethodChannel';
 import { KestaronMaterial } from '../material';
-import { KSTScreen } from '../screen';
+import { registerScreenHost, screenBrightness } from '@/platform/hosts/screenHost';
+import { KSTScreen, useScreenBrightnessStyle } from '../screen';
 import { KSTVolume } from '../volume';
 
 afterEach(() => resetChannelMocks());
@@ -63,6 +65,23 @@ describe('screen bridge', () => {
     expect(calls).toEqual([{ keepOn: true }]);
     undo();
     await expect(KSTScreen.keepOn(false)).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('the player area under the brightness', () => {
+  it('follows the level the app sets, dimmed to a fifth at the lowest and unfiltered at full', async () => {
+    registerScreenHost();
+    const { result } = renderHook(() => useScreenBrightnessStyle());
+    expect(result.current).toEqual({});
+    for (const [level, filter] of [
+      [0.5, 'brightness(0.600)'],
+      [0, 'brightness(0.200)'],
+      [1, undefined],
+    ] as const) {
+      await act(() => KSTScreen.setBrightness(level));
+      expect(result.current.filter).toBe(filter);
+    }
+    screenBrightness.resetForTests();
   });
 });
 
