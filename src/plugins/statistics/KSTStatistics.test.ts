@@ -4,7 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { statisticsChannelName, type StatisticsChannelMethods } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { createStatisticsHost, statisticsDebugKey } from '@/platform/hosts/statisticsHost';
-import { KSTStatistics, KSTStatisticsEvent, UmengStatistics, useJanalytics } from '.';
+import {
+  KSTStatistics,
+  KSTStatisticsEvent,
+  statisticsObserver,
+  UmengStatistics,
+  useJanalytics,
+} from '.';
 
 type Call = [method: string, args: unknown];
 
@@ -164,6 +170,22 @@ describe('statistics reports', () => {
     rerender();
     await settle();
     expect(calls).toEqual([['onPage', { viewName: '消息首页' }]]);
+  });
+});
+
+describe('the route observer', () => {
+  it.each([
+    ['community/search?keyword=数独&from=home', 'community/search'],
+    ['user/setting', 'user/setting'],
+    ['/course/detail?id=12&from=push', '/course/detail?id=12&from=push'],
+    ['shop/goods?id=1?x=2', 'shop/goods'],
+    [undefined, null],
+  ])('a push of %j reports %j', async (name, page) => {
+    const calls = recordingHost();
+    const route = { settings: { name } };
+    statisticsObserver.didPush(route);
+    await settle();
+    expect(calls).toEqual(page === null ? [] : [['onPage', { viewName: page }]]);
   });
 });
 

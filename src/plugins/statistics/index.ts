@@ -2,3 +2,4 @@ export { KSTStatistics } from './KSTStatistics';
 export { UmengStatistics, type StatisticsData } from './UmengStatistics';
 export * from './KSTStatisticsEvents';
 export { useJanalytics } from './useJanalytics';
+export { StatisticsObserver, statisticsObserver, statisticsPageName } from './StatisticsObserver';

@@ -1,0 +1,23 @@
+import type { NavigatorObserver, RouteLike } from '@/toolkit/navigator';
+import { KSTStatistics } from './KSTStatistics';
+
+/**
+ * The page name a pushed route reports: its name without the query, except that course details
+ * keep theirs, so each course counts apart. Null for a route without a name.
+ */
+export function statisticsPageName(name: string | null | undefined): string | null {
+  if (name === null || name === undefined || name === '') return null;
+  if (name.startsWith('/course/detail')) return name;
+  const query = name.indexOf('?');
+  return query < 0 ? name : name.slice(0, query);
+}
+
+/** Reports a page view for every named route pushed on the navigator; pops report nothing. */
+export class StatisticsObserver implements NavigatorObserver {
+  didPush(route: RouteLike): void {
+    const page = statisticsPageName(route.settings.name);
+    if (page !== null) void KSTStatistics.onPage(page);
+  }
+}
+
+export const statisticsObserver = new StatisticsObserver();
