@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
+import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PageRoute } from '@/toolkit/navigator';
 import { AppProviders } from '@/app/AppProviders';
@@ -16,6 +17,7 @@ const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 registerShellHosts();
 registerRequestHosts();
 registerKitHosts();
+registerWebViewHosts();
 
 async function main() {
   await SpUtil.getInstance();

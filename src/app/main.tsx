@@ -4,6 +4,7 @@ import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
+import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
@@ -15,6 +16,7 @@ registerShellHosts();
 registerRequestHosts();
 registerKitHosts();
 registerDeviceBridges();
+registerWebViewHosts();
 
 void startCrashReporter(async () => {
   isPad.set(deviceIsPadAtStart());

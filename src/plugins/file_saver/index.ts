@@ -1,0 +1,1 @@
+export { KSTFileSaver } from './KSTFileSaver';
