@@ -45,6 +45,24 @@ export const settings = {
   get webHost(): string {
     return read('VITE_KST_WEB_HOST', 'https://localhost');
   },
+  /**
+   * The origins of the programme's own web pages: only their documents get the injected record,
+   * the token and answers from the in-app web pages. Comma-separated; defaults to the app's own
+   * origin, where the demo service serves its pages.
+   */
+  get webPageOrigins(): readonly string[] {
+    const fallback = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    const origins: string[] = [];
+    for (const entry of read('VITE_KST_WEB_PAGE_ORIGINS', fallback).split(',')) {
+      try {
+        const origin = new URL(entry.trim()).origin;
+        if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
+      } catch {
+        // an entry that is not an address names no origin
+      }
+    }
+    return origins;
+  },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {
     return read('VITE_KST_MAIN_APP_ID', 'com.kestaron.app');
