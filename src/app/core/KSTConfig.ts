@@ -5,6 +5,7 @@ import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/rou
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
 import { CourseRoute, setCourseSectionTapHook } from '@/course';
+import { setupWebViewPages } from '@/business/webview';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { CommunityRoutes } from '@/app/pages/community';
 import { BabyRouters } from '@/app/pages/baby_manager';
@@ -67,6 +68,7 @@ export class KSTConfig {
 
   /** Builds the route table; every module is registered before the first view is built. */
   static setupRouter(): void {
+    setupWebViewPages();
     setKstRouter(
       KSTRouters.initRoutes(routeModules(), {
         notFound: () => createElement(KSTRouterNotFoundWidget),

@@ -13,6 +13,15 @@ export type NavigationContext = NavigatorState | NavigatorKey | null | undefined
 
 let _navigatorKey: NavigatorKey | undefined;
 
+/** Opens a web address in the right in-app web page; set at start-up by the web-view package. */
+export type WebViewPagePusher = (
+  context: NavigationContext,
+  address: string,
+  replace: boolean,
+) => Promise<unknown>;
+
+let _webViewPagePusher: WebViewPagePusher | undefined;
+
 /** The navigator a context stands for; throws when no navigator is mounted. */
 export function navigatorOf(context: NavigationContext): NavigatorState {
   const state =
@@ -55,6 +64,25 @@ export class KSTNavigatorUtil {
     return (options.replace ? navigator.pushReplacement(route) : navigator.push(route)) as Promise<
       T | undefined
     >;
+  }
+
+  /** Registered once at start-up by the package that owns the web pages. */
+  static setWebViewPagePusher(pusher: WebViewPagePusher | undefined): void {
+    _webViewPagePusher = pusher;
+  }
+
+  /**
+   * Opens the address in the in-app web page its kind asks for; completes with the page's result.
+   * Without the web pages registered nothing opens.
+   */
+  static pushWebViewPage(
+    context: NavigationContext,
+    address: string,
+    replace = false,
+  ): Promise<unknown> {
+    return _webViewPagePusher
+      ? _webViewPagePusher(context, address, replace)
+      : Promise.resolve(undefined);
   }
 
   static push<T = unknown>(context: NavigationContext, page: ReactNode): Promise<T | undefined> {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
 import { viewHandler } from '@/vendors/router';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
+import { defineWebViewRoutes } from '@/business/webview';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
@@ -10,5 +11,6 @@ export class AppRouters implements KSTIRouterProvider {
     router.define('/', {
       handler: viewHandler(() => createElement(isPad.get() ? RootPadPage : RootPhonePage)),
     });
+    defineWebViewRoutes(router);
   }
 }

@@ -1,0 +1,192 @@
+import { SpUtil } from '@/base/utils/SpUtil';
+import { PlatformUtils } from '@/base/utils/PlatformUtils';
+import { screenUtil } from '@/base/utils/screen';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { SystemChrome } from '@/platform/systemChrome';
+import { kstEventBus } from '@/vendors/bloc';
+import { tokenKey } from '@/vendors/http';
+import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
+import {
+  answer,
+  decodeMessage,
+  intOf,
+  textOf,
+  type KSTControllerGetter,
+  type KSTScriptChannel,
+  type KSTScriptChannelBuilder,
+} from './KSTScriptChannel';
+import { KSTWebViewHooks } from './KSTWebViewHooks';
+import { WebSendReportOverEvent } from './WebSendReportOverEvent';
+import { openWebPage } from './webPageOpener';
+import { webPayChannels } from './webPayChannels';
+import { saveDataAddress } from './webSaveFile';
+import { webShareChannels } from './webShareChannels';
+import { isWeChatInstalled, launchMiniProgram } from './weChatSdk';
+
+export const userIdKey = 'user_id';
+
+type _Make = (context: NavigationContext, controller: KSTControllerGetter) => KSTScriptChannel;
+
+function _channel(name: string, onMessageReceived: KSTScriptChannel['onMessageReceived']) {
+  return { name, onMessageReceived };
+}
+
+function _textOrNull(map: Record<string, unknown>, key: string): string | null {
+  return textOf(map, key) ?? null;
+}
+
+function _popAtOnce(context: NavigationContext): void {
+  try {
+    navigatorOf(context).pop();
+  } catch {
+    // no navigator: nothing to close
+  }
+}
+
+const _makePopPage =
+  (forcePop: boolean): _Make =>
+  (context) =>
+    _channel('popPage', (message) => {
+      const map = decodeMessage(message);
+      if (!map || forcePop || map.force === true) {
+        _popAtOnce(context);
+        return;
+      }
+      // Through the page's back interceptor: a view that can go back steps back first.
+      navigatorOf(context).maybePop();
+    });
+
+const _common: readonly (_Make | 'popPage')[] = [
+  (_, controller) =>
+    _channel('getPackageName', async () => {
+      answer(controller, 'getPackageNameCallJS', await PlatformUtils.getAppPackageName());
+    }),
+  (_, controller) =>
+    _channel('getToken', () => {
+      const token = SpUtil.getString(tokenKey);
+      if (token !== '') answer(controller, 'returnToken', token);
+    }),
+  (_, controller) =>
+    _channel('getUserId', () => answer(controller, 'returnUserId', SpUtil.getString(userIdKey))),
+  (_, controller) =>
+    _channel('getStatusBarHeight', (message) =>
+      answer(controller, message.trim(), screenUtil.media.padding.top),
+    ),
+  () =>
+    _channel('launchMiniProgram', async (message) => {
+      const map = decodeMessage(message);
+      const appId = map ? textOf(map, 'appId') : undefined;
+      if (!map || appId === undefined) return;
+      if (!(await isWeChatInstalled())) {
+        KSTToastHelper.showText('请您安装微信');
+        return;
+      }
+      await launchMiniProgram(appId, textOf(map, 'path') ?? '');
+    }),
+  () =>
+    _channel('sendToParent', (message) => {
+      const map = decodeMessage(message);
+      if (!map) return;
+      kstEventBus.fire(
+        new WebSendReportOverEvent(_textOrNull(map, 'babyId'), _textOrNull(map, 'recordId')),
+      );
+    }),
+  (context) => webShareChannels.share(context),
+  (_, controller) => webPayChannels.wxPay(controller),
+  (context) =>
+    _channel('pushPage', (message) => {
+      const url = textOf(decodeMessage(message) ?? {}, 'url');
+      if (url !== undefined) void openWebPage(context, url);
+    }),
+  'popPage',
+  (context) => _channel('returnAppPage', () => _popAtOnce(context)),
+  (_, controller) =>
+    _channel('setFullScreen', async (message) => {
+      const map = decodeMessage(message);
+      if (!map || typeof map.enable !== 'boolean') return;
+      await SystemChrome.setEnabledSystemUIMode('manual', map.enable ? [] : ['top', 'bottom']);
+      answer(controller, textOf(map, 'callback'), null);
+    }),
+  (_, controller) =>
+    _channel('setScreenDirection', async (message) => {
+      const map = decodeMessage(message);
+      const direction = map ? intOf(map, 'direction') : undefined;
+      if (!map || direction === undefined) return;
+      await SystemChrome.setPreferredOrientations(
+        direction === 0 ? ['portraitUp'] : ['landscapeLeft', 'landscapeRight'],
+      );
+      answer(controller, textOf(map, 'callback'), null);
+    }),
+  (context) =>
+    _channel('navWebPage', (message) => {
+      const map = decodeMessage(message);
+      const url = map ? textOf(map, 'url') : undefined;
+      if (!map || url === undefined) return;
+      void openWebPage(context, url, { fullScreen: map.fullscreen === true });
+    }),
+  (context, controller) =>
+    _channel('navAppPage', async (message) => {
+      const map = decodeMessage(message);
+      const route = map ? textOf(map, 'route') : undefined;
+      if (!map || route === undefined) return;
+      const result = await KSTNavigatorUtil.navigateTo(context, route, {
+        replace: map.replace === true,
+      });
+      answer(controller, textOf(map, 'callback'), result ?? null);
+    }),
+  (context) =>
+    _channel('jumpSection', (message) => {
+      const map = decodeMessage(message);
+      if (!map) return;
+      const info = map.info;
+      const sectionIndex = intOf(map, 'sectionIndex');
+      const rowIndex = intOf(map, 'rowIndex');
+      if (typeof info !== 'object' || info === null || Array.isArray(info)) return;
+      if (sectionIndex === undefined || rowIndex === undefined) return;
+      KSTWebViewHooks.current.jumpSection?.(
+        context,
+        info as Record<string, unknown>,
+        sectionIndex,
+        rowIndex,
+        intOf(map, 'slideEnable') === 1,
+      );
+    }),
+  (_, controller) =>
+    _channel('saveFile', async (message) => {
+      const map = decodeMessage(message);
+      const data = map ? textOf(map, 'data') : undefined;
+      if (!map || data === undefined) return;
+      const saved = await saveDataAddress(data, textOf(map, 'fileName') ?? '');
+      answer(controller, textOf(map, 'callback'), saved);
+    }),
+  (context) =>
+    _channel('shareCommonCourse', (message) => {
+      const course = decodeMessage(message)?.course;
+      if (typeof course !== 'object' || course === null || Array.isArray(course)) return;
+      const share = KSTWebViewHooks.current.shareCommonCourse;
+      if (share) share(context, course as Record<string, unknown>);
+      else KSTToastHelper.showText('请稍后再试');
+    }),
+  () => webShareChannels.shareToWechatImage(),
+  () => webShareChannels.shareToWechatWeb(),
+  () => webShareChannels.shareToWechatMiniProgram(),
+  (_, controller) => webPayChannels.byWechatPay(controller),
+  (_, controller) => webPayChannels.byAliPay(controller),
+];
+
+/** The script channels every in-app web page offers its documents. */
+export class KSTWebJavascriptChannel {
+  /** The common channels in their order, then one from each extra builder in its order. */
+  static javascriptChannels(
+    context: NavigationContext,
+    controller: KSTControllerGetter,
+    extra: readonly KSTScriptChannelBuilder[] = [],
+    options: { forcePop?: boolean } = {},
+  ): KSTScriptChannel[] {
+    const popPage = _makePopPage(options.forcePop === true);
+    return [
+      ..._common.map((make) => (make === 'popPage' ? popPage : make)(context, controller)),
+      ...extra.map((build) => build(context, controller)),
+    ];
+  }
+}

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useListenable } from '@/toolkit/ChangeNotifier';
+import type { KSTScriptChannel } from './KSTScriptChannel';
+import type { KSTWebViewController } from './KSTWebViewController';
+import { isProgrammeAddress, isProgrammeOrigin, openOutsideApp } from './webPageOrigins';
+import styles from './KSTWebView.module.css';
+
+export interface KSTWebViewProps {
+  controller: KSTWebViewController;
+  channels: readonly KSTScriptChannel[];
+  /** Any document finished loading in the frame (also one of another origin). */
+  onLoadStop?: () => void;
+  /** A bridged document of the programme's origins said it is loaded. */
+  onPageFinished?: (controller: KSTWebViewController) => void;
+  /** The bridged document's title changed after its load. */
+  onTitleChanged?: (title: string) => void;
+}
+
+type _BridgeMessage =
+  | { bridge: 'loaded'; href: string; title: string }
+  | { bridge: 'title'; title: string }
+  | { bridge: 'navigate'; href: string }
+  | { channel: string; message: string };
+
+function _read(data: unknown): _BridgeMessage | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const map = data as Record<string, unknown>;
+  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
+  if (text('channel') !== null) {
+    const message = map.message;
+    return {
+      channel: text('channel')!,
+      message: typeof message === 'string' ? message : JSON.stringify(message ?? ''),
+    };
+  }
+  switch (map.bridge) {
+    case 'loaded':
+      return { bridge: 'loaded', href: text('href') ?? '', title: text('title') ?? '' };
+    case 'title':
+      return { bridge: 'title', title: text('title') ?? '' };
+    case 'navigate':
+      return text('href') === null ? null : { bridge: 'navigate', href: text('href')! };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The in-app web view: a frame whose document speaks to the app through messages. Only messages
+ * from this frame's own window and from the programme's origins are read at all.
+ */
+export function KSTWebView({
+  controller,
+  channels,
+  onLoadStop,
+  onPageFinished,
+  onTitleChanged,
+}: KSTWebViewProps) {
+  useListenable(controller);
+  const latest = useRef({ channels, onLoadStop, onPageFinished, onTitleChanged });
+  latest.current = { channels, onLoadStop, onPageFinished, onTitleChanged };
+
+  // A stable callback: a new one each render would detach and attach the frame on every render.
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => controller.attachFrame(frame),
+    [controller],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!controller.isOwnFrame(event.source) || !isProgrammeOrigin(event.origin)) return;
+      const message = _read(event.data);
+      if (!message) return;
+      const handlers = latest.current;
+      if ('channel' in message) {
+        const channel = handlers.channels.find((c) => c.name === message.channel);
+        if (!channel) return;
+        void Promise.resolve()
+          .then(() => channel.onMessageReceived(message.message))
+          .catch(() => undefined);
+        return;
+      }
+      switch (message.bridge) {
+        case 'loaded':
+          controller.documentLoaded(event.origin, message.href, message.title);
+          handlers.onPageFinished?.(controller);
+          break;
+        case 'title':
+          controller.documentTitleChanged(message.title);
+          handlers.onTitleChanged?.(message.title);
+          break;
+        case 'navigate':
+          if (isProgrammeAddress(message.href)) controller.loadUrl(message.href);
+          else openOutsideApp(message.href);
+          break;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller]);
+
+  return (
+    <iframe
+      key={controller.frameKey}
+      ref={attach}
+      className={styles.frame}
+      src={controller.frameSource}
+      title="web"
+      allow="autoplay; fullscreen; clipboard-write"
+      onLoad={() => latest.current.onLoadStop?.()}
+    />
+  );
+}

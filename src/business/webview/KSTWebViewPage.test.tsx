@@ -1,0 +1,354 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { toastStore } from '@/base/components/toast';
+import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
+import { weChatChannelName, type WeChatChannelMethods } from '@/platform/wechat/WeChatBridge';
+import {
+  aliPayChannelName,
+  fileSaverChannelName,
+  type AliPayChannelMethods,
+  type FileSaverChannelMethods,
+} from '@/platform/webViewChannels';
+import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
+import { KSTRouter, KSTRouters, setKstRouter, viewHandler } from '@/vendors/router';
+import { PageRoute, useNavigator } from '@/toolkit/navigator';
+import { KSTWebViewHooks } from './KSTWebViewHooks';
+import { KSTWebViewPage } from './KSTWebViewPage';
+import { FullScreenWebViewPage } from './FullScreenWebViewPage';
+import { driveFrame, ownOrigin } from './testing/driveFrame';
+
+const activity = `${ownOrigin}/demo/web/activity.html`;
+
+function openPage(props: Partial<Parameters<typeof KSTWebViewPage>[0]> = {}) {
+  const view = renderInApp(<KSTWebViewPage url={activity} {...props} />);
+  return { ...view, doc: driveFrame(view.container) };
+}
+
+beforeEach(async () => {
+  await SpUtil.getInstance();
+  await SpUtil.remove('token');
+  await SpUtil.remove('user_information_key');
+});
+
+afterEach(() => {
+  resetChannelMocks();
+  KSTWebViewHooks.resetForTests();
+  act(() => toastStore.resetForTests());
+  vi.restoreAllMocks();
+});
+
+describe('the page injection', () => {
+  it('hands an own-origin document the flag, the record and the token as values', async () => {
+    await SpUtil.putString('token', 'tok"en\');alert(1);//');
+    await SpUtil.putString('user_information_key', JSON.stringify({ name: '小柯' }));
+    const { doc } = openPage();
+    doc.loaded(activity, '"周末"挑战');
+    expect(doc.posted[0]).toEqual({ app: true });
+    const [[inject, record], [getToken, token]] = doc.calls();
+    expect(inject).toBe('injectData');
+    expect(record).toMatchObject({
+      token: 'tok"en\');alert(1);//',
+      clazz: null,
+      school: null,
+      user: { name: '小柯' },
+      baby: null,
+    });
+    expect(Object.keys(record as object)).toEqual([
+      'insets',
+      'route',
+      'token',
+      'clazz',
+      'school',
+      'user',
+      'baby',
+    ]);
+    expect([getToken, token]).toEqual(['getToken', 'tok"en\');alert(1);//']);
+    // The document's title, without its double quotes, becomes the bar's title.
+    expect(screen.getByRole('heading', { name: '周末挑战' })).toBeInTheDocument();
+  });
+
+  it('leaves out baby without a user record and sends the empty token when logged out', () => {
+    const { doc } = openPage();
+    doc.loaded(activity);
+    const [[, record], [, token]] = doc.calls();
+    expect(record).not.toHaveProperty('baby');
+    expect(token).toBe('');
+  });
+
+  it('gives a document of another origin, or another window, nothing at all', async () => {
+    await SpUtil.putString('token', 'secret-token');
+    const { doc } = openPage();
+    doc.loaded('https://elsewhere.example/page.html', '外站', 'https://elsewhere.example');
+    doc.send({ channel: 'getToken', message: '' }, { origin: 'https://elsewhere.example' });
+    // Right origin, wrong sender: a message from some other window of the app's origin.
+    doc.send({ bridge: 'loaded', href: activity, title: '冒充' }, { source: window });
+    doc.send({ channel: 'getToken', message: '' }, { source: null });
+    await act(async () => undefined);
+    expect(doc.posted).toEqual([]);
+    expect(screen.queryByRole('heading', { name: '外站' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: '冒充' })).toBeNull();
+  });
+
+  it('shows the loading view until the first load and never again', () => {
+    const { doc } = openPage();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(doc.frame);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/rules.html` });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('answers to the document', () => {
+  it('calls only identifier-shaped names, with the value as data', async () => {
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('getStatusBarHeight', 'onHeight');
+    await doc.channel('getStatusBarHeight', 'x");alert(1);//');
+    await doc.channel('getStatusBarHeight', 'window["x"]');
+    expect(doc.calls()).toEqual([['onHeight', 0]]);
+  });
+
+  it('answers getToken only with a stored token', async () => {
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('getToken', '');
+    expect(doc.calls()).toEqual([]);
+    await SpUtil.putString('token', 't-1');
+    await doc.channel('getToken', '');
+    expect(doc.calls()).toEqual([['returnToken', 't-1']]);
+  });
+});
+
+describe('history and links', () => {
+  it('steps back through the page history before the route pops', () => {
+    const { doc, navigator } = openPage();
+    doc.loaded(activity);
+    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/rules.html` });
+    // The old frame is gone: only the new one's document is heard.
+    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/other.html` });
+    driveFrame(document.body).send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/tips.html` });
+    const src = () => document.querySelector('iframe')!.getAttribute('src');
+    expect(src()).toBe(`${ownOrigin}/demo/web/tips.html`);
+    act(() => void navigator.maybePop());
+    expect(src()).toBe(`${ownOrigin}/demo/web/rules.html`);
+    act(() => void navigator.maybePop());
+    expect(src()).toBe(activity);
+    // The first route cannot pop; the page no longer refuses, so the press bubbles.
+    expect(navigator.currentRoute!.willPop()).toBe('bubble');
+  });
+
+  it('opens a foreign link in a new tab and stays', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { doc } = openPage();
+    doc.send({ bridge: 'navigate', href: 'https://elsewhere.example/x' });
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example/x', '_blank', 'noopener');
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(activity);
+  });
+});
+
+type _Pay = Partial<WeChatChannelMethods>;
+
+function weChat(installed: boolean, errCode?: number) {
+  const pay = vi.fn(() => ({ errCode: errCode ?? 0 }));
+  mockChannelHost<_Pay>(weChatChannelName, {
+    isWeChatInstalled: () => installed,
+    payWithWeChat: pay,
+  } as _Pay);
+  return pay;
+}
+
+const ticket = {
+  appid: 'wx1',
+  partnerid: 'p1',
+  prepayid: 'pre1',
+  package: 'Sign=WXPay',
+  noncestr: 'n1',
+  timestamp: '1700000000',
+  sign: 's1',
+};
+
+describe('payment', () => {
+  it.each([
+    // installed, code, toast, paid
+    [false, undefined, '请您安装微信', false, -2],
+    [true, 0, '支付成功', true, 0],
+    [true, -2, '取消支付', false, -2],
+    [true, -1, '支付遇到错误，请稍后再试', false, -1],
+    [true, 3, '支付遇到错误，请稍后再试', false, 3],
+  ])(
+    'byWechatPay, WeChat installed %s, code %s: toast %s, paid %s, answer %s',
+    async (installed, code, toast, paid, answered) => {
+      const pay = weChat(installed, code);
+      const hook = vi.fn();
+      KSTWebViewHooks.register({ coursePayment: hook });
+      const events: unknown[] = [];
+      const subscription = kstEventBus.on(KSTUserStatusChange).subscribe((e) => events.push(e));
+      const { doc } = openPage();
+      doc.loaded(activity);
+      doc.posted.length = 0;
+      await doc.channel('byWechatPay', { ticket });
+      await act(async () => undefined);
+      subscription.unsubscribe();
+      expect(screen.getByText(toast)).toBeInTheDocument();
+      expect(doc.calls()).toEqual([['returnPayResult', answered]]);
+      expect(hook).toHaveBeenCalledTimes(paid ? 1 : 0);
+      expect(events).toHaveLength(paid ? 1 : 0);
+      if (installed) {
+        expect(pay).toHaveBeenCalledWith(
+          expect.objectContaining({
+            appId: 'wx1',
+            packageValue: 'Sign=WXPay',
+            timeStamp: 1700000000,
+          }),
+        );
+      }
+    },
+  );
+
+  it('wxPay answers the code quoted to the named callback and nothing without a timestamp', async () => {
+    weChat(true, -1);
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('wxPay', { ...ticket, timestamp: 'soon', callback: 'paid' });
+    await doc.channel('wxPay', { ...ticket, callback: 'paid' });
+    expect(doc.calls()).toEqual([['paid', '-1']]);
+    expect(screen.queryByText('支付成功')).toBeNull();
+  });
+
+  it('byAliPay without Alipay says so and answers 6001; a paid order answers 9000', async () => {
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('byAliPay', { ticket: 'order=1' });
+    expect(screen.getByText('请您安装支付宝')).toBeInTheDocument();
+    mockChannelHost<AliPayChannelMethods>(aliPayChannelName, {
+      isAliPayInstalled: () => true,
+      aliPay: () => ({ result: 'ok', resultStatus: '9000', memo: null }),
+    });
+    await doc.channel('byAliPay', { ticket: 'order=1', callback: 'ali' });
+    expect(doc.calls()).toEqual([
+      ['returnPayResult', 6001],
+      ['ali', 9000],
+    ]);
+  });
+});
+
+describe('saveFile', () => {
+  const pdf = `data:application/pdf;base64,${btoa('%PDF-1.4')}`;
+
+  it.each([
+    ['a saver that wrote it', true, pdf, '../../报告.pdf', true, '_.pdf'],
+    ['a saver that did not', false, pdf, 'report.pdf', false, 'report.pdf'],
+    [
+      'an address that is not Base64',
+      true,
+      'data:application/pdf;base64,@@@',
+      'r.pdf',
+      false,
+      null,
+    ],
+    ['a name of dots', true, pdf, '..', true, 'download'],
+  ])('with %s answers as the saver did', async (_, wrote, data, fileName, answered, savedAs) => {
+    const save = vi.fn((_args: { name: string; bytes: Uint8Array; type: string }) => wrote);
+    mockChannelHost<FileSaverChannelMethods>(fileSaverChannelName, { save });
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('saveFile', { data, fileName, callback: 'saved' });
+    expect(doc.calls()).toEqual([['saved', answered]]);
+    if (savedAs === null) {
+      expect(save).not.toHaveBeenCalled();
+    } else {
+      expect(save.mock.calls[0][0].name).toBe(savedAs);
+      expect(save.mock.calls[0][0].type).toBe('application/pdf');
+      expect(new TextDecoder().decode(save.mock.calls[0][0].bytes)).toBe('%PDF-1.4');
+    }
+  });
+
+  it('answers false when there is no saver', async () => {
+    mockChannelHost<FileSaverChannelMethods>(fileSaverChannelName, {});
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('saveFile', { data: pdf, fileName: 'a.pdf', callback: 'saved' });
+    expect(doc.calls()).toEqual([['saved', false]]);
+  });
+});
+
+function Picker() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop({ picked: '小熊' })}>
+      选好了
+    </button>
+  );
+}
+
+describe('navigation channels', () => {
+  afterEach(() => setKstRouter(new KSTRouter()));
+
+  it('navAppPage opens the route and answers what it closed with', async () => {
+    setKstRouter(
+      KSTRouters.initRoutes(
+        [{ initRouter: (r) => r.define('pick/bear', { handler: viewHandler(() => <Picker />) }) }],
+        { notFound: () => null },
+      ),
+    );
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('navAppPage', { route: 'pick/bear', callback: 'closed' });
+    fireEvent.click(await screen.findByRole('button', { name: '选好了' }));
+    await waitFor(() => expect(doc.calls()).toEqual([['closed', { picked: '小熊' }]]));
+  });
+
+  it('popPage steps back in the page first unless forced; bad JSON pops at once', async () => {
+    const { doc, navigator } = renderInAppWithBelow();
+    doc.loaded(activity);
+    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/rules.html` });
+    const inner = driveFrame(document.body);
+    inner.loaded(`${ownOrigin}/demo/web/rules.html`);
+    await inner.channel('popPage', {});
+    expect(navigator.routes).toHaveLength(2);
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(activity);
+    const back = driveFrame(document.body);
+    back.loaded(activity);
+    await back.channel('popPage', 'not json');
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+});
+
+/** A web page pushed over a first page, so that it can be popped. */
+function renderInAppWithBelow() {
+  const view = renderInApp(<p>下面的页面</p>);
+  act(() => {
+    void view.navigator.push(
+      new PageRoute({ builder: () => <KSTWebViewPage url={activity} />, transition: 'none' }),
+    );
+  });
+  return { ...view, doc: driveFrame(view.container) };
+}
+
+describe('the full-screen page', () => {
+  it('has no top bar, keeps an escaped ampersand and offers its own channels', async () => {
+    const url = `${ownOrigin}/demo/web/fullscreen.html?fullscreen=true&q=a%26b`;
+    const view = renderInApp(<FullScreenWebViewPage url={url} />);
+    const doc = driveFrame(view.container);
+    expect(doc.frame.getAttribute('src')).toBe(url);
+    expect(screen.queryByRole('banner')).toBeNull();
+    doc.loaded(url);
+    doc.posted.length = 0;
+    await doc.channel('favoriteCourse', {
+      aiCourseSpuId: '1',
+      aiCourseSkuId: '2',
+      callback: 'fav',
+    });
+    expect(doc.calls()).toEqual([['fav', { status: 500, msg: '网络错误', data: null }]]);
+  });
+});

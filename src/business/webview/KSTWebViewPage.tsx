@@ -1,0 +1,139 @@
+import { useCallback, useState, type CSSProperties } from 'react';
+import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { KSTLoading } from '@/base/components/loading/KSTLoading';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { KSTWebView } from './KSTWebView';
+import type { KSTWebViewController } from './KSTWebViewController';
+import type { KSTScriptChannelBuilder } from './KSTScriptChannel';
+import type { KSTShareModel } from './KSTWebViewHooks';
+import { onPageFinishedCallback } from './injection';
+import { useWebViewPage } from './useWebViewPage';
+import { showShareMenu } from './webShareChannels';
+import styles from './KSTWebViewPage.module.css';
+
+export interface KSTWebViewPageProps {
+  url: string;
+  hideAppBar?: boolean;
+  showBackButton?: boolean;
+  keepBackButton?: boolean;
+  title?: string;
+  shareModel?: KSTShareModel;
+  backButtonColor?: string;
+  extraChannels?: readonly KSTScriptChannelBuilder[];
+  onWebViewCreated?: (controller: KSTWebViewController) => void;
+}
+
+const _noChannels: readonly KSTScriptChannelBuilder[] = [];
+const _base = import.meta.env.BASE_URL;
+
+/** The title as the bar shows it: without double quotes. */
+export function titleText(documentTitle: string): string {
+  return documentTitle.replace(/"/g, '');
+}
+
+/** A web page of the programme in the app, with the standard top bar unless hidden. */
+export function KSTWebViewPage({
+  url,
+  hideAppBar = false,
+  showBackButton = false,
+  keepBackButton = false,
+  title,
+  shareModel,
+  backButtonColor = '#000000',
+  extraChannels = _noChannels,
+  onWebViewCreated,
+}: KSTWebViewPageProps) {
+  const page = useWebViewPage(url, extraChannels, onWebViewCreated);
+  const { controller, navigator, loading } = page;
+  const [titleTextState, setTitle] = useState(title ?? '');
+
+  const takeTitle = useCallback((documentTitle: string) => {
+    const text = titleText(documentTitle);
+    if (text !== '') setTitle(text);
+  }, []);
+
+  const onShare = async () => {
+    if (!shareModel) {
+      KSTToastHelper.showText('请稍后再试');
+      return;
+    }
+    if (shareModel.shareWebUrl.trim() === '') {
+      KSTToastHelper.showText('暂无分享链接～');
+      return;
+    }
+    if (shareModel.thumbnail === '') {
+      KSTToastHelper.showText('暂无分享封面图～');
+      return;
+    }
+    const model = {
+      ...shareModel,
+      shareTitle: shareModel.shareTitle.trim() === '' ? titleTextState : shareModel.shareTitle,
+    };
+    await showShareMenu(navigator, model);
+  };
+
+  const backStyle = {
+    backgroundColor: backButtonColor,
+    maskImage: `url("${_base}assets/nav_back.png")`,
+    WebkitMaskImage: `url("${_base}assets/nav_back.png")`,
+  } as CSSProperties;
+
+  return (
+    <div className={hideAppBar ? `${styles.page} ${styles.bare}` : styles.page}>
+      {!hideAppBar && (
+        <KSTAppBar
+          title={titleTextState}
+          titleFontSize={18}
+          centerTitle
+          elevation={0}
+          titleSpacing={0}
+          actions={
+            shareModel ? (
+              <button
+                type="button"
+                className={styles.share}
+                aria-label="分享"
+                onClick={() => void onShare()}
+              >
+                <img src={`${_base}assets/web_share.svg`} alt="" className={styles.shareImage} />
+              </button>
+            ) : null
+          }
+        />
+      )}
+      <div className={styles.body}>
+        {page.allowed && (
+          <KSTWebView
+            controller={controller}
+            channels={page.channels}
+            onLoadStop={page.finishLoading}
+            onPageFinished={(c) => {
+              takeTitle(c.documentTitle);
+              onPageFinishedCallback(c);
+            }}
+            onTitleChanged={takeTitle}
+          />
+        )}
+        {loading && (
+          <div className={styles.loading}>
+            <KSTLoading />
+          </div>
+        )}
+        {showBackButton && (loading || keepBackButton) && (
+          <div className={styles.backRow}>
+            <button
+              type="button"
+              className={styles.backTap}
+              aria-label="返回"
+              onClick={() => {
+                if (!controller.goBack()) navigator.maybePop();
+              }}
+            >
+              <span className={styles.backImage} style={backStyle} aria-hidden="true" />
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

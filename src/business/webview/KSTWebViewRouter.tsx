@@ -1,0 +1,85 @@
+import { KSTNavigatorUtil, viewHandler } from '@/vendors/router';
+import type { KSTRouter, NavigationContext } from '@/vendors/router';
+import { checkMatch, checkMatchClockIn, isGroupGrowthAddress } from './checkMatch';
+import { FullScreenWebViewPage } from './FullScreenWebViewPage';
+import { KSTWebViewPage } from './KSTWebViewPage';
+import { setWebPageOpener, type WebPageOpenOptions } from './webPageOpener';
+import { isProgrammeAddress, openOutsideApp } from './webPageOrigins';
+
+export const webViewPageRoute = 'webview/page';
+export const fullScreenWebViewPageRoute = 'webview/fullscreen';
+/** The check-in activity route of the course centre. */
+export const punchActivitiesRoute = 'course/punchActivities';
+
+/**
+ * The in-app web pages by route: "webview/page?url=…&title=…" and "webview/fullscreen?url=…".
+ * The app's own route module defines them.
+ */
+export function defineWebViewRoutes(router: KSTRouter): void {
+  router.define(webViewPageRoute, {
+    handler: viewHandler((_, parameters) => (
+      <KSTWebViewPage url={parameters.url?.[0] ?? ''} title={parameters.title?.[0]} />
+    )),
+  });
+  router.define(fullScreenWebViewPageRoute, {
+    handler: viewHandler((_, parameters) => (
+      <FullScreenWebViewPage url={parameters.url?.[0] ?? ''} />
+    )),
+  });
+}
+
+function _route(base: string, address: string, title?: string): string {
+  const query = `url=${encodeURIComponent(address)}`;
+  return title ? `${base}?${query}&title=${encodeURIComponent(title)}` : `${base}?${query}`;
+}
+
+/** Opens a web page; an address outside the programme's pages opens in a browser tab instead. */
+export function openWebViewPage(
+  context: NavigationContext,
+  address: string,
+  options: WebPageOpenOptions = {},
+): Promise<unknown> {
+  if (!isProgrammeAddress(address)) {
+    openOutsideApp(address);
+    return Promise.resolve(undefined);
+  }
+  const route = options.fullScreen
+    ? _route(fullScreenWebViewPageRoute, address)
+    : _route(webViewPageRoute, address, options.title);
+  return KSTNavigatorUtil.navigateTo(context, route, { replace: options.replace === true });
+}
+
+/** The shell's opener: check-in pages to their activity route, then full screen, then plain. */
+export function pushWebViewPage(
+  context: NavigationContext,
+  address: string,
+  replace = false,
+): Promise<unknown> {
+  if (checkMatchClockIn(address)) {
+    return KSTNavigatorUtil.navigateTo(
+      context,
+      `${punchActivitiesRoute}?url=${encodeURIComponent(address)}`,
+      { replace },
+    );
+  }
+  return openWebViewPage(context, address, { fullScreen: checkMatch(address), replace });
+}
+
+/** The title-taking opener: only the group-growth pages open full screen. */
+export function pushWebViewPageWithTitle(
+  context: NavigationContext,
+  address: string,
+  options: { replace?: boolean; title?: string } = {},
+): Promise<unknown> {
+  return openWebViewPage(context, address, {
+    fullScreen: isGroupGrowthAddress(address),
+    replace: options.replace,
+    title: options.title ?? '',
+  });
+}
+
+/** Start-up: lets the shell's navigator and the bridge's channels open the web pages. */
+export function setupWebViewPages(): void {
+  KSTNavigatorUtil.setWebViewPagePusher(pushWebViewPage);
+  setWebPageOpener(openWebViewPage);
+}
