@@ -7,6 +7,7 @@ import { communityRoutes } from './app_service/community.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { toviRoutes } from './tovi_service/device.ts';
+import { webPageRoutes } from './web/routes.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -57,6 +58,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userRoutes(service, state);
   communityRoutes(service, state);
   toviRoutes(service, state);
+  webPageRoutes(service);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

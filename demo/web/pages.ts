@@ -1,0 +1,125 @@
+import { webPage } from './layout.ts';
+
+const statusCard = `<section class="card">
+  <h2>打开状态</h2>
+  <p class="line">状态：<b id="status">正在等待应用…</b></p>
+  <p class="line">登录：<b id="login">未知</b></p>
+  <p class="line">所在页面：<b id="route">（无）</b></p>
+</section>`;
+
+// The foreign link goes to another origin: the one named in "?foreign=", else the same server
+// under the other loopback name.
+const foreignScript = `
+(function () {
+  var given = new URLSearchParams(location.search).get('foreign');
+  var here = new URL(location.href);
+  var other = here.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  var fallback = here.protocol + '//' + other + (here.port ? ':' + here.port : '') + '/demo/web/foreign.html';
+  var link = document.getElementById('foreign');
+  if (link) link.href = given || fallback;
+})();`;
+
+export const demoWebPages: Record<string, string> = {
+  'activity.html': webPage(
+    '周末思维挑战赛',
+    `<section class="hero"><h1>周末思维挑战赛</h1><p>每天十分钟，和孩子一起动动脑。</p></section>
+${statusCard}
+<section class="card">
+  <h2>本周任务</h2>
+  <ol><li>完成三道图形推理题</li><li>和爸爸妈妈讲一讲解题思路</li><li>打卡领取思维小勋章</li></ol>
+  <a class="link" href="rules.html">查看活动规则</a>
+  <a class="link" id="foreign" href="foreign.html">去外部网站看看</a>
+</section>`,
+    foreignScript,
+  ),
+  'rules.html': webPage(
+    '活动规则',
+    `<section class="hero"><h1>活动规则</h1><p>坚持比速度更重要。</p></section>
+${statusCard}
+<section class="card">
+  <h2>规则说明</h2>
+  <ol><li>活动期间每天可挑战一次。</li><li>连续打卡七天可获得专属勋章。</li><li>题目答错不扣分，鼓励孩子多尝试。</li></ol>
+  <a class="link" href="tips.html">家长小贴士</a>
+</section>`,
+    '',
+  ),
+  'tips.html': webPage(
+    '家长小贴士',
+    `<section class="hero"><h1>家长小贴士</h1><p>多问“为什么”，少给答案。</p></section>
+${statusCard}
+<section class="card"><h2>陪伴建议</h2>
+  <ol><li>让孩子先说出自己的想法。</li><li>遇到难题时，一起画图理一理。</li></ol>
+</section>`,
+    '',
+  ),
+  'fullscreen.html': webPage(
+    '拼团领好礼',
+    `<section class="hero"><h1>拼团领好礼</h1><p>邀请好友一起学，思维课程限时优惠。</p></section>
+${statusCard}
+<section class="card">
+  <h2>页面操作</h2>
+  <a class="link" href="rules.html">查看活动规则</a>
+  <button type="button" id="back">返回上一步</button>
+  <button type="button" id="close">关闭活动页</button>
+</section>`,
+    `document.getElementById('back').onclick = function () {
+  KSTBridge.postMessage('popPage', JSON.stringify({}));
+};
+document.getElementById('close').onclick = function () {
+  KSTBridge.postMessage('popPage', JSON.stringify({ force: true }));
+};`,
+  ),
+  'tools.html': webPage(
+    '学习工具箱',
+    `<section class="hero"><h1>学习工具箱</h1><p>购买课程、保存报告、打开应用功能。</p></section>
+${statusCard}
+<section class="card">
+  <h2>试一试</h2>
+  <button type="button" id="pay">微信支付 9.9 元体验课</button>
+  <p class="line">支付结果：<b id="payResult">未支付</b></p>
+  <button type="button" id="save">保存学习报告</button>
+  <p class="line">保存结果：<b id="saveResult">未保存</b></p>
+  <button type="button" id="app">打开应用里的活动规则</button>
+  <p class="line">应用页面：<b id="appResult">未打开</b></p>
+</section>`,
+    `window.onPaid = function (code) {
+  window.__kst.calls.push(['onPaid', code]);
+  show('payResult', code === 0 ? '支付成功' : '未完成（' + code + '）');
+};
+window.onSaved = function (saved) {
+  window.__kst.calls.push(['onSaved', saved]);
+  show('saveResult', saved ? '已保存' : '保存失败');
+};
+window.onAppPageClosed = function (result) {
+  window.__kst.calls.push(['onAppPageClosed', result]);
+  show('appResult', '已关闭，返回：' + JSON.stringify(result));
+};
+document.getElementById('pay').onclick = function () {
+  KSTBridge.postMessage('byWechatPay', JSON.stringify({
+    ticket: { appid: 'demo-app', partnerid: '1900000109', prepayid: 'wx-demo-prepay', package: 'Sign=WXPay',
+      noncestr: 'demo-nonce', timestamp: String(Math.floor(Date.now() / 1000)), sign: 'demo-sign' },
+    callback: 'onPaid'
+  }));
+};
+document.getElementById('save').onclick = function () {
+  var text = '柯斯塔学习报告\\n本周完成思维练习 5 次，继续加油！\\n';
+  var bytes = new TextEncoder().encode(text);
+  var binary = '';
+  for (var i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i]);
+  KSTBridge.postMessage('saveFile', JSON.stringify({
+    data: 'data:text/plain;base64,' + btoa(binary), fileName: 'study-report.txt', callback: 'onSaved'
+  }));
+};
+document.getElementById('app').onclick = function () {
+  KSTBridge.postMessage('navAppPage', JSON.stringify({
+    route: 'webview/page?url=' + encodeURIComponent('/demo/web/rules.html'), callback: 'onAppPageClosed'
+  }));
+};`,
+  ),
+  'foreign.html': webPage(
+    '外部网站',
+    `<section class="hero"><h1>外部网站</h1><p>这里不是柯斯塔的页面。</p></section>
+${statusCard}`,
+    `KSTBridge.postMessage('getToken', '');`,
+  ),
+};

@@ -1,0 +1,12 @@
+import type { Hono } from 'hono';
+import { badRequest } from '../envelope.ts';
+import { demoWebPages } from './pages.ts';
+
+/** The programme's demo web pages ("web/…"), opened in the app's in-app web pages. */
+export function webPageRoutes(app: Hono): void {
+  app.get('/web/:name', (c) => {
+    const page = demoWebPages[c.req.param('name')];
+    if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);
+    return c.html(page);
+  });
+}
