@@ -128,3 +128,15 @@ test('a page pays, saves a file and hears back from an app route it opened', asy
   await expect(page.locator('header h1')).toHaveCount(1);
   await expect(page.locator('header h1')).toHaveText('学习工具箱');
 });
+
+test('the app opens a web page by route, and browser back walks its history', async ({ page }) => {
+  await page.goto('/#/webview/page?url=/demo/web/activity.html');
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('已在应用内打开')).toBeVisible();
+  await expect(page.locator('header h1').last()).toHaveText('周末思维挑战赛');
+  await frame.getByRole('link', { name: '查看活动规则' }).click();
+  await expect(page.locator('header h1').last()).toHaveText('活动规则');
+  await page.goBack();
+  await expect(page.locator('header h1').last()).toHaveText('周末思维挑战赛');
+  await expect(frame.getByText('本周任务')).toBeVisible();
+});

@@ -20,7 +20,7 @@ export function webPage(title: string, body: string, script: string): string {
     box-shadow: 0 2px 8px rgb(0 0 0 / 5%); }
   .card h2 { margin: 0 0 8px; font-size: 16px; }
   .line { color: #555; margin: 4px 0; }
-  .line b { color: #0b57c7; font-weight: 600; }
+  .line b { color: #0b57c7; font-weight: 600; overflow-wrap: anywhere; }
   a.link, button { display: block; width: 100%; margin-top: 10px; padding: 12px; border-radius: 22px;
     border: 0; font-size: 15px; text-align: center; text-decoration: none; cursor: pointer; }
   button { background: #0b57c7; color: #fff; }
@@ -40,7 +40,8 @@ window.injectData = function (record) {
   window.__kst.record = record;
   show('status', '已在应用内打开');
   show('login', record && record.token ? '已登录' : '未登录');
-  show('route', record && record.route ? record.route.current || '（无）' : '（无）');
+  var current = record && record.route ? String(record.route.current || '') : '';
+  show('route', current.split('?')[0] || '（无）');
 };
 window.getToken = function (token) { window.__kst.token = token; };
 window.returnToken = function (token) { window.__kst.calls.push(['returnToken', token ? 'present' : 'empty']); };
