@@ -57,7 +57,7 @@ test('a web page gets the record and token, takes its title, walks its own histo
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('a foreign link opens a new tab and the app stays; a foreign frame gets nothing', async ({
+test('a foreign link opens a new tab without a handle back, and the app stays', async ({
   page,
   context,
 }) => {

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { KSTWebViewPage } from './KSTWebViewPage';
+import { pushWebViewPageWithTitle, setupWebViewPages } from './KSTWebViewRouter';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  KSTNavigatorUtil.setWebViewPagePusher(undefined);
+});
+
+describe('opening web addresses', () => {
+  it.each([
+    ['http://localhost/h5/#/punchCourse?id=1', 'course/punchActivities?url='],
+    ['http://localhost/h5/#/coupon', 'webview/fullscreen?url='],
+    ['http://localhost/h5/news', 'webview/page?url='],
+  ])('KSTNavigatorUtil.pushWebViewPage sends %s to %s', async (address, route) => {
+    setupWebViewPages();
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
+    await KSTNavigatorUtil.pushWebViewPage(null, address);
+    expect(navigate).toHaveBeenCalledWith(null, `${route}${encodeURIComponent(address)}`, {
+      replace: false,
+    });
+  });
+
+  it('sends an address outside the programme to a new tab and opens no page', async () => {
+    setupWebViewPages();
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo');
+    await pushWebViewPageWithTitle(null, 'https://elsewhere.example/#/coupon', { title: '外站' });
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example/#/coupon', '_blank', 'noopener');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a page made for a foreign address loads nothing and opens it in a tab', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderInApp(<KSTWebViewPage url="https://elsewhere.example/a" title="外站" />);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: '外站' })).toBeInTheDocument();
+  });
+});
