@@ -5,7 +5,12 @@ import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/rou
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
 import { CourseRoute, setCourseSectionTapHook } from '@/course';
-import { setupWebViewPages } from '@/business/webview';
+import { KSTWebViewHooks, setupWebViewPages } from '@/business/webview';
+import {
+  kstEventBus,
+  KSTAICoursePayChangeEvent,
+  KSTAudioCoursePayChangeEvent,
+} from '@/vendors/bloc';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { CommunityRoutes } from '@/app/pages/community';
 import { BabyRouters } from '@/app/pages/baby_manager';
@@ -64,6 +69,13 @@ export class KSTConfig {
     KSTWeiXinConfig.initalizePlatform();
     // Sections do nothing when tapped until the course centre provides the player that plays them.
     setCourseSectionTapHook(undefined);
+    // A course bought inside a web page refreshes the pages that show course purchases.
+    KSTWebViewHooks.register({ coursePayment: KSTConfig.onCoursePaid });
+  }
+
+  static onCoursePaid(): void {
+    kstEventBus.fire(new KSTAudioCoursePayChangeEvent());
+    kstEventBus.fire(new KSTAICoursePayChangeEvent());
   }
 
   /** Builds the route table; every module is registered before the first view is built. */
