@@ -18,6 +18,7 @@ import { KSTWebViewHooks } from './KSTWebViewHooks';
 import { KSTWebViewPage } from './KSTWebViewPage';
 import { FullScreenWebViewPage } from './FullScreenWebViewPage';
 import { driveFrame, ownOrigin } from './testing/driveFrame';
+import { WebSendReportOverEvent } from './WebSendReportOverEvent';
 
 const activity = `${ownOrigin}/demo/web/activity.html`;
 
@@ -350,5 +351,59 @@ describe('the full-screen page', () => {
       callback: 'fav',
     });
     expect(doc.calls()).toEqual([['fav', { status: 500, msg: '网络错误', data: null }]]);
+  });
+});
+
+describe('the share action', () => {
+  const model = {
+    shareType: 'webPage' as const,
+    shareWebUrl: 'https://h5.example/a',
+    shareTitle: '',
+    shareDescription: '一起来挑战',
+    thumbnail: 'https://h5.example/a.png',
+  };
+
+  it.each([
+    ['without a web address', { shareWebUrl: ' ' }, '暂无分享链接～'],
+    ['without a thumbnail', { thumbnail: '' }, '暂无分享封面图～'],
+    ['without WeChat', {}, '请您安装微信'],
+  ])('%s only says so', async (_, change, toast) => {
+    const menu = vi.fn();
+    KSTWebViewHooks.register({ showShareMenu: menu });
+    openPage({ shareModel: { ...model, ...change } });
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(menu).not.toHaveBeenCalled();
+  });
+
+  it('shares with the page title when the model has none', async () => {
+    weChat(true);
+    const menu = vi.fn();
+    KSTWebViewHooks.register({ showShareMenu: menu });
+    const { doc } = openPage({ shareModel: model });
+    doc.loaded(activity, '周末思维挑战赛');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(menu).toHaveBeenCalledTimes(1));
+    expect(menu.mock.calls[0][1]).toMatchObject({ shareTitle: '周末思维挑战赛' });
+  });
+});
+
+describe('other channels', () => {
+  it('tell the report event, answer the user id even when empty, and ignore bad messages', async () => {
+    const events: WebSendReportOverEvent[] = [];
+    const subscription = kstEventBus
+      .on(WebSendReportOverEvent)
+      .subscribe((event) => events.push(event));
+    const { doc } = openPage();
+    doc.loaded(activity);
+    doc.posted.length = 0;
+    await doc.channel('sendToParent', { babyId: 'b1', recordId: null });
+    await doc.channel('sendToParent', '[1]');
+    await doc.channel('getUserId', '');
+    await doc.channel('noSuchChannel', '');
+    await act(async () => undefined);
+    subscription.unsubscribe();
+    expect(events).toEqual([new WebSendReportOverEvent('b1', null)]);
+    expect(doc.calls()).toEqual([['returnUserId', '']]);
   });
 });
