@@ -105,7 +105,7 @@ export function KSTWebView({
       ref={attach}
       className={styles.frame}
       src={controller.frameSource}
-      title="web"
+      title={controller.documentTitle || '网页'}
       allow="autoplay; fullscreen; clipboard-write"
       onLoad={() => latest.current.onLoadStop?.()}
     />
