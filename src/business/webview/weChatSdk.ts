@@ -1,20 +1,12 @@
 import {
   weChatChannel,
   type WeChatPayResponse,
+  type WeChatPayTicket,
   type WeChatShareRequest,
 } from '@/platform/wechat/WeChatBridge';
 import { aliPayChannel, type AliPayResult } from '@/platform/webViewChannels';
 
-/** The payment values of a pre-order, as the WeChat SDK takes them. */
-export interface WeChatPayTicket {
-  appId: string;
-  partnerId: string;
-  prepayId: string;
-  packageValue: string;
-  nonceStr: string;
-  timeStamp: number;
-  sign: string;
-}
+export type { WeChatPayTicket };
 
 /** Whether the SDK is there to answer; a host that cannot say counts as not installed. */
 export async function isWeChatInstalled(): Promise<boolean> {

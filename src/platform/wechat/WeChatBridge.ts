@@ -13,15 +13,7 @@ export type WeChatChannelMethods = {
   }): boolean | Promise<boolean>;
   isWeChatInstalled(): boolean | Promise<boolean>;
   /** Starts app pay and answers the SDK's payment response: errCode 0 paid, -1 error, -2 cancel. */
-  payWithWeChat(args: {
-    appId: string;
-    partnerId: string;
-    prepayId: string;
-    packageValue: string;
-    nonceStr: string;
-    timeStamp: number;
-    sign: string;
-  }): WeChatPayResponse | Promise<WeChatPayResponse>;
+  payWithWeChat(args: WeChatPayTicket): WeChatPayResponse | Promise<WeChatPayResponse>;
   /** Opens a mini program, release version. */
   launchMiniProgram(args: { username: string; path: string }): void;
   /** Shares to WeChat; the SDK fetches and compresses the network thumbnail itself. */
@@ -59,6 +51,17 @@ export type WeChatShareRequest =
     };
 
 /** The SDK's answer to one payment request. */
+/** The payment values of a pre-order, as the WeChat SDK takes them. */
+export interface WeChatPayTicket {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
 export interface WeChatPayResponse {
   readonly errCode: number;
 }
