@@ -5,7 +5,9 @@ import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/rou
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
 import { CourseRoute, setCourseSectionTapHook } from '@/course';
-import { KSTWebViewHooks, setupWebViewPages } from '@/business/webview';
+// The package's index brings its pages, which load on first use; start-up takes only these.
+import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
+import { setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
 import {
   kstEventBus,
   KSTAICoursePayChangeEvent,

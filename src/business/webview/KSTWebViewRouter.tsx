@@ -1,8 +1,8 @@
+import { lazy, Suspense } from 'react';
+import { KSTLoading } from '@/base/components/loading';
 import { KSTNavigatorUtil, viewHandler } from '@/vendors/router';
 import type { KSTRouter, NavigationContext } from '@/vendors/router';
 import { checkMatch, checkMatchClockIn, isGroupGrowthAddress } from './checkMatch';
-import { FullScreenWebViewPage } from './FullScreenWebViewPage';
-import { KSTWebViewPage } from './KSTWebViewPage';
 import { setWebPageOpener, type WebPageOpenOptions } from './webPageOpener';
 import { isProgrammeAddress, openOutsideApp } from './webPageOrigins';
 
@@ -15,15 +15,27 @@ export const punchActivitiesRoute = 'course/punchActivities';
  * The in-app web pages by route: "webview/page?url=…&title=…" and "webview/fullscreen?url=…".
  * The app's own route module defines them.
  */
+// The pages load on first use, so start-up carries only the routes and the openers.
+const _KSTWebViewPage = lazy(() =>
+  import('./KSTWebViewPage').then((m) => ({ default: m.KSTWebViewPage })),
+);
+const _FullScreenWebViewPage = lazy(() =>
+  import('./FullScreenWebViewPage').then((m) => ({ default: m.FullScreenWebViewPage })),
+);
+
 export function defineWebViewRoutes(router: KSTRouter): void {
   router.define(webViewPageRoute, {
     handler: viewHandler((_, parameters) => (
-      <KSTWebViewPage url={parameters.url?.[0] ?? ''} title={parameters.title?.[0]} />
+      <Suspense fallback={<KSTLoading />}>
+        <_KSTWebViewPage url={parameters.url?.[0] ?? ''} title={parameters.title?.[0]} />
+      </Suspense>
     )),
   });
   router.define(fullScreenWebViewPageRoute, {
     handler: viewHandler((_, parameters) => (
-      <FullScreenWebViewPage url={parameters.url?.[0] ?? ''} />
+      <Suspense fallback={<KSTLoading />}>
+        <_FullScreenWebViewPage url={parameters.url?.[0] ?? ''} />
+      </Suspense>
     )),
   });
 }

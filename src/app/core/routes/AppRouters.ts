@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
 import { viewHandler } from '@/vendors/router';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
-import { defineWebViewRoutes } from '@/business/webview';
+import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
