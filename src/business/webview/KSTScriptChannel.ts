@@ -1,3 +1,4 @@
+import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import type { KSTWebViewController } from './KSTWebViewController';
 
@@ -17,27 +18,27 @@ export type KSTScriptChannelBuilder = (
 ) => KSTScriptChannel;
 
 /** The message as a JSON object, or null when it is not one. */
-export function decodeMessage(message: string): Record<string, unknown> | null {
+export function decodeMessage(message: string): JsonMap | null {
   try {
     const value: unknown = JSON.parse(message);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonMap(value) ? value : null;
   } catch {
     return null;
   }
 }
 
 /** A text value, or undefined when the key is absent or not a text. */
-export function textOf(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
+export function textOf(map: JsonMap, key: string): string | undefined {
+  return readText(map, key, undefined);
 }
 
-/** An integer value (12 and 12.0 alike), or undefined. */
-export function intOf(map: Record<string, unknown>, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+/**
+ * An integer value (12 and 12.0 alike), or undefined; unlike `readInt`, a fraction is not an
+ * index or a count the page meant, so it reads as absent.
+ */
+export function intOf(map: JsonMap, key: string): number | undefined {
+  const value = readDouble(map, key, undefined);
+  return value !== undefined && Number.isInteger(value) ? value : undefined;
 }
 
 /** Answers the document through the page's controller at the time of answering. */

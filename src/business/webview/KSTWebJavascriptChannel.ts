@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import { screenUtil } from '@/base/utils/screen';
@@ -141,11 +142,11 @@ const _common: readonly (_Make | 'popPage')[] = [
       const info = map.info;
       const sectionIndex = intOf(map, 'sectionIndex');
       const rowIndex = intOf(map, 'rowIndex');
-      if (typeof info !== 'object' || info === null || Array.isArray(info)) return;
+      if (!isJsonMap(info)) return;
       if (sectionIndex === undefined || rowIndex === undefined) return;
       KSTWebViewHooks.current.jumpSection?.(
         context,
-        info as Record<string, unknown>,
+        info,
         sectionIndex,
         rowIndex,
         intOf(map, 'slideEnable') === 1,
@@ -162,9 +163,9 @@ const _common: readonly (_Make | 'popPage')[] = [
   (context) =>
     _channel('shareCommonCourse', (message) => {
       const course = decodeMessage(message)?.course;
-      if (typeof course !== 'object' || course === null || Array.isArray(course)) return;
+      if (!isJsonMap(course)) return;
       const share = KSTWebViewHooks.current.shareCommonCourse;
-      if (share) share(context, course as Record<string, unknown>);
+      if (share) share(context, course);
       else KSTToastHelper.showText('请稍后再试');
     }),
   () => webShareChannels.shareToWechatImage(),

@@ -1,4 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { readDouble } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import {
   answer,
@@ -15,15 +16,10 @@ import { isWeChatInstalled } from './weChatSdk';
 /** What a document hears when the favourite cannot be sent from here: a failed envelope. */
 const _notSent: KSTWebEnvelope = { status: 500, msg: '网络错误', data: null };
 
-function _number(map: Record<string, unknown>, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 function _groupBuy(map: Record<string, unknown>): KSTGroupBuyShare | undefined {
   const population = intOf(map, 'population');
-  const originalPrice = _number(map, 'originalPrice');
-  const activityPrice = _number(map, 'activityPrice');
+  const originalPrice = readDouble(map, 'originalPrice', undefined);
+  const activityPrice = readDouble(map, 'activityPrice', undefined);
   const inviteCode = textOf(map, 'inviteCode');
   const productImage = textOf(map, 'productImage');
   if (population === undefined || originalPrice === undefined || activityPrice === undefined) {

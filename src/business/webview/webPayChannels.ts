@@ -1,4 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { isJsonMap } from '@/base/utils/json';
 import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
 import {
   answer,
@@ -31,9 +32,8 @@ function _field(map: Record<string, unknown>, camel: string, lower: string): str
 
 /** The pre-order's payment values, under their camel-case or lower-case keys. */
 function _ticket(value: unknown): WeChatPayTicket | undefined {
-  const map =
-    typeof value === 'string' ? decodeMessage(value) : (value as Record<string, unknown> | null);
-  if (!map || typeof map !== 'object' || Array.isArray(map)) return undefined;
+  const map = typeof value === 'string' ? decodeMessage(value) : isJsonMap(value) ? value : null;
+  if (!map) return undefined;
   const timeStamp = _timestamp(map.timeStamp ?? map.timestamp);
   if (timeStamp === undefined) return undefined;
   return {
