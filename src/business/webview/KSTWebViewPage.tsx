@@ -1,5 +1,5 @@
-import { useCallback, useState, type CSSProperties } from 'react';
-import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { useCallback, useState } from 'react';
+import { KSTAppBar, KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import { KSTLoading } from '@/base/components/loading/KSTLoading';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTWebView } from './KSTWebView';
@@ -72,12 +72,6 @@ export function KSTWebViewPage({
     await showShareMenu(navigator, model);
   };
 
-  const backStyle = {
-    backgroundColor: backButtonColor,
-    maskImage: `url("${_base}assets/nav_back.png")`,
-    WebkitMaskImage: `url("${_base}assets/nav_back.png")`,
-  } as CSSProperties;
-
   return (
     <div className={hideAppBar ? `${styles.page} ${styles.bare}` : styles.page}>
       {!hideAppBar && (
@@ -121,16 +115,8 @@ export function KSTWebViewPage({
         )}
         {showBackButton && (loading || keepBackButton) && (
           <div className={styles.backRow}>
-            <button
-              type="button"
-              className={styles.backTap}
-              aria-label="返回"
-              onClick={() => {
-                if (!controller.goBack()) navigator.maybePop();
-              }}
-            >
-              <span className={styles.backImage} style={backStyle} aria-hidden="true" />
-            </button>
+            {/* A back press steps through the page's own history first (the page's will-pop). */}
+            <KSTAppBarLeading darkColor={backButtonColor} />
           </div>
         )}
       </div>
