@@ -1,10 +1,6 @@
-import { KSTLoading } from '@/base/components/loading/KSTLoading';
 import { checkMatch, checkMatchClockIn } from './checkMatch';
 import { fullScreenChannels } from './fullScreenChannels';
-import { KSTWebView } from './KSTWebView';
-import { onPageFinishedCallback } from './injection';
-import { useWebViewPage } from './useWebViewPage';
-import styles from './FullScreenWebViewPage.module.css';
+import { KSTWebViewPage } from './KSTWebViewPage';
 
 /**
  * The address to load. Callers hand over addresses that were percent-encoded once more; one that
@@ -20,49 +16,22 @@ export function fullScreenAddress(url: string): string {
   }
 }
 
-const _base = import.meta.env.BASE_URL;
-
 export interface FullScreenWebViewPageProps {
   url: string;
 }
 
-/** A programme page that lays itself out under the system bars, without a top bar. */
+/**
+ * A programme page that lays itself out under the system bars: no top bar, only a back button
+ * while it loads, and the full-screen page's own channels.
+ */
 export function FullScreenWebViewPage({ url }: FullScreenWebViewPageProps) {
-  const page = useWebViewPage(fullScreenAddress(url), fullScreenChannels);
-  const { controller, navigator, loading } = page;
-  const mask = `url("${_base}assets/nav_back.png")`;
   return (
-    <div className={styles.page}>
-      {page.allowed && (
-        <KSTWebView
-          controller={controller}
-          channels={page.channels}
-          onLoadStop={page.finishLoading}
-          onPageFinished={onPageFinishedCallback}
-        />
-      )}
-      {loading && (
-        <>
-          <div className={styles.loading}>
-            <KSTLoading />
-          </div>
-          <div className={styles.backBar}>
-            <button
-              type="button"
-              className={styles.backTap}
-              aria-label="返回"
-              onClick={() => navigator.maybePop()}
-            >
-              <span
-                className={styles.backImage}
-                style={{ maskImage: mask, WebkitMaskImage: mask }}
-                aria-hidden="true"
-              />
-            </button>
-          </div>
-        </>
-      )}
-    </div>
+    <KSTWebViewPage
+      url={fullScreenAddress(url)}
+      hideAppBar
+      showBackButton
+      extraChannels={fullScreenChannels}
+    />
   );
 }
 
