@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isJsonMap,
+  parseJsonMap,
   readBool,
   readDouble,
   readInt,
@@ -57,6 +58,17 @@ describe('JSON readers', () => {
   it.each([null, 'text', 3, [{ k: 1 }]])('reads from %j, which is no map, as absent', (json) => {
     expect([readInt(json, 'k', 4), readText(json, 'k'), readList(json, 'k')]).toEqual([4, '', []]);
     expect(isJsonMap(json)).toBe(false);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[{"a":1}]', null],
+    ['"text"', null],
+    ['null', null],
+    ['', null],
+    ['{broken', null],
+  ])('parses %j as the map it holds, or null', (text, map) => {
+    expect(parseJsonMap(text)).toEqual(map);
   });
 
   it('reads a model list, leaving out elements that cannot be read', () => {

@@ -23,6 +23,16 @@ export function asJsonMap(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};
 }
 
+/** The JSON object a text holds, or null when it holds anything else or is not JSON. */
+export function parseJsonMap(text: string): JsonMap | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface NumberReadOptions {
   /** Also accepts a number written as text ("12", " -3 ", "9.9" for decimals). */
   fromText?: boolean;

@@ -1,5 +1,5 @@
 import { SpUtil } from '@/base/utils/SpUtil';
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, parseJsonMap, type JsonMap } from '@/base/utils/json';
 import { screenUtil } from '@/base/utils/screen';
 import { pathObserver, tokenKey } from '@/vendors/http';
 
@@ -8,14 +8,7 @@ export const schoolInformationKey = 'school_information_key';
 export const userInformationKey = 'user_information_key';
 
 function _storedMap(key: string): JsonMap | null {
-  const text = SpUtil.getString(key);
-  if (text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonMap(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return parseJsonMap(SpUtil.getString(key));
 }
 
 function _merge(record: Record<string, unknown>, key: string, extra: unknown): void {

@@ -1,4 +1,4 @@
-import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
+import { parseJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import type { KSTWebViewController } from './KSTWebViewController';
 
@@ -19,12 +19,7 @@ export type KSTScriptChannelBuilder = (
 
 /** The message as a JSON object, or null when it is not one. */
 export function decodeMessage(message: string): JsonMap | null {
-  try {
-    const value: unknown = JSON.parse(message);
-    return isJsonMap(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return parseJsonMap(message);
 }
 
 /** A text value, or undefined when the key is absent or not a text. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, readBool } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import { screenUtil } from '@/base/utils/screen';
@@ -22,7 +22,7 @@ import { openWebPage } from './webPageOpener';
 import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
-import { isWeChatInstalled, launchMiniProgram } from './weChatSdk';
+import { launchMiniProgram, requireWeChat } from './weChatSdk';
 
 export const userIdKey = 'user_id';
 
@@ -49,7 +49,7 @@ const _makePopPage =
   (context) =>
     _channel('popPage', (message) => {
       const map = decodeMessage(message);
-      if (!map || forcePop || map.force === true) {
+      if (!map || forcePop || readBool(map, 'force')) {
         _popAtOnce(context);
         return;
       }
@@ -78,10 +78,7 @@ const _common: readonly (_Make | 'popPage')[] = [
       const map = decodeMessage(message);
       const appId = map ? textOf(map, 'appId') : undefined;
       if (!map || appId === undefined) return;
-      if (!(await isWeChatInstalled())) {
-        KSTToastHelper.showText('请您安装微信');
-        return;
-      }
+      if (!(await requireWeChat())) return;
       await launchMiniProgram(appId, textOf(map, 'path') ?? '');
     }),
   () =>
@@ -104,8 +101,9 @@ const _common: readonly (_Make | 'popPage')[] = [
   (_, controller) =>
     _channel('setFullScreen', async (message) => {
       const map = decodeMessage(message);
-      if (!map || typeof map.enable !== 'boolean') return;
-      await SystemChrome.setEnabledSystemUIMode('manual', map.enable ? [] : ['top', 'bottom']);
+      const enable = map ? readBool(map, 'enable', undefined) : undefined;
+      if (!map || enable === undefined) return;
+      await SystemChrome.setEnabledSystemUIMode('manual', enable ? [] : ['top', 'bottom']);
       answer(controller, textOf(map, 'callback'), null);
     }),
   (_, controller) =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
+import { isJsonMap, readText } from '@/base/utils/json';
 import type { KSTScriptChannel } from './KSTScriptChannel';
 import type { KSTWebViewController } from './KSTWebViewController';
 import { isProgrammeAddress, isProgrammeOrigin, openOutsideApp } from './webPageOrigins';
@@ -23,23 +24,24 @@ type _BridgeMessage =
   | { channel: string; message: string };
 
 function _read(data: unknown): _BridgeMessage | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const map = data as Record<string, unknown>;
-  const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
-  if (text('channel') !== null) {
-    const message = map.message;
+  if (!isJsonMap(data)) return null;
+  const channel = readText(data, 'channel', undefined);
+  if (channel !== undefined) {
+    const message = data.message;
     return {
-      channel: text('channel')!,
+      channel,
       message: typeof message === 'string' ? message : JSON.stringify(message ?? ''),
     };
   }
-  switch (map.bridge) {
+  switch (data.bridge) {
     case 'loaded':
-      return { bridge: 'loaded', href: text('href') ?? '', title: text('title') ?? '' };
+      return { bridge: 'loaded', href: readText(data, 'href'), title: readText(data, 'title') };
     case 'title':
-      return { bridge: 'title', title: text('title') ?? '' };
-    case 'navigate':
-      return text('href') === null ? null : { bridge: 'navigate', href: text('href')! };
+      return { bridge: 'title', title: readText(data, 'title') };
+    case 'navigate': {
+      const href = readText(data, 'href', undefined);
+      return href === undefined ? null : { bridge: 'navigate', href };
+    }
     default:
       return null;
   }

@@ -1,5 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { readDouble } from '@/base/utils/json';
+import { readDouble, readText, type JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import {
   answer,
@@ -10,8 +10,13 @@ import {
   type KSTScriptChannel,
   type KSTScriptChannelBuilder,
 } from './KSTScriptChannel';
-import { KSTWebViewHooks, type KSTGroupBuyShare, type KSTWebEnvelope } from './KSTWebViewHooks';
-import { isWeChatInstalled } from './weChatSdk';
+import {
+  KSTWebViewHooks,
+  type KSTGroupBuyShare,
+  type KSTWebEnvelope,
+  type KSTWebViewHookSet,
+} from './KSTWebViewHooks';
+import { requireWeChat } from './weChatSdk';
 
 /** What a document hears when the favourite cannot be sent from here: a failed envelope. */
 const _notSent: KSTWebEnvelope = { status: 500, msg: '网络错误', data: null };
@@ -54,67 +59,55 @@ function _groupBuyChannel(name: string, transparent: boolean): KSTScriptChannelB
   });
 }
 
-function _text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/**
+ * "shareCourse" and "shareGood": the item itself is the message; the share card takes its address,
+ * title and cover.
+ */
+function _sharePage(
+  name: string,
+  hook: (hooks: KSTWebViewHookSet) => KSTWebViewHookSet['showCourseSharePage'],
+  card: (item: JsonMap) => { shareTitle: string; thumbnail: string },
+): KSTScriptChannelBuilder {
+  return (context) => ({
+    name,
+    async onMessageReceived(message) {
+      if (!(await requireWeChat())) return;
+      const item = decodeMessage(message);
+      if (!item) return;
+      const shareUrl = readText(item, 'shareUrl');
+      if (shareUrl === '') {
+        KSTToastHelper.showText('分享链接有误，请反馈或稍后再试～');
+        return;
+      }
+      const show = hook(KSTWebViewHooks.current);
+      if (!show) {
+        KSTToastHelper.showText('请稍后再试');
+        return;
+      }
+      show(context, item, {
+        shareType: 'webPage',
+        shareWebUrl: shareUrl,
+        shareDescription: '',
+        ...card(item),
+      });
+    },
+  });
 }
 
-const _shareCourse: KSTScriptChannelBuilder = (context) => ({
-  name: 'shareCourse',
-  async onMessageReceived(message) {
-    if (!(await isWeChatInstalled())) {
-      KSTToastHelper.showText('请您安装微信');
-      return;
-    }
-    const course = decodeMessage(message);
-    if (!course) return;
-    const shareUrl = _text(course.shareUrl);
-    if (shareUrl === '') {
-      KSTToastHelper.showText('分享链接有误，请反馈或稍后再试～');
-      return;
-    }
-    const show = KSTWebViewHooks.current.showCourseSharePage;
-    if (!show) {
-      KSTToastHelper.showText('请稍后再试');
-      return;
-    }
-    show(context, course, {
-      shareType: 'webPage',
-      shareWebUrl: shareUrl,
-      shareTitle: _text(course.name),
-      shareDescription: '',
-      thumbnail: _text(course.imgCoverMini) || _text(course.imgCover),
-    });
-  },
-});
+const _shareCourse = _sharePage(
+  'shareCourse',
+  (hooks) => hooks.showCourseSharePage,
+  (course) => ({
+    shareTitle: readText(course, 'name'),
+    thumbnail: readText(course, 'imgCoverMini') || readText(course, 'imgCover'),
+  }),
+);
 
-const _shareGood: KSTScriptChannelBuilder = (context) => ({
-  name: 'shareGood',
-  async onMessageReceived(message) {
-    if (!(await isWeChatInstalled())) {
-      KSTToastHelper.showText('请您安装微信');
-      return;
-    }
-    const good = decodeMessage(message);
-    if (!good) return;
-    const shareUrl = _text(good.shareUrl);
-    if (shareUrl === '') {
-      KSTToastHelper.showText('分享链接有误，请反馈或稍后再试～');
-      return;
-    }
-    const show = KSTWebViewHooks.current.showGoodSharePage;
-    if (!show) {
-      KSTToastHelper.showText('请稍后再试');
-      return;
-    }
-    show(context, good, {
-      shareType: 'webPage',
-      shareWebUrl: shareUrl,
-      shareTitle: _text(good.title),
-      shareDescription: '',
-      thumbnail: _text(good.imageUrl),
-    });
-  },
-});
+const _shareGood = _sharePage(
+  'shareGood',
+  (hooks) => hooks.showGoodSharePage,
+  (good) => ({ shareTitle: readText(good, 'title'), thumbnail: readText(good, 'imageUrl') }),
+);
 
 function _favorite(
   name: string,
@@ -146,7 +139,7 @@ const _favoriteCourse = _favorite('favoriteCourse', (map) => {
 });
 
 const _favoriteGood = _favorite('favoriteGood', (map) => {
-  const id = textOf(map, 'id') ?? (typeof map.id === 'number' ? String(map.id) : undefined);
+  const id = readText(map, 'id', undefined, { fromNumber: true });
   if (id === undefined) return undefined;
   const send = KSTWebViewHooks.current.favoriteGood;
   return send ? send(id) : Promise.resolve(_notSent);

@@ -1,3 +1,4 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import {
   weChatChannel,
   type WeChatPayResponse,
@@ -15,6 +16,13 @@ export async function isWeChatInstalled(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether WeChat is there to use; where it is not, the user is told so. */
+export async function requireWeChat(): Promise<boolean> {
+  if (await isWeChatInstalled()) return true;
+  KSTToastHelper.showText('请您安装微信');
+  return false;
 }
 
 /** Pays and answers the SDK's result code; a failed call is the SDK's error code -1. */

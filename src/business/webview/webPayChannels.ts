@@ -12,7 +12,7 @@ import { KSTWebViewHooks } from './KSTWebViewHooks';
 import {
   aliPay,
   isAliPayInstalled,
-  isWeChatInstalled,
+  requireWeChat,
   launchWeChatPay,
   type WeChatPayTicket,
 } from './weChatSdk';
@@ -62,10 +62,7 @@ function _wxPay(controller: KSTControllerGetter): KSTScriptChannel {
       if (!map) return;
       const timeStamp = _timestamp(map.timestamp);
       if (timeStamp === undefined) return;
-      if (!(await isWeChatInstalled())) {
-        KSTToastHelper.showText('请您安装微信');
-        return;
-      }
+      if (!(await requireWeChat())) return;
       const code = await launchWeChatPay({
         appId: textOf(map, 'appid') ?? '',
         partnerId: textOf(map, 'partnerid') ?? '',
@@ -89,8 +86,7 @@ function _byWechatPay(controller: KSTControllerGetter): KSTScriptChannel {
       const ticket = _ticket(map.ticket);
       if (!ticket) return;
       const callback = textOf(map, 'callback') ?? _defaultPayCallback;
-      if (!(await isWeChatInstalled())) {
-        KSTToastHelper.showText('请您安装微信');
+      if (!(await requireWeChat())) {
         answer(controller, callback, -2);
         return;
       }

@@ -3,7 +3,7 @@ import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
 import type { NavigationContext } from '@/vendors/router';
 import { decodeMessage, intOf, textOf, type KSTScriptChannel } from './KSTScriptChannel';
 import { KSTWebViewHooks, type KSTShareModel } from './KSTWebViewHooks';
-import { isWeChatInstalled, shareToWeChat } from './weChatSdk';
+import { isWeChatInstalled, requireWeChat, shareToWeChat } from './weChatSdk';
 
 const _scenes: readonly WeChatShareScene[] = ['session', 'timeline', 'favorite'];
 
@@ -53,10 +53,7 @@ function _weChatShare(
   return {
     name,
     async onMessageReceived(message) {
-      if (!(await isWeChatInstalled())) {
-        KSTToastHelper.showText('请您安装微信');
-        return;
-      }
+      if (!(await requireWeChat())) return;
       const map = decodeMessage(message);
       const request = map ? read(map) : undefined;
       if (request) await shareToWeChat(request);
