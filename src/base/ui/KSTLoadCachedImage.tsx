@@ -64,6 +64,8 @@ function CachedImageBox({
   );
   const onLoad = (e: React.SyntheticEvent<HTMLImageElement>) => {
     setPhase('loaded');
+    // Already held (touched when this view was made): no second fetch and decode.
+    if (imageCache.containsKey(src)) return;
     // The cache holds an element of its own: this one goes with the view.
     const kept = new Image();
     kept.decoding = 'async';
