@@ -119,21 +119,22 @@ export class BrowserHistoryBinding {
       return;
     }
     this._index = index;
-    const routes = () => this._navigator.routes;
-    while (routes().length - 1 > index) {
-      const top = this._navigator.currentRoute!;
-      if (top.willPop() !== 'pop') break;
-      this._navigator.pop();
-    }
+    this._popDownTo(index);
     // A refused pop or a move forward past the stack leaves history out of step: sync mends it.
     this._scheduleSync();
   };
+
+  /** Pops the routes above `index` for as long as each agrees to go. */
+  private _popDownTo(index: number): void {
+    const nav = this._navigator;
+    while (nav.routes.length - 1 > index && nav.currentRoute!.willPop() === 'pop') nav.pop();
+  }
 
   /** A back press past the first route's entry: the routes above it go, then the first is asked. */
   private _onBase(): void {
     this._index = -1;
     const nav = this._navigator;
-    while (nav.routes.length > 1 && nav.currentRoute!.willPop() === 'pop') nav.pop();
+    this._popDownTo(0);
     const route = nav.currentRoute;
     if (nav.routes.length === 1 && route && route.willPop() !== 'doNotPop') {
       this._leave();
