@@ -159,14 +159,11 @@ function _RouteView({
   navigator,
   phase,
   hidden,
-  below,
 }: {
   route: Route;
   navigator: NavigatorState;
   phase: 'entering' | 'idle' | 'leaving';
   hidden: boolean;
-  /** A route above it has the user's attention: visible maybe, but out of reach. */
-  below: boolean;
 }) {
   const popup = route instanceof PopupRoute ? route : null;
   const className = [
@@ -189,7 +186,8 @@ function _RouteView({
       className={className}
       style={style}
       aria-hidden={inactive ? true : undefined}
-      inert={inactive || below}
+      // Only the top route has the user's attention; those below stay visible maybe, out of reach.
+      inert={inactive || !route.isCurrent}
       data-route-name={route.settings.name}
     >
       {popup ? (
@@ -296,23 +294,22 @@ export function Navigator(props: NavigatorProps) {
   const top = routes[routes.length - 1];
   const underlay = motion.underlay.filter((r) => !routes.includes(r));
   const views = [
-    ...routes.slice(0, -1).map((route, i) => ({ route, hidden: i < coveredBelow, below: true })),
-    ...underlay.map((route) => ({ route, hidden: false, below: true })),
-    ...(top ? [{ route: top, hidden: false, below: false }] : []),
+    ...routes.slice(0, -1).map((route, i) => ({ route, hidden: i < coveredBelow })),
+    ...underlay.map((route) => ({ route, hidden: false })),
+    ...(top ? [{ route: top, hidden: false }] : []),
   ];
   const leaving = motion.leaving.filter((route) => !routes.includes(route));
 
   return (
     <_NavigatorContext.Provider value={state}>
       <div className={styles.navigator}>
-        {views.map(({ route, hidden, below }) => (
+        {views.map(({ route, hidden }) => (
           <_RouteView
             key={route.id}
             route={route}
             navigator={state}
             phase={motion.entering.has(route) ? 'entering' : 'idle'}
             hidden={hidden}
-            below={below}
           />
         ))}
         {leaving.map((route) => (
@@ -322,7 +319,6 @@ export function Navigator(props: NavigatorProps) {
             navigator={state}
             phase="leaving"
             hidden={false}
-            below={false}
           />
         ))}
         <Overlay state={state.overlay} />
