@@ -17,6 +17,7 @@ export class TransformerPageController extends ChangeNotifier {
   readonly initialPage: number;
   private _page: number;
   private _running: AnimationHandle | undefined;
+  private _animating = false;
   private _attached = false;
 
   static {
@@ -68,8 +69,9 @@ export class TransformerPageController extends ChangeNotifier {
     return this._attached;
   }
 
+  /** True from the start of `animateToPage`, before its first frame reports, until it ends. */
   get isAnimating(): boolean {
-    return this._running !== undefined;
+    return this._animating;
   }
 
   /** Moves the position without animation; a running animation stops. */
@@ -81,10 +83,15 @@ export class TransformerPageController extends ChangeNotifier {
   /** Resolves true when the animation ran to its end, false when something interrupted it. */
   animateToPage(page: number, duration: number, curve: Curve = Curves.ease): Promise<boolean> {
     this.stopAnimation();
+    // Set before the run starts: without an animation clock the run lands within this call.
+    this._animating = true;
     const run = animateValue(this._page, page, duration, curve, (v) => this._setPage(v));
     this._running = run;
     return run.finished.then((completed) => {
-      if (this._running === run) this._running = undefined;
+      if (this._running === run) {
+        this._running = undefined;
+        this._animating = false;
+      }
       return completed;
     });
   }
@@ -92,6 +99,7 @@ export class TransformerPageController extends ChangeNotifier {
   stopAnimation(): void {
     const run = this._running;
     this._running = undefined;
+    this._animating = false;
     run?.cancel();
   }
 

@@ -88,9 +88,6 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const userScrollingRef = useRef(false);
   const settleTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragScrollRef = useRef(0);
-  /** Set while this view's own animation moves the pages; `runRef` tells one run from the next. */
-  const animatingRef = useRef(false);
-  const runRef = useRef(0);
   const suppressClickRef = useRef(false);
 
   // Bring the slots in line with a new controller or item count before anything else runs.
@@ -133,10 +130,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     setExtent({ lo: Math.min(from, target - _window), hi: Math.max(to, target + _window), pc });
     setFree(true);
     if (!dragged) notify({ kind: 'start', dragged: false });
-    const run = ++runRef.current;
-    animatingRef.current = true;
     return pc.animateToPage(target, propsRef.current.duration ?? 300).then((completed) => {
-      if (runRef.current === run) animatingRef.current = false;
       setFree(false);
       if (completed) {
         settle();
@@ -154,7 +148,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
       const r = Math.round(pc.page);
       // One frame of an animation may pass more than one page (a slow frame, or a run that
       // lands at once); each page on the way is reported as if the frames had shown it.
-      const step = animatingRef.current ? Math.sign(r - activeRef.current) : 0;
+      const step = pc.isAnimating ? Math.sign(r - activeRef.current) : 0;
       for (let p = activeRef.current + step; step !== 0 && p !== r; p += step) {
         activeRef.current = p;
         propsRef.current.onPageChanged?.(pc.getRenderIndexFromRealIndex(p));
