@@ -2,10 +2,7 @@
 // drive views that no app page opens yet. Built only for tests (`vite build --mode harness`).
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import { registerRequestHosts } from '@/platform/hosts';
-import { registerShellHosts } from '@/platform/hosts/shellHosts';
-import { registerKitHosts } from '@/platform/hosts/kitHosts';
-import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
+import { registerAppHosts } from '@/app/registerAppHosts';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PageRoute } from '@/toolkit/navigator';
 import { AppProviders } from '@/app/AppProviders';
@@ -14,10 +11,7 @@ import '@/app/fonts.css';
 
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
 
-registerShellHosts();
-registerRequestHosts();
-registerKitHosts();
-registerWebViewHosts();
+registerAppHosts();
 
 async function main() {
   await SpUtil.getInstance();

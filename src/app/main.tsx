@@ -1,22 +1,14 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { registerRequestHosts } from '@/platform/hosts';
-import { registerShellHosts } from '@/platform/hosts/shellHosts';
-import { registerKitHosts } from '@/platform/hosts/kitHosts';
-import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
-import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './core/KSTConfig';
+import { registerAppHosts } from './registerAppHosts';
 import './global.css';
 
-registerShellHosts();
-registerRequestHosts();
-registerKitHosts();
-registerDeviceBridges();
-registerWebViewHosts();
+registerAppHosts();
 
 void startCrashReporter(async () => {
   isPad.set(deviceIsPadAtStart());

@@ -3,12 +3,10 @@
 import { useState } from 'react';
 import { KSTRouter, setKstRouter } from '@/vendors/router';
 import { KestaronMaterial, KestaronMaterialRoutes } from '@/plugins/material';
-import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 
 const router = new KSTRouter();
 new KestaronMaterialRoutes().initRouter(router);
 setKstRouter(router);
-registerDeviceBridges();
 
 export default function DevicePdf() {
   const [failure, setFailure] = useState('');
