@@ -1,8 +1,7 @@
 import { OverlayEntry } from '@/toolkit/overlay';
 import { Permissions, type PermissionKind, type PermissionStatus } from '@/platform/permissions';
-import { showDialog } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
-import { ShowAlertDialog } from '@/base/components/dialog';
+import { KSTShowDialog } from '@/base/components/dialog';
 import styles from './KSTPermissionUtil.module.css';
 
 // The quotation marks are the system's own: a right mark before and a left one after a feature
@@ -84,14 +83,11 @@ async function _request(
 /** How to allow a permission that the browser will not ask for again. */
 function _showSiteSettingsHelp(context: NavigationContext, name: string): Promise<unknown> {
   try {
-    return showDialog(navigatorOf(context), () => (
-      <ShowAlertDialog
-        title="提示"
-        content={`请在浏览器的网站设置中允许使用${name}，然后返回重试`}
-        items={['我知道了']}
-        itemColors={['#23D321']}
-      />
-    ));
+    return KSTShowDialog.showMsgOnlyOKTitle(
+      `请在浏览器的网站设置中允许使用${name}，然后返回重试`,
+      navigatorOf(context),
+      { okTitle: '我知道了' },
+    );
   } catch {
     return Promise.resolve();
   }

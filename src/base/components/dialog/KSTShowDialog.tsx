@@ -37,14 +37,14 @@ export class KSTShowDialog {
   static showMsgOnlyOKTitle(
     message: string,
     navigator: NavigatorState,
-    options: { contentAlign?: CSSProperties['textAlign'] } = {},
+    options: { contentAlign?: CSSProperties['textAlign']; okTitle?: string } = {},
   ): Promise<void> {
     return showDialog<void>(navigator, () => (
       <ShowAlertDialog
         contentAlign={options.contentAlign ?? 'left'}
         title="提示"
         content={message}
-        items={['确定']}
+        items={[options.okTitle ?? '确定']}
         itemColors={['#23D321']}
       />
     )).then(() => undefined);
