@@ -18,6 +18,20 @@ const _consoleBackend: CrashReportBackend = {
 
 let _backend: CrashReportBackend = _consoleBackend;
 
+/** Calls made while the backend is on hold, the first 50, for the backend that comes next. */
+let _held: ((backend: CrashReportBackend) => void)[] | null = null;
+const _heldLimit = 50;
+
+function _hold(call: (backend: CrashReportBackend) => void): void {
+  if (_held && _held.length < _heldLimit) _held.push(call);
+}
+
+const _holdingBackend: CrashReportBackend = {
+  captureException: (error, stack) => _hold((backend) => backend.captureException(error, stack)),
+  addBreadcrumb: (message, category) =>
+    _hold((backend) => backend.addBreadcrumb(message, category)),
+};
+
 export const crashReporter = {
   /** Reports an error without waiting; never throws. */
   report(error: unknown, stack?: string): void {
@@ -34,7 +48,21 @@ export const crashReporter = {
       // as above
     }
   },
+  /** Keeps what is reported from now on for the backend that the next `setBackend` brings. */
+  hold(): void {
+    _held ??= [];
+    _backend = _holdingBackend;
+  },
   setBackend(backend: CrashReportBackend | null): void {
     _backend = backend ?? _consoleBackend;
+    const held = _held ?? [];
+    _held = null;
+    for (const call of held) {
+      try {
+        call(_backend);
+      } catch {
+        // A failing reporter must not take the app down with it.
+      }
+    }
   },
 };

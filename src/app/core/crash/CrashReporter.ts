@@ -122,39 +122,13 @@ export async function startCrashReporting(
     return;
   }
   // The app starts while the client loads; what it reports meanwhile waits for the client.
-  const waiting = _waitingBackend();
-  crashReporter.setBackend(waiting);
-  let loaded: CrashReportBackend | null = null;
+  crashReporter.hold();
   try {
-    loaded = await loadClient(options);
+    crashReporter.setBackend(await loadClient(options));
   } catch (error) {
     crashReporter.setBackend(null);
-    waiting.handOver(null);
     crashReporter.report(error);
-    return;
   }
-  crashReporter.setBackend(loaded);
-  waiting.handOver(loaded);
-}
-
-/** A backend that keeps the first reports and breadcrumbs until the real one can take them. */
-function _waitingBackend(limit = 50) {
-  const calls: ((backend: CrashReportBackend) => void)[] = [];
-  const keep = (call: (backend: CrashReportBackend) => void) => {
-    if (calls.length < limit) calls.push(call);
-  };
-  return {
-    captureException: (error: unknown, stack?: string) =>
-      keep((backend) => backend.captureException(error, stack)),
-    addBreadcrumb: (message: string, category: string) =>
-      keep((backend) => backend.addBreadcrumb(message, category)),
-    handOver(backend: CrashReportBackend | null) {
-      for (const call of calls.splice(0)) {
-        if (backend) call(backend);
-        else call({ captureException: crashReporter.report, addBreadcrumb: () => undefined });
-      }
-    },
-  };
 }
 
 /**
