@@ -89,6 +89,18 @@ describe('the preference store when storage or Web Crypto fails', () => {
   });
 });
 
+describe('clearing the preference store', () => {
+  it('removes a sealed value kept for a run with a key, so a later run cannot bring it back', async () => {
+    await preferenceStore.set('token', 'at-kept');
+    SecretBox.resetForTests();
+    vi.spyOn(crypto.subtle, 'generateKey').mockRejectedValueOnce(new TypeError('no subtle'));
+    await reload();
+    expect(localStorage.getItem('kst.pref.token')).not.toBeNull();
+    await preferenceStore.clear();
+    expect(localStorage.getItem('kst.pref.token')).toBeNull();
+  });
+});
+
 describe('the preference store before its first load ends', () => {
   beforeEach(async () => {
     await preferenceStore.set('nick', '小明');

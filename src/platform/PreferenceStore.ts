@@ -73,10 +73,17 @@ class _PreferenceStore {
 
   /** True when the stored value is out of date: set, removed or cleared since the load began. */
   private _supersededBeforeLoad(key: string): boolean {
-    if (this._changedBeforeLoad.has(key)) return true;
-    if (!this._clearedBeforeLoad) return false;
-    this._removeStored(key);
-    return true;
+    return this._clearedBeforeLoad || this._changedBeforeLoad.has(key);
+  }
+
+  /** The store's keys in storage, whether or not this run could read their values. */
+  private _storedKeys(storage: Storage): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key?.startsWith(_prefix)) keys.push(key.slice(_prefix.length));
+    }
+    return keys;
   }
 
   private _noteChange(key: string): void {
@@ -86,13 +93,8 @@ class _PreferenceStore {
   private async _readStorage(): Promise<void> {
     const storage = _storage();
     if (!storage) return;
-    const keys: string[] = [];
-    for (let i = 0; i < storage.length; i++) {
-      const key = storage.key(i);
-      if (key?.startsWith(_prefix)) keys.push(key);
-    }
-    for (const storedKey of keys) {
-      const key = storedKey.slice(_prefix.length);
+    for (const key of this._storedKeys(storage)) {
+      const storedKey = _prefix + key;
       if (this._supersededBeforeLoad(key)) continue;
       const raw = storage.getItem(storedKey);
       if (raw === null) continue;
@@ -182,10 +184,14 @@ class _PreferenceStore {
 
   clear(): Promise<void> {
     if (!this._loaded) this._clearedBeforeLoad = true;
-    const keys = [...this._values.keys()];
     this._values.clear();
+    // Every stored value goes, also those not read yet or kept sealed for a run with a key.
     return this._enqueue(async () => {
-      for (const key of keys) if (!this._values.has(key)) this._removeStored(key);
+      const storage = _storage();
+      if (!storage) return;
+      for (const key of this._storedKeys(storage)) {
+        if (!this._values.has(key)) this._removeStored(key);
+      }
     });
   }
 
