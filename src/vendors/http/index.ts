@@ -25,13 +25,7 @@ export { LoggerInterceptor, type LoggerOptions } from './interceptors/LoggerInte
 export { ToviInterceptor } from './interceptors/ToviInterceptor';
 export { pathObserver, type PathObserver } from './PathObserver';
 export { httpLog } from './httpLog';
-export {
-  redactAddress,
-  redactPageAddress,
-  redactText,
-  redactValue,
-  secretBodyKeys,
-} from './redact';
+export { redactAddress, redactPageAddress } from './redact';
 export {
   HttpTool,
   developBaseUrl,
