@@ -48,14 +48,21 @@ function PdfFrame({ title, body }: { title: string; body: ReactNode }) {
 
 function PdfPages({ document }: { document: KSTPdfDocument }) {
   const [current, setCurrent] = useState(1);
+  const frameRef = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frameRef.current), []);
+  // Reading every page's position forces a layout: once a frame is enough for the counter.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const column = event.currentTarget;
-    const mark = column.scrollTop + column.clientHeight / 3;
-    let page = 1;
-    for (const child of column.querySelectorAll<HTMLElement>('[data-page]')) {
-      if (child.offsetTop <= mark) page = Number(child.dataset.page);
-    }
-    setCurrent(page);
+    if (frameRef.current !== 0) return;
+    frameRef.current = requestAnimationFrame(() => {
+      frameRef.current = 0;
+      const mark = column.scrollTop + column.clientHeight / 3;
+      let page = 1;
+      for (const child of column.querySelectorAll<HTMLElement>('[data-page]')) {
+        if (child.offsetTop <= mark) page = Number(child.dataset.page);
+      }
+      setCurrent(page);
+    });
   };
   const numbers = Array.from({ length: document.numPages }, (_, index) => index + 1);
   return (
