@@ -30,6 +30,11 @@ export class PlatformException extends Error {
     super(message ?? code);
     this.name = 'PlatformException';
   }
+
+  /** A host answered, but not with what the call promises its caller. */
+  static invalidAnswer(call: string, answer: unknown): PlatformException {
+    return new PlatformException('invalid_answer', `${call} answered ${String(answer)}`);
+  }
 }
 
 /** The methods a host answers: each takes the call's arguments and may answer asynchronously. */

@@ -21,7 +21,7 @@ export class KSTScreen extends KSTAdjustController {
   static async getBrightness(): Promise<number> {
     const answer: unknown = await screenChannel.getBrightness();
     if (typeof answer !== 'number' || !Number.isFinite(answer)) {
-      throw new PlatformException('invalid_answer', `getBrightness answered ${String(answer)}`);
+      throw PlatformException.invalidAnswer('getBrightness', answer);
     }
     return answer;
   }

@@ -8,7 +8,7 @@ async function _flag(answer: Promise<boolean | undefined>, method: string): Prom
   const value = await answer;
   // A host without the SDK answers nothing; that is a failed report, never a success.
   if (typeof value !== 'boolean') {
-    throw new PlatformException('invalid_answer', `umeng_statistics ${method} answered ${value}`);
+    throw PlatformException.invalidAnswer(`umeng_statistics ${method}`, value);
   }
   return value;
 }

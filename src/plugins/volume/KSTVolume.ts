@@ -4,10 +4,6 @@ import { KSTAdjustController } from '../device/KSTAdjustController';
 
 const _registry = new Map<string, KSTAdjustController>();
 
-function _invalid(method: string, answer: unknown): PlatformException {
-  return new PlatformException('invalid_answer', `${method} answered ${String(answer)}`);
-}
-
 /** The media volume in whole steps; a controller per key for the volume tip. */
 export class KSTVolume extends KSTAdjustController {
   constructor(key: string) {
@@ -27,7 +23,7 @@ export class KSTVolume extends KSTAdjustController {
   static async getMaxVolume(): Promise<number> {
     const answer: unknown = await volumeChannel.getMaxVolume();
     if (typeof answer !== 'number' || !Number.isInteger(answer)) {
-      throw _invalid('getMaxVolume', answer);
+      throw PlatformException.invalidAnswer('getMaxVolume', answer);
     }
     return answer;
   }
@@ -35,7 +31,8 @@ export class KSTVolume extends KSTAdjustController {
   /** The current step, cut toward zero; an answer that is not a number fails. */
   static async getVolume(): Promise<number> {
     const answer: unknown = await volumeChannel.getVolume();
-    if (typeof answer !== 'number' || !Number.isFinite(answer)) throw _invalid('getVolume', answer);
+    if (typeof answer !== 'number' || !Number.isFinite(answer))
+      throw PlatformException.invalidAnswer('getVolume', answer);
     return Math.trunc(answer) + 0;
   }
 }
