@@ -43,7 +43,7 @@ function _ticket(value: unknown): WeChatPayTicket | undefined {
     packageValue: _field(map, 'packageValue', 'package'),
     nonceStr: _field(map, 'nonceStr', 'noncestr'),
     timeStamp,
-    sign: _field(map, 'sign', 'sign'),
+    sign: textOf(map, 'sign') ?? '',
   };
 }
 
