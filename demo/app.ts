@@ -8,6 +8,7 @@ import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
+import { mediaRoutes } from './media/routes.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -59,6 +60,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   communityRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);
+  mediaRoutes(service);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

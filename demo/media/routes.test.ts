@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { parseRange } from './routes.ts';
+
+describe('demo media', () => {
+  it.each([
+    ['bytes=0-99', [0, 99]],
+    ['bytes=900-', [900, 999]],
+    ['bytes=-100', [900, 999]],
+    ['bytes=950-5000', [950, 999]],
+    ['bytes=1000-', undefined],
+    ['bytes=20-10', undefined],
+    ['bytes=-0', undefined],
+    ['bytes=-', undefined],
+    ['items=0-1', undefined],
+    ['bytes=0-1,5-9', undefined],
+  ])('reads the range %s of a 1000-byte file', (header, expected) => {
+    expect(parseRange(header, 1000)).toEqual(expected);
+  });
+
+  it('serves a whole file, a part of it, and refuses a range past its end', async () => {
+    const { app } = createDemoApp();
+    const whole = await app.request('/demo/media/course.mp4');
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(size).toBeGreaterThan(1000);
+
+    const part = await app.request('/demo/media/course.mp4', { headers: { range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 10-19/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(10);
+
+    const past = await app.request('/demo/media/course.mp4', {
+      headers: { range: `bytes=${size}-` },
+    });
+    expect(past.status).toBe(416);
+  });
+
+  it.each(['/demo/media/../app.ts', '/demo/media/routes.ts', '/demo/media/hls/nope.m2ts'])(
+    'answers 404 for %s',
+    async (path) => {
+      const response = await createDemoApp().app.request(path);
+      expect(response.status).toBe(404);
+    },
+  );
+
+  it('serves the HLS playlist with its segments', async () => {
+    const { app } = createDemoApp();
+    const playlist = await (await app.request('/demo/media/hls/course.m3u8')).text();
+    const segments = playlist.split('\n').filter((line) => line.endsWith('.m2ts'));
+    expect(segments).toHaveLength(3);
+    for (const segment of segments) {
+      expect((await app.request(`/demo/media/hls/${segment}`)).status).toBe(200);
+    }
+  });
+});

@@ -1,0 +1,85 @@
+import type { Context, Hono } from 'hono';
+import { readFile } from 'node:fs/promises';
+import { badRequest } from '../envelope.ts';
+
+const folder = new URL('./files/', import.meta.url);
+
+/** The media the demo serves, by the path under "media/"; nothing outside this table is readable. */
+const mediaFiles: Record<string, string> = {
+  'course.mp4': 'video/mp4',
+  'hls/course.m3u8': 'application/vnd.apple.mpegurl',
+  'hls/course_0.m2ts': 'video/mp2t',
+  'hls/course_1.m2ts': 'video/mp2t',
+  'hls/course_2.m2ts': 'video/mp2t',
+  'story1.mp3': 'audio/mpeg',
+  'story2.mp3': 'audio/mpeg',
+};
+
+const cache = new Map<string, Promise<Uint8Array>>();
+
+function load(name: string): Promise<Uint8Array> {
+  let bytes = cache.get(name);
+  if (bytes === undefined) {
+    bytes = readFile(new URL(name, folder));
+    cache.set(name, bytes);
+  }
+  return bytes;
+}
+
+/** Parses one "bytes=a-b", "bytes=a-" or "bytes=-n" range; anything else is unsatisfiable. */
+export function parseRange(header: string, size: number): [number, number] | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (match === null) return undefined;
+  const [, from, to] = match;
+  if (from === '' && to === '') return undefined;
+  if (from === '') {
+    const suffix = Number(to);
+    if (suffix === 0) return undefined;
+    return [Math.max(0, size - suffix), size - 1];
+  }
+  const start = Number(from);
+  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if (start >= size || end < start) return undefined;
+  return [start, end];
+}
+
+function serve(c: Context, name: string, bytes: Uint8Array, type: string): Response {
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'accept-ranges': 'bytes',
+    'cache-control': 'no-cache',
+  };
+  const rangeHeader = c.req.header('range');
+  if (rangeHeader === undefined) {
+    return new Response(bytes, {
+      status: 200,
+      headers: { ...headers, 'content-length': String(bytes.length) },
+    });
+  }
+  const range = parseRange(rangeHeader, bytes.length);
+  if (range === undefined) {
+    return new Response(null, {
+      status: 416,
+      headers: { ...headers, 'content-range': `bytes */${bytes.length}` },
+    });
+  }
+  const [start, end] = range;
+  return new Response(bytes.subarray(start, end + 1), {
+    status: 206,
+    headers: {
+      ...headers,
+      'content-length': String(end - start + 1),
+      'content-range': `bytes ${start}-${end}/${bytes.length}`,
+    },
+  });
+}
+
+/** Short media made for the demo (a test card with a tone, two tones for stories), with ranges so seeking works. */
+export function mediaRoutes(app: Hono): void {
+  app.get('/media/*', async (c) => {
+    const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
+    const type = mediaFiles[name];
+    if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
+    return serve(c, name, await load(name), type);
+  });
+}
