@@ -78,6 +78,13 @@ export const settings = {
     return read('VITE_KST_INSTALL_CHANNEL');
   },
   /** "true" or "false" forces the tablet flag; empty lets the viewport decide. */
+  /**
+   * Whether the simulated SDK hosts (WeChat, one-tap login) answer in place of the absent SDKs.
+   * Read as a literal so that a production build drops the simulated hosts altogether.
+   */
+  get simulatedSdk(): boolean {
+    return import.meta.env.VITE_KST_SIMULATED_SDK === 'true';
+  },
   get tabletOverride(): string {
     return read('VITE_KST_TABLET');
   },
