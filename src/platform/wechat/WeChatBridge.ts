@@ -16,6 +16,8 @@ export type WeChatChannelMethods = {
   payWithWeChat(args: WeChatPayTicket): WeChatPayResponse | Promise<WeChatPayResponse>;
   /** Opens a mini program, release version. */
   launchMiniProgram(args: { username: string; path: string }): void;
+  /** Opens a customer-service chat of an enterprise. */
+  openCustomerServiceChat(args: { url: string; corpId: string }): void;
   /** Shares to WeChat; the SDK fetches and compresses the network thumbnail itself. */
   shareToWeChat(args: WeChatShareRequest): void;
 };
