@@ -15,12 +15,12 @@ const mediaFiles: Record<string, string> = {
   'story2.mp3': 'audio/mpeg',
 };
 
-const cache = new Map<string, Promise<Uint8Array>>();
+const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
-function load(name: string): Promise<Uint8Array> {
+function load(name: string): Promise<Uint8Array<ArrayBuffer>> {
   let bytes = cache.get(name);
   if (bytes === undefined) {
-    bytes = readFile(new URL(name, folder));
+    bytes = readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
     cache.set(name, bytes);
   }
   return bytes;
@@ -43,7 +43,7 @@ export function parseRange(header: string, size: number): [number, number] | und
   return [start, end];
 }
 
-function serve(c: Context, name: string, bytes: Uint8Array, type: string): Response {
+function serve(c: Context, bytes: Uint8Array<ArrayBuffer>, type: string): Response {
   const headers: Record<string, string> = {
     'content-type': type,
     'accept-ranges': 'bytes',
@@ -80,6 +80,6 @@ export function mediaRoutes(app: Hono): void {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
     const type = mediaFiles[name];
     if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
-    return serve(c, name, await load(name), type);
+    return serve(c, await load(name), type);
   });
 }
