@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { KSTShareModel, KSTWxShareDataType, KSTWxShareType, shareKindText } from './KSTShareModel';
+
+describe('KSTShareModel', () => {
+  it.each([[undefined], [''], ['   '], ['\t\n']])(
+    'titles a share of %j with the programme name',
+    (title) => {
+      expect(new KSTShareModel({ title }).title).toBe('柯斯塔');
+    },
+  );
+
+  it('keeps a given title and defaults to a web card from a network source', () => {
+    const model = new KSTShareModel({ title: ' 亲子课 ' });
+    expect(model.title).toBe(' 亲子课 ');
+    expect(model.shareType).toBe(KSTWxShareType.web);
+    expect(model.imageType).toBe(KSTWxShareDataType.network);
+  });
+
+  it('writes a kind as its type name and member', () => {
+    expect(shareKindText('KSTWxShareType', KSTWxShareType.mini)).toBe('KSTWxShareType.mini');
+  });
+});
