@@ -2,6 +2,7 @@ import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
+import { registerAudioHost } from '@/platform/hosts/audioHost';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
@@ -11,4 +12,5 @@ export function registerAppHosts(): void {
   registerKitHosts();
   registerDeviceBridges();
   registerWebViewHosts();
+  registerAudioHost();
 }
