@@ -1,0 +1,4 @@
+/** Told before every play and resume, so that whatever else makes sound can stop first. */
+export interface AudioListener {
+  preparePlay(): void;
+}
