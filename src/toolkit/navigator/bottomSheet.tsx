@@ -10,6 +10,11 @@ export interface ModalBottomSheetOptions {
   barrierColor?: string;
   /** CSS background of the sheet's panel; default white. Transparent lets the content draw it. */
   backgroundColor?: string;
+  /**
+   * The content takes the sheet's whole height (it draws what stays see-through itself) and keeps
+   * clear of the bottom inset on its own, so its panel can reach the screen's edge. Default false.
+   */
+  isScrollControlled?: boolean;
   settings?: PopupRouteOptions['settings'];
 }
 
@@ -24,7 +29,14 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
       transitionDuration: 250,
       builder: () => (
         <div className={styles.bottom}>
-          <div className={styles.panel} style={{ background: options.backgroundColor ?? '#fff' }}>
+          <div
+            className={
+              options.isScrollControlled
+                ? `${styles.panel} ${styles.scrollControlled}`
+                : styles.panel
+            }
+            style={{ background: options.backgroundColor ?? '#fff' }}
+          >
             {builder()}
           </div>
         </div>
