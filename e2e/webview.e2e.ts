@@ -109,9 +109,12 @@ test('a page pays, saves a file and hears back from an app route it opened', asy
   const tools = await webFrame(page, '/demo/web/tools.html');
   await expect(tools.getByText('已在应用内打开')).toBeVisible();
 
-  // The browser has no WeChat: the app's own answer, and the page hears "cancelled".
+  // The simulated WeChat of the test build asks; cancelling there is what the page hears.
   await tools.getByRole('button', { name: '微信支付 9.9 元体验课' }).click();
-  await expect(page.getByText('请您安装微信')).toBeVisible();
+  await page
+    .getByRole('dialog', { name: '微信支付' })
+    .getByRole('button', { name: '取消支付' })
+    .click();
   await expect(tools.getByText('未完成（-2）')).toBeVisible();
 
   const download = page.waitForEvent('download');

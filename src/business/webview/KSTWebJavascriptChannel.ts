@@ -22,7 +22,8 @@ import { openWebPage } from './webPageOpener';
 import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
-import { launchMiniProgram, requireWeChat } from './weChatSdk';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { requireWeChat } from './appSdks';
 
 export const userIdKey = 'user_id';
 
@@ -79,7 +80,7 @@ const _common: readonly (_Make | 'popPage')[] = [
       const appId = map ? textOf(map, 'appId') : undefined;
       if (!map || appId === undefined) return;
       if (!(await requireWeChat())) return;
-      await launchMiniProgram(appId, textOf(map, 'path') ?? '');
+      await KSTWeiXinShareHelper.launchMiniProgram(appId, textOf(map, 'path') ?? '');
     }),
   () =>
     _channel('sendToParent', (message) => {

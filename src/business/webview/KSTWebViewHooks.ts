@@ -1,18 +1,6 @@
-import type { ReactNode } from 'react';
 import type { JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
-
-/** The share request the web pages fill: a web page to share, as a card or with a poster. */
-export interface KSTShareModel {
-  shareType: 'webPage' | 'image' | 'miniProgram';
-  shareWebUrl: string;
-  shareTitle: string;
-  shareDescription: string;
-  /** A network address. */
-  thumbnail: string;
-  /** A poster view shown with the share sheet. */
-  imageWidget?: ReactNode;
-}
+import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 
 /** The values a group-buy poster is drawn from. */
 export interface KSTGroupBuyShare {
@@ -37,8 +25,6 @@ export interface KSTWebEnvelope {
  * that owns it; until then the bridge answers as "not available here".
  */
 export interface KSTWebViewHookSet {
-  /** The WeChat share menu (chat and Moments) for a model. */
-  showShareMenu?: (context: NavigationContext, model: KSTShareModel) => void;
   /** Runs after a successful course payment (the shop's course-payment hook). */
   coursePayment?: () => void;
   /** Plays a tapped course section: the raw course record, chapter and row, slider allowed. */

@@ -4,7 +4,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { toastStore } from '@/base/components/toast';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import { weChatChannelName, type WeChatChannelMethods } from '@/platform/wechat/WeChatBridge';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import {
   aliPayChannelName,
   fileSaverChannelName,
@@ -14,6 +14,7 @@ import {
 import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
 import { KSTRouter, KSTRouters, setKstRouter, viewHandler } from '@/vendors/router';
 import { PageRoute, useNavigator } from '@/toolkit/navigator';
+import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWebViewHooks } from './KSTWebViewHooks';
 import { KSTWebViewPage } from './KSTWebViewPage';
 import { FullScreenWebViewPage } from './FullScreenWebViewPage';
@@ -152,15 +153,19 @@ describe('history and links', () => {
   });
 });
 
-type _Pay = Partial<WeChatChannelMethods>;
-
+/** A WeChat that answers every payment with the code, and a share taken without a word. */
 function weChat(installed: boolean, errCode?: number) {
-  const pay = vi.fn(() => ({ errCode: errCode ?? 0 }));
-  mockChannelHost<_Pay>(weChatChannelName, {
+  const pay = vi.fn();
+  const share = vi.fn();
+  mockWeChat((respond) => ({
     isWeChatInstalled: () => installed,
-    payWithWeChat: pay,
-  } as _Pay);
-  return pay;
+    payWithWeChat: (ticket) => {
+      pay(ticket);
+      respond({ type: 'pay', errCode: errCode ?? 0, prepayId: ticket.prepayId });
+    },
+    shareToWeChat: share,
+  }));
+  return Object.assign(pay, { share });
 }
 
 const ticket = {
@@ -355,36 +360,36 @@ describe('the full-screen page', () => {
 });
 
 describe('the share action', () => {
-  const model = {
-    shareType: 'webPage' as const,
+  const model = new KSTShareModel({
     shareWebUrl: 'https://h5.example/a',
     shareTitle: '',
     shareDescription: '一起来挑战',
     thumbnail: 'https://h5.example/a.png',
-  };
+  });
 
   it.each([
     ['without a web address', { shareWebUrl: ' ' }, '暂无分享链接～'],
     ['without a thumbnail', { thumbnail: '' }, '暂无分享封面图～'],
     ['without WeChat', {}, '请您安装微信'],
   ])('%s only says so', async (_, change, toast) => {
-    const menu = vi.fn();
-    KSTWebViewHooks.register({ showShareMenu: menu });
-    openPage({ shareModel: { ...model, ...change } });
+    openPage({ shareModel: new KSTShareModel({ ...model, ...change }) });
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
-    expect(menu).not.toHaveBeenCalled();
+    expect(screen.queryByText('微信好友')).toBeNull();
   });
 
   it('shares with the page title when the model has none', async () => {
-    weChat(true);
-    const menu = vi.fn();
-    KSTWebViewHooks.register({ showShareMenu: menu });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { share } = weChat(true);
     const { doc } = openPage({ shareModel: model });
     doc.loaded(activity, '周末思维挑战赛');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await waitFor(() => expect(menu).toHaveBeenCalledTimes(1));
-    expect(menu.mock.calls[0][1]).toMatchObject({ shareTitle: '周末思维挑战赛' });
+    fireEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    await act(async () => vi.advanceTimersByTimeAsync(250));
+    vi.useRealTimers();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'webPage', title: '周末思维挑战赛', scene: 'session' }),
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTWebView } from './KSTWebView';
 import type { KSTWebViewController } from './KSTWebViewController';
 import type { KSTScriptChannelBuilder } from './KSTScriptChannel';
-import type { KSTShareModel } from './KSTWebViewHooks';
+import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { onPageFinishedCallback } from './injection';
 import { useWebViewPage } from './useWebViewPage';
 import { showShareMenu } from './webShareChannels';
@@ -57,18 +57,19 @@ export function KSTWebViewPage({
       KSTToastHelper.showText('请稍后再试');
       return;
     }
-    if (shareModel.shareWebUrl.trim() === '') {
+    if ((shareModel.shareWebUrl ?? '').trim() === '') {
       KSTToastHelper.showText('暂无分享链接～');
       return;
     }
-    if (shareModel.thumbnail === '') {
+    if (shareModel.thumbnail === undefined || shareModel.thumbnail === '') {
       KSTToastHelper.showText('暂无分享封面图～');
       return;
     }
-    const model = {
+    const shareTitle = shareModel.shareTitle ?? '';
+    const model = new KSTShareModel({
       ...shareModel,
-      shareTitle: shareModel.shareTitle.trim() === '' ? titleTextState : shareModel.shareTitle,
-    };
+      shareTitle: shareTitle.trim() === '' ? titleTextState : shareTitle,
+    });
     await showShareMenu(navigator, model);
   };
 

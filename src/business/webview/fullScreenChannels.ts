@@ -1,6 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { readDouble, readText, type JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
+import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import {
   answer,
   decodeMessage,
@@ -16,7 +17,7 @@ import {
   type KSTWebEnvelope,
   type KSTWebViewHookSet,
 } from './KSTWebViewHooks';
-import { requireWeChat } from './weChatSdk';
+import { requireWeChat } from './appSdks';
 
 /** What a document hears when the favourite cannot be sent from here: a failed envelope. */
 const _notSent: KSTWebEnvelope = { status: 500, msg: '网络错误', data: null };
@@ -84,12 +85,11 @@ function _sharePage(
         KSTToastHelper.showText('请稍后再试');
         return;
       }
-      show(context, item, {
-        shareType: 'webPage',
-        shareWebUrl: shareUrl,
-        shareDescription: '',
-        ...card(item),
-      });
+      show(
+        context,
+        item,
+        new KSTShareModel({ shareWebUrl: shareUrl, shareDescription: '', ...card(item) }),
+      );
     },
   });
 }

@@ -13,7 +13,6 @@ export { WebSendReportOverEvent } from './WebSendReportOverEvent';
 export {
   KSTWebViewHooks,
   type KSTGroupBuyShare,
-  type KSTShareModel,
   type KSTWebEnvelope,
   type KSTWebViewHookSet,
 } from './KSTWebViewHooks';

@@ -9,15 +9,18 @@ import {
   type KSTScriptChannel,
 } from './KSTScriptChannel';
 import { KSTWebViewHooks } from './KSTWebViewHooks';
-import {
-  aliPay,
-  isAliPayInstalled,
-  requireWeChat,
-  launchWeChatPay,
-  type WeChatPayTicket,
-} from './weChatSdk';
+import type { WeChatPayTicket } from '@/platform/wechat/WeChatBridge';
+import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
+import { aliPay, isAliPayInstalled, requireWeChat } from './appSdks';
 
 const _defaultPayCallback = 'returnPayResult';
+
+/** Pays and answers WeChat's result code for this payment. */
+function _launchWeChatPay(ticket: WeChatPayTicket): Promise<number> {
+  return new Promise((resolve) =>
+    KSTWeiXinPayHelper.launchPay({ ...ticket, callback: (response) => resolve(response.errCode) }),
+  );
+}
 
 /** A decimal integer text; undefined when it is not one. */
 function _timestamp(value: unknown): number | undefined {
@@ -63,7 +66,7 @@ function _wxPay(controller: KSTControllerGetter): KSTScriptChannel {
       const timeStamp = _timestamp(map.timestamp);
       if (timeStamp === undefined) return;
       if (!(await requireWeChat())) return;
-      const code = await launchWeChatPay({
+      const code = await _launchWeChatPay({
         appId: textOf(map, 'appid') ?? '',
         partnerId: textOf(map, 'partnerid') ?? '',
         prepayId: textOf(map, 'prepayid') ?? '',
@@ -90,7 +93,7 @@ function _byWechatPay(controller: KSTControllerGetter): KSTScriptChannel {
         answer(controller, callback, -2);
         return;
       }
-      const code = await launchWeChatPay(ticket);
+      const code = await _launchWeChatPay(ticket);
       // Only the SDK's success code is a payment; every other code is reported as it came.
       if (code === 0) {
         _paid();

@@ -1,9 +1,10 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
+import type { WeChatShareRequest, WeChatShareScene } from '@/platform/wechat/WeChatBridge';
 import type { NavigationContext } from '@/vendors/router';
+import { KSTShareModel, KSTWxShareMenuType, networkImage } from '@/vendors/wx_sdk/KSTShareModel';
+import { KSTWeiXinShareHelper, sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { decodeMessage, intOf, textOf, type KSTScriptChannel } from './KSTScriptChannel';
-import { KSTWebViewHooks, type KSTShareModel } from './KSTWebViewHooks';
-import { isWeChatInstalled, requireWeChat, shareToWeChat } from './weChatSdk';
+import { requireWeChat } from './appSdks';
 
 const _scenes: readonly WeChatShareScene[] = ['session', 'timeline', 'favorite'];
 
@@ -18,14 +19,17 @@ function _asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Shows the share menu, or says that sharing is not available here. */
+/** Shows the WeChat share menu (chat and Moments) for the model, or says WeChat is missing. */
 export async function showShareMenu(context: NavigationContext, model: KSTShareModel) {
-  const menu = KSTWebViewHooks.current.showShareMenu;
-  if (!(await isWeChatInstalled()) || !menu) {
+  if (!(await KSTWeiXinShareHelper.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;
   }
-  menu(context, model);
+  await KSTWeiXinShareHelper.showMenu(
+    context,
+    [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine],
+    model,
+  );
 }
 
 function _share(context: NavigationContext): KSTScriptChannel {
@@ -34,13 +38,14 @@ function _share(context: NavigationContext): KSTScriptChannel {
     async onMessageReceived(message) {
       const map = decodeMessage(message);
       if (!map) return;
-      await showShareMenu(context, {
-        shareType: 'webPage',
-        shareWebUrl: _asText(map.url),
-        shareTitle: _asText(map.title),
-        shareDescription: _asText(map.description),
-        thumbnail: '',
-      });
+      await showShareMenu(
+        context,
+        new KSTShareModel({
+          shareWebUrl: _asText(map.url),
+          shareTitle: _asText(map.title),
+          shareDescription: _asText(map.description),
+        }),
+      );
     },
   };
 }
@@ -48,7 +53,7 @@ function _share(context: NavigationContext): KSTScriptChannel {
 /** The WeChat share channels ask for WeChat before they read the message. */
 function _weChatShare(
   name: string,
-  read: (map: Record<string, unknown>) => Parameters<typeof shareToWeChat>[0] | undefined,
+  read: (map: Record<string, unknown>) => WeChatShareRequest | undefined,
 ): KSTScriptChannel {
   return {
     name,
@@ -56,9 +61,13 @@ function _weChatShare(
       if (!(await requireWeChat())) return;
       const map = decodeMessage(message);
       const request = map ? read(map) : undefined;
-      if (request) await shareToWeChat(request);
+      if (request) await sendShareRequest(request);
     },
   };
+}
+
+function _thumb(map: Record<string, unknown>) {
+  return networkImage(textOf(map, 'thumb') ?? '');
 }
 
 export const webShareChannels = {
@@ -70,10 +79,11 @@ export const webShareChannels = {
         ? undefined
         : {
             kind: 'image',
-            image: textOf(map, 'image') ?? '',
-            thumbnail: textOf(map, 'thumb') ?? '',
+            image: networkImage(textOf(map, 'image') ?? ''),
+            thumbnail: _thumb(map),
             title: textOf(map, 'title') ?? '',
             description: textOf(map, 'description') ?? '',
+            compressThumbnail: true,
             scene,
           };
     }),
@@ -85,9 +95,10 @@ export const webShareChannels = {
         : {
             kind: 'webPage',
             webPage: textOf(map, 'url') ?? '',
-            thumbnail: textOf(map, 'thumb') ?? '',
+            thumbnail: _thumb(map),
             title: textOf(map, 'title') ?? '',
             description: textOf(map, 'description') ?? '',
+            compressThumbnail: true,
             scene,
           };
     }),
@@ -97,8 +108,11 @@ export const webShareChannels = {
       webPageUrl: textOf(map, 'webPageUrl') ?? '',
       userName: textOf(map, 'userName') ?? '',
       path: textOf(map, 'path') ?? '',
-      thumbnail: textOf(map, 'thumb') ?? '',
+      version: 'release',
+      withShareTicket: false,
+      thumbnail: _thumb(map),
       title: textOf(map, 'title') ?? '',
       description: textOf(map, 'description') ?? '',
+      compressThumbnail: true,
     })),
 };

@@ -1,8 +1,14 @@
-import { channelClient } from '../MethodChannel';
+import { Observable } from 'rxjs';
+import { channelClient, EventChannel } from '../MethodChannel';
 
 export const weChatChannelName = 'kestaron_wechat';
+/** WeChat's responses (login, payment, share), broadcast to whoever listens. */
+export const weChatResponseChannelName = 'kestaron_wechat/responses';
 
-/** The methods of the WeChat SDK bridge that the app calls. */
+/**
+ * The methods of the WeChat SDK bridge that the app calls. Each one only hands its request to
+ * WeChat and answers at once; what WeChat makes of it arrives later on the response stream.
+ */
 export type WeChatChannelMethods = {
   /** Registers the application; true when the SDK accepted it. */
   registerApi(args: {
@@ -12,34 +18,45 @@ export type WeChatChannelMethods = {
     universalLink: string;
   }): boolean | Promise<boolean>;
   isWeChatInstalled(): boolean | Promise<boolean>;
-  /** Starts app pay and answers the SDK's payment response: errCode 0 paid, -1 error, -2 cancel. */
-  payWithWeChat(args: WeChatPayTicket): WeChatPayResponse | Promise<WeChatPayResponse>;
+  /** Opens WeChat's login authorisation; the code comes back as an auth response. */
+  sendAuth(args: { scope: string; state: string }): void;
+  /** Starts app pay; the result comes back as a pay response for the ticket's prepay id. */
+  payWithWeChat(args: WeChatPayTicket): void;
   /** Opens a mini program, release version. */
   launchMiniProgram(args: { username: string; path: string }): void;
   /** Opens a customer-service chat of an enterprise. */
   openCustomerServiceChat(args: { url: string; corpId: string }): void;
-  /** Shares to WeChat; the SDK fetches and compresses the network thumbnail itself. */
+  /** Shares to WeChat; the SDK fetches (and, when asked, compresses) a network picture itself. */
   shareToWeChat(args: WeChatShareRequest): void;
 };
 
 /** Scene of a share: chat, Moments or favourites. */
 export type WeChatShareScene = 'session' | 'timeline' | 'favorite';
 
+/** A picture handed to WeChat: an address it fetches, or the bytes themselves. */
+export type WeChatImage =
+  | { source: 'network'; url: string; suffix: string }
+  | { source: 'binary'; bytes: Uint8Array; suffix: string };
+
+export type WeChatMiniProgramVersion = 'release' | 'preview';
+
 export type WeChatShareRequest =
   | {
       kind: 'image';
-      image: string;
-      thumbnail: string;
+      image: WeChatImage;
+      thumbnail: WeChatImage;
       title: string;
       description: string;
+      compressThumbnail: boolean;
       scene: WeChatShareScene;
     }
   | {
       kind: 'webPage';
       webPage: string;
-      thumbnail: string;
+      thumbnail: WeChatImage;
       title: string;
       description: string;
+      compressThumbnail: boolean;
       scene: WeChatShareScene;
     }
   | {
@@ -47,12 +64,14 @@ export type WeChatShareRequest =
       webPageUrl: string;
       userName: string;
       path: string;
-      thumbnail: string;
+      version: WeChatMiniProgramVersion;
+      withShareTicket: boolean;
+      thumbnail: WeChatImage;
       title: string;
       description: string;
+      compressThumbnail: boolean;
     };
 
-/** The SDK's answer to one payment request. */
 /** The payment values of a pre-order, as the WeChat SDK takes them. */
 export interface WeChatPayTicket {
   appId: string;
@@ -64,14 +83,53 @@ export interface WeChatPayTicket {
   sign: string;
 }
 
+/** WeChat's answer to a login authorisation; no code when the user declined. */
+export interface WeChatAuthResponse {
+  readonly type: 'auth';
+  readonly errCode: number;
+  readonly code?: string;
+  readonly state?: string;
+}
+
+/** WeChat's answer to one payment: errCode 0 paid, -1 error, -2 cancelled. */
 export interface WeChatPayResponse {
+  readonly type: 'pay';
+  readonly errCode: number;
+  readonly prepayId: string;
+}
+
+export interface WeChatShareResponse {
+  readonly type: 'share';
   readonly errCode: number;
 }
 
-const _channel = channelClient<WeChatChannelMethods>(weChatChannelName);
+/** A response of a kind the app does not act on (a mini program's message, say). */
+export interface WeChatOtherResponse {
+  readonly type: 'other';
+  readonly errCode: number;
+}
 
-/** The WeChat client the app reaches for installed checks, payment and mini programs. */
+export type WeChatResponse =
+  WeChatAuthResponse | WeChatPayResponse | WeChatShareResponse | WeChatOtherResponse;
+
+const _channel = channelClient<WeChatChannelMethods>(weChatChannelName);
+const _responseChannel = new EventChannel(weChatResponseChannelName);
+
+/** The WeChat client the app reaches for installed checks, payment, sharing and mini programs. */
 export const weChatChannel = _channel;
+
+/**
+ * The raw maps of WeChat's responses, each with a "type" ("auth", "pay", "share") and an
+ * "errCode". The host broadcasts: every listener hears every response from the moment it listens.
+ * A host without a stream has nothing to say: the stream then stays silent.
+ * `src/vendors/wx_sdk` reads the maps into `WeChatResponse`s.
+ */
+export const weChatResponseMaps: Observable<unknown> = new Observable<unknown>((subscriber) =>
+  _responseChannel.receiveBroadcastStream().subscribe({
+    next: (map) => subscriber.next(map),
+    error: () => undefined,
+  }),
+);
 
 /** The app side of the WeChat SDK bridge. */
 export const WeChatBridge = {

@@ -20,3 +20,26 @@ describe('KSTShareModel', () => {
     expect(shareKindText('KSTWxShareType', KSTWxShareType.mini)).toBe('KSTWxShareType.mini');
   });
 });
+
+describe('KSTShareModel.checkout', () => {
+  const bytes = new Uint8Array([1, 2, 3]);
+  it.each([
+    [KSTWxShareDataType.binary, bytes, { source: 'binary', bytes, suffix: '.jpeg' }],
+    [
+      KSTWxShareDataType.network,
+      'https://cdn.example/p/poster.PNG?x=1',
+      { source: 'network', url: 'https://cdn.example/p/poster.PNG?x=1', suffix: '.png' },
+    ],
+    [
+      KSTWxShareDataType.network,
+      'https://cdn.example/p/poster',
+      { source: 'network', url: 'https://cdn.example/p/poster', suffix: '' },
+    ],
+    [KSTWxShareDataType.network, bytes, undefined],
+    [KSTWxShareDataType.file, '/tmp/a.png', undefined],
+  ])('builds the %s picture of %j', (imageType, originalSource, image) => {
+    const model = new KSTShareModel({ shareType: KSTWxShareType.image, imageType, originalSource });
+    expect(KSTShareModel.checkout(model)).toBe(model);
+    expect(model.image).toEqual(image);
+  });
+});

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
+import type { WeChatImage, WeChatShareScene } from '@/platform/wechat/WeChatBridge';
 
 /** What is shared: a web page card, a picture or a mini-program card. */
 export enum KSTWxShareType {
@@ -59,6 +59,8 @@ export interface KSTShareModelFields {
   imageWidget?: ReactNode;
   /** The picture to share: PNG or JPEG bytes, or a network address. */
   originalSource?: Uint8Array | string;
+  /** The picture object `checkout` builds for an image share. */
+  image?: WeChatImage;
   imageType?: KSTWxShareDataType;
   /** The element around the poster; when set, the menu captures it before an image share. */
   imageKey?: RefObject<HTMLElement | null>;
@@ -81,6 +83,7 @@ export class KSTShareModel implements KSTShareModelFields {
   scene?: WeChatShareScene;
   imageWidget?: ReactNode;
   originalSource?: Uint8Array | string;
+  image?: WeChatImage;
   imageType: KSTWxShareDataType;
   imageKey?: RefObject<HTMLElement | null>;
   shareWebUrl?: string;
@@ -97,6 +100,7 @@ export class KSTShareModel implements KSTShareModelFields {
     this.scene = fields.scene;
     this.imageWidget = fields.imageWidget;
     this.originalSource = fields.originalSource;
+    this.image = fields.image;
     this.imageType = fields.imageType ?? KSTWxShareDataType.network;
     this.imageKey = fields.imageKey;
     this.shareWebUrl = fields.shareWebUrl;
@@ -107,8 +111,41 @@ export class KSTShareModel implements KSTShareModelFields {
     this.miniProgramType = fields.miniProgramType;
   }
 
+  /**
+   * Builds `image` from `originalSource` for an image share: bytes as a JPEG picture, an address
+   * as a network picture with the address's own suffix. A source of another form than its
+   * `imageType` says, or a local file, builds none.
+   */
+  static checkout(model: KSTShareModel): KSTShareModel {
+    const source = model.originalSource;
+    if (model.imageType === KSTWxShareDataType.binary && source instanceof Uint8Array) {
+      model.image = { source: 'binary', bytes: source, suffix: '.jpeg' };
+    } else if (model.imageType === KSTWxShareDataType.network && typeof source === 'string') {
+      model.image = networkImage(source);
+    }
+    return model;
+  }
+
   /** A missing or blank title is the programme's name. */
   static _checkTitle(title: string | undefined): string {
     return title === undefined || title.trim() === '' ? defaultShareTitle : title;
   }
+}
+
+/** The file suffix of an address's last path segment (".png"), or "" when it has none. */
+export function addressSuffix(address: string): string {
+  let path = address;
+  try {
+    path = new URL(address, 'http://localhost').pathname;
+  } catch {
+    // not an address: read the text itself
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot).toLowerCase() : '';
+}
+
+/** A picture WeChat fetches itself from the address. */
+export function networkImage(url: string): WeChatImage {
+  return { source: 'network', url, suffix: addressSuffix(url) };
 }

@@ -1,6 +1,39 @@
-import { weChatChannel } from '@/platform/wechat/WeChatBridge';
+import { createElement, type ReactNode } from 'react';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
+import { weChatChannel, type WeChatShareRequest } from '@/platform/wechat/WeChatBridge';
+import { showModalBottomSheet } from '@/toolkit/navigator';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { FileHelper } from '@/vendors/share/FileHelper';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import {
+  KSTShareModel,
+  KSTWxMiniProgramType,
+  KSTWxShareMenuType,
+  KSTWxShareType,
+  networkImage,
+} from './KSTShareModel';
 
-/** The app's ways into WeChat: the installed check and what opens WeChat itself. */
+/** A menu tap handed back to the caller (the callback kinds, and "生成图片"). */
+export type KSTShareMenuTap = (kind: KSTWxShareMenuType) => void;
+
+const _photosReason = '当您在使用该功能，应用将使用存储权限来将图片保存到你的手机上';
+
+/**
+ * Hands one share to WeChat; true when WeChat took the request. What the user then does in
+ * WeChat comes back on the response stream, which no share waits for.
+ */
+export async function sendShareRequest(request: WeChatShareRequest): Promise<boolean> {
+  try {
+    await weChatChannel.shareToWeChat(request);
+    return true;
+  } catch (error) {
+    debugPrint('WeChat share refused', error);
+    return false;
+  }
+}
+
+/** The app's ways into WeChat: installed check, sharing, the share menu, mini programs. */
 export class KSTWeiXinShareHelper {
   /** Whether WeChat is there to use; a host that cannot say counts as not installed. */
   static async isInstalled(): Promise<boolean> {
@@ -27,5 +60,147 @@ export class KSTWeiXinShareHelper {
     } catch {
       // WeChat refused to open it; nothing else to do here.
     }
+  }
+
+  /** Shares the model's web page as a card to its scene; not waited for. */
+  static shareWeb(model: KSTShareModel): void {
+    if (model.thumbnail === undefined) {
+      KSTToastHelper.showText('缩略图获取失败');
+      return;
+    }
+    void sendShareRequest({
+      kind: 'webPage',
+      webPage: model.shareWebUrl ?? '',
+      title: model.shareTitle ?? '',
+      description: model.shareDescription ?? '',
+      thumbnail: networkImage(model.thumbnail),
+      compressThumbnail: true,
+      scene: model.scene ?? 'session',
+    });
+  }
+
+  /** Shares the model's mini program as a card to a chat; not waited for. */
+  static shareMiniProgram(model: KSTShareModel): void {
+    const version = model.miniProgramType === KSTWxMiniProgramType.PREVIEW ? 'preview' : 'release';
+    if (model.thumbnail === undefined) {
+      KSTToastHelper.showText('缩略图获取失败');
+      return;
+    }
+    if (model.path === undefined || model.username === undefined) {
+      KSTToastHelper.showText('小程序分享参数错误');
+      return;
+    }
+    void sendShareRequest({
+      kind: 'miniProgram',
+      webPageUrl: model.shareWebUrl ?? '',
+      version,
+      userName: model.username,
+      path: model.path,
+      title: model.shareTitle ?? '',
+      description: model.shareDescription ?? '',
+      withShareTicket: false,
+      thumbnail: networkImage(model.thumbnail),
+      compressThumbnail: true,
+    });
+  }
+
+  /** Shares the model's picture to its scene, the picture being its own thumbnail. */
+  static shareImage(model: KSTShareModel): void {
+    const image = KSTShareModel.checkout(model).image;
+    if (!image) {
+      // Nothing to hand over (no picture, or one of a kind WeChat cannot take).
+      KSTToastHelper.showText('图片获取失败');
+      return;
+    }
+    void sendShareRequest({
+      kind: 'image',
+      image,
+      thumbnail: image,
+      title: '',
+      description: '',
+      compressThumbnail: true,
+      scene: model.scene ?? 'session',
+    });
+  }
+
+  /** Carries out one choice of the share menu. */
+  static async selectShareWay(
+    context: NavigationContext,
+    model: KSTShareModel,
+    kind: KSTWxShareMenuType,
+    { onTap }: { onTap?: KSTShareMenuTap } = {},
+  ): Promise<void> {
+    switch (kind) {
+      case KSTWxShareMenuType.weChat:
+      case KSTWxShareMenuType.timeLine: {
+        const friends = kind === KSTWxShareMenuType.weChat;
+        model.scene = friends ? 'session' : 'timeline';
+        if (model.shareType === KSTWxShareType.image) KSTWeiXinShareHelper.shareImage(model);
+        // A mini-program card goes only to a chat; Moments gets the page behind it.
+        else if (model.shareType === KSTWxShareType.mini && friends)
+          KSTWeiXinShareHelper.shareMiniProgram(model);
+        else KSTWeiXinShareHelper.shareWeb(model);
+        return;
+      }
+      case KSTWxShareMenuType.download: {
+        if (await KSTPermissionUtil.requestPhotosPermission(context, _photosReason)) {
+          const source = model.originalSource;
+          await KSTWeiXinShareHelper._saveImage(
+            source instanceof Uint8Array ? source : new Uint8Array(),
+            context,
+          );
+        } else {
+          KSTToastHelper.showText('请在设置中允许使用存储权限');
+        }
+        return;
+      }
+      default:
+        onTap?.(kind);
+    }
+  }
+
+  /**
+   * Opens the share menu in a bottom sheet that only its own buttons close; the extra view (a
+   * poster, say) fills the space above the menu.
+   */
+  static async showMenu(
+    context: NavigationContext,
+    kinds: readonly KSTWxShareMenuType[],
+    model: KSTShareModel,
+    { onTap, extra }: { onTap?: KSTShareMenuTap; extra?: ReactNode } = {},
+  ): Promise<void> {
+    const navigator = navigatorOf(context);
+    // The menu's view loads with the first menu, not with every page that can share.
+    const { KSTWxShareMenuPage } = await import('@/vendors/share/KSTWxShareMenuPage');
+    await showModalBottomSheet(
+      navigator,
+      () =>
+        createElement(KSTWxShareMenuPage, {
+          extra,
+          model,
+          kinds,
+          onChoice: (kind: KSTWxShareMenuType) =>
+            void KSTWeiXinShareHelper.selectShareWay(navigator, model, kind, { onTap }),
+        }),
+      { backgroundColor: 'transparent', isDismissible: false, isScrollControlled: true },
+    );
+  }
+
+  /**
+   * Saves a picture to the device and says how it went; after a save the menu on top closes,
+   * unless it has closed by itself meanwhile.
+   */
+  static async _saveImage(bytes: Uint8Array, context: NavigationContext): Promise<void> {
+    const saved = await FileHelper.savePicture(bytes);
+    if (!saved) {
+      KSTToastHelper.showText('保存失败');
+      return;
+    }
+    KSTToastHelper.showText('保存成功');
+    const navigator = navigatorOf(context);
+    const menu = navigator.currentRoute;
+    setTimeout(() => {
+      if (menu && navigator.currentRoute === menu) navigator.pop();
+    }, 500);
   }
 }

@@ -1,0 +1,29 @@
+import { Subject } from 'rxjs';
+import { mockChannelHost, mockEventChannelHost } from '../../MethodChannel';
+import {
+  weChatChannelName,
+  weChatResponseChannelName,
+  type WeChatChannelMethods,
+} from '../WeChatBridge';
+
+/** Sends one response map on the fake's stream, as WeChat answering. */
+export type WeChatRespond = (map: Record<string, unknown>) => void;
+
+/**
+ * Test helper: a fake WeChat host with its response stream. The handlers may answer through
+ * `respond`; a test may too. Undone by `resetChannelMocks()`.
+ */
+export function mockWeChat(
+  handlers:
+    | Partial<WeChatChannelMethods>
+    | ((respond: WeChatRespond) => Partial<WeChatChannelMethods>) = {},
+): { respond: WeChatRespond } {
+  const responses = new Subject<unknown>();
+  const respond: WeChatRespond = (map) => responses.next(map);
+  mockChannelHost<WeChatChannelMethods>(
+    weChatChannelName,
+    typeof handlers === 'function' ? handlers(respond) : handlers,
+  );
+  mockEventChannelHost(weChatResponseChannelName, () => responses);
+  return { respond };
+}

@@ -1,0 +1,37 @@
+import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
+import { fileSaverChannel } from '@/platform/webViewChannels';
+import type { NavigationContext } from '@/vendors/router';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+
+export type KSTSaveImageResult = 'success' | 'failure' | 'refused';
+
+const _photosReason = '当您在使用该功能，应用将使用存储权限来将图片保存到你的手机上';
+
+/** Saving pictures to the device through the file saver of the device bridges. */
+export class FileHelper {
+  /** True only when the saver says the picture was written. */
+  static async savePicture(bytes: Uint8Array): Promise<boolean> {
+    if (bytes.length === 0) return false;
+    try {
+      const saved = await fileSaverChannel.save({
+        name: `kestaron_${Date.now()}.png`,
+        bytes,
+        type: 'image/png',
+      });
+      return saved === true;
+    } catch (error) {
+      debugPrint('saving the picture failed', error);
+      return false;
+    }
+  }
+
+  /** Asks for the photo permission, then saves the PNG picture. */
+  static async saveImage(
+    context: NavigationContext,
+    bytes: Uint8Array,
+  ): Promise<KSTSaveImageResult> {
+    if (!(await KSTPermissionUtil.requestPhotosPermission(context, _photosReason)))
+      return 'refused';
+    return (await FileHelper.savePicture(bytes)) ? 'success' : 'failure';
+  }
+}

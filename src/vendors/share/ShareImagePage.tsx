@@ -1,0 +1,256 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { SpUtil } from '@/base/utils/SpUtil';
+import type { WeChatShareRequest, WeChatShareScene } from '@/platform/wechat/WeChatBridge';
+import { PopupRoute, useNavigator, useRoute } from '@/toolkit/navigator';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { FileHelper } from './FileHelper';
+import { ShareBottomSheet } from './ShareBottomSheet';
+import { capturePng } from './capturePng';
+import { useRouteAnimation } from './routeAnimation';
+import styles from './ShareImagePage.module.css';
+
+/** The QR code of a text as an SVG picture address; the encoder loads with the first code. */
+function useQrCode(text: string): string | undefined {
+  const [code, setCode] = useState<{ text: string; address: string }>();
+  useEffect(() => {
+    let live = true;
+    void import('qrcode')
+      .then((qr) => qr.toString(text, { type: 'svg', margin: 0, errorCorrectionLevel: 'M' }))
+      .then(
+        (svg) => {
+          if (live)
+            setCode({
+              text,
+              address: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+            });
+        },
+        (error: unknown) => debugPrint('no QR code for the share address', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return code?.text === text ? code.address : undefined;
+}
+
+/**
+ * The scale at which the poster, as a whole, fits the box around it. Without a layout to
+ * measure (no ResizeObserver) it stays at its design size.
+ */
+function useFitScale(outer: RefObject<HTMLElement | null>, inner: RefObject<HTMLElement | null>) {
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const poster = inner.current;
+    if (!box || !poster || typeof ResizeObserver !== 'function') return undefined;
+    const fit = () => {
+      const width = poster.offsetWidth;
+      const height = poster.offsetHeight;
+      if (width === 0 || height === 0) return;
+      setScale(Math.min(box.clientWidth / width, box.clientHeight / height));
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    fit();
+    return () => observer.disconnect();
+  }, [outer, inner]);
+  return scale;
+}
+
+interface _ShareImageWidgetProps {
+  /** Address of the background picture. */
+  poster: string;
+  checkinDays: string;
+  /** Encoded in the QR code. */
+  shareUrl: string;
+}
+
+/** The page's capture boundary: the poster as drawn, at the size it fits to. */
+const _Boundary = createContext<RefObject<HTMLDivElement | null> | null>(null);
+
+/** The check-in poster: 300 × 482 design units, scaled as a whole to fit its space. */
+const _ShareImageWidget = function ShareImageWidget({
+  poster,
+  checkinDays,
+  shareUrl,
+}: _ShareImageWidgetProps) {
+  const boundary = useContext(_Boundary);
+  const outer = useRef<HTMLDivElement>(null);
+  const design = useRef<HTMLDivElement>(null);
+  const scale = useFitScale(outer, design);
+  const qrCode = useQrCode(shareUrl);
+  const [avatar] = useState(() => SpUtil.getString('avatar_url'));
+  return (
+    <div className={styles.fit} ref={outer}>
+      <div
+        className={styles.fitted}
+        ref={boundary ?? undefined}
+        style={{
+          width: `calc(300 * var(--kst-px) * ${scale})`,
+          height: `calc(482 * var(--kst-px) * ${scale})`,
+        }}
+      >
+        <div className={styles.poster} ref={design} style={{ transform: `scale(${scale})` }}>
+          <div className={styles.background}>
+            <KSTLoadCachedImage imageUrl={poster} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
+          </div>
+          <div className={styles.card}>
+            <div className={styles.info}>
+              <div className={styles.banner}>
+                <span className={styles.avatar}>
+                  <KSTLoadCachedImage imageUrl={avatar} radius={11} />
+                </span>
+                <span className={styles.bannerText}>我已加入，邀请你一起学！</span>
+              </div>
+              <p className={styles.days}>
+                宝贝学习打卡第<span className={styles.count}>{checkinDays}</span>天
+              </p>
+              <p className={styles.hint}>
+                长按识别二维码{'\u00A0\u00A0'}立即参与
+                <img
+                  className={styles.arrows}
+                  src={KSTImageUtil.assetImagePng('share/poster_arrows', {
+                    package: 'kestaron_vendors',
+                  })}
+                  alt=""
+                  aria-hidden="true"
+                />
+              </p>
+            </div>
+            <div className={styles.qr}>
+              {qrCode ? <img className={styles.qrCode} src={qrCode} alt="二维码" /> : null}
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+};
+
+const _friendsTitle = '柯斯塔-好友助力';
+const _momentsTitle = '柯斯塔—好友助力';
+
+const _ShareImagePage = function ShareImagePage({
+  poster,
+  callback,
+}: {
+  poster: ReactNode;
+  callback?: () => void;
+}) {
+  const animation = useRouteAnimation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const boundary = useRef<HTMLDivElement>(null);
+
+  const close = () => {
+    if (route?.isCurrent) navigator.pop(false);
+  };
+
+  const screenshot = async (): Promise<Uint8Array> => {
+    try {
+      return await capturePng(boundary.current);
+    } catch (error) {
+      debugPrint('capturing the poster failed', error);
+      return new Uint8Array();
+    }
+  };
+
+  const share = async (scene: WeChatShareScene) => {
+    const bytes = await screenshot();
+    if (bytes.length === 0) return;
+    const image = { source: 'binary', bytes, suffix: '.jpeg' } as const;
+    const request: WeChatShareRequest = {
+      kind: 'image',
+      image,
+      thumbnail: image,
+      title: scene === 'session' ? _friendsTitle : _momentsTitle,
+      description: '',
+      compressThumbnail: true,
+      scene,
+    };
+    if (scene === 'session') {
+      // A share WeChat did not take is no share: the page stays for another try.
+      if (!(await sendShareRequest(request))) return;
+    } else {
+      void sendShareRequest(request);
+    }
+    callback?.();
+    close();
+  };
+
+  const save = async () => {
+    const bytes = await screenshot();
+    const result = bytes.length === 0 ? 'failure' : await FileHelper.saveImage(navigator, bytes);
+    if (result === 'success') {
+      KSTToastHelper.showText('保存成功~');
+      close();
+      callback?.();
+    } else if (result === 'refused') {
+      KSTToastHelper.showText('保存图片需要允许存储权限~');
+    } else {
+      KSTToastHelper.showText('保存失败~');
+    }
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={animation === 'reverse' ? `${styles.stage} ${styles.leaving}` : styles.stage}>
+        <_Boundary.Provider value={boundary}>{poster}</_Boundary.Provider>
+      </div>
+      <ShareBottomSheet
+        animation={animation}
+        onSave={() => void save()}
+        onFriends={() => void share('session')}
+        onMoments={() => void share('timeline')}
+        onCancel={close}
+      />
+    </div>
+  );
+};
+
+export interface ShowShareImageSheetOptions {
+  /** Runs after a completed share or save. */
+  callback?: () => void;
+  checkinDays: string;
+  poster: string;
+  shareUrl: string;
+}
+
+/**
+ * Opens the check-in poster with its share sheet over the current page. Completes with false
+ * when the page closes itself, with nothing when it is closed otherwise.
+ */
+export function showShareImageSheet(
+  context: NavigationContext,
+  { callback, checkinDays, poster, shareUrl }: ShowShareImageSheetOptions,
+): Promise<boolean | undefined> {
+  return navigatorOf(context).push(
+    new PopupRoute<boolean>({
+      builder: () => (
+        <_ShareImagePage
+          poster={
+            <_ShareImageWidget poster={poster} checkinDays={checkinDays} shareUrl={shareUrl} />
+          }
+          callback={callback}
+        />
+      ),
+      barrierColor: 'rgba(0, 0, 0, 0.7)',
+      transition: 'none',
+      transitionDuration: 250,
+    }),
+  );
+}

@@ -1,0 +1,66 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { decodedImageBytes, imageCache } from '@/base/ui/ImageCache';
+import { OverlayEntry } from '@/toolkit/overlay';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import styles from './precacheShareImage.module.css';
+
+const _attempts = 3;
+const _retryDelayMs = 100;
+
+function _load(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.decoding = 'async';
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error(`the picture did not load: ${address}`));
+    image.src = address;
+  });
+}
+
+async function _loadWithRetries(address: string): Promise<HTMLImageElement> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await _load(address);
+    } catch (error) {
+      if (attempt >= _attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, _retryDelayMs));
+    }
+  }
+}
+
+function _Spinner() {
+  return (
+    <div className={styles.layer}>
+      <div className={styles.box} role="status" aria-label="加载中">
+        <span className={styles.indicator} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Loads the poster pictures into the picture cache, one after the other, with a small loading
+ * box up meanwhile. True when every picture loaded; a picture that fails all its attempts ends
+ * the loading, takes the box away and says so.
+ */
+export async function precacheShareImage(
+  context: NavigationContext,
+  addresses: readonly string[],
+): Promise<boolean> {
+  const entry = new OverlayEntry({ builder: () => <_Spinner /> });
+  navigatorOf(context).overlay.insert(entry);
+  try {
+    for (const address of addresses) {
+      const image = await _loadWithRetries(address);
+      imageCache.put(address, image, decodedImageBytes(image));
+    }
+    return true;
+  } catch (error) {
+    debugPrint('precaching the poster failed', error);
+    KSTToastHelper.showText('图片加载失败，请稍后再试');
+    return false;
+  } finally {
+    entry.remove();
+  }
+}
