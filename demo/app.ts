@@ -6,6 +6,7 @@ import { DemoState } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
+import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
@@ -57,6 +58,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
 
   loginRoutes(service, state);
   userRoutes(service, state);
+  weChatPayRoutes(service, state);
   communityRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);

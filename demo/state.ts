@@ -13,6 +13,13 @@ export interface DemoFault {
   remaining: number;
 }
 
+export interface DemoWeChatOrder {
+  prepayId: string;
+  /** In fen. */
+  amount: number;
+  title: string;
+}
+
 /** All state the demo keeps in memory; a fresh one per server. */
 export class DemoState {
   readonly sessions: SessionStore;
@@ -26,6 +33,10 @@ export class DemoState {
   lastRequest: { path: string; headers: Record<string, string> } | undefined;
   /** Token refreshes asked for, accepted or not. */
   refreshCount = 0;
+  /** WeChat authorisation codes already exchanged: a code logs in once. */
+  readonly usedWeChatCodes = new Set<string>();
+  /** WeChat pay orders by prepay id. */
+  readonly weChatOrders = new Map<string, DemoWeChatOrder>();
 
   constructor(now: () => number = Date.now) {
     this.sessions = new SessionStore(now);

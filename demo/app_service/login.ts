@@ -1,6 +1,38 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
+import type { Session } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+
+/**
+ * The codes the simulated WeChat of the demo build issues: "wxsim_" and 32 hex digits. Each logs
+ * in the demo account that has a phone, once.
+ */
+const simulatedCode = /^wxsim_[0-9a-f]{32}$/;
+/** A code of a WeChat user whose account has no phone bound yet. */
+export const demoUnboundWeChatCode = 'demo-wx-unbound';
+const weChatUserId = '10001';
+
+const unboundWeChatUser = {
+  openid: 'o-demo-unbound-0001',
+  nickname: '新来的家长',
+  sex: 2,
+  province: '浙江',
+  city: '杭州',
+  country: '中国',
+  headimgurl: '/demo-assets/avatar-2.svg',
+  unionid: 'u-demo-unbound-0001',
+  subscribe: 0,
+};
+
+/** The token pair of a session as the login replies carry it, expiries in seconds. */
+function tokenPair(session: Session) {
+  return {
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    expires: Math.floor(session.accessExpiresAt / 1000),
+    refreshExpires: Math.floor(session.refreshExpiresAt / 1000),
+  };
+}
 
 /** Login family of the application service ("app/login/…"). */
 export function loginRoutes(app: Hono, state: DemoState): void {
@@ -8,12 +40,19 @@ export function loginRoutes(app: Hono, state: DemoState): void {
     state.refreshCount++;
     const next = state.sessions.refresh(c.req.param('refreshToken'));
     if (!next) return fail(c, 401, '登录已失效，请重新登录');
-    return ok(c, {
-      accessToken: next.accessToken,
-      refreshToken: next.refreshToken,
-      expires: Math.floor(next.accessExpiresAt / 1000),
-      refreshExpires: Math.floor(next.refreshExpiresAt / 1000),
-      resultType: 1,
-    });
+    return ok(c, { ...tokenPair(next), resultType: 1 });
+  });
+
+  // WeChat login: the code WeChat issued for this app, exchanged once.
+  app.get('/app/login/v2/:code', (c) => {
+    const code = c.req.param('code');
+    if (code === demoUnboundWeChatCode) {
+      return ok(c, { isBindPhone: 0, isBindWx: 1, wxInfo: unboundWeChatUser });
+    }
+    if (!simulatedCode.test(code)) return fail(c, 400, '微信授权失败，请重新授权');
+    if (state.usedWeChatCodes.has(code)) return fail(c, 400, '微信授权已失效，请重新授权');
+    state.usedWeChatCodes.add(code);
+    const session = state.sessions.issue(weChatUserId);
+    return ok(c, { ...tokenPair(session), isBindPhone: 1, isBindWx: 1 });
   });
 }

@@ -116,6 +116,42 @@ document.getElementById('app').onclick = function () {
   }));
 };`,
   ),
+  'wechat.html': webPage(
+    '思维体验课',
+    `<section class="hero"><h1>思维体验课</h1><p>七节图形推理小课，适合 4–8 岁。</p></section>
+${statusCard}
+<section class="card">
+  <h2>购买与分享</h2>
+  <p class="line">价格：<b>¥9.90</b></p>
+  <button type="button" id="buy">微信支付购买体验课</button>
+  <p class="line">订单：<b id="order">未下单</b></p>
+  <p class="line">支付结果：<b id="payResult">未支付</b></p>
+  <button type="button" id="moments">分享到朋友圈</button>
+</section>`,
+    `window.onPaid = function (code) {
+  window.__kst.calls.push(['onPaid', code]);
+  show('payResult', code === 0 ? '支付成功' : '未完成（' + code + '）');
+};
+document.getElementById('buy').onclick = function () {
+  show('payResult', '正在下单…');
+  fetch('../app/demo/wxpay/order', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ amount: 990, title: '思维体验课' })
+  }).then(function (response) { return response.json(); }).then(function (envelope) {
+    if (envelope.status !== 200) { show('payResult', envelope.msg); return; }
+    show('order', envelope.data.prepayid);
+    show('payResult', '等待支付');
+    KSTBridge.postMessage('byWechatPay', JSON.stringify({ ticket: envelope.data, callback: 'onPaid' }));
+  }, function () { show('payResult', '下单失败'); });
+};
+document.getElementById('moments').onclick = function () {
+  KSTBridge.postMessage('shareToWechatWeb', JSON.stringify({
+    url: location.href, thumb: new URL('pictures/share-thumb.svg', location.href).href,
+    title: '思维体验课', description: '七节图形推理小课，一起来学吧', scene: 1
+  }));
+};`,
+  ),
   'foreign.html': webPage(
     '外部网站',
     `<section class="hero"><h1>外部网站</h1><p>这里不是柯斯塔的页面。</p></section>

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { badRequest } from '../envelope.ts';
 import { demoWebPages } from './pages.ts';
+import { demoPictures } from './pictures.ts';
 
 /** The programme's demo web pages ("web/…"), opened in the app's in-app web pages. */
 export function webPageRoutes(app: Hono): void {
@@ -8,5 +9,10 @@ export function webPageRoutes(app: Hono): void {
     const page = demoWebPages[c.req.param('name')];
     if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);
     return c.html(page);
+  });
+  app.get('/web/pictures/:name', (c) => {
+    const picture = demoPictures[c.req.param('name')];
+    if (picture === undefined) return badRequest(c, `no such picture: ${c.req.param('name')}`, 404);
+    return c.body(picture, 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
   });
 }

@@ -1,0 +1,60 @@
+import { createHmac, randomUUID } from 'node:crypto';
+import type { Hono } from 'hono';
+import { badRequest, fail, ok } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
+
+/** The demo merchant's WeChat values; a real service keeps its own and signs with its key. */
+const demoAppId = 'wxdemo00000000000';
+const demoPartnerId = '1900000109';
+
+function demoPayKey(): string {
+  return process.env.DEMO_WECHAT_PAY_KEY ?? 'demoWeChatPayKey0123456789abcdef';
+}
+
+/** The pay ticket's signature over its fields in key order, as WeChat app pay checks it. */
+function sign(fields: Record<string, string>): string {
+  const text = Object.keys(fields)
+    .sort()
+    .map((key) => `${key}=${fields[key]}`)
+    .join('&');
+  return createHmac('sha256', demoPayKey()).update(text, 'utf8').digest('hex').toUpperCase();
+}
+
+/**
+ * Demo WeChat pay orders ("app/demo/wxpay/…"): a web page creates a prepay order and pays it
+ * through the app; the simulated WeChat looks the order up to show its amount.
+ */
+export function weChatPayRoutes(app: Hono, state: DemoState): void {
+  app.post('/app/demo/wxpay/order', async (c) => {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return badRequest(c, 'the body must be a JSON object {amount, title}');
+    }
+    const { amount, title } = (body ?? {}) as { amount?: unknown; title?: unknown };
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+      return badRequest(c, '"amount" must be a positive whole number of fen');
+    }
+    if (typeof title !== 'string' || title.trim() === '') {
+      return badRequest(c, '"title" must be a text');
+    }
+    const prepayId = `wx${Date.now()}${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+    state.weChatOrders.set(prepayId, { prepayId, amount, title });
+    const fields = {
+      appid: demoAppId,
+      partnerid: demoPartnerId,
+      prepayid: prepayId,
+      package: 'Sign=WXPay',
+      noncestr: randomUUID().replace(/-/g, ''),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+    };
+    return ok(c, { ...fields, sign: sign(fields) });
+  });
+
+  app.get('/app/demo/wxpay/order/:prepayId', (c) => {
+    const order = state.weChatOrders.get(c.req.param('prepayId'));
+    if (!order) return fail(c, 404, '订单不存在');
+    return ok(c, order);
+  });
+}

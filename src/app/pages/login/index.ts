@@ -1,0 +1,2 @@
+export { LoginDao } from './LoginDao';
+export { LoginModel, WxUserModel } from './LoginModel';
