@@ -1,7 +1,8 @@
 /**
  * The application's file-system entries as a small interface of our own, so cache code can size
  * and delete without knowing which storage backs it. In the browser the temporary directory is the
- * "tmp" folder of the Origin Private File System.
+ * "tmp" folder and the documents directory the "documents" folder of the Origin Private File
+ * System.
  */
 export interface FileEntry {
   readonly kind: 'file';
@@ -31,7 +32,7 @@ export type FileSystemEntry = FileEntry | DirectoryEntry | OtherEntry;
 /** Thrown where the browser offers no private file system. */
 export class DirectoryUnavailableError extends Error {
   constructor() {
-    super('The temporary directory is not available in this browser');
+    super('The private file system is not available in this browser');
     this.name = 'DirectoryUnavailableError';
   }
 }
@@ -43,7 +44,17 @@ interface _DirectoryHandle {
   readonly name: string;
   values(): AsyncIterable<_FileHandle | _DirectoryHandle>;
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<_DirectoryHandle>;
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<_DocumentHandle>;
   removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
+}
+
+interface _DocumentHandle {
+  getFile(): Promise<Blob>;
+  createWritable(): Promise<{
+    write(data: Blob): Promise<void>;
+    close(): Promise<void>;
+    abort(): Promise<void>;
+  }>;
 }
 
 interface _FileHandle {
@@ -79,12 +90,63 @@ function _directory(handle: _DirectoryHandle, remove: () => Promise<void>): Dire
   };
 }
 
-/** The application's temporary directory, made when absent. */
-export async function getTemporaryDirectory(): Promise<DirectoryEntry> {
+async function _root(): Promise<_DirectoryHandle> {
   const storage = (globalThis.navigator as { storage?: { getDirectory?: () => Promise<unknown> } })
     ?.storage;
   if (typeof storage?.getDirectory !== 'function') throw new DirectoryUnavailableError();
-  const root = (await storage.getDirectory()) as _DirectoryHandle;
+  return (await storage.getDirectory()) as _DirectoryHandle;
+}
+
+/** The application's temporary directory, made when absent. */
+export async function getTemporaryDirectory(): Promise<DirectoryEntry> {
+  const root = await _root();
   const temporary = await root.getDirectoryHandle(_temporaryName, { create: true });
   return _directory(temporary, () => root.removeEntry(_temporaryName));
+}
+
+/**
+ * The documents directory as file paths name it: a file in it is this, "/" and its name. A
+ * browser's private file system has no paths of its own, and a scheme of its own keeps these
+ * apart from every web address.
+ */
+export const documentsDirectoryPath = 'opfs:/documents';
+
+const _documentsName = 'documents';
+
+/** A name the documents directory takes: one plain file name, never "." or "..". */
+export function isDocumentFileName(name: string): boolean {
+  return /^[A-Za-z0-9._-]+$/.test(name) && name !== '.' && name !== '..';
+}
+
+/** The file name a documents path names, or null when the text names no such file. */
+export function documentFileNameOf(path: string): string | null {
+  const prefix = `${documentsDirectoryPath}/`;
+  if (!path.startsWith(prefix)) return null;
+  const name = path.slice(prefix.length);
+  return isDocumentFileName(name) ? name : null;
+}
+
+/** Writes the file of that name in the documents directory, replacing one; answers its path. */
+export async function writeDocumentFile(name: string, data: Blob): Promise<string> {
+  if (!isDocumentFileName(name)) throw new Error('Not a file name of the documents directory');
+  const documents = await (await _root()).getDirectoryHandle(_documentsName, { create: true });
+  const file = await documents.getFileHandle(name, { create: true });
+  const writable = await file.createWritable();
+  try {
+    await writable.write(data);
+    await writable.close();
+  } catch (error) {
+    // An unfinished write leaves the file it would have replaced as it was.
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  return `${documentsDirectoryPath}/${name}`;
+}
+
+/** The content of a documents path's file; fails when the path names none or it is absent. */
+export async function readDocumentFile(path: string): Promise<Blob> {
+  const name = documentFileNameOf(path);
+  if (name === null) throw new Error('Not a file of the documents directory');
+  const documents = await (await _root()).getDirectoryHandle(_documentsName);
+  return (await documents.getFileHandle(name)).getFile();
 }

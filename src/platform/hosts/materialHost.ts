@@ -1,4 +1,5 @@
 import { materialChannelName, type MaterialChannelMethods } from '../deviceChannels';
+import { documentFileNameOf } from '../directories';
 import { PlatformException, registerChannelHost } from '../MethodChannel';
 import { settings } from '../settings';
 
@@ -12,12 +13,14 @@ function _origin(address: string): string | null {
 
 /**
  * The address a document path stands for in a browser, or null when the app must not fetch it:
- * a path or address on the app's own origin, a blob the app made, or an address on the
- * programme's API or web host. Every other scheme (script, data, files) and every other host is
- * refused, because the path may come from a service's jump path.
+ * a file of the app's documents directory, a path or address on the app's own origin, a blob the
+ * app made, or an address on the programme's API or web host. Every other scheme (script, data,
+ * other files) and every other host is refused, because the path may come from a service's jump
+ * path.
  */
 export function resolvePdfAddress(path: unknown, base = globalThis.location?.href): string | null {
   if (typeof path !== 'string' || path.trim() === '' || base === undefined) return null;
+  if (documentFileNameOf(path) !== null) return path;
   let url: URL;
   try {
     url = new URL(path.trim(), base);

@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { documentFileNameOf, readDocumentFile } from '@/platform/directories';
 
 /** The parts of a loaded document the page uses; tests stand in for it. */
 export interface KSTPdfDocument {
@@ -31,6 +32,18 @@ export class KSTPdfFetchError extends Error {
   }
 }
 
+/** A file of the documents directory is read from there; anything else is fetched. */
+async function _documentBytes(address: string): Promise<ArrayBuffer> {
+  if (documentFileNameOf(address) !== null) {
+    return (await readDocumentFile(address)).arrayBuffer();
+  }
+  // Fetched by the app rather than the renderer, so only the checked address is ever asked for
+  // and a cookie goes only to the app's own origin.
+  const reply = await fetch(address, { credentials: 'same-origin', redirect: 'error' });
+  if (!reply.ok) throw new KSTPdfFetchError(reply.status);
+  return reply.arrayBuffer();
+}
+
 /**
  * Fetches and opens a document. The renderer and its worker load only here, on the first
  * document, so they never weigh on the start page.
@@ -41,11 +54,7 @@ export const loadPdfDocument: KSTPdfLoader = async (address) => {
     import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
   ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  // Fetched by the app rather than the renderer, so only the checked address is ever asked for
-  // and a cookie goes only to the app's own origin.
-  const reply = await fetch(address, { credentials: 'same-origin', redirect: 'error' });
-  if (!reply.ok) throw new KSTPdfFetchError(reply.status);
-  const data = new Uint8Array(await reply.arrayBuffer());
+  const data = new Uint8Array(await _documentBytes(address));
   const document: PDFDocumentProxy = await pdfjs.getDocument({
     data,
     // The document may not run script or reach out for anything itself.
