@@ -76,6 +76,18 @@ describe('demo service', () => {
     expect(empty.data).toMatchObject({ total: 0, entityList: [] });
   });
 
+  it('refuses a comment like without a comment id', async () => {
+    const { app, state } = demo();
+    const session = state.sessions.issue('10001');
+    const response = await app.request('/demo/app/v4/mom/talk/commentLikeOrCancel', {
+      method: 'POST',
+      headers: { token: session.accessToken, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(response.status).toBe(400);
+    expect((await json(response)).msg).toContain('commentId');
+  });
+
   it('decodes the percent-encoded route-path headers', async () => {
     const { app, state } = demo();
     await app.request('/demo/app/v4/mom/talk?page=1', {

@@ -1,10 +1,12 @@
 import users from './fixtures/users.json' with { type: 'json' };
 import posts from './fixtures/community_posts.json' with { type: 'json' };
 import follows from './fixtures/follows.json' with { type: 'json' };
+import comments from './fixtures/community_comments.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 
 export type DemoUser = (typeof users)[number];
 export type DemoPost = (typeof posts)[number];
+export type DemoComment = (typeof comments)[number];
 
 /** A fault to answer the next matching request with, set by tests to exercise error paths. */
 export interface DemoFault {
@@ -28,6 +30,10 @@ export class DemoState {
   readonly follows = new Map<string, Set<string>>(
     Object.entries(follows).map(([id, list]) => [id, new Set(list)]),
   );
+  readonly comments: DemoComment[] = comments.map((c) => ({ ...c }));
+  /** Per user, the posts and the comments they like. */
+  readonly postLikes = new Map<string, Set<string>>();
+  readonly commentLikes = new Map<string, Set<string>>();
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */
   lastRequest: { path: string; headers: Record<string, string> } | undefined;
