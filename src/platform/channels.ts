@@ -47,6 +47,8 @@ export const pushChannel = channelClient<PushChannelMethods>(pushChannelName, { 
 export const arPushChannelName = 'kestaron_ar_push';
 
 export type ArPushChannelMethods = {
+  /** Opens the native AR page over the app. */
+  push(): void;
   /** Clears the cache the native AR page keeps of its own. */
   clean(): void;
 };

@@ -8,6 +8,7 @@ import { CourseRoute, setCourseSectionTapHook } from '@/course';
 // The package's index brings its pages, which load on first use; start-up takes only these.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
 import { setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
+import { setupNativePages } from '@/plugins/native_page';
 import {
   kstEventBus,
   KSTAICoursePayChangeEvent,
@@ -83,6 +84,7 @@ export class KSTConfig {
   /** Builds the route table; every module is registered before the first view is built. */
   static setupRouter(): void {
     setupWebViewPages();
+    setupNativePages();
     setKstRouter(
       KSTRouters.initRoutes(routeModules(), {
         notFound: () => createElement(KSTRouterNotFoundWidget),

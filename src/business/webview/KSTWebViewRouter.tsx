@@ -45,33 +45,41 @@ function _route(base: string, address: string, title?: string): string {
   return title ? `${base}?${query}&title=${encodeURIComponent(title)}` : `${base}?${query}`;
 }
 
+/** Opens an address outside the programme's pages in a browser tab; true when it did. */
+function _openedOutside(address: string): boolean {
+  if (isProgrammeAddress(address)) return false;
+  openOutsideApp(address);
+  return true;
+}
+
 /** Opens a web page; an address outside the programme's pages opens in a browser tab instead. */
 export function openWebViewPage(
   context: NavigationContext,
   address: string,
   options: WebPageOpenOptions = {},
 ): Promise<unknown> {
-  if (!isProgrammeAddress(address)) {
-    openOutsideApp(address);
-    return Promise.resolve(undefined);
-  }
+  if (_openedOutside(address)) return Promise.resolve(undefined);
   const route = options.fullScreen
     ? _route(fullScreenWebViewPageRoute, address)
     : _route(webViewPageRoute, address, options.title);
   return KSTNavigatorUtil.navigateTo(context, route, { replace: options.replace === true });
 }
 
-/** The shell's opener: check-in pages to their activity route, then full screen, then plain. */
+/**
+ * The shell's opener: an address outside the programme's pages to a browser tab, check-in pages
+ * to their activity route (never replacing the page that opened them), then full screen, then
+ * plain.
+ */
 export function pushWebViewPage(
   context: NavigationContext,
   address: string,
   replace = false,
 ): Promise<unknown> {
+  if (_openedOutside(address)) return Promise.resolve(undefined);
   if (checkMatchClockIn(address)) {
-    return KSTNavigatorUtil.navigateTo(
+    return KSTNavigatorUtil.pushJumpPathTo(
       context,
       `${punchActivitiesRoute}?url=${encodeURIComponent(address)}`,
-      { replace },
     );
   }
   return openWebViewPage(context, address, { fullScreen: checkMatch(address), replace });

@@ -7,6 +7,8 @@ import {
 } from '@/toolkit/navigator';
 import type { TransitionType } from './KSTRouter';
 import { kstRouter } from './KSTRouters';
+import { toRootPage } from './toRootPage';
+import { isWeChatJumpPath, openWeChatJumpPath } from './weChatJumpPath';
 
 /** Where a navigation happens: a navigator, a key to one, or nothing for the root navigator. */
 export type NavigationContext = NavigatorState | NavigatorKey | null | undefined;
@@ -21,6 +23,13 @@ export type WebViewPagePusher = (
 ) => Promise<unknown>;
 
 let _webViewPagePusher: WebViewPagePusher | undefined;
+
+/** Opens a native page by its "/native" jump path; set at start-up by the native-page plug-in. */
+export type NativePagePusher = (path: string) => void;
+
+let _nativePagePusher: NativePagePusher | undefined;
+
+const _nativePrefix = '/native';
 
 /** The navigator a context stands for; throws when no navigator is mounted. */
 export function navigatorOf(context: NavigationContext): NavigatorState {
@@ -83,6 +92,34 @@ export class KSTNavigatorUtil {
     return _webViewPagePusher
       ? _webViewPagePusher(context, address, replace)
       : Promise.resolve(undefined);
+  }
+
+  /** Registered once at start-up by the plug-in of the native pages. */
+  static setNativePagePusher(pusher: NativePagePusher | undefined): void {
+    _nativePagePusher = pusher;
+  }
+
+  /**
+   * Goes where a jump path from the services leads: "/" back to the root page, "/native…" to a
+   * native page (an unknown one does nothing), web addresses to the in-app web page, "wx://" and
+   * "wc://" into WeChat, anything else through the route table.
+   */
+  static async pushJumpPathTo(
+    context: NavigationContext,
+    path: string,
+    replace = false,
+  ): Promise<unknown> {
+    if (path === '/') {
+      toRootPage(context);
+      return undefined;
+    }
+    if (path.startsWith(_nativePrefix)) {
+      _nativePagePusher?.(path);
+      return undefined;
+    }
+    if (path.startsWith('http')) return KSTNavigatorUtil.pushWebViewPage(context, path, replace);
+    if (isWeChatJumpPath(path)) return openWeChatJumpPath(path);
+    return KSTNavigatorUtil.navigateTo(context, path, { replace });
   }
 
   static push<T = unknown>(context: NavigationContext, page: ReactNode): Promise<T | undefined> {

@@ -12,6 +12,18 @@ export {
   type TransitionType,
 } from './KSTRouter';
 export { KSTRouters, kstRouter, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
-export { KSTNavigatorUtil, navigatorOf, type NavigationContext } from './KSTNavigatorUtil';
+export {
+  KSTNavigatorUtil,
+  navigatorOf,
+  type NativePagePusher,
+  type NavigationContext,
+  type WebViewPagePusher,
+} from './KSTNavigatorUtil';
+export {
+  isWeChatJumpPath,
+  openWeChatJumpPath,
+  parseWeChatJumpPath,
+  type WeChatJumpTarget,
+} from './weChatJumpPath';
 export { isRootPageRoute, toRootPage } from './toRootPage';
 export { KSTRouterConvertUtils } from './KSTRouterConvertUtils';

@@ -1,0 +1,1 @@
+export { KSTNativePagePlugin, pushNativePage, setupNativePages } from './KSTNativePagePlugin';

@@ -1,0 +1,135 @@
+import { act, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTDialogRoute } from '@/base/components/dialog';
+import { toastStore } from '@/base/components/toast';
+import { materialChannelName } from '@/platform/deviceChannels';
+import { mockChannelHost, PlatformException, resetChannelMocks } from '@/platform/MethodChannel';
+import { FakeFileSystem } from '@/platform/testing/FakeFileSystem';
+import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
+import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing/LoopbackServer';
+import { NavigatorUtil } from './NavigatorUtil';
+
+const pdfBytes = '%PDF-1.4 a stand-in card';
+const failure = '文件下载失败，请稍后再试';
+
+let server: LoopbackServer;
+let replyGate: Promise<void> | null = null;
+
+beforeAll(async () => {
+  server = await startLoopbackServer(async (request) => {
+    await replyGate;
+    if (request.url.startsWith('/missing')) return { status: 404, body: 'not found' };
+    return { body: pdfBytes, contentType: 'application/pdf' };
+  });
+});
+
+afterAll(() => server.close());
+
+let files: FakeFileSystem;
+let removeFileSystem: () => void;
+let opened: string[];
+let navigator: NavigatorState;
+
+beforeEach(() => {
+  // Plain http is allowed from the API host only, which the loopback server is here.
+  vi.stubEnv('VITE_KST_API_HOST', server.url);
+  files = new FakeFileSystem();
+  removeFileSystem = files.install();
+  opened = [];
+  mockChannelHost(materialChannelName, { pdf: ({ path }: { path: string }) => opened.push(path) });
+  ({ navigator } = renderInApp(<p>课程资料</p>));
+  act(() => void navigator.push(new PageRoute({ builder: () => null, settings: { name: 'a' } })));
+  server.requests.length = 0;
+});
+
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+afterEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  act(() => toastStore.resetForTests());
+  resetChannelMocks();
+  removeFileSystem();
+  vi.unstubAllEnvs();
+  replyGate = null;
+});
+
+const dialogOpen = () => navigator.currentRoute instanceof KSTDialogRoute;
+
+async function download(address: string, replace = false) {
+  await act(() => NavigatorUtil.pushJumpPathTo(null, address, { replace }));
+}
+
+describe('PDF materials', () => {
+  it('downloads under the dialog, caches the file and opens it in the document viewer', async () => {
+    let reply!: () => void;
+    replyGate = new Promise((resolve) => (reply = resolve));
+    const releaseWrite = files.holdWrites();
+    // Watched as it happens: act would hold back the dialog's updates until the download ends.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const done = NavigatorUtil.pushJumpPathTo(null, `${server.url}files/card.pdf?v=2`);
+
+    expect(await screen.findByRole('dialog', { name: '正在下载pdf' })).toBeInTheDocument();
+    reply();
+    expect(await screen.findByRole('dialog', { name: '正在缓存pdf' })).toBeInTheDocument();
+    releaseWrite();
+    await done;
+
+    expect(dialogOpen()).toBe(false);
+    expect(await files.file('documents', 'card.pdf')!.text()).toBe(pdfBytes);
+    expect(opened).toEqual(['opfs:/documents/card.pdf']);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'a']);
+    // A plain download: no token or other header of the request tools.
+    expect(server.requests[0].headers).not.toHaveProperty('token');
+  });
+
+  it('closes the calling page first when asked to replace it, and opens the document once', async () => {
+    await download(`${server.url}files/card.pdf`, true);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(opened).toEqual(['opfs:/documents/card.pdf']);
+  });
+
+  it.each([
+    ['课件.pdf', '__.pdf'],
+    ['..%2F..%2Fetc%2Fcard.pdf', '.._.._etc_card.pdf'],
+    ['pdf/a%20b.PDF', 'a_b.PDF'],
+    ['bad%E0%A4%A.pdf', 'bad_E0_A4_A.pdf'],
+  ])('stores %s as %s, inside the documents directory', async (segment, name) => {
+    await download(`${server.url}files/${segment}`);
+    expect([...files.folders.get('documents')!.keys()]).toEqual([name]);
+    expect(opened).toEqual([`opfs:/documents/${name}`]);
+  });
+
+  it.each([
+    ['a reply that is not 2xx', () => `${server.url}missing/card.pdf`, 1],
+    ['a path that is no PDF', () => `${server.url}files/card.pdf.html`, 0],
+    ['"pdf" outside the path', () => `${server.url}view?file=card.pdf`, 0],
+    ['a plain address of another host', () => 'http://elsewhere.example/card.pdf', 0],
+    ['an address with credentials', () => `https://user:pw@elsewhere.example/card.pdf`, 0],
+  ])('refuses %s: the dialog closes, nothing opens, a toast says so', async (_, address, sent) => {
+    await download(address());
+    expect(dialogOpen()).toBe(false);
+    expect(opened).toEqual([]);
+    expect(files.folders.size).toBe(0);
+    expect(server.requests).toHaveLength(sent);
+    expect(screen.getByRole('status')).toHaveTextContent(failure);
+  });
+
+  it.each([
+    ['the private file system is missing', () => removeFileSystem()],
+    [
+      'the document viewer refuses the file',
+      () =>
+        mockChannelHost(materialChannelName, {
+          pdf: () => {
+            throw new PlatformException('invalid_path', 'cannot show it');
+          },
+        }),
+    ],
+  ])('says so when %s', async (_, breakIt) => {
+    breakIt();
+    await download(`${server.url}files/card.pdf`);
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByRole('status')).toHaveTextContent(failure);
+  });
+});

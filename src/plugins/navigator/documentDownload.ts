@@ -1,0 +1,99 @@
+import { KSTDialogLoading } from '@/base/components/dialog';
+import { KSTToastHelper } from '@/base/components/toast';
+import { isDocumentFileName, writeDocumentFile } from '@/platform/directories';
+import { settings } from '@/platform/settings';
+import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { KestaronMaterial } from '@/plugins/material';
+
+const _failureText = '文件下载失败，请稍后再试';
+
+function _origin(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the app may fetch a document from this address: any secure address, and a plain one
+ * only from the API host or the app's own origin, where nobody on the way can swap the file.
+ */
+function _mayFetch(url: URL): boolean {
+  if (url.username !== '' || url.password !== '') return false;
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return [globalThis.location?.origin, _origin(settings.apiHost)].includes(url.origin);
+}
+
+/** The address of a PDF the app may download, or null: a fetchable address of a ".pdf" path. */
+export function pdfDownloadAddress(address: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  return _mayFetch(url) && /\.pdf$/i.test(url.pathname) ? url : null;
+}
+
+/**
+ * The name the document is stored under: the last segment of the address's path, each character
+ * a file name may not hold made "_", so no address can name a place outside the directory.
+ */
+export function pdfFileName(url: URL): string | null {
+  const segment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
+  let text = segment;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    // A broken escape is kept as written; its "%" goes below.
+  }
+  const name = text.replace(/[^A-Za-z0-9._-]/g, '_');
+  return isDocumentFileName(name) ? name : null;
+}
+
+async function _download(address: string): Promise<string> {
+  const url = pdfDownloadAddress(address);
+  const name = url && pdfFileName(url);
+  if (!url || !name) throw new Error('The address is no document the app may download');
+  // A plain download: the app's request tool would add its headers and the login token.
+  const reply = await fetch(url.href, { credentials: 'omit' });
+  if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
+  // A redirect may not lead where the address itself could not.
+  if (reply.url !== '' && !_mayFetch(new URL(reply.url))) {
+    throw new Error('The document was moved to an address the app may not download from');
+  }
+  kstEventBus.fire(new KSTEventDialogTextChange('正在缓存pdf'));
+  return writeDocumentFile(name, await reply.blob());
+}
+
+/**
+ * Downloads a PDF into the documents directory under the loading dialog and opens it in the
+ * host's document viewer; with `replace` the calling page closes first. Every failure closes the
+ * dialog, opens nothing and says so.
+ */
+export async function downloadAndOpenPdf(
+  context: NavigationContext,
+  address: string,
+  replace = false,
+): Promise<void> {
+  const navigator = navigatorOf(context);
+  void KSTDialogLoading.show(navigator, { loadingText: '正在下载pdf' });
+  let path: string;
+  try {
+    path = await _download(address);
+  } catch {
+    KSTDialogLoading.hide(navigator);
+    KSTToastHelper.showText(_failureText);
+    return;
+  }
+  KSTDialogLoading.hide(navigator);
+  if (replace) navigator.pop();
+  try {
+    await KestaronMaterial.openPDF(path);
+  } catch {
+    KSTToastHelper.showText(_failureText);
+  }
+}

@@ -1,0 +1,1 @@
+export { NavigatorUtil } from './NavigatorUtil';
