@@ -1,4 +1,5 @@
 import { registerApplicationHost } from './applicationHost';
+import { registerPrivacyHost } from './privacyHost';
 import { registerPushHost } from './pushHost';
 import { registerWeChatHost } from './weChatHost';
 
@@ -6,5 +7,6 @@ import { registerWeChatHost } from './weChatHost';
 export function registerShellHosts(): void {
   registerApplicationHost();
   registerPushHost();
+  registerPrivacyHost();
   registerWeChatHost();
 }

@@ -1,1 +1,2 @@
-export { NavigatorUtil } from './NavigatorUtil';
+export { NavigatorUtil, defaultLoginPageRoute, type KSTLoginPageArguments } from './NavigatorUtil';
+export { KSTNavigatorHooks, type KSTNavigatorHookSet } from './KSTNavigatorHooks';

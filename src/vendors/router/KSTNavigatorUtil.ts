@@ -57,17 +57,25 @@ export class KSTNavigatorUtil {
 
   /**
    * Opens the route text's page (or replaces the current one); completes with the value the page
-   * is popped with. A function route runs and completes at once.
+   * is popped with. A function route runs and completes at once. A full-screen dialog enters from
+   * the bottom unless a transition is given; `arguments` reach the page through its route.
    */
   static navigateTo<T = unknown>(
     context: NavigationContext,
     routeText: string,
-    options: { replace?: boolean; transition?: TransitionType } = {},
+    options: {
+      replace?: boolean;
+      transition?: TransitionType;
+      fullscreenDialog?: boolean;
+      arguments?: unknown;
+    } = {},
   ): Promise<T | undefined> {
     const navigator = navigatorOf(context);
     const route = kstRouter.buildRoute(navigator, routeText, {
-      transition: options.transition ?? 'native',
+      transition: options.transition ?? (options.fullscreenDialog ? 'inFromBottom' : 'native'),
       transitionDuration: defaultTransitionDuration,
+      fullscreenDialog: options.fullscreenDialog,
+      arguments: options.arguments,
     });
     if (!route) return Promise.resolve(undefined);
     return (options.replace ? navigator.pushReplacement(route) : navigator.push(route)) as Promise<

@@ -143,7 +143,12 @@ export class KSTRouter {
   buildRoute(
     context: NavigatorState | null,
     routeText: string,
-    options: { transition?: TransitionType; transitionDuration?: number } = {},
+    options: {
+      transition?: TransitionType;
+      transitionDuration?: number;
+      fullscreenDialog?: boolean;
+      arguments?: unknown;
+    } = {},
   ): Route | null {
     const match = this.match(routeText);
     const handler: KSTRouteHandler | undefined = match?.definition.handler ?? this.notFoundHandler;
@@ -157,7 +162,8 @@ export class KSTRouter {
     const page = handler.build(context, parameters);
     return new PageRoute({
       builder: () => page,
-      settings: { name: routeText },
+      settings: { name: routeText, arguments: options.arguments },
+      fullscreenDialog: options.fullscreenDialog,
       transition: options.transition ?? match?.definition.transitionType ?? 'native',
       transitionDuration: options.transitionDuration ?? defaultTransitionDuration,
     });

@@ -1,0 +1,41 @@
+import type { NavigationContext } from '@/vendors/router';
+
+/**
+ * What the login entry hands to the features above it. Each is registered at start-up by the
+ * feature that owns it; until then the entry behaves as without it: no one-tap login (the default
+ * login page opens), no binding or first-child step.
+ */
+export interface KSTNavigatorHookSet {
+  /** Whether one-tap login can be used now: SDK ready, verification on, a number pre-fetched. */
+  KSTJVerify?: { init(): Promise<boolean> };
+  /**
+   * Opens the one-tap SDK's authorisation page. `result` runs with the success flag of the
+   * token exchange; the other two run when the user leaves for another way to log in.
+   */
+  KSTverifyPage?: {
+    loginAuth(
+      otherLogin: () => void,
+      result: (success: boolean) => void,
+      wxLogin: () => void,
+    ): Promise<void>;
+  };
+  /** Refreshes the user record and offers the WeChat or the account binding it lacks. */
+  setupBind?: (context: NavigationContext) => Promise<void>;
+  /** Reloads the child list and, when it is empty, opens the first child's page. */
+  createFirstBaby?: (context: NavigationContext) => Promise<void>;
+}
+
+let _hooks: KSTNavigatorHookSet = {};
+
+export const KSTNavigatorHooks = {
+  get current(): Readonly<KSTNavigatorHookSet> {
+    return _hooks;
+  },
+  /** Adds or replaces hooks; a feature calls this once at start-up. */
+  register(hooks: KSTNavigatorHookSet): void {
+    _hooks = { ..._hooks, ...hooks };
+  },
+  resetForTests(): void {
+    _hooks = {};
+  },
+};
