@@ -1,9 +1,23 @@
 import type { NavigationContext } from '@/vendors/router';
+import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
+
+/** The community share sheet's buttons that the taps of the lists offer. */
+export enum SheetBtnType {
+  weChatFriends = 'weChatFriends',
+  weChatCircle = 'weChatCircle',
+}
+
+export interface KSTCommunityShareAlertOptions {
+  btnClickCallback?: (type: SheetBtnType) => void;
+  questionId?: string;
+  /** "分享到" unless given. */
+  topTitle?: string;
+}
 
 /**
- * What the login entry hands to the features above it. Each is registered at start-up by the
- * feature that owns it; until then the entry behaves as without it: no one-tap login (the default
- * login page opens), no binding or first-child step.
+ * What the login entry and the community taps hand to the features above them. Each is registered
+ * at start-up by the feature that owns it; until then the entry behaves as without it: no one-tap
+ * login (the default login page opens), no binding or first-child step, no share sheet.
  */
 export interface KSTNavigatorHookSet {
   /** Whether one-tap login can be used now: SDK ready, verification on, a number pre-fetched. */
@@ -23,6 +37,13 @@ export interface KSTNavigatorHookSet {
   setupBind?: (context: NavigationContext) => Promise<void>;
   /** Reloads the child list and, when it is empty, opens the first child's page. */
   createFirstBaby?: (context: NavigationContext) => Promise<void>;
+  /** The community share sheet, as a bottom sheet. */
+  showCommunityShareAlert?: (
+    context: NavigationContext,
+    buttons: readonly SheetBtnType[],
+    model: KSTShareModel,
+    options?: KSTCommunityShareAlertOptions,
+  ) => Promise<void>;
 }
 
 let _hooks: KSTNavigatorHookSet = {};

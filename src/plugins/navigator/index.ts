@@ -1,2 +1,8 @@
 export { NavigatorUtil, defaultLoginPageRoute, type KSTLoginPageArguments } from './NavigatorUtil';
-export { KSTNavigatorHooks, type KSTNavigatorHookSet } from './KSTNavigatorHooks';
+export { KSTOnTapUtil } from './KSTOnTapUtil';
+export {
+  KSTNavigatorHooks,
+  SheetBtnType,
+  type KSTCommunityShareAlertOptions,
+  type KSTNavigatorHookSet,
+} from './KSTNavigatorHooks';
