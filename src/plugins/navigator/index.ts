@@ -6,3 +6,4 @@ export {
   type KSTCommunityShareAlertOptions,
   type KSTNavigatorHookSet,
 } from './KSTNavigatorHooks';
+export { KSTGetTextSize, KSTPBuildPlaceWidget, type KSTTextSize } from './method_tool';
