@@ -3,6 +3,7 @@ import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { registerAudioHost } from '@/platform/hosts/audioHost';
+import { registerSuperPlayerHost } from '@/platform/hosts/superPlayerHost';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
@@ -13,4 +14,5 @@ export function registerAppHosts(): void {
   registerDeviceBridges();
   registerWebViewHosts();
   registerAudioHost();
+  registerSuperPlayerHost();
 }

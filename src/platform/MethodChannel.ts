@@ -60,6 +60,11 @@ export function registerEventChannelHost<T>(name: string, host: (args: unknown) 
   _eventHosts.set(name, host as (args: unknown) => Observable<unknown>);
 }
 
+/** Drops the web host of an event channel that has ended (a player that was released). */
+export function unregisterEventChannelHost(name: string): void {
+  _eventHosts.delete(name);
+}
+
 /**
  * Test helper: replaces the host of one channel with a fake until the returned function runs.
  * Methods absent from the fake are missing, exactly as on a host that lacks them. Naming the
