@@ -4,6 +4,8 @@ import { badRequest } from './envelope.ts';
 import { demoPrefix } from './prefix.ts';
 import { DemoState } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
+import { accountRoutes } from './app_service/account.ts';
+import { babyRoutes } from './app_service/baby.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
@@ -49,6 +51,13 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
       }
     }
     state.lastRequest = { path: servicePath, headers: decoded };
+    // A JSON body is read once here and kept by the request for the route that parses it.
+    const json = c.req.header('content-type')?.includes('json') === true;
+    state.noteRequest({
+      method: c.req.method,
+      path: servicePath,
+      body: json ? await c.req.text() : '',
+    });
     const fault = state.takeFault(servicePath);
     if (fault !== undefined) {
       return c.json({ status: fault, msg: '服务暂不可用', data: null }, fault as 500);
@@ -57,6 +66,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   });
 
   loginRoutes(service, state);
+  accountRoutes(service, state);
+  babyRoutes(service, state);
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);

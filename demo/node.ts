@@ -5,7 +5,11 @@ import type { DemoState } from './state.ts';
 
 /** A Node request listener for mounting the demo on the dev and preview servers. */
 export function createDemoListener(options: DemoOptions = {}) {
-  return getRequestListener(createDemoApp(options).app.fetch);
+  const { app, state } = createDemoApp(options);
+  // Where a real phone would receive it; the number is masked, as in every log of ours.
+  state.onSmsCode ??= (maskedPhone, code) =>
+    console.info(`[demo] SMS code for ${maskedPhone}: ${code}`);
+  return getRequestListener(app.fetch);
 }
 
 export interface RunningDemo {

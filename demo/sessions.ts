@@ -65,6 +65,16 @@ export class SessionStore {
   }
 }
 
+/** The token pair of a session as the login replies carry it, expiries in seconds. */
+export function tokenPair(session: Session) {
+  return {
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    expires: Math.floor(session.accessExpiresAt / 1000),
+    refreshExpires: Math.floor(session.refreshExpiresAt / 1000),
+  };
+}
+
 export type AuthEnv = { Variables: { session: Session } };
 
 /**

@@ -2,11 +2,36 @@ import users from './fixtures/users.json' with { type: 'json' };
 import posts from './fixtures/community_posts.json' with { type: 'json' };
 import follows from './fixtures/follows.json' with { type: 'json' };
 import comments from './fixtures/community_comments.json' with { type: 'json' };
+import babies from './fixtures/babies.json' with { type: 'json' };
+import babyRelations from './fixtures/baby_relations.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 
 export type DemoUser = (typeof users)[number];
 export type DemoPost = (typeof posts)[number];
 export type DemoComment = (typeof comments)[number];
+export type DemoBaby = (typeof babies)['10001'][number];
+export type DemoBabyRelation = (typeof babyRelations)[number];
+
+export interface DemoRequest {
+  method: string;
+  /** The service path, without the demo prefix and the query. */
+  path: string;
+  /** The body text as sent ("" without one). */
+  body: string;
+}
+
+/** A login code texted to a phone. */
+export interface DemoSmsCode {
+  code: string;
+  expiresAt: number;
+}
+
+export interface DemoFeedback {
+  userId: string;
+  text: string;
+  imgs: string;
+  phone: string | null;
+}
 
 /** A fault to answer the next matching request with, set by tests to exercise error paths. */
 export interface DemoFault {
@@ -37,15 +62,44 @@ export class DemoState {
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */
   lastRequest: { path: string; headers: Record<string, string> } | undefined;
+  /** The latest requests seen, oldest first: what a test asserts the app sent. */
+  readonly requests: DemoRequest[] = [];
   /** Token refreshes asked for, accepted or not. */
   refreshCount = 0;
   /** WeChat authorisation codes already exchanged: a code logs in once. */
   readonly usedWeChatCodes = new Set<string>();
   /** WeChat pay orders by prepay id. */
   readonly weChatOrders = new Map<string, DemoWeChatOrder>();
+  /** The login code last texted to each phone. */
+  readonly smsCodes = new Map<string, DemoSmsCode>();
+  /**
+   * Where a texted code goes: nowhere by default (tests read `smsCodes`); the dev and preview
+   * servers print it to their terminal. The phone comes masked.
+   */
+  onSmsCode: ((maskedPhone: string, code: string) => void) | undefined;
+  /** One-tap tokens already exchanged: a token works once. */
+  readonly usedOneTapTokens = new Set<string>();
+  /** Each user's children, in the order the service lists them. */
+  readonly babies = new Map<string, DemoBaby[]>(
+    Object.entries(babies).map(([id, list]) => [id, list.map((b) => ({ ...b }))]),
+  );
+  readonly babyRelations: readonly DemoBabyRelation[] = babyRelations;
+  readonly feedback: DemoFeedback[] = [];
+  private nextId = 10003;
 
-  constructor(now: () => number = Date.now) {
+  constructor(readonly now: () => number = Date.now) {
     this.sessions = new SessionStore(now);
+  }
+
+  noteRequest(request: DemoRequest): void {
+    this.requests.push(request);
+    // A long-running dev server keeps only the recent ones.
+    if (this.requests.length > 200) this.requests.shift();
+  }
+
+  /** A fresh id for a user or a child. */
+  newId(prefix = ''): string {
+    return `${prefix}${this.nextId++}`;
   }
 
   /** Answers the next `times` requests whose service path is `path` with an HTTP failure. */

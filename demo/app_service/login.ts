@@ -1,13 +1,13 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
-import type { Session } from '../sessions.ts';
+import { tokenPair } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
 /**
  * The codes the simulated WeChat of the demo build issues: "wxsim_" and 32 hex digits. Each logs
  * in the demo account that has a phone, once.
  */
-const simulatedCode = /^wxsim_[0-9a-f]{32}$/;
+export const simulatedWeChatCode = /^wxsim_[0-9a-f]{32}$/;
 /** A code of a WeChat user whose account has no phone bound yet. */
 export const demoUnboundWeChatCode = 'demo-wx-unbound';
 const weChatUserId = '10001';
@@ -24,16 +24,6 @@ const unboundWeChatUser = {
   subscribe: 0,
 };
 
-/** The token pair of a session as the login replies carry it, expiries in seconds. */
-function tokenPair(session: Session) {
-  return {
-    accessToken: session.accessToken,
-    refreshToken: session.refreshToken,
-    expires: Math.floor(session.accessExpiresAt / 1000),
-    refreshExpires: Math.floor(session.refreshExpiresAt / 1000),
-  };
-}
-
 /** Login family of the application service ("app/login/…"). */
 export function loginRoutes(app: Hono, state: DemoState): void {
   app.get('/app/login/refreshToken/:refreshToken', (c) => {
@@ -49,7 +39,7 @@ export function loginRoutes(app: Hono, state: DemoState): void {
     if (code === demoUnboundWeChatCode) {
       return ok(c, { isBindPhone: 0, isBindWx: 1, wxInfo: unboundWeChatUser });
     }
-    if (!simulatedCode.test(code)) return fail(c, 400, '微信授权失败，请重新授权');
+    if (!simulatedWeChatCode.test(code)) return fail(c, 400, '微信授权失败，请重新授权');
     if (state.usedWeChatCodes.has(code)) return fail(c, 400, '微信授权已失效，请重新授权');
     state.usedWeChatCodes.add(code);
     const session = state.sessions.issue(weChatUserId);

@@ -1,15 +1,86 @@
-import type { Hono } from 'hono';
-import { fail, ok } from '../envelope.ts';
+import type { Context, Hono } from 'hono';
+import { badRequest, fail, ok } from '../envelope.ts';
 import { requireLogin, type AuthEnv } from '../sessions.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoState, DemoUser } from '../state.ts';
 
-/** User family of the application service ("app/user/…"). */
+function sessionUser(c: unknown, state: DemoState): DemoUser | undefined {
+  const { session } = (c as { var: AuthEnv['Variables'] }).var;
+  return state.users.get(session.userId);
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/** The user record as "appUser" carries it: the fixture without the reply's own counts. */
+function appUser(user: DemoUser) {
+  const { fansCount: _fans, followCount: _follows, gameImg: _game, ...record } = user;
+  return record;
+}
+
+const profileKeys = ['nickName', 'avatarUrl', 'gender', 'hobby', 'birthday'] as const;
+
+/** User family of the application service ("app/user/…", "app/feedback/…"). */
 export function userRoutes(app: Hono, state: DemoState): void {
-  app.get('/app/user/getV2', requireLogin(state.sessions) as never, (c) => {
-    const { session } = (c as unknown as { var: AuthEnv['Variables'] }).var;
-    const user = state.users.get(session.userId);
+  const login = requireLogin(state.sessions) as never;
+
+  app.get('/app/user/getV2', login, (c) => {
+    const user = sessionUser(c, state);
     if (!user) return fail(c, 404, '用户不存在');
-    const { fansCount, followCount, gameImg, ...appUser } = user;
-    return ok(c, { appUser, fansCount, followCount, gameImg });
+    const { fansCount, followCount, gameImg } = user;
+    return ok(c, { appUser: appUser(user), fansCount, followCount, gameImg });
+  });
+
+  app.put('/app/user/update', login, async (c) => {
+    const body = await jsonBody(c);
+    if (!body || profileKeys.some((key) => typeof body[key] !== 'string')) {
+      return badRequest(c, `body must hold the texts ${profileKeys.join(', ')}`);
+    }
+    const user = sessionUser(c, state);
+    if (!user) return fail(c, 404, '用户不存在');
+    const nickName = String(body.nickName).trim();
+    if (nickName === '') return fail(c, 400, '昵称不能为空');
+    Object.assign(user, {
+      nickName,
+      avatarUrl: body.avatarUrl,
+      gender: body.gender === '1' ? 1 : 0,
+      hobby: body.hobby,
+      birthday: body.birthday,
+    });
+    return ok(c, appUser(user), '保存成功');
+  });
+
+  app.put('/app/user/unboundWx', login, (c) => {
+    const user = sessionUser(c, state);
+    if (!user) return fail(c, 404, '用户不存在');
+    if (user.bindWx !== 1) return fail(c, 400, '该账号未绑定微信');
+    user.bindWx = 0;
+    user.unionId = '';
+    return ok(c, null, '解绑成功');
+  });
+
+  app.post('/app/feedback/add', login, async (c) => {
+    const body = await jsonBody(c);
+    const phone = body?.phone;
+    if (
+      !body ||
+      typeof body.text !== 'string' ||
+      typeof body.imgs !== 'string' ||
+      (phone !== null && phone !== undefined && typeof phone !== 'string')
+    ) {
+      return badRequest(c, 'body must be {"text": text, "imgs": text, "phone": text or null}');
+    }
+    if (body.text.trim() === '') return fail(c, 400, '请输入反馈内容');
+    const user = sessionUser(c, state);
+    state.feedback.push({
+      userId: user?.id ?? '',
+      text: body.text,
+      imgs: body.imgs,
+      phone: typeof phone === 'string' ? phone : null,
+    });
+    return ok(c, null, '提交成功，感谢您的反馈');
   });
 }

@@ -17,6 +17,10 @@ export class KSTCommunityCareChangeEvent {}
 export class BabyStatusEvent {
   static readonly instance = new BabyStatusEvent();
 }
+/** A child was added or edited on the child pages. */
+export class KSTBabyEditEvent {}
+/** The profile mirror changed: the shop's floating buttons read "tip_gift" again. */
+export class FloatBtnEvent {}
 export class KSTShowBindWxEvent {}
 export class FetchMessageEvent {
   constructor(readonly index: number) {}

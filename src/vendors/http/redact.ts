@@ -11,6 +11,9 @@ export const secretBodyKeys: ReadonlySet<string> = new Set([
   'teacherRefreshToken',
   'parentAccessToken',
   'parentRefreshToken',
+  // The one-tap SDK's proof of the SIM's number, and phone numbers wherever they travel.
+  'token',
+  'phone',
 ]);
 
 export function redactValue(value: unknown): unknown {
@@ -35,9 +38,16 @@ export function redactText(text: string): string {
   }
 }
 
-/** The refresh token travels in the request address itself. */
+/**
+ * Addresses that carry a credential in their path: the refresh token, the phone and texted code of
+ * an SMS login, the WeChat authorisation codes, and the phone and code of a WeChat phone binding.
+ * Everything after the marker, up to the query, goes.
+ */
+const _secretPaths =
+  /((?:login\/(?:refreshToken|v2|bindWX|wxLoginBindPhone)|sms\/(?:getCode|checkCode))\/)[^?#]*/g;
+
 export function redactAddress(uri: string): string {
-  return uri.replace(/(login\/refreshToken\/)[^/?#]*/g, '$1***');
+  return uri.replace(_secretPaths, '$1***');
 }
 
 /**

@@ -1,1 +1,7 @@
 export { CommunityRoutes } from './CommunityRoutes';
+export {
+  AppUserModel,
+  GameDataModel,
+  appUserDefaultAvatar,
+  appUserDefaultNickName,
+} from './model/AppUserModel';

@@ -1,2 +1,10 @@
 export { LoginDao } from './LoginDao';
+export { BindDao } from './BindDao';
+export { UserDao } from './UserDao';
 export { LoginModel, WxUserModel } from './LoginModel';
+export { UserResponseModel } from './UserResponseModel';
+export { LoginViewModel } from './LoginViewModel';
+export { UserViewModel } from './UserViewModel';
+export { LoginOut, type LoginOutAudioPlayer } from './LoginOut';
+export { LoginOutButtonWidget } from './LoginOutButtonWidget';
+export { userKeys } from './userKeys';

@@ -33,7 +33,7 @@ function loggedClient(enabled = true) {
   return { client, lines };
 }
 
-const secrets = ['at-secret', 'rt-secret', 'teacher-secret', 'parent-secret'];
+const secrets = ['at-secret', 'rt-secret', 'teacher-secret', 'parent-secret', '13800000000'];
 
 describe('request log', () => {
   it('prints request and reply in boxes, without any credential', async () => {
@@ -51,7 +51,7 @@ describe('request log', () => {
     const sent = client.fetch('login/refreshToken/rt-secret', {
       method: 'post',
       params: { page: 1 },
-      data: { phone: '13800000000', teacherAccessToken: 'teacher-secret' },
+      data: { nickName: '小雨', phone: '13800000000', teacherAccessToken: 'teacher-secret' },
     });
     await sent;
     const text = lines.join('\n');
@@ -61,8 +61,8 @@ describe('request log', () => {
     expect(lines).toContain(`║  ${server.url}login/refreshToken/***?page=1`);
     expect(lines).toContain(`╚${'═'.repeat(90)}╝`);
     expect(lines).toContain('╟ page: 1');
-    expect(lines).toContain('╟ phone: 13800000000');
-    expect(lines).toContain('║ {"phone":"13800000000"}');
+    expect(lines).toContain('╟ nickName: 小雨');
+    expect(lines).toContain('║ {"nickName":"小雨"}');
     expect(lines).toContain('╔╣ 响应 ║ POST ║ Status: 200 OK');
     expect(lines).toContain('║             user: {name: 小雨}');
   });

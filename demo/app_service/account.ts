@@ -1,0 +1,173 @@
+import type { Context, Hono } from 'hono';
+import { badRequest, fail, ok } from '../envelope.ts';
+import { requireLogin, tokenPair, type AuthEnv } from '../sessions.ts';
+import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
+import type { DemoState, DemoUser } from '../state.ts';
+import { simulatedWeChatCode } from './login.ts';
+
+const phonePattern = /^1[3-9]\d{9}$/;
+const codePattern = /^\d{4}$/;
+const smsLifetimeMs = 5 * 60 * 1000;
+
+function loginReply(c: Context, state: DemoState, user: DemoUser) {
+  const session = state.sessions.issue(user.id);
+  return ok(c, { ...tokenPair(session), isBindPhone: 1, isBindWx: user.bindWx });
+}
+
+function userByPhone(state: DemoState, phone: string): DemoUser | undefined {
+  return [...state.users.values()].find((user) => user.phone === phone);
+}
+
+/** A new account, as the service makes one for a number it has not seen. */
+function signUp(state: DemoState, phone: string, fields: Partial<DemoUser> = {}): DemoUser {
+  const user: DemoUser = {
+    id: state.newId(),
+    nickName: `家长${phone.slice(-4)}`,
+    avatarUrl: '',
+    phone,
+    gender: 0,
+    birthday: '',
+    hobby: '',
+    bindWx: 0,
+    unionId: '',
+    hasGift: 1,
+    magicCoin: 0,
+    messageCount: 0,
+    fansCount: 0,
+    followCount: 0,
+    gameImg: '',
+    ...fields,
+  };
+  state.users.set(user.id, user);
+  return user;
+}
+
+/** Takes the texted code of the phone if it matches and is still fresh; a code works once. */
+function takeSmsCode(state: DemoState, phone: string, code: string): boolean {
+  const sent = state.smsCodes.get(phone);
+  if (!sent || sent.code !== code || sent.expiresAt <= state.now()) return false;
+  state.smsCodes.delete(phone);
+  return true;
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/** The one-tap token of a body {"token": text}, or the fault to answer. */
+async function oneTapToken(c: Context, state: DemoState): Promise<string | Response> {
+  const token = (await jsonBody(c))?.token;
+  if (typeof token !== 'string' || token === '') {
+    return badRequest(c, 'body must be {"token": text}');
+  }
+  if (!demoOneTapToken.test(token) || state.usedOneTapTokens.has(token)) {
+    return fail(c, 400, '本机号码校验失败，请使用其他手机号登录');
+  }
+  state.usedOneTapTokens.add(token);
+  return token;
+}
+
+function sessionUser(c: unknown, state: DemoState): DemoUser | undefined {
+  const { session } = (c as { var: AuthEnv['Variables'] }).var;
+  return state.users.get(session.userId);
+}
+
+const wxUserKeys = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl'];
+
+/** SMS codes, the SMS and one-tap logins and the account bindings ("app/sms/…", "app/login/…"). */
+export function accountRoutes(app: Hono, state: DemoState): void {
+  const login = requireLogin(state.sessions) as never;
+
+  app.get('/app/sms/getCode/:phone', (c) => {
+    const phone = c.req.param('phone');
+    if (!phonePattern.test(phone)) return badRequest(c, 'path must end in an 11-digit phone');
+    const code = String(Math.floor(Math.random() * 10000)).padStart(4, '0');
+    state.smsCodes.set(phone, { code, expiresAt: state.now() + smsLifetimeMs });
+    state.onSmsCode?.(maskPhone(phone), code);
+    return ok(c, null, '验证码已发送');
+  });
+
+  // Demo only: what the phone would have received, for the end-to-end tests.
+  app.get('/app/demo/sms/:phone', (c) => {
+    const sent = state.smsCodes.get(c.req.param('phone'));
+    return sent ? ok(c, { code: sent.code }) : fail(c, 404, '没有发送过验证码');
+  });
+
+  app.post('/app/sms/checkCode/:phone/:code', (c) => {
+    const { phone, code } = c.req.param();
+    if (!phonePattern.test(phone) || !codePattern.test(code)) {
+      return badRequest(c, 'path must be sms/checkCode/{11-digit phone}/{4-digit code}');
+    }
+    if (!takeSmsCode(state, phone, code)) return fail(c, 400, '验证码错误或已失效');
+    return loginReply(c, state, userByPhone(state, phone) ?? signUp(state, phone));
+  });
+
+  app.post('/app/login/oneClickLogin', async (c) => {
+    const token = await oneTapToken(c, state);
+    if (typeof token !== 'string') return token;
+    return loginReply(c, state, userByPhone(state, demoSimPhone) ?? signUp(state, demoSimPhone));
+  });
+
+  app.post('/app/login/oneClickLogin/bindWx', login, async (c) => {
+    const token = await oneTapToken(c, state);
+    if (typeof token !== 'string') return token;
+    const user = sessionUser(c, state);
+    if (!user) return fail(c, 404, '用户不存在');
+    const owner = userByPhone(state, demoSimPhone);
+    if (owner && owner.id !== user.id) return fail(c, 400, '该手机号已绑定其他账号');
+    user.phone = demoSimPhone;
+    return ok(c, null, '绑定成功');
+  });
+
+  app.post('/app/login/bindWX/:code', login, (c) => {
+    const code = c.req.param('code');
+    if (!simulatedWeChatCode.test(code)) return fail(c, 400, '微信授权失败，请重新授权');
+    if (state.usedWeChatCodes.has(code)) return fail(c, 400, '微信授权已失效，请重新授权');
+    state.usedWeChatCodes.add(code);
+    const user = sessionUser(c, state);
+    if (!user) return fail(c, 404, '用户不存在');
+    if (user.bindWx === 1) return fail(c, 400, '该账号已绑定微信');
+    user.bindWx = 1;
+    user.unionId = `u-demo-wx-${user.id}`;
+    return ok(c, null, '绑定成功');
+  });
+
+  // The WeChat user of a login without a phone, joined to a phone proven by a texted code.
+  app.post('/app/login/wxLoginBindPhone/:phone/:code', async (c) => {
+    const { phone, code } = c.req.param();
+    if (!phonePattern.test(phone) || !codePattern.test(code)) {
+      return badRequest(c, 'path must be login/wxLoginBindPhone/{11-digit phone}/{4-digit code}');
+    }
+    const body = await jsonBody(c);
+    const unionId = body?.unionid;
+    if (
+      !body ||
+      typeof unionId !== 'string' ||
+      unionId === '' ||
+      wxUserKeys.some((k) => !(k in body))
+    ) {
+      return badRequest(
+        c,
+        'body must be the WeChat user {openid, nickname, …, unionid, subscribe}',
+      );
+    }
+    if (!takeSmsCode(state, phone, code)) return fail(c, 400, '验证码错误或已失效');
+    const existing = userByPhone(state, phone);
+    if (existing && existing.bindWx === 1 && existing.unionId !== unionId) {
+      return fail(c, 400, '该手机号已绑定其他微信');
+    }
+    const user =
+      existing ??
+      signUp(state, phone, {
+        ...(typeof body.nickname === 'string' && body.nickname ? { nickName: body.nickname } : {}),
+        avatarUrl: typeof body.headimgurl === 'string' ? body.headimgurl : '',
+        gender: typeof body.sex === 'number' ? body.sex : 0,
+      });
+    user.bindWx = 1;
+    user.unionId = unionId;
+    return loginReply(c, state, user);
+  });
+}

@@ -1,0 +1,77 @@
+import { SpUtil } from '@/base/utils/SpUtil';
+import { arPushChannel } from '@/platform/channels';
+import {
+  kstEventBus,
+  KSTCommunityCareChangeEvent,
+  KSTLoginStatusChange,
+  KSTUserStatusChange,
+} from '@/vendors/bloc';
+import { refreshTokenKey, tokenKey } from '@/vendors/http';
+import { babyInfoListKey, babyRelationListKey } from '@/app/pages/baby_manager';
+import { UserViewModel } from './UserViewModel';
+import { userKeys } from './userKeys';
+
+/** What a logout asks of the one listening player. */
+export interface LoginOutAudioPlayer {
+  stopAudio(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+let _audioPlayer: LoginOutAudioPlayer | null = null;
+
+async function _clearTokens(): Promise<void> {
+  await Promise.all([SpUtil.putString(tokenKey, ''), SpUtil.putString(refreshTokenKey, '')]);
+}
+
+/** Emptied, not removed: an empty list is a known state, and no child event goes out. */
+async function _clearBabyLists(): Promise<void> {
+  await Promise.all([
+    SpUtil.putObjectList(babyRelationListKey, []),
+    SpUtil.putObjectList(babyInfoListKey, []),
+  ]);
+}
+
+function _fireLoggedOut(): void {
+  kstEventBus.fire(new KSTUserStatusChange());
+  kstEventBus.fire(new KSTLoginStatusChange(false));
+  kstEventBus.fire(new KSTCommunityCareChangeEvent());
+}
+
+/** Ending a login on this device; no request goes to the service. */
+export class LoginOut {
+  /** The listening player registers itself at start-up, so a logout can silence it. */
+  static registerAudioPlayer(player: LoginOutAudioPlayer | null): void {
+    _audioPlayer = player;
+  }
+
+  /**
+   * The user logs out: coins, tokens, the profile mirror with the user's id and the child lists
+   * are emptied, the AR page forgets its user, the app hears of it and the listening player stops.
+   * Nothing of the account stays for whoever uses the device next.
+   */
+  static async logout(): Promise<void> {
+    await Promise.all([
+      SpUtil.putDouble(userKeys.magicCoin, 0),
+      _clearTokens(),
+      SpUtil.putString(userKeys.userId, ''),
+    ]);
+    UserViewModel.saveUserInfo(null);
+    await _clearBabyLists();
+    arPushChannel.clean().catch(() => undefined);
+    _fireLoggedOut();
+    if (_audioPlayer) {
+      await _audioPlayer.stopAudio();
+      await _audioPlayer.dispose();
+    }
+  }
+
+  /**
+   * The user gives up binding a phone to a WeChat login: whatever login this device had ends
+   * with it.
+   */
+  static async cancelBindPhone(): Promise<void> {
+    await _clearTokens();
+    await _clearBabyLists();
+    _fireLoggedOut();
+  }
+}
