@@ -7,6 +7,8 @@ import { createStatisticsHost, statisticsDebugKey } from '@/platform/hosts/stati
 import {
   KSTStatistics,
   KSTStatisticsEvent,
+  type KSTJanalyticsHost,
+  StatisticsObserver,
   statisticsObserver,
   UmengStatistics,
   useJanalytics,
@@ -166,10 +168,65 @@ describe('statistics reports', () => {
 
   it('the page-view hook reports its page once, also under the double mount', async () => {
     const calls = recordingHost();
-    const { rerender } = renderHook(() => useJanalytics('消息首页'), { wrapper: StrictMode });
+    const { rerender } = renderHook(() => useJanalytics('MessageIndexPage'), {
+      wrapper: StrictMode,
+    });
     rerender();
     await settle();
     expect(calls).toEqual([['onPage', { viewName: '消息首页' }]]);
+  });
+
+  it('a page made anew reports again, and leaving it reports nothing', async () => {
+    const calls = recordingHost();
+    renderHook(() => useJanalytics('Course2IndexPage')).unmount();
+    renderHook(() => useJanalytics('Course2IndexPadPage')).unmount();
+    await settle();
+    expect(calls).toEqual([
+      ['onPage', { viewName: '探索空间：首页' }],
+      ['onPage', { viewName: '探索空间：首页' }],
+    ]);
+  });
+});
+
+describe('the page-view hosts', () => {
+  it.each<[KSTJanalyticsHost, string]>([
+    ['Course2IndexPage', '探索空间：首页'],
+    ['Course2IndexPadPage', '探索空间：首页'],
+    ['CourseKnowPage', '成长乐园：知听'],
+    ['Course2AllContentPage', '成长乐园：适龄课程类目查询'],
+    ['Course2CultPage', '成长乐园：素养课'],
+    ['Course2RecentlyPage', '成长乐园：最近播放'],
+    ['Course2TotalPage', '成长乐园：全部课程'],
+    ['Course2VideoPage', '成长乐园：视频屋'],
+    ['GameReportPage', '游戏报告'],
+    ['WisdomDetailPage', '智慧币：明细'],
+    ['DailyBonusIndex', '智慧币：任务页'],
+    ['DailyBonusRuler', '智慧币：规则'],
+    ['DailyBonusWisdom', '智慧币：兑换'],
+    ['UserFansPage', '统计页面：粉丝列表'],
+    ['UserFollowPage', '统计页面：关注列表'],
+    ['UserDataCenterPage', '资料中心'],
+    ['MessageIndexPage', '消息首页'],
+    ['MessageCommentPage', '消息：评论与回答'],
+    ['MessageFollowPage', '消息：新增关注'],
+    ['MessageLikePage', '消息：点赞'],
+    ['MessageSystemPage', '消息：系统消息'],
+    ['Community2ThematicCircleDetailDetailPage', '专题圈：二级页面'],
+    ['Community2TopicIndexPage', '话题广场'],
+    ['QnaQuestionCategoryPage', '问答：问答首页'],
+    ['QAndADetailPage', '问答：问题详情'],
+    ['Community2QuestionAskPage', '问答：发布问题'],
+    ['Community2AnswerDetailPage', '问答：回答详情'],
+    ['QnaAnswerModifyPage', '问答：修改回答'],
+    ['VerifyAuthenticityIndexPage', '验证真伪：首页'],
+    ['VerifyAuthenticityRecordPage', '验证真伪：记录'],
+    ['VerifyAuthenticityOriginPage', '验证真伪：溯源'],
+    ['VerifyAuthenticityResultPage', '验证真伪：结果'],
+  ])('%s reports %s', async (host, name) => {
+    const calls = recordingHost();
+    renderHook(() => useJanalytics(host));
+    await settle();
+    expect(calls).toEqual([['onPage', { viewName: name }]]);
   });
 });
 
@@ -183,9 +240,21 @@ describe('the route observer', () => {
   ])('a push of %j reports %j', async (name, page) => {
     const calls = recordingHost();
     const route = { settings: { name } };
-    statisticsObserver.didPush(route);
+    statisticsObserver.didPush(route, { settings: { name: '/' } });
     await settle();
     expect(calls).toEqual(page === null ? [] : [['onPage', { viewName: page }]]);
+  });
+
+  it('tells the covered route, as a route observer does, and reports', async () => {
+    const calls = recordingHost();
+    const root = { settings: { name: '/' } };
+    const covered = vi.fn();
+    const observer = new StatisticsObserver();
+    observer.subscribe({ didPushNext: covered }, root);
+    observer.didPush({ settings: { name: 'user/setting' } }, root);
+    await settle();
+    expect(covered).toHaveBeenCalledOnce();
+    expect(calls).toEqual([['onPage', { viewName: 'user/setting' }]]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteLike } from '@/toolkit/navigator';
+import { RouteObserver, type RouteLike } from '@/toolkit/navigator';
 import { KSTStatistics } from './KSTStatistics';
 
 /**
@@ -13,8 +13,9 @@ export function statisticsPageName(name: string | null | undefined): string | nu
 }
 
 /** Reports a page view for every named route pushed on the navigator; pops report nothing. */
-export class StatisticsObserver implements NavigatorObserver {
-  didPush(route: RouteLike): void {
+export class StatisticsObserver extends RouteObserver {
+  override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
+    super.didPush(route, previousRoute);
     const page = statisticsPageName(route.settings.name);
     if (page !== null) void KSTStatistics.onPage(page);
   }
