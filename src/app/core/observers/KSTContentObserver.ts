@@ -1,0 +1,50 @@
+import { RouteObserver, type RouteLike } from '@/toolkit/navigator';
+
+/** What the observer needs of the content pages' shared video controller. */
+export interface ContentVideoController {
+  readonly isPlaying: { readonly value: boolean };
+  pause(): unknown;
+}
+
+/** The use-counted holder of that controller: each `getController` is matched by a drop. */
+export interface ContentVideoHolder {
+  getController(): ContentVideoController;
+  dropController(): void;
+}
+
+/**
+ * Pauses the home page's content video when a page is opened straight over the root page, which
+ * stays mounted underneath and would otherwise keep playing behind it.
+ */
+export class KSTContentObserver extends RouteObserver {
+  private static _shared: KSTContentObserver | null = null;
+  private static _holder: ContentVideoHolder | null = null;
+
+  /** The one observer on the root navigator. */
+  static get observer(): KSTContentObserver {
+    KSTContentObserver._shared ??= new KSTContentObserver();
+    return KSTContentObserver._shared;
+  }
+
+  /**
+   * The video player registers the content pages' controller holder at start-up; without one no
+   * content video can be playing, so there is nothing to pause.
+   */
+  static registerContentVideoHolder(holder: ContentVideoHolder | null): void {
+    KSTContentObserver._holder = holder;
+  }
+
+  override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
+    const holder = KSTContentObserver._holder;
+    if (holder && previousRoute?.settings.name === '/') {
+      const controller = holder.getController();
+      try {
+        if (controller.isPlaying.value) controller.pause();
+      } finally {
+        // Handed back whatever happens, so the holder counts as many users as before.
+        holder.dropController();
+      }
+    }
+    super.didPush(route, previousRoute);
+  }
+}
