@@ -22,6 +22,35 @@ describe('demo service', () => {
     expect((await json(response)).msg).toContain(words);
   });
 
+  it.each([
+    ['/demo/app/v2/baby', '10001', (data: unknown) => (data as { name: string }[])[0].name, '小雨'],
+    ['/demo/app/v2/baby', '10002', (data: unknown) => (data as unknown[]).length, 0],
+    [
+      '/demo/app/v2/wisdomCoin/rules',
+      '10001',
+      (data: unknown) => (data as { total: number }).total,
+      120,
+    ],
+    [
+      '/demo/app/sign-in/data',
+      '10001',
+      (data: unknown) => (data as { todayIndex: number }).todayIndex,
+      2,
+    ],
+  ])('answers %s for user %s, and only with a login', async (path, userId, read, value) => {
+    const { app, state } = demo();
+    const session = state.sessions.issue(userId);
+    const reply = await json(await app.request(path, { headers: { token: session.accessToken } }));
+    expect(reply.status).toBe(200);
+    expect(read(reply.data)).toBe(value);
+    expect((await json(await app.request(path))).status).toBe(401);
+  });
+
+  it('offers the child relations without a login', async () => {
+    const reply = await json(await demo().app.request('/demo/app/v2/baby/relation'));
+    expect(reply.data).toContainEqual({ nameStr: 'father', name: '爸爸' });
+  });
+
   it('tells an expired access token (403) from an unknown one (401)', async () => {
     const { app, state } = demo();
     const session = state.sessions.issue('10001');

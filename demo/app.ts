@@ -6,6 +6,7 @@ import { DemoState } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
 import { accountRoutes } from './app_service/account.ts';
 import { babyRoutes } from './app_service/baby.ts';
+import { dailyBonusRoutes } from './app_service/dailyBonus.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
@@ -68,6 +69,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   loginRoutes(service, state);
   accountRoutes(service, state);
   babyRoutes(service, state);
+  dailyBonusRoutes(service, state);
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);

@@ -1,1 +1,3 @@
 export { DailyBonusRoute } from './DailyBonusRoute';
+export { DailyBonusBLoC } from './DailyBonusBLoC';
+export { DailyBonusDao } from './DailyBonusDao';
