@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Navigator,
   type NavigatorKey,
@@ -9,6 +9,8 @@ import { Adapter } from '@/base/utils/screen';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTRefresherConfig } from '@/vendors/refresh';
 import { KSTNavigatorUtil } from '@/vendors/router';
+import { BLoCProvider } from '@/vendors/view_state_model';
+import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
 import { appNavigatorObservers } from './appNavigatorObservers';
 import { ThemeViewModel } from './core/ThemeViewModel';
 import styles from './app.module.css';
@@ -28,8 +30,8 @@ export interface AppProvidersProps {
 
 /**
  * The app-wide services and the root navigator, in the one order the app, the end-to-end harness
- * and the component tests all share: screen adapter, toast host, refresher defaults, theme, then the
- * navigator with the app's observers.
+ * and the component tests all share: screen adapter, the daily-reward model, toast host, refresher
+ * defaults, theme, then the navigator with the app's observers.
  */
 export function AppProviders({
   initialRoute,
@@ -38,20 +40,23 @@ export function AppProviders({
   bindBrowserHistory = false,
   children,
 }: AppProvidersProps) {
+  const [dailyBonus] = useState(() => new DailyBonusBLoC());
   return Adapter.initUtil(
-    KSTToastHelper.initialize(
-      KSTRefresherConfig.initConfiguration(
-        <div className={styles.app} style={ThemeViewModel.cssVariables()}>
-          <Navigator
-            navigatorKey={navigatorKey}
-            onGenerateRoute={onGenerateRoute}
-            observers={appNavigatorObservers}
-            initialRoute={initialRoute}
-            bindBrowserHistory={bindBrowserHistory}
-          />
-          {children}
-        </div>,
-      ),
-    ),
+    <BLoCProvider bloc={dailyBonus} disposeBloc>
+      {KSTToastHelper.initialize(
+        KSTRefresherConfig.initConfiguration(
+          <div className={styles.app} style={ThemeViewModel.cssVariables()}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              onGenerateRoute={onGenerateRoute}
+              observers={appNavigatorObservers}
+              initialRoute={initialRoute}
+              bindBrowserHistory={bindBrowserHistory}
+            />
+            {children}
+          </div>,
+        ),
+      )}
+    </BLoCProvider>,
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { RouteFactory } from '@/toolkit/navigator';
 import { kstRouter } from '@/vendors/router';
 import { AppProviders } from './AppProviders';
 import { KSTConfig } from './core/KSTConfig';
+import { MyAppState } from './core/MyAppState';
 
 /** The application's title. */
 export const appTitle = '柯斯塔';
@@ -20,9 +21,11 @@ const _generateRoute: RouteFactory = (settings, navigator) =>
 
 /** The root view: the app-wide services around the root navigator over the shared route table. */
 export function MyApp() {
+  const [state] = useState(() => new MyAppState());
   useEffect(() => {
     document.title = appTitle;
-  }, []);
+    state.initState();
+  }, [state]);
   return <AppProviders initialRoute="/" onGenerateRoute={_generateRoute} bindBrowserHistory />;
 }
 

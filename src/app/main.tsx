@@ -12,7 +12,7 @@ registerAppHosts();
 
 void startCrashReporter(async () => {
   isPad.set(deviceIsPadAtStart());
-  KSTConfig.setupCacheImage();
+  KSTConfig.limitImageCache();
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => crashReporter.report(error, info.componentStack),
     onCaughtError: (error, info) => crashReporter.report(error, info.componentStack),

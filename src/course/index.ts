@@ -4,3 +4,4 @@ export {
   setCourseSectionTapHook,
   type CourseSectionTapHook,
 } from './courseSectionTapHook';
+export { CourseAppType, GlobalCourseConfig } from './GlobalCourseConfig';

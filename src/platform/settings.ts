@@ -67,6 +67,10 @@ export const settings = {
   get mainAppId(): string {
     return read('VITE_KST_MAIN_APP_ID', 'com.kestaron.app');
   },
+  /** Application id of the parents' edition. */
+  get parentAppId(): string {
+    return read('VITE_KST_PARENT_APP_ID', 'com.kestaron.app.parent');
+  },
   get appName(): string {
     return read('VITE_KST_APP_NAME', 'kestaron');
   },
@@ -84,6 +88,14 @@ export const settings = {
    */
   get simulatedSdk(): boolean {
     return import.meta.env.VITE_KST_SIMULATED_SDK === 'true';
+  },
+  /**
+   * Whether the statistics host may print its reports (behind its debug flag) in a build that is
+   * not a development build: the demo and harness builds, where they are checked by eye and by the
+   * end-to-end tests. Never set in a production build.
+   */
+  get statisticsPrintout(): boolean {
+    return read('VITE_KST_STATISTICS_PRINTOUT') === 'true';
   },
   get tabletOverride(): string {
     return read('VITE_KST_TABLET');

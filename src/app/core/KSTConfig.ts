@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { imageCache } from '@/base/ui/ImageCache';
+import { imageCache, precacheImage } from '@/base/ui/ImageCache';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/router';
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
@@ -72,10 +74,11 @@ export class KSTConfig {
     KSTWeiXinConfig.initalizePlatform();
     // Sections do nothing when tapped until the course centre provides the player that plays them.
     setCourseSectionTapHook(undefined);
-    // A course bought inside a web page refreshes the pages that show course purchases.
-    KSTWebViewHooks.register({ coursePayment: KSTConfig.onCoursePaid });
+    // A course bought inside a web page runs the same hook as one bought in the app's own pages.
+    KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
   }
 
+  /** What the root state installs as the course pay-success hook: both course lists refresh. */
   static onCoursePaid(): void {
     kstEventBus.fire(new KSTAudioCoursePayChangeEvent());
     kstEventBus.fire(new KSTAICoursePayChangeEvent());
@@ -93,8 +96,38 @@ export class KSTConfig {
   }
 
   /** Bounds the image cache to 20 pictures and 64 MiB. */
-  static setupCacheImage(): void {
+  static limitImageCache(): void {
     imageCache.maximumSize = 20;
     imageCache.maximumSizeBytes = 64 << 20;
   }
+
+  /**
+   * Starts loading the community-tab and bottom-bar icons into the image cache and returns at
+   * once, so a tab bar never shows an empty icon when it is first switched.
+   */
+  static setupCacheImage(): void {
+    for (const name of tabIconNames) void precacheImage(KSTImageUtil.assetImagePng(name));
+  }
 }
+
+/** The pre-cached icons, in the order they are loaded, as names under "assets/". */
+export const tabIconNames: readonly string[] = [
+  'community/community_tab/answer_sel',
+  'community/community_tab/answer_nor',
+  'community/community_tab/circle_sel',
+  'community/community_tab/circle_nor',
+  'community/community_tab/kst_sel',
+  'community/community_tab/kst_nor',
+  'community/community_tab/follow_sel',
+  'community/community_tab/follow_nor',
+  'tab/tab_bbs_sel',
+  'tab/tab_bbs_nor',
+  'tab/tab_home_sel',
+  'tab/tab_home_nor',
+  'tab/tab_study_sel',
+  'tab/tab_study_nor',
+  'tab/tab_park_sel',
+  'tab/tab_park_nor',
+  'tab/tab_me_sel',
+  'tab/tab_me_nor',
+];

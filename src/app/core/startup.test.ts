@@ -7,13 +7,6 @@ import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { deviceIsPadAtStart, queryDeviceIsPad } from './isPad';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
 import { PushPlugin } from './PushPlugin';
-import { KSTConfig } from './KSTConfig';
-import { KSTWebViewHooks } from '@/business/webview';
-import {
-  kstEventBus,
-  KSTAICoursePayChangeEvent,
-  KSTAudioCoursePayChangeEvent,
-} from '@/vendors/bloc';
 
 afterEach(() => {
   resetChannelMocks();
@@ -96,18 +89,5 @@ describe('platform registrations at start-up', () => {
   ])('push registration completes when the host %s', async (_, host) => {
     mockChannelHost(pushChannelName, host);
     await expect(PushPlugin.sendRegId()).resolves.toBeUndefined();
-  });
-
-  it("lets a web page's course payment refresh both course purchase lists", async () => {
-    await KSTConfig.setupApp();
-    const seen: unknown[] = [];
-    const subscription = kstEventBus.on().subscribe((event) => seen.push(event));
-    KSTWebViewHooks.current.coursePayment?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    subscription.unsubscribe();
-    expect(seen.map((e) => (e as object).constructor)).toEqual([
-      KSTAudioCoursePayChangeEvent,
-      KSTAICoursePayChangeEvent,
-    ]);
   });
 });

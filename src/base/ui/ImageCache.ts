@@ -89,3 +89,21 @@ export class ImageCache {
 
 /** The app's picture cache; start-up sets its bounds. */
 export const imageCache = new ImageCache();
+
+/**
+ * Loads a picture into the cache ahead of its first showing, so it paints at once when a view asks
+ * for the same address. Answers whether the cache holds it; a picture that fails is not kept.
+ */
+export function precacheImage(url: string, cache: ImageCache = imageCache): Promise<boolean> {
+  if (cache.touch(url)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.decoding = 'async';
+    image.onload = () => {
+      cache.put(url, image, decodedImageBytes(image));
+      resolve(cache.containsKey(url));
+    };
+    image.onerror = () => resolve(false);
+    image.src = url;
+  });
+}

@@ -20,8 +20,12 @@ export interface KSTCommunityShareAlertOptions {
  * login (the default login page opens), no binding or first-child step, no share sheet.
  */
 export interface KSTNavigatorHookSet {
-  /** Whether one-tap login can be used now: SDK ready, verification on, a number pre-fetched. */
-  KSTJVerify?: { init(): Promise<boolean> };
+  /**
+   * The one-tap SDK. `init`: whether one-tap login can be used now (SDK ready, verification on, a
+   * number pre-fetched). `setup`, run once at start-up: registers the callback for the SDK's set-up
+   * result, sets its debug mode and sets it up.
+   */
+  KSTJVerify?: { init(): Promise<boolean>; setup?(callback: (result: unknown) => void): void };
   /**
    * Opens the one-tap SDK's authorisation page. `result` runs with the success flag of the
    * token exchange; the other two run when the user leaves for another way to log in.

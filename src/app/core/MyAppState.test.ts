@@ -1,0 +1,218 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoServer, type RunningDemo } from '../../../demo/node';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { imageCache } from '@/base/ui/ImageCache';
+import { PackageInfo } from '@/platform/PackageInfo';
+import { preferenceStore } from '@/platform/PreferenceStore';
+import { KSTWebViewHooks } from '@/business/webview';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { HttpTool, httpLog } from '@/vendors/http';
+import {
+  FetchMessageEvent,
+  KSTAICoursePayChangeEvent,
+  KSTAudioCoursePayChangeEvent,
+  KSTLoginStatusChange,
+  kstEventBus,
+  type EventType,
+} from '@/vendors/bloc';
+import { ViewState } from '@/vendors/view_state_model';
+import { KSTNavigatorHooks } from '@/plugins/navigator';
+import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
+import { KSTConfig } from './KSTConfig';
+import { MyAppState } from './MyAppState';
+
+let demo: RunningDemo;
+let root: MyAppState | null = null;
+
+const startUpPaths = [
+  'app/v2/wisdomCoin/rules',
+  'app/sign-in/data',
+  'app/v2/baby',
+  'app/user/getV2',
+  'app/v2/baby/relation',
+];
+const dailyPaths = startUpPaths.slice(0, 2);
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  httpLog.print = () => undefined;
+  localStorage.clear();
+  preferenceStore.resetForTests();
+  await SpUtil.getInstance();
+  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
+  HttpTool.resetForTests();
+  demo.state.requestLog.length = 0;
+  KSTShopUtil.resetForTests();
+});
+
+afterEach(() => {
+  root?.dispose();
+  root = null;
+  new DailyBonusBLoC().dispose();
+  kstEventBus.resetForTests();
+  KSTNavigatorHooks.resetForTests();
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function logIn(userId: string) {
+  const session = demo.state.sessions.issue(userId);
+  await SpUtil.putString('token', session.accessToken);
+  await SpUtil.putString('refresh_token', session.refreshToken);
+}
+
+function start(): MyAppState {
+  root = new MyAppState();
+  root.initState();
+  return root;
+}
+
+function collect<T>(type: EventType<T>) {
+  const seen: T[] = [];
+  kstEventBus.on(type).subscribe((event) => seen.push(event));
+  return seen;
+}
+
+/** Lets every request started so far reach the demo and every reply come back. */
+async function settle() {
+  await vi.waitFor(() => expect(new DailyBonusBLoC().viewState).not.toBe(ViewState.busy), {
+    timeout: 5000,
+    interval: 5,
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+describe('the root state at start-up', () => {
+  it('sends none of the requests while logged out, and loads the daily reward on a login', async () => {
+    const state = start();
+    await settle();
+    expect(demo.state.requestLog).toEqual([]);
+
+    kstEventBus.fire(new KSTLoginStatusChange(false));
+    await tick();
+    await settle();
+    expect(demo.state.requestLog).toEqual([]);
+
+    await logIn('10001');
+    kstEventBus.fire(new KSTLoginStatusChange(true));
+    await vi.waitFor(() => expect(demo.state.requestLog).toEqual(dailyPaths));
+    await settle();
+    expect(state.dailyBonusBLoC.viewState).toBe(ViewState.idle);
+  });
+
+  it.each([
+    ['with unread messages', '10001', [4]],
+    ['without unread messages', '10002', []],
+  ])(
+    'logged in %s loads the reward, the children, the record and the relations',
+    async (_, userId, indexes) => {
+      await logIn(userId);
+      const messages = collect(FetchMessageEvent);
+      start();
+      await vi.waitFor(() =>
+        expect([...demo.state.requestLog].sort()).toEqual([...startUpPaths].sort()),
+      );
+      await settle();
+      expect(demo.state.requestLog.filter((path) => dailyPaths.includes(path))).toEqual(dailyPaths);
+      expect(messages.map((event) => event.index)).toEqual(indexes);
+      expect(SpUtil.getString('user_id')).toBe(userId);
+      expect(SpUtil.getObjectList('baby_info_list_key')).toEqual(
+        userId === '10001' ? [expect.objectContaining({ id: 'b-2001', name: '小雨' })] : [],
+      );
+      expect(SpUtil.getObjectList('baby_relation_list_key')).toContainEqual({
+        nameStr: 'mother',
+        name: '妈妈',
+      });
+    },
+  );
+
+  it('keeps the stored profile and fires nothing when the user record fails', async () => {
+    await logIn('10001');
+    await SpUtil.putString('nick_name', '旧昵称');
+    demo.state.failNext('app/user/getV2', 500);
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    const messages = collect(FetchMessageEvent);
+    start();
+    await vi.waitFor(() => expect(demo.state.requestLog).toContain('app/user/getV2'));
+    await vi.waitFor(() => expect(report).toHaveBeenCalled());
+    await settle();
+    expect(SpUtil.getString('nick_name')).toBe('旧昵称');
+    expect(messages).toEqual([]);
+  });
+
+  it('sets the one-tap SDK up, with a callback that takes any result', () => {
+    const setup = vi.fn((callback: (result: unknown) => void) => callback({ code: 8000 }));
+    KSTNavigatorHooks.register({ KSTJVerify: { init: () => Promise.resolve(false), setup } });
+    start();
+    expect(setup).toHaveBeenCalledOnce();
+  });
+
+  it('pre-caches the community-tab and bottom-bar icons in their order', () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        naturalWidth = 56;
+        naturalHeight = 56;
+        decoding = '';
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          asked.push(url);
+          queueMicrotask(() => this.onload?.());
+        }
+      },
+    );
+    imageCache.clear();
+    start();
+    const community = ['answer', 'circle', 'kst', 'follow'].flatMap((tab) =>
+      ['sel', 'nor'].map((state) => `/assets/community/community_tab/${tab}_${state}.png`),
+    );
+    const bottomBar = ['bbs', 'home', 'study', 'park', 'me'].flatMap((tab) =>
+      ['sel', 'nor'].map((state) => `/assets/tab/tab_${tab}_${state}.png`),
+    );
+    expect(asked).toEqual([...community, ...bottomBar]);
+  });
+});
+
+describe('the shop edition', () => {
+  it.each([
+    ['the main edition', 'com.kestaron.app', true, false],
+    ["the parents' edition", 'com.kestaron.app.parent', false, true],
+    ['another package', 'com.example.other', false, false],
+  ])('%s sets the flags and the accent colour', async (_, packageName, main, parent) => {
+    vi.spyOn(PackageInfo, 'fromPlatform').mockResolvedValue(
+      new PackageInfo('kestaron', packageName, '1.0.0'),
+    );
+    expect(KSTShopUtil.themeColor).toBe(0xff23d321);
+    start();
+    await vi.waitFor(() => expect(KSTShopUtil.themeColor).toBe(0xff0b57c7));
+    expect([KSTShopUtil.isMainApp, KSTShopUtil.isParentApp]).toEqual([main, parent]);
+  });
+
+  it('the course pay-success hook refreshes both course lists, in the app and in web pages', async () => {
+    await KSTConfig.setupApp();
+    start();
+    await vi.waitFor(() => expect(KSTShopUtil.paySuccessCallBack).toBeDefined());
+    const seen: unknown[] = [];
+    kstEventBus.on().subscribe((event) => seen.push((event as object).constructor));
+    KSTShopUtil.paySuccessCallBack?.();
+    KSTWebViewHooks.current.coursePayment?.();
+    await tick();
+    expect(seen).toEqual([
+      KSTAudioCoursePayChangeEvent,
+      KSTAICoursePayChangeEvent,
+      KSTAudioCoursePayChangeEvent,
+      KSTAICoursePayChangeEvent,
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Subscription } from 'rxjs';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { FetchMessageEvent, KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
+import { CourseAppType, GlobalCourseConfig } from '@/course';
+import { KSTNavigatorHooks } from '@/plugins/navigator/KSTNavigatorHooks';
+import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
+import { LoginDao, LoginViewModel } from '@/app/pages/login';
+import { UserDao, UserViewModel } from '@/app/pages/user';
+import { KSTConfig } from './KSTConfig';
+
+/** Starts a load without waiting; its failure goes to the crash reporter, never to the user. */
+function _start(load: () => Promise<unknown>): void {
+  load().catch((error: unknown) =>
+    crashReporter.report(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+/**
+ * The root view's state: the start-up work that needs a view or a logged-in user. It lives as
+ * long as the app; its login subscription is never cancelled there.
+ */
+export class MyAppState {
+  readonly dailyBonusBLoC = new DailyBonusBLoC();
+  private _loginEvent: Subscription | null = null;
+
+  initState(): void {
+    if (this._loginEvent) return;
+    // A logout changes nothing here; the child lists are reloaded by the login flow itself.
+    this._loginEvent = kstEventBus.on(KSTLoginStatusChange).subscribe((event) => {
+      if (event.isLogin) void this.dailyBonusBLoC.initData();
+    });
+    GlobalCourseConfig.appType = CourseAppType.c;
+    KSTConfig.setupCacheImage();
+    // The root draws before the preference store has loaded, and the login is read from it.
+    _start(async () => {
+      await SpUtil.getInstance();
+      if (!LoginViewModel.isLogin) return;
+      void this.dailyBonusBLoC.initData();
+      _start(() => LoginDao.getBabyList());
+      _start(() => MyAppState._loadUser());
+      _start(() => LoginDao.getBabyRelations());
+    });
+    _start(() => KSTShopUtil.setupUtil(KSTConfig.onCoursePaid));
+    // The SDK's set-up result changes nothing here.
+    KSTNavigatorHooks.current.KSTJVerify?.setup?.(() => undefined);
+  }
+
+  private static async _loadUser(): Promise<void> {
+    const { appUser } = await UserDao.fetchUserInfo();
+    UserViewModel.saveUserInfo(appUser);
+    if ((appUser?.messageCount ?? 0) > 0) kstEventBus.fire(new FetchMessageEvent(4));
+  }
+
+  /** Tests only: the app never lets its root state go. */
+  dispose(): void {
+    this._loginEvent?.unsubscribe();
+    this._loginEvent = null;
+  }
+}
