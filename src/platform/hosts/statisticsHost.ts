@@ -16,12 +16,13 @@ function _debugWanted(): boolean {
 }
 
 /**
- * A browser has no analytics SDK: the host takes every report and, in a development build with
- * the debug flag, prints it through the outlet it was given, so reports can be checked by eye.
+ * A browser has no analytics SDK: the host takes every report and, in a development, demo or
+ * harness build with the debug flag, prints it through the outlet it was given, so reports can be
+ * checked by eye.
  */
 export function createStatisticsHost(print: (line: string) => void): StatisticsChannelMethods {
   const record = (method: string, args?: unknown): boolean => {
-    if (settings.isDevelopment && _debugWanted()) {
+    if ((settings.isDevelopment || settings.statisticsPrintout) && _debugWanted()) {
       print(`[statistics] ${method}${args === undefined ? '' : ` ${JSON.stringify(args)}`}`);
     }
     return true;

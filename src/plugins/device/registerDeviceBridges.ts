@@ -10,7 +10,8 @@ import { openKestaronPdfPage } from '../material/KestaronMaterialRoutes';
  * the platform layer: the log outlet and the way to the document page.
  */
 export function registerDeviceBridges(): void {
-  registerStatisticsHost((line) => httpLog.line(line));
+  // The host decides when it prints; the outlet only prints.
+  registerStatisticsHost((line) => httpLog.print(line));
   registerScreenHost();
   registerVolumeHost();
   registerMaterialHost(openKestaronPdfPage);

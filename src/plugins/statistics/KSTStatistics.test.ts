@@ -259,7 +259,7 @@ describe('the route observer', () => {
 });
 
 describe('the web host', () => {
-  it.each<[string, boolean, () => void, number]>([
+  it.each<[string, boolean, () => void, number, string?]>([
     [
       'a development build with the stored flag',
       true,
@@ -273,8 +273,17 @@ describe('the web host', () => {
       () => localStorage.setItem(statisticsDebugKey, '1'),
       0,
     ],
-  ])('in %s prints %i line and takes the report', (_, development, flag, lines) => {
+    [
+      'a demo build with the flag',
+      false,
+      () => localStorage.setItem(statisticsDebugKey, '1'),
+      1,
+      'true',
+    ],
+    ['a demo build without the flag', false, () => undefined, 0, 'true'],
+  ])('in %s prints %i line and takes the report', (_, development, flag, lines, printout = '') => {
     vi.stubEnv('DEV', development);
+    vi.stubEnv('VITE_KST_STATISTICS_PRINTOUT', printout);
     flag();
     const print = vi.fn();
     const host = createStatisticsHost(print);
