@@ -11,6 +11,10 @@ import { KSTRefresherConfig } from '@/vendors/refresh';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
+// By module path: the player itself loads with the pages that show one.
+import { VideoPlayerOptions } from '@/superplayer/view/VideoPlayerOptions';
+import { VideoPlayerOptionsProvider } from '@/superplayer/view/VideoPlayerOptionsProvider';
+import { videoPlayerID } from '@/superplayer/view/components/adjustControllers';
 import { appNavigatorObservers } from './appNavigatorObservers';
 import { ThemeViewModel } from './core/ThemeViewModel';
 import styles from './app.module.css';
@@ -28,10 +32,20 @@ export interface AppProvidersProps {
   readonly children?: ReactNode;
 }
 
+/** The video players' options for the whole app; a screen may copy them with its own changes. */
+export const rootVideoPlayerOptions = new VideoPlayerOptions({
+  progressColor: '#0B57C7',
+  immersiveFullScreen: true,
+  showFullScreenButton: false,
+  fullScreenAxis: 'horizontal',
+  tag: videoPlayerID,
+  title: '',
+});
+
 /**
  * The app-wide services and the root navigator, in the one order the app, the end-to-end harness
- * and the component tests all share: screen adapter, the daily-reward model, toast host, refresher
- * defaults, theme, then the navigator with the app's observers.
+ * and the component tests all share: video-player options, screen adapter, the daily-reward
+ * model, toast host, refresher defaults, theme, then the navigator with the app's observers.
  */
 export function AppProviders({
   initialRoute,
@@ -41,22 +55,26 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   const [dailyBonus] = useState(() => new DailyBonusBLoC());
-  return Adapter.initUtil(
-    <BLoCProvider bloc={dailyBonus} disposeBloc>
-      {KSTToastHelper.initialize(
-        KSTRefresherConfig.initConfiguration(
-          <div className={styles.app} style={ThemeViewModel.cssVariables()}>
-            <Navigator
-              navigatorKey={navigatorKey}
-              onGenerateRoute={onGenerateRoute}
-              observers={appNavigatorObservers}
-              initialRoute={initialRoute}
-              bindBrowserHistory={bindBrowserHistory}
-            />
-            {children}
-          </div>,
-        ),
+  return (
+    <VideoPlayerOptionsProvider options={rootVideoPlayerOptions}>
+      {Adapter.initUtil(
+        <BLoCProvider bloc={dailyBonus} disposeBloc>
+          {KSTToastHelper.initialize(
+            KSTRefresherConfig.initConfiguration(
+              <div className={styles.app} style={ThemeViewModel.cssVariables()}>
+                <Navigator
+                  navigatorKey={navigatorKey}
+                  onGenerateRoute={onGenerateRoute}
+                  observers={appNavigatorObservers}
+                  initialRoute={initialRoute}
+                  bindBrowserHistory={bindBrowserHistory}
+                />
+                {children}
+              </div>,
+            ),
+          )}
+        </BLoCProvider>,
       )}
-    </BLoCProvider>,
+    </VideoPlayerOptionsProvider>
   );
 }

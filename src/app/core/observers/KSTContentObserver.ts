@@ -1,10 +1,8 @@
 import { RouteObserver, type RouteLike } from '@/toolkit/navigator';
+import type { KSTSuperPlayerController } from '@/superplayer/video/KSTSuperPlayerController';
 
 /** What the observer needs of the content pages' shared video controller. */
-export interface ContentVideoController {
-  readonly isPlaying: { readonly value: boolean };
-  pause(): unknown;
-}
+export type ContentVideoController = Pick<KSTSuperPlayerController, 'isPlaying' | 'pause'>;
 
 /** The use-counted holder of that controller: each `getController` is matched by a drop. */
 export interface ContentVideoHolder {
@@ -39,7 +37,8 @@ export class KSTContentObserver extends RouteObserver {
     if (holder && previousRoute?.settings.name === '/') {
       const controller = holder.getController();
       try {
-        if (controller.isPlaying.value) controller.pause();
+        // The player reports its own failures; a pause that fails leaves nothing to undo here.
+        if (controller.isPlaying) void controller.pause().catch(() => undefined);
       } finally {
         // Handed back whatever happens, so the holder counts as many users as before.
         holder.dropController();

@@ -18,7 +18,13 @@ function videoHolder(playing: boolean) {
     getController: () => {
       users++;
       steps.push('get');
-      return { isPlaying: { value: playing }, pause: () => steps.push('pause') };
+      return {
+        isPlaying: playing,
+        pause: () => {
+          steps.push('pause');
+          return Promise.resolve();
+        },
+      };
     },
     dropController: () => {
       users--;
