@@ -42,6 +42,11 @@ beforeAll(async () => {
 
 afterAll(() => demo.close());
 
+/** The service paths the app has asked for since the test began. */
+function askedPaths(): string[] {
+  return demo.state.requests.map((request) => request.path);
+}
+
 beforeEach(async () => {
   httpLog.print = () => undefined;
   localStorage.clear();
@@ -49,7 +54,7 @@ beforeEach(async () => {
   await SpUtil.getInstance();
   vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
   HttpTool.resetForTests();
-  demo.state.requestLog.length = 0;
+  demo.state.requests.length = 0;
   KSTShopUtil.resetForTests();
 });
 
@@ -95,16 +100,16 @@ describe('the root state at start-up', () => {
   it('sends none of the requests while logged out, and loads the daily reward on a login', async () => {
     const state = start();
     await settle();
-    expect(demo.state.requestLog).toEqual([]);
+    expect(askedPaths()).toEqual([]);
 
     kstEventBus.fire(new KSTLoginStatusChange(false));
     await tick();
     await settle();
-    expect(demo.state.requestLog).toEqual([]);
+    expect(askedPaths()).toEqual([]);
 
     await logIn('10001');
     kstEventBus.fire(new KSTLoginStatusChange(true));
-    await vi.waitFor(() => expect(demo.state.requestLog).toEqual(dailyPaths));
+    await vi.waitFor(() => expect(askedPaths()).toEqual(dailyPaths));
     await settle();
     expect(state.dailyBonusBLoC.viewState).toBe(ViewState.idle);
   });
@@ -118,15 +123,18 @@ describe('the root state at start-up', () => {
       await logIn(userId);
       const messages = collect(FetchMessageEvent);
       start();
-      await vi.waitFor(() =>
-        expect([...demo.state.requestLog].sort()).toEqual([...startUpPaths].sort()),
-      );
+      await vi.waitFor(() => expect(askedPaths().sort()).toEqual([...startUpPaths].sort()));
       await settle();
-      expect(demo.state.requestLog.filter((path) => dailyPaths.includes(path))).toEqual(dailyPaths);
+      expect(askedPaths().filter((path: string) => dailyPaths.includes(path))).toEqual(dailyPaths);
       expect(messages.map((event) => event.index)).toEqual(indexes);
       expect(SpUtil.getString('user_id')).toBe(userId);
       expect(SpUtil.getObjectList('baby_info_list_key')).toEqual(
-        userId === '10001' ? [expect.objectContaining({ id: 'b-2001', name: '小雨' })] : [],
+        userId === '10001'
+          ? [
+              expect.objectContaining({ id: 'b-1001', name: '小雨' }),
+              expect.objectContaining({ id: 'b-1002' }),
+            ]
+          : [],
       );
       expect(SpUtil.getObjectList('baby_relation_list_key')).toContainEqual({
         nameStr: 'mother',
@@ -142,7 +150,7 @@ describe('the root state at start-up', () => {
     const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     const messages = collect(FetchMessageEvent);
     start();
-    await vi.waitFor(() => expect(demo.state.requestLog).toContain('app/user/getV2'));
+    await vi.waitFor(() => expect(askedPaths()).toContain('app/user/getV2'));
     await vi.waitFor(() => expect(report).toHaveBeenCalled());
     await settle();
     expect(SpUtil.getString('nick_name')).toBe('旧昵称');

@@ -6,8 +6,7 @@ import { FetchMessageEvent, KSTLoginStatusChange, kstEventBus } from '@/vendors/
 import { CourseAppType, GlobalCourseConfig } from '@/course';
 import { KSTNavigatorHooks } from '@/plugins/navigator/KSTNavigatorHooks';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
-import { LoginDao, LoginViewModel } from '@/app/pages/login';
-import { UserDao, UserViewModel } from '@/app/pages/user';
+import { LoginDao, LoginViewModel, UserDao, UserViewModel } from '@/app/pages/login';
 import { KSTConfig } from './KSTConfig';
 
 /** Starts a load without waiting; its failure goes to the crash reporter, never to the user. */
@@ -36,7 +35,7 @@ export class MyAppState {
     // The root draws before the preference store has loaded, and the login is read from it.
     _start(async () => {
       await SpUtil.getInstance();
-      if (!LoginViewModel.isLogin) return;
+      if (!LoginViewModel.isLogin()) return;
       void this.dailyBonusBLoC.initData();
       _start(() => LoginDao.getBabyList());
       _start(() => MyAppState._loadUser());

@@ -47,7 +47,10 @@ describe('the daily-reward model', () => {
     const states: ViewState[] = [];
     model.addListener(() => states.push(model.viewState));
     await Promise.all([model.initData(), model.initData()]);
-    expect(demo.state.requests.map((request) => request.path)).toEqual(['app/v2/wisdomCoin/rules', 'app/sign-in/data']);
+    expect(demo.state.requests.map((request) => request.path)).toEqual([
+      'app/v2/wisdomCoin/rules',
+      'app/sign-in/data',
+    ]);
     expect(states).toEqual([ViewState.busy, ViewState.idle]);
   });
 
