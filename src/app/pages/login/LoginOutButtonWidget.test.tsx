@@ -7,7 +7,7 @@ import { arPushChannelName } from '@/platform/channels';
 import { PageRoute } from '@/toolkit/navigator';
 import { LoginOut } from './LoginOut';
 import { LoginOutButtonWidget } from './LoginOutButtonWidget';
-import { recordEvents, setUpAccountTests } from './testing/accountTestEnv';
+import { recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
 setUpAccountTests();
 

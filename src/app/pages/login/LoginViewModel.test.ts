@@ -6,7 +6,7 @@ import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { BindDao } from './BindDao';
 import { LoginDao } from './LoginDao';
 import { LoginViewModel } from './LoginViewModel';
-import { recordEvents, setUpAccountTests } from './testing/accountTestEnv';
+import { recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
 setUpAccountTests();
 

@@ -57,6 +57,11 @@ export class LoginViewModel extends ViewStateModel {
     return loginCallbackQueue.copy();
   }
 
+  /** Tests only: no action waits for a login. */
+  static resetForTests(): void {
+    loginCallbackQueue.resetForTests();
+  }
+
   /**
    * Asks WeChat for an authorisation; the callback receives the code, and hears nothing when the
    * user refuses. Only the first answer counts.

@@ -3,7 +3,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { AppUserModel } from '@/app/pages/community';
 import { UserViewModel } from './UserViewModel';
-import { logInAs, recordEvents, setUpAccountTests } from './testing/accountTestEnv';
+import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
 const env = setUpAccountTests({ demo: true });
 

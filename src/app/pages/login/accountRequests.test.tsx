@@ -7,7 +7,7 @@ import { LoginDao } from './LoginDao';
 import { WxUserModel } from './LoginModel';
 import { LoginViewModel } from './LoginViewModel';
 import { UserDao } from './UserDao';
-import { logInAs, recordEvents, shapeOf, setUpAccountTests } from './testing/accountTestEnv';
+import { logInAs, recordEvents, shapeOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
 const env = setUpAccountTests({ demo: true });
 const phone = '13912345678';

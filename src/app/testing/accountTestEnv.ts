@@ -6,9 +6,9 @@ import { resetChannelMocks } from '@/platform/MethodChannel';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { kstEventBus } from '@/vendors/bloc';
 import { HttpTool, httpLog, refreshTokenKey, tokenKey } from '@/vendors/http';
-import { startDemoServer, type RunningDemo } from '../../../../../demo/node';
-import type { DemoRequest } from '../../../../../demo/state';
-import { loginCallbackQueue } from '../loginCallbackQueue';
+import { startDemoServer, type RunningDemo } from '../../../demo/node';
+import type { DemoRequest } from '../../../demo/state';
+import { LoginViewModel } from '@/app/pages/login';
 
 /**
  * A fresh preference store, event bus and login queue for every test, and, with `demo`, the demo
@@ -30,7 +30,7 @@ export function setUpAccountTests(options: { demo?: boolean } = {}): { demo: () 
     preferenceStore.resetForTests();
     await SpUtil.getInstance();
     kstEventBus.resetForTests();
-    loginCallbackQueue.resetForTests();
+    LoginViewModel.resetForTests();
     resetChannelMocks();
     if (running) {
       vi.stubEnv('VITE_KST_API_HOST', running.apiHost);
