@@ -34,6 +34,7 @@ import { ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
+import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { AppRouters } from './routes/AppRouters';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
 
@@ -70,6 +71,14 @@ export function routeModules(): KSTIRouterProvider[] {
 export class KSTConfig {
   /** Completes once the preference store has loaded. */
   static async setupApp(): Promise<void> {
+    // Every login through the login entry is followed by the binding and the first-child steps,
+    // whose code loads with the first login rather than with the start page.
+    KSTNavigatorHooks.register({
+      setupBind: async (context) =>
+        (await import('@/app/pages/login')).loginWidgets.setupBind(context),
+      createFirstBaby: async (context) =>
+        (await import('@/app/pages/login')).loginWidgets.createFirstBaby(context),
+    });
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     // Sections do nothing when tapped until the course centre provides the player that plays them.

@@ -48,12 +48,14 @@ export class BabyViewModel extends ViewStateListModel<BabyModel> {
   }
 
   /**
-   * Fetches the child list and stores it. A failed request keeps the list stored before, so a
+   * Fetches the child list and stores it; answers whether it did. A failed request keeps the list stored before, so a
    * passing fault never makes the app think the user has no child.
    */
-  static async refreshBabyList(): Promise<void> {
+  static async refreshBabyList(): Promise<boolean> {
     const list = await BabyDao.requestBabyList();
-    if (list !== null) await BabyViewModel.saveBabyListData(list);
+    if (list === null) return false;
+    await BabyViewModel.saveBabyListData(list);
+    return true;
   }
 
   /** Fetches the relation options and stores them; a failed request keeps the stored ones. */

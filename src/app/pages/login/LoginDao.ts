@@ -96,9 +96,9 @@ export class LoginDao {
     setTimeout(() => void PushPlugin.sendRegId().catch(() => undefined), _pushRegistrationDelayMs);
   }
 
-  /** Reloads and stores the child list of the signed-in user. */
-  static async getBabyList(): Promise<void> {
-    if (isLogin()) await BabyViewModel.refreshBabyList();
+  /** Reloads and stores the child list of the signed-in user; answers whether it did. */
+  static async getBabyList(): Promise<boolean> {
+    return isLogin() && (await BabyViewModel.refreshBabyList());
   }
 
   /** Reloads and stores the relation options of the child form. */

@@ -8,3 +8,5 @@ export { UserViewModel } from './UserViewModel';
 export { LoginOut, type LoginOutAudioPlayer } from './LoginOut';
 export { LoginOutButtonWidget } from './LoginOutButtonWidget';
 export { userKeys } from './userKeys';
+export { loginWidgets } from './loginWidgets';
+export { ShowLoginBindDialog, loginBindType } from './LoginBindWidget';
