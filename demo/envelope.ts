@@ -21,6 +21,14 @@ export function badRequest(c: Context, msg: string, httpStatus: 400 | 404 | 405 
   return c.json({ status: httpStatus, msg, data: null } satisfies Envelope, httpStatus);
 }
 
+/** The JSON object of the request body; null when the body is anything else. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
 /** Reads a required query value; undefined when absent or empty. */
 export function requiredQuery(c: Context, key: string): string | undefined {
   const value = c.req.query(key);

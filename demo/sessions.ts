@@ -77,6 +77,11 @@ export function tokenPair(session: Session) {
 
 export type AuthEnv = { Variables: { session: Session } };
 
+/** The user whose token a `requireLogin` route let through. */
+export function sessionUserId(c: unknown): string {
+  return (c as { var: AuthEnv['Variables'] }).var.session.userId;
+}
+
 /**
  * Requires a login token: envelope 403 for an expired access token (the app refreshes and
  * replays), 401 for a missing or unknown one (the app logs out).

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, tokenPair, type AuthEnv } from '../sessions.ts';
+import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
+import { requireLogin, sessionUserId, tokenPair } from '../sessions.ts';
 import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
 import type { DemoState, DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
@@ -50,13 +50,6 @@ function takeSmsCode(state: DemoState, phone: string, code: string): boolean {
   return true;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-}
-
 /** The one-tap token of a body {"token": text}, or the fault to answer. */
 async function oneTapToken(c: Context, state: DemoState): Promise<string | Response> {
   const token = (await jsonBody(c))?.token;
@@ -68,11 +61,6 @@ async function oneTapToken(c: Context, state: DemoState): Promise<string | Respo
   }
   state.usedOneTapTokens.add(token);
   return token;
-}
-
-function sessionUser(c: unknown, state: DemoState): DemoUser | undefined {
-  const { session } = (c as { var: AuthEnv['Variables'] }).var;
-  return state.users.get(session.userId);
 }
 
 const wxUserKeys = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl'];
@@ -114,7 +102,7 @@ export function accountRoutes(app: Hono, state: DemoState): void {
   app.post('/app/login/oneClickLogin/bindWx', login, async (c) => {
     const token = await oneTapToken(c, state);
     if (typeof token !== 'string') return token;
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     const owner = userByPhone(state, demoSimPhone);
     if (owner && owner.id !== user.id) return fail(c, 400, '该手机号已绑定其他账号');
@@ -127,7 +115,7 @@ export function accountRoutes(app: Hono, state: DemoState): void {
     if (!simulatedWeChatCode.test(code)) return fail(c, 400, '微信授权失败，请重新授权');
     if (state.usedWeChatCodes.has(code)) return fail(c, 400, '微信授权已失效，请重新授权');
     state.usedWeChatCodes.add(code);
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     if (user.bindWx === 1) return fail(c, 400, '该账号已绑定微信');
     user.bindWx = 1;

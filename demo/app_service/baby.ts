@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, type AuthEnv } from '../sessions.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoBaby, DemoState } from '../state.ts';
 
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -14,10 +14,6 @@ function ageOf(birthday: string, now: Date): string | undefined {
   if (now.getDate() < day) months--;
   if (months < 0) return undefined;
   return months < 12 ? `${months}个月` : `${Math.floor(months / 12)}岁`;
-}
-
-function userId(c: unknown): string {
-  return (c as { var: AuthEnv['Variables'] }).var.session.userId;
 }
 
 type BabyFields = Omit<DemoBaby, 'id' | 'relationName'>;
@@ -59,7 +55,7 @@ export function babyRoutes(app: Hono, state: DemoState): void {
     const now = new Date(state.now());
     return ok(
       c,
-      listOf(userId(c)).map((baby) => {
+      listOf(sessionUserId(c)).map((baby) => {
         const age = ageOf(baby.birthday, now);
         return age === undefined ? baby : { ...baby, age };
       }),
@@ -70,7 +66,7 @@ export function babyRoutes(app: Hono, state: DemoState): void {
     const body = await babyBody(c);
     if (typeof body === 'string') return badRequest(c, body);
     if (body.name.trim() === '') return fail(c, 400, '请输入宝宝昵称');
-    listOf(userId(c)).push({
+    listOf(sessionUserId(c)).push({
       id: state.newId('b-'),
       img: body.img,
       gender: body.gender,
@@ -88,7 +84,7 @@ export function babyRoutes(app: Hono, state: DemoState): void {
     const body = await babyBody(c);
     if (typeof body === 'string') return badRequest(c, body);
     if (typeof body.id !== 'string' || body.id === '') return badRequest(c, '"id" must be a text');
-    const baby = listOf(userId(c)).find((entry) => entry.id === body.id);
+    const baby = listOf(sessionUserId(c)).find((entry) => entry.id === body.id);
     if (!baby) return fail(c, 404, '宝宝不存在');
     Object.assign(baby, {
       img: body.img,

@@ -1,19 +1,7 @@
-import type { Context, Hono } from 'hono';
-import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, type AuthEnv } from '../sessions.ts';
+import type { Hono } from 'hono';
+import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState, DemoUser } from '../state.ts';
-
-function sessionUser(c: unknown, state: DemoState): DemoUser | undefined {
-  const { session } = (c as { var: AuthEnv['Variables'] }).var;
-  return state.users.get(session.userId);
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-}
 
 /** The user record as "appUser" carries it: the fixture without the reply's own counts. */
 function appUser(user: DemoUser) {
@@ -28,7 +16,7 @@ export function userRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
 
   app.get('/app/user/getV2', login, (c) => {
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     const { fansCount, followCount, gameImg } = user;
     return ok(c, { appUser: appUser(user), fansCount, followCount, gameImg });
@@ -39,7 +27,7 @@ export function userRoutes(app: Hono, state: DemoState): void {
     if (!body || profileKeys.some((key) => typeof body[key] !== 'string')) {
       return badRequest(c, `body must hold the texts ${profileKeys.join(', ')}`);
     }
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     const nickName = String(body.nickName).trim();
     if (nickName === '') return fail(c, 400, '昵称不能为空');
@@ -54,7 +42,7 @@ export function userRoutes(app: Hono, state: DemoState): void {
   });
 
   app.put('/app/user/unboundWx', login, (c) => {
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     if (user.bindWx !== 1) return fail(c, 400, '该账号未绑定微信');
     user.bindWx = 0;
@@ -74,7 +62,7 @@ export function userRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'body must be {"text": text, "imgs": text, "phone": text or null}');
     }
     if (body.text.trim() === '') return fail(c, 400, '请输入反馈内容');
-    const user = sessionUser(c, state);
+    const user = state.users.get(sessionUserId(c));
     state.feedback.push({
       userId: user?.id ?? '',
       text: body.text,

@@ -180,6 +180,7 @@ describe('the logins', () => {
     expect(await model.wxCodeBindPhone()).toBe(true);
     expect(LoginViewModel.isLogin()).toBe(true);
     await until(() => waiting.mock.calls.length === 1);
+    await until(() => SpUtil.getObjectList('baby_info_list_key') !== null);
     expect(SpUtil.getObjectList('baby_info_list_key')).toEqual([]);
   });
 

@@ -131,9 +131,10 @@ describe('the first-child step', () => {
     if (fails) env.demo().state.failNext('app/v2/baby', 500);
     const navigator = mount();
     await act(async () => {
-      void loginWidgets.createFirstBaby(navigator);
-      await vi.waitFor(() => expect(env.demo().state.requests.at(-1)?.path).toBe('app/v2/baby'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      const step = loginWidgets.createFirstBaby(navigator);
+      // Opening nothing, the step ends; opening the page, it waits for the page to close.
+      if (top === '/') await step;
+      else await vi.waitFor(() => expect(routeNames(navigator).at(-1)).toBe(top));
     });
     expect(routeNames(navigator).at(-1)).toBe(top);
   });
