@@ -38,12 +38,20 @@ export const settings = {
   get weChatAppId(): string {
     return read('VITE_KST_WECHAT_APP_ID');
   },
+  /** The one-tap login SDK's application key (24 hexadecimal digits), given to real builds. */
+  get jverifyAppKey(): string {
+    return read('VITE_KST_JVERIFY_APP_KEY');
+  },
   get weChatUniversalLink(): string {
     return read('VITE_KST_WECHAT_UNIVERSAL_LINK');
   },
-  /** The programme's web host (privacy page and the like). */
+  /**
+   * The programme's web host (the agreements and the like); defaults to the demo service's web
+   * pages on the app's own origin.
+   */
   get webHost(): string {
-    return read('VITE_KST_WEB_HOST', 'https://localhost');
+    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    return read('VITE_KST_WEB_HOST', `${origin}/demo/web`);
   },
   /**
    * The origins of the programme's own web pages: only their documents get the injected record,

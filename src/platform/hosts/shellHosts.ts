@@ -1,4 +1,5 @@
 import { registerApplicationHost } from './applicationHost';
+import { registerJVerifyHost } from './jverifyHost';
 import { registerPrivacyHost } from './privacyHost';
 import { registerPushHost } from './pushHost';
 import { registerWeChatHost } from './weChatHost';
@@ -9,4 +10,5 @@ export function registerShellHosts(): void {
   registerPushHost();
   registerPrivacyHost();
   registerWeChatHost();
+  registerJVerifyHost();
 }
