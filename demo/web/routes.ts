@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { badRequest } from '../envelope.ts';
+import { agreementPage } from './agreements.ts';
 import { demoWebPages } from './pages.ts';
 import { demoPictures } from './pictures.ts';
 
@@ -8,6 +9,11 @@ export function webPageRoutes(app: Hono): void {
   app.get('/web/:name', (c) => {
     const page = demoWebPages[c.req.param('name')];
     if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);
+    return c.html(page);
+  });
+  app.get('/web/app_web/:name', (c) => {
+    const page = agreementPage(c.req.param('name'));
+    if (page === undefined) return badRequest(c, `no such agreement: ${c.req.param('name')}`, 404);
     return c.html(page);
   });
   app.get('/web/pictures/:name', (c) => {

@@ -39,6 +39,7 @@ describe('platform facts', () => {
     ['https://www.example.com', 'https://www.example.com/app_web/privacykestaron.html'],
     ['http://www.example.com/', 'https://www.example.com/app_web/privacykestaron.html'],
     ['www.example.com', 'https://www.example.com/app_web/privacykestaron.html'],
+    ['', `${location.origin}/demo/web/app_web/privacykestaron.html`],
   ])('builds the secure privacy address from %s', async (host, address) => {
     vi.stubEnv('VITE_KST_WEB_HOST', host);
     expect(await CommonConsKeys.appPrivacy()).toBe(address);
