@@ -3,6 +3,7 @@ import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
 import { viewHandler } from '@/vendors/router';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
 import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
+import { defineLoginRoutes } from '@/app/pages/login';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
@@ -12,5 +13,6 @@ export class AppRouters implements KSTIRouterProvider {
       handler: viewHandler(() => createElement(isPad.get() ? RootPadPage : RootPhonePage)),
     });
     defineWebViewRoutes(router);
+    defineLoginRoutes(router);
   }
 }

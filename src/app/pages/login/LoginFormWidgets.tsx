@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { KSTBaseTextField } from '@/base/components/text_field';
+import { KSTSendCodeButton } from '@/base/ui/KSTSendCodeButton';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { px, sp, useScreenUtil } from '@/base/utils/screen';
+import type { LoginViewModel } from './LoginViewModel';
+import styles from './LoginForm.module.css';
+
+function CodeField({
+  hint,
+  max,
+  onChanged,
+}: {
+  hint: string;
+  max: number;
+  onChanged: (text: string) => void;
+}) {
+  useScreenUtil();
+  return (
+    <KSTBaseTextField
+      hintText={hint}
+      isNumber
+      numberMax={max}
+      onChanged={onChanged}
+      textFontSize={sp(16)}
+      hintFontSize={sp(16)}
+      hintColor="#BFBFBF"
+      cursorColor="#0B57C7"
+      padding={new EdgeInsets(0, px(8), 0, px(20))}
+    />
+  );
+}
+
+export interface LoginPhoneTextFieldProps {
+  isPhoneValid: boolean;
+  /** Asks for a code; true starts the countdown. */
+  onSendCode: () => boolean;
+  onChanged: (text: string) => void;
+}
+
+/** The phone pill with its SMS code button. */
+export function LoginPhoneTextField({
+  isPhoneValid,
+  onSendCode,
+  onChanged,
+}: LoginPhoneTextFieldProps) {
+  return (
+    <div className={styles.pill}>
+      <CodeField hint="手机号" max={11} onChanged={onChanged} />
+      <KSTSendCodeButton enabled={isPhoneValid} onTap={onSendCode} />
+    </div>
+  );
+}
+
+/** The pill of the 4-digit code. */
+export function LoginCodeTextField({ onChanged }: { onChanged: (text: string) => void }) {
+  return (
+    <div className={styles.pill}>
+      <CodeField hint="验证码" max={4} onChanged={onChanged} />
+    </div>
+  );
+}
+
+export interface LoginButtonWidgetProps {
+  onTap: () => void;
+  enable: boolean;
+  isBind: boolean;
+}
+
+/** The wide button of a login form: "登录", or "绑定" on the binding page. */
+export function LoginButtonWidget({ onTap, enable, isBind }: LoginButtonWidgetProps) {
+  return (
+    <button
+      type="button"
+      className={enable ? `${styles.wide} ${styles.enabled}` : styles.wide}
+      disabled={!enable}
+      onClick={() => {
+        if (enable) onTap();
+      }}
+    >
+      {isBind ? '绑定' : '登录'}
+    </button>
+  );
+}
+
+export interface LoginFormProps {
+  viewModel: LoginViewModel;
+  isBind: boolean;
+  /** Asks for a code; true starts the countdown. */
+  onSendCode: () => boolean;
+  onSubmit: () => void;
+}
+
+/**
+ * The phone, the code and the wide button of a login form. Every keystroke rebuilds it: the code
+ * button needs 11 digits, the wide button 11 digits and a 4-digit code.
+ */
+export function LoginForm({ viewModel, isBind, onSendCode, onSubmit }: LoginFormProps) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const phoneValid = phone.length === 11;
+  return (
+    <>
+      <LoginPhoneTextField
+        isPhoneValid={phoneValid}
+        onSendCode={onSendCode}
+        onChanged={(text) => {
+          viewModel.phone = text;
+          setPhone(text);
+        }}
+      />
+      <LoginCodeTextField
+        onChanged={(text) => {
+          viewModel.code = text;
+          setCode(text);
+        }}
+      />
+      <LoginButtonWidget
+        isBind={isBind}
+        enable={phoneValid && code.length === 4}
+        onTap={onSubmit}
+      />
+    </>
+  );
+}

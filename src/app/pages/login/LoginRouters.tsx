@@ -1,0 +1,55 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { useRoute } from '@/toolkit/navigator';
+import { KSTRouterConvertUtils, viewHandler, type KSTRouter } from '@/vendors/router';
+import { defaultLoginPageRoute, type KSTLoginPageArguments } from '@/plugins/navigator';
+import { bingPhoneRoute } from '@/app/core/routes/AppRoutersUtil';
+import { WxUserModel } from './LoginModel';
+
+export const loginRoute = '/login';
+
+// The pages load on first use; start-up carries only their routes.
+const _LoginIndexPage = lazy(() =>
+  import('./LoginIndexPage').then((m) => ({ default: m.LoginIndexPage })),
+);
+const _BingPhonePage = lazy(() =>
+  import('./BingPhonePage').then((m) => ({ default: m.BingPhonePage })),
+);
+
+/** The login entry's page: its route arguments carry the action after a login. */
+function DefaultLoginPage() {
+  const args = useRoute()?.settings.arguments as KSTLoginPageArguments | undefined;
+  return <_LoginIndexPage pop={args?.pop ?? false} onLoginSuccess={args?.success} />;
+}
+
+/** The WeChat user a route carries; nothing readable is no user. */
+function _wxUser(text: string | undefined): WxUserModel | null {
+  if (!text) return null;
+  const map = KSTRouterConvertUtils.string2map(text);
+  return Object.keys(map).length > 0 ? WxUserModel.fromJson(map) : null;
+}
+
+const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
+
+/** The login pages' routes. */
+export function defineLoginRoutes(router: KSTRouter): void {
+  router.define(loginRoute, {
+    handler: viewHandler((_, parameters) =>
+      _suspended(<_LoginIndexPage pop={parameters.pop?.[0] === 'true'} />),
+    ),
+  });
+  router.define(defaultLoginPageRoute, {
+    handler: viewHandler(() => _suspended(<DefaultLoginPage />)),
+  });
+  router.define(bingPhoneRoute, {
+    handler: viewHandler((_, parameters) =>
+      _suspended(
+        <_BingPhonePage
+          appleId={parameters.apple_id?.[0]}
+          wxCode={parameters.wx_code_key?.[0]}
+          wxUserModel={_wxUser(parameters.wx_user_info_key?.[0])}
+        />,
+      ),
+    ),
+  });
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRouteInApp } from '@/app/testing/renderInApp';
+import { KSTConfig } from '@/app/core/KSTConfig';
+import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { tokenKey } from '@/vendors/http';
+import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
+import type { NavigatorState } from '@/toolkit/navigator';
+import { defaultLoginPageRoute, type KSTLoginPageArguments } from '@/plugins/navigator';
+import { WxUserModel } from './LoginModel';
+import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+
+const env = setUpAccountTests({ demo: true });
+// A login runs several requests against the demo service.
+const slow = { timeout: 4000 };
+const phone = '13900001111';
+
+// A code waiting from an earlier test would be read before the new one arrives.
+beforeEach(() => env.demo().state.smsCodes.clear());
+
+function mountApp(): NavigatorState {
+  KSTConfig.setupRouter();
+  return renderRouteInApp('/', {
+    onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
+  }).navigator;
+}
+
+const type = (hint: string, text: string) =>
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const tick = () => fireEvent.click(screen.getByRole('checkbox'));
+const sentCode = () => env.demo().state.smsCodes.get(phone)!.code;
+
+async function askForCode() {
+  tap('获取验证码');
+  await vi.waitFor(() => expect(env.demo().state.smsCodes.has(phone)).toBe(true));
+}
+
+async function openLogin(navigator: NavigatorState, args?: KSTLoginPageArguments) {
+  act(() => {
+    void KSTNavigatorUtil.navigateTo(navigator, defaultLoginPageRoute, { arguments: args });
+  });
+  await screen.findByRole('heading', { name: '手机登录注册' });
+}
+
+describe('LoginIndexPage', () => {
+  it.each([
+    ['10 digits', '1390000111', '1234', false, false],
+    ['11 digits and 3 code digits', phone, '123', true, false],
+    ['11 digits and 4 code digits', phone, '1234', true, true],
+  ])('with %s, sets the code and login buttons', async (_l, typed, code, send, login) => {
+    await openLogin(mountApp());
+    type('手机号', typed);
+    type('验证码', code);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toHaveProperty('disabled', !send);
+    expect(screen.getByRole('button', { name: '登录' })).toHaveProperty('disabled', !login);
+  });
+
+  it('asks for the agreements before a code: refused, then sent and counting', async () => {
+    await openLogin(mountApp());
+    type('手机号', phone);
+    tap('获取验证码');
+    expect(screen.getByText('请您先阅读并接受隐私协议')).toBeInTheDocument();
+    expect(env.demo().state.smsCodes.has(phone)).toBe(false);
+    tick();
+    await askForCode();
+    expect(screen.getByRole('button', { name: '60s后重发' })).toBeDisabled();
+  });
+
+  it('logs in with the texted code, closes and runs the success action', async () => {
+    const navigator = mountApp();
+    const success = vi.fn();
+    await openLogin(navigator, { pop: true, success });
+    type('手机号', phone);
+    tick();
+    await askForCode();
+    type('验证码', sentCode());
+    tap('登录');
+    await vi.waitFor(() => expect(success).toHaveBeenCalledOnce(), slow);
+    expect(SpUtil.getString(tokenKey)).not.toBe('');
+    expect(screen.queryByRole('heading', { name: '手机登录注册' })).toBeNull();
+  });
+
+  it('logs in through the agreement dialog, leaving the box unticked; a dismissal refuses', async () => {
+    const navigator = mountApp();
+    await openLogin(navigator, { pop: false, success: () => undefined });
+    type('手机号', phone);
+    tick();
+    await askForCode();
+    tick();
+    type('验证码', sentCode());
+    tap('登录');
+    const dialog = await screen.findByRole('dialog', { name: '用户协议及隐私保护' });
+    fireEvent.click(within(dialog).getByRole('button', { name: '不同意' }));
+    await screen.findByText('请您先阅读并接受隐私协议');
+    tap('登录');
+    fireEvent.click(await screen.findByRole('button', { name: '同意并登录' }));
+    await vi.waitFor(() => expect(SpUtil.getString(tokenKey)).not.toBe(''), slow);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('shows the service message for a wrong code and keeps the inputs', async () => {
+    await openLogin(mountApp());
+    type('手机号', phone);
+    tick();
+    await askForCode();
+    type('验证码', sentCode() === '0000' ? '0001' : '0000');
+    tap('登录');
+    await screen.findByText('验证码错误或已失效');
+    expect(screen.getByPlaceholderText('手机号')).toHaveValue(phone);
+  });
+
+  it('"取消" unlocks the request queues and closes', async () => {
+    const events = recordEvents();
+    await openLogin(mountApp());
+    tap('取消');
+    await vi.waitFor(() => expect(events).toContain('KSTRequestUnLock'));
+    expect(screen.queryByRole('heading', { name: '手机登录注册' })).toBeNull();
+  });
+});
+
+const wxUser = WxUserModel.fromJson({ openid: 'o-1', nickname: '新来的家长', unionid: 'u-1' });
+
+async function openBinding(navigator: NavigatorState, user: WxUserModel | null) {
+  act(() => {
+    if (user) void AppRoutersUtil.goBingPhone(navigator, 'demo-wx-unbound', user);
+    else void KSTNavigatorUtil.navigateTo(navigator, 'user/bingDing/phone?wx_user_info_key=');
+  });
+  await screen.findByRole('heading', { name: '绑定手机号' });
+}
+
+async function fillBinding(agree: boolean, failWith?: number) {
+  type('手机号', phone);
+  await askForCode();
+  if (agree) tick();
+  const code = sentCode();
+  type('验证码', code);
+  if (failWith) env.demo().state.failNext(`app/login/wxLoginBindPhone/${phone}/${code}`, failWith);
+  tap('绑定');
+}
+
+describe('BingPhonePage', () => {
+  it('binds the phone to the WeChat user, is logged in and returns to the root page', async () => {
+    const navigator = mountApp();
+    await openBinding(navigator, wxUser);
+    await fillBinding(true);
+    await screen.findByText('手机号绑定成功', undefined, slow);
+    expect(SpUtil.getString(tokenKey)).not.toBe('');
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['the box unticked', wxUser, false, '请您先阅读并接受隐私协议'],
+    ['no WeChat user on the route', null, true, null],
+  ])('binds nothing with %s', async (_label, user, agree, toast) => {
+    await openBinding(mountApp(), user);
+    await fillBinding(agree);
+    if (toast) await screen.findByText(toast);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(SpUtil.getString(tokenKey)).toBe('');
+    expect(screen.getByRole('heading', { name: '绑定手机号' })).toBeInTheDocument();
+  });
+
+  it('stays with the service message when the binding fails', async () => {
+    await openBinding(mountApp(), wxUser);
+    await fillBinding(true, 500);
+    await screen.findByText('网络错误');
+    expect(screen.queryByText('手机号绑定成功')).toBeNull();
+  });
+
+  it('"取消" ends the login the device had', async () => {
+    await logInAs(env.demo(), '10001');
+    const events = recordEvents();
+    await openBinding(mountApp(), wxUser);
+    tap('取消');
+    await vi.waitFor(() => expect(events).toContain('KSTLoginStatusChange(false)'));
+    expect(SpUtil.getString(tokenKey)).toBe('');
+  });
+});
+
+describe('agreements', () => {
+  it.each([
+    ['《使用协议》', '/demo/web/app_web/use_service.html'],
+    ['《隐私协议》', '/demo/web/app_web/privacykestaron.html'],
+  ])('%s opens its page in the in-app web page and leaves the box', async (link, path) => {
+    const navigator = mountApp();
+    await openLogin(navigator);
+    tap(link);
+    await vi.waitFor(() =>
+      expect(navigator.routes.at(-1)?.settings.name).toBe(
+        `webview/page?url=${encodeURIComponent(`${location.origin}${path}`)}`,
+      ),
+    );
+    expect(screen.getByRole('checkbox', { hidden: true })).toHaveAttribute('aria-checked', 'false');
+  });
+});
