@@ -35,6 +35,7 @@ import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
+import { setupLoginHooks } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
 
@@ -85,6 +86,7 @@ export class KSTConfig {
     setCourseSectionTapHook(undefined);
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
+    setupLoginHooks();
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */

@@ -10,3 +10,5 @@ export { LoginOutButtonWidget } from './LoginOutButtonWidget';
 export { userKeys } from './userKeys';
 export { loginWidgets } from './loginWidgets';
 export { ShowLoginBindDialog, loginBindType } from './LoginBindWidget';
+export { defineLoginRoutes, loginRoute } from './LoginRouters';
+export { setupLoginHooks } from './setupLoginHooks';

@@ -1,0 +1,22 @@
+import { KSTNavigatorHooks } from '@/plugins/navigator';
+
+// The one-tap code loads on first use, beside start-up rather than with the start page.
+const _verify = () => import('./KSTJVerify').then((m) => m.KSTJVerify);
+const _page = () => import('./KSTverifyPage').then((m) => m.KSTverifyPage);
+
+/** Start-up: the login entry's one-tap steps, and the SDK set up once for the run. */
+export function setupLoginHooks(): void {
+  KSTNavigatorHooks.register({
+    KSTJVerify: {
+      init: async () => (await _verify()).init(),
+      setup: (callback) => void _verify().then((verify) => verify.setup(callback)),
+    },
+    KSTverifyPage: {
+      loginAuth: async (otherLogin, result, wxLogin) =>
+        (await _page()).loginAuth(otherLogin, result, wxLogin),
+    },
+  });
+  // The root state sets the SDK up as well; the first of the two does it. Nothing waits for the
+  // SDK's readiness: each login entry asks again.
+  void _verify().then((verify) => verify.setup(() => undefined));
+}
