@@ -25,6 +25,9 @@ function _authCode(): string {
   return `wxsim_${crypto.randomUUID().replace(/-/g, '')}`;
 }
 
+/** The demo service's code of a WeChat user whose account has no phone bound yet. */
+const _unboundUserCode = 'demo-wx-unbound';
+
 interface _Choice {
   label: string;
   primary?: boolean;
@@ -264,6 +267,10 @@ export const simulatedWeChatHost: WeChatChannelMethods = {
           label: '允许',
           primary: true,
           run: () => _respond({ type: 'auth', errCode: 0, code: _authCode(), state }),
+        },
+        {
+          label: '新用户授权（未绑定手机）',
+          run: () => _respond({ type: 'auth', errCode: 0, code: _unboundUserCode, state }),
         },
         { label: '拒绝', run: () => _respond({ type: 'auth', errCode: -4, state }) },
       ],

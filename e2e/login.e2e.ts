@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { harnessPort, openHarnessCase } from './harness';
+
+// The harness build answers the one-tap SDK and WeChat with their simulated hosts; the demo
+// service texts its SMS codes to a demo endpoint instead of a phone.
+
+async function smsCode(page: Page, phone: string): Promise<string> {
+  const origin = `http://127.0.0.1:${harnessPort}`;
+  let code = '';
+  await expect(async () => {
+    const reply = await page.request.get(`${origin}/demo/app/demo/sms/${phone}`);
+    const envelope = (await reply.json()) as { data?: { code?: string } };
+    code = envelope.data?.code ?? '';
+    expect(code).toMatch(/^\d{4}$/);
+  }).toPass();
+  return code;
+}
+
+/** Fills the form of the page on top; the pages under it stay mounted, hidden. */
+async function fillCode(page: Page, phone: string, button: '登录' | '绑定') {
+  const shown = { visible: true };
+  await page.getByPlaceholder('手机号').filter(shown).fill(phone);
+  await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: '60s后重发' })).toBeVisible();
+  await page
+    .getByPlaceholder('验证码')
+    .filter(shown)
+    .fill(await smsCode(page, phone));
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+const oneTapPage = (page: Page) => page.getByRole('dialog', { name: '欢迎登录柯斯塔' });
+const status = (page: Page, text: string) =>
+  expect(page.getByText(`登录状态：${text}`)).toBeVisible();
+
+test('a new user logs in by SMS code, the waiting action runs, the login stays and logs out', async ({
+  page,
+}) => {
+  await openHarnessCase(page, 'login');
+  await status(page, '未登录');
+  await page.getByRole('button', { name: '需要登录的操作' }).click();
+  await oneTapPage(page).getByRole('button', { name: '使用其他手机号登录' }).click();
+  await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeVisible();
+  await fillCode(page, '13912340001', '登录');
+  await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeHidden();
+  await expect(page.getByText('操作：已完成')).toBeVisible();
+
+  await page.reload();
+  await status(page, '已登录');
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await status(page, '未登录');
+});
+
+test('logs in with the one-tap page once its agreement box is ticked', async ({ page }) => {
+  await openHarnessCase(page, 'login');
+  await page.getByRole('button', { name: '需要登录的操作' }).click();
+  const sdk = oneTapPage(page);
+  await expect(sdk.getByText('138****0002')).toBeVisible();
+  await sdk.getByRole('button', { name: '本机号码一键登录' }).click();
+  await expect(sdk.getByRole('status')).toBeVisible();
+  await sdk.getByRole('checkbox').click();
+  await sdk.getByRole('button', { name: '本机号码一键登录' }).click();
+  await expect(sdk).toBeHidden();
+  await expect(page.getByText('操作：已完成')).toBeAttached();
+  await page.reload();
+  await status(page, '已登录');
+});
+
+test('a WeChat user without a phone binds one and is logged in', async ({ page }) => {
+  await openHarnessCase(page, 'login');
+  await page.getByRole('button', { name: '需要登录的操作' }).click();
+  await oneTapPage(page).getByRole('button', { name: '使用其他手机号登录' }).click();
+  await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
+  await page.getByRole('button', { name: '微信登录' }).click();
+  await page
+    .getByRole('dialog', { name: '柯斯塔 申请使用你的微信账号' })
+    .getByRole('button', { name: '新用户授权（未绑定手机）' })
+    .click();
+  await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
+  await fillCode(page, '13912340002', '绑定');
+  await expect(page.getByText('手机号绑定成功')).toBeVisible();
+  await status(page, '已登录');
+});
+
+test('the login route opens the SMS-code page, whose agreement opens in the app', async ({
+  page,
+}) => {
+  await page.goto('/#/login');
+  await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeVisible();
+  await page.getByRole('button', { name: '《使用协议》' }).click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: '用户协议' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+});
