@@ -41,7 +41,8 @@ async function openLogin(navigator: NavigatorState, args?: KSTLoginPageArguments
   act(() => {
     void KSTNavigatorUtil.navigateTo(navigator, defaultLoginPageRoute, { arguments: args });
   });
-  await screen.findByRole('heading', { name: '手机登录注册' });
+  // The page loads on first use, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: '手机登录注册' }, { timeout: 5000 });
 }
 
 describe('LoginIndexPage', () => {
