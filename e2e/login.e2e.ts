@@ -44,7 +44,9 @@ test('a new user logs in by SMS code, the waiting action runs, the login stays a
   await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeVisible();
   await fillCode(page, '13912340001', '登录');
   await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeHidden();
-  await expect(page.getByText('操作：已完成')).toBeVisible();
+  await expect(page.getByText('操作：已完成')).toBeAttached();
+  // A new account has no child yet: the first-child page opens over the app.
+  await expect(page.locator('[data-route-name="baby/loginCreate"]')).toBeAttached();
 
   await page.reload();
   await status(page, '已登录');
