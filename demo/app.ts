@@ -9,6 +9,8 @@ import { babyRoutes } from './app_service/baby.ts';
 import { dailyBonusRoutes } from './app_service/dailyBonus.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
+import { listeningRoutes } from './app_service/listening.ts';
+import { checkInRoutes } from './shop_service/checkIn.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -73,6 +75,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);
+  listeningRoutes(service, state);
+  checkInRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);
   mediaRoutes(service);

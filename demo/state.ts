@@ -4,7 +4,18 @@ import follows from './fixtures/follows.json' with { type: 'json' };
 import comments from './fixtures/community_comments.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
 import babyRelations from './fixtures/baby_relations.json' with { type: 'json' };
+import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
+
+export type DemoListeningItem = (typeof listening.items)[number];
+
+/** One listening report of a user: an item heard, or a stretch of listening time. */
+export interface DemoListeningRecord {
+  userId: string;
+  itemId: string;
+  lastTime: number;
+  validDuration: number;
+}
 
 export type DemoUser = (typeof users)[number];
 export type DemoPost = (typeof posts)[number];
@@ -59,6 +70,19 @@ export class DemoState {
   /** Per user, the posts and the comments they like. */
   readonly postLikes = new Map<string, Set<string>>();
   readonly commentLikes = new Map<string, Set<string>>();
+  /** The listening items by id, and the check-in activities with the items that count for them. */
+  readonly listeningItems = new Map<string, DemoListeningItem>(
+    listening.items.map((item) => [item.id, item]),
+  );
+  readonly listeningChapters = listening.chapters;
+  readonly checkInActivities = new Map<string, Set<string>>(
+    listening.checkInActivities.map((activity) => [activity.activityId, new Set(activity.itemIds)]),
+  );
+  /** What the listening player reported: play positions, finished items, listening time. */
+  readonly listeningRecords: DemoListeningRecord[] = [];
+  readonly finishedItems: { userId: string; itemId: string }[] = [];
+  readonly listeningTimeReports: string[] = [];
+  readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */
   lastRequest: { path: string; headers: Record<string, string> } | undefined;

@@ -13,6 +13,9 @@ const mediaFiles: Record<string, string> = {
   'hls/course_2.m2ts': 'video/mp2t',
   'story1.mp3': 'audio/mpeg',
   'story2.mp3': 'audio/mpeg',
+  'cover-bear.svg': 'image/svg+xml',
+  'cover-river.svg': 'image/svg+xml',
+  'cover-moon.svg': 'image/svg+xml',
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
@@ -74,7 +77,7 @@ function serve(c: Context, bytes: Uint8Array<ArrayBuffer>, type: string): Respon
   });
 }
 
-/** Short media made for the demo (a test card with a tone, two tones for stories), with ranges so seeking works. */
+/** Short media made for the demo (a test card with a tone, two tones for stories, story covers), with ranges so seeking works. */
 export function mediaRoutes(app: Hono): void {
   app.get('/media/*', async (c) => {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);

@@ -5,3 +5,4 @@ export {
   type CourseSectionTapHook,
 } from './courseSectionTapHook';
 export { CourseAppType, GlobalCourseConfig } from './GlobalCourseConfig';
+export { CourseModel } from './model/CourseModel';

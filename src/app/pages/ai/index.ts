@@ -1,2 +1,9 @@
 export { AiThinkingRouter } from './ai_thinking/AiThinkingRouter';
 export { ZListenRouter } from './z_ting/ZListenRouter';
+export {
+  ZListenAudioModel,
+  ZListenChapterModel,
+  type ZListenChapterFields,
+} from './z_ting/model/ZListenChapterModel';
+export { AudioModel } from './z_ting/model/AudioModel';
+export { AudioSplitList } from './z_ting/model/AudioSplitList';

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+
+function demo() {
+  const { app, state } = createDemoApp();
+  const { accessToken } = state.sessions.issue('10001');
+  const send = async (method: string, path: string, body?: unknown, token = accessToken) => {
+    const response = await app.request(`/demo/${path}`, {
+      method,
+      headers: { token, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await response.json()) as { status: number; data: unknown };
+    return [response.status, envelope.status] as const;
+  };
+  return { app, state, send };
+}
+
+const record = { aiCourseItemId: 'za-2001', intervals: '[]', lastTime: 12, validDuration: 12 };
+
+describe('the demo listening service', () => {
+  it('answers an item with its sound and cues, without a login', async () => {
+    const { app } = demo();
+    const reply = (await (await app.request('/demo/app/v1/AICourse/item/za-2001')).json()) as {
+      data: { audio: { audioUrl: string }; splitList: unknown[] };
+    };
+    expect(reply.data.audio.audioUrl).toBe('/demo/media/story1.mp3');
+    expect(reply.data.splitList).toHaveLength(2);
+  });
+
+  it.each([
+    ['an item that is not there', 'GET', 'app/v1/AICourse/item/za-9', undefined, [200, 404]],
+    ['a play record', 'POST', 'app/v1/AICourse/item/read/record/v1', [record], [200, 200]],
+    [
+      'a play record that is no list',
+      'POST',
+      'app/v1/AICourse/item/read/record/v1',
+      record,
+      [400, 400],
+    ],
+    [
+      'a play record of a fraction of a second',
+      'POST',
+      'app/v1/AICourse/item/read/record/v1',
+      [{ ...record, lastTime: 1.5 }],
+      [400, 400],
+    ],
+    ['a finished item', 'PUT', 'app/v1/AICourse/item/za-2002/read/finish', undefined, [200, 200]],
+    ['listening time', 'POST', 'app/v2/wisdomCoin/audio', undefined, [200, 200]],
+    [
+      'a check-in item',
+      'POST',
+      'mall/MyChockIn/learnComplete',
+      { itemId: 'za-2001', activityId: 'act-4001' },
+      [200, 200],
+    ],
+    [
+      'an item of no check-in activity',
+      'POST',
+      'mall/MyChockIn/learnComplete',
+      { itemId: 'za-2003', activityId: 'act-4001' },
+      [200, 400],
+    ],
+    [
+      'a check-in without an item',
+      'POST',
+      'mall/MyChockIn/learnComplete',
+      { activityId: 'act-4001' },
+      [400, 400],
+    ],
+  ])('takes %s', async (_, method, path, body, expected) => {
+    const { send } = demo();
+    expect(await send(method, path, body)).toEqual(expected);
+  });
+
+  it.each([
+    ['POST', 'app/v1/AICourse/item/read/record/v1', [record]],
+    ['PUT', 'app/v1/AICourse/item/za-2001/read/finish', undefined],
+    ['POST', 'app/v2/wisdomCoin/audio', undefined],
+    ['POST', 'mall/MyChockIn/learnComplete', { itemId: 'za-2001', activityId: 'act-4001' }],
+  ])('asks for a login at %s %s', async (method, path, body) => {
+    const { send, state } = demo();
+    expect(await send(method, path, body, '')).toEqual([200, 401]);
+    expect([state.listeningRecords, state.finishedItems, state.checkIns]).toEqual([[], [], []]);
+  });
+});

@@ -1,0 +1,159 @@
+import { readInt, readList, readModelList, readText, isJsonMap } from '@/base/utils/json';
+import { AudioPlayerState } from '@/audio';
+import type { CourseModel } from '@/course';
+import { AudioModel } from './AudioModel';
+import { AudioSplitList } from './AudioSplitList';
+
+/*
+ * A chapter and its items live in one module: an item is a chapter too (it extends it), and a
+ * chapter reads its items, so neither class can be loaded without the other.
+ */
+
+const _text = (json: unknown, key: string): string | null =>
+  readText(json, key, undefined, { fromNumber: true }) ?? null;
+
+const _int = (json: unknown, key: string): number | null => readInt(json, key, undefined) ?? null;
+
+export interface ZListenChapterFields {
+  name?: string | null;
+  courseName?: string | null;
+  aiCourseSkuId?: string | null;
+  activityId?: string | null;
+  itemList?: ZListenAudioModel[];
+}
+
+/** One chapter of a listening course; its items are the listening player's play list. */
+export class ZListenChapterModel {
+  /** A chapter that holds nothing, for a player that has not been given one yet. */
+  static readonly empty = new ZListenChapterModel({
+    name: '',
+    courseName: '',
+    aiCourseSkuId: '',
+    activityId: '',
+  });
+
+  id = '';
+  name: string | null;
+  courseName: string | null;
+  /** The listening course; the buy flow looks it up by this id. */
+  aiCourseSkuId: string | null;
+  activityId: string | null;
+  /** Whether the progress bar may be dragged; set by whoever plays the chapter. */
+  enableSlide = true;
+  /** 2 for trial audio and shared play lists, else 0. */
+  sourceType = 0;
+  itemList: ZListenAudioModel[];
+  /** Not 0 once the course is bought; the loaders set it, the chapter's JSON has none. */
+  hasPaid: number | null = null;
+  /** The check-in course this chapter is played for, set by the course centre. */
+  courseModel: CourseModel | null = null;
+
+  constructor(fields: ZListenChapterFields = {}) {
+    this.name = fields.name ?? null;
+    this.courseName = fields.courseName ?? null;
+    this.aiCourseSkuId = fields.aiCourseSkuId ?? null;
+    this.activityId = fields.activityId ?? null;
+    this.itemList = fields.itemList ?? [];
+  }
+
+  static fromJson(json: unknown): ZListenChapterModel {
+    const chapter = new ZListenChapterModel();
+    chapter._readChapter(json);
+    return chapter;
+  }
+
+  protected _readChapter(json: unknown): void {
+    this.id = readText(json, 'id', '', { fromNumber: true });
+    this.name = readText(json, 'name', undefined) ?? null;
+    this.courseName = readText(json, 'courseName', undefined) ?? null;
+    this.aiCourseSkuId = _text(json, 'aiCourseSkuId');
+    this.activityId = _text(json, 'activityId');
+    this.itemList = readModelList(json, 'itemList', (item) => ZListenAudioModel.fromJson(item));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      courseName: this.courseName,
+      activityId: this.activityId,
+      aiCourseSkuId: this.aiCourseSkuId,
+      itemList: this.itemList.map((item) => item.toJson()),
+    };
+  }
+}
+
+/**
+ * One listening item, the thing the listening player plays; `new ZListenAudioModel()` is an empty
+ * one. The player writes what it hears (length, position, state) into the item it is playing,
+ * which is how an item switched to again resumes where it was left.
+ */
+export class ZListenAudioModel extends ZListenChapterModel {
+  videoId: string | null = null;
+  readCount: number | null = null;
+  aiCourseItemChapterId: string | null = null;
+  type: number | null = null;
+  /** 0: plays only once the chapter is bought. */
+  payType: number | null = null;
+  freeTime: number | null = null;
+  audioId: string | null = null;
+  /** The cover picture's address. */
+  imgCover: string | null = null;
+  readCountStr: string | null = null;
+  audio: AudioModel | null = null;
+  splitList: AudioSplitList[] = [];
+  /** Milliseconds; from the sound file's length until the player reports the real one. */
+  totalDuration = 0;
+  state: AudioPlayerState = AudioPlayerState.STOPPED;
+  /** Where the progress bar's thumb was drawn. */
+  progressOffset = { dx: 0, dy: 0 };
+  /** The play position last heard, in milliseconds. */
+  currentDuration = 0;
+  /** The current cue, the page of the book view. */
+  bookIndex = 0;
+  /** The picture of each cue, parallel to `splitList`. */
+  imgUrlList: string[] = [];
+  /** The start of each cue in milliseconds, parallel to `splitList`. */
+  millisecondList: number[] = [];
+
+  static override fromJson(json: unknown): ZListenAudioModel {
+    const item = new ZListenAudioModel();
+    item._readChapter(json);
+    item.videoId = _text(json, 'videoId');
+    item.readCount = _int(json, 'readCount');
+    item.aiCourseItemChapterId = _text(json, 'aiCourseItemChapterId');
+    item.type = _int(json, 'type');
+    item.payType = _int(json, 'payType');
+    item.freeTime = _int(json, 'freeTime');
+    item.audioId = _text(json, 'audioId');
+    item.imgCover = readText(json, 'imgCover', undefined) ?? null;
+    item.readCountStr = _text(json, 'readCountStr');
+    item.audio = isJsonMap(json) && isJsonMap(json.audio) ? AudioModel.fromJson(json.audio) : null;
+    for (const element of readList(json, 'splitList')) {
+      if (!isJsonMap(element)) continue;
+      const cue = AudioSplitList.fromJson(element);
+      item.imgUrlList.push(cue.img?.thumbnailUrl ?? cue.img?.imgUrl ?? '');
+      item.millisecondList.push((cue.millisecond ?? 0) * 1000);
+      item.splitList.push(cue);
+    }
+    item.totalDuration = item.audio?.durationMilliseconds ?? 0;
+    return item;
+  }
+
+  override toJson(): Record<string, unknown> {
+    return {
+      ...super.toJson(),
+      videoId: this.videoId,
+      readCount: this.readCount,
+      aiCourseItemChapterId: this.aiCourseItemChapterId,
+      type: this.type,
+      payType: this.payType,
+      freeTime: this.freeTime,
+      audioId: this.audioId,
+      imgCover: this.imgCover,
+      readCountStr: this.readCountStr,
+      audio: this.audio?.toJson() ?? null,
+      splitList: this.splitList.map((cue) => cue.toJson()),
+    };
+  }
+}

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { AudioPlayerState } from '@/audio';
+import { KSTPImageModel } from '@/app/core/listen/KSTPImageModel';
+import { ZListenAudioModel, ZListenChapterModel } from './ZListenChapterModel';
+
+describe('KSTPImageModel', () => {
+  it.each([
+    ['"imgUrl" first', { imgUrl: '/a.png', url: '/b.png' }, { imgUrl: '/a.png' }],
+    ['"url" when "imgUrl" is null', { imgUrl: null, url: '/b.png' }, { imgUrl: '/b.png' }],
+    ['"url" when "imgUrl" is absent', { url: '/b.png' }, { imgUrl: '/b.png' }],
+    ['an empty address when neither came', { id: 'p1' }, { imgUrl: '', id: 'p1' }],
+    ['sizes of 1 when absent', {}, { width: 1, height: 1 }],
+    ['sizes sent as reals', { width: 600.0, height: 337.0 }, { width: 600, height: 337 }],
+    ['a numeric id as text', { id: 42 }, { id: '42' }],
+  ])('reads %s', (_, json, expected) => {
+    expect(KSTPImageModel.fromJson(json)).toMatchObject(expected);
+  });
+
+  it('writes its eight keys in order', () => {
+    const json = {
+      id: 'p1',
+      imgUrl: '/a.png',
+      parentId: null,
+      createTime: '2024-05-01',
+      updateTime: null,
+      width: 3,
+      height: 4,
+      thumbnailUrl: '/t.png',
+    };
+    const written = KSTPImageModel.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(written).toEqual(json);
+  });
+});
+
+describe('ZListenAudioModel', () => {
+  const item = (fields: Record<string, unknown>) =>
+    ZListenAudioModel.fromJson({ id: 'za-1', ...fields });
+
+  it('keeps each cue’s picture and start beside the cue', () => {
+    const audio = item({
+      splitList: [
+        { text: '一', millisecond: 0, img: { imgUrl: '/1.png', thumbnailUrl: '/1s.png' } },
+        { text: '二', millisecond: 12, img: { url: '/2.png' } },
+        { text: '三' },
+        'not a cue',
+      ],
+    });
+    expect(audio.splitList.map((cue) => cue.text)).toEqual(['一', '二', '三']);
+    expect(audio.imgUrlList).toEqual(['/1s.png', '/2.png', '']);
+    expect(audio.millisecondList).toEqual([0, 12_000, 0]);
+  });
+
+  it.each([
+    ['a text of seconds', { duration: '125.5' }, 125_500],
+    ['a number of seconds', { duration: 90 }, 90_000],
+    ['a text that is no number', { duration: 'long' }, 0],
+    ['no length', {}, 0],
+  ])('takes its length from %s', (_, audio, milliseconds) => {
+    expect(item({ audio }).totalDuration).toBe(milliseconds);
+  });
+
+  it('has no length, cues or sound when the service sent none', () => {
+    const audio = item({});
+    expect([audio.totalDuration, audio.audio, audio.splitList, audio.imgUrlList]).toEqual([
+      0,
+      null,
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['missing', {}, ''],
+    ['a number', { id: 2001 }, '2001'],
+  ])('reads an id that is %s', (_, json, id) => {
+    expect(ZListenAudioModel.fromJson(json).id).toBe(id);
+  });
+
+  it('writes its keys in order, without what the player wrote into it, and reads them back', () => {
+    const audio = item({
+      name: '小熊过河',
+      courseName: '睡前听故事',
+      payType: 0,
+      imgCover: '/c.png',
+      audio: { id: 'au-1', audioUrl: '/s.mp3', duration: 20 },
+      splitList: [{ id: 'cue-1', millisecond: 3, text: '一', img: { imgUrl: '/1.png' } }],
+    });
+    audio.state = AudioPlayerState.PLAYING;
+    audio.currentDuration = 9000;
+    audio.bookIndex = 1;
+    const json = audio.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'courseName',
+      'activityId',
+      'aiCourseSkuId',
+      'itemList',
+      'videoId',
+      'readCount',
+      'aiCourseItemChapterId',
+      'type',
+      'payType',
+      'freeTime',
+      'audioId',
+      'imgCover',
+      'readCountStr',
+      'audio',
+      'splitList',
+    ]);
+    expect(json.audio).toEqual({
+      id: 'au-1',
+      audioUrl: '/s.mp3',
+      parentId: null,
+      createTime: null,
+      updateTime: null,
+      duration: '20',
+    });
+    const back = ZListenAudioModel.fromJson(JSON.parse(JSON.stringify(json)));
+    expect([back.state, back.currentDuration, back.bookIndex]).toEqual([
+      AudioPlayerState.STOPPED,
+      0,
+      0,
+    ]);
+    expect([back.name, back.payType, back.totalDuration, back.millisecondList]).toEqual([
+      '小熊过河',
+      0,
+      20_000,
+      [3000],
+    ]);
+  });
+});
+
+describe('ZListenChapterModel', () => {
+  it('reads its items and skips what is no item', () => {
+    const chapter = ZListenChapterModel.fromJson({
+      id: 'zc-1',
+      name: '第一章',
+      itemList: [{ id: 'za-1' }, null, 7, { id: 'za-2', payType: 0 }],
+    });
+    expect(chapter.itemList.map((entry) => [entry.id, entry.payType])).toEqual([
+      ['za-1', null],
+      ['za-2', 0],
+    ]);
+    expect([chapter.hasPaid, chapter.enableSlide, chapter.courseModel]).toEqual([null, true, null]);
+    expect(Object.keys(chapter.toJson())).toEqual([
+      'id',
+      'name',
+      'courseName',
+      'activityId',
+      'aiCourseSkuId',
+      'itemList',
+    ]);
+  });
+});
