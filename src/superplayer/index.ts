@@ -29,3 +29,7 @@ export {
   superPlayerFullScreenRouteName,
 } from './view/screens/superPlayerFullScreenRoute';
 export { videoPlayerID } from './view/components/adjustControllers';
+export {
+  KSTContentSuperPlayerControllerAutoManager,
+  KSTSuperPlayerControllerAutoManager,
+} from './shared/KSTSuperPlayerControllerAutoManager';

@@ -1,0 +1,119 @@
+import { AudioPlayer, AudioPlayerState } from '@/audio';
+import { KSTSuperPlayerController } from '../video/KSTSuperPlayerController';
+import type { VideoListener } from '../video/VideoListener';
+
+/** Keeps a shared video and the listening audio from sounding together: the audio pauses first. */
+class _VideoListener implements VideoListener {
+  preparePlay(): void {
+    const player = AudioPlayer.instance;
+    // The plug-in's own player, under the listening player: nothing there is in use when stopped.
+    if (player.state !== null && player.state !== AudioPlayerState.STOPPED) {
+      void player.pause().catch(() => undefined);
+    }
+  }
+}
+
+/**
+ * One shared video controller and the count of the views that hold it: the first take makes it
+ * (and its native player), the drop that leaves nobody holding it releases it.
+ */
+class _SharedController {
+  private _controller: KSTSuperPlayerController | null = null;
+  private _count = 0;
+
+  get hasController(): boolean {
+    return this._controller !== null;
+  }
+
+  get count(): number {
+    return this._count;
+  }
+
+  getController(): KSTSuperPlayerController {
+    let controller = this._controller;
+    if (!controller) {
+      controller = new KSTSuperPlayerController();
+      controller.listener = new _VideoListener();
+      this._controller = controller;
+      // The texture id arrives with the native answer; views that need it wait for it.
+      void controller.create().catch(() => undefined);
+    }
+    this._count++;
+    return controller;
+  }
+
+  dropController(): void {
+    if (this._count > 0) this._count--;
+    if (this._count > 0) return;
+    const controller = this._controller;
+    this._controller = null;
+    void controller?.dispose().catch(() => undefined);
+  }
+
+  resetForTests(): void {
+    this._count = 0;
+    this.dropController();
+  }
+
+  /**
+   * Pauses the shared video when there is one. With nobody holding a controller there is no
+   * video to pause, and taking one only to pause it would make and release a native player.
+   */
+  pauseIfHeld(): void {
+    if (!this._controller) return;
+    const controller = this.getController();
+    void controller.pause().catch(() => undefined);
+    this.dropController();
+  }
+}
+
+const _list = new _SharedController();
+const _content = new _SharedController();
+
+/** The shared video controller of the community's post lists and post cards. */
+export class KSTSuperPlayerControllerAutoManager {
+  static getController(): KSTSuperPlayerController {
+    return _list.getController();
+  }
+
+  static dropController(): void {
+    _list.dropController();
+  }
+
+  static pauseIfHeld(): void {
+    _list.pauseIfHeld();
+  }
+
+  static get count(): number {
+    return _list.count;
+  }
+
+  /** Tests only: releases the controller whoever holds it. */
+  static resetForTests(): void {
+    _list.resetForTests();
+  }
+}
+
+/** The shared video controller of the content pages. */
+export class KSTContentSuperPlayerControllerAutoManager {
+  static getController(): KSTSuperPlayerController {
+    return _content.getController();
+  }
+
+  static dropController(): void {
+    _content.dropController();
+  }
+
+  static pauseIfHeld(): void {
+    _content.pauseIfHeld();
+  }
+
+  static get count(): number {
+    return _content.count;
+  }
+
+  /** Tests only: releases the controller whoever holds it. */
+  static resetForTests(): void {
+    _content.resetForTests();
+  }
+}
