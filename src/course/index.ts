@@ -6,3 +6,5 @@ export {
 } from './courseSectionTapHook';
 export { CourseAppType, GlobalCourseConfig } from './GlobalCourseConfig';
 export { CourseModel } from './model/CourseModel';
+export { CourseRecordDao } from './request/CourseRecordDao';
+export { KSTCourseHttpTool } from './http/KSTCourseHttpTool';

@@ -1,5 +1,10 @@
 export { AiThinkingRouter } from './ai_thinking/AiThinkingRouter';
 export { ZListenRouter } from './z_ting/ZListenRouter';
+export { ZListenDao } from './z_ting/ZListenDao';
+export {
+  ZListenBuyAudioDialog,
+  type ZListenBuyAudioDialogOpener,
+} from './z_ting/ZListenBuyAudioDialog';
 export {
   ZListenAudioModel,
   ZListenChapterModel,

@@ -1,1 +1,2 @@
 export { Community2Router } from './Community2Router';
+export { JoinedList } from './JoinedList';

@@ -11,4 +11,9 @@ export class DailyBonusDao {
   static fetchSignUpData(): Promise<ResponseData> {
     return httpRequestTool.get('sign-in/data');
   }
+
+  /** Reports listening time for the daily listening task; nobody reads the reply. */
+  static postZListen(): Promise<ResponseData> {
+    return httpRequestTool.post('v2/wisdomCoin/audio');
+  }
 }

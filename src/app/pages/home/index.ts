@@ -1,1 +1,2 @@
 export { HomeRouter } from './HomeRouter';
+export { AudioPlayOver, type AudioPlayOverProps } from './AudioPlayOver';

@@ -1,0 +1,148 @@
+import { vi } from 'vitest';
+import listening from '../../../../../demo/fixtures/listening.json';
+import { startDemoServer, type RunningDemo } from '../../../../../demo/node';
+import { AudioPlayer } from '@/audio';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { setAudioPlayerCallHandler } from '@/platform/audioChannels';
+import { registerAudioHost } from '@/platform/hosts/audioHost';
+import { volumeMedia } from '@/platform/hosts/volumeHost';
+import { preferenceStore } from '@/platform/PreferenceStore';
+import { kstEventBus, kstEventBusEE, kstEventBusEE2 } from '@/vendors/bloc';
+import { HttpTool, httpLog } from '@/vendors/http';
+import { KSTShopHttpTool } from '@/business/shop';
+import { KSTCourseHttpTool } from '@/course';
+import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import { AudioPlayerSingletonManager } from '../AudioPlayerSingletonManager';
+
+/*
+ * The listening player's tests run the real audio plug-in over its web host, the real requests
+ * against the demo service, and only the audio element is a stand-in: jsdom plays nothing.
+ */
+
+/** An audio element that "plays" at once and tells of position changes in a task of its own. */
+export class FakeAudioElement {
+  readonly element = document.createElement('audio');
+  refusePlay = false;
+  private _paused = true;
+  private _time = 0;
+
+  constructor() {
+    const element = this.element;
+    Object.defineProperty(element, 'paused', { get: () => this._paused });
+    Object.defineProperty(element, 'currentTime', {
+      get: () => this._time,
+      set: (seconds: number) => {
+        this._time = seconds;
+        // A browser reports a moved position as a later task, not inside the setter.
+        setTimeout(() => element.dispatchEvent(new Event('timeupdate')), 0);
+      },
+    });
+    element.play = () => {
+      if (this.refusePlay) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+      this._paused = false;
+      return Promise.resolve();
+    };
+    element.pause = () => {
+      this._paused = true;
+    };
+  }
+
+  get playing(): boolean {
+    return !this._paused;
+  }
+
+  /** The address it plays, as a path. */
+  get source(): string {
+    return this.element.src === '' ? '' : new URL(this.element.src).pathname;
+  }
+
+  get seconds(): number {
+    return this._time;
+  }
+
+  /** Playback has reached `seconds`. */
+  reach(seconds: number): void {
+    this._time = seconds;
+    this.element.dispatchEvent(new Event('timeupdate'));
+  }
+
+  end(): void {
+    this._paused = true;
+    this.element.dispatchEvent(new Event('ended'));
+  }
+}
+
+/** A fresh manager over the web host with a stand-in element. */
+export function startListening(): FakeAudioElement {
+  const audio = new FakeAudioElement();
+  registerAudioHost({ createElement: () => audio.element });
+  return audio;
+}
+
+export function stopListening(): void {
+  AudioPlayerSingletonManager.resetForTests();
+  AudioPlayer.resetForTests();
+  setAudioPlayerCallHandler(null);
+  volumeMedia.resetForTests();
+  for (const bus of [kstEventBus, kstEventBusEE, kstEventBusEE2]) bus.resetForTests();
+}
+
+/** The demo service for the request tools, started once per file. */
+export async function startListeningDemo(): Promise<RunningDemo> {
+  httpLog.print = () => undefined;
+  return startDemoServer();
+}
+
+export async function pointAppAt(demo: RunningDemo): Promise<void> {
+  const { state } = demo;
+  for (const log of [
+    state.listeningRecords,
+    state.finishedItems,
+    state.listeningTimeReports,
+    state.checkIns,
+  ]) {
+    log.length = 0;
+  }
+  localStorage.clear();
+  preferenceStore.resetForTests();
+  await SpUtil.getInstance();
+  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
+  HttpTool.resetForTests();
+  KSTCourseHttpTool.resetForTests();
+  KSTShopHttpTool.resetForTests();
+}
+
+export async function logIn(demo: RunningDemo, userId = '10001'): Promise<void> {
+  const session = demo.state.sessions.issue(userId);
+  await SpUtil.putString('token', session.accessToken);
+  await SpUtil.putString('refresh_token', session.refreshToken);
+}
+
+export async function logOut(): Promise<void> {
+  await SpUtil.remove('token');
+  await SpUtil.remove('refresh_token');
+}
+
+type _Item = (typeof listening.items)[number];
+
+/**
+ * The demo chapter: its three items in full (the third one paid), or only as the chapter lists
+ * them (id, name and pay type), so that a switch must load each item's sound and cues.
+ */
+export function demoChapter(
+  options: { hasPaid?: number | null; listedOnly?: boolean } = {},
+): ZListenChapterModel {
+  const [chapter] = listening.chapters;
+  const items = chapter.itemIds.map((id) => listening.items.find((item) => item.id === id)!);
+  const listed = (item: _Item) =>
+    options.listedOnly ? { id: item.id, name: item.name, payType: item.payType } : item;
+  const model = ZListenChapterModel.fromJson({ ...chapter, itemList: items.map(listed) });
+  model.hasPaid = options.hasPaid === undefined ? 0 : options.hasPaid;
+  return model;
+}
+
+export const demoItem = (id: string) =>
+  ZListenAudioModel.fromJson(listening.items.find((item) => item.id === id));
+
+/** Lets the player's answers, reports and event deliveries run (fake timers or not). */
+export const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,0 +1,32 @@
+import { KSTShopHttpTool } from '@/business/shop';
+import type { ResponseData } from '@/vendors/http';
+import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
+
+const _segment = (id: string) => encodeURIComponent(id);
+
+/** Learning records of course items: what was heard or watched, and what was finished. */
+export class CourseRecordDao {
+  /** How far an item was played; both times in whole seconds. */
+  static uploadHistory(
+    itemId: string,
+    lastTime: number,
+    validDuration: number,
+  ): Promise<ResponseData> {
+    return KSTCourseHttpTool.getHttpTool().post('v1/AICourse/item/read/record/v1', {
+      data: [{ aiCourseItemId: itemId, intervals: '[]', lastTime, validDuration }],
+    });
+  }
+
+  /** The item was played to its end. */
+  static postPlayComplete(itemId: string): Promise<ResponseData> {
+    return KSTCourseHttpTool.getHttpTool().put(`v1/AICourse/item/${_segment(itemId)}/read/finish`);
+  }
+
+  /** Counts the item towards its check-in activity; true once the shop service has taken it. */
+  static async completeCourse(activityId: string, itemId: string): Promise<boolean> {
+    const envelope = await KSTShopHttpTool.getHttpTool().post('MyChockIn/learnComplete', {
+      data: { itemId, activityId },
+    });
+    return envelope.success;
+  }
+}
