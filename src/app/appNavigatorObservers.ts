@@ -5,6 +5,7 @@ import { statisticsObserver } from '@/plugins/statistics';
 import { crashNavigatorObserver } from './core/crash';
 import { DailyBonusObserver } from './core/observers/DailyBonusObserver';
 import { KSTContentObserver } from './core/observers/KSTContentObserver';
+import { zListenObserver } from './core/listen/ZListenObserver';
 
 /** The root navigator's observers, in the order they are told of each change. */
 export const appNavigatorObservers: readonly NavigatorObserver[] = [
@@ -13,7 +14,7 @@ export const appNavigatorObservers: readonly NavigatorObserver[] = [
   KSTContentObserver.observer,
   DailyBonusObserver.observer,
   pathObserver,
-  // zListenObserver (the floating mini player's observer) goes here, after the path observer.
+  zListenObserver,
   statisticsObserver,
   // Page visibility is the last of the observers: pages hear of a change after everyone else.
   LifeCycleNavigatorObserver.instance,

@@ -37,6 +37,7 @@ import { ToviRouter } from '@/app/pages/tovi';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { setupLoginHooks } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
+import { setupListening } from './listen/setupListening';
 import { KSTWeiXinConfig } from './KSTWeiXinConfig';
 
 /** The route modules in their registration order. */
@@ -87,6 +88,7 @@ export class KSTConfig {
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();
+    void setupListening();
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */

@@ -7,6 +7,7 @@ import { crashNavigatorObserver } from '../crash';
 import { pathObserver } from '@/vendors/http';
 import { statisticsObserver } from '@/plugins/statistics';
 import { LifeCycleNavigatorObserver } from '@/base/route';
+import { zListenObserver } from '../listen/ZListenObserver';
 import { DailyBonusObserver } from './DailyBonusObserver';
 import { KSTContentObserver, type ContentVideoHolder } from './KSTContentObserver';
 
@@ -71,6 +72,7 @@ describe('the root navigator', () => {
       KSTContentObserver.observer,
       DailyBonusObserver.observer,
       pathObserver,
+      zListenObserver,
       statisticsObserver,
       LifeCycleNavigatorObserver.instance,
     ]);
@@ -87,6 +89,6 @@ describe('the root navigator', () => {
     act(() => {
       void navigator.push(new PageRoute({ builder: () => <p>详情</p>, settings: { name: 'x' } }));
     });
-    expect(told).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(told).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 });

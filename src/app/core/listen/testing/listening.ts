@@ -1,9 +1,15 @@
 import { vi } from 'vitest';
+import { Subject } from 'rxjs';
 import listening from '../../../../../demo/fixtures/listening.json';
 import { startDemoServer, type RunningDemo } from '../../../../../demo/node';
 import { AudioPlayer } from '@/audio';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { setAudioPlayerCallHandler } from '@/platform/audioChannels';
+import { mockChannelHost, mockEventChannelHost } from '@/platform/MethodChannel';
+import {
+  superPlayerEventChannelName,
+  superPlayerMethodChannelName,
+} from '@/platform/superPlayerChannels';
 import { registerAudioHost } from '@/platform/hosts/audioHost';
 import { volumeMedia } from '@/platform/hosts/volumeHost';
 import { preferenceStore } from '@/platform/PreferenceStore';
@@ -70,6 +76,20 @@ export class FakeAudioElement {
     this._paused = true;
     this.element.dispatchEvent(new Event('ended'));
   }
+}
+
+/** A native video player of one texture that tells the test of each command it is sent. */
+export function fakeVideoPlayer(heard: (command: 'play' | 'pause' | 'dispose') => void): void {
+  const textureId = 5;
+  mockChannelHost(superPlayerMethodChannelName, {
+    create: () => {
+      mockEventChannelHost(superPlayerEventChannelName(textureId), () => new Subject());
+      return { textureId };
+    },
+    play: () => heard('play'),
+    pause: () => heard('pause'),
+    dispose: () => heard('dispose'),
+  });
 }
 
 /** A fresh manager over the web host with a stand-in element. */

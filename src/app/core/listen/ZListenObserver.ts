@@ -1,0 +1,156 @@
+import { Route, RouteObserver, type RouteLike } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import {
+  KSTNotificationCenter,
+  miniPlayerUpdateUI,
+  sharedKnowBottomPlayWidget,
+  ZListenOverLay,
+} from '@/app/pages/course';
+import {
+  chainHandlers,
+  ZListenPlayerAnswerDetailHandler,
+  ZListenPlayerCircleDetailHandler,
+  ZListenPlayerCircleParticularsHandler,
+  ZListenPlayerGoodsDetailHandler,
+  ZListenPlayerIntoMallCenterNeedRemoveHandler,
+  ZListenPlayerIntoMallCenterNeedUpdateHandler,
+  ZListenPlayerNeedRemoveHandler,
+  ZListenPlayerNeedShowHandler,
+  ZListenPlayerNullHandler,
+  ZListenPlayerOtherHandler,
+  ZListenPlayerShopHomeHandler,
+  ZListenPlayerTabBarHandler,
+  ZListenPlayerTopicDetailHandler,
+  type ZListenPlayerActions,
+  type ZListenPlayerHandler,
+} from './ZListenPlayerHandler';
+
+/** The listening detail page, which the mini player stands in for once it is left. */
+const _recordDetail = '/z_listen/record/detail';
+const _root = '/';
+const _release = 'community/dynamic/release';
+const _fullScreenVideo = 'superplayer/fullscreen';
+const _topicDetail = 'community2/topic/detail';
+
+const _nameOf = (route: RouteLike | null) => route?.settings.name;
+
+/** The overlay of the root navigator with the one mini player view. */
+const _overlay: ZListenPlayerActions = {
+  get isShown() {
+    return ZListenOverLay.isShown;
+  },
+  show: () => ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, sharedKnowBottomPlayWidget()),
+  remove: () => ZListenOverLay.remove(),
+};
+
+const _post = (distance: number) =>
+  KSTNotificationCenter._getInstance().postNotification(miniPlayerUpdateUI, distance);
+
+/**
+ * Decides on every push and pop of the root navigator whether the floating mini player shows,
+ * goes or moves, and how far above the bottom edge it sits on the page now on top.
+ */
+export class ZListenObserver extends RouteObserver {
+  /** The mini player is in use: the listening detail page has been left and it was not closed. */
+  isFloating = false;
+  /** The user went into the shop while the mini player was shown. */
+  isIntoMallCenter = false;
+  readonly header: ZListenPlayerHandler;
+  readonly mallNeedUpdateHandler: ZListenPlayerIntoMallCenterNeedUpdateHandler;
+  readonly mallNeedRemoveHandler: ZListenPlayerIntoMallCenterNeedRemoveHandler;
+
+  constructor(private readonly _player: ZListenPlayerActions = _overlay) {
+    super();
+    // The removal handler stays in its place after the show handler, which matches the same
+    // pages first; see its note.
+    this.header = chainHandlers([
+      new ZListenPlayerNullHandler(_player),
+      new ZListenPlayerNeedShowHandler(_player),
+      new ZListenPlayerAnswerDetailHandler(_player),
+      new ZListenPlayerCircleDetailHandler(_player),
+      new ZListenPlayerCircleParticularsHandler(_player),
+      new ZListenPlayerGoodsDetailHandler(_player),
+      new ZListenPlayerShopHomeHandler(_player),
+      new ZListenPlayerTabBarHandler(_player),
+      new ZListenPlayerTopicDetailHandler(_player),
+      new ZListenPlayerNeedRemoveHandler(_player),
+      new ZListenPlayerOtherHandler(_player),
+    ]);
+    this.mallNeedUpdateHandler = new ZListenPlayerIntoMallCenterNeedUpdateHandler(_player);
+    this.mallNeedRemoveHandler = new ZListenPlayerIntoMallCenterNeedRemoveHandler(_player);
+    this.mallNeedUpdateHandler.next = this.mallNeedRemoveHandler;
+  }
+
+  override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
+    const name = _nameOf(route);
+    if (name === _recordDetail) {
+      this._player.remove();
+      this.isFloating = false;
+    }
+    if (!this._player.isShown) return;
+    if (route instanceof Route && !route.opaque) {
+      // Dialogs and sheets are drawn without the mini player, named or not.
+      this._player.remove();
+      return;
+    }
+    if (name === undefined) {
+      super.didPush(route, previousRoute);
+      return;
+    }
+    const previous = _nameOf(previousRoute);
+    if (previous === _root && name === _release) this._player.remove();
+    if (name === _fullScreenVideo && previous?.startsWith(_topicDetail)) this._player.remove();
+    if (this.isIntoMallCenter) {
+      this.mallNeedUpdateHandler.updateUI(name);
+      this.mallNeedUpdateHandler.needShow = false;
+    } else {
+      if (name === 'shop/shopHomePage' || name.startsWith('goods/detail')) {
+        this.isIntoMallCenter = true;
+      }
+      this.header.updateUI(name);
+    }
+    super.didPush(route, previousRoute);
+  }
+
+  override didPop(route: RouteLike, previousRoute: RouteLike | null): void {
+    const name = _nameOf(route);
+    const previous = _nameOf(previousRoute);
+    if (previous === _root) {
+      // The home page clears its advertisement flag whenever it is on top again.
+      KSTNotificationCenter._getInstance().postNotification('AdActivation', false);
+    }
+    if (name === _recordDetail) {
+      this._player.show();
+      this.isFloating = true;
+      if (previous !== _root) _post(30);
+      return;
+    }
+    if (!this.isFloating) return;
+    if (name === _fullScreenVideo && previous?.startsWith(_topicDetail)) {
+      setTimeout(() => {
+        this._player.show();
+        _post(34);
+      }, 800);
+    }
+    if (this.isIntoMallCenter) {
+      // Coming back to a shop page brings the mini player back; going on to one does not.
+      this.mallNeedUpdateHandler.needShow = true;
+      if (previous !== undefined) this.mallNeedUpdateHandler.updateUI(previous);
+      this.mallNeedUpdateHandler.needShow = false;
+    }
+    if (name !== undefined) this.header.updateUI(name);
+    if (route instanceof Route && previous === _root) this._player.show();
+    if (previousRoute) {
+      if (previous === _root) this.isIntoMallCenter = false;
+      if (previous === _release) {
+        this._player.show();
+        return;
+      }
+      if (previous !== undefined) this.header.updateUI(previous);
+    }
+    super.didPop(route, previousRoute);
+  }
+}
+
+/** The root navigator's observer of the mini player. */
+export const zListenObserver = new ZListenObserver();

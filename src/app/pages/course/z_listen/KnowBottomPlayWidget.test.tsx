@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AudioPlayer, AudioPlayerState } from '@/audio';
+import { screenUtil } from '@/base/utils/screen';
+import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
+import { zListenObserver } from '@/app/core/listen/ZListenObserver';
+import {
+  demoChapter,
+  settle,
+  startListening,
+  stopListening,
+  type FakeAudioElement,
+} from '@/app/core/listen/testing/listening';
+import { zListenProvider } from '@/app/core/providers';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { ZListenOverLay } from './ZListenOverLay';
+
+let audio: FakeAudioElement;
+let navigator: NavigatorState;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  audio = startListening();
+  zListenProvider.read();
+});
+
+afterEach(() => {
+  act(() => ZListenOverLay.remove());
+  zListenObserver.isFloating = false;
+  zListenObserver.isIntoMallCenter = false;
+  screenUtil.resetForTests();
+  zListenProvider.resetForTests();
+  stopListening();
+  vi.restoreAllMocks();
+});
+
+const page = (name: string) => new PageRoute({ builder: () => <p>{name}</p>, settings: { name } });
+
+async function navigate(run: () => void) {
+  await act(async () => {
+    run();
+    await settle();
+  });
+}
+
+/** Starts the demo chapter on the root page, then opens and leaves the listening detail. */
+async function listenAndLeaveDetail(bottomInset = 0) {
+  navigator = renderInApp(<p>首页</p>).navigator;
+  // A phone with a home indicator, as the adapter would have measured it.
+  act(() =>
+    screenUtil.update({
+      ...screenUtil.media,
+      padding: { top: 0, right: 0, bottom: bottomInset, left: 0 },
+    }),
+  );
+  await act(async () => {
+    audioInstance.chapterModel = demoChapter();
+    await audioInstance.switchPlayAudio(0);
+    await settle();
+  });
+  await navigate(() => void navigator.push(page('/z_listen/record/detail')));
+  await navigate(() => navigator.pop());
+  return screen.findByRole('region', { name: '迷你播放器' });
+}
+
+const bottomOf = (bar: HTMLElement) => bar.parentElement!.style.bottom;
+
+describe('the floating mini player', () => {
+  it('shows the item being heard and pauses and resumes it', async () => {
+    const bar = await listenAndLeaveDetail();
+    expect(bar).toHaveTextContent('小熊过河');
+    expect(bar).toHaveTextContent('睡前听故事');
+    expect(bottomOf(bar)).toBe('76px');
+
+    fireEvent.click(screen.getByRole('button', { name: '暂停' }));
+    await act(settle);
+    expect(AudioPlayer.instance.state).toBe(AudioPlayerState.PAUSED);
+    expect(audio.playing).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    await act(settle);
+    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeVisible();
+  });
+
+  it('moves with the page on top and sits above the safe area', async () => {
+    const bar = await listenAndLeaveDetail(34);
+    expect(bottomOf(bar)).toBe('110px');
+    await navigate(() => void navigator.push(page('goods/detail?id=1')));
+    expect(bottomOf(screen.getByRole('region', { name: '迷你播放器' }))).toBe('98px');
+    await navigate(() => void navigator.push(page('user/setting')));
+    expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+  });
+
+  it('closes for good: it pauses the player and stays away until the detail is left again', async () => {
+    await listenAndLeaveDetail();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(settle);
+    expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+    expect(audio.playing).toBe(false);
+    await navigate(() => void navigator.push(page('user/feedback')));
+    await navigate(() => navigator.pop());
+    expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+    await navigate(() => void navigator.push(page('/z_listen/record/detail')));
+    await navigate(() => navigator.pop());
+    expect(await screen.findByRole('region', { name: '迷你播放器' })).toBeVisible();
+  });
+});
