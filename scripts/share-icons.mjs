@@ -1,9 +1,7 @@
 // Draws the share icons and the poster arrows (simple shapes of our own) and rasterises them with
 // the system Chromium into public/assets/share/. Run it after changing a drawing:
 // node scripts/share-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromiumPath.mjs';
+import { rasteriseSvgs } from './rasterise.mjs';
 
 const green = ['#2BD27A', '#07B55A'];
 const orange = ['#FFB25C', '#FF7A38'];
@@ -60,22 +58,6 @@ const targets = [
   { name: 'poster_arrows', svg: arrows, width: 39, height: 24 },
 ];
 
-mkdirSync('public/assets/share', { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  for (const { name, svg, width, height } of targets) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<img style="display:block;width:${width}px;height:${height}px" ` +
-        `src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body></html>`,
-    );
-    await page.locator('img').evaluate((img) => img.decode());
-    const file = `public/assets/share/${name}.png`;
-    writeFileSync(file, await page.screenshot({ omitBackground: true }));
-    console.log(`${file} (${width} × ${height})`);
-  }
-} finally {
-  await browser.close();
-}
+await rasteriseSvgs(
+  targets.map(({ name, ...target }) => ({ file: `public/assets/share/${name}.png`, ...target })),
+);

@@ -1,10 +1,7 @@
 // Draws the bottom-bar and community-tab icons (simple original shapes, a selected and a normal
 // state each) and rasterises them with the system Chromium into the PNGs the tab bars name.
 // Run it after changing a shape: node scripts/tab-icons.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromiumPath.mjs';
+import { rasteriseSvgs } from './rasterise.mjs';
 
 const size = 72;
 const selected = '#0B57C7';
@@ -68,27 +65,16 @@ const targets = [
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage({ viewport: { width: size, height: size } });
-  for (const { shape, file } of targets) {
-    for (const [state, colour, fill] of [
+await rasteriseSvgs(
+  targets.flatMap(({ shape, file }) =>
+    [
       ['sel', selected, true],
       ['nor', normal, false],
-    ]) {
-      const body = shapes[shape](colour, fill);
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">` +
-          `<img style="display:block" src="data:image/svg+xml;base64,${Buffer.from(svg(body)).toString('base64')}">` +
-          `</body></html>`,
-      );
-      await page.locator('img').evaluate((img) => img.decode());
-      const out = file(state);
-      mkdirSync(dirname(out), { recursive: true });
-      writeFileSync(out, await page.screenshot({ omitBackground: true }));
-      console.log(`${out} (${size} × ${size})`);
-    }
-  }
-} finally {
-  await browser.close();
-}
+    ].map(([state, colour, fill]) => ({
+      file: file(state),
+      svg: svg(shapes[shape](colour, fill)),
+      width: size,
+      height: size,
+    })),
+  ),
+);

@@ -6,6 +6,7 @@ import {
 } from '../audioChannels';
 import { registerAudioHost } from './audioHost';
 import { volumeMedia } from './volumeHost';
+import { fakeMediaSession } from './testing/fakeMediaSession';
 
 /*
  * jsdom parses an audio element but plays nothing and has no Media Session, so the element's
@@ -41,30 +42,6 @@ const notification: AudioPlayerNotificationArgs = {
 let element: HTMLAudioElement;
 let refusePlay: boolean;
 let calls: string[];
-
-function fakeSession() {
-  const handlers = new Map<string, MediaSessionActionHandler>();
-  const session = {
-    metadata: null as MediaMetadataInit | null,
-    playbackState: 'none',
-    setActionHandler: (action: string, handler: MediaSessionActionHandler | null) => {
-      if (handler) handlers.set(action, handler);
-      else handlers.delete(action);
-    },
-    setPositionState: vi.fn(),
-  };
-  Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
-  vi.stubGlobal(
-    'MediaMetadata',
-    class {
-      constructor(init: MediaMetadataInit) {
-        Object.assign(this, init);
-      }
-    },
-  );
-  const act = (action: string) => handlers.get(action)?.({ action } as MediaSessionActionDetails);
-  return { session, handlers, act };
-}
 
 beforeEach(() => {
   refusePlay = false;
@@ -144,7 +121,7 @@ describe('audio host reports', () => {
 
 describe('audio host notification', () => {
   it('shows the track and sends the buttons the app asked for', async () => {
-    const { session, handlers, act } = fakeSession();
+    const { session, handlers, act } = fakeMediaSession();
     await audioPlayerChannel.play(playArgs);
     expect(await audioPlayerChannel.setNotification(notification)).toBe(1);
     expect(session.metadata).toMatchObject({

@@ -17,7 +17,7 @@ class _VideoListener implements VideoListener {
  * One shared video controller and the count of the views that hold it: the first take makes it
  * (and its native player), the drop that leaves nobody holding it releases it.
  */
-class _SharedController {
+export class SharedSuperPlayerController {
   private _controller: KSTSuperPlayerController | null = null;
   private _count = 0;
 
@@ -50,6 +50,7 @@ class _SharedController {
     void controller?.dispose().catch(() => undefined);
   }
 
+  /** Tests only: releases the controller whoever holds it. */
   resetForTests(): void {
     this._count = 0;
     this.dropController();
@@ -67,53 +68,8 @@ class _SharedController {
   }
 }
 
-const _list = new _SharedController();
-const _content = new _SharedController();
-
 /** The shared video controller of the community's post lists and post cards. */
-export class KSTSuperPlayerControllerAutoManager {
-  static getController(): KSTSuperPlayerController {
-    return _list.getController();
-  }
-
-  static dropController(): void {
-    _list.dropController();
-  }
-
-  static pauseIfHeld(): void {
-    _list.pauseIfHeld();
-  }
-
-  static get count(): number {
-    return _list.count;
-  }
-
-  /** Tests only: releases the controller whoever holds it. */
-  static resetForTests(): void {
-    _list.resetForTests();
-  }
-}
+export const KSTSuperPlayerControllerAutoManager = new SharedSuperPlayerController();
 
 /** The shared video controller of the content pages. */
-export class KSTContentSuperPlayerControllerAutoManager {
-  static getController(): KSTSuperPlayerController {
-    return _content.getController();
-  }
-
-  static dropController(): void {
-    _content.dropController();
-  }
-
-  static pauseIfHeld(): void {
-    _content.pauseIfHeld();
-  }
-
-  static get count(): number {
-    return _content.count;
-  }
-
-  /** Tests only: releases the controller whoever holds it. */
-  static resetForTests(): void {
-    _content.resetForTests();
-  }
-}
+export const KSTContentSuperPlayerControllerAutoManager = new SharedSuperPlayerController();

@@ -4,6 +4,7 @@ import { AudioPlayer, AudioPlayerState } from '@/audio';
 import { KSTToastHelper } from '@/base/components/toast';
 import { invokeAppHandler } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
+import { fakeMediaSession } from '@/platform/hosts/testing/fakeMediaSession';
 import {
   CourseBLoCSectionPlayEvent,
   KSTAudioChangeCommandEvent,
@@ -24,18 +25,14 @@ import {
   KSTAudioPlayCircleType,
   audioInstance,
 } from './AudioPlayerSingletonManager';
-import { Subject } from 'rxjs';
-import { mockChannelHost, mockEventChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import {
-  superPlayerEventChannelName,
-  superPlayerMethodChannelName,
-} from '@/platform/superPlayerChannels';
+import { resetChannelMocks } from '@/platform/MethodChannel';
 import {
   KSTContentSuperPlayerControllerAutoManager,
   KSTSuperPlayerControllerAutoManager,
 } from '@/superplayer';
 import {
   demoChapter,
+  fakeVideoPlayer,
   logIn,
   logOut,
   pointAppAt,
@@ -305,13 +302,13 @@ describe('media notification buttons', () => {
   });
 
   it('offers a previous track only after the first item', async () => {
-    const session = fakeMediaSession();
+    const { session, buttons } = fakeMediaSession();
     const chapter = demoChapter();
     await play(chapter, 0);
-    expect(session.buttons()).toEqual(['nexttrack', 'pause', 'play']);
+    expect(buttons()).toEqual(['nexttrack', 'pause', 'play']);
     expect(session.metadata?.title).toBe('小熊过河');
     await play(chapter, 1);
-    expect(session.buttons()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack']);
+    expect(buttons()).toEqual(['nexttrack', 'pause', 'play', 'previoustrack']);
   });
 });
 
@@ -389,14 +386,9 @@ describe('stopping and other players', () => {
 
   it('and a shared video pause each other: the one that starts silences the other', async () => {
     const order: string[] = [];
-    mockChannelHost(superPlayerMethodChannelName, {
-      create: () => {
-        mockEventChannelHost(superPlayerEventChannelName(5), () => new Subject());
-        return { textureId: 5 };
-      },
-      play: () => void order.push(`video play, audio ${audio.playing ? 'playing' : 'silent'}`),
-      pause: () => void order.push(`video pause, audio ${audio.playing ? 'playing' : 'silent'}`),
-      dispose: () => undefined,
+    fakeVideoPlayer((command) => {
+      if (command !== 'dispose')
+        order.push(`video ${command}, audio ${audio.playing ? 'playing' : 'silent'}`);
     });
     const listVideo = KSTSuperPlayerControllerAutoManager.getController();
     await settle();
@@ -418,7 +410,7 @@ describe('stopping and other players', () => {
   });
 
   it('after a refused play keeps the new item but tells nobody it plays', async () => {
-    const session = fakeMediaSession();
+    const { session } = fakeMediaSession();
     audio.refusePlay = true;
     await play(demoChapter(), 1);
     expect(manager().position).toBe(1);
@@ -439,32 +431,3 @@ describe('stopping and other players', () => {
     expect(audio.playing).toBe(true);
   });
 });
-
-/** A Media Session that lets the test read back the buttons the host set. */
-function fakeMediaSession() {
-  const handlers = new Map<string, MediaSessionActionHandler>();
-  const session = {
-    metadata: null as { title: string } | null,
-    playbackState: 'none',
-    setActionHandler: (action: string, handler: MediaSessionActionHandler | null) => {
-      if (handler) handlers.set(action, handler);
-      else handlers.delete(action);
-    },
-    setPositionState: () => undefined,
-  };
-  Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
-  vi.stubGlobal(
-    'MediaMetadata',
-    class {
-      constructor(init: MediaMetadataInit) {
-        Object.assign(this, init);
-      }
-    },
-  );
-  return {
-    get metadata() {
-      return session.metadata;
-    },
-    buttons: () => [...handlers.keys()].sort(),
-  };
-}

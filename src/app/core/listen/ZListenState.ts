@@ -20,46 +20,22 @@ export interface RightWidgetState {
   readonly handleController?: ZListenAnimationController | null;
 }
 
-export interface ZlistenPlayStateFields {
-  readonly recommendedDailyChapterModel: ZListenChapterModel | null;
-  readonly homePageChapterModel: ZListenChapterModel | null;
-  readonly chapterModel: ZListenChapterModel | null;
-  readonly model: ZListenAudioModel | null;
-  readonly isPlay: boolean;
-  readonly isFirstPlay: boolean;
-  readonly isShow: boolean | null;
-  readonly isHomePage: boolean;
-  readonly index: number;
-  readonly rightWidgetState: RightWidgetState | null;
-  readonly isDispose: boolean;
-}
-
 /** What the listening views show of the player; each change makes a new record. */
-export class ZlistenPlayState implements ZlistenPlayStateFields {
-  readonly recommendedDailyChapterModel: ZListenChapterModel | null;
-  readonly homePageChapterModel: ZListenChapterModel | null;
-  readonly chapterModel: ZListenChapterModel | null;
-  readonly model: ZListenAudioModel | null;
-  readonly isPlay: boolean;
-  readonly isFirstPlay: boolean;
-  readonly isShow: boolean | null;
-  readonly isHomePage: boolean;
-  readonly index: number;
-  readonly rightWidgetState: RightWidgetState | null;
-  readonly isDispose: boolean;
+export class ZlistenPlayState {
+  readonly recommendedDailyChapterModel!: ZListenChapterModel | null;
+  readonly homePageChapterModel!: ZListenChapterModel | null;
+  readonly chapterModel!: ZListenChapterModel | null;
+  readonly model!: ZListenAudioModel | null;
+  readonly isPlay!: boolean;
+  readonly isFirstPlay!: boolean;
+  readonly isShow!: boolean | null;
+  readonly isHomePage!: boolean;
+  readonly index!: number;
+  readonly rightWidgetState!: RightWidgetState | null;
+  readonly isDispose!: boolean;
 
   constructor(fields: ZlistenPlayStateFields) {
-    this.recommendedDailyChapterModel = fields.recommendedDailyChapterModel;
-    this.homePageChapterModel = fields.homePageChapterModel;
-    this.chapterModel = fields.chapterModel;
-    this.model = fields.model;
-    this.isPlay = fields.isPlay;
-    this.isFirstPlay = fields.isFirstPlay;
-    this.isShow = fields.isShow;
-    this.isHomePage = fields.isHomePage;
-    this.index = fields.index;
-    this.rightWidgetState = fields.rightWidgetState;
-    this.isDispose = fields.isDispose;
+    Object.assign(this, fields);
   }
 
   /** A copy with the given fields; a field given as null or left out keeps its value. */
@@ -71,6 +47,9 @@ export class ZlistenPlayState implements ZlistenPlayStateFields {
     return new ZlistenPlayState(next as unknown as ZlistenPlayStateFields);
   }
 }
+
+/** The fields of a listening record. */
+export type ZlistenPlayStateFields = Omit<ZlistenPlayState, 'copyWith'>;
 
 /** The record `zListenProvider` starts with: nothing playing, nothing chosen yet. */
 export function initialZlistenPlayState(): ZlistenPlayState {
