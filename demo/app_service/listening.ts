@@ -1,11 +1,7 @@
 import type { Hono } from 'hono';
 import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, type AuthEnv } from '../sessions.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
-
-function sessionUser(c: unknown): string {
-  return (c as { var: AuthEnv['Variables'] }).var.session.userId;
-}
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -36,14 +32,14 @@ export function listeningRoutes(app: Hono, state: DemoState): void {
       );
     }
     if (!state.listeningItems.has(record.itemId)) return fail(c, 404, '课程不存在');
-    state.listeningRecords.push({ userId: sessionUser(c), ...record });
+    state.listeningRecords.push({ userId: sessionUserId(c), ...record });
     return ok(c, null);
   });
 
   app.put('/app/v1/AICourse/item/:id/read/finish', login, (c) => {
     const itemId = c.req.param('id');
     if (!state.listeningItems.has(itemId)) return fail(c, 404, '课程不存在');
-    state.finishedItems.push({ userId: sessionUser(c), itemId });
+    state.finishedItems.push({ userId: sessionUserId(c), itemId });
     return ok(c, null);
   });
 
@@ -54,7 +50,7 @@ export function listeningRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/app/v2/wisdomCoin/audio', login, (c) => {
-    state.listeningTimeReports.push(sessionUser(c));
+    state.listeningTimeReports.push(sessionUserId(c));
     return ok(c, null);
   });
 }
