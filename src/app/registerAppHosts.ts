@@ -2,8 +2,9 @@ import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
 import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
-import { registerAudioHost } from '@/platform/hosts/audioHost';
-import { registerSuperPlayerHost } from '@/platform/hosts/superPlayerHost';
+import { registerLazyChannelHost } from '@/platform/MethodChannel';
+import { audioPlayerChannelName } from '@/platform/audioChannels';
+import { superPlayerMethodChannelName } from '@/platform/superPlayerChannels';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
@@ -13,6 +14,11 @@ export function registerAppHosts(): void {
   registerKitHosts();
   registerDeviceBridges();
   registerWebViewHosts();
-  registerAudioHost();
-  registerSuperPlayerHost();
+  // The media players' hosts load with the first media command, not with the start page.
+  registerLazyChannelHost(audioPlayerChannelName, () =>
+    import('@/platform/hosts/audioHost').then((module) => module.createAudioHost()),
+  );
+  registerLazyChannelHost(superPlayerMethodChannelName, () =>
+    import('@/platform/hosts/superPlayerHost').then((module) => module.createSuperPlayerHost()),
+  );
 }

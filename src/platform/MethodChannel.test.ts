@@ -10,6 +10,7 @@ import {
   mockEventChannelHost,
   registerChannelHost,
   resetChannelMocks,
+  registerLazyChannelHost,
 } from './MethodChannel';
 
 afterEach(() => resetChannelMocks());
@@ -117,5 +118,43 @@ describe('EventChannel', () => {
     await expect(
       firstValueFrom(new EventChannel('test/silent').receiveBroadcastStream()),
     ).rejects.toBeInstanceOf(MissingPluginException);
+  });
+});
+
+describe('registerLazyChannelHost', () => {
+  it('loads the host once, on the first call, for calls that come together', async () => {
+    const load = vi.fn(async () => ({ ping: (n: number) => n + 1 }));
+    registerLazyChannelHost('test/lazy_once', load);
+    expect(load).not.toHaveBeenCalled();
+    const channel = new MethodChannel('test/lazy_once');
+    await expect(
+      Promise.all([channel.invokeMethod('ping', 1), channel.invokeMethod('ping', 2)]),
+    ).resolves.toEqual([2, 3]);
+    await channel.invokeMethod('ping', 3);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(channel.invokeMethod('pong')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('fails the call whose load failed and loads again on the next one', async () => {
+    const load = vi
+      .fn<() => Promise<{ ping: () => string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ ping: () => 'pong' });
+    registerLazyChannelHost('test/lazy_retry', load);
+    const channel = new MethodChannel('test/lazy_retry');
+    await expect(channel.invokeMethod('ping')).rejects.toThrow('offline');
+    await expect(channel.invokeMethod('ping')).resolves.toBe('pong');
+  });
+
+  it('never loads behind a fake, and gives way to a host registered directly', async () => {
+    const load = vi.fn(async () => ({ ping: () => 'lazy' }));
+    registerLazyChannelHost('test/lazy_fake', load);
+    const undo = mockChannelHost('test/lazy_fake', { ping: () => 'fake' });
+    const channel = new MethodChannel('test/lazy_fake');
+    await expect(channel.invokeMethod('ping')).resolves.toBe('fake');
+    undo();
+    registerChannelHost('test/lazy_fake', { ping: () => 'direct' });
+    await expect(channel.invokeMethod('ping')).resolves.toBe('direct');
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -53,7 +53,43 @@ const _eventOverrides = new Map<string, (args: unknown) => Observable<unknown>>(
  * host that drifts from what the app calls fails the type check.
  */
 export function registerChannelHost<T extends ChannelMethods>(name: string, host: T): void {
+  _lazyHosts.delete(name);
   _hosts.set(name, host as unknown as Record<string, AnyHandler>);
+}
+
+const _lazyHosts = new Map<string, () => Promise<Record<string, AnyHandler>>>();
+const _loadingHosts = new Map<string, Promise<void>>();
+
+/**
+ * Registers a host that is loaded on the channel's first call, so that a host of some weight (a
+ * media player) stays out of the start page. A load that fails fails that call; the next call
+ * tries again.
+ */
+export function registerLazyChannelHost<T extends ChannelMethods>(
+  name: string,
+  load: () => Promise<T>,
+): void {
+  _hosts.delete(name);
+  _lazyHosts.set(name, load as unknown as () => Promise<Record<string, AnyHandler>>);
+}
+
+function _loadHost(name: string): Promise<void> | undefined {
+  const load = _lazyHosts.get(name);
+  if (!load) return undefined;
+  let loading = _loadingHosts.get(name);
+  if (!loading) {
+    loading = load()
+      .then((host) => {
+        // A host registered while this one loaded stands.
+        if (_lazyHosts.get(name) === load) {
+          _lazyHosts.delete(name);
+          _hosts.set(name, host);
+        }
+      })
+      .finally(() => _loadingHosts.delete(name));
+    _loadingHosts.set(name, loading);
+  }
+  return loading;
 }
 
 export function registerEventChannelHost<T>(name: string, host: (args: unknown) => Observable<T>) {
@@ -123,6 +159,9 @@ export class MethodChannel {
   }
 
   async invokeMethod<R = unknown>(method: string, args?: unknown): Promise<R | undefined> {
+    // Only a host still to load costs a turn; a loaded one answers on the usual schedule.
+    const loading = _overrides.has(this.name) ? undefined : _loadHost(this.name);
+    if (loading) await loading;
     const host = _overrides.get(this.name) ?? _hosts.get(this.name);
     const handler =
       host && Object.prototype.hasOwnProperty.call(host, method) ? host[method] : undefined;
