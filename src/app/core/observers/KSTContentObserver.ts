@@ -6,6 +6,8 @@ export type ContentVideoController = Pick<KSTSuperPlayerController, 'isPlaying' 
 
 /** The use-counted holder of that controller: each `getController` is matched by a drop. */
 export interface ContentVideoHolder {
+  /** Whether a content page holds the controller now; without one, nothing can be playing. */
+  readonly hasController?: boolean;
   getController(): ContentVideoController;
   dropController(): void;
 }
@@ -34,7 +36,8 @@ export class KSTContentObserver extends RouteObserver {
 
   override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
     const holder = KSTContentObserver._holder;
-    if (holder && previousRoute?.settings.name === '/') {
+    // Taking a controller nobody holds would create a native player only to release it at once.
+    if (holder && holder.hasController !== false && previousRoute?.settings.name === '/') {
       const controller = holder.getController();
       try {
         // The player reports its own failures; a pause that fails leaves nothing to undo here.

@@ -56,6 +56,18 @@ describe('the content-video observer', () => {
     expect(holder.users()).toBe(0);
   });
 
+  it('takes no controller over the root page while no content page holds one', () => {
+    const idle: ContentVideoHolder = {
+      hasController: false,
+      getController: () => {
+        throw new Error('a controller nobody holds was created');
+      },
+      dropController: () => undefined,
+    };
+    KSTContentObserver.registerContentVideoHolder(idle);
+    expect(() => KSTContentObserver.observer.didPush(named('a'), named('/'))).not.toThrow();
+  });
+
   it('pauses nothing on a pop, and nothing without a registered video player', () => {
     const holder = videoHolder(true);
     KSTContentObserver.observer.didPop(named('course/detail'), named('/'));
