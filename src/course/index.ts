@@ -5,6 +5,16 @@ export {
   type CourseSectionTapHook,
 } from './courseSectionTapHook';
 export { CourseAppType, GlobalCourseConfig } from './GlobalCourseConfig';
-export { CourseModel } from './model/CourseModel';
+export { CourseDefine, getMaxVideoPlayerHeight } from './CourseDefine';
+export { CourseModel, CourseSpuModel, TextbookModel } from './model/CourseModel';
+export { CourseChapterModel } from './model/CourseChapterModel';
+export {
+  CourseAudioModel,
+  CourseGetRecordModel,
+  CourseMaterialModel,
+  CourseSectionModel,
+  CourseSectionType,
+  CourseVideoModel,
+} from './model/CourseSectionModel';
 export { CourseRecordDao } from './request/CourseRecordDao';
 export { KSTCourseHttpTool } from './http/KSTCourseHttpTool';

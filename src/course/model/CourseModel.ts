@@ -1,30 +1,328 @@
-import { readInt, readText } from '@/base/utils/json';
+import {
+  isJsonMap,
+  readInt,
+  readList,
+  readModelList,
+  readText,
+  type JsonMap,
+} from '@/base/utils/json';
+import { CourseChapterModel } from './CourseChapterModel';
+import {
+  CourseMaterialModel,
+  readDecimalText,
+  readObject,
+  readOptionalInt,
+  readOptionalText,
+} from './CourseSectionModel';
+
+const _defaultPrice = 999.99;
+
+/** The printed textbook sold with a course. */
+export class TextbookModel {
+  id: string | null = null;
+  productId: string | null = null;
+  sku = '';
+  price: number | null = null;
+  count: number | null = null;
+  state: number | null = null;
+  markingPrice: number | null = null;
+  imgCover: string | null = null;
+
+  static fromJson(json: unknown): TextbookModel {
+    const model = new TextbookModel();
+    model.id = readOptionalText(json, 'id');
+    model.productId = readOptionalText(json, 'productId');
+    model.sku = readText(json, 'sku', '', { fromNumber: true });
+    model.price = readDecimalText(json, 'price');
+    model.count = readOptionalInt(json, 'count');
+    model.state = readOptionalInt(json, 'state');
+    model.markingPrice = readDecimalText(json, 'markingPrice');
+    model.imgCover = readOptionalText(json, 'imgCover');
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      productId: this.productId,
+      sku: this.sku,
+      price: this.price,
+      count: this.count,
+      state: this.state,
+      markingPrice: this.markingPrice,
+      imgCover: this.imgCover,
+    };
+  }
+}
+
+/** The product record of a course. */
+export class CourseSpuModel {
+  id: string | null = null;
+  name: string | null = null;
+  imgCover: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  price = 0;
+  markingPrice = 0;
+  categoryId: string | null = null;
+  suitAge: string | null = null;
+  parentNotice: string | null = null;
+  courseCount: number | null = null;
+  description: string | null = null;
+  outline: string | null = null;
+  notice: string | null = null;
+  simpleDescription: string | null = null;
+
+  static fromJson(json: unknown): CourseSpuModel {
+    const model = new CourseSpuModel();
+    model.id = readOptionalText(json, 'id');
+    model.name = readOptionalText(json, 'name');
+    model.imgCover = readOptionalText(json, 'imgCover');
+    model.createTime = readOptionalText(json, 'createTime');
+    model.updateTime = readOptionalText(json, 'updateTime');
+    model.price = readDecimalText(json, 'price') ?? 0;
+    model.markingPrice = readDecimalText(json, 'markingPrice') ?? 0;
+    model.categoryId = readOptionalText(json, 'categoryId');
+    model.suitAge = readOptionalText(json, 'suitAge');
+    model.parentNotice = readOptionalText(json, 'parentNotice');
+    model.courseCount = readOptionalInt(json, 'courseCount');
+    model.description = readOptionalText(json, 'description');
+    model.outline = readOptionalText(json, 'outline');
+    model.notice = readOptionalText(json, 'notice');
+    model.simpleDescription = readOptionalText(json, 'simpleDescription');
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      imgCover: this.imgCover,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      price: this.price,
+      markingPrice: this.markingPrice,
+      categoryId: this.categoryId,
+      suitAge: this.suitAge,
+      parentNotice: this.parentNotice,
+      courseCount: this.courseCount,
+      description: this.description,
+      outline: this.outline,
+      notice: this.notice,
+      simpleDescription: this.simpleDescription,
+    };
+  }
+}
+
+/** The text form of any JSON value, as the service's rich description and tags are shown. */
+function _textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+const _dateStart = /^\s*(\d{4})-?(\d{2})-?(\d{2})(?:[T ]|$)/;
+
+/** "yyyy年MM月" of a date-time text, or "" when it holds no date. */
+function _yearMonth(text: string): string {
+  const match = _dateStart.exec(text);
+  if (!match) return '';
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return '';
+  return `${match[1]}年${match[2]}月`;
+}
 
 /**
- * A course as the course services send it. Only the check-in fields are read so far: the
- * listening player reports a finished check-in item with them, and the learning-complete page
- * shows and shares them.
+ * A course as the course services send it: the shared course format of the whole app. `toJson`
+ * is the form a course is handed over whole in, and `fromJson` reads it back unchanged.
  */
 export class CourseModel {
-  constructor(
-    readonly id = '',
-    readonly poster: string | null = null,
-    readonly checkinDays = 0,
-    readonly activityId: string | null = null,
-    /** A jump path. */
-    readonly activityUrl: string | null = null,
-    readonly shareUrl: string | null = null,
-  ) {}
+  groupBuyActivityId: string | null = null;
+  groupBuyActivityUrl: string | null = null;
+  totalLearnUser = 0;
+  learnCount = 0;
+  /** 0 video, 1 audio (trial labelled "试听"), 3 study-plan game course. */
+  mediaType: number | null = null;
+  textbook: TextbookModel | null = null;
+  /** Check-in activity poster. */
+  poster: string | null = null;
+  /** Check-in cashback activity. */
+  activityId: string | null = null;
+  /** A jump path. */
+  activityUrl: string | null = null;
+  checkinDays = 0;
+  /** 1: in a check-in cashback activity. */
+  cashbackActivity: number | null = null;
+  checkInExplain: string | null = null;
+  id = '';
+  name = '';
+  /** Cover addresses, joined by ",". */
+  imgCover: string | null = null;
+  videoUrl: string | null = null;
+  videoImgUrl = '';
+  imgCoverMini: string | null = null;
+  activityTag: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  price = _defaultPrice;
+  markingPrice: number | null = _defaultPrice;
+  courseCount = 0;
+  paidCount = 0;
+  userCount = 0;
+  aiCourseSpuId: string | null = null;
+  /** Without the unit. */
+  suitAge: string | null = null;
+  description = 'null';
+  simpleDescription: string | null = null;
+  /** 1: lessons grouped by chapter. */
+  showChapter = 0;
+  /** 1: lessons shown with covers. */
+  showCoverImg = 0;
+  chapterList: CourseChapterModel[] = [];
+  /** Null rather than empty when the course has no materials. */
+  teachingMaterial: CourseMaterialModel[] | null = null;
+  spu: CourseSpuModel | null = null;
+  commentCount = 0;
+  shareCount = 0;
+  collectCount = 0;
+  isCollect = 0;
+  isComment = 0;
+  isShare = 0;
+  /** 1: the user owns the course. */
+  hasPaid = 0;
+  /** 1: the detail offers the trial tab. */
+  trialLearn = 0;
+  courseTags: string[] = [];
+  shareUrl: string | null = null;
 
   static fromJson(json: unknown): CourseModel {
-    const text = (key: string) => readText(json, key, undefined, { fromNumber: true }) ?? null;
-    return new CourseModel(
-      readText(json, 'id', '', { fromNumber: true }),
-      text('poster'),
-      readInt(json, 'checkinDays'),
-      text('activityId'),
-      text('activityUrl'),
-      text('shareUrl'),
-    );
+    const model = new CourseModel();
+    model.readFromMap(json);
+    return model;
+  }
+
+  /** Subclasses read their own keys after these. */
+  protected readFromMap(json: unknown): void {
+    const text = (key: string) => readOptionalText(json, key);
+    this.groupBuyActivityId = text('groupBuyActivityId');
+    this.groupBuyActivityUrl = text('groupBuyActivityUrl');
+    this.totalLearnUser = readInt(json, 'totalLearnUser');
+    this.learnCount = readInt(json, 'learnCount');
+    this.mediaType = readOptionalInt(json, 'mediaType');
+    const textbook = readObject(json, 'textbook');
+    this.textbook = textbook ? TextbookModel.fromJson(textbook) : null;
+    this.poster = text('poster');
+    this.activityId = text('activityId');
+    this.activityUrl = text('activityUrl');
+    this.checkinDays = readInt(json, 'checkinDays');
+    this.cashbackActivity = readOptionalInt(json, 'cashbackActivity');
+    this.checkInExplain = text('checkInExplain');
+    this.id = readText(json, 'id', '', { fromNumber: true });
+    this.name = text('name') ?? `柯斯塔课程${this.id}`;
+    this.imgCover = text('imgCover');
+    this.videoUrl = text('videoUrl');
+    this.videoImgUrl = text('videoImgUrl') ?? '';
+    this.imgCoverMini = text('imgCoverMini');
+    this.activityTag = text('activityTag');
+    this.createTime = text('createTime');
+    this.updateTime = text('updateTime');
+    // A price that cannot be read shows as the placeholder price, never as free.
+    this.price = readDecimalText(json, 'price') ?? _defaultPrice;
+    this.markingPrice =
+      text('markingPrice') === null ? _defaultPrice : readDecimalText(json, 'markingPrice');
+    this.courseCount = readInt(json, 'courseCount');
+    this.paidCount = readInt(json, 'paidCount');
+    this.userCount = readInt(json, 'userCount');
+    this.aiCourseSpuId = text('aiCourseSpuId');
+    this.suitAge = text('suitAge');
+    this.description = _textForm(isJsonMap(json) ? json.description : undefined);
+    this.simpleDescription = text('simpleDescription');
+    this.showChapter = readInt(json, 'showChapter');
+    this.showCoverImg = readInt(json, 'showCoverImg');
+    this.chapterList = readModelList(json, 'chapterList', CourseChapterModel.fromJson);
+    const materials = readModelList(json, 'teachingMaterial', CourseMaterialModel.fromJson);
+    this.teachingMaterial = materials.length > 0 ? materials : null;
+    const spu = readObject(json, 'spu');
+    this.spu = spu ? CourseSpuModel.fromJson(spu) : null;
+    this.commentCount = readInt(json, 'commentCount');
+    this.shareCount = readInt(json, 'shareCount');
+    this.collectCount = readInt(json, 'collectCount');
+    this.isCollect = readInt(json, 'isCollect');
+    this.isComment = readInt(json, 'isComment');
+    this.isShare = readInt(json, 'isShare');
+    this.hasPaid = readInt(json, 'hasPaid');
+    this.trialLearn = readInt(json, 'trialLearn');
+    this.courseTags = readList(json, 'courseTags')
+      .filter((tag) => tag !== null && tag !== undefined)
+      .map(_textForm);
+    this.shareUrl = text('shareUrl');
+  }
+
+  toJson(): JsonMap {
+    const map: JsonMap = {
+      groupBuyActivityId: this.groupBuyActivityId,
+      groupBuyActivityUrl: this.groupBuyActivityUrl,
+      totalLearnUser: this.totalLearnUser,
+      learnCount: this.learnCount,
+      mediaType: this.mediaType,
+      textbook: this.textbook?.toJson() ?? null,
+      poster: this.poster,
+      activityId: this.activityId,
+      activityUrl: this.activityUrl,
+      checkinDays: this.checkinDays,
+      cashbackActivity: this.cashbackActivity,
+      checkInExplain: this.checkInExplain,
+      id: this.id,
+      name: this.name,
+      imgCover: this.imgCover,
+      hasPaid: this.hasPaid,
+      trialLearn: this.trialLearn,
+      isComment: this.isComment,
+      isCollect: this.isCollect,
+      videoUrl: this.videoUrl,
+      shareUrl: this.shareUrl,
+      videoImgUrl: this.videoImgUrl,
+      imgCoverMini: this.imgCoverMini,
+      activityTag: this.activityTag,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      price: this.price,
+      userCount: this.userCount,
+      markingPrice: this.markingPrice,
+      courseCount: this.courseCount,
+      paidCount: this.paidCount,
+      aiCourseSpuId: this.aiCourseSpuId,
+      suitAge: this.suitAge,
+      description: this.description,
+      formatTime: this.formatTime,
+      showChapter: this.showChapter,
+      showCoverImg: this.showCoverImg,
+      simpleDescription: this.simpleDescription,
+      chapterList: this.chapterList.map((chapter) => chapter.toJson()),
+    };
+    if (this.spu) map.spu = this.spu.toJson();
+    map.courseTags = [...this.courseTags];
+    // Kept so that a course handed over whole reads back with its counts and materials.
+    map.commentCount = this.commentCount;
+    map.shareCount = this.shareCount;
+    map.collectCount = this.collectCount;
+    map.isShare = this.isShare;
+    map.teachingMaterial = this.teachingMaterial?.map((material) => material.toJson()) ?? null;
+    return map;
+  }
+
+  /** The creation month, "2023年05月"; "" when the creation time is absent or not a date. */
+  get formatTime(): string {
+    return _yearMonth(this.createTime ?? '0');
+  }
+
+  /** Up to three labels: the suitable age, then the course tags. */
+  get tagList(): string[] {
+    const tags: string[] = [];
+    if (this.suitAge !== null) tags.push(`${this.suitAge}岁`);
+    tags.push(...this.courseTags);
+    return tags.slice(0, 3);
   }
 }
