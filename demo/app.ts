@@ -10,6 +10,7 @@ import { dailyBonusRoutes } from './app_service/dailyBonus.ts';
 import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { listeningRoutes } from './app_service/listening.ts';
+import { courseRoutes } from './app_service/course.ts';
 import { checkInRoutes } from './shop_service/checkIn.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
@@ -60,6 +61,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
       method: c.req.method,
       path: servicePath,
       body: json ? await c.req.text() : '',
+      query: new URL(c.req.url).search,
     });
     const fault = state.takeFault(servicePath);
     if (fault !== undefined) {
@@ -75,6 +77,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);
+  // Before the listening routes: both answer item paths, the course ones passing on the rest.
+  courseRoutes(service, state);
   listeningRoutes(service, state);
   checkInRoutes(service, state);
   toviRoutes(service, state);

@@ -6,6 +6,7 @@ import babies from './fixtures/babies.json' with { type: 'json' };
 import babyRelations from './fixtures/baby_relations.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
+import { DemoCourseState } from './app_service/course.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -29,6 +30,8 @@ export interface DemoRequest {
   path: string;
   /** The body text as sent ("" without one). */
   body: string;
+  /** The query as sent, from "?" on ("" without one). */
+  query?: string;
 }
 
 /** A login code texted to a phone. */
@@ -82,6 +85,8 @@ export class DemoState {
   readonly listeningRecords: DemoListeningRecord[] = [];
   readonly finishedItems: { userId: string; itemId: string }[] = [];
   readonly listeningTimeReports: string[] = [];
+  /** The course catalogue and each user's course lists. */
+  readonly courses = new DemoCourseState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */

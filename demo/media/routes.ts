@@ -16,6 +16,10 @@ const mediaFiles: Record<string, string> = {
   'cover-bear.svg': 'image/svg+xml',
   'cover-river.svg': 'image/svg+xml',
   'cover-moon.svg': 'image/svg+xml',
+  'cover-blocks.svg': 'image/svg+xml',
+  'cover-shapes.svg': 'image/svg+xml',
+  'cover-stars.svg': 'image/svg+xml',
+  'cover-train.svg': 'image/svg+xml',
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();

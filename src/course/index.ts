@@ -18,3 +18,28 @@ export {
 } from './model/CourseSectionModel';
 export { CourseRecordDao } from './request/CourseRecordDao';
 export { KSTCourseHttpTool } from './http/KSTCourseHttpTool';
+export {
+  CourseFirstCategoryModel,
+  CourseSearchHotKeywordModel,
+  CourseSecondCategoryModel,
+} from './model/CourseCategoryModel';
+export { FirstCommentModel, SecondCommentModel, UserModel } from './model/CourseCommentModel';
+export { ItemList, PlanCourseModel, PrepareAdvanceModel, Setps } from './model/PlanCourseModel';
+export {
+  CourseFavoritePageModel,
+  CourseFirstCategoryPageModel,
+  CourseListPageModel,
+  CourseMineModel,
+  CourseMinePageModel,
+  CoursePageModel,
+  FirstCommentPageModel,
+  HistoryModel,
+  HistoryPageModel,
+} from './model/CoursePageModels';
+export { CourseDao, CourseHttpError } from './request/CourseDao';
+export {
+  CourseFavoriteViewModel,
+  CourseHistoryViewModel,
+  CourseListViewModel,
+  CourseMineViewModel,
+} from './view_model/CourseListViewModels';

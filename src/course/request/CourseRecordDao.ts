@@ -6,6 +6,13 @@ const _segment = (id: string) => encodeURIComponent(id);
 
 /** Learning records of course items: what was heard or watched, and what was finished. */
 export class CourseRecordDao {
+  /** The play position of a lesson, in whole seconds, while it plays. */
+  static async postPlayPosition(skuId: string, second: number, itemId: string): Promise<void> {
+    await KSTCourseHttpTool.getHttpTool().post('v1/AICourse/item/read/record', {
+      data: { aiCourseItemId: itemId, aiCourseSkuId: skuId, second },
+    });
+  }
+
   /** How far an item was played; both times in whole seconds. */
   static uploadHistory(
     itemId: string,

@@ -1,0 +1,313 @@
+import type { Context, Hono } from 'hono';
+import fixture from '../fixtures/courses.json' with { type: 'json' };
+import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+
+type DemoCourseEntry = (typeof fixture.courses)[number];
+type DemoUserCourses = (typeof fixture.users)['10001'];
+
+const media = '/demo/media/';
+const videos = [`${media}course.mp4`, `${media}hls/course.m3u8`];
+const audios = [`${media}story1.mp3`, `${media}story2.mp3`];
+
+/** One lesson map as the course service sends it; a video's duration is a text there. */
+function lessonMap(course: DemoCourseEntry, index: number) {
+  const id = `${course.id}-${index + 1}`;
+  const audio = course.mediaType === 1;
+  return {
+    id,
+    name: `${course.name} 第${index + 1}课`,
+    type: audio ? 1 : 0,
+    payType: index === 0 ? 1 : 0,
+    readCount: 20 + index * 7,
+    imgCover: `${media}${course.cover}`,
+    video: audio
+      ? null
+      : {
+          id: `v-${id}`,
+          videoUrl: videos[index % 2],
+          parentId: id,
+          width: 640,
+          height: 360,
+          thumbnailUrl: `${media}${course.cover}`,
+          duration: String(300 + index * 45),
+        },
+    audio: audio
+      ? { id: `a-${id}`, audioUrl: audios[index % 2], duration: 180 + index * 30 }
+      : null,
+  };
+}
+
+function courseMap(course: DemoCourseEntry, userId: string | undefined, state: DemoCourseState) {
+  const owned = userId !== undefined && state.owns(userId, course.id);
+  const favourite = userId !== undefined && state.favourites(userId).has(course.id);
+  const lessons = Array.from({ length: course.lessonCount }, (_, i) => lessonMap(course, i));
+  return {
+    id: course.id,
+    name: course.name,
+    mediaType: course.mediaType,
+    imgCover: `${media}${course.cover}`,
+    imgCoverMini: `${media}${course.cover}`,
+    videoImgUrl: `${media}${course.cover}`,
+    price: course.price,
+    markingPrice: course.markingPrice,
+    courseCount: course.lessonCount,
+    paidCount: course.paidCount,
+    totalLearnUser: course.totalLearnUser,
+    aiCourseSpuId: course.spuId,
+    suitAge: course.suitAge,
+    courseTags: course.tags,
+    createTime: course.createTime,
+    description: course.description,
+    simpleDescription: course.simpleDescription,
+    showChapter: 1,
+    showCoverImg: 1,
+    trialLearn: 1,
+    hasPaid: owned ? 1 : 0,
+    isCollect: favourite ? 1 : 0,
+    collectCount: 12 + (favourite ? 1 : 0),
+    chapterList: [
+      { id: `${course.id}-ch1`, name: '第一单元', unlock: 1, itemList: lessons.slice(0, 3) },
+      {
+        id: `${course.id}-ch2`,
+        name: '第二单元',
+        unlock: owned ? 1 : 0,
+        itemList: lessons.slice(3),
+      },
+    ],
+  };
+}
+
+/** The course catalogue and each user's bought, favourite and recent courses. */
+export class DemoCourseState {
+  readonly courses = new Map(fixture.courses.map((course) => [course.id, course]));
+  private readonly _users = new Map<string, DemoUserCourses>(
+    Object.entries(fixture.users).map(([id, lists]) => [id, structuredClone(lists)]),
+  );
+  /** Play positions the course detail reported. */
+  readonly playPositions: { userId: string; skuId: string; itemId: string; second: number }[] = [];
+
+  lists(userId: string): DemoUserCourses {
+    let lists = this._users.get(userId);
+    if (!lists) {
+      lists = { bought: [], favorites: [], history: [] };
+      this._users.set(userId, lists);
+    }
+    return lists;
+  }
+
+  owns(userId: string, courseId: string): boolean {
+    return this.lists(userId).bought.some((entry) => entry.id === courseId);
+  }
+
+  favourites(userId: string): Set<string> {
+    return new Set(this.lists(userId).favorites);
+  }
+
+  lessonOf(itemId: string) {
+    const match = /^(.*)-(\d+)$/.exec(itemId);
+    const course = match ? this.courses.get(match[1]!) : undefined;
+    const index = match ? Number(match[2]) - 1 : -1;
+    if (!course || index < 0 || index >= course.lessonCount) return undefined;
+    return { course, lesson: lessonMap(course, index) };
+  }
+}
+
+function pageQuery(c: Context): { pageNum: number; size: number } | undefined {
+  const pageNum = intQuery(c, 'page');
+  if (pageNum === undefined || pageNum < 1) return undefined;
+  return { pageNum, size: intQuery(c, 'pageSize') ?? 10 };
+}
+
+const pageFault = 'query "page" must be a page number from 1';
+
+/** Course family of the application service ("app/v1/AICourse…"). */
+export function courseRoutes(app: Hono, state: DemoState): void {
+  const courses = state.courses;
+  const login = requireLogin(state.sessions) as never;
+  const viewer = (c: Context) => {
+    const result = state.sessions.check(c.req.header('token'));
+    return result.state === 'ok' ? result.session.userId : undefined;
+  };
+  const map = (c: Context, course: DemoCourseEntry) => courseMap(course, viewer(c), courses);
+
+  app.get('/app/v1/AICourse/activity', (c) => {
+    const skuId = requiredQuery(c, 'skuId');
+    if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
+    const course = courses.courses.get(skuId);
+    if (!course) return fail(c, 404, '课程不存在');
+    return ok(c, course.activityUrl);
+  });
+
+  app.get('/app/v1/AICourse/item/v2', (c) => {
+    const skuId = requiredQuery(c, 'skuId');
+    if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
+    const course = courses.courses.get(skuId);
+    if (!course) return fail(c, 404, '课程不存在');
+    return ok(c, map(c, course));
+  });
+
+  app.get('/app/aiCourse/comment', (c) => {
+    const skuId = requiredQuery(c, 'aiCourseSkuId');
+    const paging = pageQuery(c);
+    if (skuId === undefined || paging === undefined || c.req.query('level') !== '1') {
+      return badRequest(c, 'query needs "aiCourseSkuId", "page" and "level" 1');
+    }
+    const comments = fixture.comments
+      .filter((comment) => comment.skuId === skuId)
+      .map(({ skuId: aiCourseSkuId, ...comment }) => ({
+        ...comment,
+        aiCourseSkuId,
+        sourceUser: state.users.has(comment.userId)
+          ? { id: comment.userId, nickName: state.users.get(comment.userId)!.nickName }
+          : null,
+        replyList: [],
+      }));
+    return ok(c, page(comments, paging.pageNum, paging.size));
+  });
+
+  // Course lessons first; other items belong to the listening routes.
+  app.get('/app/v1/AICourse/item/:id', async (c, next) => {
+    const found = courses.lessonOf(c.req.param('id'));
+    if (!found) return next();
+    return ok(c, {
+      ...found.lesson,
+      type: 2,
+      richText: `<h3>${found.lesson.name}</h3><p>读一读，想一想：${found.course.simpleDescription}。</p>`,
+    });
+  });
+
+  app.post('/app/v1/aiCourse/order', login, async (c) => {
+    const body = await jsonBody(c);
+    const skuId = body?.courseSkuId;
+    if (typeof skuId !== 'string' || typeof body?.courseSpuId !== 'string') {
+      return badRequest(c, 'body must be {"courseSkuId": id, "courseSpuId": id}');
+    }
+    const course = courses.courses.get(skuId);
+    if (!course || course.spuId !== body.courseSpuId) return fail(c, 404, '课程不存在');
+    if (course.price !== 0) return fail(c, 400, '该课程需要购买');
+    const lists = courses.lists(sessionUserId(c));
+    if (!courses.owns(sessionUserId(c), skuId)) {
+      lists.bought.unshift({ id: skuId, learnedCount: 0, expiredTime: null });
+    }
+    return ok(c, null);
+  });
+
+  app.get('/app/v1/AICourse/category', (c) => {
+    const size = intQuery(c, 'pageSize');
+    if (size === undefined) return badRequest(c, 'query "pageSize" is required');
+    return ok(c, page(fixture.firstCategories, 1, size));
+  });
+
+  app.get('/app/v1/AICourse/category/sub', (c) => {
+    const parentId = requiredQuery(c, 'parentId');
+    if (parentId === undefined) return badRequest(c, 'query "parentId" is required');
+    return ok(
+      c,
+      fixture.secondCategories
+        .filter((category) => category.parentId === parentId)
+        .map((category) => ({
+          ...category,
+          courseList: fixture.courses
+            .filter((course) => course.categoryId === category.id)
+            .map((course) => map(c, course)),
+        })),
+    );
+  });
+
+  app.get('/app/v1/AICourse/keyword', (c) => ok(c, fixture.keywords));
+
+  app.get('/app/v1/AICourse', (c) => {
+    const paging = pageQuery(c);
+    if (paging === undefined) return badRequest(c, pageFault);
+    if (c.req.query('mediaType') !== '0' || c.req.query('sortBy') !== 'time') {
+      return badRequest(c, 'query needs "mediaType" 0 and "sortBy" time');
+    }
+    const name = c.req.query('name') ?? '';
+    const found = fixture.courses
+      .filter((course) => course.name.includes(name) || course.tags.includes(name))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map((course) => map(c, course));
+    return ok(c, page(found, paging.pageNum, 10));
+  });
+
+  app.get('/app/v1/AICourse/mine', login, (c) => {
+    const paging = pageQuery(c);
+    const hasExpired = c.req.query('hasExpired');
+    if (
+      paging === undefined ||
+      c.req.query('type') !== '0' ||
+      !['0', '1'].includes(hasExpired ?? '')
+    ) {
+      return badRequest(c, 'query needs "type" 0, "page" and "hasExpired" 0 or 1');
+    }
+    const now = state.now();
+    const entries = courses
+      .lists(sessionUserId(c))
+      .bought.filter((entry) => {
+        const expired =
+          entry.expiredTime !== null && Date.parse(entry.expiredTime.replace(' ', 'T')) < now;
+        return expired === (hasExpired === '1');
+      })
+      .flatMap((entry) => {
+        const course = courses.courses.get(entry.id);
+        if (!course) return [];
+        return [
+          {
+            ...map(c, course),
+            totalCount: course.lessonCount,
+            learnedCount: entry.learnedCount,
+            ...(entry.expiredTime ? { expiredTime: entry.expiredTime } : {}),
+          },
+        ];
+      });
+    return ok(c, page(entries, paging.pageNum, paging.size));
+  });
+
+  app.get('/app/v1/AICourse/collect', login, (c) => {
+    const paging = pageQuery(c);
+    if (paging === undefined) return badRequest(c, pageFault);
+    const entries = courses.lists(sessionUserId(c)).favorites.flatMap((id) => {
+      const course = courses.courses.get(id);
+      return course ? [map(c, course)] : [];
+    });
+    return ok(c, page(entries, paging.pageNum, paging.size));
+  });
+
+  app.get('/app/v1/AICourse/history', login, (c) => {
+    const paging = pageQuery(c);
+    if (paging === undefined || c.req.query('mediaType') !== '0') {
+      return badRequest(c, 'query needs "mediaType" 0 and "page"');
+    }
+    const entries = courses.lists(sessionUserId(c)).history.flatMap((entry) => {
+      const course = courses.courses.get(entry.id);
+      if (!course) return [];
+      return [
+        {
+          ...map(c, course),
+          totalCount: course.lessonCount,
+          learnedCount: entry.learnedCount,
+          cashbackActivity: 0,
+        },
+      ];
+    });
+    return ok(c, page(entries, paging.pageNum, paging.size));
+  });
+
+  app.post('/app/v1/AICourse/item/read/record', login, async (c) => {
+    const body = await jsonBody(c);
+    const { aiCourseItemId: itemId, aiCourseSkuId: skuId, second } = body ?? {};
+    if (typeof itemId !== 'string' || typeof skuId !== 'string' || !Number.isInteger(second)) {
+      return badRequest(c, 'body must be {"aiCourseItemId": id, "aiCourseSkuId": id, "second": s}');
+    }
+    if (courses.lessonOf(itemId)?.course.id !== skuId) return fail(c, 404, '课程不存在');
+    courses.playPositions.push({
+      userId: sessionUserId(c),
+      skuId,
+      itemId,
+      second: second as number,
+    });
+    return ok(c, null);
+  });
+}

@@ -1,0 +1,77 @@
+import { readInt } from '@/base/utils/json';
+import { BasePageModel } from '@/vendors/view_state_model';
+import { CourseFirstCategoryModel } from './CourseCategoryModel';
+import { FirstCommentModel } from './CourseCommentModel';
+import { CourseModel } from './CourseModel';
+import { readOptionalInt, readOptionalText } from './CourseSectionModel';
+
+const _dateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/;
+
+/** A service date-time, "2024-01-31 23:59:59", in local time; null when the text holds none. */
+function _parseDateTime(text: string | null): Date | null {
+  const match = text === null ? null : _dateTime.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(year!, month! - 1, day, hour, minute, second);
+  return date.getMonth() === month! - 1 && date.getDate() === day ? date : null;
+}
+
+/** One bought course with its progress and expiry. */
+export class CourseMineModel {
+  constructor(
+    readonly course: CourseModel,
+    /** Lessons of the course, and those learned. */
+    readonly totalCount: number,
+    readonly learnedCount: number,
+    /** None for a course that does not expire. */
+    readonly expiredTime: Date | null,
+  ) {}
+
+  static fromJson(json: unknown): CourseMineModel {
+    return new CourseMineModel(
+      CourseModel.fromJson(json),
+      readInt(json, 'totalCount'),
+      readInt(json, 'learnedCount'),
+      _parseDateTime(readOptionalText(json, 'expiredTime')),
+    );
+  }
+}
+
+/** One recently studied course. */
+export class HistoryModel {
+  constructor(
+    readonly course: CourseModel,
+    readonly totalCount: number | null,
+    readonly cashbackActivity: number | null,
+    readonly learnedCount: number | null,
+  ) {}
+
+  static fromJson(json: unknown): HistoryModel {
+    return new HistoryModel(
+      CourseModel.fromJson(json),
+      readOptionalInt(json, 'totalCount'),
+      readOptionalInt(json, 'cashbackActivity'),
+      readOptionalInt(json, 'learnedCount'),
+    );
+  }
+}
+
+function _pageReader<T>(itemFromJson: (item: unknown) => T) {
+  return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
+}
+
+export type CoursePageModel = BasePageModel<CourseModel>;
+/** Shared with the other course lists of the app. */
+export const CoursePageModel = _pageReader(CourseModel.fromJson);
+export type CourseListPageModel = BasePageModel<CourseModel>;
+export const CourseListPageModel = _pageReader(CourseModel.fromJson);
+export type CourseFavoritePageModel = BasePageModel<CourseModel>;
+export const CourseFavoritePageModel = _pageReader(CourseModel.fromJson);
+export type CourseMinePageModel = BasePageModel<CourseMineModel>;
+export const CourseMinePageModel = _pageReader(CourseMineModel.fromJson);
+export type HistoryPageModel = BasePageModel<HistoryModel>;
+export const HistoryPageModel = _pageReader(HistoryModel.fromJson);
+export type FirstCommentPageModel = BasePageModel<FirstCommentModel>;
+export const FirstCommentPageModel = _pageReader(FirstCommentModel.fromJson);
+export type CourseFirstCategoryPageModel = BasePageModel<CourseFirstCategoryModel>;
+export const CourseFirstCategoryPageModel = _pageReader(CourseFirstCategoryModel.fromJson);

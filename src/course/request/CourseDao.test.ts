@@ -1,0 +1,189 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoServer, type RunningDemo } from '../../../demo/node';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { preferenceStore } from '@/platform/PreferenceStore';
+import { httpLog } from '@/vendors/http';
+import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
+import { CourseModel } from '../model/CourseModel';
+import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
+import { CourseMineModel } from '../model/CoursePageModels';
+import { CourseDao, CourseHttpError } from './CourseDao';
+import { CourseRecordDao } from './CourseRecordDao';
+
+let demo: RunningDemo;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  httpLog.print = () => undefined;
+});
+
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  localStorage.clear();
+  preferenceStore.resetForTests();
+  await SpUtil.getInstance();
+  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
+  KSTCourseHttpTool.resetForTests();
+});
+
+afterEach(() => vi.unstubAllEnvs());
+
+async function logIn(userId = '10001') {
+  const session = demo.state.sessions.issue(userId);
+  await SpUtil.putString('token', session.accessToken);
+  await SpUtil.putString('refresh_token', session.refreshToken);
+}
+
+/** The query of the last request to `path`, as the service saw it. */
+function lastQuery(path: string): Record<string, string> {
+  const request = demo.state.requests.findLast((r) => r.path === path);
+  return Object.fromEntries(new URLSearchParams(request?.query ?? ''));
+}
+
+describe('course catalogue requests', () => {
+  it.each([
+    ['', { mediaType: '0', page: '1', sortBy: 'time' }],
+    ['数 &独', { mediaType: '0', page: '2', sortBy: 'time', name: '数 &独' }],
+  ])('searches for %j with the query %j', async (name, query) => {
+    await CourseDao.fetchCourseList(name, Number(query.page));
+    expect(lastQuery('app/v1/AICourse')).toEqual(query);
+  });
+
+  it('pages the whole catalogue newest first', async () => {
+    const first = await CourseDao.fetchCourseList('', 1);
+    expect([first.total, first.entityList.length]).toEqual([30, 10]);
+    const times = first.entityList.map((course) => course.createTime ?? '');
+    expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it('reads the detail and raises with the message of a failed reply', async () => {
+    const course = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3001'));
+    expect([course.name, course.chapterList.length, course.hasPaid]).toEqual([
+      '数字王国历险记',
+      2,
+      0,
+    ]);
+    await expect(CourseDao.fetchCourseDetail('nope')).rejects.toThrow(
+      new CourseHttpError(404, '课程不存在'),
+    );
+    demo.state.failNext('app/v1/AICourse/item/v2', 500);
+    await expect(CourseDao.fetchCourseDetail('cs-3001')).rejects.toThrow('网络错误');
+  });
+
+  it.each([
+    ['cs-3002', 'https://activity.example.invalid/course/cs-3002'],
+    ['cs-3001', null],
+    ['nope', null],
+  ])('finds the activity address of %s', async (skuId, address) => {
+    expect(await CourseDao.fetchCourseUrl(skuId)).toBe(address);
+  });
+
+  it('reads categories, their courses and the hot keywords', async () => {
+    const first = await CourseDao.category();
+    expect(lastQuery('app/v1/AICourse/category')).toEqual({ pageSize: '999' });
+    expect(first.entityList.map((category) => category.name)).toEqual([
+      '数学思维',
+      '逻辑推理',
+      '听故事',
+    ]);
+    const second = await CourseDao.subCategory('c1-1');
+    expect(second.map((category) => [category.name, category.courseList.length])).toEqual([
+      ['数与计算', 6],
+      ['图形空间', 6],
+    ]);
+    const keywords = (await CourseDao.fetchCourseKeyWords()) as unknown[];
+    expect(keywords.map((k) => CourseSearchHotKeywordModel.fromJson(k).name)).toContain('数独');
+  });
+
+  it('opens a lesson as an article and leaves listening items to their own route', async () => {
+    const lesson = await CourseDao.fetchCourseRichText('cs-3001-2');
+    expect(lesson.data).toMatchObject({ id: 'cs-3001-2', type: 2 });
+    expect((await CourseDao.fetchCourseRichText('za-2001')).data).toMatchObject({ id: 'za-2001' });
+  });
+
+  it('reads a course comment page with its authors', async () => {
+    const reply = await CourseDao.fetchFirstComment('cs-3001', 1);
+    expect(lastQuery('app/aiCourse/comment')).toEqual({
+      aiCourseSkuId: 'cs-3001',
+      page: '1',
+      level: '1',
+    });
+    expect(reply.success).toBe(true);
+  });
+});
+
+describe("the user's course lists", () => {
+  it.each([
+    [0, ['cs-3001', 'cs-3003', 'cs-3021']],
+    [1, ['cs-3006', 'cs-3009']],
+  ])('lists the bought courses with hasExpired %i', async (hasExpired, ids) => {
+    await logIn();
+    const mine = await CourseDao.fetchPurchasedCourse(hasExpired, 1);
+    expect(lastQuery('app/v1/AICourse/mine')).toEqual({
+      type: '0',
+      page: '1',
+      pageSize: '10',
+      hasExpired: String(hasExpired),
+    });
+    expect(mine.entityList.map((entry) => entry.course.id)).toEqual(ids);
+  });
+
+  it.each([
+    [{ id: 'c' }, null],
+    [{ id: 'c', expiredTime: '2024-01-31 23:59:59' }, new Date(2024, 0, 31, 23, 59, 59)],
+    [{ id: 'c', expiredTime: 'soon' }, null],
+  ])('reads the expiry of %j', (json, expiry) => {
+    expect(CourseMineModel.fromJson(json).expiredTime).toEqual(expiry);
+  });
+
+  it('lists favourites and history, and joins a free course into the bought list', async () => {
+    await logIn();
+    const favourites = await CourseDao.fetchFavoriteCourse(1);
+    expect(favourites.entityList.map((course) => course.isCollect)).toEqual([1, 1, 1, 1]);
+    const history = await CourseDao.fetchHistoryCourse(1);
+    expect(lastQuery('app/v1/AICourse/history')).toEqual({
+      mediaType: '0',
+      page: '1',
+      pageSize: '10',
+    });
+    expect(history.entityList[0]).toMatchObject({ totalCount: 5, learnedCount: 3 });
+    expect((await CourseDao.joinCourse('cs-3004', 'spu-3004')).success).toBe(true);
+    expect((await CourseDao.fetchPurchasedCourse(0, 1)).entityList[0]?.course.id).toBe('cs-3004');
+    expect((await CourseDao.joinCourse('cs-3005', 'spu-3005')).success).toBe(false);
+  });
+
+  it('raises for a list the service would not give, rather than showing it empty', async () => {
+    await expect(CourseDao.fetchFavoriteCourse(1)).rejects.toThrow('请先登录');
+  });
+
+  it('reads a page without entries as an empty page with its numbers', async () => {
+    const { CourseFavoritePageModel } = await import('../model/CoursePageModels');
+    expect(
+      CourseFavoritePageModel.fromJson({ currentPage: 3, pageSize: 10, total: 20 }),
+    ).toMatchObject({
+      currentPage: 3,
+      total: 20,
+      entityList: [],
+    });
+  });
+});
+
+describe('course learning reports', () => {
+  it('reports a play position of a lesson', async () => {
+    await logIn();
+    await CourseRecordDao.postPlayPosition('cs-3001', 42, 'cs-3001-1');
+    expect(demo.state.courses.playPositions).toContainEqual({
+      userId: '10001',
+      skuId: 'cs-3001',
+      itemId: 'cs-3001-1',
+      second: 42,
+    });
+  });
+
+  it('answers false for a check-in that never reached the service', async () => {
+    demo.state.failNext('shop/MyChockIn/learnComplete', 500);
+    await logIn();
+    expect(await CourseRecordDao.completeCourse('act-1', 'za-2001')).toBe(false);
+  });
+});
