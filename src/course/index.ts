@@ -1,4 +1,6 @@
 export { CourseRoute } from './routes/CourseRoute';
+export { CourseRoutesUtil, courseRoutePaths } from './routes/CourseRoutesUtil';
+export type { CoursePages } from './routes/coursePages';
 export {
   courseSectionTapHook,
   setCourseSectionTapHook,

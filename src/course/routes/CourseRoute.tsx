@@ -1,6 +1,103 @@
-import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { Suspense, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import {
+  functionHandler,
+  viewHandler,
+  type KSTIRouterProvider,
+  type KSTRouteParams,
+  type KSTRouter,
+} from '@/vendors/router';
+import { coursePages, type CoursePages } from './coursePages';
+import { openCoursePipeline } from './coursePipeline';
+import { courseRoutePaths } from './CourseRoutesUtil';
 
-/** Route module of its feature; the feature's pages register here as they are built. */
+const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
+  parameters[name]?.[0];
+
+function _required(parameters: KSTRouteParams, name: string): string {
+  const value = _first(parameters, name);
+  if (value === undefined) throw new Error(`The route needs "${name}"`);
+  return value;
+}
+
+function _built<K extends keyof CoursePages>(
+  pages: Partial<CoursePages>,
+  name: K,
+): NonNullable<CoursePages[K]> {
+  const page = pages[name];
+  if (!page) throw new Error(`${name} is not available`);
+  return page as NonNullable<CoursePages[K]>;
+}
+
+const _lazy = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
+
+/** The course package's routes: its pages, and the pipeline that picks activity or detail. */
 export class CourseRoute implements KSTIRouterProvider {
-  initRouter(_router: KSTRouter): void {}
+  constructor(private readonly _pages: Partial<CoursePages> = coursePages) {}
+
+  initRouter(router: KSTRouter): void {
+    const pages = this._pages;
+    const plain = (
+      name: 'CourseHistoryPage' | 'CourseExpiredPage' | 'CourseSearchPage' | 'CourseMinePage',
+    ) =>
+      viewHandler(() => {
+        const Page = _built(pages, name);
+        return _lazy(<Page />);
+      });
+
+    router.define(courseRoutePaths.history, { handler: plain('CourseHistoryPage') });
+    router.define(courseRoutePaths.detail, {
+      handler: viewHandler((_, parameters) => {
+        const courseId = _required(parameters, 'course_id');
+        const section = _first(parameters, 'section_id');
+        const Page = _built(pages, 'CourseDetailPage');
+        return _lazy(
+          <Page
+            courseId={courseId}
+            sectionId={section === undefined || section === 'null' ? null : section}
+          />,
+        );
+      }),
+    });
+    router.define(courseRoutePaths.pipeline, {
+      handler: functionHandler((context, parameters) => {
+        if (!context) return;
+        void openCoursePipeline(context, _required(parameters, 'course_id'));
+      }),
+    });
+    router.define(courseRoutePaths.expired, { handler: plain('CourseExpiredPage') });
+    router.define(courseRoutePaths.favorite, {
+      handler: viewHandler(() => {
+        const Page = _built(pages, 'CourseFavoritePage');
+        return _lazy(<Page showAppBar />);
+      }),
+    });
+    router.define(courseRoutePaths.search, { handler: plain('CourseSearchPage') });
+    router.define(courseRoutePaths.mine, { handler: plain('CourseMinePage') });
+    router.define(courseRoutePaths.searchResult, {
+      handler: viewHandler((_, parameters) => {
+        const searchName = _required(parameters, 'search_name');
+        const Page = _built(pages, 'CourseSearchResultPage');
+        return _lazy(<Page searchName={searchName} />);
+      }),
+    });
+    router.define(courseRoutePaths.category, {
+      handler: viewHandler((_, parameters) => {
+        const Page = _built(pages, 'CourseCategoryPage');
+        return _lazy(
+          <Page
+            categoryId={_first(parameters, 'category_id') ?? '-1'}
+            categoryId2={_first(parameters, 'category_id2') ?? '-1'}
+          />,
+        );
+      }),
+    });
+    router.define(courseRoutePaths.richText, {
+      handler: viewHandler((_, parameters) => {
+        const sectionId = _required(parameters, 'section_id');
+        const Page = _built(pages, 'CourseRichTextDetailPage');
+        return _lazy(<Page sectionId={sectionId} />);
+      }),
+    });
+  }
 }

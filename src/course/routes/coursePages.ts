@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+/** The pages the course routes open, with what each route hands its page. */
+export interface CoursePages {
+  CourseHistoryPage: ComponentType;
+  /** `sectionId`: the lesson to preselect, none for the course alone. */
+  CourseDetailPage: ComponentType<{ courseId: string; sectionId: string | null }>;
+  CourseExpiredPage: ComponentType;
+  /** Also embedded in the collection tabs, there without its own top bar. */
+  CourseFavoritePage: ComponentType<{ showAppBar: boolean }>;
+  CourseSearchPage: ComponentType;
+  CourseMinePage: ComponentType;
+  CourseSearchResultPage: ComponentType<{ searchName: string }>;
+  /** "-1" selects no category of that level. */
+  CourseCategoryPage: ComponentType<{ categoryId: string; categoryId2: string }>;
+  CourseRichTextDetailPage: ComponentType<{ sectionId: string }>;
+}
+
+/**
+ * The pages built so far, each as `lazy(() => import(...))` so that it loads on first use. A
+ * route whose page is not here yet fails to build, as a route text without its course would.
+ */
+export const coursePages: Partial<CoursePages> = {};
