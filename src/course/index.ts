@@ -45,3 +45,5 @@ export {
   CourseListViewModel,
   CourseMineViewModel,
 } from './view_model/CourseListViewModels';
+export { CourseDetailCouponModel, KSTCouponType } from './model/CourseDetailCouponModel';
+export { DurationUtils } from './utils/DurationUtils';

@@ -8,6 +8,9 @@ import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
 import { CourseMineModel } from '../model/CoursePageModels';
 import { CourseDao, CourseHttpError } from './CourseDao';
+import { ViewState } from '@/vendors/view_state_model';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { CourseListViewModel, CourseMineViewModel } from '../view_model/CourseListViewModels';
 import { CourseRecordDao } from './CourseRecordDao';
 
 let demo: RunningDemo;
@@ -185,5 +188,26 @@ describe('course learning reports', () => {
     demo.state.failNext('shop/MyChockIn/learnComplete', 500);
     await logIn();
     expect(await CourseRecordDao.completeCourse('act-1', 'za-2001')).toBe(false);
+  });
+});
+
+describe('course list view models', () => {
+  it('pages the search result through to its end', async () => {
+    const model = new CourseListViewModel('');
+    await model.refresh();
+    await model.loadMore();
+    await model.loadMore();
+    expect([model.list.length, model.canLoadMore]).toEqual([30, false]);
+  });
+
+  it.each([
+    [true, ViewState.idle, 2],
+    [false, ViewState.error, 0],
+  ])('shows the expired courses when logged in (%s)', async (loggedIn, state, count) => {
+    vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    if (loggedIn) await logIn();
+    const model = new CourseMineViewModel(1);
+    await model.refresh();
+    expect([model.viewState, model.list.length]).toEqual([state, count]);
   });
 });

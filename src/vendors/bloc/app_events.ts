@@ -143,4 +143,8 @@ export class CourseBLoCSectionPlayEvent {
 }
 export class CourseBLoCAudioSectionPlaying {
   constructor(readonly playing: boolean) {}
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
 }
