@@ -131,6 +131,13 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     return result.state === 'ok' ? result.session.userId : undefined;
   };
   const map = (c: Context, course: DemoCourseEntry) => courseMap(course, viewer(c), courses);
+  /** A course of the user's list with how far the user got; none for a course no longer sold. */
+  const progress = (c: Context, entry: { id: string; learnedCount: number }, extra: object) => {
+    const course = courses.courses.get(entry.id);
+    if (!course) return [];
+    const counts = { totalCount: course.lessonCount, learnedCount: entry.learnedCount };
+    return [{ ...map(c, course), ...counts, ...extra }];
+  };
 
   app.get('/app/v1/AICourse/activity', (c) => {
     const skuId = requiredQuery(c, 'skuId');
@@ -250,18 +257,9 @@ export function courseRoutes(app: Hono, state: DemoState): void {
           entry.expiredTime !== null && Date.parse(entry.expiredTime.replace(' ', 'T')) < now;
         return expired === (hasExpired === '1');
       })
-      .flatMap((entry) => {
-        const course = courses.courses.get(entry.id);
-        if (!course) return [];
-        return [
-          {
-            ...map(c, course),
-            totalCount: course.lessonCount,
-            learnedCount: entry.learnedCount,
-            ...(entry.expiredTime ? { expiredTime: entry.expiredTime } : {}),
-          },
-        ];
-      });
+      .flatMap((entry) =>
+        progress(c, entry, entry.expiredTime ? { expiredTime: entry.expiredTime } : {}),
+      );
     return ok(c, page(entries, paging.pageNum, paging.size));
   });
 
@@ -280,18 +278,9 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     if (paging === undefined || c.req.query('mediaType') !== '0') {
       return badRequest(c, 'query needs "mediaType" 0 and "page"');
     }
-    const entries = courses.lists(sessionUserId(c)).history.flatMap((entry) => {
-      const course = courses.courses.get(entry.id);
-      if (!course) return [];
-      return [
-        {
-          ...map(c, course),
-          totalCount: course.lessonCount,
-          learnedCount: entry.learnedCount,
-          cashbackActivity: 0,
-        },
-      ];
-    });
+    const entries = courses
+      .lists(sessionUserId(c))
+      .history.flatMap((entry) => progress(c, entry, { cashbackActivity: 0 }));
     return ok(c, page(entries, paging.pageNum, paging.size));
   });
 
