@@ -162,6 +162,14 @@ describe('CourseModel', () => {
   });
 
   it.each([
+    [{ price: '49.5', markingPrice: 99 }, [49.5, 99]],
+    [{ price: 'n/a' }, [999.99, 999.99]],
+  ])('reads the product prices of %j', (spu, prices) => {
+    const { price, markingPrice } = CourseModel.fromJson({ id: 'c', spu }).spu!;
+    expect([price, markingPrice]).toEqual(prices);
+  });
+
+  it.each([
     ['2023-05-01 10:00:00', '2023年05月'],
     ['2023-12-31T23:59:59Z', '2023年12月'],
     ['20230102', '2023年01月'],

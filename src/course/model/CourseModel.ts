@@ -62,8 +62,8 @@ export class CourseSpuModel {
   imgCover: string | null = null;
   createTime: string | null = null;
   updateTime: string | null = null;
-  price = 0;
-  markingPrice = 0;
+  price = _defaultPrice;
+  markingPrice = _defaultPrice;
   categoryId: string | null = null;
   suitAge: string | null = null;
   parentNotice: string | null = null;
@@ -80,8 +80,9 @@ export class CourseSpuModel {
     model.imgCover = readOptionalText(json, 'imgCover');
     model.createTime = readOptionalText(json, 'createTime');
     model.updateTime = readOptionalText(json, 'updateTime');
-    model.price = readDecimalText(json, 'price') ?? 0;
-    model.markingPrice = readDecimalText(json, 'markingPrice') ?? 0;
+    // As for the course: a price that cannot be read never shows as free.
+    model.price = readDecimalText(json, 'price') ?? _defaultPrice;
+    model.markingPrice = readDecimalText(json, 'markingPrice') ?? _defaultPrice;
     model.categoryId = readOptionalText(json, 'categoryId');
     model.suitAge = readOptionalText(json, 'suitAge');
     model.parentNotice = readOptionalText(json, 'parentNotice');
