@@ -11,6 +11,7 @@ export const courseNavigation = {
     ),
   pipeline: (context: NavigationContext, courseId: string) =>
     KSTNavigatorUtil.navigateTo(context, `/course/pipeline?course_id=${_q(courseId)}`),
+  expired: (context: NavigationContext) => KSTNavigatorUtil.navigateTo(context, '/course/expired'),
   search: (context: NavigationContext) => KSTNavigatorUtil.navigateTo(context, '/course/search'),
   searchResult: (context: NavigationContext, text: string) =>
     KSTNavigatorUtil.navigateTo(context, `/course/search/result?search_name=${_q(text)}`),

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { BaseViewState } from '@/vendors/view_state_model';
+import { CourseDefine } from '../../CourseDefine';
 import { courseNavigation } from '../courseNavigation';
 import { CourseCategoryFirstWidget } from './CourseCategoryFirstWidget';
 import { CourseCategorySecondWidget } from './CourseCategorySecondWidget';
@@ -15,8 +16,15 @@ import styles from './CourseCategory.module.css';
 export interface CourseCategoryPageProps {
   categoryId: string;
   categoryId2: string;
-  fetchFirst: () => Promise<readonly CourseFirstCategory[]>;
-  fetchSub: (parentId: string) => Promise<readonly CourseSecondCategory[]>;
+  /** The service's categories unless given. */
+  fetchFirst?: () => Promise<readonly CourseFirstCategory[]>;
+  fetchSub?: (parentId: string) => Promise<readonly CourseSecondCategory[]>;
+}
+
+/** The edition's colour (ARGB) as the CSS colour the category views draw with. */
+function _themeStyle(): CSSProperties {
+  const rgb = (CourseDefine.themeColor & 0xffffff).toString(16).padStart(6, '0');
+  return { '--course-theme': `#${rgb}` } as CSSProperties;
 }
 
 const _searchIcon = `${import.meta.env.BASE_URL}assets/course/search_icon.svg`;
@@ -41,7 +49,7 @@ export function CourseCategoryPage(props: CourseCategoryPageProps) {
   });
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={_themeStyle()}>
       <KSTAppBar
         title="全部分类"
         actions={

@@ -1,4 +1,9 @@
 import { ViewStateModel } from '@/vendors/view_state_model';
+import { CourseDao } from '../../request/CourseDao';
+
+async function _fetchFirstLevel(): Promise<readonly CourseFirstCategory[]> {
+  return (await CourseDao.category()).entityList;
+}
 
 export interface CourseFirstCategory {
   readonly id: string;
@@ -12,7 +17,7 @@ export class CourseCategoryViewModel extends ViewStateModel {
 
   constructor(
     private readonly _wantedId: string,
-    private readonly _fetch: () => Promise<readonly CourseFirstCategory[]>,
+    private readonly _fetch: () => Promise<readonly CourseFirstCategory[]> = _fetchFirstLevel,
   ) {
     super();
   }

@@ -1,4 +1,5 @@
 import { ViewState, ViewStateModel } from '@/vendors/view_state_model';
+import { CourseDao } from '../../request/CourseDao';
 
 export interface CategoryCourse {
   readonly id: string;
@@ -31,7 +32,9 @@ export class CourseSubCategoryViewModel extends ViewStateModel {
   private readonly _chosen = new Map<string, string>();
 
   constructor(
-    private readonly _fetch: (parentId: string) => Promise<readonly CourseSecondCategory[]>,
+    private readonly _fetch: (parentId: string) => Promise<readonly CourseSecondCategory[]> = (
+      parentId,
+    ) => CourseDao.subCategory(parentId),
   ) {
     super();
     // Waits for its first category from creation on, whenever its view comes up.

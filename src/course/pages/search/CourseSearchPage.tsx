@@ -5,6 +5,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
+import { courseNavigation } from '../courseNavigation';
 import { CourseSearchBar } from './CourseSearchBar';
 import { CourseSearchHotViewModel, type CourseSearchHotKeyword } from './CourseSearchHotViewModel';
 import {
@@ -15,8 +16,9 @@ import {
 import styles from './CourseSearch.module.css';
 
 export interface CourseSearchPageProps {
-  fetchKeyWords: () => Promise<readonly CourseSearchHotKeyword[]>;
-  openResult: (navigator: NavigatorState, text: string) => unknown;
+  /** The service's keywords unless given. */
+  fetchKeyWords?: () => Promise<readonly CourseSearchHotKeyword[]>;
+  openResult?: (navigator: NavigatorState, text: string) => unknown;
 }
 
 const _deleteIcon = `${import.meta.env.BASE_URL}assets/shop/delete_black_icon.svg`;
@@ -26,7 +28,10 @@ function _closeKeyboard(): void {
 }
 
 /** The course search: the user's own history and the service's hot keywords. */
-export function CourseSearchPage({ fetchKeyWords, openResult }: CourseSearchPageProps) {
+export function CourseSearchPage({
+  fetchKeyWords,
+  openResult = courseNavigation.searchResult,
+}: CourseSearchPageProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());
   const [history, setHistory] = useState(readCourseSearchHistory);
