@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 /** The pages the course routes open, with what each route hands its page. */
 export interface CoursePages {
@@ -20,4 +20,30 @@ export interface CoursePages {
  * The pages built so far, each as `lazy(() => import(...))` so that it loads on first use. A
  * route whose page is not here yet fails to build, as a route text without its course would.
  */
-export const coursePages: Partial<CoursePages> = {};
+export const coursePages: Partial<CoursePages> = {
+  CourseMinePage: lazy(() =>
+    import('../pages/mine/CourseMinePages').then((m) => ({ default: m.CourseMinePage })),
+  ),
+  CourseExpiredPage: lazy(() =>
+    import('../pages/mine/CourseMinePages').then((m) => ({ default: m.CourseExpiredPage })),
+  ),
+  CourseFavoritePage: lazy(() =>
+    import('../pages/mine/CourseMinePages').then((m) => ({ default: m.CourseFavoritePage })),
+  ),
+  CourseHistoryPage: lazy(() =>
+    import('../pages/mine/CourseMinePages').then((m) => ({ default: m.CourseHistoryPage })),
+  ),
+  CourseSearchPage: lazy(() =>
+    import('../pages/search/CourseSearchPage').then((m) => ({ default: m.CourseSearchPage })),
+  ),
+  CourseSearchResultPage: lazy(() =>
+    import('../pages/search/CourseSearchResultPage').then((m) => ({
+      default: m.CourseSearchResultPage,
+    })),
+  ),
+  CourseCategoryPage: lazy(() =>
+    import('../pages/category/CourseCategoryPage').then((m) => ({
+      default: m.CourseCategoryPage,
+    })),
+  ),
+};

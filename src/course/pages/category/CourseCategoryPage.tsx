@@ -3,7 +3,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { CourseDefine } from '../../CourseDefine';
-import { courseNavigation } from '../courseNavigation';
+import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import { CourseCategoryFirstWidget } from './CourseCategoryFirstWidget';
 import { CourseCategorySecondWidget } from './CourseCategorySecondWidget';
 import { CourseCategoryViewModel, type CourseFirstCategory } from './CourseCategoryViewModel';
@@ -57,7 +57,7 @@ export function CourseCategoryPage(props: CourseCategoryPageProps) {
             type="button"
             className={styles.searchAction}
             aria-label="搜索"
-            onClick={() => void courseNavigation.search(navigator)}
+            onClick={() => void CourseRoutesUtil.goToCourseSearchPage(navigator)}
           >
             <img src={_searchIcon} alt="" />
           </button>

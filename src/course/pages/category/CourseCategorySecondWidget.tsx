@@ -5,7 +5,7 @@ import { IntUtil } from '@/base/utils/IntUtil';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { BaseViewState, defaultBuildError } from '@/vendors/view_state_model';
-import { courseNavigation } from '../courseNavigation';
+import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import {
   allSubCategories,
   CourseSubCategoryViewModel,
@@ -26,7 +26,7 @@ function ResourceCategoryCourseItem({ course }: { course: CategoryCourse }) {
     <button
       type="button"
       className={styles.course}
-      onClick={() => void courseNavigation.detail(navigator, course.id)}
+      onClick={() => void CourseRoutesUtil.goToCourseDetailPage(navigator, course.id)}
     >
       <span className={styles.cover}>
         <KSTLoadCachedImage imageUrl={course.imgCover ?? ''} radius={6} />

@@ -1,6 +1,6 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { courseNavigation } from '../courseNavigation';
+import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import styles from './CourseList.module.css';
 
 const _startButton = {
@@ -58,7 +58,7 @@ export function CourseMineItem({ model }: { model: CourseMineRow }) {
     <button
       type="button"
       className={styles.card}
-      onClick={() => void courseNavigation.detail(navigator, model.course.id)}
+      onClick={() => void CourseRoutesUtil.goToCourseDetailPage(navigator, model.course.id)}
     >
       <CoverBox src={model.course.imgCover ?? ''} />
       <span className={styles.text}>
@@ -78,7 +78,7 @@ export function CourseExpiredItem({ model }: { model: CourseMineRow }) {
     <button
       type="button"
       className={styles.card}
-      onClick={() => void courseNavigation.detail(navigator, model.course.id)}
+      onClick={() => void CourseRoutesUtil.goToCourseDetailPage(navigator, model.course.id)}
     >
       <CoverBox src={model.course.imgCover ?? ''} />
       <span className={styles.text}>
@@ -95,7 +95,7 @@ export function CourseFavoriteItem({ model }: { model: CourseRowCourse }) {
     <button
       type="button"
       className={styles.row}
-      onClick={() => void courseNavigation.pipeline(navigator, model.id)}
+      onClick={() => void CourseRoutesUtil.goToCoursePipeline(navigator, model.id)}
     >
       <CoverBox src={model.imgCover || model.imgCoverMini || ''} />
       <span className={styles.text}>
@@ -115,7 +115,7 @@ export function CourseHistoryItem({ model }: { model: CourseHistoryRow }) {
     <button
       type="button"
       className={styles.card}
-      onClick={() => void courseNavigation.pipeline(navigator, model.course.id)}
+      onClick={() => void CourseRoutesUtil.goToCoursePipeline(navigator, model.course.id)}
     >
       <CoverBox src={model.course.imgCoverMini || model.course.imgCover || ''} />
       <span className={styles.text}>

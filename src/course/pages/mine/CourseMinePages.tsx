@@ -7,7 +7,7 @@ import {
   CourseHistoryViewModel,
   CourseMineViewModel,
 } from '../../view_model/CourseListViewModels';
-import { courseNavigation } from '../courseNavigation';
+import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import { CourseListBody, CourseListScaffold } from './CourseListFrame';
 import {
   CourseExpiredItem,
@@ -41,7 +41,7 @@ function MineMoreAction() {
             onClick={(event) => {
               event.stopPropagation();
               setOpen(false);
-              void courseNavigation.expired(navigator);
+              void CourseRoutesUtil.goToCourseExpiredPage(navigator);
             }}
           >
             已到期

@@ -5,7 +5,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
-import { courseNavigation } from '../courseNavigation';
+import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import { CourseSearchBar } from './CourseSearchBar';
 import { CourseSearchHotViewModel, type CourseSearchHotKeyword } from './CourseSearchHotViewModel';
 import {
@@ -30,7 +30,7 @@ function _closeKeyboard(): void {
 /** The course search: the user's own history and the service's hot keywords. */
 export function CourseSearchPage({
   fetchKeyWords,
-  openResult = courseNavigation.searchResult,
+  openResult = CourseRoutesUtil.goToCourseSearchResultPage,
 }: CourseSearchPageProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingController());

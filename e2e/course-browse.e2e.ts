@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = 'test-results/course-browse';
+
+async function logIn(page: Page) {
+  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
+  const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
+    data: { accessToken: string; refreshToken: string };
+  };
+  await page.addInitScript((tokens) => {
+    localStorage.setItem('kst.pref.token', JSON.stringify(tokens.accessToken));
+    localStorage.setItem('kst.pref.refresh_token', JSON.stringify(tokens.refreshToken));
+  }, login.data);
+}
+
+async function open(page: Page, route: string) {
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, `#${route}`);
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`searches, filters a category and lists the own courses at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await logIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+
+    await open(page, '/course/search');
+    await expect(page.getByRole('button', { name: '数独' })).toBeVisible();
+    const field = page.getByRole('searchbox', { name: '搜索课程' });
+    await field.fill('逻辑');
+    await field.press('Enter');
+    await expect(page.getByText('逻辑火车')).toBeVisible();
+    await expect(page.getByText(/^共\d+个$/)).toBeVisible();
+    await page.screenshot({ path: `${shots}/result-${size.width}.png` });
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(
+      page.getByRole('region', { name: '历史搜索' }).getByRole('button', { name: '逻辑' }),
+    ).toBeVisible();
+    await expect(page.getByRole('region', { name: '热门搜索' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/search-${size.width}.png` });
+
+    await open(page, '/course/category?category_id=c1-2');
+    const tags = page.getByRole('group', { name: '二级分类' });
+    await expect(tags.getByRole('button', { name: '推理游戏' })).toBeVisible();
+    await tags.getByRole('button', { name: '推理游戏' }).click();
+    await expect(page.getByRole('region', { name: '找规律' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: '推理游戏' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/category-${size.width}.png` });
+
+    await open(page, '/course/mine');
+    await expect(page.getByText('数字王国历险记')).toBeVisible();
+    await page.screenshot({ path: `${shots}/mine-${size.width}.png` });
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '已到期' }).click();
+    await expect(page.getByText('课程已于2025.10.1到期')).toBeVisible();
+
+    await open(page, '/course/favorite');
+    await expect(page.getByText('图形小侦探')).toBeVisible();
+    await page.screenshot({ path: `${shots}/favorite-${size.width}.png` });
+  });
+}
