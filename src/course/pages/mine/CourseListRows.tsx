@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
@@ -52,7 +53,8 @@ function CoverBox({ src }: { src: string }) {
   );
 }
 
-export function CourseMineItem({ model }: { model: CourseMineRow }) {
+/** A bought course's card: its cover and name over `children`; a tap opens the course. */
+function BoughtCourseCard({ model, children }: { model: CourseMineRow; children: ReactNode }) {
   const navigator = useMaybeNavigator();
   return (
     <button
@@ -63,29 +65,28 @@ export function CourseMineItem({ model }: { model: CourseMineRow }) {
       <CoverBox src={model.course.imgCover ?? ''} />
       <span className={styles.text}>
         <span className={styles.name}>{model.course.name}</span>
-        <ProgressLine learned={model.learnedCount} total={model.totalCount} />
-        <span className={styles.start} style={_startButton}>
-          开始学习
-        </span>
+        {children}
       </span>
     </button>
   );
 }
 
-export function CourseExpiredItem({ model }: { model: CourseMineRow }) {
-  const navigator = useMaybeNavigator();
+export function CourseMineItem({ model }: { model: CourseMineRow }) {
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={() => void CourseRoutesUtil.goToCourseDetailPage(navigator, model.course.id)}
-    >
-      <CoverBox src={model.course.imgCover ?? ''} />
-      <span className={styles.text}>
-        <span className={styles.name}>{model.course.name}</span>
-        <span className={styles.grey}>{`课程已于${expiryDateText(model.expiredTime)}到期`}</span>
+    <BoughtCourseCard model={model}>
+      <ProgressLine learned={model.learnedCount} total={model.totalCount} />
+      <span className={styles.start} style={_startButton}>
+        开始学习
       </span>
-    </button>
+    </BoughtCourseCard>
+  );
+}
+
+export function CourseExpiredItem({ model }: { model: CourseMineRow }) {
+  return (
+    <BoughtCourseCard model={model}>
+      <span className={styles.grey}>{`课程已于${expiryDateText(model.expiredTime)}到期`}</span>
+    </BoughtCourseCard>
   );
 }
 

@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../../demo/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { preferenceStore } from '@/platform/PreferenceStore';
-import { httpLog } from '@/vendors/http';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { expiryDateText } from './CourseListRows';
@@ -16,20 +14,11 @@ import {
   CourseMinePage,
 } from './CourseMinePages';
 
-let demo: RunningDemo;
+const env = setUpAccountTests({ demo: true });
+const demo = () => env.demo();
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  httpLog.print = () => undefined;
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  useHost(demo.apiHost);
+beforeEach(() => {
+  useHost(demo().apiHost);
 });
 
 afterEach(() => {
@@ -43,7 +32,7 @@ function useHost(host: string) {
 }
 
 async function logIn(userId: string) {
-  const session = demo.state.sessions.issue(userId);
+  const session = demo().state.sessions.issue(userId);
   await SpUtil.putString('token', session.accessToken);
   await SpUtil.putString('refresh_token', session.refreshToken);
 }
@@ -64,7 +53,7 @@ describe('the own course lists', () => {
       renderInApp(page);
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
       fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
-      useHost(demo.apiHost);
+      useHost(demo().apiHost);
       fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
       expect(await screen.findByText(course)).toBeInTheDocument();
     },

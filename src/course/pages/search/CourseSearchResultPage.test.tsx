@@ -1,35 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../../demo/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
-import { httpLog } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { courseSearchHistoryKey } from './courseSearchHistory';
 import { CourseSearchResultPage } from './CourseSearchResultPage';
 
-let demo: RunningDemo;
+const env = setUpAccountTests({ demo: true });
+const demo = () => env.demo();
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  httpLog.print = () => undefined;
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
+beforeEach(() => {
   KSTCourseHttpTool.resetForTests();
 });
 
 afterEach(() => vi.unstubAllEnvs());
 
 function lastName(): string | null {
-  const request = demo.state.requests.findLast((r) => r.path === 'app/v1/AICourse');
+  const request = demo().state.requests.findLast((r) => r.path === 'app/v1/AICourse');
   return new URLSearchParams(request?.query ?? '').get('name');
 }
 
