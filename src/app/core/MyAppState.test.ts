@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../demo/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache } from '@/base/ui/ImageCache';
 import { PackageInfo } from '@/platform/PackageInfo';
-import { preferenceStore } from '@/platform/PreferenceStore';
 import { KSTWebViewHooks } from '@/business/webview';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { HttpTool, httpLog } from '@/vendors/http';
 import {
   FetchMessageEvent,
   KSTAICoursePayChangeEvent,
@@ -22,7 +20,7 @@ import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
 import { KSTConfig } from './KSTConfig';
 import { MyAppState } from './MyAppState';
 
-let demo: RunningDemo;
+const env = setUpAccountTests({ demo: true });
 let root: MyAppState | null = null;
 
 const startUpPaths = [
@@ -36,25 +34,12 @@ const dailyPaths = startUpPaths.slice(0, 2);
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-
-afterAll(() => demo.close());
-
 /** The service paths the app has asked for since the test began. */
 function askedPaths(): string[] {
-  return demo.state.requests.map((request) => request.path);
+  return env.demo().state.requests.map((request) => request.path);
 }
 
-beforeEach(async () => {
-  httpLog.print = () => undefined;
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
-  HttpTool.resetForTests();
-  demo.state.requests.length = 0;
+beforeEach(() => {
   KSTShopUtil.resetForTests();
 });
 
@@ -68,12 +53,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
-
-async function logIn(userId: string) {
-  const session = demo.state.sessions.issue(userId);
-  await SpUtil.putString('token', session.accessToken);
-  await SpUtil.putString('refresh_token', session.refreshToken);
-}
 
 function start(): MyAppState {
   root = new MyAppState();
@@ -107,7 +86,7 @@ describe('the root state at start-up', () => {
     await settle();
     expect(askedPaths()).toEqual([]);
 
-    await logIn('10001');
+    await logInAs(env.demo(), '10001');
     kstEventBus.fire(new KSTLoginStatusChange(true));
     await vi.waitFor(() => expect(askedPaths()).toEqual(dailyPaths));
     await settle();
@@ -120,7 +99,7 @@ describe('the root state at start-up', () => {
   ])(
     'logged in %s loads the reward, the children, the record and the relations',
     async (_, userId, indexes) => {
-      await logIn(userId);
+      await logInAs(env.demo(), userId);
       const messages = collect(FetchMessageEvent);
       start();
       await vi.waitFor(() => expect(askedPaths().sort()).toEqual([...startUpPaths].sort()));
@@ -144,9 +123,9 @@ describe('the root state at start-up', () => {
   );
 
   it('keeps the stored profile and fires nothing when the user record fails', async () => {
-    await logIn('10001');
+    await logInAs(env.demo(), '10001');
     await SpUtil.putString('nick_name', '旧昵称');
-    demo.state.failNext('app/user/getV2', 500);
+    env.demo().state.failNext('app/user/getV2', 500);
     const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     const messages = collect(FetchMessageEvent);
     start();

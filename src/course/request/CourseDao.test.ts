@@ -1,8 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../demo/node';
-import { SpUtil } from '@/base/utils/SpUtil';
-import { preferenceStore } from '@/platform/PreferenceStore';
-import { httpLog } from '@/vendors/http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests, logInAs } from '@/app/testing/accountTestEnv';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
@@ -13,34 +10,17 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { CourseListViewModel, CourseMineViewModel } from '../view_model/CourseListViewModels';
 import { CourseRecordDao } from './CourseRecordDao';
 
-let demo: RunningDemo;
+const env = setUpAccountTests({ demo: true });
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  httpLog.print = () => undefined;
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
+beforeEach(() => {
   KSTCourseHttpTool.resetForTests();
 });
 
 afterEach(() => vi.unstubAllEnvs());
 
-async function logIn(userId = '10001') {
-  const session = demo.state.sessions.issue(userId);
-  await SpUtil.putString('token', session.accessToken);
-  await SpUtil.putString('refresh_token', session.refreshToken);
-}
-
 /** The query of the last request to `path`, as the service saw it. */
 function lastQuery(path: string): Record<string, string> {
-  const request = demo.state.requests.findLast((r) => r.path === path);
+  const request = env.demo().state.requests.findLast((r) => r.path === path);
   return Object.fromEntries(new URLSearchParams(request?.query ?? ''));
 }
 
@@ -70,7 +50,7 @@ describe('course catalogue requests', () => {
     await expect(CourseDao.fetchCourseDetail('nope')).rejects.toThrow(
       new CourseHttpError(404, '课程不存在'),
     );
-    demo.state.failNext('app/v1/AICourse/item/v2', 500);
+    env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
     await expect(CourseDao.fetchCourseDetail('cs-3001')).rejects.toThrow('网络错误');
   });
 
@@ -121,7 +101,7 @@ describe("the user's course lists", () => {
     [0, ['cs-3001', 'cs-3003', 'cs-3021']],
     [1, ['cs-3006', 'cs-3009']],
   ])('lists the bought courses with hasExpired %i', async (hasExpired, ids) => {
-    await logIn();
+    await logInAs(env.demo(), '10001');
     const mine = await CourseDao.fetchPurchasedCourse(hasExpired, 1);
     expect(lastQuery('app/v1/AICourse/mine')).toEqual({
       type: '0',
@@ -141,7 +121,7 @@ describe("the user's course lists", () => {
   });
 
   it('lists favourites and history, and joins a free course into the bought list', async () => {
-    await logIn();
+    await logInAs(env.demo(), '10001');
     const favourites = await CourseDao.fetchFavoriteCourse(1);
     expect(favourites.entityList.map((course) => course.isCollect)).toEqual([1, 1, 1, 1]);
     const history = await CourseDao.fetchHistoryCourse(1);
@@ -174,9 +154,9 @@ describe("the user's course lists", () => {
 
 describe('course learning reports', () => {
   it('reports a play position of a lesson', async () => {
-    await logIn();
+    await logInAs(env.demo(), '10001');
     await CourseRecordDao.postPlayPosition('cs-3001', 42, 'cs-3001-1');
-    expect(demo.state.courses.playPositions).toContainEqual({
+    expect(env.demo().state.courses.playPositions).toContainEqual({
       userId: '10001',
       skuId: 'cs-3001',
       itemId: 'cs-3001-1',
@@ -185,8 +165,8 @@ describe('course learning reports', () => {
   });
 
   it('answers false for a check-in that never reached the service', async () => {
-    demo.state.failNext('shop/MyChockIn/learnComplete', 500);
-    await logIn();
+    env.demo().state.failNext('shop/MyChockIn/learnComplete', 500);
+    await logInAs(env.demo(), '10001');
     expect(await CourseRecordDao.completeCourse('act-1', 'za-2001')).toBe(false);
   });
 });
@@ -205,7 +185,7 @@ describe('course list view models', () => {
     [false, ViewState.error, 0],
   ])('shows the expired courses when logged in (%s)', async (loggedIn, state, count) => {
     vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-    if (loggedIn) await logIn();
+    if (loggedIn) await logInAs(env.demo(), '10001');
     const model = new CourseMineViewModel(1);
     await model.refresh();
     expect([model.viewState, model.list.length]).toEqual([state, count]);

@@ -1,41 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../demo/node';
-import { SpUtil } from '@/base/utils/SpUtil';
-import { preferenceStore } from '@/platform/PreferenceStore';
-import { HttpTool, httpLog, type ResponseData } from '@/vendors/http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests, logInAs } from '@/app/testing/accountTestEnv';
+import type { ResponseData } from '@/vendors/http';
 import { CommunityDaoV2 } from './CommunityDaoV2';
 
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  httpLog.print = () => undefined;
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
-  HttpTool.resetForTests();
-});
+const env = setUpAccountTests({ demo: true });
 
 afterEach(() => vi.unstubAllEnvs());
-
-async function logIn(userId: string) {
-  const session = demo.state.sessions.issue(userId);
-  await SpUtil.putString('token', session.accessToken);
-  await SpUtil.putString('refresh_token', session.refreshToken);
-}
 
 const answer = (reply: ResponseData) => [reply.status, reply.data ?? null];
 
 describe('community toggles against the service', () => {
   it('likes a post and takes the like back, counting it on the post', async () => {
-    await logIn('10001');
-    const post = demo.state.posts.find((p) => p.id === '50002')!;
+    await logInAs(env.demo(), '10001');
+    const post = env.demo().state.posts.find((p) => p.id === '50002')!;
     const before = post.likeCount;
     expect(answer(await CommunityDaoV2.likeOrCancel('50002'))).toEqual([200, 1]);
     expect(post.likeCount).toBe(before + 1);
@@ -44,14 +21,14 @@ describe('community toggles against the service', () => {
   });
 
   it('unfollows a followed author and follows again, but not oneself', async () => {
-    await logIn('10001');
+    await logInAs(env.demo(), '10001');
     expect(answer(await CommunityDaoV2.followAndUnFollow('10003'))).toEqual([200, 0]);
     expect(answer(await CommunityDaoV2.followAndUnFollow('10003'))).toEqual([200, 1]);
     expect((await CommunityDaoV2.followAndUnFollow('10001')).success).toBe(false);
   });
 
   it('likes a comment and takes the like back', async () => {
-    await logIn('10002');
+    await logInAs(env.demo(), '10002');
     expect(answer(await CommunityDaoV2.fetchCommentLike('70001'))).toEqual([200, 1]);
     expect(answer(await CommunityDaoV2.fetchCommentLike('70001'))).toEqual([200, 0]);
   });
@@ -61,7 +38,7 @@ describe('community toggles against the service', () => {
     ['an unknown user', () => CommunityDaoV2.followAndUnFollow('19999')],
     ['an unknown comment', () => CommunityDaoV2.fetchCommentLike('79999')],
   ])('fails for %s', async (_, toggle) => {
-    await logIn('10001');
+    await logInAs(env.demo(), '10001');
     expect((await toggle()).success).toBe(false);
   });
 

@@ -1,31 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type RunningDemo } from '../../../../demo/node';
-import { SpUtil } from '@/base/utils/SpUtil';
-import { preferenceStore } from '@/platform/PreferenceStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { HttpTool, httpLog } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { DailyBonusBLoC } from './DailyBonusBLoC';
 
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-
-afterAll(() => demo.close());
+const env = setUpAccountTests({ demo: true });
 
 beforeEach(async () => {
-  httpLog.print = () => undefined;
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  const session = demo.state.sessions.issue('10001');
-  await SpUtil.putString('token', session.accessToken);
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
-  HttpTool.resetForTests();
-  demo.state.requests.length = 0;
+  await logInAs(env.demo(), '10001');
 });
 
 afterEach(() => {
@@ -47,7 +30,7 @@ describe('the daily-reward model', () => {
     const states: ViewState[] = [];
     model.addListener(() => states.push(model.viewState));
     await Promise.all([model.initData(), model.initData()]);
-    expect(demo.state.requests.map((request) => request.path)).toEqual([
+    expect(env.demo().state.requests.map((request) => request.path)).toEqual([
       'app/v2/wisdomCoin/rules',
       'app/sign-in/data',
     ]);
@@ -58,11 +41,11 @@ describe('the daily-reward model', () => {
     ['the rules', 'app/v2/wisdomCoin/rules', ['app/v2/wisdomCoin/rules']],
     ['the sign-in data', 'app/sign-in/data', ['app/v2/wisdomCoin/rules', 'app/sign-in/data']],
   ])('fails to the error state when %s fail, and loads again after', async (_, path, asked) => {
-    demo.state.failNext(path, 500);
+    env.demo().state.failNext(path, 500);
     const model = new DailyBonusBLoC();
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);
-    expect(demo.state.requests.map((request) => request.path)).toEqual(asked);
+    expect(env.demo().state.requests.map((request) => request.path)).toEqual(asked);
     await model.initData();
     expect(model.viewState).toBe(ViewState.idle);
   });

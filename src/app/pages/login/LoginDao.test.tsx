@@ -1,32 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { toastStore } from '@/base/components/toast';
-import { preferenceStore } from '@/platform/PreferenceStore';
-import { HttpTool, httpLog } from '@/vendors/http';
-import { startDemoServer, type RunningDemo } from '../../../../demo/node';
 import { LoginDao } from './LoginDao';
 
-let demo: RunningDemo;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-
-afterAll(async () => {
-  await demo.close();
-});
-
-beforeEach(async () => {
-  httpLog.print = () => undefined;
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
-  HttpTool.resetForTests();
-  act(() => toastStore.resetForTests());
-});
+setUpAccountTests({ demo: true });
 
 describe('LoginDao.fetchTokenWxCodeLogin', () => {
   it('logs an account with a phone in and stores its tokens', async () => {
