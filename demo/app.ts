@@ -16,6 +16,7 @@ import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
+import { objectStoreRoutes } from './object_store/objectStore.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -84,6 +85,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   toviRoutes(service, state);
   webPageRoutes(service);
   mediaRoutes(service);
+  objectStoreRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

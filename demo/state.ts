@@ -7,6 +7,7 @@ import babyRelations from './fixtures/baby_relations.json' with { type: 'json' }
 import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 import { DemoCourseState } from './app_service/course.ts';
+import { DemoObjectStore } from './object_store/objectStore.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -115,9 +116,12 @@ export class DemoState {
   readonly babyRelations: readonly DemoBabyRelation[] = babyRelations;
   readonly feedback: DemoFeedback[] = [];
   private nextId = 10003;
+  /** Upload tokens and the uploaded objects. */
+  readonly objectStore: DemoObjectStore;
 
   constructor(readonly now: () => number = Date.now) {
     this.sessions = new SessionStore(now);
+    this.objectStore = new DemoObjectStore(now);
   }
 
   noteRequest(request: DemoRequest): void {

@@ -5,6 +5,7 @@ import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { registerLazyChannelHost } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
 import { superPlayerMethodChannelName } from '@/platform/superPlayerChannels';
+import { imagePickerChannelName } from '@/platform/imagePickerChannels';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
@@ -20,5 +21,8 @@ export function registerAppHosts(): void {
   );
   registerLazyChannelHost(superPlayerMethodChannelName, () =>
     import('@/platform/hosts/superPlayerHost').then((module) => module.createSuperPlayerHost()),
+  );
+  registerLazyChannelHost(imagePickerChannelName, () =>
+    import('@/platform/hosts/imagePickerHost').then((module) => module.createImagePickerHost()),
   );
 }

@@ -121,6 +121,15 @@ export const settings = {
       ),
     );
   },
+  /**
+   * The cloud object store's upload address: files are posted there under their object name with
+   * an upload token from the application service. Defaults to the demo's store on the app's own
+   * origin.
+   */
+  get uploadHost(): string {
+    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+    return _withSlash(read('VITE_KST_UPLOAD_HOST', `${origin}/demo/upload/`));
+  },
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },

@@ -1,0 +1,10 @@
+export { KSTUploadFile } from './KSTUploadFile';
+export {
+  KSTPutController,
+  KSTQiniuStorage,
+  KSTStorageClient,
+  KSTStorageError,
+  KSTStorageErrorKind,
+  KSTStorageStatus,
+  storageErrorText,
+} from './KSTQiniuStorage';
