@@ -17,3 +17,4 @@ export { DatePicker, modalBarrierDismissLabel } from './DatePicker';
 export { KSTDatePicker, kstDatePickerTheme } from './KSTDatePicker';
 export { PickerDataModel } from './PickerDataModel';
 export { Wheel, type WheelProps } from './Wheel';
+export { KSTPickers } from './KSTPickers';

@@ -1,11 +1,8 @@
 import { readInt, readText } from '@/base/utils/json';
+import type { KSTAssetEntity } from '@/image_picker';
 
 /** A picture picked on this device for a child and not uploaded yet. */
-export interface BabyPickedAvatar {
-  /** Where the picked file lies on this device. */
-  readonly path: string;
-  readonly suffix: string;
-}
+export type BabyPickedAvatar = KSTAssetEntity;
 
 const _genderTitles: Readonly<Record<number, string>> = { 1: '男', 2: '女' };
 

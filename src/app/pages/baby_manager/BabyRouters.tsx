@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import {
+  KSTRouterConvertUtils,
+  viewHandler,
+  type KSTIRouterProvider,
+  type KSTRouter,
+} from '@/vendors/router';
+import { BabyModel } from './BabyModel';
+import { babyRoutes } from './BabyRouterNavigatorUtil';
+
+// The pages load on first use; start-up carries only their routes.
+const _pages = () => import('./BabyInfoPages');
+const _BabyEditPage = lazy(() => _pages().then((m) => ({ default: m.BabyEditPage })));
+const _BabyCreatePage = lazy(() => _pages().then((m) => ({ default: m.BabyCreatePage })));
+const _BabyLoginCreatePage = lazy(() => _pages().then((m) => ({ default: m.BabyLoginCreatePage })));
+const _BabyManagerPage = lazy(() =>
+  import('./BabyManagerPage').then((m) => ({ default: m.BabyManagerPage })),
+);
+
+const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
+
+/** The child pages' routes. */
+export class BabyRouters implements KSTIRouterProvider {
+  initRouter(router: KSTRouter): void {
+    router.define(babyRoutes.edit, {
+      handler: viewHandler((_, parameters) => {
+        const text = parameters[babyRoutes.modelJsonKey]?.[0];
+        // The edit page exists only for a child; without one there is nothing to build.
+        if (!text) throw new Error(`"${babyRoutes.edit}" needs "${babyRoutes.modelJsonKey}"`);
+        const baby = BabyModel.fromJson(KSTRouterConvertUtils.string2map(text));
+        return _suspended(<_BabyEditPage baby={baby} />);
+      }),
+    });
+    router.define(babyRoutes.list, {
+      handler: viewHandler(() => _suspended(<_BabyManagerPage />)),
+    });
+    router.define(babyRoutes.create, {
+      handler: viewHandler(() => _suspended(<_BabyCreatePage />)),
+    });
+    router.define(babyRoutes.loginCreate, {
+      handler: viewHandler(() => _suspended(<_BabyLoginCreatePage />)),
+    });
+  }
+}
