@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { keepLogin, openRoute, withCamera } from './appSession';
 
 const shots = 'test-results/child-profiles';
 const photo = 'e2e/fixtures/child-photo.png';
@@ -14,17 +15,10 @@ async function logInNewUser(page: Page) {
   const login = (await (
     await page.request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
   ).json()) as { data: { accessToken: string; refreshToken: string } };
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('kst.pref.token', JSON.stringify(tokens.accessToken));
-    localStorage.setItem('kst.pref.refresh_token', JSON.stringify(tokens.refreshToken));
-  }, login.data);
+  await keepLogin(page, login.data);
 }
 
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#${route}`);
-}
+const open = openRoute;
 
 /** Screenshots wait for the page and sheet transitions to settle. */
 async function shoot(page: Page, name: string) {
@@ -113,4 +107,26 @@ test('opens the first-child page by its route, and "跳过" leaves it', async ({
   await shoot(page, 'first-child-375');
   await form.getByRole('button', { name: '跳过' }).click();
   await expect(form).toHaveCount(0);
+});
+
+withCamera('takes the child photo with the camera tile', async ({ page }) => {
+  await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+  await open(page, '/baby/create');
+  const form = topPage(page, 'baby/create');
+  await form.getByRole('button', { name: '更换图像' }).click();
+  await page.getByRole('button', { name: '使用相机' }).click();
+  const camera = page.getByRole('dialog', { name: '相机' });
+  await expect
+    .poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBeGreaterThan(0);
+  await shoot(page, 'camera-375');
+  await camera.getByRole('button', { name: '拍照' }).click();
+  await expect(camera).toHaveCount(0);
+  const avatar = form.getByRole('img', { name: '宝宝头像' });
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 });

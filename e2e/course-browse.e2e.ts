@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { keepLogin, openRoute } from './appSession';
 
 const shots = 'test-results/course-browse';
 
@@ -7,17 +8,10 @@ async function logIn(page: Page) {
   const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
     data: { accessToken: string; refreshToken: string };
   };
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('kst.pref.token', JSON.stringify(tokens.accessToken));
-    localStorage.setItem('kst.pref.refresh_token', JSON.stringify(tokens.refreshToken));
-  }, login.data);
+  await keepLogin(page, login.data);
 }
 
-async function open(page: Page, route: string) {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#${route}`);
-}
+const open = openRoute;
 
 for (const size of [
   { width: 375, height: 812 },

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { openHarnessCase } from './harness';
+import { withCamera } from './appSession';
 
 const qrPicture = fileURLToPath(new URL('./fixtures/scan-code.png', import.meta.url));
 
@@ -42,25 +43,6 @@ test('the picture browser opens the tapped picture, zooms it and closes on a tap
   await expect(viewer).toHaveCount(0);
   await expect(page.getByRole('button', { name: '图片4' })).toBeVisible();
 });
-
-// Chromium's stand-in camera: a moving test pattern, granted without a prompt.
-const withCamera = test.extend<object, { launchOptions: import('@playwright/test').LaunchOptions }>(
-  {
-    launchOptions: [
-      async ({ launchOptions }, use) => {
-        await use({
-          ...launchOptions,
-          args: [
-            ...(launchOptions.args ?? []),
-            '--use-fake-device-for-media-stream',
-            '--use-fake-ui-for-media-stream',
-          ],
-        });
-      },
-      { scope: 'worker' },
-    ],
-  },
-);
 
 withCamera(
   'with a camera the second scanner shows the live overlay and its tools',
