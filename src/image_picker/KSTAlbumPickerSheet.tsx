@@ -28,21 +28,14 @@ export interface KSTAlbumPickerSheetProps {
   readonly themeColor?: string;
 }
 
+const _stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 2.5 } as const;
+
 function _CameraIcon() {
   return (
     <svg viewBox="0 0 42 42" className={styles.cameraIcon} aria-hidden="true">
-      <rect
-        x="4"
-        y="11"
-        width="34"
-        height="24"
-        rx="5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.5"
-      />
-      <path d="M15 11l2.5-4h7l2.5 4" fill="none" stroke="currentColor" strokeWidth="2.5" />
-      <circle cx="21" cy="23" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.5" />
+      <rect x="4" y="11" width="34" height="24" rx="5" {..._stroke} />
+      <path d="M15 11l2.5-4h7l2.5 4" {..._stroke} />
+      <circle cx="21" cy="23" r="6.5" {..._stroke} />
     </svg>
   );
 }
@@ -50,18 +43,9 @@ function _CameraIcon() {
 function _AlbumIcon() {
   return (
     <svg viewBox="0 0 42 42" className={styles.cameraIcon} aria-hidden="true">
-      <rect
-        x="5"
-        y="7"
-        width="32"
-        height="28"
-        rx="4"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.5"
-      />
+      <rect x="5" y="7" width="32" height="28" rx="4" {..._stroke} />
       <circle cx="14" cy="16" r="3" fill="currentColor" />
-      <path d="M7 31l10-10 7 7 4-4 8 8" fill="none" stroke="currentColor" strokeWidth="2.5" />
+      <path d="M7 31l10-10 7 7 4-4 8 8" {..._stroke} />
     </svg>
   );
 }

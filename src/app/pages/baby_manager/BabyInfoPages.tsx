@@ -80,13 +80,13 @@ function _BabyInfoPage(props: _BabyInfoPageProps) {
   );
 }
 
-/** A new child from the child manager ("baby/create"). */
-export function BabyCreatePage() {
+/** A new child: both create pages, which differ only in their top button. */
+function NewBabyPage({ topButton }: { topButton: 'back' | 'skip' }) {
   const navigator = useNavigator();
   return (
     <_BabyInfoPage
       baby={null}
-      topButton="back"
+      topButton={topButton}
       title="添加宝宝信息"
       note
       commitText="确认"
@@ -95,19 +95,14 @@ export function BabyCreatePage() {
   );
 }
 
+/** A new child from the child manager ("baby/create"). */
+export function BabyCreatePage() {
+  return <NewBabyPage topButton="back" />;
+}
+
 /** The first child after a first login ("baby/loginCreate"); "跳过" leaves it for later. */
 export function BabyLoginCreatePage() {
-  const navigator = useNavigator();
-  return (
-    <_BabyInfoPage
-      baby={null}
-      topButton="skip"
-      title="添加宝宝信息"
-      note
-      commitText="确认"
-      commit={(viewModel) => void BabyInfoCommit.create(navigator, viewModel)}
-    />
-  );
+  return <NewBabyPage topButton="skip" />;
 }
 
 /** One child's profile to change ("baby/edit"). */
