@@ -95,9 +95,9 @@ export class KSTStorageClient {
     if (controller.running) {
       throw new KSTStorageError(KSTStorageErrorKind.processing, 'already in progress');
     }
-    controller.running = true;
     const file = readLocalFile(path);
     if (!file) throw new KSTStorageError(KSTStorageErrorKind.unknown, `no such file: ${path}`);
+    controller.running = true;
     const form = new FormData();
     form.append('token', options.token);
     form.append('key', options.key);
