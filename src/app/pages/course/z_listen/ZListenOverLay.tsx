@@ -40,11 +40,15 @@ export class ZListenOverLay {
         </div>
       ),
     });
-    KSTNotificationCenter._getInstance().addNotification(miniPlayerUpdateUI, (value) => {
-      if (typeof value !== 'number' || !Number.isFinite(value)) return;
-      bottom = value;
-      _entry?.markNeedsBuild();
-    });
+    KSTNotificationCenter._getInstance().addNotification(
+      miniPlayerUpdateUI,
+      (value) => {
+        if (typeof value !== 'number' || !Number.isFinite(value)) return;
+        bottom = value;
+        _entry?.markNeedsBuild();
+      },
+      ZListenOverLay,
+    );
     navigator.overlay.insert(entry);
     _entry = entry;
   }
