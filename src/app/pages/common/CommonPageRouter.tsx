@@ -1,10 +1,125 @@
-import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import {
+  functionHandler,
+  KSTNavigatorUtil,
+  viewHandler,
+  type KSTIRouterProvider,
+  type KSTRouteParams,
+  type KSTRouter,
+  type NavigationContext,
+} from '@/vendors/router';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { KSTToastHelper } from '@/base/components/toast';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KestaronMaterialRoutes } from '@/plugins/material';
+import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
+import { isAllowedJumpPath } from '@/app/common/jumpAllowList';
+import {
+  decodeVideoAddress,
+  decodeVideoAxis,
+  decodeWebJumpPath,
+  encodeVideoAddress,
+} from './commonRouteArguments';
 
-/** Route module of its feature; the feature's pages register here as they are built. */
+export const commonRoutePaths = {
+  videoPlay: 'common/video/play',
+  notFound: 'common/notfound',
+  weChatMiniApp: 'common/wechat/miniapp',
+  weChatCustomer: 'common/wechat/customer',
+  web: '/common/web',
+} as const;
+
+const _CommonVideoPlayerPage = lazy(() =>
+  import('./pages/CommonVideoPlayerPage').then((m) => ({ default: m.CommonVideoPlayerPage })),
+);
+const _NotFoundPage = lazy(() =>
+  import('./pages/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
+);
+
+const _lazy = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
+
+const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
+  parameters[name]?.[0];
+
+/** Without WeChat a toast; with it, the action (whose own failures are not the user's concern). */
+async function _withWeChat(open: () => Promise<void> | undefined): Promise<void> {
+  if (!(await KSTWeiXinShareHelper.isInstalled())) {
+    KSTToastHelper.showText('请您安装微信');
+    return;
+  }
+  await open();
+}
+
+/**
+ * Dispatches the jump path a web jump carries, from the route's navigator or else the root one.
+ * Only the programme's own web pages and the app's content routes open: the text comes from
+ * outside the app, and must not lead to a payment, an order or the account.
+ */
+export function openCommonWebJump(context: NavigationContext, encoded: string | undefined): void {
+  if (encoded === undefined) return;
+  const jumpPath = decodeWebJumpPath(encoded);
+  if (jumpPath === null) return;
+  if (!isAllowedJumpPath(jumpPath)) {
+    debugPrint(`[common/web] refused a jump outside the allow-list`);
+    return;
+  }
+  const navigator = context ?? KSTNavigatorUtil.navigatorKey.currentState;
+  if (!navigator) return;
+  void KSTNavigatorUtil.pushJumpPathTo(navigator, jumpPath);
+}
+
+/** The pages and jumps that belong to no feature. */
 export class CommonPageRouter implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
+    router.define(commonRoutePaths.videoPlay, {
+      handler: viewHandler((_, parameters) => {
+        const encoded = _first(parameters, 'url');
+        const url = encoded === undefined ? null : decodeVideoAddress(encoded);
+        const axis = decodeVideoAxis(_first(parameters, 'axis'));
+        // A query that does not decode builds no player: the route table's error page shows.
+        if (url === null || axis === null) return <KSTRouterNotFoundWidget />;
+        return _lazy(<_CommonVideoPlayerPage url={url} axis={axis} />);
+      }),
+    });
+    router.define(commonRoutePaths.notFound, {
+      handler: viewHandler(() => _lazy(<_NotFoundPage />)),
+    });
+    router.define(commonRoutePaths.weChatMiniApp, {
+      handler: functionHandler((_, parameters) => {
+        const appId = _first(parameters, 'appId');
+        const path = _first(parameters, 'path') ?? '';
+        void _withWeChat(() =>
+          appId ? KSTWeiXinShareHelper.launchMiniProgram(appId, path) : undefined,
+        );
+      }),
+    });
+    router.define(commonRoutePaths.weChatCustomer, {
+      handler: functionHandler((_, parameters) => {
+        const url = _first(parameters, 'url');
+        const corpId = _first(parameters, 'crop');
+        void _withWeChat(() =>
+          url && corpId ? KSTWeiXinShareHelper.openCustomerServiceChat(url, corpId) : undefined,
+        );
+      }),
+    });
+    router.define(commonRoutePaths.web, {
+      handler: functionHandler((context, parameters) =>
+        openCommonWebJump(context, _first(parameters, 'url')),
+      ),
+    });
     // The document page that stands in for the host's PDF viewer.
     new KestaronMaterialRoutes().initRouter(router);
+  }
+}
+
+/** Route texts of the common pages. */
+export class CommonNavigator {
+  /** Always the sideways player: its callers show landscape videos. */
+  static playVideo(context: NavigationContext, url: string): Promise<unknown> {
+    return KSTNavigatorUtil.navigateTo(
+      context,
+      `${commonRoutePaths.videoPlay}?url=${encodeURIComponent(encodeVideoAddress(url))}&axis=1`,
+    );
   }
 }

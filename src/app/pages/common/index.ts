@@ -1,1 +1,1 @@
-export { CommonPageRouter } from './CommonPageRouter';
+export { CommonNavigator, CommonPageRouter, commonRoutePaths } from './CommonPageRouter';
