@@ -6,7 +6,9 @@ import { registerLazyChannelHost } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
 import { superPlayerMethodChannelName } from '@/platform/superPlayerChannels';
 import { imagePickerChannelName } from '@/platform/imagePickerChannels';
+import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
+import { openCourseMiniVideoPlayer } from '@/app/pages/course';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
 export function registerAppHosts(): void {
@@ -24,5 +26,12 @@ export function registerAppHosts(): void {
   );
   registerLazyChannelHost(imagePickerChannelName, () =>
     import('@/platform/hosts/imagePickerHost').then((module) => module.createImagePickerHost()),
+  );
+  // A browser has no mini player: the course centre's own player page stands in for it.
+  // The opener is small and its page loads on first use.
+  registerLazyChannelHost(miniVideoPlayerChannelName, () =>
+    import('@/platform/hosts/miniVideoPlayerHost').then((module) =>
+      module.createMiniVideoPlayerHost(openCourseMiniVideoPlayer),
+    ),
   );
 }

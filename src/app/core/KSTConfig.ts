@@ -6,7 +6,7 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/router';
 import { AllOrderRouter, ShopRouters } from '@/business/shop';
 import { DistributionRouter } from '@/business/distribution';
-import { CourseRoute, setCourseSectionTapHook } from '@/course';
+import { CourseRoute } from '@/course';
 // The package's index brings its pages, which load on first use; start-up takes only these.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
 import { setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
@@ -25,7 +25,7 @@ import { MessageRoutes } from '@/app/pages/message';
 import { DailyBonusRoute } from '@/app/pages/daily_bonus';
 import { CommonPageRouter } from '@/app/pages/common';
 import { Community2Router } from '@/app/pages/community2';
-import { Course2Router } from '@/app/pages/course';
+import { Course2Router, setupCourseCentre } from '@/app/pages/course';
 import { QnaRouters } from '@/app/pages/qna';
 import { FollowRoutes } from '@/app/pages/follow';
 import { GameRoutes } from '@/app/pages/game';
@@ -83,8 +83,7 @@ export class KSTConfig {
     });
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
-    // Sections do nothing when tapped until the course centre provides the player that plays them.
-    setCourseSectionTapHook(undefined);
+    setupCourseCentre();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();

@@ -17,6 +17,8 @@ export interface VideoPlayerOptionsInit {
   /** The full-screen button's content; the default full-screen image when null. */
   fullScreenButtonIcon?: ReactNode | null;
   controlsEnabled?: boolean;
+  /** False: the progress bar and the picture's sideways drag do not move the position. */
+  seekEnabled?: boolean;
   /** The full-screen page hides the system bars and uses no safe-area insets. */
   immersiveFullScreen: boolean;
   showFullScreenButton: boolean;
@@ -42,6 +44,7 @@ export class VideoPlayerOptions {
   readonly backButton: ReactNode | null;
   readonly fullScreenButtonIcon: ReactNode | null;
   readonly controlsEnabled: boolean;
+  readonly seekEnabled: boolean;
   readonly immersiveFullScreen: boolean;
   readonly showFullScreenButton: boolean;
   readonly fullScreenAxis: Axis;
@@ -60,6 +63,7 @@ export class VideoPlayerOptions {
     this.backButton = init.backButton ?? null;
     this.fullScreenButtonIcon = init.fullScreenButtonIcon ?? null;
     this.controlsEnabled = init.controlsEnabled ?? true;
+    this.seekEnabled = init.seekEnabled ?? true;
     this.immersiveFullScreen = init.immersiveFullScreen;
     this.showFullScreenButton = init.showFullScreenButton;
     this.fullScreenAxis = init.fullScreenAxis;
@@ -69,7 +73,12 @@ export class VideoPlayerOptions {
 
   /** A record with the given values; the held-only colours, sizes and flag take their defaults. */
   copyWith(
-    changes: { backButton?: ReactNode | null; showFullScreenButton?: boolean; title?: string } = {},
+    changes: {
+      backButton?: ReactNode | null;
+      showFullScreenButton?: boolean;
+      title?: string;
+      seekEnabled?: boolean;
+    } = {},
   ): VideoPlayerOptions {
     return new VideoPlayerOptions({
       progressColor: this.progressColor,
@@ -80,6 +89,7 @@ export class VideoPlayerOptions {
       fullScreenAxis: this.fullScreenAxis,
       tag: this.tag,
       title: changes.title ?? this.title,
+      seekEnabled: changes.seekEnabled ?? this.seekEnabled,
     });
   }
 }

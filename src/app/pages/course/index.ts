@@ -6,3 +6,9 @@ export {
 } from './KSTNotificationCenter';
 export { miniPlayerUpdateUI, ZListenOverLay } from './z_listen/ZListenOverLay';
 export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
+export { onCourseTap, zListenRecordDetailRoute } from './onCourseTap';
+export { setupCourseCentre } from './setupCourseCentre';
+export {
+  courseMiniVideoPlayerRouteName,
+  openCourseMiniVideoPlayer,
+} from './mini_player/openCourseMiniVideoPlayer';

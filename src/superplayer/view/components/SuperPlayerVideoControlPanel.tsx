@@ -61,7 +61,7 @@ export function SuperPlayerVideoControlBottomBar({ controller, options }: _Panel
       <span className={barStyles.gap10} />
       <SuperPlayerVideoPositionText controller={controller} />
       <span className={barStyles.gap1} />
-      <SuperPlayerVideoProgressBarSlideBox controller={controller}>
+      <SuperPlayerVideoProgressBarSlideBox controller={controller} enabled={options.seekEnabled}>
         <SuperPlayerVideoProgressBar controller={controller} options={options} />
       </SuperPlayerVideoProgressBarSlideBox>
       <span className={barStyles.gap5} />
@@ -128,7 +128,11 @@ export function SuperPlayerVideoControlPanel({ controller, options }: _PanelProp
     <div className={styles.panel}>
       {show ? <SuperPlayerVideoControlTopBar options={options} /> : null}
       <div className={styles.tapArea}>
-        <SuperPlayerVideoGesturePanel controller={controller} onTap={changeStatus} />
+        <SuperPlayerVideoGesturePanel
+          controller={controller}
+          onTap={changeStatus}
+          seekEnabled={options.seekEnabled}
+        />
       </div>
       {show ? <SuperPlayerVideoControlBottomBar controller={controller} options={options} /> : null}
     </div>

@@ -127,6 +127,8 @@ export interface SuperPlayerVideoGesturePanelProps {
   controller: KSTSuperPlayerController;
   /** A single tap: the control panel shows or hides its bars. */
   onTap?: () => void;
+  /** False when the course does not let the user move the playback position. */
+  seekEnabled?: boolean;
 }
 
 /**
@@ -137,6 +139,7 @@ export interface SuperPlayerVideoGesturePanelProps {
 export function SuperPlayerVideoGesturePanel({
   controller,
   onTap,
+  seekEnabled = true,
 }: SuperPlayerVideoGesturePanelProps) {
   const pointer = useRef<_Pointer | null>(null);
   const [vertical] = useStateOnce(() => new _VerticalDrag());
@@ -144,8 +147,8 @@ export function SuperPlayerVideoGesturePanel({
   const seekController = useRef(controller);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastTap = useRef(-Infinity);
-  const latest = useRef({ controller, onTap });
-  latest.current = { controller, onTap };
+  const latest = useRef({ controller, onTap, seekEnabled });
+  latest.current = { controller, onTap, seekEnabled };
 
   useEffect(
     () => () => {
@@ -226,7 +229,7 @@ export function SuperPlayerVideoGesturePanel({
       if (dx > dy) {
         p.kind = 'horizontal';
         vertical.dispatch('cancel', 0);
-        seekStart(e.clientX);
+        if (latest.current.seekEnabled) seekStart(e.clientX);
       } else {
         p.kind = 'vertical';
         vertical.dispatch('start', e.clientY);

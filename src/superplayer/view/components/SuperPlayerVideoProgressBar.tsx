@@ -92,7 +92,8 @@ interface _SlideDrag {
 export function SuperPlayerVideoProgressBarSlideBox({
   controller,
   children,
-}: _WithController & { children: ReactNode }) {
+  enabled = true,
+}: _WithController & { children: ReactNode; enabled?: boolean }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const drag = useRef<_SlideDrag | null>(null);
   const latest = useRef(controller);
@@ -147,7 +148,7 @@ export function SuperPlayerVideoProgressBarSlideBox({
       data-testid="player-slide-box"
       onPointerDown={(e) => {
         e.stopPropagation();
-        handlers.onPointerDown(e);
+        if (enabled) handlers.onPointerDown(e);
       }}
       onPointerMove={handlers.onPointerMove}
       onPointerUp={handlers.onPointerUp}

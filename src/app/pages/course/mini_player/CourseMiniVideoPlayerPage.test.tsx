@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CourseModel } from '@/course';
+import { renderInApp } from '@/app/testing/renderInApp';
+import {
+  mockChannelHost,
+  mockEventChannelHost,
+  registerChannelHost,
+  resetChannelMocks,
+} from '@/platform/MethodChannel';
+import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
+import { createMiniVideoPlayerHost } from '@/platform/hosts/miniVideoPlayerHost';
+import {
+  superPlayerEventChannelName,
+  superPlayerMethodChannelName,
+  type SuperPlayerChannelMethods,
+} from '@/platform/superPlayerChannels';
+import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
+import { openCourseMiniVideoPlayer } from './openCourseMiniVideoPlayer';
+import { CourseVideoWatchRecord } from './courseVideoPlaylist';
+// Loaded ahead, so the page's lazy import does not race the queries on a busy machine.
+import './CourseMiniVideoPlayerPage';
+
+const video = (id: string) => ({
+  id,
+  name: `第${id}节`,
+  type: 0,
+  video: { videoUrl: `/${id}.mp4` },
+});
+
+const course = CourseModel.fromJson({
+  id: 'cs-1',
+  name: '图形小侦探',
+  mediaType: 0,
+  isCollect: 1,
+  chapterList: [
+    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b')] },
+    { id: 'ch2', itemList: [video('c')] },
+  ],
+});
+
+const flush = () => act(async () => {});
+
+let urls: string[];
+let seeks: number[];
+let events: Subject<unknown>;
+let calls: [string, unknown][];
+
+beforeEach(() => {
+  urls = [];
+  seeks = [];
+  events = new Subject();
+  calls = [];
+  mockChannelHost<SuperPlayerChannelMethods>(superPlayerMethodChannelName, {
+    create: () => ({ textureId: 9 }),
+    setUrl: ({ url }) => void urls.push(url),
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: ({ position }) => void seeks.push(position),
+    dispose: () => undefined,
+  });
+  mockEventChannelHost(superPlayerEventChannelName(9), () => events);
+  // The browser's host over the app's page, as the app registers it.
+  registerChannelHost(
+    miniVideoPlayerChannelName,
+    createMiniVideoPlayerHost(openCourseMiniVideoPlayer),
+  );
+  renderInApp(<main>course page</main>);
+  KSTMiniVideoPlayer.registerHandler((method, args) => calls.push([method, args]));
+});
+
+afterEach(() => {
+  KSTMiniVideoPlayer.resetForTests();
+  resetChannelMocks();
+});
+
+async function play(sectionIndex: number, rowIndex: number, sliderEnable = true) {
+  KSTMiniVideoPlayer.playVideo({ data: course.toJson(), sectionIndex, rowIndex, sliderEnable });
+  await screen.findByTestId('super-player-fullscreen', {}, { timeout: 5000 });
+  await flush();
+}
+
+const progress = (ms: number) =>
+  act(() => events.next({ event: 'progress', position: ms, duration: 60_000 }));
+
+describe('the browser mini video player', () => {
+  it('plays the course videos from the tapped section and reports each end and the progress on close', async () => {
+    await play(0, 2);
+    expect(urls).toEqual(['/b.mp4']);
+    expect(screen.getByText('第b节')).toBeTruthy();
+
+    for (const ms of [1000, 2000, 3000]) await progress(ms);
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    expect(urls).toEqual(['/b.mp4', '/c.mp4']);
+    await progress(500);
+    await progress(1500);
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    expect(screen.getByRole('dialog', { name: '课程已播放完毕' })).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: '查看详情' }));
+    await flush();
+    expect(screen.getByText('course page')).toBeTruthy();
+    expect(calls).toEqual([
+      ['learn_complete', undefined],
+      ['learn_complete', undefined],
+      ['see_details', undefined],
+      [
+        'play_callback',
+        {
+          sectionIndex: 0,
+          isCollect: true,
+          validDurationArray: [
+            { aiCourseItemId: 'b', lastTime: 3, validDuration: 2, intervals: '[[1,3]]' },
+          ],
+        },
+      ],
+      [
+        'play_callback',
+        {
+          sectionIndex: 1,
+          isCollect: true,
+          validDurationArray: [
+            { aiCourseItemId: 'c', lastTime: 1, validDuration: 1, intervals: '[[0,2]]' },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('a closed course page hears nothing; the page below it hears the report', async () => {
+    const closed = KSTMiniVideoPlayer.registerHandler(() => calls.push(['closed page', null]));
+    closed();
+    await play(1, 0);
+    await progress(1000);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await flush();
+    expect(calls.map(([method]) => method)).toEqual(['play_callback']);
+  });
+
+  it.each([
+    [true, [20]],
+    [false, []],
+  ])('with the slider allowed %s, a drag on the bar seeks %j', async (slider, seeked) => {
+    await play(0, 0, slider);
+    await act(() => events.next({ event: 'progress', position: 1000, duration: 40_000 }));
+    const box = screen.getByTestId('player-slide-box');
+    box.getBoundingClientRect = () => ({ left: 0, width: 200, top: 0, height: 10 }) as DOMRect;
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 10, button: 0 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 100 });
+    fireEvent.pointerUp(box, { pointerId: 1, clientX: 100 });
+    await flush();
+    expect(seeks).toEqual(seeked);
+  });
+
+  it('refuses a call without a course', async () => {
+    const { miniVideoPlayerChannel } = await import('@/platform/miniVideoPlayerChannels');
+    await expect(
+      miniVideoPlayerChannel.play_video({
+        data: undefined as never,
+        sectionIndex: 0,
+        rowIndex: 0,
+        sliderEnable: true,
+      }),
+    ).rejects.toThrow('play_video needs the course');
+  });
+});
+
+describe('CourseVideoWatchRecord', () => {
+  it('counts small steps as watched and starts a new interval after a seek', () => {
+    const record = new CourseVideoWatchRecord('s1');
+    for (const ms of [0, 1000, 2000, 30_000, 31_000, 31_000, 10_000]) record.observe(ms);
+    expect(record.toJson()).toEqual({
+      aiCourseItemId: 's1',
+      lastTime: 10,
+      validDuration: 3,
+      intervals: '[[0,2],[30,31]]',
+    });
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  KSTMiniVideoPlayer,
+  useMiniVideoPlayerHandler,
+  type KSTMiniVideoPlayerHandler,
+} from './KSTMiniVideoPlayer';
+export {
+  MiniVideoPlayerCallback,
+  type MiniVideoPlayArgs,
+} from '@/platform/miniVideoPlayerChannels';
