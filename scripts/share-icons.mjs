@@ -45,6 +45,21 @@ const saveImage = `${picture(green[1])}
   <circle cx="43" cy="41" r="8" fill="#fff"/>
   <path d="M43 37v7M40 41.5l3 3 3-3" fill="none" stroke="${green[1]}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+// A pencil over a line: change what was posted.
+const edit = `
+  <path d="M20 40l2-7 14-14 5 5-14 14z" fill="#fff"/>
+  <path d="M34 21l5 5" stroke="#3E7BE8" stroke-width="1.6"/>
+  <path d="M18 44h24" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+
+// A bin with a lid: take it away.
+const bin = `
+  <path d="M19 21h22M26 21v-3h8v3" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M22 25h16l-1.5 17a2 2 0 0 1-2 1.8h-9a2 2 0 0 1-2-1.8z" fill="#fff"/>
+  <path d="M27 29v10M33 29v10" stroke="#F0524F" stroke-width="2" stroke-linecap="round"/>`;
+
+const blue = ['#6FA3FF', '#2F6FE0'];
+const red = ['#FF8A7A', '#F0524F'];
+
 const arrows = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 13 8">
   <path d="M1.5 1l3 3-3 3M6.5 1l3 3-3 3" fill="none" stroke="#FF7A38" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M10.5 2.5l1.5 1.5-1.5 1.5" fill="none" stroke="#FF7A38" stroke-opacity=".5" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
@@ -56,6 +71,11 @@ const targets = [
   { name: 'share_download', svg: disc(orange, download), width: 180, height: 180 },
   { name: 'wx_image', svg: disc(green, saveImage), width: 165, height: 165 },
   { name: 'poster_arrows', svg: arrows, width: 39, height: 24 },
+  // The universal share sheet's entries.
+  { name: 'share_wechat', svg: disc(green, chat), width: 132, height: 132 },
+  { name: 'share_timeline', svg: disc(green, moments), width: 132, height: 132 },
+  { name: 'share_edit', svg: disc(blue, edit), width: 132, height: 132 },
+  { name: 'share_delete', svg: disc(red, bin), width: 132, height: 132 },
 ];
 
 await rasteriseSvgs(
