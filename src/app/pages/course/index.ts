@@ -12,3 +12,4 @@ export {
   courseMiniVideoPlayerRouteName,
   openCourseMiniVideoPlayer,
 } from './mini_player/openCourseMiniVideoPlayer';
+export { CourseUtil } from './CourseUtil';
