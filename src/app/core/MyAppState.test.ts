@@ -195,6 +195,8 @@ describe('the shop edition', () => {
     KSTShopUtil.paySuccessCallBack?.();
     KSTWebViewHooks.current.coursePayment?.();
     await tick();
+    // Start-up loads the video players' module without waiting; it must be in before the file ends.
+    await import('@/superplayer/shared/KSTSuperPlayerControllerAutoManager');
     expect(seen).toEqual([
       KSTAudioCoursePayChangeEvent,
       KSTAICoursePayChangeEvent,
