@@ -9,6 +9,7 @@ import { imagePickerChannelName } from '@/platform/imagePickerChannels';
 import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
 import { openCourseMiniVideoPlayer } from '@/app/pages/course';
+import { registerVideoCutPage } from '@/image_picker/video_cut/openVideoCutPage';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
 export function registerAppHosts(): void {
@@ -34,4 +35,6 @@ export function registerAppHosts(): void {
       module.createMiniVideoPlayerHost(openCourseMiniVideoPlayer),
     ),
   );
+  // Picked videos become records only through the cut page, which loads on first use.
+  registerVideoCutPage();
 }

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { designPx } from '@/base/utils/screen';
+import { useListenable } from '@/toolkit/ChangeNotifier';
+import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import type { LocalVideoPlayerController } from '../local_video/LocalVideoPlayerController';
+import { ThumbnailViewer } from './ThumbnailViewer';
+import { VideoEditorPainter } from './VideoEditorPainter';
+import {
+  handlesWidth,
+  minHandleGap,
+  VideoEditorSelection,
+  type VideoEditorHandle,
+} from './VideoEditorSelection';
+import styles from './VideoEditor.module.css';
+
+export interface VideoEditorProps {
+  controller: LocalVideoPlayerController;
+  videoPath: string;
+  /** Design points. */
+  width: number;
+  frameCount: number;
+  onStartChange: (ms: number) => void;
+  onEndChange: (ms: number) => void;
+  onPlayingChange: (playing: boolean) => void;
+}
+
+const _height = 56;
+
+function Handle({
+  label,
+  left,
+  pointSize,
+  onDrag,
+}: {
+  label: string;
+  left: number;
+  /** Real pixels of one design point, as the editor is drawn. */
+  pointSize: () => number;
+  onDrag: (dx: number) => void;
+}) {
+  const drag = useHorizontalDrag({
+    slop: 0,
+    // The drag works in design points; the pointer moves in real pixels.
+    onUpdate: (dx) => onDrag(dx / pointSize()),
+  });
+  return (
+    <div
+      className={styles.handle}
+      style={{ left: designPx(left) }}
+      role="slider"
+      aria-label={label}
+      {...drag}
+    />
+  );
+}
+
+/**
+ * The trimming view: the frame strip with the selection frame over it. Dragging a handle moves
+ * that end of the piece, pauses the player and shows the frame there; while the piece plays, a
+ * line runs over the strip with the position, and playback stops at the piece's end.
+ */
+export function VideoEditor(props: VideoEditorProps) {
+  const { controller, videoPath, width, frameCount } = props;
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const [selection] = useState(
+    () => new VideoEditorSelection(frameCount, controller.value.durationMs),
+  );
+  const [, setVersion] = useState(0);
+  const [scrubberX, setScrubberX] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  useListenable(controller);
+
+  useEffect(() => {
+    controller.setVolume(1);
+    debugPrint(videoPath);
+    callbacks.current.onEndChange(selection.endMs);
+    return () => {
+      controller.pause();
+      callbacks.current.onPlayingChange(false);
+    };
+  }, [controller, selection, videoPath]);
+
+  const { isPlaying, positionMs } = controller.value;
+  useEffect(() => {
+    if (isPlaying) {
+      if (Math.trunc(selection.endMs) < positionMs) {
+        controller.pause();
+        callbacks.current.onPlayingChange(false);
+        return;
+      }
+      callbacks.current.onPlayingChange(true);
+      const share = (positionMs - selection.startMs) / Math.max(1, selection.lengthMs);
+      setScrubberX(
+        selection.startX + Math.min(1, Math.max(0, share)) * (selection.endX - selection.startX),
+      );
+    } else {
+      // A piece played to its end starts over; one paused midway keeps its line.
+      setScrubberX((x) => (Math.round(x) >= Math.round(selection.endX) ? selection.startX : x));
+      callbacks.current.onPlayingChange(false);
+    }
+  }, [controller, isPlaying, positionMs, selection]);
+
+  const drag = (handle: VideoEditorHandle) => (dx: number) => {
+    if (!selection.drag(handle, dx)) return;
+    controller.pause();
+    if (handle === 'start') {
+      debugPrint('START PERCENT: ', selection.startFraction);
+      callbacks.current.onStartChange(selection.startMs);
+      controller.seekTo(selection.startMs);
+    } else {
+      callbacks.current.onEndChange(selection.endMs);
+      controller.seekTo(selection.endMs);
+    }
+    setScrubberX(selection.startX);
+    setVersion((v) => v + 1);
+  };
+
+  const overlayWidth = Math.max(minHandleGap, selection.stripWidth + handlesWidth);
+  // The page may draw design points smaller than the app does (a wide screen); measure them.
+  const pointSize = () => (box.current?.getBoundingClientRect().width || width) / width;
+  return (
+    <div
+      ref={box}
+      className={styles.box}
+      style={{ width: designPx(width), height: designPx(_height) }}
+    >
+      <div className={styles.scroller}>
+        <div className={styles.content} style={{ width: designPx(overlayWidth) }}>
+          <ThumbnailViewer videoPath={videoPath} frameCount={frameCount} />
+          <VideoEditorPainter
+            width={overlayWidth}
+            height={_height}
+            startX={selection.startX}
+            endX={selection.endX}
+            scrubberX={scrubberX}
+          />
+          <Handle
+            label="开始"
+            left={selection.startX}
+            pointSize={pointSize}
+            onDrag={drag('start')}
+          />
+          <Handle
+            label="结束"
+            left={selection.endX + 6}
+            pointSize={pointSize}
+            onDrag={drag('end')}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
