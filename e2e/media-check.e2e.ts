@@ -55,9 +55,11 @@ for (const size of [
     await pickFromAlbum(page, { name: '我的 "照片".png', mimeType: 'image/png', buffer: photo });
     await expect(grid.getByRole('button', { name: '查看图片' })).toBeVisible();
     await expect(grid.getByRole('listitem')).toHaveCount(2);
+    await settle(page);
     await page.screenshot({ path: `${shots}/grid-picture-${size.width}.png` });
     await grid.getByRole('button', { name: '查看图片' }).click();
     await expect(page.getByRole('img', { name: '图片' })).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: `${shots}/picture-${size.width}.png` });
     await page.getByRole('button', { name: '关闭' }).click();
     await settle(page);

@@ -127,7 +127,8 @@ describe('KSTMediaCheckWidget', () => {
   it('opens a video in the preview page, which goes back with "返回"', async () => {
     const { tiles } = grid([video()], 9);
     act(() => fireEvent.click(tiles().getByRole('button', { name: '预览视频' })));
-    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    // The preview page loads on first use, which may take a while on a busy machine.
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '返回' })).toBeNull());
   });
 });
