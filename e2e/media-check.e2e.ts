@@ -1,23 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { keepLogin } from './appSession';
 import { harnessPort, openHarnessCase } from './harness';
 import { dragFrames } from './videoCutSteps';
 
 const shots = 'test-results/media-check';
-const photo = readFileSync(new URL('./fixtures/media-photo.png', import.meta.url));
+const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
 const clip = readFileSync(new URL('./fixtures/clip-6s.mp4', import.meta.url));
 const harness = `http://127.0.0.1:${harnessPort}`;
 
 /** Logs a demo account in on the harness's own demo service, as a stored login. */
 async function logIn(page: Page) {
   const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
-  const login = (await (await page.request.get(`${harness}/demo/app/login/v2/${code}`)).json()) as {
-    data: { accessToken: string; refreshToken: string };
-  };
-  await page.addInitScript((tokens) => {
-    localStorage.setItem('kst.pref.token', JSON.stringify(tokens.accessToken));
-    localStorage.setItem('kst.pref.refresh_token', JSON.stringify(tokens.refreshToken));
-  }, login.data);
+  const reply = await page.request.get(`${harness}/demo/app/login/v2/${code}`);
+  await keepLogin(page, ((await reply.json()) as { data: Parameters<typeof keepLogin>[1] }).data);
 }
 
 /** Lets a page transition end before a screenshot. */
@@ -64,7 +60,7 @@ for (const size of [
     await page.getByRole('button', { name: '关闭' }).click();
     await settle(page);
 
-    const [pictureAddress] = await upload(page, /_200x150\.png$/);
+    const [pictureAddress] = await upload(page, /_64x64\.png$/);
     const served = await page.request.get(pictureAddress);
     expect(served.headers()['content-type']).toBe('image/png');
     expect(Buffer.compare(await served.body(), photo)).toBe(0);
