@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { designPx } from '@/base/utils/screen';
 import { useMediaFileUrls } from '../local_video/useMediaFileUrls';
 import { KSTVideoUtils, type KSTVideoFrames } from './KSTVideoUtils';
@@ -15,7 +15,10 @@ export interface ThumbnailViewerProps {
  * them; the strip scrolls with the editor's selection overlay, which lies over it in one
  * scrolling box.
  */
-export function ThumbnailViewer({ videoPath, frameCount }: ThumbnailViewerProps) {
+export const ThumbnailViewer = memo(function ThumbnailViewer({
+  videoPath,
+  frameCount,
+}: ThumbnailViewerProps) {
   const [frames, setFrames] = useState<KSTVideoFrames | null>(null);
   useEffect(() => {
     let cancelled = false;
@@ -50,4 +53,4 @@ export function ThumbnailViewer({ videoPath, frameCount }: ThumbnailViewerProps)
       })}
     </div>
   );
-}
+});

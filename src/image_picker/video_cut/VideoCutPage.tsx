@@ -46,7 +46,6 @@ export function VideoCutPage({ file }: { file: string }) {
   const saving = useRef(false);
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
-  useListenable(controller);
 
   useEffect(() => {
     let alive = true;
