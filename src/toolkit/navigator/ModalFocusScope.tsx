@@ -1,7 +1,17 @@
-import { useEffect, useLayoutEffect, useRef, type HTMLAttributes } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+} from 'react';
 import type { Route } from './Route';
 
 const _openers = new WeakMap<Route, Element>();
+
+/** @internal true inside a route that has left the stack and only plays its exit. */
+export const _RouteLeavingContext = createContext(false);
 
 /** @internal the navigator notes what had the focus when a route was pushed. */
 export function _rememberOpener(route: Route): void {
@@ -63,6 +73,7 @@ export interface ModalFocusScopeProps extends HTMLAttributes<HTMLDivElement> {
  * when the route leaves the stack.
  */
 export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFocusScopeProps) {
+  const active = !useContext(_RouteLeavingContext);
   const ref = useRef<HTMLDivElement>(null);
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
@@ -71,8 +82,9 @@ export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFoc
 
   useEffect(() => {
     const container = ref.current;
-    // A copy playing its exit after the route has gone takes part in nothing.
-    if (!container || (route && !route.isActive)) return undefined;
+    // Content playing its exit after the route has gone takes part in nothing; the run before it
+    // gives the focus back as the exit starts, not when it ends.
+    if (!container || !active || (route && !route.isActive)) return undefined;
     const openedFrom = document.activeElement;
     if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
@@ -98,7 +110,7 @@ export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFoc
         opener.focus({ preventScroll: true });
       }
     };
-  }, [route]);
+  }, [route, active]);
 
   return (
     <div ref={ref} tabIndex={-1} {...rest}>

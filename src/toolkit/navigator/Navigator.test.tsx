@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayEntry } from '../overlay';
 import { Navigator, NavigatorKey, useNavigator } from './Navigator';
@@ -86,8 +87,20 @@ describe('Navigator', () => {
   it('plays an exit before a popped page leaves, and keeps the page below shown meanwhile', () => {
     vi.useFakeTimers();
     const nav = mount();
+    // The leaving page is the same mounted page: its first effects must not run again.
+    const mounts: string[] = [];
+    function Counted() {
+      useEffect(() => void mounts.push('mounted'), []);
+      return <NamePage name="sliding" />;
+    }
     act(() => {
-      void nav.push(page('sliding', 'native'));
+      void nav.push(
+        new PageRoute({
+          builder: () => <Counted />,
+          settings: { name: 'sliding' },
+          transition: 'native',
+        }),
+      );
     });
     // Entering: the page below stays visible until the slide ends.
     expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
@@ -105,6 +118,7 @@ describe('Navigator', () => {
       vi.advanceTimersByTime(250);
     });
     expect(screen.queryByRole('heading', { name: 'sliding', hidden: true })).toBeNull();
+    expect(mounts).toEqual(['mounted']);
   });
 
   it('shows overlay entries above the routes until they are removed', () => {

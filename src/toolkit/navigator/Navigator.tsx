@@ -17,7 +17,7 @@ import {
   type NavigatorStateOptions,
   type RouteFactory,
 } from './NavigatorState';
-import { _rememberOpener, ModalFocusScope } from './ModalFocusScope';
+import { _rememberOpener, _RouteLeavingContext, ModalFocusScope } from './ModalFocusScope';
 import { PopupRoute, type Route } from './Route';
 import type { NavigatorObserver } from './types';
 import styles from './Navigator.module.css';
@@ -182,44 +182,46 @@ function _RouteView({
     ...(route.transitionCurve ? { '--kst-route-curve': route.transitionCurve } : {}),
   } as CSSProperties;
   return (
-    <div
-      className={className}
-      style={style}
-      aria-hidden={inactive ? true : undefined}
-      // Only the top route has the user's attention; those below stay visible maybe, out of reach.
-      inert={inactive || !route.isCurrent}
-      data-route-name={route.settings.name}
-    >
-      {popup ? (
-        <div
-          className={styles.barrier}
-          style={{ background: popup.barrierColor }}
-          data-kst-barrier=""
-          onClick={() => {
-            if (popup.barrierDismissible && popup.isCurrent) navigator.pop();
-          }}
-        />
-      ) : null}
-      {popup ? (
-        <ModalFocusScope
-          route={route}
-          className={styles.popupContent}
-          onEscape={
-            popup.barrierDismissible
-              ? () => {
-                  if (popup.isCurrent) navigator.pop();
-                }
-              : undefined
-          }
-        >
-          <_RouteContent route={route} />
-        </ModalFocusScope>
-      ) : (
-        <div className={styles.pageContent}>
-          <_RouteContent route={route} />
-        </div>
-      )}
-    </div>
+    <_RouteLeavingContext.Provider value={phase === 'leaving'}>
+      <div
+        className={className}
+        style={style}
+        aria-hidden={inactive ? true : undefined}
+        // Only the top route has the user's attention; those below stay visible maybe, out of reach.
+        inert={inactive || !route.isCurrent}
+        data-route-name={route.settings.name}
+      >
+        {popup ? (
+          <div
+            className={styles.barrier}
+            style={{ background: popup.barrierColor }}
+            data-kst-barrier=""
+            onClick={() => {
+              if (popup.barrierDismissible && popup.isCurrent) navigator.pop();
+            }}
+          />
+        ) : null}
+        {popup ? (
+          <ModalFocusScope
+            route={route}
+            className={styles.popupContent}
+            onEscape={
+              popup.barrierDismissible
+                ? () => {
+                    if (popup.isCurrent) navigator.pop();
+                  }
+                : undefined
+            }
+          >
+            <_RouteContent route={route} />
+          </ModalFocusScope>
+        ) : (
+          <div className={styles.pageContent}>
+            <_RouteContent route={route} />
+          </div>
+        )}
+      </div>
+    </_RouteLeavingContext.Provider>
   );
 }
 
@@ -298,27 +300,30 @@ export function Navigator(props: NavigatorProps) {
     ...underlay.map((route) => ({ route, hidden: false })),
     ...(top ? [{ route: top, hidden: false }] : []),
   ];
-  const leaving = motion.leaving.filter((route) => !routes.includes(route));
+  const leaving = motion.leaving.filter(
+    (route) => !routes.includes(route) && !underlay.includes(route),
+  );
+  // One keyed list: a popped page moves to the end to play its exit and stays the same mounted
+  // page. Kept in a list of its own, it would mount afresh and run its first effects again.
+  const shown = [
+    ...views.map(({ route, hidden }) => ({
+      route,
+      hidden,
+      phase: motion.entering.has(route) ? ('entering' as const) : ('idle' as const),
+    })),
+    ...leaving.map((route) => ({ route, hidden: false, phase: 'leaving' as const })),
+  ];
 
   return (
     <_NavigatorContext.Provider value={state}>
       <div className={styles.navigator}>
-        {views.map(({ route, hidden }) => (
+        {shown.map(({ route, hidden, phase }) => (
           <_RouteView
             key={route.id}
             route={route}
             navigator={state}
-            phase={motion.entering.has(route) ? 'entering' : 'idle'}
+            phase={phase}
             hidden={hidden}
-          />
-        ))}
-        {leaving.map((route) => (
-          <_RouteView
-            key={route.id}
-            route={route}
-            navigator={state}
-            phase="leaving"
-            hidden={false}
           />
         ))}
         <Overlay state={state.overlay} />

@@ -197,7 +197,8 @@ describe('common pages', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await flush();
     expect(routeNames()).toEqual(['/']);
-    expect(player.disposed).toHaveBeenCalled();
+    // The page plays its exit before it goes, and lets the player go with it.
+    await vi.waitFor(() => expect(player.disposed).toHaveBeenCalled());
   });
 
   it.each(['common/video/play', 'common/video/play?url=abc', 'common/video/play?url=[97]&axis=x'])(
