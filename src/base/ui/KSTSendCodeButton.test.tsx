@@ -34,6 +34,24 @@ describe('KSTSendCodeButton', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('counts down its own length in its own colours', () => {
+    render(
+      <KSTSendCodeButton
+        enabled
+        onTap={() => true}
+        seconds={5}
+        activeColor="#23D321"
+        inactiveColor="#A7EDA6"
+      />,
+    );
+    const button = screen.getByRole('button', { name: '获取验证码' });
+    expect(button).toHaveStyle({ background: '#23D321' });
+    fireEvent.click(button);
+    expect(screen.getByRole('button', { name: '5s后重发' })).toHaveStyle({ background: '#A7EDA6' });
+    pass(4000);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
+
   it('stops counting when it is removed', () => {
     const view = render(<KSTSendCodeButton enabled onTap={() => true} />);
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { designSp } from '@/base/utils/screen';
 import styles from './KSTSendCodeButton.module.css';
 
-const _totalMs = 60_000;
 const _stepMs = 1000;
 const _idleTitle = '获取验证码';
 
@@ -10,10 +10,29 @@ export interface KSTSendCodeButtonProps {
   enabled: boolean;
   /** Asks for a code; answering true starts the countdown. */
   onTap: () => boolean;
+  /** The countdown's length in seconds. */
+  seconds?: number;
+  /** Label size in design units. */
+  fontSize?: number;
+  /** Label colours while usable and while disabled or counting. */
+  textColor?: string;
+  disabledTextColor?: string;
+  /** Backgrounds while usable and while disabled or counting. */
+  activeColor?: string;
+  inactiveColor?: string;
 }
 
 /** The SMS code button: asks for a code, then counts a minute down before the next one. */
-export function KSTSendCodeButton({ enabled, onTap }: KSTSendCodeButtonProps) {
+export function KSTSendCodeButton({
+  enabled,
+  onTap,
+  seconds: totalSeconds = 60,
+  fontSize,
+  textColor,
+  disabledTextColor,
+  activeColor,
+  inactiveColor,
+}: KSTSendCodeButtonProps) {
   const [seconds, setSeconds] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -25,7 +44,7 @@ export function KSTSendCodeButton({ enabled, onTap }: KSTSendCodeButtonProps) {
 
   const start = () => {
     stop();
-    let remainingMs = _totalMs;
+    let remainingMs = totalSeconds * _stepMs;
     setSeconds(remainingMs / _stepMs);
     timer.current = setInterval(() => {
       remainingMs -= _stepMs;
@@ -41,10 +60,20 @@ export function KSTSendCodeButton({ enabled, onTap }: KSTSendCodeButtonProps) {
 
   const counting = seconds !== null;
   const active = enabled && !counting;
+  const look: CSSProperties = {
+    ...(fontSize === undefined ? {} : { fontSize: designSp(fontSize) }),
+    ...((active ? textColor : disabledTextColor) === undefined
+      ? {}
+      : { color: active ? textColor : disabledTextColor }),
+    ...((active ? activeColor : inactiveColor) === undefined
+      ? {}
+      : { background: active ? activeColor : inactiveColor }),
+  };
   return (
     <button
       type="button"
       className={active ? `${styles.button} ${styles.active}` : styles.button}
+      style={look}
       disabled={!active}
       onClick={() => {
         if (active && onTap()) start();

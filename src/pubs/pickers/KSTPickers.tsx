@@ -1,7 +1,13 @@
+import { Fragment } from 'react';
+import { Spaces } from '@/base/utils/Spaces';
 import { ModalBottomSheetRoute, useRoute } from '@/toolkit/navigator';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import type { PickerDataModel } from './PickerDataModel';
 import styles from './KSTPickers.module.css';
+
+/** Below this many choices the list shows them all; from it on, four rows and a scroll. */
+const _scrollFrom = 5;
 
 interface _ChoiceSheetProps {
   readonly title: string;
@@ -10,36 +16,80 @@ interface _ChoiceSheetProps {
   readonly onChoose: (index: number) => void;
 }
 
+function _accent(): string {
+  return `#${(KSTShopUtil.themeColor & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+function CheckCircle({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" className={styles.check} aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="1.8" />
+      <path
+        d="m8 12.2 2.7 2.7L16.2 9.4"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProps) {
   const route = useRoute();
   const close = () => {
     if (route?.isCurrent) route.navigator?.pop();
   };
+  const choose = (index: number) => {
+    close();
+    onChoose(index);
+  };
+  const accent = _accent();
+  const scrolls = items.length >= _scrollFrom;
   return (
     <div className={styles.sheet}>
+      <div className={styles.grabber} />
       <h2 className={styles.title}>{title}</h2>
-      <ul className={styles.rows} role="listbox" aria-label={title}>
-        {items.map((item, index) => (
-          <li
-            key={`${item.value}-${index}`}
-            role="option"
-            aria-selected={index === selectedIndex}
-            tabIndex={0}
-            className={index === selectedIndex ? `${styles.row} ${styles.selected}` : styles.row}
-            onClick={() => {
-              close();
-              onChoose(index);
-            }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              close();
-              onChoose(index);
-            }}
-          >
-            {item.title}
-          </li>
-        ))}
-      </ul>
+      {items.length > 0 ? (
+        <ul
+          className={scrolls ? `${styles.rows} ${styles.scrolls}` : styles.rows}
+          style={scrolls ? undefined : { height: `calc(${items.length * 46} * var(--kst-px))` }}
+          role="listbox"
+          aria-label={title}
+        >
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <Fragment key={`${item.value}-${index}`}>
+                {index > 0 ? <li role="presentation">{Spaces.line()}</li> : null}
+                <li
+                  role="option"
+                  aria-selected={selected}
+                  tabIndex={0}
+                  className={styles.row}
+                  onClick={() => choose(index)}
+                  onKeyDown={(event) => {
+                    if (event.key !== 'Enter' && event.key !== ' ') return;
+                    choose(index);
+                  }}
+                >
+                  <span className={styles.side} />
+                  <span
+                    className={selected ? `${styles.label} ${styles.selected}` : styles.label}
+                    style={selected ? { color: accent } : undefined}
+                  >
+                    {item.title}
+                  </span>
+                  <span className={styles.side}>
+                    {selected ? <CheckCircle color={accent} /> : null}
+                  </span>
+                </li>
+              </Fragment>
+            );
+          })}
+        </ul>
+      ) : null}
       <button type="button" className={styles.cancel} onClick={close}>
         取消
       </button>
@@ -51,7 +101,8 @@ function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProp
 export class KSTPickers {
   /**
    * A bottom sheet of choices under a title, the selected one marked; a tap on a row closes the
-   * sheet and calls `callback` with the row's index. Completes when the sheet has closed.
+   * sheet and then calls `callback` with the row's index, "取消" closes it without a choice.
+   * Completes when the sheet has closed.
    */
   static showSelDataPicker(
     context: NavigationContext,
@@ -61,14 +112,18 @@ export class KSTPickers {
     title: string,
   ): Promise<unknown> {
     return navigatorOf(context).push(
-      new ModalBottomSheetRoute(() => (
-        <ChoiceSheet
-          title={title}
-          items={items}
-          selectedIndex={selectedIndex}
-          onChoose={callback}
-        />
-      )),
+      new ModalBottomSheetRoute(
+        () => (
+          <ChoiceSheet
+            title={title}
+            items={items}
+            selectedIndex={selectedIndex}
+            onChoose={callback}
+          />
+        ),
+        // The sheet draws its own rounded white panel, and may grow past half the screen.
+        { backgroundColor: 'transparent', isScrollControlled: true },
+      ),
     );
   }
 }

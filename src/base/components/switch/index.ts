@@ -5,3 +5,4 @@ export {
   type SwitchLabelStyle,
 } from './KSTSwitch';
 export { KSTBuyCountWidget, type KSTBuyCountWidgetProps } from './KSTBuyCountWidget';
+export { KSTSwitch2, type KSTSwitch2Props } from './KSTSwitch2';
