@@ -1,2 +1,12 @@
 export { HomeRouter } from './HomeRouter';
 export { AudioPlayOver, type AudioPlayOverProps } from './AudioPlayOver';
+export {
+  EasyPopup,
+  EasyPopupChild,
+  EasyPopupChildScaffold,
+  EasyPopupRoute,
+  PopController,
+  useEasyPopupRouteScope,
+  type EasyPopupRouteScope,
+  type PopChildState,
+} from './easy_popup';
