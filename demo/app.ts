@@ -17,6 +17,7 @@ import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
 import { objectStoreRoutes } from './object_store/objectStore.ts';
+import { versionRoutes } from './app_service/version.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -86,6 +87,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   webPageRoutes(service);
   mediaRoutes(service);
   objectStoreRoutes(service, state);
+  versionRoutes(service);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

@@ -20,6 +20,15 @@ const foreignScript = `
 })();`;
 
 export const demoWebPages: Record<string, string> = {
+  'download.html': webPage(
+    '下载柯斯塔',
+    `<section class="hero"><h1>柯斯塔 新版本</h1><p>更新到最新版本，体验全新的首页和学习计划。</p></section>
+<section class="card">
+  <h2>如何更新</h2>
+  <ol><li>在手机的应用商店搜索"柯斯塔"</li><li>点击"更新"，等待安装完成</li><li>重新打开应用即可</li></ol>
+</section>`,
+    '',
+  ),
   'activity.html': webPage(
     '周末思维挑战赛',
     `<section class="hero"><h1>周末思维挑战赛</h1><p>每天十分钟，和孩子一起动动脑。</p></section>

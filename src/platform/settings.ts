@@ -130,6 +130,13 @@ export const settings = {
     const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
     return _withSlash(read('VITE_KST_UPLOAD_HOST', `${origin}/demo/upload/`));
   },
+  /**
+   * The app's download page, opened in a new tab by the update dialog's store button where there
+   * is no application store; defaults to the demo service's page on the app's own origin.
+   */
+  get appDownloadPage(): string {
+    return read('VITE_KST_APP_DOWNLOAD_PAGE', `${settings.webHost}/download.html`);
+  },
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },

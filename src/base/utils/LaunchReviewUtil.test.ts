@@ -16,11 +16,17 @@ describe('store page', () => {
     expect(update).toHaveBeenCalledWith('com.kestaron.app');
   });
 
-  it('completes quietly in a browser, which has no store page', async () => {
+  it('opens the download page in a new tab in a browser, which has no store', async () => {
     // The browser's own host, for this test only: registering it would outlive the test.
     const update = vi.fn((appId: unknown) => updateHost.update(String(appId)));
     mockChannelHost(updateChannelName, { update });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(LaunchReviewUtil.launch()).resolves.toBeUndefined();
-    await expect(update.mock.results[0].value).rejects.toThrow('No implementation found');
+    expect(open).toHaveBeenCalledWith(
+      `${location.origin}/demo/web/download.html`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    open.mockRestore();
   });
 });

@@ -1,12 +1,9 @@
 import { updateChannel } from '@/platform/channels';
 import { settings } from '@/platform/settings';
 
-/** Opens the application's store page through the host. */
+/** Opens the application's store page through the host (a browser opens the download page). */
 export class LaunchReviewUtil {
-  /**
-   * Completes when the host has answered. Where there is no store page to open (a browser), the
-   * tap simply does nothing: there is no fallback page to offer instead.
-   */
+  /** Completes when the host has answered; a host that cannot open a store page changes nothing. */
   static async launch(): Promise<void> {
     try {
       await updateChannel.update(settings.mainAppId);

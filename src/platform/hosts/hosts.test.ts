@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pubChannel, updateChannel } from '../channels';
-import { MissingPluginException } from '../MethodChannel';
 import { registerRequestHosts } from './index';
 
 registerRequestHosts();
@@ -16,9 +15,15 @@ describe('request hosts', () => {
     expect(await pubChannel.getChannel()).toBe(answer);
   });
 
-  it('has no store page to open, like a host without the plug-in', async () => {
-    await expect(updateChannel.update('com.kestaron.app')).rejects.toBeInstanceOf(
-      MissingPluginException,
+  it('opens the download page setting in a new tab, having no store page', async () => {
+    vi.stubEnv('VITE_KST_APP_DOWNLOAD_PAGE', 'https://example.test/app');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await updateChannel.update('com.kestaron.app');
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      'https://example.test/app',
+      '_blank',
+      'noopener,noreferrer',
     );
+    open.mockRestore();
   });
 });

@@ -1,10 +1,14 @@
 import { updateChannelName, type UpdateChannel } from '../channels';
-import { MissingPluginException, registerChannelHost } from '../MethodChannel';
+import { registerChannelHost } from '../MethodChannel';
+import { settings } from '../settings';
 
-/** A browser has no store page to open: it answers exactly as a host without the plug-in would. */
+/**
+ * A browser has no application store: the store page is the app's download page, in a new tab
+ * that gets no handle on the app's window.
+ */
 export const updateHost: UpdateChannel = {
   async update() {
-    throw new MissingPluginException(updateChannelName, 'update');
+    window.open(settings.appDownloadPage, '_blank', 'noopener,noreferrer');
   },
 };
 
