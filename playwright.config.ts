@@ -6,6 +6,13 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
+// The update dialog shows once a day over whatever page is open; the flows of other features start
+// as on a day it has already shown. The root's own test starts without it.
+const updateDialogShown = (origin: string) => ({
+  origin,
+  localStorage: [{ name: 'kst.pref.is_show_version_update', value: String(Date.now()) }],
+});
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -17,6 +24,13 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
+    storageState: {
+      cookies: [],
+      origins: [
+        updateDialogShown(`http://127.0.0.1:${port}`),
+        updateDialogShown(`http://127.0.0.1:${port + 1}`),
+      ],
+    },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

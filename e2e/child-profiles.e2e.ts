@@ -38,7 +38,7 @@ for (const size of [
     await page.setViewportSize(size);
     await logInNewUser(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await open(page, '/baby/list');
     await expect(page.getByRole('heading', { name: '宝宝信息' })).toBeVisible();
@@ -100,7 +100,7 @@ for (const size of [
 test('opens the first-child page by its route, and "跳过" leaves it', async ({ page }) => {
   await logInNewUser(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await open(page, '/baby/loginCreate');
   const form = topPage(page, 'baby/loginCreate');
   await expect(form.getByText('（宝宝昵称、生日、性别，仅用于推荐学习内容使用）')).toBeVisible();
@@ -112,7 +112,7 @@ test('opens the first-child page by its route, and "跳过" leaves it', async ({
 withCamera('takes the child photo with the camera tile', async ({ page }) => {
   await logInNewUser(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await open(page, '/baby/create');
   const form = topPage(page, 'baby/create');
   await form.getByRole('button', { name: '更换图像' }).click();

@@ -26,14 +26,14 @@ test.describe('common routes', () => {
     page,
   }, info) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.evaluate(() => (location.hash = '#/common/notfound'));
     const label = page.getByRole('button', { name: '你想查看的内容已删除~' });
     await expect(label).toBeVisible();
     await shoot(page, 'common-notfound', (f) => info.outputPath(f));
     await label.click();
     await expect(label).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await page.evaluate(() => (location.hash = '#/common/no/such/page'));
     await expect(page.getByRole('heading', { name: '出错啦' })).toBeVisible();
@@ -44,11 +44,11 @@ test.describe('common routes', () => {
     baseURL,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     for (const refused of ['https://evil.example/pay.html', 'shop/order/index', 'user/setting']) {
       await page.goto(webJump(refused));
       await page.waitForTimeout(300);
-      await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
       expect(page.context().pages()).toHaveLength(1);
     }
 

@@ -23,7 +23,7 @@ for (const size of [
     await page.setViewportSize(size);
     await logIn(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await open(page, '/course/search');
     await expect(page.getByRole('button', { name: '数独' })).toBeVisible();

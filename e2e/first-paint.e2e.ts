@@ -22,7 +22,7 @@ test('the start page paints its first text by the time the page has loaded', asy
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.goto('/', { waitUntil: 'load', timeout: 90_000 });
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 30_000 });
   const timing = await page.waitForFunction(
     () => {
       const paint = performance

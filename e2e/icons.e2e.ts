@@ -11,7 +11,7 @@ test.describe('the app icons and manifest', () => {
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     const linked = await page
       .locator('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')

@@ -33,22 +33,23 @@ test('a logged-out start asks for no user data, and each opened page is reported
   const requests = serviceRequests(page);
   const views = pageViews(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
-  await expect.poll(() => views).toEqual(['/']);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // The route, and the home tab's module the root page reports as it starts.
+  await expect.poll(() => views).toEqual(['/', '首页模块']);
 
   await page.evaluate(() => {
     location.hash = '#/goods/detail?id=7&from=home';
   });
   await expect(page.getByRole('heading', { name: '出错啦' })).toBeVisible();
-  await expect.poll(() => views).toEqual(['/', 'goods/detail']);
+  await expect.poll(() => views).toEqual(['/', '首页模块', 'goods/detail']);
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // The pop back to the root reported nothing.
   await page.evaluate(() => {
     location.hash = '#/user/setting';
   });
-  await expect.poll(() => views).toEqual(['/', 'goods/detail', 'user/setting']);
+  await expect.poll(() => views).toEqual(['/', '首页模块', 'goods/detail', 'user/setting']);
   expect([...requests.keys()].filter((path) => startUpPaths.includes(path))).toEqual([]);
 });
 
@@ -72,7 +73,7 @@ test('a logged-in start loads the daily reward, the children, the user record an
     if (match) signIns.push((JSON.parse(match[1]) as { userID: string }).userID);
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   const paths = [...startUpPaths, 'sign-in/data'];
   await expect.poll(() => paths.filter((path) => requests.has(path))).toEqual(paths);
   for (const path of paths) {

@@ -17,11 +17,11 @@ async function notFoundSizes(page: Page) {
   };
 }
 
-/** The root page's title (18). */
-async function rootTitleFont(page: Page) {
-  const heading = page.getByRole('heading', { name: '柯斯塔' });
-  await expect(heading).toBeVisible();
-  return fontSize(heading);
+/** The height of the root page's bottom bar items (56). */
+async function rootBarHeight(page: Page) {
+  const items = page.getByRole('tablist');
+  await expect(items).toBeVisible();
+  return (await items.boundingBox())!.height;
 }
 
 test.describe('design sizes follow the screen width', () => {
@@ -30,15 +30,15 @@ test.describe('design sizes follow the screen width', () => {
   }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto('/');
-    const designTitle = await rootTitleFont(page);
+    const designBar = await rootBarHeight(page);
     const design = await notFoundSizes(page);
-    expect(designTitle).toBeCloseTo(18, 1);
+    expect(designBar).toBeCloseTo(56, 1);
     expect(design.backWidth).toBeCloseTo(44, 1);
     expect(design.messageFont).toBeCloseTo(14, 1);
 
     await page.setViewportSize({ width: 414, height: 896 });
     await page.goto('/');
-    expect(await rootTitleFont(page)).toBeCloseTo(designTitle * ratio, 1);
+    expect(await rootBarHeight(page)).toBeCloseTo(designBar * ratio, 1);
     const large = await notFoundSizes(page);
     expect(large.backWidth).toBeCloseTo(design.backWidth * ratio, 1);
     expect(large.messageFont).toBeCloseTo(design.messageFont * ratio, 1);
@@ -47,8 +47,8 @@ test.describe('design sizes follow the screen width', () => {
   test('a resize rescales what is already on screen', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto('/');
-    expect(await rootTitleFont(page)).toBeCloseTo(18, 1);
+    expect(await rootBarHeight(page)).toBeCloseTo(56, 1);
     await page.setViewportSize({ width: 414, height: 896 });
-    await expect.poll(() => rootTitleFont(page)).toBeCloseTo(18 * ratio, 1);
+    await expect.poll(() => rootBarHeight(page)).toBeCloseTo(56 * ratio, 1);
   });
 });

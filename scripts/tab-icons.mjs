@@ -33,6 +33,12 @@ const shapes = {
     `<circle cx="12" cy="8.5" r="4" fill="${fill ? colour : 'none'}" stroke="${colour}" stroke-width="1.8"/>` +
     `<path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6Z" fill="${fill ? colour : 'none'}" ` +
     `stroke="${colour}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  person: (colour, fill) =>
+    `<circle cx="12" cy="8" r="4.2" fill="${fill ? colour : 'none'}" stroke="${colour}" stroke-width="1.8"/>` +
+    `<path d="M4 20.5c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5" fill="none" stroke="${colour}" ` +
+    `stroke-width="1.8" stroke-linecap="round"/>` +
+    `<path d="M9.8 8.6a2.4 2.4 0 0 0 4.4 0" fill="none" stroke="${fill ? '#fff' : colour}" ` +
+    `stroke-width="1.4" stroke-linecap="round"/>`,
   answer: (colour, fill) =>
     `<circle cx="12" cy="12" r="8.5" fill="${fill ? colour : 'none'}" stroke="${colour}" stroke-width="1.8"/>` +
     `<path d="M9.6 9.6a2.5 2.5 0 1 1 3.4 2.3c-.7.3-1 .8-1 1.5v.6" fill="none" ` +
@@ -52,7 +58,7 @@ const shapes = {
 };
 
 const targets = [
-  ...['bbs', 'home', 'study', 'park', 'me'].map((name) => ({
+  ...['bbs', 'home', 'study', 'park', 'me', 'person'].map((name) => ({
     shape: name,
     file: (state) => `public/assets/tab/tab_${name}_${state}.png`,
   })),
@@ -65,8 +71,22 @@ const targets = [
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`;
 
-await rasteriseSvgs(
-  targets.flatMap(({ shape, file }) =>
+// The study-plan item while its list is scrolled: a larger "back to the top" badge without a label.
+const scrollSize = 96;
+const studyScroll =
+  `<circle cx="12" cy="12" r="11" fill="${selected}"/>` +
+  `<path d="M7.5 12.5 12 8l4.5 4.5M12 8.5V17" fill="none" stroke="#fff" stroke-width="2" ` +
+  `stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="M7.5 6.5h9" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`;
+
+await rasteriseSvgs([
+  {
+    file: 'public/assets/tab/tab_study_scroll.png',
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${scrollSize}" height="${scrollSize}" viewBox="0 0 24 24">${studyScroll}</svg>`,
+    width: scrollSize,
+    height: scrollSize,
+  },
+  ...targets.flatMap(({ shape, file }) =>
     [
       ['sel', selected, true],
       ['nor', normal, false],
@@ -77,4 +97,4 @@ await rasteriseSvgs(
       height: size,
     })),
   ),
-);
+]);

@@ -29,6 +29,9 @@ export function setUpAccountTests(options: { demo?: boolean } = {}): { demo: () 
     localStorage.clear();
     preferenceStore.resetForTests();
     await SpUtil.getInstance();
+    // The root page's update dialog shows once a day over any page; the pages under test start
+    // on a day it has shown already (the version check's own tests clear it).
+    await SpUtil.putInt('is_show_version_update', Date.now());
     kstEventBus.resetForTests();
     LoginViewModel.resetForTests();
     resetChannelMocks();

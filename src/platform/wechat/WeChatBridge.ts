@@ -103,14 +103,28 @@ export interface WeChatShareResponse {
   readonly errCode: number;
 }
 
-/** A response of a kind the app does not act on (a mini program's message, say). */
+/**
+ * WeChat asks the app to show a message: the user came from a WeChat message or mini program
+ * that carries an extra message text (the app's own route to open).
+ */
+export interface WeChatShowMessageResponse {
+  readonly type: 'showMessage';
+  readonly errCode: number;
+  readonly extMsg: string;
+}
+
+/** A response of a kind the app does not act on. */
 export interface WeChatOtherResponse {
   readonly type: 'other';
   readonly errCode: number;
 }
 
 export type WeChatResponse =
-  WeChatAuthResponse | WeChatPayResponse | WeChatShareResponse | WeChatOtherResponse;
+  | WeChatAuthResponse
+  | WeChatPayResponse
+  | WeChatShareResponse
+  | WeChatShowMessageResponse
+  | WeChatOtherResponse;
 
 const _channel = channelClient<WeChatChannelMethods>(weChatChannelName);
 const _responseChannel = new EventChannel(weChatResponseChannelName);
@@ -119,7 +133,7 @@ const _responseChannel = new EventChannel(weChatResponseChannelName);
 export const weChatChannel = _channel;
 
 /**
- * The raw maps of WeChat's responses, each with a "type" ("auth", "pay", "share") and an
+ * The raw maps of WeChat's responses, each with a "type" ("auth", "pay", "share", "showMessage") and an
  * "errCode". The host broadcasts: every listener hears every response from the moment it listens.
  * A host without a stream has nothing to say: the stream then stays silent.
  * `src/vendors/wx_sdk` reads the maps into `WeChatResponse`s.

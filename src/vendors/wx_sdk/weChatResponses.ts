@@ -20,6 +20,8 @@ export function readWeChatResponse(json: unknown): WeChatResponse {
       return { type: 'pay', errCode, prepayId: readText(json, 'prepayId') };
     case 'share':
       return { type: 'share', errCode };
+    case 'showMessage':
+      return { type: 'showMessage', errCode, extMsg: readText(json, 'extMsg') };
     default:
       return { type: 'other', errCode };
   }

@@ -62,7 +62,7 @@ describe('route table', () => {
     isPad.set(pad);
     mountApp();
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '首页' })).toBeInTheDocument();
   });
 });
 
@@ -84,7 +84,7 @@ describe('not-found page', () => {
       expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
       await user.click(screen.getByRole('button', { name: '返回' }));
       expect(nav.routes).toHaveLength(1);
-      expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
+      expect(screen.getByRole('tab', { name: '首页' })).toBeInTheDocument();
     },
   );
 

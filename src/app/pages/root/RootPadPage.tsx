@@ -1,16 +1,9 @@
-import { DoubleTapExitWidget } from '@/base/components/behaviours';
 import { isPad } from '@/app/core/isPad';
-import { RootTopArea } from './RootTopArea';
-import styles from './RootPage.module.css';
+import { RootPage } from './RootPage';
+import { padPages } from './rootItems';
 
-/** The tablet root page. */
+/** The tablet root page; only its course centre differs from the phone's. */
 export default function RootPadPage() {
   isPad.set(true);
-  return (
-    <DoubleTapExitWidget>
-      <div className={styles.page} data-testid="root-pad-page">
-        <RootTopArea />
-      </div>
-    </DoubleTapExitWidget>
-  );
+  return <RootPage pages={padPages()} pad={true} testId="root-pad-page" />;
 }

@@ -1,0 +1,16 @@
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { isAllowedAppRoute } from '@/app/common/jumpAllowList';
+
+/** What the root page does with requests that come to the app from outside. */
+export class KSTAppManager {
+  /**
+   * Opens the route a WeChat message carries. Only the app's own content routes open: a message
+   * is outside input, and must never reach a page that pays or changes the account without the
+   * user's tap. An empty text opens nothing.
+   */
+  static fromWxJumpPath(context: NavigationContext, path: string | null | undefined) {
+    if (!path) return undefined;
+    if (!isAllowedAppRoute(path)) return undefined;
+    return KSTNavigatorUtil.navigateTo(context, path);
+  }
+}

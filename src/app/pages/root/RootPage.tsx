@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DoubleTapExitWidget, KeepAliveSlot } from '@/base/components/behaviours';
+import { KSTToastHelper } from '@/base/components/toast';
+import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { useListenable } from '@/toolkit/ChangeNotifier';
+import { useNavigator } from '@/toolkit/navigator';
+import {
+  CourseUnblockEventMixin,
+  KSTLoginEvent,
+  KSTLoginStatusEventMixin,
+  KSTLoginWxEventMixin,
+  StudyPlanItemUpdateMixin,
+  kstEventBus,
+  useEventMixins,
+} from '@/vendors/bloc';
+import { BLoCProvider } from '@/vendors/view_state_model';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { weChatResponses } from '@/vendors/wx_sdk/weChatResponses';
+import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
+import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
+import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
+import { LoginViewModel } from '@/app/pages/login';
+import { KSTAppManager } from './KSTAppManager';
+import { KSTBottomNavigationBar } from './KSTBottomNavigationBar';
+import { courseIndexKey, studyIndexKey } from './rootItems';
+import { createRootTabViewModels } from './RootTabs';
+import { RootTabScope, RootTabScopeProvider } from './RootTabScope';
+import {
+  onCourseUnblockCallback,
+  onLoginStatusChange,
+  onStudyPlanItemUpdate,
+} from './rootTabCallbacks';
+import { CheckVersion, getShowOtherLogin, KSTVersionUpdateEvent } from './version_update';
+import styles from './RootPage.module.css';
+
+const _itemKeys = [null, courseIndexKey, studyIndexKey, null, null] as const;
+
+/** The state both root variants share; made once per root page. */
+class _RootPageState {
+  readonly barBLoC = new KSTBarBLoC();
+  readonly scope = new RootTabScope(createRootTabViewModels());
+  /** The tab on screen. */
+  currentTab = 0;
+}
+
+/**
+ * The root page: the four tab pages, one at a time, above the bottom bar. It owns the tabs' view
+ * models and reloads them on the app's login, unlock and study-plan events; it opens the login
+ * when the login expires, the update dialog for a newer version, and the route of a WeChat
+ * message.
+ */
+export function RootPage({
+  pages,
+  testId,
+  pad,
+}: {
+  pages: readonly ReactNode[];
+  testId: string;
+  pad: boolean;
+}) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new _RootPageState());
+  const pageController = useListenable(KSTPagesController.mainPageController);
+  const page = pageController.page;
+  const navigatorRef = useRef(navigator);
+  navigatorRef.current = navigator;
+
+  const onLoginWxChange = async () => {
+    const installed = await KSTWeiXinShareHelper.isInstalled();
+    state.barBLoC.setAppBottomBarIndex(state.currentTab);
+    if (!installed) {
+      KSTToastHelper.showText('请安装微信');
+      return;
+    }
+    LoginViewModel.callWxAuth((code) => {
+      void LoginViewModel.fetchTokenByWxCode(code).then((login) => {
+        // Without a login record the login layer has already said why.
+        if (!login) return;
+        if (login.isBindPhone === 1) KSTToastHelper.showText('登录成功');
+        else void AppRoutersUtil.goBingPhone(navigatorRef.current, code, login.wxInfo);
+      });
+    });
+  };
+
+  useEventMixins(
+    KSTLoginWxEventMixin.bind(() => void onLoginWxChange()),
+    KSTLoginStatusEventMixin.bind((change) => onLoginStatusChange(state.scope.models, change)),
+    CourseUnblockEventMixin.bind((event) => onCourseUnblockCallback(state.scope.models, event)),
+    StudyPlanItemUpdateMixin.bind((update) => onStudyPlanItemUpdate(state.scope.models, update)),
+  );
+
+  useEffect(() => {
+    const login = kstEventBus
+      .on(KSTLoginEvent)
+      .subscribe(() => void NavigatorUtil.modalToLoginPage(navigatorRef.current));
+    const version = kstEventBus
+      .on(KSTVersionUpdateEvent)
+      .subscribe((event) => void CheckVersion.show(navigatorRef.current, event.versionModel));
+    void getShowOtherLogin();
+    const weChat = weChatResponses.subscribe((response) => {
+      if (response.type === 'showMessage') {
+        void KSTAppManager.fromWxJumpPath(navigatorRef.current, response.extMsg);
+      }
+    });
+    return () => {
+      login.unsubscribe();
+      version.unsubscribe();
+      weChat.unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    const controller = KSTPagesController.mainPageController;
+    const onPageChanged = () => {
+      state.currentTab = controller.page;
+      state.barBLoC.setAppBottomBarIndex(controller.page);
+    };
+    controller.addListener(onPageChanged);
+    return () => controller.removeListener(onPageChanged);
+  }, [state]);
+
+  useEffect(() => () => state.scope.dispose(), [state]);
+
+  const checkLoginStatus = (index: number): number => {
+    KSTPagesController.mainPageController.jumpToPage(index);
+    return index;
+  };
+
+  return (
+    <DoubleTapExitWidget duration={2500}>
+      <BLoCProvider bloc={state.barBLoC} disposeBloc>
+        <div className={pad ? `${styles.page} ${styles.pad}` : styles.page} data-testid={testId}>
+          <RootTabScopeProvider scope={state.scope}>
+            <div className={styles.pages}>
+              {pages.map((child, index) => (
+                <div
+                  key={index}
+                  className={styles.tabPage}
+                  hidden={index !== page}
+                  data-root-tab={index}
+                >
+                  <KeepAliveSlot built={index === page} shown={index === page}>
+                    {child}
+                  </KeepAliveSlot>
+                </div>
+              ))}
+            </div>
+          </RootTabScopeProvider>
+          <KSTBottomNavigationBar itemKeys={_itemKeys} onTap={checkLoginStatus} />
+        </div>
+      </BLoCProvider>
+    </DoubleTapExitWidget>
+  );
+}

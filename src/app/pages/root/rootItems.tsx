@@ -1,0 +1,89 @@
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { KSTKeepAliveWidget } from '@/base/components/behaviours';
+import { KSTLoading } from '@/base/components/loading';
+import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
+import {
+  KSTBottomNavigationBarItemKey,
+  KSTBottomNavigationBarItemKeyContext,
+} from './KSTBottomNavigationBarItemState';
+import { rootTabPageLoader, type RootTabPageName } from './RootTabs';
+
+/** The keys through which the bottom bar reaches the course-centre and study-plan pages. */
+export const courseIndexKey = new KSTBottomNavigationBarItemKey('courseIndexKey');
+export const studyIndexKey = new KSTBottomNavigationBarItemKey('studyIndexKey');
+
+const _lazyPages = new Map<RootTabPageName, LazyExoticComponent<ComponentType>>();
+
+function _lazyPage(name: RootTabPageName): LazyExoticComponent<ComponentType> | null {
+  const loader = rootTabPageLoader(name);
+  if (!loader) return null;
+  let page = _lazyPages.get(name);
+  if (!page) {
+    page = lazy(loader);
+    _lazyPages.set(name, page);
+  }
+  return page;
+}
+
+/**
+ * One tab's page, loaded when the tab is first shown; a tab whose feature has not registered its
+ * page shows the kit's empty state.
+ */
+export function RootTabPage({
+  name,
+  itemKey = null,
+}: {
+  name: RootTabPageName;
+  itemKey?: KSTBottomNavigationBarItemKey | null;
+}) {
+  const Page = _lazyPage(name);
+  const content = Page ? (
+    <Suspense fallback={<KSTLoading />}>
+      <Page />
+    </Suspense>
+  ) : (
+    kstBuildPlaceWidget(KSTPlaceType.contentEmpty)
+  );
+  return (
+    <KSTBottomNavigationBarItemKeyContext.Provider value={itemKey}>
+      {content}
+    </KSTBottomNavigationBarItemKeyContext.Provider>
+  );
+}
+
+function _pages(coursePage: RootTabPageName): readonly ReactNode[] {
+  return [
+    <RootTabPage key="home" name="home" />,
+    <RootTabPage key="course" name={coursePage} itemKey={courseIndexKey} />,
+    <RootTabPage key="studyPlan" name="studyPlan" itemKey={studyIndexKey} />,
+    <KSTKeepAliveWidget key="mine">
+      <RootTabPage name="mine" />
+    </KSTKeepAliveWidget>,
+  ];
+}
+
+let _phonePages: readonly ReactNode[] | undefined;
+let _padPages: readonly ReactNode[] | undefined;
+
+/** The phone root's tab pages in tab order. */
+export function phonePages(): readonly ReactNode[] {
+  _phonePages ??= _pages('course');
+  return _phonePages;
+}
+
+/** The tablet root's tab pages: the same but for the tablet course centre. */
+export function padPages(): readonly ReactNode[] {
+  _padPages ??= _pages('coursePad');
+  return _padPages;
+}
+
+/** Tests only: registrations made by a test build fresh pages. */
+export function resetRootItemsForTests(): void {
+  _lazyPages.clear();
+}
