@@ -1,6 +1,7 @@
 import { AudioPlayerState } from '@/audio';
 import { readList } from '@/base/utils/json';
-import type { CourseModel } from '@/course';
+import { CourseModel } from '@/course';
+import type { JsonMap } from '@/base/utils/json';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
@@ -97,4 +98,22 @@ function _clearData(audio: ZListenAudioModel): void {
   audio.currentDuration = 0;
   audio.state = AudioPlayerState.STOPPED;
   audio.progressOffset = { dx: 0, dy: 0 };
+}
+
+/** A web page's "jumpSection": the same tap, for the raw course record the page holds. */
+export function onCourseJsonTap(
+  context: NavigationContext,
+  course: JsonMap,
+  sectionIndex: number,
+  rowIndex: number,
+  sliderEnable: boolean,
+): Promise<void> {
+  return onCourseTap(
+    context,
+    CourseModel.fromJson(course),
+    0,
+    sectionIndex,
+    rowIndex,
+    sliderEnable,
+  );
 }

@@ -1,23 +1,21 @@
-import { CourseModel, setCourseSectionTapHook } from '@/course';
+import { setCourseSectionTapHook, type CourseSectionTapHook } from '@/course';
 // The package's index brings its pages; start-up needs only the hook registry.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
-import { onCourseTap } from './onCourseTap';
+
+// The handler and the course record it reads load with the first tap, not with the start page.
+const _onCourseTap: CourseSectionTapHook = (...args) =>
+  import('./onCourseTap').then(({ onCourseTap }) => onCourseTap(...args));
 
 /**
  * Start-up: the course centre plays the sections that the course pages and the web pages'
  * "jumpSection" ask for.
  */
 export function setupCourseCentre(): void {
-  setCourseSectionTapHook(onCourseTap);
+  setCourseSectionTapHook(_onCourseTap);
   KSTWebViewHooks.register({
     jumpSection: (context, course, sectionIndex, rowIndex, slideEnable) =>
-      void onCourseTap(
-        context,
-        CourseModel.fromJson(course),
-        0,
-        sectionIndex,
-        rowIndex,
-        slideEnable,
+      void import('./onCourseTap').then(({ onCourseJsonTap }) =>
+        onCourseJsonTap(context, course, sectionIndex, rowIndex, slideEnable),
       ),
   });
 }
