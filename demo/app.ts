@@ -18,6 +18,7 @@ import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
 import { objectStoreRoutes } from './object_store/objectStore.ts';
 import { versionRoutes } from './app_service/version.ts';
+import { profileRoutes } from './app_service/profile.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -88,6 +89,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   mediaRoutes(service);
   objectStoreRoutes(service, state);
   versionRoutes(service);
+  profileRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

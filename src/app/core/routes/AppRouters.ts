@@ -4,6 +4,7 @@ import { viewHandler } from '@/vendors/router';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
 import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
 import { defineLoginRoutes } from '@/app/pages/login';
+import { defineProfileRoutes } from '@/app/pages/profile';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
@@ -14,5 +15,6 @@ export class AppRouters implements KSTIRouterProvider {
     });
     defineWebViewRoutes(router);
     defineLoginRoutes(router);
+    defineProfileRoutes(router);
   }
 }

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { KSTBaseTextField } from '@/base/components/text_field';
+import { Spaces } from '@/base/utils/Spaces';
+import { px } from '@/base/utils/screen';
+import styles from './FeedBackViews.module.css';
+
+export interface FeedBackContextTextFiledProps {
+  onChanged: (text: string) => void;
+  hintText: string;
+  showBottomLine?: boolean;
+  /** The most characters the input takes. */
+  maxLength: number;
+  lines: number;
+  showCounter?: boolean;
+  autofocus?: boolean;
+}
+
+/** A multi-line input with its character counter. */
+export function FeedBackContextTextFiled({
+  onChanged,
+  hintText,
+  showBottomLine = true,
+  maxLength,
+  lines,
+  showCounter = true,
+  autofocus = false,
+}: FeedBackContextTextFiledProps) {
+  const [text, setText] = useState('');
+  return (
+    <div>
+      <div className={styles.content}>
+        <KSTBaseTextField
+          hintText={hintText}
+          numberMax={maxLength}
+          maxLines={lines}
+          minLines={lines}
+          autofocus={autofocus}
+          textFontSize={px(14)}
+          hintFontSize={px(14)}
+          strutHeight={1.5}
+          onChanged={(next) => {
+            setText(next);
+            onChanged(next);
+          }}
+        />
+      </div>
+      {showCounter && (
+        <>
+          <div className={styles.counter}>
+            {Array.from(text).length}/{maxLength}
+          </div>
+          {Spaces.vSpace(px(8))}
+        </>
+      )}
+      {showBottomLine && Spaces.line({ height: px(8) })}
+    </div>
+  );
+}

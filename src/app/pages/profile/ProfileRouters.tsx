@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { viewHandler, type KSTRouter } from '@/vendors/router';
+
+export const profileRoutes = {
+  update: 'user/update',
+  feedback: 'user/feedback',
+} as const;
+
+// The pages load on first use; start-up carries only their routes.
+const _UserUpdatePage = lazy(() =>
+  import('./UserUpdatePage').then((m) => ({ default: m.UserUpdatePage })),
+);
+const _UserFeedBackPage = lazy(() =>
+  import('./UserFeedBackPage').then((m) => ({ default: m.UserFeedBackPage })),
+);
+const _DestructionAccountPage = lazy(() =>
+  import('./DestructionAccountPage').then((m) => ({ default: m.DestructionAccountPage })),
+);
+
+const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
+
+/**
+ * The account deletion page, pushed as a page (it has no route): loaded when first opened, e.g.
+ * `KSTNavigatorUtil.push(context, <DestructionAccountPage />)`.
+ */
+export function DestructionAccountPage() {
+  return _suspended(<_DestructionAccountPage />);
+}
+
+/** The profile edit and feedback routes. */
+export function defineProfileRoutes(router: KSTRouter): void {
+  router.define(profileRoutes.update, {
+    handler: viewHandler(() => _suspended(<_UserUpdatePage />)),
+  });
+  router.define(profileRoutes.feedback, {
+    handler: viewHandler(() => _suspended(<_UserFeedBackPage />)),
+  });
+}

@@ -1,0 +1,2 @@
+export { defineProfileRoutes, DestructionAccountPage, profileRoutes } from './ProfileRouters';
+export { destructKeys } from './profileKeys';
