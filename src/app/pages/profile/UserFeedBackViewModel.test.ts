@@ -57,13 +57,32 @@ describe('sending feedback', () => {
   );
 
   it('uploads the photos in their order and sends their addresses joined by ","', async () => {
-    const viewModel = await feedback({ text: '建议', photos: [photo(), photo()] });
+    const first = new Uint8Array([137, 80, 78, 71, 1]);
+    const second = new Uint8Array([137, 80, 78, 71, 2]);
+    const photos = [first, second].map((bytes) => photo(registerLocalFile(new Blob([bytes]))));
+    const viewModel = await feedback({ text: '建议', photos });
     expect(await send(viewModel)).toBe(true);
     const addresses = env.demo().state.feedback.at(-1)!.imgs.split(',');
     expect(addresses).toHaveLength(2);
-    const [first, second] = addresses;
-    expect(first).toMatch(/\/upload\/o\/[0-9a-f-]{36}_0x0\.png$/);
-    expect(second).not.toBe(first);
+    const served = await Promise.all(
+      addresses.map(async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer())),
+    );
+    expect(served).toEqual([first, second]);
+  });
+
+  it('uploads an attached video as its cut file, not as its cover', async () => {
+    const bytes = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]);
+    const video = new KSTAssetEntity({
+      path: registerLocalFile(new Blob([new Uint8Array([137, 80, 78, 71])])),
+      videoPath: registerLocalFile(new Blob([bytes])),
+      type: KSTAssetType.video,
+    });
+    const viewModel = await feedback({ text: '视频打不开', photos: [video] });
+    expect(await send(viewModel)).toBe(true);
+    const address = env.demo().state.feedback.at(-1)!.imgs;
+    expect(address).toMatch(/_0x0\.mp4$/);
+    const served = await fetch(address);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
   it('does not send when a photo cannot be uploaded, and says so', async () => {

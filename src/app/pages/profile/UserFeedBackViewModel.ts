@@ -1,5 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast';
-import type { KSTAssetEntity } from '@/image_picker';
+import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { KSTUploadFile } from '@/plugins/upload';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { UserViewModel } from '@/app/pages/login';
@@ -7,6 +7,13 @@ import { UserViewModel } from '@/app/pages/login';
 /** The most photos a feedback carries. */
 export const feedBackPhotoMax = 3;
 const _closeDelayMs = 800;
+
+/** What a medium uploads: a video is its cut file, not the cover picture the grid shows. */
+function _uploadedFile(record: KSTAssetEntity): KSTAssetEntity {
+  if (record.type !== KSTAssetType.video) return record;
+  const { videoPath: path, width, height, type } = record;
+  return new KSTAssetEntity({ path, width, height, type });
+}
 
 /** The feedback being written and its sending. */
 export class UserFeedBackViewModel extends ChangeNotifier {
@@ -39,7 +46,7 @@ export class UserFeedBackViewModel extends ChangeNotifier {
       const photos = [...this.photos];
       let imgs = '';
       if (photos.length > 0) {
-        const addresses = await KSTUploadFile.uploadImages(photos);
+        const addresses = await KSTUploadFile.uploadImages(photos.map(_uploadedFile));
         if (addresses.length !== photos.length) {
           KSTToastHelper.showText('图片上传失败，请重试');
           return;
