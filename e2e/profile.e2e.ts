@@ -60,6 +60,11 @@ for (const size of sizes) {
     await edit.getByRole('textbox', { name: '姓名' }).fill(nickName);
     await pickFromAlbum(page, () => edit.getByRole('button', { name: /头像/ }).click());
     await expect(edit.getByRole('img', { name: '头像' })).toHaveAttribute('src', /^blob:/);
+    await edit.getByRole('button', { name: /生日/ }).click();
+    await shoot(page, `birthday-picker-${size.width}`);
+    await page.getByRole('option', { name: '2019年' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(edit.getByRole('button', { name: /生日/ })).toHaveText(/2019-\d{2}-\d{2}/);
     await shoot(page, `update-${size.width}`);
     await edit.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存成功').first()).toBeVisible();
@@ -73,6 +78,7 @@ for (const size of sizes) {
       .toBe(JSON.stringify(nickName));
     await openRoute(page, '/user/update');
     await expect(edit.getByRole('textbox', { name: '姓名' })).toHaveValue(nickName);
+    await expect(edit.getByRole('button', { name: /生日/ })).toHaveText(/2019-\d{2}-\d{2}/);
     const avatar = edit.getByRole('img', { name: '头像' });
     await expect(avatar).toHaveAttribute('src', /\/demo\/upload\/o\/[0-9a-f-]{36}_0x0\.png$/);
     const served = await page.request.get((await avatar.getAttribute('src'))!);
