@@ -17,10 +17,10 @@ describe('KSTAppManager.fromWxJumpPath', () => {
     ['no text', undefined],
     ['a route that pays', 'course/order/confirm?id=1'],
     ['a route that changes the account', 'user/setting'],
-  ])('opens nothing for %s', (_, path) => {
+  ])('opens nothing for %s', async (_, path) => {
     const { navigator } = renderInApp(<p>页面</p>);
     const push = vi.spyOn(navigator, 'push');
-    expect(KSTAppManager.fromWxJumpPath(navigator, path)).toBeUndefined();
+    await expect(KSTAppManager.fromWxJumpPath(navigator, path)).resolves.toBeUndefined();
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -35,7 +35,7 @@ describe('KSTAppManager.fromWxJumpPath', () => {
       respond({ type: 'showMessage', errCode: 0, extMsg: 'course/detail?id=7' });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByRole('heading', { name: '课程详情' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '课程详情' })).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -30,7 +30,7 @@ import {
   onLoginStatusChange,
   onStudyPlanItemUpdate,
 } from './rootTabCallbacks';
-import { CheckVersion, getShowOtherLogin, KSTVersionUpdateEvent } from './version_update';
+import { getShowOtherLogin, KSTVersionUpdateEvent } from './version_update';
 import styles from './RootPage.module.css';
 
 const _itemKeys = [null, courseIndexKey, studyIndexKey, null, null] as const;
@@ -95,7 +95,13 @@ export function RootPage({
       .subscribe(() => void NavigatorUtil.modalToLoginPage(navigatorRef.current));
     const version = kstEventBus
       .on(KSTVersionUpdateEvent)
-      .subscribe((event) => void CheckVersion.show(navigatorRef.current, event.versionModel));
+      // The dialog loads when a newer version is announced, not with the start page.
+      .subscribe(
+        (event) =>
+          void import('./version_update/CheckVersion').then(({ CheckVersion }) =>
+            CheckVersion.show(navigatorRef.current, event.versionModel),
+          ),
+      );
     void getShowOtherLogin();
     const weChat = weChatResponses.subscribe((response) => {
       if (response.type === 'showMessage') {
