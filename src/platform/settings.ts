@@ -140,4 +140,12 @@ export const settings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },
+  /** The picture of a community user without an avatar; defaults to the resource host's. */
+  get defaultAvatarUrl(): string {
+    return read('VITE_KST_DEFAULT_AVATAR', `${this.resourceHost}user/default_avatar.svg`);
+  },
+  /** The cover of a picture post whose pictures are missing. */
+  get communityCoverPlaceholder(): string {
+    return read('VITE_KST_COVER_PLACEHOLDER', `${this.resourceHost}image-not-found`);
+  },
 };

@@ -12,3 +12,4 @@ export {
 } from './z_ting/model/ZListenChapterModel';
 export { AudioModel } from './z_ting/model/AudioModel';
 export { AudioSplitList } from './z_ting/model/AudioSplitList';
+export { ClockImageModel } from './ai_clock_in/ClockImageModel';

@@ -4,4 +4,50 @@ export {
   GameDataModel,
   appUserDefaultAvatar,
   appUserDefaultNickName,
+  type AppUserModelFields,
 } from './model/AppUserModel';
+export {
+  CommunityDynamicItemModel,
+  CommunityDynamicType,
+  videoFrameSuffix,
+  type CommunityDynamicItemModelFields,
+} from './model/CommunityDynamicItemModel';
+export { GoodInfoModel } from './model/GoodInfoModel';
+export {
+  CommunityCircleCategory,
+  CommunityCircleItemModel,
+  type CommunityCircleItemModelFields,
+} from './model/CommunityCircleItemModel';
+export { CommunityTopicModel } from './model/CommunityTopicModel';
+export {
+  CommunityCommentV4,
+  CommunityFirstLevelCommentV4,
+  CommunitySecondLevelCommentV4,
+} from './model/CommunityCommentV4';
+export {
+  CommunityQuestionDataType,
+  CommunityQuestionModel,
+  type CommunityQuestionModelFields,
+} from './model/CommunityQuestionModel';
+export { AnswerModel, type AnswerModelFields } from './model/AnswerModel';
+export { CommentModel } from './model/CommentModel';
+export { CommunityQuestionCateGoryModel } from './model/CommunityQuestionCateGoryModel';
+export { CommunityReportModel } from './model/CommunityReportModel';
+export { CommunityShareGoodsModel } from './model/CommunityShareGoodsModel';
+export { KSTMediaType, kstMediaTypeText } from './model/KSTMediaType';
+export {
+  CommentPageModel,
+  CommunityAnswerResponseModel,
+  CommunityCircleDynamicListPageModel,
+  CommunityCircleListPageModel,
+  CommunityDynamicItemPageModel,
+  CommunityFirstLevelCommentPageModel,
+  CommunityQuestionResponseModel,
+  CommunityReportReasonModel,
+  CommunitySearchAllListPageModel,
+  CommunitySecondLevelCommentPageModel,
+  CommunityShareCourseResponseModel,
+  CommunityShareGoodsResponseModel,
+  CommunityTopicResponseModel,
+  type CommunitySearchAllReaders,
+} from './model/CommunityPageModels';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { AppUserModel } from '@/app/pages/community';
+import { AppUserModel, appUserDefaultAvatar } from '@/app/pages/community';
 import { UserViewModel } from './UserViewModel';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
@@ -70,7 +70,7 @@ describe('the profile mirror', () => {
       {
         ...emptied,
         nick_name: '柯斯塔用户',
-        avatar_url: 'assets/user/default_avatar.svg',
+        avatar_url: appUserDefaultAvatar(),
         user_id: '8',
         magicCoin: 0,
       },

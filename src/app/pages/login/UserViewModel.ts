@@ -52,13 +52,13 @@ export class UserViewModel extends ViewStateModel {
     if (user) {
       void KSTStatistics.onProfileSignIn(user.id);
       put(SpUtil.putString(userKeys.nickName, user.nickName));
-      put(SpUtil.putDouble(userKeys.magicCoin, user.magicCoin));
+      put(SpUtil.putDouble(userKeys.magicCoin, user.magicCoin ?? 0));
       put(SpUtil.putString(userKeys.userId, user.id));
       put(SpUtil.putString(userKeys.avatarUrl, user.avatarUrl));
       put(SpUtil.putString(userKeys.hobby, user.hobby ?? ''));
       put(SpUtil.putString(userKeys.birthday, user.birthday ?? ''));
       put(SpUtil.putString(userKeys.phone, user.phone ?? ''));
-      put(SpUtil.putInt(userKeys.sex, user.gender));
+      put(SpUtil.putInt(userKeys.sex, user.gender ?? 0));
       put(SpUtil.putInt(userKeys.isBindWx, user.bindWx ?? 0));
       put(SpUtil.putString(userKeys.unionId, user.unionId ?? ''));
       put(SpUtil.putBool(userKeys.tipGift, user.hasGift === 1));

@@ -1,9 +1,14 @@
-import { isJsonMap, readDouble, readInt, readMap, readText } from '@/base/utils/json';
+import { readDouble, readInt, readText } from '@/base/utils/json';
+import { settings } from '@/platform/settings';
+import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
 
 /** The nickname of a user who has not chosen one. */
 export const appUserDefaultNickName = '柯斯塔用户';
+
 /** The picture of a user without an avatar of their own. */
-export const appUserDefaultAvatar = 'assets/user/default_avatar.svg';
+export function appUserDefaultAvatar(): string {
+  return settings.defaultAvatarUrl;
+}
 
 /** The mine tab's game banner as the user record carries it. */
 export class GameDataModel {
@@ -26,85 +31,157 @@ export class GameDataModel {
   }
 }
 
-const _optionalText = (json: unknown, key: string) => readText(json, key, undefined) ?? null;
-const _optionalInt = (json: unknown, key: string) => readInt(json, key, undefined) ?? null;
+export type AppUserModelFields = Omit<ModelFields<AppUserModel>, 'id'>;
 
-/** A user as the services send it. */
+/**
+ * A user as the community and profile services send it. Counters and follow flags change in place
+ * when the user acts, so every view holding the record shows the change.
+ */
 export class AppUserModel {
-  constructor(
-    readonly id: string,
-    readonly nickName: string = appUserDefaultNickName,
-    readonly gender: number = 0,
-    readonly avatarUrl: string = appUserDefaultAvatar,
-    readonly unionId: string | null = null,
-    readonly phone: string | null = null,
-    readonly birthday: string | null = null,
-    readonly hobby: string | null = null,
-    /** 0 when WeChat is not bound; null when the record does not say. */
-    readonly bindWx: number | null = null,
-    readonly hasGift: number | null = null,
-    readonly magicCoin: number = 0,
-    readonly messageCount: number = 0,
-    readonly followCount: number = 0,
-    readonly fansCount: number = 0,
-    readonly likeSize: number = 0,
-    readonly collect: number = 0,
-    /** 1 when the signed-in user follows this one. */
-    readonly isFollow: number = 0,
-    readonly gameData: GameDataModel | null = null,
-  ) {}
+  readonly id: string;
+  openId: string | null = null;
+  sessionKey: string | null = null;
+  proxyUserId: string | null = null;
+  nickName: string = appUserDefaultNickName;
+  /** 1 male, another non-zero value female, 0 not given. */
+  gender: number | null = 0;
+  province: string | null = null;
+  city: string | null = null;
+  country: string | null = null;
+  avatarUrl: string = appUserDefaultAvatar();
+  unionId: string | null = null;
+  phone: string | null = null;
+  birthday: string | null = null;
+  hobby: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  avatarUrlEx: string | null = null;
+  bindPhone: number | null = null;
+  /** 0 when WeChat is not bound; null when the record does not say. */
+  bindWx: number | null = null;
+  hasGift: number | null = null;
+  customerService: string | null = null;
+  /** Likes the user has received. */
+  likeSize = 0;
+  messageCount = 0;
+  magicCoin: number | null = 0;
+  collect = 0;
+  /** Users this user follows. */
+  followCount = 0;
+  /** Users following this user. */
+  fansCount = 0;
+  /** 1 when the signed-in user follows this one. */
+  isFollow = 0;
+  tag: string | null = null;
+  /** 1 when this is the signed-in user. */
+  isSelf = 0;
+  /** Question invitations: 1 when already invited. */
+  hasInvited: number | null = 0;
+  description: string | null = null;
+  gameData: GameDataModel | null = null;
 
-  /** The user of no account: default name and picture, every count 0. */
+  constructor(id: string, fields: Partial<AppUserModelFields> = {}) {
+    this.id = id;
+    Object.assign(this, fields);
+  }
+
+  /** The author of a post that names none: default name and picture, every count 0. */
   static get defaultModel(): AppUserModel {
-    return new AppUserModel('', appUserDefaultNickName, 0, appUserDefaultAvatar, '', '', '', '');
+    return new AppUserModel('', {
+      openId: '',
+      sessionKey: '',
+      proxyUserId: '',
+      gender: null,
+      province: '',
+      city: '',
+      country: '',
+      unionId: '',
+      phone: '',
+      birthday: '',
+      hobby: '',
+      createTime: '1900-01-01 01:01:01',
+      updateTime: '',
+      avatarUrlEx: '',
+      customerService: '',
+      magicCoin: null,
+      tag: '',
+      hasInvited: null,
+      description: '',
+    });
   }
 
   /** Reads a user record; one without an "id" is no user and fails the read. */
   static fromJson(json: unknown): AppUserModel {
-    const id = readText(json, 'id', undefined, { fromNumber: true });
-    if (id === undefined) throw new TypeError('a user record needs an "id"');
-    const gameData = isJsonMap(json) && isJsonMap(json.gameData) ? readMap(json, 'gameData') : null;
-    return new AppUserModel(
-      id,
-      readText(json, 'nickName', appUserDefaultNickName),
-      readInt(json, 'gender'),
-      readText(json, 'avatarUrl', appUserDefaultAvatar),
-      _optionalText(json, 'unionId'),
-      _optionalText(json, 'phone'),
-      _optionalText(json, 'birthday'),
-      _optionalText(json, 'hobby'),
-      _optionalInt(json, 'bindWx'),
-      _optionalInt(json, 'hasGift'),
-      readDouble(json, 'magicCoin'),
-      readInt(json, 'messageCount'),
-      readInt(json, 'followCount'),
-      readInt(json, 'fansCount'),
-      readInt(json, 'likeSize'),
-      readInt(json, 'collect'),
-      readInt(json, 'isFollow'),
-      gameData ? GameDataModel.fromJson(gameData) : null,
-    );
+    return new AppUserModel(requiredText(json, 'id', 'a user record'), {
+      openId: optText(json, 'openId'),
+      sessionKey: optText(json, 'sessionKey'),
+      proxyUserId: optText(json, 'proxyUserId'),
+      nickName: readText(json, 'nickName', appUserDefaultNickName),
+      gender: readInt(json, 'gender'),
+      province: optText(json, 'province'),
+      city: optText(json, 'city'),
+      country: optText(json, 'country'),
+      avatarUrl: readText(json, 'avatarUrl', appUserDefaultAvatar()),
+      unionId: optText(json, 'unionId'),
+      phone: optText(json, 'phone'),
+      birthday: optText(json, 'birthday'),
+      hobby: optText(json, 'hobby'),
+      createTime: optText(json, 'createTime'),
+      updateTime: optText(json, 'updateTime'),
+      avatarUrlEx: optText(json, 'avatarUrlEx'),
+      bindPhone: optInt(json, 'bindPhone'),
+      bindWx: optInt(json, 'bindWx'),
+      hasGift: optInt(json, 'hasGift'),
+      customerService: optText(json, 'customerService'),
+      likeSize: readInt(json, 'likeSize'),
+      messageCount: readInt(json, 'messageCount'),
+      magicCoin: readDouble(json, 'magicCoin'),
+      collect: readInt(json, 'collect'),
+      followCount: readInt(json, 'followCount'),
+      fansCount: readInt(json, 'fansCount'),
+      isFollow: readInt(json, 'isFollow'),
+      tag: optText(json, 'tag'),
+      isSelf: readInt(json, 'isSelf'),
+      hasInvited: readInt(json, 'hasInvited'),
+      description: optText(json, 'description'),
+      gameData: optModel(json, 'gameData', GameDataModel.fromJson),
+    });
   }
 
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
+      openId: this.openId,
+      sessionKey: this.sessionKey,
+      proxyUserId: this.proxyUserId,
       nickName: this.nickName,
       gender: this.gender,
+      province: this.province,
+      bindPhone: this.bindPhone,
+      bindWx: this.bindWx,
+      city: this.city,
+      country: this.country,
       avatarUrl: this.avatarUrl,
       unionId: this.unionId,
       phone: this.phone,
       birthday: this.birthday,
       hobby: this.hobby,
-      bindWx: this.bindWx,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      avatarUrlEx: this.avatarUrlEx,
       hasGift: this.hasGift,
-      magicCoin: this.magicCoin,
+      customerService: this.customerService,
+      likeSize: this.likeSize,
       messageCount: this.messageCount,
+      magicCoin: this.magicCoin,
+      collect: this.collect,
       followCount: this.followCount,
       fansCount: this.fansCount,
-      likeSize: this.likeSize,
-      collect: this.collect,
       isFollow: this.isFollow,
+      tag: this.tag,
+      isSelf: this.isSelf,
+      hasInvited: this.hasInvited,
+      description: this.description,
       ...(this.gameData ? { gameData: this.gameData.toJson() } : {}),
     };
   }

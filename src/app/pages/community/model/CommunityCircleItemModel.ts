@@ -1,0 +1,115 @@
+import { readModelList } from '@/base/utils/json';
+import { ClockImageModel } from '@/app/pages/ai';
+import { AppUserModel } from './AppUserModel';
+import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
+
+/** A circle: the category that circle articles belong to. */
+export class CommunityCircleCategory {
+  constructor(
+    readonly id: string | null = null,
+    readonly createTime: string | null = null,
+    readonly updateTime: string | null = null,
+    readonly categoryName: string | null = null,
+    readonly isShow: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): CommunityCircleCategory {
+    return new CommunityCircleCategory(
+      optText(json, 'id'),
+      optText(json, 'createTime'),
+      optText(json, 'updateTime'),
+      optText(json, 'categoryName'),
+      optInt(json, 'isShow'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      categoryName: this.categoryName,
+      isShow: this.isShow,
+    };
+  }
+}
+
+export type CommunityCircleItemModelFields = Omit<ModelFields<CommunityCircleItemModel>, 'id'>;
+
+/** One circle article, as a post's "community" and a page's "assistData" carry it. */
+export class CommunityCircleItemModel {
+  readonly id: string;
+  createTime: string | null = null;
+  title: string | null = null;
+  content: string | null = null;
+  imgCoverId: string | null = null;
+  updateTime: string | null = null;
+  /** The circle the article belongs to. */
+  categoryId: string | null = null;
+  categorySort: number | null = null;
+  isRecommend: number | null = null;
+  isShow: number | null = null;
+  description: string | null = null;
+  isJoin: number | null = null;
+  joinedUserList: AppUserModel[] = [];
+  joinCount: number | null = null;
+  /** Posts under the article. */
+  talkCount: number | null = null;
+  shareUrlQRCode: string | null = null;
+  shareUrl: string | null = null;
+  category: CommunityCircleCategory | null = null;
+  imgCover: ClockImageModel | null = null;
+
+  constructor(id: string, fields: Partial<CommunityCircleItemModelFields> = {}) {
+    this.id = id;
+    Object.assign(this, fields);
+  }
+
+  /** An article without an "id" cannot be opened or joined: its read fails. */
+  static fromJson(json: unknown): CommunityCircleItemModel {
+    return new CommunityCircleItemModel(requiredText(json, 'id', 'a circle article'), {
+      createTime: optText(json, 'createTime'),
+      title: optText(json, 'title'),
+      content: optText(json, 'content'),
+      imgCoverId: optText(json, 'imgCoverId'),
+      updateTime: optText(json, 'updateTime'),
+      categoryId: optText(json, 'categoryId'),
+      categorySort: optInt(json, 'categorySort'),
+      isRecommend: optInt(json, 'isRecommend'),
+      isShow: optInt(json, 'isShow'),
+      description: optText(json, 'description'),
+      isJoin: optInt(json, 'isJoin'),
+      joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
+      joinCount: optInt(json, 'joinCount'),
+      talkCount: optInt(json, 'talkCount'),
+      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
+      shareUrl: optText(json, 'shareUrl'),
+      category: optModel(json, 'category', CommunityCircleCategory.fromJson),
+      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      title: this.title,
+      content: this.content,
+      imgCoverId: this.imgCoverId,
+      updateTime: this.updateTime,
+      categoryId: this.categoryId,
+      categorySort: this.categorySort,
+      isRecommend: this.isRecommend,
+      isShow: this.isShow,
+      description: this.description,
+      isJoin: this.isJoin,
+      joinedUserList: this.joinedUserList.map((user) => user.toJson()),
+      talkCount: this.talkCount,
+      joinCount: this.joinCount,
+      shareUrlQRCode: this.shareUrlQRCode,
+      shareUrl: this.shareUrl,
+      category: this.category?.toJson() ?? null,
+      imgCover: this.imgCover?.toJson() ?? null,
+    };
+  }
+}

@@ -1,0 +1,207 @@
+import { isJsonMap, readInt, readModelList } from '@/base/utils/json';
+import { settings } from '@/platform/settings';
+import { AppUserModel } from './AppUserModel';
+import { CommunityCircleItemModel } from './CommunityCircleItemModel';
+import { CommunityCommentV4 } from './CommunityCommentV4';
+import { GoodInfoModel } from './GoodInfoModel';
+import { optInt, optModel, optText, requiredText, textList, type ModelFields } from './_readers';
+
+/** The object store's first-frame picture of a video address. */
+export const videoFrameSuffix = '?vframe/jpg/offset/0';
+
+/** The post kinds the views tell apart; any other value is a post of words only. */
+export const CommunityDynamicType = { video: 2, pictures: 3 } as const;
+
+export type CommunityDynamicItemModelFields = Omit<
+  ModelFields<CommunityDynamicItemModel>,
+  'id' | 'isVideo' | 'cover'
+>;
+
+/**
+ * One post. Lists, the detail page and the bars share the record and change its counters in
+ * place. "likeSize"/"likeCount" and "commentSize"/"commentCount" are separate counters: each view
+ * reads the one its service fills.
+ */
+export class CommunityDynamicItemModel {
+  readonly id: string;
+  userId: string | null = null;
+  topicId: string | null = null;
+  /** The post's words. */
+  text: string | null = null;
+  createTime: string | null = null;
+  videoUrl: string | null = null;
+  videoCover: string | null = null;
+  voteId: string | null = null;
+  /** The goods the post mentions. */
+  spuId: string | null = null;
+  /** The course the post mentions. */
+  courseId: string | null = null;
+  isDelete: number | null = null;
+  forwardUserId: string | null = null;
+  forwardContent: string | null = null;
+  forwardInformationId: string | null = null;
+  forwardSourceInformationId: string | null = null;
+  forwardSourceUserId: string | null = null;
+  /** The place. */
+  poiId: string | null = null;
+  /** The circle. */
+  communityId: string | null = null;
+  poiCityName: string | null = null;
+  poiAdname: string | null = null;
+  poiName: string | null = null;
+  followType: number | null = null;
+  likeSize = 0;
+  /** 1 when the signed-in user likes the post. */
+  isLike: number | null = null;
+  commentSize = 0;
+  /** Picture addresses. */
+  imgList: string[] = [];
+  imgOriginalList: string[] = [];
+  imgListThumbnail: string[] = [];
+  topicName: string | null = null;
+  spu: GoodInfoModel | null = null;
+  likeCount = 0;
+  shareUrl: string | null = null;
+  community: CommunityCircleItemModel | null = null;
+  /** 2 a video, 3 pictures (`CommunityDynamicType`); null when the service does not say. */
+  type: number | null = null;
+  topicColor: string | null = null;
+  user: AppUserModel = AppUserModel.defaultModel;
+  isSelf: number | null = null;
+  shareImg: string | null = null;
+  commentCount = 0;
+  shareCount = 0;
+  commentList: CommunityCommentV4[] = [];
+  /** Pixels of the first picture or of the video. */
+  firstImgWidth: number | null = null;
+  firstImgHeight: number | null = null;
+
+  constructor(id: string, fields: Partial<CommunityDynamicItemModelFields> = {}) {
+    this.id = id;
+    Object.assign(this, fields);
+  }
+
+  /** A post without an "id" cannot be shown or acted on: its read fails. */
+  static fromJson(json: unknown): CommunityDynamicItemModel {
+    const videoUrl = optText(json, 'videoUrl');
+    // Only an absent cover is derived; one that is sent, even empty, is the service's choice.
+    const hasCover = isJsonMap(json) && json.videoCover !== undefined && json.videoCover !== null;
+    const videoCover = hasCover
+      ? optText(json, 'videoCover')
+      : videoUrl !== null
+        ? `${videoUrl}${videoFrameSuffix}`
+        : null;
+    return new CommunityDynamicItemModel(requiredText(json, 'id', 'a post'), {
+      userId: optText(json, 'userId'),
+      topicId: optText(json, 'topicId'),
+      text: optText(json, 'text'),
+      createTime: optText(json, 'createTime'),
+      videoUrl,
+      videoCover,
+      voteId: optText(json, 'voteId'),
+      spuId: optText(json, 'spuId'),
+      courseId: optText(json, 'courseId'),
+      isDelete: optInt(json, 'isDelete'),
+      forwardUserId: optText(json, 'forwardUserId'),
+      forwardContent: optText(json, 'forwardContent'),
+      forwardInformationId: optText(json, 'forwardInformationId'),
+      forwardSourceInformationId: optText(json, 'forwardSourceInformationId'),
+      forwardSourceUserId: optText(json, 'forwardSourceUserId'),
+      poiId: optText(json, 'poiId'),
+      communityId: optText(json, 'communityId'),
+      poiCityName: optText(json, 'poiCityName'),
+      poiAdname: optText(json, 'poiAdname'),
+      poiName: optText(json, 'poiName'),
+      followType: optInt(json, 'followType'),
+      likeSize: readInt(json, 'likeSize'),
+      isLike: optInt(json, 'isLike'),
+      commentSize: readInt(json, 'commentSize'),
+      imgList: textList(json, 'imgList'),
+      imgOriginalList: textList(json, 'imgOriginalList'),
+      imgListThumbnail: textList(json, 'imgListThumbnail'),
+      topicName: optText(json, 'topicName'),
+      spu: optModel(json, 'spu', GoodInfoModel.fromJson),
+      likeCount: readInt(json, 'likeCount'),
+      shareUrl: optText(json, 'shareUrl'),
+      community: optModel(json, 'community', CommunityCircleItemModel.fromJson),
+      type: optInt(json, 'type'),
+      topicColor: optText(json, 'topicColor'),
+      // Every post has an author record; one the service leaves out or garbles is the default.
+      user: optModel(json, 'user', AppUserModel.fromJson) ?? AppUserModel.defaultModel,
+      isSelf: optInt(json, 'isSelf'),
+      shareImg: optText(json, 'shareImg'),
+      commentCount: readInt(json, 'commentCount'),
+      shareCount: readInt(json, 'shareCount'),
+      commentList: readModelList(json, 'commentList', CommunityCommentV4.fromJson),
+      firstImgWidth: optInt(json, 'firstImgWidth'),
+      firstImgHeight: optInt(json, 'firstImgHeight'),
+    });
+  }
+
+  /** A video post: type 2, or, when the service sends no type, a post with a video address. */
+  get isVideo(): boolean {
+    if (this.type !== null) return this.type === CommunityDynamicType.video;
+    return (this.videoUrl ?? '') !== '';
+  }
+
+  /** The picture a compact tile shows, or null for a post of words only. */
+  get cover(): string | null {
+    if (this.isVideo) return this.videoCover;
+    const pictures =
+      this.type === CommunityDynamicType.pictures ||
+      (this.type === null && this.imgListThumbnail.length > 0);
+    if (!pictures) return null;
+    return (
+      this.imgListThumbnail[0] ?? this.imgOriginalList[0] ?? settings.communityCoverPlaceholder
+    );
+  }
+
+  /** The record as a route carries it; "shareCount" and "commentList" stay behind. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      userId: this.userId,
+      topicId: this.topicId,
+      text: this.text,
+      createTime: this.createTime,
+      videoUrl: this.videoUrl,
+      videoCover: this.videoCover,
+      voteId: this.voteId,
+      spuId: this.spuId,
+      courseId: this.courseId,
+      isDelete: this.isDelete,
+      forwardUserId: this.forwardUserId,
+      forwardContent: this.forwardContent,
+      forwardInformationId: this.forwardInformationId,
+      forwardSourceInformationId: this.forwardSourceInformationId,
+      forwardSourceUserId: this.forwardSourceUserId,
+      poiId: this.poiId,
+      communityId: this.communityId,
+      poiCityName: this.poiCityName,
+      poiAdname: this.poiAdname,
+      poiName: this.poiName,
+      followType: this.followType,
+      likeSize: this.likeSize,
+      isLike: this.isLike,
+      commentSize: this.commentSize,
+      // The service's "imgs" is never read back.
+      imgs: null,
+      imgList: [...this.imgList],
+      imgOriginalList: [...this.imgOriginalList],
+      imgListThumbnail: [...this.imgListThumbnail],
+      topicName: this.topicName,
+      spu: this.spu?.toJson() ?? null,
+      likeCount: this.likeCount,
+      shareUrl: this.shareUrl,
+      community: this.community?.toJson() ?? null,
+      type: this.type,
+      topicColor: this.topicColor,
+      user: this.user.toJson(),
+      isSelf: this.isSelf,
+      shareImg: this.shareImg,
+      commentCount: this.commentCount,
+      firstImgWidth: this.firstImgWidth,
+      firstImgHeight: this.firstImgHeight,
+    };
+  }
+}

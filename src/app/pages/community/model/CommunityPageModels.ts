@@ -1,0 +1,144 @@
+import { isJsonMap, readInt, readMap, readModelList } from '@/base/utils/json';
+import { CourseModel } from '@/course';
+import { BasePageModel } from '@/vendors/view_state_model';
+import { AnswerModel } from './AnswerModel';
+import { AppUserModel } from './AppUserModel';
+import { CommentModel } from './CommentModel';
+import { CommunityCircleItemModel } from './CommunityCircleItemModel';
+import {
+  CommunityFirstLevelCommentV4,
+  CommunitySecondLevelCommentV4,
+  type CommunityCommentV4,
+} from './CommunityCommentV4';
+import { CommunityDynamicItemModel } from './CommunityDynamicItemModel';
+import { CommunityQuestionModel } from './CommunityQuestionModel';
+import { CommunityReportModel } from './CommunityReportModel';
+import { CommunityShareGoodsModel } from './CommunityShareGoodsModel';
+import { CommunityTopicModel } from './CommunityTopicModel';
+
+function _pageReader<T>(itemFromJson: (item: unknown) => T) {
+  return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
+}
+
+/** Comments whose author cannot be read are dropped: the views draw every comment by its author. */
+function _commentPageReader<T extends CommunityCommentV4>(itemFromJson: (item: unknown) => T) {
+  return {
+    fromJson: (json: unknown): BasePageModel<T> => {
+      const page = BasePageModel.fromJson(json, itemFromJson);
+      page.entityList = page.entityList.filter((comment) => comment.hasAuthor);
+      return page;
+    },
+  };
+}
+
+export type CommunityFirstLevelCommentPageModel = BasePageModel<CommunityFirstLevelCommentV4>;
+export const CommunityFirstLevelCommentPageModel = _commentPageReader(
+  CommunityFirstLevelCommentV4.fromJson,
+);
+export type CommunitySecondLevelCommentPageModel = BasePageModel<CommunitySecondLevelCommentV4>;
+export const CommunitySecondLevelCommentPageModel = _commentPageReader(
+  CommunitySecondLevelCommentV4.fromJson,
+);
+export type CommunityTopicResponseModel = BasePageModel<CommunityTopicModel>;
+export const CommunityTopicResponseModel = _pageReader(CommunityTopicModel.fromJson);
+export type CommunityDynamicItemPageModel = BasePageModel<CommunityDynamicItemModel>;
+export const CommunityDynamicItemPageModel = _pageReader(CommunityDynamicItemModel.fromJson);
+export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemModel>;
+export const CommunityCircleListPageModel = _pageReader(CommunityCircleItemModel.fromJson);
+export type CommentPageModel = BasePageModel<CommentModel>;
+export const CommentPageModel = _pageReader((item) => CommentModel.fromJson(item));
+export type CommunityQuestionResponseModel = BasePageModel<CommunityQuestionModel>;
+export const CommunityQuestionResponseModel = _pageReader((item) =>
+  CommunityQuestionModel.fromJson(item),
+);
+export type CommunityAnswerResponseModel = BasePageModel<AnswerModel>;
+export const CommunityAnswerResponseModel = _pageReader((item) => AnswerModel.fromJson(item));
+export type CommunityShareGoodsResponseModel = BasePageModel<CommunityShareGoodsModel>;
+export const CommunityShareGoodsResponseModel = _pageReader(CommunityShareGoodsModel.fromJson);
+export type CommunityShareCourseResponseModel = BasePageModel<CourseModel>;
+export const CommunityShareCourseResponseModel = _pageReader(CourseModel.fromJson);
+export type CommunityReportReasonModel = BasePageModel<CommunityReportModel>;
+export const CommunityReportReasonModel = _pageReader(CommunityReportModel.fromJson);
+
+/** One page of posts, with the users and the circle article the page is about. */
+export type CommunityCircleDynamicListPageModel = BasePageModel<CommunityDynamicItemModel> & {
+  userList: AppUserModel[];
+  communityList: CommunityCircleItemModel[];
+};
+export const CommunityCircleDynamicListPageModel = {
+  fromJson(json: unknown): CommunityCircleDynamicListPageModel {
+    const assist = readMap(json, 'assistData');
+    const community = assist.community;
+    let communityList: CommunityCircleItemModel[] = [];
+    if (isJsonMap(community)) {
+      try {
+        communityList = [CommunityCircleItemModel.fromJson(community)];
+      } catch {
+        // An article without an id is no article to show.
+      }
+    }
+    return Object.assign(BasePageModel.fromJson(json, CommunityDynamicItemModel.fromJson), {
+      userList: readModelList(assist, 'userList', AppUserModel.fromJson),
+      communityList,
+    });
+  },
+};
+
+/** The readers of the search groups whose records other features own. */
+export interface CommunitySearchAllReaders<G, C> {
+  /** A goods of the goods search group ("mallSpu"). */
+  goods: (json: unknown) => G;
+  /** A circle of the circle search group ("communityCategory"). */
+  circle: (json: unknown) => C;
+}
+
+/** A group's list and total; a group without its "entityList" counts as absent. */
+function _group<T>(json: unknown, key: string, fromJson: (item: unknown) => T): [T[], number] {
+  const group = isJsonMap(json) ? json[key] : undefined;
+  if (!isJsonMap(group) || !Array.isArray(group.entityList)) return [[], 0];
+  return [readModelList(group, 'entityList', fromJson), readInt(group, 'total')];
+}
+
+/** The reply of the all-kinds search: one group per kind; its own paging keys are never read. */
+export type CommunitySearchAllListPageModel<G, C> = BasePageModel<never> & {
+  courseList: CourseModel[];
+  audioList: CourseModel[];
+  goodsList: G[];
+  circleList: C[];
+  topicList: CommunityTopicModel[];
+  userList: AppUserModel[];
+  courseTotal: number;
+  audioTotal: number;
+  goodsTotal: number;
+  circleTotal: number;
+  topicTotal: number;
+  userTotal: number;
+};
+export const CommunitySearchAllListPageModel = {
+  /** The course group is sent as "courser"; a group under "course" is not the service's. */
+  fromJson<G, C>(
+    json: unknown,
+    readers: CommunitySearchAllReaders<G, C>,
+  ): CommunitySearchAllListPageModel<G, C> {
+    const [courseList, courseTotal] = _group(json, 'courser', CourseModel.fromJson);
+    const [audioList, audioTotal] = _group(json, 'audio', CourseModel.fromJson);
+    const [goodsList, goodsTotal] = _group(json, 'mallSpu', readers.goods);
+    const [circleList, circleTotal] = _group(json, 'communityCategory', readers.circle);
+    const [topicList, topicTotal] = _group(json, 'topic', CommunityTopicModel.fromJson);
+    const [userList, userTotal] = _group(json, 'user', AppUserModel.fromJson);
+    return Object.assign(new BasePageModel<never>(), {
+      courseList,
+      audioList,
+      goodsList,
+      circleList,
+      topicList,
+      userList,
+      courseTotal,
+      audioTotal,
+      goodsTotal,
+      circleTotal,
+      topicTotal,
+      userTotal,
+    });
+  },
+};

@@ -1,0 +1,33 @@
+import { readModelList } from '@/base/utils/json';
+import { optInt, optText } from './_readers';
+
+/** A report reason, possibly with finer reasons under it. */
+export class CommunityReportModel {
+  constructor(
+    readonly createTime: string | null = null,
+    readonly children: CommunityReportModel[] = [],
+    readonly id: string | null = null,
+    readonly sort: number | null = null,
+    readonly title: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): CommunityReportModel {
+    return new CommunityReportModel(
+      optText(json, 'createTime'),
+      readModelList(json, 'children', CommunityReportModel.fromJson),
+      optText(json, 'id'),
+      optInt(json, 'sort'),
+      optText(json, 'title'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      createTime: this.createTime,
+      children: this.children.map((child) => child.toJson()),
+      id: this.id,
+      sort: this.sort,
+      title: this.title,
+    };
+  }
+}

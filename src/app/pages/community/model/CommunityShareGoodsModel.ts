@@ -1,0 +1,39 @@
+import { GoodInfoModel } from './GoodInfoModel';
+import { optDouble, optInt, optModel, optText } from './_readers';
+
+/** A bought goods that the user may attach to a post. */
+export class CommunityShareGoodsModel {
+  constructor(
+    readonly productId: string | null = null,
+    readonly price: number | null = null,
+    readonly count: number | null = null,
+    readonly spu: GoodInfoModel | null = null,
+    readonly id: string | null = null,
+    readonly state: number | null = null,
+    readonly sku: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): CommunityShareGoodsModel {
+    return new CommunityShareGoodsModel(
+      optText(json, 'productId'),
+      optDouble(json, 'price'),
+      optInt(json, 'count'),
+      optModel(json, 'spu', GoodInfoModel.fromJson),
+      optText(json, 'id'),
+      optInt(json, 'state'),
+      optText(json, 'sku'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      productId: this.productId,
+      price: this.price,
+      count: this.count,
+      spu: this.spu?.toJson() ?? null,
+      id: this.id,
+      state: this.state,
+      sku: this.sku,
+    };
+  }
+}

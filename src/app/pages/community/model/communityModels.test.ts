@@ -1,0 +1,337 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '@/platform/settings';
+import {
+  AppUserModel,
+  CommunityCircleDynamicListPageModel,
+  CommunityCircleItemModel,
+  CommunityCommentV4,
+  CommunityDynamicItemModel,
+  CommunityFirstLevelCommentPageModel,
+  CommunityReportModel,
+  CommunitySearchAllListPageModel,
+  CommunitySecondLevelCommentPageModel,
+  CommunityShareGoodsModel,
+  CommunityTopicModel,
+  KSTMediaType,
+  kstMediaTypeText,
+} from '@/app/pages/community';
+
+const author = { id: '10003', nickName: '乐乐妈妈', avatarUrl: '/a.svg' };
+
+describe('AppUserModel', () => {
+  it('reads a user of only an id with the defaults', () => {
+    const user = AppUserModel.fromJson({ id: '9' });
+    expect(user).toMatchObject({
+      id: '9',
+      nickName: '柯斯塔用户',
+      gender: 0,
+      avatarUrl: settings.defaultAvatarUrl,
+      likeSize: 0,
+      messageCount: 0,
+      magicCoin: 0,
+      collect: 0,
+      followCount: 0,
+      fansCount: 0,
+      isFollow: 0,
+      isSelf: 0,
+      hasInvited: 0,
+    });
+    const nullFields = Object.entries(user.toJson()).filter(([, value]) => value === null);
+    expect(nullFields.map(([key]) => key)).toEqual([
+      'openId',
+      'sessionKey',
+      'proxyUserId',
+      'province',
+      'bindPhone',
+      'bindWx',
+      'city',
+      'country',
+      'unionId',
+      'phone',
+      'birthday',
+      'hobby',
+      'createTime',
+      'updateTime',
+      'avatarUrlEx',
+      'hasGift',
+      'customerService',
+      'tag',
+      'description',
+    ]);
+    expect(user.gameData).toBeNull();
+  });
+
+  it.each([
+    ['follows', { isFollow: 1 }, 'isFollow', 1],
+    ['is the signed-in user', { isSelf: 1 }, 'isSelf', 1],
+    ['was invited to answer', { hasInvited: 1 }, 'hasInvited', 1],
+    ['has WeChat bound', { bindWx: 1 }, 'bindWx', 1],
+    ['has no WeChat bound', { bindWx: 0 }, 'bindWx', 0],
+    ['has a phone bound', { bindPhone: 1 }, 'bindPhone', 1],
+    ['is male', { gender: 1 }, 'gender', 1],
+    ['is female', { gender: 2 }, 'gender', 2],
+    ['sends a count as a real', { fansCount: 12.0 }, 'fansCount', 12],
+    ['sends a count as text', { fansCount: '12' }, 'fansCount', 0],
+    ['sends its id as a number', { id: 10001 }, 'id', '10001'],
+  ])('a user who %s', (_name, extra, key, expected) => {
+    const user = AppUserModel.fromJson({ id: '9', ...extra });
+    expect(user[key as keyof AppUserModel]).toBe(expected);
+  });
+
+  it('fails a user without an id', () => {
+    expect(() => AppUserModel.fromJson({ nickName: '无名' })).toThrow(TypeError);
+  });
+
+  it('gives the author of no post empty texts, a 1900 creation time and no gender', () => {
+    const user = AppUserModel.defaultModel;
+    expect(user).toMatchObject({
+      id: '',
+      nickName: '柯斯塔用户',
+      createTime: '1900-01-01 01:01:01',
+      phone: '',
+      gender: null,
+      magicCoin: null,
+      hasInvited: null,
+      likeSize: 0,
+    });
+  });
+
+  it('writes its keys in the order the route layer reads them, the game banner only when set', () => {
+    const keys = Object.keys(AppUserModel.fromJson({ id: '1' }).toJson());
+    expect(keys.slice(0, 9)).toEqual([
+      'id',
+      'openId',
+      'sessionKey',
+      'proxyUserId',
+      'nickName',
+      'gender',
+      'province',
+      'bindPhone',
+      'bindWx',
+    ]);
+    expect(keys.at(-1)).toBe('description');
+    const withGame = AppUserModel.fromJson({ id: '1', gameData: { image: 'g.png', path: '/p' } });
+    expect(withGame.toJson().gameData).toEqual({ image: 'g.png', path: '/p', appId: '' });
+  });
+});
+
+describe('CommunityDynamicItemModel', () => {
+  it.each([
+    ['a video without a cover', { videoUrl: 'v.mp4' }, 'v.mp4?vframe/jpg/offset/0'],
+    ['a video with an empty cover', { videoUrl: 'v.mp4', videoCover: '' }, ''],
+    ['a video with its cover', { videoUrl: 'v.mp4', videoCover: 'c.jpg' }, 'c.jpg'],
+    ['neither', {}, null],
+  ])('derives the cover of %s', (_name, extra, cover) => {
+    expect(CommunityDynamicItemModel.fromJson({ id: '1', ...extra }).videoCover).toBe(cover);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['without an id', { nickName: '谁' }],
+    ['not an object', '10003'],
+  ])('gives a post whose author is %s the default author', (_name, user) => {
+    const post = CommunityDynamicItemModel.fromJson({ id: '1', user });
+    expect(post.user.id).toBe('');
+    expect(post.user.createTime).toBe('1900-01-01 01:01:01');
+  });
+
+  it('fails a post without an id', () => {
+    expect(() => CommunityDynamicItemModel.fromJson({ text: '无' })).toThrow(TypeError);
+  });
+
+  // type, videoUrl, thumbnails, full pictures → isVideo, cover
+  it.each([
+    [2, null, [], [], true, null],
+    [2, 'v.mp4', [], [], true, 'v.mp4?vframe/jpg/offset/0'],
+    [null, 'v.mp4', [], [], true, 'v.mp4?vframe/jpg/offset/0'],
+    [null, '', ['t.jpg'], [], false, 't.jpg'],
+    [null, null, [], ['o.jpg'], false, null],
+    [3, null, [], ['o.jpg'], false, 'o.jpg'],
+    [3, null, ['t.jpg'], ['o.jpg'], false, 't.jpg'],
+    [3, null, [], [], false, settings.communityCoverPlaceholder],
+    [1, 'v.mp4', ['t.jpg'], [], false, null],
+  ])(
+    'type %s, video %j, thumbnails %j, pictures %j: video %s, cover %j',
+    (type, videoUrl, imgListThumbnail, imgOriginalList, isVideo, cover) => {
+      const post = CommunityDynamicItemModel.fromJson({
+        id: '1',
+        type,
+        videoUrl,
+        imgListThumbnail,
+        imgOriginalList,
+      });
+      expect(post.isVideo).toBe(isVideo);
+      expect(post.cover).toBe(cover);
+    },
+  );
+
+  it('reads back what it writes, but for the share count and the comments', () => {
+    const json = {
+      id: '50001',
+      userId: '10003',
+      text: '坚持第七天啦！',
+      createTime: '2026-12-20 00:30:00',
+      videoUrl: 'v.mp4',
+      likeSize: 3,
+      isLike: 1,
+      commentSize: 2,
+      imgList: ['a.jpg'],
+      imgOriginalList: ['a.jpg'],
+      imgListThumbnail: ['a_t.jpg'],
+      spu: { id: 's1', title: '逻辑狗', price: 99.0 },
+      community: { id: 'c1', title: '数独圈', joinedUserList: [author], category: { id: 'k' } },
+      type: 2,
+      user: author,
+      commentCount: 2,
+      shareCount: 5,
+      commentList: [{ id: 'm1', text: '赞', appUser: author }],
+      firstImgWidth: 720,
+      firstImgHeight: 1280,
+    };
+    const written = CommunityDynamicItemModel.fromJson(json).toJson();
+    expect(written.imgs).toBeNull();
+    expect(written).not.toHaveProperty('shareCount');
+    expect(written).not.toHaveProperty('commentList');
+    const again = CommunityDynamicItemModel.fromJson(JSON.parse(JSON.stringify(written)));
+    expect(again.toJson()).toEqual(written);
+    expect(again.shareCount).toBe(0);
+    expect(again.commentList).toEqual([]);
+    expect(again.user.nickName).toBe('乐乐妈妈');
+    expect(again.community?.joinedUserList.map((u) => u.id)).toEqual(['10003']);
+  });
+
+  it('brings the default author back with the defaults of a read user', () => {
+    const written = CommunityDynamicItemModel.fromJson({ id: '1' }).toJson();
+    const again = CommunityDynamicItemModel.fromJson(JSON.parse(JSON.stringify(written)));
+    expect(again.user.gender).toBe(0);
+    expect(again.user.createTime).toBe('1900-01-01 01:01:01');
+  });
+});
+
+describe('community records', () => {
+  it('writes a circle article with the post count before the join count', () => {
+    const keys = Object.keys(CommunityCircleItemModel.fromJson({ id: 'c' }).toJson());
+    expect(keys.indexOf('talkCount')).toBe(keys.indexOf('joinCount') - 1);
+    expect(() => CommunityCircleItemModel.fromJson({ title: '无' })).toThrow(TypeError);
+  });
+
+  it('reads a topic without description and read count as empty and 0', () => {
+    const topic = CommunityTopicModel.fromJson({ id: 't', information: [{ id: 'p' }, {}] });
+    expect(topic.description).toBe('');
+    expect(topic.readCount).toBe(0);
+    expect(topic.information.map((post) => post.id)).toEqual(['p']);
+    expect(Object.keys(topic.toJson())).not.toContain('information');
+  });
+
+  it('keeps a comment author’s own nickname, and none without an author', () => {
+    expect(CommunityCommentV4.fromJson({ id: 'm', appUser: author }).nickName).toBe('乐乐妈妈');
+    expect(CommunityCommentV4.fromJson({ id: 'm', appUser: { id: 'u' } }).nickName).toBeNull();
+    expect(CommunityCommentV4.fromJson({ id: 'm' })).toMatchObject({
+      appUser: null,
+      nickName: null,
+      isLike: null,
+      likeSize: 0,
+    });
+  });
+
+  it('reads report reasons with their finer reasons', () => {
+    const json = { id: 'r', title: '广告', sort: 1, children: [{ id: 'r1', title: '微商' }] };
+    const reason = CommunityReportModel.fromJson(json);
+    expect(reason.children[0]?.title).toBe('微商');
+    expect(Object.keys(reason.toJson())).toEqual(['createTime', 'children', 'id', 'sort', 'title']);
+  });
+
+  it('reads a goods to attach with an integer or a real price', () => {
+    const goods = CommunityShareGoodsModel.fromJson({ id: 'g', price: 12, spu: { id: 's' } });
+    expect(goods.price).toBe(12);
+    expect(Object.keys(goods.toJson())).toEqual([
+      'productId',
+      'price',
+      'count',
+      'spu',
+      'id',
+      'state',
+      'sku',
+    ]);
+    expect(CommunityShareGoodsModel.fromJson({ price: 12.5 }).spu).toBeNull();
+  });
+
+  it.each([
+    [KSTMediaType.all, 'KSTMediaType.all'],
+    [KSTMediaType.image, 'KSTMediaType.image'],
+    [KSTMediaType.video, 'KSTMediaType.video'],
+    [KSTMediaType.answer, 'KSTMediaType.answer'],
+  ])('writes the editor kind %s as %s', (type, text) => {
+    expect(kstMediaTypeText(type)).toBe(text);
+  });
+});
+
+describe('community pages', () => {
+  it('skips a post it cannot read and shows the rest', () => {
+    const page = CommunityCircleDynamicListPageModel.fromJson({
+      currentPage: 2,
+      pageSize: 10,
+      total: 13,
+      entityList: [{ id: '1' }, { text: '没有 id' }, 'not a post', { id: '2', likeSize: '7' }],
+    });
+    expect(page.currentPage).toBe(2);
+    expect(page.entityList.map((post) => post.id)).toEqual(['1', '2']);
+    expect(page.entityList[1]?.likeSize).toBe(0);
+  });
+
+  it.each([
+    ['no assist data', {}, 0, 0],
+    ['an article', { assistData: { community: { id: 'c' }, userList: [author] } }, 1, 1],
+    ['an article without an id', { assistData: { community: { title: '无' } } }, 0, 0],
+  ])('reads a page with %s', (_name, json, articles, users) => {
+    const page = CommunityCircleDynamicListPageModel.fromJson(json);
+    expect(page.communityList).toHaveLength(articles);
+    expect(page.userList).toHaveLength(users);
+  });
+
+  it.each([
+    ['first', CommunityFirstLevelCommentPageModel],
+    ['second', CommunitySecondLevelCommentPageModel],
+  ])('drops %s-level comments without an author and keeps the paging', (_level, reader) => {
+    const page = reader.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 2,
+      entityList: [
+        { id: 'a', appUser: author, replyCount: 4, targetUser: { id: '10004' } },
+        { id: 'b' },
+      ],
+    });
+    expect(page.total).toBe(2);
+    expect(page.entityList.map((comment) => comment.id)).toEqual(['a']);
+  });
+
+  it('reads the reply counts and reply targets of comment levels', () => {
+    const entry = { id: 'a', appUser: author, replyCount: 4, targetUser: { id: '10004' } };
+    const first = CommunityFirstLevelCommentPageModel.fromJson({ entityList: [entry] });
+    const second = CommunitySecondLevelCommentPageModel.fromJson({ entityList: [entry] });
+    expect(first.entityList[0]?.replyCount).toBe(4);
+    expect(second.entityList[0]?.targetUser?.id).toBe('10004');
+  });
+
+  it('reads the all-kinds search by its groups, not its paging', () => {
+    const page = CommunitySearchAllListPageModel.fromJson(
+      {
+        currentPage: 3,
+        course: { total: 9, entityList: [{ id: 'x' }] },
+        audio: { total: 1, entityList: [{ id: 'a1' }] },
+        topic: { total: 4 },
+        user: { total: 2, entityList: [author, { nickName: '无 id' }] },
+        mallSpu: { total: 1, entityList: [{ id: 'g' }] },
+      },
+      { goods: (json) => json, circle: (json) => json },
+    );
+    expect(page.currentPage).toBe(1);
+    expect([page.courseList.length, page.courseTotal]).toEqual([0, 0]);
+    expect([page.audioList.length, page.audioTotal]).toEqual([1, 1]);
+    expect([page.topicList.length, page.topicTotal]).toEqual([0, 0]);
+    expect([page.userList.length, page.userTotal]).toEqual([1, 2]);
+    expect(page.goodsList).toEqual([{ id: 'g' }]);
+    expect(page.circleList).toEqual([]);
+  });
+});
