@@ -128,7 +128,9 @@ export function ExtendedTabBarView({
     warpRef.current--;
   };
   const onScrollEnd = () => {
-    if (warpRef.current > 0 || dragRef.current || runRef.current) return;
+    // A tab tapped since the last scroll owns the index until its pages have moved there.
+    if (warpRef.current > 0 || dragRef.current || runRef.current || controller.indexIsChanging)
+      return;
     warpRef.current++;
     const p = pageNow();
     controller.index = Math.round(p);
