@@ -11,6 +11,7 @@ import { loginRoutes } from './app_service/login.ts';
 import { userRoutes } from './app_service/user.ts';
 import { listeningRoutes } from './app_service/listening.ts';
 import { courseRoutes } from './app_service/course.ts';
+import { collectionRoutes } from './app_service/collections.ts';
 import { checkInRoutes } from './shop_service/checkIn.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
@@ -84,6 +85,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   courseRoutes(service, state);
   listeningRoutes(service, state);
   checkInRoutes(service, state);
+  collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);
   mediaRoutes(service);

@@ -8,6 +8,7 @@ import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 import { DemoCourseState } from './app_service/course.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
+import { DemoCollectionState } from './app_service/collections.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -88,6 +89,8 @@ export class DemoState {
   readonly listeningTimeReports: string[] = [];
   /** The course catalogue and each user's course lists. */
   readonly courses = new DemoCourseState();
+  /** What each user has collected: goods and answers. */
+  readonly collections = new DemoCollectionState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */

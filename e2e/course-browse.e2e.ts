@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, openRoute } from './appSession';
+import { expect, test } from '@playwright/test';
+import { openRoute as open } from './appSession';
+import { logInAsWeChatUser } from './demoLogin';
 
 const shots = 'test-results/course-browse';
-
-async function logIn(page: Page) {
-  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
-  const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
-    data: { accessToken: string; refreshToken: string };
-  };
-  await keepLogin(page, login.data);
-}
-
-const open = openRoute;
 
 for (const size of [
   { width: 375, height: 812 },
@@ -21,7 +12,7 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await logIn(page);
+    await logInAsWeChatUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 

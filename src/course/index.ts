@@ -47,3 +47,4 @@ export {
 } from './view_model/CourseListViewModels';
 export { CourseDetailCouponModel, KSTCouponType } from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
+export { coursePages } from './routes/coursePages';

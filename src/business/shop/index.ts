@@ -2,3 +2,13 @@ export { ShopRouters } from './routers/ShopRouters';
 export { GroupBuyRoutes } from './routers/GroupBuyRoutes';
 export { AllOrderRouter } from './pages/course/AllOrderRouter';
 export { KSTShopHttpTool } from './http/KSTShopHttpTool';
+export { KSTDisHttpTool } from './http/KSTDisHttpTool';
+export { GoodModel } from './model/GoodModel';
+export { ShopNavigationUtil } from './ShopNavigationUtil';
+export { HomeGoodsItem, type HomeGoodsItemProps } from './widget/HomeGoodsItem';
+export {
+  goodsSkuSheet,
+  type GoodsSkuSheetOpener,
+  type GoodsSkuSheetRequest,
+} from './widget/goodsSkuSheet';
+export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';

@@ -5,6 +5,7 @@ import { RootPadPage, RootPhonePage } from '@/app/pages/root';
 import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
 import { defineLoginRoutes } from '@/app/pages/login';
 import { defineProfileRoutes } from '@/app/pages/profile';
+import { collectionRoutes, defineCollectionRoute } from '@/app/pages/user';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
@@ -16,5 +17,6 @@ export class AppRouters implements KSTIRouterProvider {
     defineWebViewRoutes(router);
     defineLoginRoutes(router);
     defineProfileRoutes(router);
+    defineCollectionRoute(router, collectionRoutes.user);
   }
 }

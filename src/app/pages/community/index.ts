@@ -51,3 +51,15 @@ export {
   CommunityTopicResponseModel,
   type CommunitySearchAllReaders,
 } from './model/CommunityPageModels';
+export { CommunityDao } from './view_model/CommunityDao';
+export { CommunityQuestionItemViewModel } from './view_model/CommunityQuestionItemViewModel';
+export {
+  CommunityReportKind,
+  communityReportSheet,
+  type CommunityReportOpener,
+} from './view_model/communityReportSheet';
+export {
+  CommunityQuestionItem,
+  communityAnswerDetailRoute,
+  type CommunityQuestionItemProps,
+} from './widget/question/CommunityQuestionItem';

@@ -32,19 +32,25 @@ function _commentPageReader<T extends CommunityCommentV4>(itemFromJson: (item: u
 }
 
 export type CommunityFirstLevelCommentPageModel = BasePageModel<CommunityFirstLevelCommentV4>;
-export const CommunityFirstLevelCommentPageModel = _commentPageReader(
-  CommunityFirstLevelCommentV4.fromJson,
+export const CommunityFirstLevelCommentPageModel = _commentPageReader((item) =>
+  CommunityFirstLevelCommentV4.fromJson(item),
 );
 export type CommunitySecondLevelCommentPageModel = BasePageModel<CommunitySecondLevelCommentV4>;
-export const CommunitySecondLevelCommentPageModel = _commentPageReader(
-  CommunitySecondLevelCommentV4.fromJson,
+export const CommunitySecondLevelCommentPageModel = _commentPageReader((item) =>
+  CommunitySecondLevelCommentV4.fromJson(item),
 );
 export type CommunityTopicResponseModel = BasePageModel<CommunityTopicModel>;
-export const CommunityTopicResponseModel = _pageReader(CommunityTopicModel.fromJson);
+export const CommunityTopicResponseModel = _pageReader((item) =>
+  CommunityTopicModel.fromJson(item),
+);
 export type CommunityDynamicItemPageModel = BasePageModel<CommunityDynamicItemModel>;
-export const CommunityDynamicItemPageModel = _pageReader(CommunityDynamicItemModel.fromJson);
+export const CommunityDynamicItemPageModel = _pageReader((item) =>
+  CommunityDynamicItemModel.fromJson(item),
+);
 export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemModel>;
-export const CommunityCircleListPageModel = _pageReader(CommunityCircleItemModel.fromJson);
+export const CommunityCircleListPageModel = _pageReader((item) =>
+  CommunityCircleItemModel.fromJson(item),
+);
 export type CommentPageModel = BasePageModel<CommentModel>;
 export const CommentPageModel = _pageReader((item) => CommentModel.fromJson(item));
 export type CommunityQuestionResponseModel = BasePageModel<CommunityQuestionModel>;
@@ -54,11 +60,15 @@ export const CommunityQuestionResponseModel = _pageReader((item) =>
 export type CommunityAnswerResponseModel = BasePageModel<AnswerModel>;
 export const CommunityAnswerResponseModel = _pageReader((item) => AnswerModel.fromJson(item));
 export type CommunityShareGoodsResponseModel = BasePageModel<CommunityShareGoodsModel>;
-export const CommunityShareGoodsResponseModel = _pageReader(CommunityShareGoodsModel.fromJson);
+export const CommunityShareGoodsResponseModel = _pageReader((item) =>
+  CommunityShareGoodsModel.fromJson(item),
+);
 export type CommunityShareCourseResponseModel = BasePageModel<CourseModel>;
-export const CommunityShareCourseResponseModel = _pageReader(CourseModel.fromJson);
+export const CommunityShareCourseResponseModel = _pageReader((item) => CourseModel.fromJson(item));
 export type CommunityReportReasonModel = BasePageModel<CommunityReportModel>;
-export const CommunityReportReasonModel = _pageReader(CommunityReportModel.fromJson);
+export const CommunityReportReasonModel = _pageReader((item) =>
+  CommunityReportModel.fromJson(item),
+);
 
 /** One page of posts, with the users and the circle article the page is about. */
 export type CommunityCircleDynamicListPageModel = BasePageModel<CommunityDynamicItemModel> & {

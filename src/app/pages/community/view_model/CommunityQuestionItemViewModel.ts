@@ -1,0 +1,21 @@
+import { KSTToastHelper } from '@/base/components/toast';
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { LoginViewModel } from '@/app/pages/login';
+import type { AnswerModel } from '../model/AnswerModel';
+import { CommunityDao } from './CommunityDao';
+
+/** The question card's actions on the answer it shows. */
+export class CommunityQuestionItemViewModel extends ViewStateModel {
+  /** Only a signed-in user is offered the answer's actions. */
+  get canAct(): boolean {
+    return LoginViewModel.isLogin();
+  }
+
+  /** True once the service has deleted the answer; a refusal is toasted. */
+  async deleteAnswer(answer: AnswerModel): Promise<boolean> {
+    const reply = await CommunityDao.deleteAnswer(answer.id);
+    if (reply.success) return true;
+    KSTToastHelper.showText(reply.message || '删除失败');
+    return false;
+  }
+}

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { KSTToastHelper } from '@/base/components/toast';
+import { useMaybeNavigator, showModalBottomSheet, type NavigatorState } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
+import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
+import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
+import styles from './CommunityQuestionItem.module.css';
+
+/** The answer detail page of the question-and-answer pages. */
+export const communityAnswerDetailRoute = 'community2/qna/answer/detail';
+
+const _longPress = 500;
+
+function _DeleteSheet({ navigator }: { navigator: NavigatorState }) {
+  return (
+    <div className={styles.sheet} role="menu">
+      <button type="button" role="menuitem" onClick={() => navigator.pop(true)}>
+        删除
+      </button>
+      <button type="button" role="menuitem" onClick={() => navigator.pop(false)}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+export interface CommunityQuestionItemProps {
+  question: CommunityQuestionModel;
+  /** Set by the collections page. */
+  isCollection?: boolean;
+  /** Runs after the user has deleted their own answer from the card. */
+  onChange?: () => void;
+}
+
+/** A question card with the answer shown under it; a tap opens that answer. */
+export function CommunityQuestionItem({
+  question,
+  isCollection = false,
+  onChange,
+}: CommunityQuestionItemProps) {
+  const navigator = useMaybeNavigator();
+  const [model] = useState(() => new CommunityQuestionItemViewModel());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const answer = question.answer;
+
+  const openAnswer = () => {
+    if (!answer) return;
+    void KSTNavigatorUtil.navigateTo(
+      navigator,
+      `${communityAnswerDetailRoute}?answer_id=${encodeURIComponent(answer.id)}`,
+    );
+  };
+
+  const offerActions = async () => {
+    if (!answer || !navigator || !model.canAct) return;
+    if (answer.isSelf === 1) {
+      const remove = await showModalBottomSheet<boolean>(navigator, () => (
+        <_DeleteSheet navigator={navigator} />
+      ));
+      if (remove === true && (await model.deleteAnswer(answer))) onChange?.();
+      return;
+    }
+    const report = communityReportSheet.opener;
+    if (report) report(navigator, CommunityReportKind.answer, answer.id);
+    else KSTToastHelper.showText('请稍后再试');
+  };
+
+  const cancelPress = () => clearTimeout(timer.current);
+
+  return (
+    <article
+      className={styles.item}
+      data-collection={isCollection || undefined}
+      onPointerDown={() => {
+        pressed.current = false;
+        cancelPress();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          void offerActions();
+        }, _longPress);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        if (pressed.current) return;
+        cancelPress();
+        pressed.current = true;
+        void offerActions();
+      }}
+    >
+      <button
+        type="button"
+        className={styles.open}
+        onClick={() => {
+          // The click that ends a long press is not a tap.
+          if (pressed.current) return;
+          openAnswer();
+        }}
+      >
+        <span className={styles.asker}>{`${question.appUser?.nickName ?? ''}  提问`}</span>
+        <span className={styles.title}>{question.title}</span>
+        {answer && (
+          <span className={styles.answer}>
+            <span className={styles.answerer}>{answer.appUser?.nickName ?? ''} 回复</span>
+            <span className={styles.content}>{answer.content}</span>
+          </span>
+        )}
+        <span className={styles.footer}>
+          <span>{question.readSize}人已看</span>
+          <span className={styles.look}>查看问题</span>
+        </span>
+      </button>
+    </article>
+  );
+}

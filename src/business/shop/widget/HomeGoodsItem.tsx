@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react';
+import { KSTToastHelper } from '@/base/components/toast';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { PriceUtil } from '@/base/utils/PriceUtil';
+import { designPx } from '@/base/utils/screen';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import type { GoodModel } from '../model/GoodModel';
+import { ShopNavigationUtil } from '../ShopNavigationUtil';
+import { goodsSkuSheet } from './goodsSkuSheet';
+import styles from './HomeGoodsItem.module.css';
+
+export interface HomeGoodsItemProps {
+  goods: GoodModel;
+  /** For the SKU sheet: the store the goods is sold from, its kind and its pickup address. */
+  storeText?: string;
+  type?: number;
+  address?: string | null;
+  /** Design sizes of the picture. */
+  imageWidth?: number;
+  imageHeight?: number;
+  /** Design gap under the price row. */
+  bottom?: number;
+  /** Cards side by side in a grid: the picture above the words. */
+  sideBySide?: boolean;
+  /** The card's own box (background, corners, shadow). */
+  decoration?: CSSProperties;
+  /** Design space above and below the card's content. */
+  paddingTop?: number;
+  paddingBottom?: number;
+}
+
+/** A goods card: a tap opens the goods, the add button its SKU sheet. */
+export function HomeGoodsItem({
+  goods,
+  storeText = '',
+  type = 0,
+  address = null,
+  imageWidth = 142,
+  imageHeight = 142,
+  bottom = 8,
+  sideBySide = true,
+  decoration,
+  paddingTop = 0,
+  paddingBottom = 0,
+}: HomeGoodsItemProps) {
+  const navigator = useMaybeNavigator();
+  const showMarking = goods.markingPrice > goods.price;
+  return (
+    <article
+      className={sideBySide ? styles.card : `${styles.card} ${styles.row}`}
+      style={{
+        ...decoration,
+        paddingTop: designPx(paddingTop),
+        paddingBottom: designPx(paddingBottom),
+      }}
+    >
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={goods.title}
+        onClick={() => void ShopNavigationUtil.goGoodsDetails(navigator, goods.id, '')}
+      >
+        <span
+          className={styles.picture}
+          style={{ width: designPx(imageWidth), height: designPx(imageHeight) }}
+        >
+          <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={6} />
+        </span>
+        <span className={styles.title}>{goods.title}</span>
+        {goods.subtitle !== '' && <span className={styles.subtitle}>{goods.subtitle}</span>}
+      </button>
+      <div className={styles.priceRow} style={{ marginBottom: designPx(bottom) }}>
+        <span className={styles.price}>{PriceUtil.Stringify(goods.price)}</span>
+        {showMarking && (
+          <del className={styles.marking}>{PriceUtil.Stringify(goods.markingPrice)}</del>
+        )}
+        <button
+          type="button"
+          className={styles.add}
+          aria-label="加入购物车"
+          onClick={() => {
+            const open = goodsSkuSheet.opener;
+            if (!open) {
+              KSTToastHelper.showText('请稍后再试');
+              return;
+            }
+            open(navigator, { goods, storeText, type, address });
+          }}
+        />
+      </div>
+    </article>
+  );
+}
