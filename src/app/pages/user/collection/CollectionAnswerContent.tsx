@@ -1,4 +1,6 @@
 import { CommunityQuestionItem } from '@/app/pages/community';
+import { Spaces } from '@/base/utils/Spaces';
+import { px } from '@/base/utils/screen';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTRefresher } from '@/vendors/refresh';
@@ -30,7 +32,7 @@ export function CollectionAnswerContent() {
               <ul className={styles.answerList} aria-label="问答收藏">
                 {model.list.map((question, index) => (
                   <li key={`${question.id}-${question.answer?.id ?? index}`}>
-                    {index > 0 && <div className={styles.divider} />}
+                    {index > 0 && Spaces.line({ height: px(8) })}
                     <CommunityQuestionItem
                       question={question}
                       isCollection

@@ -85,4 +85,18 @@ describe('the collections page', () => {
     expect(await page(0).findByText('亲～您还没有收藏哦！')).toBeInTheDocument();
     expect(page(0).getByRole('button', { name: '去看看' })).toBeInTheDocument();
   });
+
+  it('opens a goods from its card, and its add button waits for the SKU sheet', async () => {
+    await logInAs(demo(), '10001');
+    const { navigator } = openCollections();
+    const card = await screen.findByRole('button', { name: '星空拼图 100 片' }, { timeout: 5000 });
+    fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[0]!);
+    expect(await screen.findByText('请稍后再试')).toBeInTheDocument();
+    fireEvent.click(card);
+    await vi.waitFor(() =>
+      expect(navigator.routes.at(-1)?.settings.name).toBe(
+        'goods/detail?id=g-2003&selfPick=0&storeId=',
+      ),
+    );
+  });
 });
