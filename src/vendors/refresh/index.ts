@@ -4,3 +4,4 @@ export * from './KSTRefresher';
 export * from './KSTRefresherHeader';
 export * from './KSTRefresherFooter';
 export * from './KSTRefresherConfig';
+export * from './KSTRefreshListBody';

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
-import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTRefresher } from '@/vendors/refresh';
-import {
-  ProviderWidget,
-  ViewState,
-  type ViewStateRefreshListModel,
-} from '@/vendors/view_state_model';
+import { KSTRefreshListBody } from '@/vendors/refresh';
+import type { ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import styles from './CourseList.module.css';
 
 type _ItemOf<M> = M extends ViewStateRefreshListModel<infer T> ? T : never;
@@ -27,46 +21,15 @@ export interface CourseListBodyProps<M extends ViewStateRefreshListModel<_ItemOf
 export function CourseListBody<M extends ViewStateRefreshListModel<_ItemOf<M>>>(
   props: CourseListBodyProps<M>,
 ) {
-  const { create, row, separator, empty, header, listClassName } = props;
+  const { listClassName, header, ...rest } = props;
   return (
-    <ProviderWidget<M>
-      create={create}
-      onModelReady={(model) => model.initData()}
-      builder={(model) => {
-        switch (model.viewState) {
-          case ViewState.busy:
-            return <KSTLoading />;
-          case ViewState.error:
-            return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-              onTap: () => void model.initData(),
-            });
-          case ViewState.empty:
-            return empty ?? kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
-          default:
-            return (
-              <div className={styles.listFrame}>
-                {header?.(model)}
-                <KSTRefresher
-                  className={styles.refresher}
-                  controller={model.refreshController}
-                  enablePullDown
-                  enablePullUp={model.canLoadMore}
-                  onRefresh={() => model.refresh()}
-                  onLoading={() => model.loadMore()}
-                >
-                  <ul className={listClassName ?? styles.list}>
-                    {model.list.map((item, index) => (
-                      <li key={index}>
-                        {index > 0 && separator}
-                        {row(item, index)}
-                      </li>
-                    ))}
-                  </ul>
-                </KSTRefresher>
-              </div>
-            );
-        }
-      }}
+    <KSTRefreshListBody<M>
+      {...rest}
+      // Always in the frame, as the course lists were laid out with it.
+      header={(model) => header?.(model)}
+      frameClassName={styles.listFrame}
+      refresherClassName={styles.refresher}
+      listClassName={listClassName ?? styles.list}
     />
   );
 }

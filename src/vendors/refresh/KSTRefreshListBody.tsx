@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import {
+  ProviderWidget,
+  ViewState,
+  type ViewStateRefreshListModel,
+} from '@/vendors/view_state_model';
+import { KSTRefresher } from './KSTRefresher';
+
+type _ItemOf<M> = M extends ViewStateRefreshListModel<infer T> ? T : never;
+
+export interface KSTRefreshListBodyProps<M extends ViewStateRefreshListModel<_ItemOf<M>>> {
+  create: () => M;
+  row: (item: _ItemOf<M>, index: number) => ReactNode;
+  /** Between two rows; none when absent. */
+  separator?: ReactNode;
+  /** The empty state; the kit's "此页面为空" when absent. */
+  empty?: ReactNode;
+  /** Above the refresher, once there are rows; the refresher then sits in `frameClassName`. */
+  header?: (model: M) => ReactNode;
+  frameClassName?: string;
+  refresherClassName?: string;
+  listClassName?: string;
+}
+
+/**
+ * A paged list bound to its own view model: the loading view while busy, the network place
+ * holder with "刷新" on an error, the empty state, else the rows in a pull-to-refresh list that
+ * loads more while the model has more pages.
+ */
+export function KSTRefreshListBody<M extends ViewStateRefreshListModel<_ItemOf<M>>>(
+  props: KSTRefreshListBodyProps<M>,
+) {
+  const { create, row, separator, empty, header } = props;
+  return (
+    <ProviderWidget<M>
+      create={create}
+      onModelReady={(model) => model.initData()}
+      builder={(model) => {
+        switch (model.viewState) {
+          case ViewState.busy:
+            return <KSTLoading />;
+          case ViewState.error:
+            return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+              onTap: () => void model.initData(),
+            });
+          case ViewState.empty:
+            return empty ?? kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
+          default: {
+            const list = (
+              <KSTRefresher
+                className={props.refresherClassName}
+                controller={model.refreshController}
+                enablePullDown
+                enablePullUp={model.canLoadMore}
+                onRefresh={() => model.refresh()}
+                onLoading={() => model.loadMore()}
+              >
+                <ul className={props.listClassName}>
+                  {model.list.map((item, index) => (
+                    <li key={index}>
+                      {index > 0 && separator}
+                      {row(item, index)}
+                    </li>
+                  ))}
+                </ul>
+              </KSTRefresher>
+            );
+            if (!header) return list;
+            return (
+              <div className={props.frameClassName}>
+                {header(model)}
+                {list}
+              </div>
+            );
+          }
+        }
+      }}
+    />
+  );
+}
