@@ -20,6 +20,7 @@ import { mediaRoutes } from './media/routes.ts';
 import { objectStoreRoutes } from './object_store/objectStore.ts';
 import { versionRoutes } from './app_service/version.ts';
 import { profileRoutes } from './app_service/profile.ts';
+import { messageRoutes } from './app_service/message.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -92,6 +93,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   objectStoreRoutes(service, state);
   versionRoutes(service);
   profileRoutes(service, state);
+  messageRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

@@ -9,6 +9,7 @@ import { SessionStore } from './sessions.ts';
 import { DemoCourseState } from './app_service/course.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
+import { DemoMessageState } from './app_service/message.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -118,9 +119,12 @@ export class DemoState {
   );
   readonly babyRelations: readonly DemoBabyRelation[] = babyRelations;
   readonly feedback: DemoFeedback[] = [];
-  private nextId = 10003;
   /** Upload tokens and the uploaded objects. */
   readonly objectStore: DemoObjectStore;
+  /** Each user's messages and what of them is read. */
+  readonly messages = new DemoMessageState();
+  // New accounts and children number past the community members the fixtures name.
+  private nextId = 20001;
 
   constructor(readonly now: () => number = Date.now) {
     this.sessions = new SessionStore(now);

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
 import { requireLogin, type AuthEnv } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { demoPublicUser } from './message.ts';
 
 /** Adds the id to the user's set, or takes it out; answers 1 when it is in afterwards. */
 function toggle(sets: Map<string, Set<string>>, userId: string, id: string): 0 | 1 {
@@ -57,7 +58,8 @@ export function communityRoutes(app: Hono, state: DemoState): void {
 
   app.post('/app/v4/mom/talk/followOrCancel/:id', login, (c) => {
     const userId = c.req.param('id');
-    const known = state.users.has(userId) || state.posts.some((p) => p.userId === userId);
+    const known =
+      demoPublicUser(state, userId) !== undefined || state.posts.some((p) => p.userId === userId);
     if (!known) return fail(c, 404, '用户不存在');
     const me = sessionUser(c);
     if (userId === me) return fail(c, 400, '不能关注自己');

@@ -63,3 +63,5 @@ export {
   communityAnswerDetailRoute,
   type CommunityQuestionItemProps,
 } from './widget/question/CommunityQuestionItem';
+export { CommunityRoutesUtil, communityPersonRoute } from './CommunityRoutesUtil';
+export { CommunityUserAvatar } from './widget/CommunityUserAvatar';

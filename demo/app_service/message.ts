@@ -1,0 +1,184 @@
+import type { Context, Hono } from 'hono';
+import fixture from '../fixtures/messages.json' with { type: 'json' };
+import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+
+type _Template = (typeof fixture.messages)[number];
+
+interface DemoMessage {
+  readonly template: _Template;
+  read: boolean;
+}
+
+/** A user as the lists and messages show other users: never a phone or a WeChat id. */
+export interface DemoPublicUser {
+  id: string;
+  nickName: string;
+  gender: number;
+  avatarUrl?: string;
+}
+
+/**
+ * Each user's messages. A user's inbox is filled from the fixture on first use, and the senders of
+ * its follow notices start following that user then, so the fans list tells the same story.
+ */
+export class DemoMessageState {
+  private readonly inboxes = new Map<string, DemoMessage[]>();
+
+  inbox(state: DemoState, userId: string): DemoMessage[] {
+    let inbox = this.inboxes.get(userId);
+    if (inbox) return inbox;
+    inbox = fixture.messages.map((template) => ({ template, read: false }));
+    this.inboxes.set(userId, inbox);
+    for (const { template } of inbox) {
+      const follower = template.sourceUserId;
+      if (template.messageType !== 2 || follower === undefined || follower === userId) continue;
+      const follows = state.follows.get(follower) ?? new Set<string>();
+      follows.add(userId);
+      state.follows.set(follower, follows);
+    }
+    return inbox;
+  }
+}
+
+/** A user of the demo by id: an account, else a community member of the fixture. */
+export function demoPublicUser(state: DemoState, id: string): DemoPublicUser | undefined {
+  const account = state.users.get(id);
+  if (account) {
+    const { nickName, gender, avatarUrl } = account;
+    return { id, nickName, gender, avatarUrl };
+  }
+  return fixture.members.find((member) => member.id === id);
+}
+
+/** The users in `ids`, each marked whether `viewer` follows them. */
+function listedUsers(state: DemoState, ids: Iterable<string>, viewer: string | undefined) {
+  const followed = viewer ? state.follows.get(viewer) : undefined;
+  const users = [];
+  for (const id of ids) {
+    const user = demoPublicUser(state, id);
+    if (user) users.push({ ...user, isFollow: followed?.has(id) === true ? 1 : 0 });
+  }
+  return users;
+}
+
+/**
+ * The message as the service sends it: the sender written out, follow-backs as they stand now, and
+ * a web page of the demo's own under the origin it is served from.
+ */
+function messageJson(state: DemoState, c: Context, message: DemoMessage) {
+  const userId = sessionUserId(c);
+  const { sourceUserId, ...fields } = message.template as _Template & { sourceUserId?: string };
+  if (typeof fields.jumpPath === 'string') {
+    fields.jumpPath = fields.jumpPath.replace('url=/', `url=${new URL(c.req.url).origin}/`);
+  }
+  if (sourceUserId === undefined) return fields;
+  const sourceUser = demoPublicUser(state, sourceUserId);
+  const isFollow = state.follows.get(userId)?.has(sourceUserId) === true ? 1 : 0;
+  return {
+    ...fields,
+    sourceUser,
+    ...(fields.messageType === 2 ? { isFollow } : {}),
+  };
+}
+
+const messageTypes = [0, 1, 2, 3];
+const messagePageSize = 10;
+
+/** The viewer's id when the request carries a valid login, else undefined. */
+function viewerOf(state: DemoState, c: Context): string | undefined {
+  const result = state.sessions.check(c.req.header('token'));
+  return result.state === 'ok' ? result.session.userId : undefined;
+}
+
+/** Messages ("app/v4/message…"), fans and follows ("app/follow/…") and a user's post counts. */
+export function messageRoutes(app: Hono, state: DemoState): void {
+  const login = requireLogin(state.sessions) as never;
+  const messages = state.messages;
+
+  app.get('/app/v4/message', login, (c) => {
+    const pageNum = intQuery(c, 'page');
+    const type = intQuery(c, 'messageType');
+    if (pageNum === undefined || pageNum < 1 || type === undefined || !messageTypes.includes(type))
+      return badRequest(c, 'query must be {page: page number, messageType: 0 to 3}');
+    const me = sessionUserId(c);
+    const list = messages
+      .inbox(state, me)
+      .filter((message) => message.template.messageType === type)
+      .map((message) => messageJson(state, c, message));
+    return ok(c, page(list, pageNum, messagePageSize));
+  });
+
+  app.get('/app/v4/message/unread/count', login, (c) => {
+    const me = sessionUserId(c);
+    const inbox = messages.inbox(state, me);
+    const unread = (type: number) =>
+      inbox.filter((message) => message.template.messageType === type && !message.read).length;
+    const latest = inbox.find((message) => message.template.messageType === 3);
+    return ok(c, {
+      likeCount: unread(0),
+      commentCount: unread(1),
+      followCount: unread(2),
+      ...(latest ? { systemMessage: messageJson(state, c, latest) } : {}),
+    });
+  });
+
+  app.get('/app/v4/message/read/:id', login, (c) => {
+    const message = messages
+      .inbox(state, sessionUserId(c))
+      .find((entry) => entry.template.id === c.req.param('id'));
+    if (!message) return fail(c, 404, '消息不存在');
+    message.read = true;
+    return ok(c, null);
+  });
+
+  app.put('/app/v4/message/read/all/:type', login, (c) => {
+    const raw = c.req.param('type');
+    const type = /^\d$/.test(raw) ? Number(raw) : -1;
+    if (!messageTypes.includes(type)) return badRequest(c, 'path must end in a kind from 0 to 3');
+    for (const message of messages.inbox(state, sessionUserId(c))) {
+      if (message.template.messageType === type) message.read = true;
+    }
+    return ok(c, null);
+  });
+
+  /** Fans or follows of "userId", or of the logged-in user when it is empty. */
+  const userList = (kind: 'fans' | 'follows') => (c: Context) => {
+    const pageNum = intQuery(c, 'page');
+    const size = intQuery(c, 'pageSize');
+    const asked = c.req.query('userId');
+    if (
+      pageNum === undefined ||
+      pageNum < 1 ||
+      size === undefined ||
+      size < 1 ||
+      asked === undefined
+    )
+      return badRequest(c, "query must be {page, pageSize, userId (empty for one's own)}");
+    const viewer = viewerOf(state, c);
+    const userId = asked === '' ? viewer : asked;
+    if (userId === undefined) return fail(c, 401, '请先登录');
+    if (viewer) messages.inbox(state, viewer);
+    const ids =
+      kind === 'follows'
+        ? (state.follows.get(userId) ?? [])
+        : [...state.follows].filter(([, set]) => set.has(userId)).map(([id]) => id);
+    return ok(c, page(listedUsers(state, ids, viewer), pageNum, size));
+  };
+  app.get('/app/follow/fan', userList('fans'));
+  app.get('/app/follow/user', userList('follows'));
+
+  app.get('/app/v4/mom/talk/count', (c) => {
+    const asked = c.req.query('userId');
+    if (asked === undefined)
+      return badRequest(c, 'query must hold "userId" (empty for one\'s own)');
+    const userId = asked === '' ? viewerOf(state, c) : asked;
+    if (userId === undefined) return fail(c, 401, '请先登录');
+    const posts = state.posts.filter((post) => post.userId === userId);
+    return ok(c, {
+      totalInformation: posts.length,
+      totalGotLike: posts.reduce((sum, post) => sum + post.likeCount, 0),
+    });
+  });
+}

@@ -1,0 +1,145 @@
+import { KSTLoading } from '@/base/components/loading';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import { useJanalytics } from '@/plugins/statistics';
+import { KSTRefresher } from '@/vendors/refresh';
+import { RefreshController } from '@/vendors/refresh/RefreshController';
+import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { messageDayText, type MessageSystemModel } from '../model/MessageBaseModel';
+import { MessageRoutesUtil } from '../MessageRoutesUtil';
+import { MessageIndexViewModel } from '../view_model/MessageIndexViewModel';
+import { MessageListScaffold } from '../widget/MessageListFrame';
+import { useMessageEvent } from '../widget/useMessageEvent';
+import styles from './MessageIndexPage.module.css';
+
+const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/message/${name}.png`;
+
+/** One counter of the index: its picture, its title and, above one, the unread badge. */
+export function MessageIndexActivityItem({
+  picture,
+  title,
+  count,
+  onTap,
+}: {
+  picture: string;
+  title: string;
+  count: number | undefined;
+  onTap: () => void;
+}) {
+  const unread = count !== undefined && count >= 1;
+  return (
+    <button
+      type="button"
+      className={styles.activity}
+      aria-label={unread ? `${title} ${count}条未读` : title}
+      onClick={onTap}
+    >
+      <img className={styles.activityPicture} src={_asset(picture)} alt="" />
+      {unread && (
+        <span className={styles.badge} aria-hidden="true">
+          {count}
+        </span>
+      )}
+      <span className={styles.activityTitle}>{title}</span>
+    </button>
+  );
+}
+
+/** The entry of the system notices with the latest one. */
+export function MessageSystemIndexWidget({
+  message,
+  onTap,
+}: {
+  message: MessageSystemModel | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.system} onClick={onTap}>
+      <img className={styles.systemPicture} src={_asset('message_system')} alt="" />
+      <span className={styles.systemText}>
+        <span className={styles.systemTitle}>{message?.title ?? '系统消息'}</span>
+        <span className={styles.systemContent}>{message?.content ?? '暂无系统消息'}</span>
+      </span>
+      {message && (
+        <span className={styles.systemSide}>
+          <span className={styles.systemDate}>{messageDayText(message.creatTime)}</span>
+          <span className={styles.dot} aria-label="新消息" />
+        </span>
+      )}
+    </button>
+  );
+}
+
+function MessageIndexBody({ model }: { model: MessageIndexViewModel }) {
+  const navigator = useMaybeNavigator();
+  switch (model.viewState) {
+    case ViewState.busy:
+      return <KSTLoading />;
+    case ViewState.error:
+      return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+        onTap: () => void model.init({ showLoading: true }),
+      });
+    default:
+      return (
+        <KSTRefresher
+          className={styles.refresher}
+          controller={model.refreshController}
+          enablePullDown
+          enablePullUp={false}
+          onRefresh={() => model.init()}
+        >
+          <div className={styles.activities}>
+            <MessageIndexActivityItem
+              picture="message_like"
+              title="点赞"
+              count={model.likeCount}
+              onTap={() =>
+                void MessageRoutesUtil.goToLike(navigator, {
+                  onReadAll: (success) => success && model.clearCount('likeCount'),
+                })
+              }
+            />
+            <MessageIndexActivityItem
+              picture="message_comment"
+              title="评论与回答"
+              count={model.commentCount}
+              onTap={() =>
+                void MessageRoutesUtil.goToComment(navigator, {
+                  onReadAll: (success) => success && model.clearCount('commentCount'),
+                })
+              }
+            />
+            <MessageIndexActivityItem
+              picture="message_follow"
+              title="新增关注"
+              count={model.followCount}
+              onTap={() =>
+                void MessageRoutesUtil.goToFollow(navigator, {
+                  onReadAll: (success) => success && model.clearCount('followCount'),
+                })
+              }
+            />
+          </div>
+          <MessageSystemIndexWidget
+            message={model.systemMessage}
+            onTap={() => void MessageRoutesUtil.goToSystem(navigator)}
+          />
+        </KSTRefresher>
+      );
+  }
+}
+
+/** The message centre: unread likes, comments and new followers, and the latest notice. */
+export function MessageIndexPage() {
+  useJanalytics('MessageIndexPage');
+  useMessageEvent('index');
+  return (
+    <MessageListScaffold title="消息">
+      <ProviderWidget<MessageIndexViewModel>
+        create={() => new MessageIndexViewModel(new RefreshController())}
+        onModelReady={(model) => model.init({ showLoading: true })}
+        builder={(model) => <MessageIndexBody model={model} />}
+      />
+    </MessageListScaffold>
+  );
+}

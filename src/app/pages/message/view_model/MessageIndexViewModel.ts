@@ -1,0 +1,72 @@
+import { isJsonMap, readInt } from '@/base/utils/json';
+import type { RefreshController } from '@/vendors/refresh/RefreshController';
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { MessageSystemModel } from '../model/MessageBaseModel';
+import { MessageDao } from '../request/MessageDao';
+
+/** A count from the summary; a counter never shows less than none. */
+function _count(json: unknown, key: string): number | undefined {
+  const count = readInt(json, key, undefined);
+  return count === undefined ? undefined : Math.max(0, count);
+}
+
+export type MessageCountKind = 'likeCount' | 'commentCount' | 'followCount';
+
+/** The message centre's unread counters and its latest system message. */
+export class MessageIndexViewModel extends ViewStateModel {
+  commentCount: number | undefined;
+  likeCount: number | undefined;
+  followCount: number | undefined;
+  systemMessage: MessageSystemModel | undefined;
+
+  constructor(readonly refreshController: RefreshController) {
+    super();
+  }
+
+  /** Loads the summary; never fails, it shows the error state instead. */
+  async init({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading) this.setBusy();
+    try {
+      const reply = await MessageDao.fetchIndexData();
+      if (this.disposed) return;
+      if (!reply.success) {
+        this.setError(new Error(reply.message ?? '网络错误，请稍后重试'), undefined, {
+          message: '网络错误，请稍后重试',
+        });
+        this.refreshController.refreshFailed();
+        return;
+      }
+      const data = reply.data;
+      if (!isJsonMap(data)) throw new TypeError('the summary is not an object');
+      this.commentCount = _count(data, 'commentCount');
+      this.likeCount = _count(data, 'likeCount');
+      this.followCount = _count(data, 'followCount');
+      // An unreadable latest message keeps the one shown before, as an absent one does.
+      if (isJsonMap(data.systemMessage)) {
+        try {
+          this.systemMessage = MessageSystemModel.fromJson(data.systemMessage);
+        } catch {
+          // kept
+        }
+      }
+      this.setIdle();
+      this.refreshController.refreshCompleted();
+    } catch (error) {
+      if (this.disposed) return;
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      this.refreshController.refreshFailed();
+    }
+  }
+
+  /** Clears a counter once the service has taken the kind as read. */
+  clearCount(kind: MessageCountKind): void {
+    if (this.disposed || this[kind] === 0) return;
+    this[kind] = 0;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+}
