@@ -53,6 +53,7 @@ for (const size of [
     const fish = page.getByRole('group', { name: '小鱼爸爸' });
     await fish.getByRole('button', { name: '回关' }).click();
     await expect(fish.getByRole('button', { name: '取关' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/followers-${size.width}.png` });
     await page.goBack();
 

@@ -3,7 +3,7 @@ import { KSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 import { collectionRoutes, defineCollectionRoute } from '@/app/pages/user';
 import { messagePages, type MessagePages } from './messagePages';
-import { messageRoutePaths } from './MessageRoutesUtil';
+import { messageRoutePaths } from './messageRoutePaths';
 
 /** The routes in their order; the collections page is the collections feature's own. */
 const _order: (readonly [keyof typeof messageRoutePaths, keyof MessagePages] | 'collection')[] = [

@@ -1,14 +1,7 @@
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { MessageDao, MessageType } from './request/MessageDao';
 
-export const messageRoutePaths = {
-  index: 'message/index',
-  like: 'message/like',
-  collection: 'message/collection',
-  comment: 'message/comment',
-  follow: 'message/follow',
-  system: 'message/system',
-} as const;
+import { messageRoutePaths } from './messageRoutePaths';
 
 export interface MessageOpenOptions {
   /** Told whether the service took the kind as read; the list opens without waiting for it. */

@@ -1,5 +1,6 @@
 export { MessageRoutes } from './MessageRoutes';
-export { MessageRoutesUtil, messageRoutePaths } from './MessageRoutesUtil';
+export { MessageRoutesUtil } from './MessageRoutesUtil';
+export { messageRoutePaths } from './messageRoutePaths';
 export { messagePages, type MessagePages } from './messagePages';
 export {
   MessageItemSeparator,

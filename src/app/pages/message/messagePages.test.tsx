@@ -106,6 +106,16 @@ describe('the message centre', () => {
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(await screen.findByRole('button', { name: '点赞 4条未读' })).toBeInTheDocument();
   });
+
+  it('shows a quiet system entry and no badges for an inbox without messages', async () => {
+    const me = await logInFresh();
+    demo().state.messages.inbox(demo().state, me).length = 0;
+    openRoute('message/index');
+    expect(await screen.findByText('暂无系统消息')).toBeInTheDocument();
+    expect(screen.getByText('系统消息')).toBeInTheDocument();
+    expect(screen.queryByLabelText('新消息')).toBeNull();
+    expect(screen.getByRole('button', { name: '点赞' })).toBeInTheDocument();
+  });
 });
 
 describe('the message lists', () => {
