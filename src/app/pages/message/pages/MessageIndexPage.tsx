@@ -7,7 +7,7 @@ import { RefreshController } from '@/vendors/refresh/RefreshController';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { messageDayText, type MessageSystemModel } from '../model/MessageBaseModel';
 import { MessageRoutesUtil } from '../MessageRoutesUtil';
-import { MessageIndexViewModel } from '../view_model/MessageIndexViewModel';
+import { MessageIndexViewModel, type MessageCountKind } from '../view_model/MessageIndexViewModel';
 import { MessageListScaffold } from '../widget/MessageListFrame';
 import { useMessageEvent } from '../widget/useMessageEvent';
 import styles from './MessageIndexPage.module.css';
@@ -70,6 +70,13 @@ export function MessageSystemIndexWidget({
   );
 }
 
+/** The three counters in their order: picture, title, counter and the list they open. */
+const _activities: [string, string, MessageCountKind, typeof MessageRoutesUtil.goToLike][] = [
+  ['message_like', '点赞', 'likeCount', MessageRoutesUtil.goToLike],
+  ['message_comment', '评论与回答', 'commentCount', MessageRoutesUtil.goToComment],
+  ['message_follow', '新增关注', 'followCount', MessageRoutesUtil.goToFollow],
+];
+
 function MessageIndexBody({ model }: { model: MessageIndexViewModel }) {
   const navigator = useMaybeNavigator();
   switch (model.viewState) {
@@ -89,36 +96,19 @@ function MessageIndexBody({ model }: { model: MessageIndexViewModel }) {
           onRefresh={() => model.init()}
         >
           <div className={styles.activities}>
-            <MessageIndexActivityItem
-              picture="message_like"
-              title="点赞"
-              count={model.likeCount}
-              onTap={() =>
-                void MessageRoutesUtil.goToLike(navigator, {
-                  onReadAll: (success) => success && model.clearCount('likeCount'),
-                })
-              }
-            />
-            <MessageIndexActivityItem
-              picture="message_comment"
-              title="评论与回答"
-              count={model.commentCount}
-              onTap={() =>
-                void MessageRoutesUtil.goToComment(navigator, {
-                  onReadAll: (success) => success && model.clearCount('commentCount'),
-                })
-              }
-            />
-            <MessageIndexActivityItem
-              picture="message_follow"
-              title="新增关注"
-              count={model.followCount}
-              onTap={() =>
-                void MessageRoutesUtil.goToFollow(navigator, {
-                  onReadAll: (success) => success && model.clearCount('followCount'),
-                })
-              }
-            />
+            {_activities.map(([picture, title, count, open]) => (
+              <MessageIndexActivityItem
+                key={count}
+                picture={picture}
+                title={title}
+                count={model[count]}
+                onTap={() =>
+                  void open(navigator, {
+                    onReadAll: (success) => success && model.clearCount(count),
+                  })
+                }
+              />
+            ))}
           </div>
           <MessageSystemIndexWidget
             message={model.systemMessage}

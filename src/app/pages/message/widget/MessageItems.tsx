@@ -70,7 +70,16 @@ function _RightImage({ image, fallback }: { image: string | undefined; fallback:
   );
 }
 
-export function MessageLikeItem({ message }: { message: MessageLikeModel }) {
+/** The row of a like or comment: who did what and when, the post's picture, a tap to open it. */
+function ActionMessageRow({
+  message,
+  fallback,
+  children,
+}: {
+  message: MessageLikeModel | MessageCommentOrReplyModel;
+  fallback: string;
+  children?: ReactNode;
+}) {
   const navigator = useMaybeNavigator();
   return (
     <_TapRow
@@ -81,25 +90,20 @@ export function MessageLikeItem({ message }: { message: MessageLikeModel }) {
         user={message.sourceUser}
         tip={message.tipMessage}
         time={message.creatTime}
-        side={<_RightImage image={message.rightImage} fallback="message/fallback_like" />}
+        side={<_RightImage image={message.rightImage} fallback={fallback} />}
       />
+      {children}
     </_TapRow>
   );
 }
 
+export function MessageLikeItem({ message }: { message: MessageLikeModel }) {
+  return <ActionMessageRow message={message} fallback="message/fallback_like" />;
+}
+
 export function MessageCommentItem({ message }: { message: MessageCommentOrReplyModel }) {
-  const navigator = useMaybeNavigator();
   return (
-    <_TapRow
-      label={`${message.sourceUser.nickName}${message.tipMessage}`}
-      onTap={() => void openMessage(navigator, message.id, message.routePath)}
-    >
-      <_TopLine
-        user={message.sourceUser}
-        tip={message.tipMessage}
-        time={message.creatTime}
-        side={<_RightImage image={message.rightImage} fallback="message/fallback_comment" />}
-      />
+    <ActionMessageRow message={message} fallback="message/fallback_comment">
       <div className={styles.commentBody}>
         <p className={styles.content}>{message.contentMessage ?? '原内容已删除'}</p>
         <p className={styles.quote}>{message.parentMessage}</p>
@@ -110,7 +114,7 @@ export function MessageCommentItem({ message }: { message: MessageCommentOrReply
           />
         )}
       </div>
-    </_TapRow>
+    </ActionMessageRow>
   );
 }
 
