@@ -1,5 +1,5 @@
 import { readInt, readText } from '@/base/utils/json';
-import { AppUserModel } from '@/app/pages/community';
+import { AppUserModel, communityPersonRoute } from '@/app/pages/community';
 
 /** An ISO 8601 date and time, or undefined when the text is none. */
 function _parseTime(text: string): Date | undefined {
@@ -95,7 +95,6 @@ export class MessageFollowModel extends MessageBaseActionModel {
 
   /** The follower's person centre. */
   get routePath(): string {
-    const user = this.sourceUser;
-    return `community/person/center?communityNickname=${encodeURIComponent(user.nickName)}&communityUserId=${user.id}`;
+    return communityPersonRoute(this.sourceUser.nickName, this.sourceUser.id);
   }
 }

@@ -217,6 +217,13 @@ describe('follow and system messages', () => {
       'community/person/center?communityNickname=a%20b%26c%20%E5%A6%88&communityUserId=10003',
     );
     expect(follow.isFollow).toBe(1);
+    // An id from a reply cannot add keys of its own to the route.
+    const odd = MessageFollowModel.fromJson(
+      message(0, { sourceUser: { id: '1&communityUserId=2' } }),
+    );
+    expect(odd.routePath).toBe(
+      'community/person/center?communityNickname=%E6%9F%AF%E6%96%AF%E5%A1%94%E7%94%A8%E6%88%B7&communityUserId=1%26communityUserId%3D2',
+    );
   });
 
   it('read a missing sender as the default user and an unparsable time as none', () => {
