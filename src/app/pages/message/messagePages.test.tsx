@@ -5,6 +5,7 @@ import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
+import { MessageReplyHooks } from './MessageReplyHooks';
 import { MessageDao } from './request/MessageDao';
 
 // The pages load lazily and talk to the demo over HTTP: a busy machine needs more than 1 s.
@@ -139,6 +140,26 @@ describe('the message lists', () => {
     expect(replied.getByText('这个游戏适合几岁？')).toBeInTheDocument();
     fireEvent.click(replied.getByRole('button', { name: '回复评价' }));
     expect(await screen.findByText('请稍后再试')).toBeInTheDocument();
+  });
+
+  it('reply in a sheet that holds the registered reply bar, for the post and the comment', async () => {
+    await logInFresh();
+    MessageReplyHooks.register(({ postId, commentId, hintText, onSuccess }) => (
+      <button type="button" onClick={onSuccess}>
+        {`${hintText} ${postId} ${commentId}`}
+      </button>
+    ));
+    try {
+      openRoute('message/comment');
+      const replied = within(await screen.findByRole('group', { name: '朵朵妈妈回复了你的评论' }));
+      fireEvent.click(replied.getByRole('button', { name: '回复评价' }));
+      fireEvent.click(
+        await screen.findByRole('button', { name: '请输入你要回复的内容 50022 c-4102' }),
+      );
+      expect(await screen.findByText('回复成功')).toBeInTheDocument();
+    } finally {
+      MessageReplyHooks.register(undefined);
+    }
   });
 
   it("open a notice's web page, goods and route, and mark it read", async () => {
