@@ -16,7 +16,7 @@ for (const size of [
     await page.setViewportSize(size);
     await logInAsWeChatUser(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.evaluate(() => {
       location.hash = '#message/collection';
     });

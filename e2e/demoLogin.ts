@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
+import { keepLogin } from './appSession';
 
 export interface DemoTokens {
   accessToken: string;
   refreshToken: string;
-}
-
-/** Stores a demo login before the app starts, as an earlier run would have left it. */
-export async function storeLogin(page: Page, tokens: DemoTokens): Promise<void> {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('kst.pref.token', JSON.stringify(stored.accessToken));
-    localStorage.setItem('kst.pref.refresh_token', JSON.stringify(stored.refreshToken));
-  }, tokens);
 }
 
 /**
@@ -22,12 +15,5 @@ export async function logInAsWeChatUser(page: Page): Promise<void> {
   const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
     data: DemoTokens;
   };
-  await storeLogin(page, login.data);
-}
-
-/** Opens a route text the way a typed address does. */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#${route}`);
+  await keepLogin(page, login.data);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute as open, storeLogin, type DemoTokens } from './demoLogin';
+import { keepLogin as storeLogin, openRoute as open } from './appSession';
+import type { DemoTokens } from './demoLogin';
 
 const shots = 'test-results/messages';
 
@@ -26,7 +27,7 @@ for (const size of [
     await page.setViewportSize(size);
     await signUp(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '柯斯塔' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await open(page, '/message/index');
     await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
