@@ -22,7 +22,24 @@ export interface MiniVideoPlayArgs {
 export type MiniVideoPlayerChannelMethods = {
   /** Answers true once the player has taken the course. */
   play_video(args: MiniVideoPlayArgs): boolean | Promise<boolean>;
+  /** The current playback limit: "detail" words it, "index" is its option on the limit sheet. */
+  get_timing_info(): MiniVideoTimingInfo | Promise<MiniVideoTimingInfo>;
+  /** Stops playback after "value" minutes; answers whether the limit was taken. */
+  set_timing_time(args: {
+    value: number;
+    index: number;
+    custom: boolean;
+  }): boolean | Promise<boolean>;
+  /** Stops playback after "value" episodes. */
+  set_timing_count(args: { value: number; index: number }): boolean | Promise<boolean>;
+  /** No limit. */
+  close_timing(): boolean | Promise<boolean>;
 };
+
+export interface MiniVideoTimingInfo {
+  readonly detail: string;
+  readonly index: number;
+}
 
 export const miniVideoPlayerChannel = channelClient<MiniVideoPlayerChannelMethods>(
   miniVideoPlayerChannelName,

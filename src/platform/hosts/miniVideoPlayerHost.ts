@@ -5,6 +5,7 @@ import {
   type MiniVideoPlayerCallback,
   type MiniVideoPlayerChannelMethods,
 } from '../miniVideoPlayerChannels';
+import { playbackTiming, timingDetailText } from '../playbackTiming';
 
 /** How the player reports back to the app, as the native player calls into it. */
 export type MiniVideoPlayerReport = (method: MiniVideoPlayerCallback, args?: unknown) => void;
@@ -22,6 +23,15 @@ const _isMap = (value: unknown): value is _Map =>
 
 const _index = (value: unknown): number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+
+/** A whole number from 1 on, or the call is refused as the native player refuses it. */
+function _positive(args: unknown, key: string, method: string): number {
+  const value = _isMap(args) ? args[key] : undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+    throw new PlatformException('invalid_args', `${method} needs a whole "${key}" from 1 on`);
+  }
+  return value;
+}
 
 /** A report nobody handles is dropped, as a native call into an app without a handler is. */
 const _report: MiniVideoPlayerReport = (method, args) => {
@@ -53,6 +63,29 @@ export function createMiniVideoPlayerHost(
         },
         _report,
       );
+      return true;
+    },
+    // The limit is kept and enforced by the player's side (the video host reads the same record).
+    get_timing_info: async () => {
+      await playbackTiming.ready();
+      const state = playbackTiming.state;
+      return { detail: timingDetailText(state), index: state.index };
+    },
+    set_timing_time: async (args) => {
+      const minutes = _positive(args, 'value', 'set_timing_time');
+      await playbackTiming.ready();
+      await playbackTiming.set('time', minutes, _index((args as unknown as _Map).index));
+      return true;
+    },
+    set_timing_count: async (args) => {
+      const episodes = _positive(args, 'value', 'set_timing_count');
+      await playbackTiming.ready();
+      await playbackTiming.set('count', episodes, _index((args as unknown as _Map).index));
+      return true;
+    },
+    close_timing: async () => {
+      await playbackTiming.ready();
+      await playbackTiming.set('none', 0, 0);
       return true;
     },
   };

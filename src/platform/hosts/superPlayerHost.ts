@@ -14,6 +14,8 @@ import {
 } from '../superPlayerChannels';
 import { textureRegistry } from '../textures';
 import { volumeMedia } from './volumeHost';
+import { playbackTiming } from '../playbackTiming';
+import styles from './playbackTimingNotice.module.css';
 
 /*
  * The native video player as a page can have it: one <video> element per texture, reporting the
@@ -39,8 +41,19 @@ interface _Connection {
   readonly downlink?: number;
 }
 
+/** Shown over the picture while the parents' playback limit holds playback. */
+export const playbackTimingNoticeText = '观看时间到啦，休息一下吧';
+
+/** Longest gap between two progress reports that still counts as watched in full. */
+const _longestTickMs = 1000;
+
 class _WebPlayer {
   readonly video = document.createElement('video');
+  /** The texture: the picture and, over it, the limit notice. */
+  readonly box = document.createElement('div');
+  private readonly _notice = document.createElement('div');
+  /** When playback last reported progress, while it plays. */
+  private _lastTick: number | null = null;
   readonly events = new Subject<SuperPlayerEventMap>();
   private _hls: HlsType | null = null;
   /** Grows with every source, so a late hls.js load for an older one is dropped. */
@@ -60,11 +73,39 @@ class _WebPlayer {
       objectFit: 'contain',
       background: '#000',
     });
-    this._releases.push(textureRegistry.register(textureId, video), volumeMedia.register(video));
+    this.box.className = styles.box;
+    this._notice.className = styles.notice;
+    this._notice.setAttribute('role', 'alert');
+    this._notice.hidden = true;
+    this.box.append(video, this._notice);
+    this._releases.push(
+      textureRegistry.register(textureId, this.box),
+      volumeMedia.register(video),
+      playbackTiming.listen(() => this._showLimit(playbackTiming.reached)),
+    );
     const on = (type: string, handler: () => void) => {
       video.addEventListener(type, handler);
       this._releases.push(() => video.removeEventListener(type, handler));
     };
+    // The parents' limit counts what is really watched: time while the picture moves, and each
+    // video seen to its end.
+    on('play', () => {
+      if (playbackTiming.reached) this._holdForLimit();
+    });
+    on('playing', () => {
+      this._lastTick = performance.now();
+    });
+    on('timeupdate', () => this._countWatched());
+    for (const type of ['pause', 'waiting', 'seeking', 'emptied']) {
+      on(type, () => {
+        this._lastTick = null;
+      });
+    }
+    on('ended', () => {
+      this._lastTick = null;
+      playbackTiming.countEpisode();
+      this._showLimit(playbackTiming.reached);
+    });
     on('loadstart', () => this._emit('loading'));
     on('waiting', () => this._emit('loading'));
     on('loadedmetadata', () =>
@@ -123,6 +164,11 @@ class _WebPlayer {
   }
 
   play(): void {
+    if (playbackTiming.reached) {
+      this._holdForLimit();
+      this._emit('playBegin', { playState: false });
+      return;
+    }
     this.video.play().catch((error: unknown) => {
       // Refused without a user gesture: the player stays paused and says so. An abort only
       // means a pause or a new source came first.
@@ -149,6 +195,24 @@ class _WebPlayer {
     this.stop();
     for (const release of this._releases.splice(0)) release();
     this.events.complete();
+  }
+
+  private _countWatched(): void {
+    if (this._lastTick === null || this.video.paused) return;
+    const now = performance.now();
+    playbackTiming.addWatched(Math.min(now - this._lastTick, _longestTickMs));
+    this._lastTick = now;
+    if (playbackTiming.reached) this._holdForLimit();
+  }
+
+  private _holdForLimit(): void {
+    this.video.pause();
+    this._showLimit(true);
+  }
+
+  private _showLimit(shown: boolean): void {
+    this._notice.textContent = shown ? playbackTimingNoticeText : '';
+    this._notice.hidden = !shown;
   }
 
   /** Drops the current source; answers the number of the next one. */
