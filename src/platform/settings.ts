@@ -137,6 +137,14 @@ export const settings = {
   get appDownloadPage(): string {
     return read('VITE_KST_APP_DOWNLOAD_PAGE', `${settings.webHost}/download.html`);
   },
+  /** The website filing number the settings page's footer shows and copies. */
+  get filingNumber(): string {
+    return read('VITE_KST_FILING_NUMBER', '京ICP备00000000号');
+  },
+  /** The public filing registry's page, opened from the settings page's footer. */
+  get filingRegistryPage(): string {
+    return read('VITE_KST_FILING_REGISTRY_PAGE', 'https://beian.miit.gov.cn/');
+  },
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },

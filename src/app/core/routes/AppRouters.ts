@@ -6,6 +6,7 @@ import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
 import { defineLoginRoutes } from '@/app/pages/login';
 import { defineProfileRoutes } from '@/app/pages/profile';
 import { collectionRoutes, defineCollectionRoute } from '@/app/pages/user';
+import { defineUserSettingRoutes } from '@/app/pages/user_setting';
 import { isPad } from '../isPad';
 
 /** The application's own routes. */
@@ -18,5 +19,6 @@ export class AppRouters implements KSTIRouterProvider {
     defineLoginRoutes(router);
     defineProfileRoutes(router);
     defineCollectionRoute(router, collectionRoutes.user);
+    defineUserSettingRoutes(router);
   }
 }

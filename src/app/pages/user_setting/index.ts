@@ -1,0 +1,5 @@
+export { defineUserSettingRoutes, userSettingRoute } from './UserSettingRouters';
+export {
+  registerDestructionAccountPage,
+  type DestructionAccountPageBuilder,
+} from './destructionAccountPage';
