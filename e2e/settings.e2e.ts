@@ -117,6 +117,13 @@ for (const size of [
     await page.getByRole('button', { name: '确定' }).click();
     await expect(weChatRow).toContainText('未绑定');
 
+    await page.getByRole('button', { name: '关于我们' }).click();
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      /\/demo\/web\/app_web\/about\.html$/,
+    );
+    await page.goBack();
+
     await page.getByRole('button', { name: '退出登录' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -29,9 +29,22 @@ const privacy = webPage(
   '',
 );
 
+const about = webPage(
+  '关于我们',
+  `<section class="hero"><h1>关于我们</h1><p>柯斯塔思维训练，陪孩子一起爱上思考。</p></section>
+<section class="card">
+  <h2>我们做什么</h2>
+  <p class="line">为 3 到 12 岁的孩子提供动画课、游戏练习和每日学习计划，也为家长提供交流的社区。</p>
+  <h2>联系我们</h2>
+  <p class="line">在“我的-帮助与反馈”中留言，我们会尽快回复。</p>
+</section>`,
+  '',
+);
+
 /** The page of an agreement's file name; the privacy page's name ends in the application's. */
 export function agreementPage(name: string): string | undefined {
   if (name === 'use_service.html') return useService;
+  if (name === 'about.html') return about;
   if (/^privacy[\w-]*\.html$/.test(name)) return privacy;
   return undefined;
 }

@@ -18,6 +18,11 @@ export class CommonConsKeys {
     return `${_secureOrigin(settings.webHost)}/app_web/use_service.html`;
   }
 
+  /** The programme's about page on its web host. */
+  static appAbout(): string {
+    return `${_secureOrigin(settings.webHost)}/app_web/about.html`;
+  }
+
   /** The privacy-policy page of this application on the programme's web host. */
   static async appPrivacy(): Promise<string> {
     const { appName } = await PackageInfo.fromPlatform();

@@ -40,8 +40,8 @@ function _bindWx(viewModel: UserSettingViewModel, navigator: NavigatorState): vo
   }
 }
 
-function _webPage(navigator: NavigatorState, path: string): void {
-  void NavigatorUtil.pushWebViewPage(navigator, `${settings.webHost.replace(/\/+$/, '')}${path}`);
+function _webPage(navigator: NavigatorState, address: string): void {
+  void NavigatorUtil.pushWebViewPage(navigator, address);
 }
 
 function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
@@ -93,7 +93,7 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
         <UserSectionItem
           title="用户协议"
           showArrow
-          onTap={() => _webPage(navigator, '/app_web/use_service.html')}
+          onTap={() => _webPage(navigator, CommonConsKeys.appUseService())}
         />
         <UserSectionItem
           title="隐私协议"
@@ -129,7 +129,7 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
         <UserSectionItem
           title="关于我们"
           showArrow
-          onTap={() => _webPage(navigator, '/app_web/about.html')}
+          onTap={() => _webPage(navigator, CommonConsKeys.appAbout())}
         />
         <UserSectionItem
           title="注销账号"
