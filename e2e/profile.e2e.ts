@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { keepLogin, openRoute } from './appSession';
-import { harnessPort, openHarnessCase } from './harness';
 
 const shots = 'test-results/profile';
 const photo = 'e2e/fixtures/child-photo.png';
@@ -16,15 +15,15 @@ interface Tokens {
 }
 
 /** Signs a fresh account up by SMS code on a demo service and keeps its tokens for the page. */
-async function signUp(page: Page, origin = ''): Promise<Tokens> {
+async function signUp(page: Page): Promise<Tokens> {
   const request: APIRequestContext = page.request;
   const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await request.get(`${origin}/demo/app/sms/getCode/${phone}`);
-  const sent = (await (await request.get(`${origin}/demo/app/demo/sms/${phone}`)).json()) as {
+  await request.get(`/demo/app/sms/getCode/${phone}`);
+  const sent = (await (await request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
     data: { code: string };
   };
   const login = (await (
-    await request.post(`${origin}/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
+    await request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
   ).json()) as { data: Tokens };
   await keepLogin(page, login.data);
   return login.data;
@@ -120,10 +119,15 @@ for (const size of sizes) {
     page,
   }) => {
     await page.setViewportSize(size);
-    await signUp(page, `http://127.0.0.1:${harnessPort}`);
-    await openHarnessCase(page, 'destructionAccount');
-    await page.getByRole('button', { name: '注销账号' }).click();
-    await expect(page.getByRole('heading', { name: '账号注销' })).toBeVisible();
+    await signUp(page);
+    const openDeletion = async () => {
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openRoute(page, 'user/setting');
+      await page.getByText('注销账号', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: '账号注销' })).toBeVisible();
+    };
+    await openDeletion();
     await expect(page.getByText('注销须知')).toBeVisible();
     await shoot(page, `destruct-notice-${size.width}`);
 
@@ -134,8 +138,7 @@ for (const size of sizes) {
     await shoot(page, `destruct-pending-${size.width}`);
 
     // The application outlives the page: opened again, it shows the pending view.
-    await page.reload();
-    await page.getByRole('button', { name: '注销账号' }).click();
+    await openDeletion();
     await page.getByRole('button', { name: '撤回注销申请' }).click();
     await expect(page.getByText('已撤回注销申请')).toBeVisible();
     await expect(page.getByText('注销须知')).toBeVisible();

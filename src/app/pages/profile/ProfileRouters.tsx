@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTRouter } from '@/vendors/router';
+import { registerDestructionAccountPage } from '@/app/pages/user_setting';
 
 export const profileRoutes = {
   update: 'user/update',
@@ -28,8 +29,9 @@ export function DestructionAccountPage() {
   return _suspended(<_DestructionAccountPage />);
 }
 
-/** The profile edit and feedback routes. */
+/** The profile edit and feedback routes, and the deletion page the settings page opens. */
 export function defineProfileRoutes(router: KSTRouter): void {
+  registerDestructionAccountPage(() => <DestructionAccountPage />);
   router.define(profileRoutes.update, {
     handler: viewHandler(() => _suspended(<_UserUpdatePage />)),
   });
