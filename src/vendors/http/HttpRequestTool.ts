@@ -154,7 +154,8 @@ export class HttpRequestTool {
       new HeaderInterceptor(client, baseOptions, this.config),
       new DailyInterceptor(),
       new PathInterceptor(),
-      new LoggerInterceptor(),
+      // The logger prints in development builds only; a production build leaves it out whole.
+      ...(import.meta.env.DEV ? [new LoggerInterceptor()] : []),
       new ToviInterceptor(toviBaseUrl),
     );
   }
