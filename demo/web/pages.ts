@@ -167,4 +167,15 @@ document.getElementById('moments').onclick = function () {
 ${statusCard}`,
     `KSTBridge.postMessage('getToken', '');`,
   ),
+  'wisdom_rules.html': webPage(
+    '智慧币规则',
+    `<section class="hero"><h1>智慧币规则</h1><p>每天动动脑，智慧币越攒越多。</p></section>
+<section class="card">
+  <h2>如何获得</h2>
+  <ol><li>每日签到，连续签到奖励更多。</li><li>完成每日任务和活动任务。</li></ol>
+  <h2>如何使用</h2>
+  <ol><li>智慧币可兑换课程和商城优惠券。</li><li>智慧币不能提现，也不能转赠。</li></ol>
+</section>`,
+    '',
+  ),
 };

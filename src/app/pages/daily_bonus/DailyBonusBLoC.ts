@@ -1,29 +1,89 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '@/base/utils/json';
+import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { KSTNavigatorUtil, kstRouter, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
-import type { ResponseData } from '@/vendors/http';
+import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { openWebViewPage } from '@/business/webview/KSTWebViewRouter';
 import { DailyBonusDao } from './DailyBonusDao';
+import {
+  DailyBonusIndexViewModel,
+  type DailyTaskGroupModel,
+} from './model/DailyBonusIndexViewModel';
+import type { DailySignupDayModel, DailySignupModel } from './model/DailySignupModel';
 
 let _shared: DailyBonusBLoC | undefined;
 
-/** The reply's data object; a failed request or another shape is no reward data. */
-function _data(reply: ResponseData, what: string): Record<string, unknown> {
-  if (!isJsonMap(reply.data)) throw new Error(`${what}: ${reply.message || '网络错误'}`);
-  return reply.data;
+/** Today's cell carries the service's 0 or 1 shifted by this, so the strip can tell it apart. */
+const _todayShift = 2;
+const _todaySigned = 3;
+/** Lets the root page show the community before the daily page slides off it. */
+export const shareTaskCloseDelayMs = 500;
+
+/** What a sign answered: the result, the streak after it and what today's cell is worth. */
+export class SignUpModel {
+  constructor(
+    readonly success: boolean,
+    readonly attendanceDays: number,
+    readonly wisdomCoin: number,
+  ) {}
 }
 
 /**
  * The one sign-in and coin model of the app, provided above every page. Every
  * `new DailyBonusBLoC()` answers the shared model; once that has been disposed (its provider
  * went away), the next one asked for is made anew.
+ *
+ * Its lists are published as the same objects each time and changed in place: a listener that
+ * keeps one copies its elements.
  */
 export class DailyBonusBLoC extends ViewStateModel {
+  private _coinNum = 0;
+  private _hasSignUp = false;
+  private _signInList: DailySignupDayModel[] = [];
+  private _todayIndex = 1;
+  private _attendanceDays = 0;
+  private readonly _taskGroup: DailyTaskGroupModel[] = [];
   private _loading = false;
+  private _signing = false;
+  private _shareTaskTimer: ReturnType<typeof setTimeout> | undefined;
+  private _coinNumSubject!: BehaviorSubject<number>;
+  private _hasSignUpSubject!: BehaviorSubject<boolean>;
+  private _signInListSubject!: BehaviorSubject<DailySignupDayModel[]>;
+  private _attendanceDaysSubject!: BehaviorSubject<number>;
+  private _taskGroupSubject!: BehaviorSubject<DailyTaskGroupModel[]>;
 
   constructor() {
     super();
     if (_shared && !_shared.disposed) return _shared;
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first model is the only one
     _shared = this;
+    this._coinNumSubject = new BehaviorSubject(0);
+    this._hasSignUpSubject = new BehaviorSubject(false);
+    this._signInListSubject = new BehaviorSubject(this._signInList);
+    this._attendanceDaysSubject = new BehaviorSubject(0);
+    this._taskGroupSubject = new BehaviorSubject(this._taskGroup);
+  }
+
+  get coinNumStream(): Observable<number> {
+    return this._coinNumSubject.asObservable();
+  }
+
+  get hasSignUpStream(): Observable<boolean> {
+    return this._hasSignUpSubject.asObservable();
+  }
+
+  get signInListStream(): Observable<DailySignupDayModel[]> {
+    return this._signInListSubject.asObservable();
+  }
+
+  get attendanceDaysStream(): Observable<number> {
+    return this._attendanceDaysSubject.asObservable();
+  }
+
+  get taskGroupStream(): Observable<DailyTaskGroupModel[]> {
+    return this._taskGroupSubject.asObservable();
   }
 
   /** Loads the rules, then the sign-in data; a load asked for while one runs is dropped. */
@@ -32,13 +92,134 @@ export class DailyBonusBLoC extends ViewStateModel {
     this._loading = true;
     this.setBusy();
     try {
-      _data(await DailyBonusDao.fetchDailyBonus(), 'v2/wisdomCoin/rules');
-      _data(await DailyBonusDao.fetchSignUpData(), 'sign-in/data');
+      const rules = await DailyBonusDao.fetchDailyBonus();
+      const signUp = await DailyBonusDao.fetchSignUpData();
+      if (!isJsonMap(rules.data)) {
+        throw new Error(`v2/wisdomCoin/rules: ${rules.message ?? '网络错误'}`);
+      }
+      this._emitData(DailyBonusIndexViewModel.fromJson(rules.data), signUp);
       this.setIdle();
     } catch (error) {
       this.setError(error, error instanceof Error ? error.stack : undefined);
     } finally {
       this._loading = false;
     }
+  }
+
+  private _emitData(rules: DailyBonusIndexViewModel, signUp: DailySignupModel): void {
+    const today = signUp.signInList[signUp.todayIndex];
+    // Checked before anything is published, so a bad reply leaves the last values standing.
+    if (!today) {
+      throw new RangeError(
+        `sign-in/data: today is cell ${signUp.todayIndex} of ${signUp.signInList.length}`,
+      );
+    }
+    this._todayIndex = signUp.todayIndex;
+    this._attendanceDays = signUp.continuousSignInDays;
+    this._signInList = signUp.signInList;
+    today.state += _todayShift;
+    this._publishCoinNum(rules.total);
+    this._signInListSubject.next(this._signInList);
+    this._attendanceDaysSubject.next(this._attendanceDays);
+    this._publishHasSignUp(signUp.todaySignInState === 1);
+    this._taskGroup.length = 0;
+    this._taskGroup.push(...rules.taskGroup);
+    this._taskGroupSubject.next(this._taskGroup);
+    rules.dispose();
+  }
+
+  /**
+   * Signs today in and updates the balance, today's cell and the streak locally. A sign asked for
+   * while one is on its way sends nothing and answers a failure, so a double tap counts once.
+   */
+  async signUp(): Promise<SignUpModel> {
+    if (this._signing) return this._signUpModel(false);
+    this._signing = true;
+    try {
+      const success = await DailyBonusDao.signUp();
+      if (success) {
+        this._publishHasSignUp(true);
+        this._publishCoinNum(this._coinNum + this._todayCoins());
+        const today = this._signInList[this._todayIndex];
+        if (today) today.state = _todaySigned;
+        this._signInListSubject.next(this._signInList);
+        this._attendanceDays += 1;
+        this._attendanceDaysSubject.next(this._attendanceDays);
+      }
+      return this._signUpModel(success);
+    } finally {
+      this._signing = false;
+    }
+  }
+
+  /**
+   * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
+   * page only on the programme's hosts; any other path must name a route the table knows.
+   */
+  performTask(context: NavigationContext, jumpPath: string): void {
+    if (jumpPath === 'pop') {
+      KSTNavigatorUtil.pop(context);
+    } else if (jumpPath === 'share/comment') {
+      KSTPagesController.changePage(3, 0);
+      clearTimeout(this._shareTaskTimer);
+      this._shareTaskTimer = setTimeout(() => KSTNavigatorUtil.pop(context), shareTaskCloseDelayMs);
+    } else if (jumpPath.startsWith('http')) {
+      if (/^https?:\/\//i.test(jumpPath)) void openWebViewPage(context, jumpPath);
+    } else if (jumpPath.startsWith('wechat')) {
+      DailyBonusBLoC._shareWeb(jumpPath);
+    } else if (kstRouter.match(jumpPath)) {
+      void KSTNavigatorUtil.navigateTo(context, jumpPath);
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    clearTimeout(this._shareTaskTimer);
+    this._signInListSubject.complete();
+    this._coinNumSubject.complete();
+    this._hasSignUpSubject.complete();
+    this._attendanceDaysSubject.complete();
+    this._taskGroupSubject.complete();
+  }
+
+  private static _shareWeb(jumpPath: string): void {
+    let query: URLSearchParams;
+    try {
+      query = new URL(jumpPath).searchParams;
+    } catch {
+      return;
+    }
+    KSTWeiXinShareHelper.shareWeb(
+      new KSTShareModel({
+        thumbnail: query.get('image') ?? undefined,
+        shareTitle: query.get('title') ?? undefined,
+        shareWebUrl: query.get('url') ?? undefined,
+        shareDescription: query.get('des') ?? undefined,
+        scene: 'session',
+      }),
+    );
+  }
+
+  private _todayCoins(): number {
+    return this._signInList[this._todayIndex]?.wisdomCoin ?? 0;
+  }
+
+  private _signUpModel(success: boolean): SignUpModel {
+    return new SignUpModel(success, this._attendanceDays, this._todayCoins());
+  }
+
+  private _publishCoinNum(value: number): void {
+    this._coinNum = value;
+    this._coinNumSubject.next(value);
+  }
+
+  private _publishHasSignUp(value: boolean): void {
+    this._hasSignUp = value;
+    this._hasSignUpSubject.next(value);
+  }
+
+  /** Whether today is signed, as last published. */
+  get hasSignUp(): boolean {
+    return this._hasSignUp;
   }
 }

@@ -1,3 +1,16 @@
 export { DailyBonusRoute } from './DailyBonusRoute';
-export { DailyBonusBLoC } from './DailyBonusBLoC';
-export { DailyBonusDao } from './DailyBonusDao';
+export { DailyBonusBLoC, SignUpModel, shareTaskCloseDelayMs } from './DailyBonusBLoC';
+export { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
+export {
+  WisdomCouponViewModel,
+  wisdomRulePath,
+  resetWisdomRulePathForTests,
+} from './WisdomCouponViewModel';
+export { DailySignupDayModel, DailySignupModel } from './model/DailySignupModel';
+export {
+  DailyBonusIndexViewModel,
+  DailyTaskGroupModel,
+  DailyTaskModel,
+} from './model/DailyBonusIndexViewModel';
+export { WisdomCouponModel } from './model/WisdomCouponModel';
+export { WisdomDetailModel, WisdomDetailPageModel } from './model/WisdomDetailModel';

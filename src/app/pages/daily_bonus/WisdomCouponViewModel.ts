@@ -1,0 +1,40 @@
+import { isJsonMap, readInt, readModelList, readText } from '@/base/utils/json';
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { DailyBonusDao } from './DailyBonusDao';
+import { WisdomCouponModel } from './model/WisdomCouponModel';
+
+let _wisdomRulePath: string | undefined;
+
+/** The coin rules page's address from the latest coupon load; none until one succeeded. */
+export function wisdomRulePath(): string | undefined {
+  return _wisdomRulePath;
+}
+
+/** Tests only: the address is kept for the whole run otherwise. */
+export function resetWisdomRulePathForTests(): void {
+  _wisdomRulePath = undefined;
+}
+
+/** The coin balance, the coupon kinds coins buy and the rules address, for the coin pages. */
+export class WisdomCouponViewModel extends ViewStateModel {
+  total = 0;
+  readonly coupons: WisdomCouponModel[] = [];
+  ruleJumpPath = '';
+
+  async initData(): Promise<void> {
+    this.setBusy();
+    try {
+      const reply = await DailyBonusDao.fetchCoupon();
+      const data = reply.data;
+      if (!isJsonMap(data)) throw new Error(`v2/wisdomCoin/coupon: ${reply.message ?? '网络错误'}`);
+      this.total = readInt(data, 'total', this.total);
+      this.coupons.push(...readModelList(data, 'typeList', WisdomCouponModel.fromJson));
+      this.ruleJumpPath = readText(data, 'ruleJumpPath');
+      // A reply without an address keeps the last one the rules page can show.
+      if (this.ruleJumpPath !== '') _wisdomRulePath = this.ruleJumpPath;
+      this.setIdle();
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}
