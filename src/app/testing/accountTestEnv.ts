@@ -78,3 +78,11 @@ export function shapeOf(request: DemoRequest | undefined) {
     keys: body && typeof body === 'object' ? Object.keys(body) : null,
   };
 }
+
+/** Logs in a fresh copy of a demo user, so that what one test signs or earns no other sees. */
+export async function logInAsCopyOf(demo: RunningDemo, userId: string): Promise<string> {
+  const id = demo.state.newId('u');
+  demo.state.users.set(id, { ...demo.state.users.get(userId)!, id });
+  await logInAs(demo, id);
+  return id;
+}

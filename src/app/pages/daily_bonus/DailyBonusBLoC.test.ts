@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import type { WeChatShareRequest } from '@/platform/wechat/WeChatBridge';
@@ -31,17 +31,9 @@ function snapshot(model: DailyBonusBLoC) {
   };
 }
 
-/** A copy of the demo's first user, so that no test sees another's sign or share. */
-function freshUser(): string {
-  const { state } = env.demo();
-  const id = state.newId('u');
-  state.users.set(id, { ...state.users.get('10001')!, id });
-  return id;
-}
-
 beforeEach(async () => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-  await logInAs(env.demo(), freshUser());
+  await logInAsCopyOf(env.demo(), '10001');
 });
 
 afterEach(() => {
@@ -208,20 +200,20 @@ describe('carrying out a task', () => {
     ],
     ['https://elsewhere.example/a', [], 0, 'https://elsewhere.example/a'],
     ['httpx', [], 0, null],
-  ])('%s: opens %j, pops %i times, opens %s in a browser tab', (path, routes, pops, tab) => {
+  ])('%s: opens %j, pops %i times, opens %s in a browser tab', async (path, routes, pops, tab) => {
     const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
     const pop = vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    new DailyBonusBLoC().performTask(null, path);
+    await new DailyBonusBLoC().performTask(null, path);
     expect(navigate.mock.calls.map((call) => call[1])).toEqual(routes);
     expect(pop).toHaveBeenCalledTimes(pops);
     expect(open.mock.calls.map((call) => call[0])).toEqual(tab ? [tab] : []);
   });
 
-  it('"share/comment" shows the community at once and closes the page half a second later', () => {
+  it('"share/comment" shows the community at once and closes the page half a second later', async () => {
     vi.useFakeTimers();
     const pop = vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => undefined);
-    new DailyBonusBLoC().performTask(null, 'share/comment');
+    await new DailyBonusBLoC().performTask(null, 'share/comment');
     expect(KSTPagesController.mainPageController.page).toBe(3);
     vi.advanceTimersByTime(shareTaskCloseDelayMs - 1);
     expect(pop).not.toHaveBeenCalled();
@@ -237,7 +229,7 @@ describe('carrying out a task', () => {
       url: 'https://web.example/c',
       des: '一起来学',
     });
-    new DailyBonusBLoC().performTask(null, `wechat://share?${query}`);
+    await new DailyBonusBLoC().performTask(null, `wechat://share?${query}`);
     await vi.waitFor(() => expect(shares).toHaveLength(1));
     expect(shares[0]).toMatchObject({
       kind: 'webPage',

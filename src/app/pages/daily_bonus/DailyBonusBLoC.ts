@@ -1,11 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '@/base/utils/json';
-import { KSTPagesController } from '@/base/utils/KSTPagesController';
-import { KSTNavigatorUtil, kstRouter, type NavigationContext } from '@/vendors/router';
+import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
-import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { openWebViewPage } from '@/business/webview/KSTWebViewRouter';
 import { DailyBonusDao } from './DailyBonusDao';
 import {
   DailyBonusIndexViewModel,
@@ -154,22 +150,15 @@ export class DailyBonusBLoC extends ViewStateModel {
 
   /**
    * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
-   * page only on the programme's hosts; any other path must name a route the table knows.
+   * page only on the programme's hosts; any other path must name a route the table knows. The
+   * task handling loads with the first task, not with the start page.
    */
-  performTask(context: NavigationContext, jumpPath: string): void {
-    if (jumpPath === 'pop') {
-      KSTNavigatorUtil.pop(context);
-    } else if (jumpPath === 'share/comment') {
-      KSTPagesController.changePage(3, 0);
+  async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
+    const { performDailyBonusTask } = await import('./performDailyBonusTask');
+    performDailyBonusTask(context, jumpPath, (close) => {
       clearTimeout(this._shareTaskTimer);
-      this._shareTaskTimer = setTimeout(() => KSTNavigatorUtil.pop(context), shareTaskCloseDelayMs);
-    } else if (jumpPath.startsWith('http')) {
-      if (/^https?:\/\//i.test(jumpPath)) void openWebViewPage(context, jumpPath);
-    } else if (jumpPath.startsWith('wechat')) {
-      DailyBonusBLoC._shareWeb(jumpPath);
-    } else if (kstRouter.match(jumpPath)) {
-      void KSTNavigatorUtil.navigateTo(context, jumpPath);
-    }
+      this._shareTaskTimer = setTimeout(close, shareTaskCloseDelayMs);
+    });
   }
 
   override dispose(): void {
@@ -180,24 +169,6 @@ export class DailyBonusBLoC extends ViewStateModel {
     this._hasSignUpSubject.complete();
     this._attendanceDaysSubject.complete();
     this._taskGroupSubject.complete();
-  }
-
-  private static _shareWeb(jumpPath: string): void {
-    let query: URLSearchParams;
-    try {
-      query = new URL(jumpPath).searchParams;
-    } catch {
-      return;
-    }
-    KSTWeiXinShareHelper.shareWeb(
-      new KSTShareModel({
-        thumbnail: query.get('image') ?? undefined,
-        shareTitle: query.get('title') ?? undefined,
-        shareWebUrl: query.get('url') ?? undefined,
-        shareDescription: query.get('des') ?? undefined,
-        scene: 'session',
-      }),
-    );
   }
 
   private _todayCoins(): number {

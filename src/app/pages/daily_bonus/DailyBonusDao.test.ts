@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
@@ -15,18 +15,10 @@ import {
 const env = setUpAccountTests({ demo: true });
 const last = () => env.demo().state.requests.at(-1);
 
-/** A copy of the demo's first user, so that no test sees another's sign or share. */
-function freshUser(): string {
-  const { state } = env.demo();
-  const id = state.newId('u');
-  state.users.set(id, { ...state.users.get('10001')!, id });
-  return id;
-}
-
 beforeEach(async () => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
   resetWisdomRulePathForTests();
-  await logInAs(env.demo(), freshUser());
+  await logInAsCopyOf(env.demo(), '10001');
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 export { DailyBonusRoute } from './DailyBonusRoute';
+export { dailyBonusRoutePaths } from './dailyBonusRoutePaths';
 export { DailyBonusBLoC, SignUpModel, shareTaskCloseDelayMs } from './DailyBonusBLoC';
 export { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
 export {
