@@ -15,3 +15,4 @@ export {
 } from './model/DailyBonusIndexViewModel';
 export { WisdomCouponModel } from './model/WisdomCouponModel';
 export { WisdomDetailModel, WisdomDetailPageModel } from './model/WisdomDetailModel';
+export { DailyBonusNavigator } from './DailyBonusNavigator';

@@ -1,0 +1,97 @@
+import { KSTLoading } from '@/base/components/loading';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import { useNavigator } from '@/toolkit/navigator';
+import { useJanalytics } from '@/plugins/statistics';
+import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { DailyBonusNavigator } from '../DailyBonusNavigator';
+import { WisdomCouponViewModel } from '../WisdomCouponViewModel';
+import styles from './DailyBonusWisdom.module.css';
+
+const _base = import.meta.env.BASE_URL;
+
+/** The transparent bar over the header picture: back, title, and the rules and ledger links. */
+export function DailyBonusWisdomAppBar() {
+  const navigator = useNavigator();
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.barStart}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => navigator.maybePop()}
+        >
+          <img src={`${_base}assets/nav_back_white.png`} alt="" className={styles.backImage} />
+        </button>
+      </div>
+      <h1 className={styles.title}>我的智慧币</h1>
+      <div className={styles.barEnd}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void DailyBonusNavigator.goRuler(navigator)}
+        >
+          规则
+        </button>
+        <span className={styles.divider} aria-hidden="true" />
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void DailyBonusNavigator.goDetail(navigator)}
+        >
+          明细
+        </button>
+      </div>
+    </header>
+  );
+}
+
+/** The balance over its caption. */
+export function DailyBonusWisdomCoinNum({ total }: { total: number }) {
+  return (
+    <div className={styles.coinNum}>
+      <p className={styles.total}>{total}</p>
+      <p className={styles.caption}>总额</p>
+    </div>
+  );
+}
+
+/** "我的智慧币": the coin balance, and the notice that exchanging coins comes later. */
+export function DailyBonusWisdom() {
+  useJanalytics('DailyBonusWisdom');
+  return (
+    <div className={styles.page}>
+      <ProviderWidget<WisdomCouponViewModel>
+        create={() => new WisdomCouponViewModel()}
+        onModelReady={(model) => model.initData()}
+        builder={(model) => {
+          switch (model.viewState) {
+            case ViewState.busy:
+              return <KSTLoading />;
+            case ViewState.error:
+              return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+                onTap: () => void model.initData(),
+              });
+            default:
+              return (
+                <>
+                  <img
+                    src={`${_base}assets/user/wisdom_c_icon.png`}
+                    alt=""
+                    className={styles.header}
+                  />
+                  <div className={styles.column}>
+                    <DailyBonusWisdomAppBar />
+                    <DailyBonusWisdomCoinNum total={model.total} />
+                    <section className={styles.card}>
+                      <p className={styles.notice}>智慧币兑换功能即将上线~</p>
+                    </section>
+                  </div>
+                </>
+              );
+          }
+        }}
+      />
+    </div>
+  );
+}
