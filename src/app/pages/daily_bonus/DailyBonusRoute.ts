@@ -1,24 +1,17 @@
-import { createElement, lazy, Suspense } from 'react';
-import { KSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 import { dailyBonusRoutePaths } from './dailyBonusRoutePaths';
+import { buildDailyBonusPage, dailyBonusPages, type DailyBonusPages } from './dailyBonusPages';
 
-// The page loads on first use; start-up carries only its route.
-const _DailyBonusIndex = lazy(() =>
-  import('./view/DailyBonusIndex').then((m) => ({ default: m.DailyBonusIndex })),
-);
-
-/** The routes of the sign-in and coin centre; none reads a query. */
+/** The four routes of the sign-in and coin centre. Their pages ignore whatever query comes. */
 export class DailyBonusRoute implements KSTIRouterProvider {
+  constructor(private readonly _pages: DailyBonusPages = dailyBonusPages) {}
+
   initRouter(router: KSTRouter): void {
-    router.define(dailyBonusRoutePaths.index, {
-      handler: viewHandler(() =>
-        createElement(
-          Suspense,
-          { fallback: createElement(KSTLoading) },
-          createElement(_DailyBonusIndex),
-        ),
-      ),
-    });
+    const plain = (name: keyof DailyBonusPages) =>
+      viewHandler(() => buildDailyBonusPage(this._pages[name]));
+    router.define(dailyBonusRoutePaths.index, { handler: plain('DailyBonusIndex') });
+    router.define(dailyBonusRoutePaths.ruler, { handler: plain('DailyBonusRuler') });
+    router.define(dailyBonusRoutePaths.wisdom, { handler: plain('DailyBonusWisdom') });
+    router.define(dailyBonusRoutePaths.detail, { handler: plain('WisdomDetailPage') });
   }
 }

@@ -10,7 +10,7 @@ import { ProviderWidget, useBLoC } from '@/vendors/view_state_model';
 import { DailyBonusBLoC } from '../DailyBonusBLoC';
 import type { DailyTaskGroupModel } from '../model/DailyBonusIndexViewModel';
 import { WisdomCouponViewModel } from '../WisdomCouponViewModel';
-import { dailyBonusRoutePaths } from '../dailyBonusRoutePaths';
+import { DailyBonusNavigator } from '../DailyBonusNavigator';
 import { whiteBackArrow, wisdomHeaderPicture } from './dailyBonusAssets';
 import { DailyBonusIndexSignUpButton, DailyBonusIndexSignUpList } from './DailyBonusIndexSignUp';
 import { DailyBonusIndexTaskGroup } from './DailyBonusIndexTaskGroup';
@@ -53,7 +53,7 @@ function DailyBonusIndexHeader({ shrinkOffset }: { shrinkOffset: number }) {
           type="button"
           className={styles.rules}
           style={{ color: ink }}
-          onClick={() => void KSTNavigatorUtil.navigateTo(navigator, dailyBonusRoutePaths.ruler)}
+          onClick={() => void DailyBonusNavigator.goRuler(navigator)}
         >
           规则说明
         </button>

@@ -4,10 +4,9 @@ import { useNavigator } from '@/toolkit/navigator';
 import { useJanalytics } from '@/plugins/statistics';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { DailyBonusNavigator } from '../DailyBonusNavigator';
+import { whiteBackArrow, wisdomHeaderPicture } from '../view/dailyBonusAssets';
 import { WisdomCouponViewModel } from '../WisdomCouponViewModel';
 import styles from './DailyBonusWisdom.module.css';
-
-const _base = import.meta.env.BASE_URL;
 
 /** The transparent bar over the header picture: back, title, and the rules and ledger links. */
 export function DailyBonusWisdomAppBar() {
@@ -21,7 +20,7 @@ export function DailyBonusWisdomAppBar() {
           aria-label="返回"
           onClick={() => navigator.maybePop()}
         >
-          <img src={`${_base}assets/nav_back_white.png`} alt="" className={styles.backImage} />
+          <img src={whiteBackArrow} alt="" className={styles.backImage} />
         </button>
       </div>
       <h1 className={styles.title}>我的智慧币</h1>
@@ -75,11 +74,7 @@ export function DailyBonusWisdom() {
             default:
               return (
                 <>
-                  <img
-                    src={`${_base}assets/user/wisdom_c_icon.png`}
-                    alt=""
-                    className={styles.header}
-                  />
+                  <img src={wisdomHeaderPicture} alt="" className={styles.header} />
                   <div className={styles.column}>
                     <DailyBonusWisdomAppBar />
                     <DailyBonusWisdomCoinNum total={model.total} />

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepLogin, openRoute } from './appSession';
+
+const shots = 'test-results/coins';
+
+async function logIn(page: Page) {
+  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
+  const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
+    data: { accessToken: string; refreshToken: string };
+  };
+  await keepLogin(page, login.data);
+}
+
+/** How far apart two measures are; layout rounds to whole device pixels. */
+const off = (a: number, b: number) => Math.abs(a - b);
+
+/** Waits for the top page's slide to end, so a screenshot shows it in place. */
+async function settled(page: Page) {
+  await expect.poll(async () => (await page.locator('header').last().boundingBox())?.x).toBe(0);
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`shows the coin balance, both ledger tabs and the rules at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await logIn(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    await openRoute(page, '/daily-bonus/wisdom');
+    await expect(page.getByRole('heading', { name: '我的智慧币' })).toBeVisible();
+    await expect(page.getByText('总额')).toBeVisible();
+    await expect(page.getByText(/^\d+$/).first()).toBeVisible();
+    await expect(page.getByText('智慧币兑换功能即将上线~')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/balance-${size.width}x${size.height}.png` });
+
+    await page.getByRole('button', { name: '明细' }).click();
+    await expect(page.getByRole('heading', { name: '智慧币明细' })).toBeVisible();
+    await expect(page.getByText('+5').first()).toBeVisible();
+    await settled(page);
+    // The pill sits centred under the selected tab, 40 design units below its top.
+    const tab = (await page.getByRole('tab', { name: '收入' }).boundingBox())!;
+    const pill = (await page.getByTestId('tab-indicator').locator('div').boundingBox())!;
+    const unit = size.width / 375;
+    expect(off(pill.width, 12 * unit)).toBeLessThan(1);
+    expect(off(pill.height, 2 * unit)).toBeLessThan(1);
+    expect(off(pill.x + pill.width / 2, tab.x + tab.width / 2)).toBeLessThan(1);
+    expect(off(pill.y - tab.y, 40 * unit)).toBeLessThan(1);
+    expect(off(tab.width, size.width / 2)).toBeLessThan(1);
+    await page.screenshot({ path: `${shots}/income-${size.width}x${size.height}.png` });
+
+    await page.getByRole('tab', { name: '兑换' }).click();
+    await expect(page.getByText('兑换10元商城优惠券')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '兑换' })).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () =>
+        off((await page.getByTestId('tab-indicator').boundingBox())!.x, size.width / 2),
+      )
+      .toBeLessThan(1);
+    await page.screenshot({ path: `${shots}/exchange-${size.width}x${size.height}.png` });
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('heading', { name: '智慧币明细' })).toHaveCount(0);
+    await page.getByRole('button', { name: '规则' }).click();
+    await expect(page.getByRole('heading', { name: '智慧币规则' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: '智慧币规则' }),
+    ).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/rules-${size.width}x${size.height}.png` });
+  });
+}
