@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, openRoute } from './appSession';
+import { logInNewUser, openRoute } from './appSession';
 
 const shots = 'test-results/coins';
-
-async function logIn(page: Page) {
-  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
-  const login = (await (await page.request.get(`/demo/app/login/v2/${code}`)).json()) as {
-    data: { accessToken: string; refreshToken: string };
-  };
-  await keepLogin(page, login.data);
-}
 
 /** How far apart two measures are; layout rounds to whole device pixels. */
 const off = (a: number, b: number) => Math.abs(a - b);
@@ -27,7 +19,7 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await logIn(page);
+    await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 

@@ -21,6 +21,11 @@ export class WisdomCouponViewModel extends ViewStateModel {
   readonly coupons: WisdomCouponModel[] = [];
   ruleJumpPath = '';
 
+  /** A page bound through `BaseViewState` starts and retries the load here. */
+  override initState(): Promise<void> {
+    return this.initData();
+  }
+
   async initData(): Promise<void> {
     this.setBusy();
     try {

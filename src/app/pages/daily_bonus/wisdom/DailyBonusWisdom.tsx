@@ -1,8 +1,6 @@
-import { KSTLoading } from '@/base/components/loading';
-import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { useNavigator } from '@/toolkit/navigator';
 import { useJanalytics } from '@/plugins/statistics';
-import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { BaseViewState } from '@/vendors/view_state_model';
 import { DailyBonusNavigator } from '../DailyBonusNavigator';
 import { whiteBackArrow, wisdomHeaderPicture } from '../view/dailyBonusAssets';
 import { WisdomCouponViewModel } from '../WisdomCouponViewModel';
@@ -60,32 +58,20 @@ export function DailyBonusWisdom() {
   useJanalytics('DailyBonusWisdom');
   return (
     <div className={styles.page}>
-      <ProviderWidget<WisdomCouponViewModel>
-        create={() => new WisdomCouponViewModel()}
-        onModelReady={(model) => model.initData()}
-        builder={(model) => {
-          switch (model.viewState) {
-            case ViewState.busy:
-              return <KSTLoading />;
-            case ViewState.error:
-              return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                onTap: () => void model.initData(),
-              });
-            default:
-              return (
-                <>
-                  <img src={wisdomHeaderPicture} alt="" className={styles.header} />
-                  <div className={styles.column}>
-                    <DailyBonusWisdomAppBar />
-                    <DailyBonusWisdomCoinNum total={model.total} />
-                    <section className={styles.card}>
-                      <p className={styles.notice}>智慧币兑换功能即将上线~</p>
-                    </section>
-                  </div>
-                </>
-              );
-          }
-        }}
+      <BaseViewState<WisdomCouponViewModel>
+        viewModel={() => new WisdomCouponViewModel()}
+        buildPage={(model) => (
+          <>
+            <img src={wisdomHeaderPicture} alt="" className={styles.header} />
+            <div className={styles.column}>
+              <DailyBonusWisdomAppBar />
+              <DailyBonusWisdomCoinNum total={model.total} />
+              <section className={styles.card}>
+                <p className={styles.notice}>智慧币兑换功能即将上线~</p>
+              </section>
+            </div>
+          </>
+        )}
       />
     </div>
   );
