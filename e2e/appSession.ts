@@ -45,16 +45,3 @@ export const withCamera = test.extend<object, { launchOptions: LaunchOptions }>(
     { scope: 'worker' },
   ],
 });
-
-/** Signs a fresh account up by SMS code, as the login page would, and keeps its tokens. */
-export async function logInNewUser(page: Page) {
-  const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await page.request.get(`/demo/app/sms/getCode/${phone}`);
-  const sent = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
-    data: { code: string };
-  };
-  const login = (await (
-    await page.request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
-  ).json()) as { data: { accessToken: string; refreshToken: string } };
-  await keepLogin(page, login.data);
-}
