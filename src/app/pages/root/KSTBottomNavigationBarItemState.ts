@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
 /** A tab page's state that reacts when its already selected bottom-bar item is tapped again. */
 export interface KSTBottomNavigationBarItemState {
@@ -28,7 +28,8 @@ export function useKSTBottomNavigationBarItemState(onNavigationClickWhenHasSelec
   const key = useContext(KSTBottomNavigationBarItemKeyContext);
   const latest = useRef(onNavigationClickWhenHasSelected);
   latest.current = onNavigationClickWhenHasSelected;
-  useEffect(() => {
+  // Attached as the page commits, so a tap on the bar as soon as the page shows reaches it.
+  useLayoutEffect(() => {
     if (!key) return undefined;
     const state: KSTBottomNavigationBarItemState = {
       onNavigationClickWhenHasSelected: () => latest.current(),
