@@ -1,15 +1,20 @@
-import { test, type LaunchOptions, type Page } from '@playwright/test';
+import { expect, test, type LaunchOptions, type Page } from '@playwright/test';
+
+export interface DemoTokens {
+  accessToken: string;
+  refreshToken: string;
+}
 
 /** Keeps a login's tokens for every page the test loads, as a login reply would store them. */
-export async function keepLogin(page: Page, tokens: { accessToken: string; refreshToken: string }) {
+export async function keepLogin(page: Page, tokens: DemoTokens) {
   await page.addInitScript((kept) => {
     localStorage.setItem('kst.pref.token', JSON.stringify(kept.accessToken));
     localStorage.setItem('kst.pref.refresh_token', JSON.stringify(kept.refreshToken));
   }, tokens);
 }
 
-/** Signs a fresh account up by SMS code, as the login page would, keeps its tokens, answers its phone. */
-export async function logInNewUser(page: Page): Promise<string> {
+/** Signs a fresh account up by SMS code, as the login page would, and keeps its tokens. */
+export async function logInNewUser(page: Page): Promise<{ phone: string; tokens: DemoTokens }> {
   const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   await page.request.get(`/demo/app/sms/getCode/${phone}`);
   const sent = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
@@ -17,9 +22,30 @@ export async function logInNewUser(page: Page): Promise<string> {
   };
   const login = (await (
     await page.request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
-  ).json()) as { data: { accessToken: string; refreshToken: string } };
+  ).json()) as { data: DemoTokens };
   await keepLogin(page, login.data);
-  return phone;
+  return { phone, tokens: login.data };
+}
+
+/**
+ * Starts the page logged in as the demo's WeChat user: a session as the demo build's WeChat
+ * login gets one (each code logs in once), kept as an earlier run left it. `origin` names another
+ * demo service than the app's, such as the harness's.
+ */
+export async function logInAsWeChatUser(page: Page, origin = ''): Promise<void> {
+  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
+  const login = (await (await page.request.get(`${origin}/demo/app/login/v2/${code}`)).json()) as {
+    data: DemoTokens;
+  };
+  await keepLogin(page, login.data);
+}
+
+/** The page view of a route on the stack, by the start of its route text. */
+export const topPage = (page: Page, route: string) => page.locator(`[data-route-name^="${route}"]`);
+
+/** Waits until the newest page has slid fully into place. */
+export async function settled(page: Page) {
+  await expect.poll(async () => (await page.locator('header').last().boundingBox())?.x).toBe(0);
 }
 
 /** Opens a route text of the running app, as a typed address would. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, withCamera } from './appSession';
+import { logInNewUser, openRoute, topPage, withCamera } from './appSession';
 
 const shots = 'test-results/child-profiles';
 const photo = 'e2e/fixtures/child-photo.png';
@@ -12,8 +12,6 @@ async function shoot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
-
-const topPage = (page: Page, route: string) => page.locator(`[data-route-name^="${route}"]`);
 
 for (const size of [
   { width: 375, height: 812 },

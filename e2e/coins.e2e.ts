@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute } from './appSession';
+import { expect, test } from '@playwright/test';
+import { logInNewUser, openRoute, settled } from './appSession';
 
 const shots = 'test-results/coins';
 
@@ -7,10 +7,6 @@ const shots = 'test-results/coins';
 const off = (a: number, b: number) => Math.abs(a - b);
 
 /** Waits for the top page's slide to end, so a screenshot shows it in place. */
-async function settled(page: Page) {
-  await expect.poll(async () => (await page.locator('header').last().boundingBox())?.x).toBe(0);
-}
-
 for (const size of [
   { width: 375, height: 812 },
   { width: 1024, height: 768 },

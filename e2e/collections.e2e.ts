@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsWeChatUser } from './demoLogin';
+import { logInAsWeChatUser } from './appSession';
 
 const shots = 'test-results/collections';
 

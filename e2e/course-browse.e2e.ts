@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openRoute as open } from './appSession';
-import { logInAsWeChatUser } from './demoLogin';
+import { openRoute as open, logInAsWeChatUser } from './appSession';
 
 const shots = 'test-results/course-browse';
 

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './appSession';
 import { openHarnessCase } from './harness';
 
 /** Waits for the top page's slide to end, so a screenshot shows it in place. */
-async function settled(page: Page) {
-  await expect.poll(async () => (await page.locator('header').last().boundingBox())?.x).toBe(0);
-}
-
 async function back(page: Page) {
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByRole('heading', { name: '跳转入口' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin } from './appSession';
+import { logInAsWeChatUser } from './appSession';
 import { harnessPort, openHarnessCase } from './harness';
 import { dragFrames } from './videoCutSteps';
 
@@ -8,13 +8,6 @@ const shots = 'test-results/media-check';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
 const clip = readFileSync(new URL('./fixtures/clip-6s.mp4', import.meta.url));
 const harness = `http://127.0.0.1:${harnessPort}`;
-
-/** Logs a demo account in on the harness's own demo service, as a stored login. */
-async function logIn(page: Page) {
-  const code = `wxsim_${crypto.randomUUID().replaceAll('-', '')}`;
-  const reply = await page.request.get(`${harness}/demo/app/login/v2/${code}`);
-  await keepLogin(page, ((await reply.json()) as { data: Parameters<typeof keepLogin>[1] }).data);
-}
 
 /** Lets a page transition end before a screenshot. */
 function settle(page: Page) {
@@ -44,7 +37,7 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await logIn(page);
+    await logInAsWeChatUser(page, harness);
     await openHarnessCase(page, 'mediaCheck');
     const grid = page.getByRole('list', { name: '已选图片和视频' });
 

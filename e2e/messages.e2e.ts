@@ -1,21 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { keepLogin as storeLogin, openRoute as open } from './appSession';
-import type { DemoTokens } from './demoLogin';
+import { expect, test } from '@playwright/test';
+import { logInNewUser, openRoute as open } from './appSession';
 
 const shots = 'test-results/messages';
-
-/** Signs a new account up by SMS code, so each run reads an inbox of its own. */
-async function signUp(page: Page) {
-  const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await page.request.get(`/demo/app/sms/getCode/${phone}`);
-  const sms = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
-    data: { code: string };
-  };
-  const login = (await (
-    await page.request.post(`/demo/app/sms/checkCode/${phone}/${sms.data.code}`)
-  ).json()) as { data: DemoTokens };
-  await storeLogin(page, login.data);
-}
 
 for (const size of [
   { width: 375, height: 812 },
@@ -25,7 +11,8 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await signUp(page);
+    // A new account, so each run reads an inbox of its own.
+    await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 

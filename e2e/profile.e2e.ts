@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { keepLogin, openRoute } from './appSession';
+import { expect, test, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, topPage } from './appSession';
 
 const shots = 'test-results/profile';
 const photo = 'e2e/fixtures/child-photo.png';
@@ -8,26 +8,6 @@ const sizes = [
   { width: 375, height: 812 },
   { width: 1024, height: 768 },
 ];
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** Signs a fresh account up by SMS code on a demo service and keeps its tokens for the page. */
-async function signUp(page: Page): Promise<Tokens> {
-  const request: APIRequestContext = page.request;
-  const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await request.get(`/demo/app/sms/getCode/${phone}`);
-  const sent = (await (await request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
-    data: { code: string };
-  };
-  const login = (await (
-    await request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
-  ).json()) as { data: Tokens };
-  await keepLogin(page, login.data);
-  return login.data;
-}
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(500);
@@ -41,14 +21,12 @@ async function pickFromAlbum(page: Page, open: () => Promise<void>) {
   await (await chooser).setFiles(photo);
 }
 
-const topPage = (page: Page, route: string) => page.locator(`[data-route-name^="${route}"]`);
-
 for (const size of sizes) {
   test(`edits the profile and sends feedback with a photo at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
-    const tokens = await signUp(page);
+    const { tokens } = await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
@@ -119,7 +97,7 @@ for (const size of sizes) {
     page,
   }) => {
     await page.setViewportSize(size);
-    await signUp(page);
+    await logInNewUser(page);
     const openDeletion = async () => {
       await page.goto('/');
       await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

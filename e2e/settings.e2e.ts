@@ -38,7 +38,7 @@ for (const size of [
     baseURL,
   }) => {
     await page.setViewportSize(size);
-    const phone = await logInNewUser(page);
+    const { phone } = await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await openRoute(page, 'user/setting');
