@@ -1,7 +1,8 @@
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTLeftImageRightTextButton } from '@/base/ui/KSTLeftImageRightTextButton';
+import { KSTLeftImageRightTextButton } from '@/base/ui/KSTImageTextButtons';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -60,9 +61,11 @@ function BabyList({ viewModel }: { viewModel: BabyViewModel }) {
       {list.length < _maxChildren && (
         <div className={styles.add}>
           <KSTLeftImageRightTextButton
-            image="ai_course/add_circle_icon"
-            imageSize={22}
-            text="添加宝宝信息"
+            image={KSTImageUtil.assetImagePng('ai_course/add_circle_icon')}
+            imageWidth={22}
+            imageHeight={22}
+            title="添加宝宝信息"
+            fontSize={15}
             onTap={() => void add()}
           />
         </div>
