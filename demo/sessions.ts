@@ -82,6 +82,12 @@ export function sessionUserId(c: unknown): string {
   return (c as { var: AuthEnv['Variables'] }).var.session.userId;
 }
 
+/** The viewer's id when the request carries a valid login, else undefined: for open routes. */
+export function viewerId(store: SessionStore, c: Context): string | undefined {
+  const result = store.check(c.req.header('token'));
+  return result.state === 'ok' ? result.session.userId : undefined;
+}
+
 /**
  * Requires a login token: envelope 403 for an expired access token (the app refreshes and
  * replays), 401 for a missing or unknown one (the app logs out).

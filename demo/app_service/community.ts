@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
-import { requireLogin, type AuthEnv } from '../sessions.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { demoPublicUser } from './message.ts';
 
@@ -14,10 +14,6 @@ function toggle(sets: Map<string, Set<string>>, userId: string, id: string): 0 |
   if (set.delete(id)) return 0;
   set.add(id);
   return 1;
-}
-
-function sessionUser(c: unknown): string {
-  return (c as { var: AuthEnv['Variables'] }).var.session.userId;
 }
 
 const pageSize = 10;
@@ -51,7 +47,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
   app.post('/app/v4/mom/talk/likeOrCancel/:id', login, (c) => {
     const post = state.posts.find((p) => p.id === c.req.param('id'));
     if (!post) return fail(c, 404, '动态不存在');
-    const liked = toggle(state.postLikes, sessionUser(c), post.id);
+    const liked = toggle(state.postLikes, sessionUserId(c), post.id);
     post.likeCount = Math.max(0, post.likeCount + (liked ? 1 : -1));
     return ok(c, liked);
   });
@@ -61,7 +57,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     const known =
       demoPublicUser(state, userId) !== undefined || state.posts.some((p) => p.userId === userId);
     if (!known) return fail(c, 404, '用户不存在');
-    const me = sessionUser(c);
+    const me = sessionUserId(c);
     if (userId === me) return fail(c, 400, '不能关注自己');
     return ok(c, toggle(state.follows, me, userId));
   });
@@ -75,7 +71,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     }
     const comment = state.comments.find((entry) => entry.id === commentId);
     if (!comment) return fail(c, 404, '评论不存在');
-    const liked = toggle(state.commentLikes, sessionUser(c), comment.id);
+    const liked = toggle(state.commentLikes, sessionUserId(c), comment.id);
     comment.likeCount = Math.max(0, comment.likeCount + (liked ? 1 : -1));
     return ok(c, liked);
   });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/courses.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
-import { requireLogin, sessionUserId } from '../sessions.ts';
+import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
 type DemoCourseEntry = (typeof fixture.courses)[number];
@@ -126,10 +126,7 @@ const pageFault = 'query "page" must be a page number from 1';
 export function courseRoutes(app: Hono, state: DemoState): void {
   const courses = state.courses;
   const login = requireLogin(state.sessions) as never;
-  const viewer = (c: Context) => {
-    const result = state.sessions.check(c.req.header('token'));
-    return result.state === 'ok' ? result.session.userId : undefined;
-  };
+  const viewer = (c: Context) => viewerId(state.sessions, c);
   const map = (c: Context, course: DemoCourseEntry) => courseMap(course, viewer(c), courses);
   /** A course of the user's list with how far the user got; none for a course no longer sold. */
   const progress = (c: Context, entry: { id: string; learnedCount: number }, extra: object) => {

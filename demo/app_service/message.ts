@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/messages.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
-import { requireLogin, sessionUserId } from '../sessions.ts';
+import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
 type _Template = (typeof fixture.messages)[number];
@@ -86,12 +86,6 @@ function messageJson(state: DemoState, c: Context, message: DemoMessage) {
 const messageTypes = [0, 1, 2, 3];
 const messagePageSize = 10;
 
-/** The viewer's id when the request carries a valid login, else undefined. */
-function viewerOf(state: DemoState, c: Context): string | undefined {
-  const result = state.sessions.check(c.req.header('token'));
-  return result.state === 'ok' ? result.session.userId : undefined;
-}
-
 /** Messages ("app/v4/message…"), fans and follows ("app/follow/…") and a user's post counts. */
 export function messageRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
@@ -156,7 +150,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
       asked === undefined
     )
       return badRequest(c, "query must be {page, pageSize, userId (empty for one's own)}");
-    const viewer = viewerOf(state, c);
+    const viewer = viewerId(state.sessions, c);
     const userId = asked === '' ? viewer : asked;
     if (userId === undefined) return fail(c, 401, '请先登录');
     if (viewer) messages.inbox(state, viewer);
@@ -173,7 +167,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     const asked = c.req.query('userId');
     if (asked === undefined)
       return badRequest(c, 'query must hold "userId" (empty for one\'s own)');
-    const userId = asked === '' ? viewerOf(state, c) : asked;
+    const userId = asked === '' ? viewerId(state.sessions, c) : asked;
     if (userId === undefined) return fail(c, 401, '请先登录');
     const posts = state.posts.filter((post) => post.userId === userId);
     return ok(c, {
