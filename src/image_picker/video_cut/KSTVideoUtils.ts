@@ -9,9 +9,8 @@ import {
 } from '@/platform/media/mediaFiles';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
-/** The frame count and the frame files found so far. */
+/** The frame files found so far. */
 export interface KSTVideoFrames {
-  readonly frameCount: number;
   readonly files: readonly string[];
 }
 
@@ -53,22 +52,23 @@ export class KSTVideoUtils {
     return new Observable<KSTVideoFrames>((subscriber) => {
       const abort = new AbortController();
       let timer: ReturnType<typeof setInterval> | undefined;
-      const report = async (frameCount: number) => {
+      const report = async () => {
         const files = await listMediaDirectory(directory).catch(() => []);
-        if (!abort.signal.aborted) subscriber.next({ frameCount, files });
+        if (!abort.signal.aborted) subscriber.next({ files });
       };
+      // The strip's length comes from the page's own duration query; decoding the file a second
+      // time here would only repeat it.
       void (async () => {
-        const frameCount = await KSTVideoUtils.getDuration(path);
-        if (abort.signal.aborted) return;
         const runner = await mediaCommandRunner();
+        if (abort.signal.aborted) return;
         const args = ['-i', path, '-vf', 'fps=1/1', mediaPathJoin(directory, 'frame%4d.png')];
-        timer = setInterval(() => void report(frameCount), _pollMs);
+        timer = setInterval(() => void report(), _pollMs);
         try {
           await runner.execute(args, { signal: abort.signal });
         } finally {
           clearInterval(timer);
         }
-        await report(frameCount);
+        await report();
       })().catch((error: unknown) => {
         if (!abort.signal.aborted) debugPrint('视频帧提取失败', error);
       });
