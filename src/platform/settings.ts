@@ -9,9 +9,13 @@ function read(key: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** The page's own origin; a stand-in outside a browser. */
+function _origin(): string {
+  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+}
+
 function _sameOriginDemoHost(): string {
-  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-  return `${origin}/demo/`;
+  return `${_origin()}/demo/`;
 }
 
 function _withSlash(address: string): string {
@@ -50,8 +54,7 @@ export const settings = {
    * pages on the app's own origin.
    */
   get webHost(): string {
-    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-    return read('VITE_KST_WEB_HOST', `${origin}/demo/web`);
+    return read('VITE_KST_WEB_HOST', `${_sameOriginDemoHost()}web`);
   },
   /**
    * The origins of the programme's own web pages: only their documents get the injected record,
@@ -59,9 +62,8 @@ export const settings = {
    * origin, where the demo service serves its pages.
    */
   get webPageOrigins(): readonly string[] {
-    const fallback = typeof location === 'undefined' ? 'http://localhost' : location.origin;
     const origins: string[] = [];
-    for (const entry of read('VITE_KST_WEB_PAGE_ORIGINS', fallback).split(',')) {
+    for (const entry of read('VITE_KST_WEB_PAGE_ORIGINS', _origin()).split(',')) {
       try {
         const origin = new URL(entry.trim()).origin;
         if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
@@ -113,7 +115,7 @@ export const settings = {
    * "image-not-found" picture. Defaults to the app's own assets, which hold a stand-in.
    */
   get resourceHost(): string {
-    const base = typeof location === 'undefined' ? 'http://localhost/' : `${location.origin}/`;
+    const base = `${_origin()}/`;
     return _withSlash(
       read(
         'VITE_KST_RESOURCE_HOST',
@@ -127,8 +129,7 @@ export const settings = {
    * origin.
    */
   get uploadHost(): string {
-    const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-    return _withSlash(read('VITE_KST_UPLOAD_HOST', `${origin}/demo/upload/`));
+    return _withSlash(read('VITE_KST_UPLOAD_HOST', `${_sameOriginDemoHost()}upload/`));
   },
   /**
    * The app's download page, opened in a new tab by the update dialog's store button where there
