@@ -1,6 +1,5 @@
-import { registerChannelHost } from '../MethodChannel';
+import { registerChannelHost, registerLazyChannelHost } from '../MethodChannel';
 import { jverifyChannelName, type JVerifyChannelMethods } from '../jverify/JVerifyChannel';
-import type * as SimulatedJVerifyHost from './simulatedJVerifyHost';
 
 /**
  * A browser has no carrier SDK: it is never initialised and no network allows one-tap login, so
@@ -18,30 +17,14 @@ export const jverifyHost: Pick<
   checkVerifyEnable: () => ({ result: false }),
 };
 
-type _SimulatedModule = typeof SimulatedJVerifyHost;
-
-/** Every method waits for the simulated host, so a call made while it loads reaches it too. */
-function _lazySimulatedHost(load: () => Promise<_SimulatedModule>): JVerifyChannelMethods {
-  let loading: Promise<_SimulatedModule> | undefined;
-  const host = () => (loading ??= load()).then((module) => module.simulatedJVerifyHost);
-  return {
-    setup: async (args) => (await host()).setup(args),
-    setDebugMode: async (args) => (await host()).setDebugMode(args),
-    isInitSuccess: async () => (await host()).isInitSuccess(),
-    checkVerifyEnable: async () => (await host()).checkVerifyEnable(),
-    preLogin: async (args) => (await host()).preLogin(args),
-    loginAuthSyncApi: async (args) => (await host()).loginAuthSyncApi(args),
-    setCustomAuthorizationView: async (args) => (await host()).setCustomAuthorizationView(args),
-    dismissLoginAuthView: async () => (await host()).dismissLoginAuthView(),
-  };
-}
-
 export function registerJVerifyHost(): void {
   // `settings.simulatedSdk`, read here as the literal it is made of: the bundler folds only a
   // literal, and only a folded guard leaves the simulated host out of a production build.
   if (import.meta.env.VITE_KST_SIMULATED_SDK === 'true') {
-    const load = () => import('./simulatedJVerifyHost');
-    registerChannelHost<JVerifyChannelMethods>(jverifyChannelName, _lazySimulatedHost(load));
+    // The simulated host loads with the channel's first call.
+    registerLazyChannelHost<JVerifyChannelMethods>(jverifyChannelName, () =>
+      import('./simulatedJVerifyHost').then((module) => module.simulatedJVerifyHost),
+    );
     return;
   }
   registerChannelHost(jverifyChannelName, jverifyHost);
