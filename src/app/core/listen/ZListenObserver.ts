@@ -5,6 +5,7 @@ import {
   miniPlayerUpdateUI,
   sharedKnowBottomPlayWidget,
   ZListenOverLay,
+  zListenRecordDetailRoute,
 } from '@/app/pages/course';
 import {
   chainHandlers,
@@ -25,8 +26,6 @@ import {
   type ZListenPlayerHandler,
 } from './ZListenPlayerHandler';
 
-/** The listening detail page, which the mini player stands in for once it is left. */
-const _recordDetail = '/z_listen/record/detail';
 const _root = '/';
 const _release = 'community/dynamic/release';
 const _fullScreenVideo = 'superplayer/fullscreen';
@@ -83,7 +82,7 @@ export class ZListenObserver extends RouteObserver {
 
   override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
     const name = _nameOf(route);
-    if (name === _recordDetail) {
+    if (name === zListenRecordDetailRoute) {
       this._player.remove();
       this.isFloating = false;
     }
@@ -119,7 +118,7 @@ export class ZListenObserver extends RouteObserver {
       // The home page clears its advertisement flag whenever it is on top again.
       KSTNotificationCenter._getInstance().postNotification('AdActivation', false);
     }
-    if (name === _recordDetail) {
+    if (name === zListenRecordDetailRoute) {
       this._player.show();
       this.isFloating = true;
       if (previous !== _root) _post(30);

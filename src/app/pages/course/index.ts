@@ -6,7 +6,8 @@ export {
 } from './KSTNotificationCenter';
 export { miniPlayerUpdateUI, ZListenOverLay } from './z_listen/ZListenOverLay';
 export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
-export { onCourseTap, zListenRecordDetailRoute } from './onCourseTap';
+export { onCourseTap } from './onCourseTap';
+export { zListenRecordDetailRoute } from './zListenRoutes';
 export { setupCourseCentre } from './setupCourseCentre';
 export {
   courseMiniVideoPlayerRouteName,

@@ -5,9 +5,7 @@ import type { JsonMap } from '@/base/utils/json';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
-
-/** The listening detail, which plays what the listening player holds. */
-export const zListenRecordDetailRoute = '/z_listen/record/detail';
+import { zListenRecordDetailRoute } from './zListenRoutes';
 
 /** The course's media: 0 plays in the mini video player, 1 in the listening player. */
 const _videoCourse = 0;
