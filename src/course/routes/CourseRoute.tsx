@@ -1,5 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
+import { withKSTLoading } from '@/base/components/loading';
 import {
   functionHandler,
   viewHandler,
@@ -29,8 +28,6 @@ function _built<K extends keyof CoursePages>(
   return page as NonNullable<CoursePages[K]>;
 }
 
-const _lazy = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
-
 /** The course package's routes: its pages, and the pipeline that picks activity or detail. */
 export class CourseRoute implements KSTIRouterProvider {
   constructor(private readonly _pages: Partial<CoursePages> = coursePages) {}
@@ -42,7 +39,7 @@ export class CourseRoute implements KSTIRouterProvider {
     ) =>
       viewHandler(() => {
         const Page = _built(pages, name);
-        return _lazy(<Page />);
+        return withKSTLoading(<Page />);
       });
 
     router.define(courseRoutePaths.history, { handler: plain('CourseHistoryPage') });
@@ -51,7 +48,7 @@ export class CourseRoute implements KSTIRouterProvider {
         const courseId = _required(parameters, 'course_id');
         const section = _first(parameters, 'section_id');
         const Page = _built(pages, 'CourseDetailPage');
-        return _lazy(
+        return withKSTLoading(
           <Page
             courseId={courseId}
             sectionId={section === undefined || section === 'null' ? null : section}
@@ -69,7 +66,7 @@ export class CourseRoute implements KSTIRouterProvider {
     router.define(courseRoutePaths.favorite, {
       handler: viewHandler(() => {
         const Page = _built(pages, 'CourseFavoritePage');
-        return _lazy(<Page showAppBar />);
+        return withKSTLoading(<Page showAppBar />);
       }),
     });
     router.define(courseRoutePaths.search, { handler: plain('CourseSearchPage') });
@@ -78,13 +75,13 @@ export class CourseRoute implements KSTIRouterProvider {
       handler: viewHandler((_, parameters) => {
         const searchName = _required(parameters, 'search_name');
         const Page = _built(pages, 'CourseSearchResultPage');
-        return _lazy(<Page searchName={searchName} />);
+        return withKSTLoading(<Page searchName={searchName} />);
       }),
     });
     router.define(courseRoutePaths.category, {
       handler: viewHandler((_, parameters) => {
         const Page = _built(pages, 'CourseCategoryPage');
-        return _lazy(
+        return withKSTLoading(
           <Page
             categoryId={_first(parameters, 'category_id') ?? '-1'}
             categoryId2={_first(parameters, 'category_id2') ?? '-1'}
@@ -96,7 +93,7 @@ export class CourseRoute implements KSTIRouterProvider {
       handler: viewHandler((_, parameters) => {
         const sectionId = _required(parameters, 'section_id');
         const Page = _built(pages, 'CourseRichTextDetailPage');
-        return _lazy(<Page sectionId={sectionId} />);
+        return withKSTLoading(<Page sectionId={sectionId} />);
       }),
     });
   }

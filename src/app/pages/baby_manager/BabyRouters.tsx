@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
+import { lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
 import {
   KSTRouterConvertUtils,
   viewHandler,
@@ -18,8 +18,6 @@ const _BabyManagerPage = lazy(() =>
   import('./BabyManagerPage').then((m) => ({ default: m.BabyManagerPage })),
 );
 
-const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
-
 /** The child pages' routes. */
 export class BabyRouters implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
@@ -29,17 +27,17 @@ export class BabyRouters implements KSTIRouterProvider {
         // The edit page exists only for a child; without one there is nothing to build.
         if (!text) throw new Error(`"${babyRoutes.edit}" needs "${babyRoutes.modelJsonKey}"`);
         const baby = BabyModel.fromJson(KSTRouterConvertUtils.string2map(text));
-        return _suspended(<_BabyEditPage baby={baby} />);
+        return withKSTLoading(<_BabyEditPage baby={baby} />);
       }),
     });
     router.define(babyRoutes.list, {
-      handler: viewHandler(() => _suspended(<_BabyManagerPage />)),
+      handler: viewHandler(() => withKSTLoading(<_BabyManagerPage />)),
     });
     router.define(babyRoutes.create, {
-      handler: viewHandler(() => _suspended(<_BabyCreatePage />)),
+      handler: viewHandler(() => withKSTLoading(<_BabyCreatePage />)),
     });
     router.define(babyRoutes.loginCreate, {
-      handler: viewHandler(() => _suspended(<_BabyLoginCreatePage />)),
+      handler: viewHandler(() => withKSTLoading(<_BabyLoginCreatePage />)),
     });
   }
 }

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
+import { lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
 import {
   functionHandler,
   KSTNavigatorUtil,
@@ -36,8 +36,6 @@ const _CommonVideoPlayerPage = lazy(() =>
 const _NotFoundPage = lazy(() =>
   import('./pages/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
 );
-
-const _lazy = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
 
 const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
   parameters[name]?.[0];
@@ -79,11 +77,11 @@ export class CommonPageRouter implements KSTIRouterProvider {
         const axis = decodeVideoAxis(_first(parameters, 'axis'));
         // A query that does not decode builds no player: the route table's error page shows.
         if (url === null || axis === null) return <KSTRouterNotFoundWidget />;
-        return _lazy(<_CommonVideoPlayerPage url={url} axis={axis} />);
+        return withKSTLoading(<_CommonVideoPlayerPage url={url} axis={axis} />);
       }),
     });
     router.define(commonRoutePaths.notFound, {
-      handler: viewHandler(() => _lazy(<_NotFoundPage />)),
+      handler: viewHandler(() => withKSTLoading(<_NotFoundPage />)),
     });
     router.define(commonRoutePaths.weChatMiniApp, {
       handler: functionHandler((_, parameters) => {

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
+import { lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
 import { useRoute } from '@/toolkit/navigator';
 import { KSTRouterConvertUtils, viewHandler, type KSTRouter } from '@/vendors/router';
 import { defaultLoginPageRoute, type KSTLoginPageArguments } from '@/plugins/navigator';
@@ -29,21 +29,19 @@ function _wxUser(text: string | undefined): WxUserModel | null {
   return Object.keys(map).length > 0 ? WxUserModel.fromJson(map) : null;
 }
 
-const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
-
 /** The login pages' routes. */
 export function defineLoginRoutes(router: KSTRouter): void {
   router.define(loginRoute, {
     handler: viewHandler((_, parameters) =>
-      _suspended(<_LoginIndexPage pop={parameters.pop?.[0] === 'true'} />),
+      withKSTLoading(<_LoginIndexPage pop={parameters.pop?.[0] === 'true'} />),
     ),
   });
   router.define(defaultLoginPageRoute, {
-    handler: viewHandler(() => _suspended(<DefaultLoginPage />)),
+    handler: viewHandler(() => withKSTLoading(<DefaultLoginPage />)),
   });
   router.define(bingPhoneRoute, {
     handler: viewHandler((_, parameters) =>
-      _suspended(
+      withKSTLoading(
         <_BingPhonePage
           appleId={parameters.apple_id?.[0]}
           wxCode={parameters.wx_code_key?.[0]}

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { KSTLoading } from '@/base/components/loading';
+import { lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTRouter } from '@/vendors/router';
 import { registerDestructionAccountPage } from '@/app/pages/user_setting';
 
@@ -19,23 +19,21 @@ const _DestructionAccountPage = lazy(() =>
   import('./DestructionAccountPage').then((m) => ({ default: m.DestructionAccountPage })),
 );
 
-const _suspended = (page: ReactNode) => <Suspense fallback={<KSTLoading />}>{page}</Suspense>;
-
 /**
  * The account deletion page, pushed as a page (it has no route): loaded when first opened, e.g.
  * `KSTNavigatorUtil.push(context, <DestructionAccountPage />)`.
  */
 export function DestructionAccountPage() {
-  return _suspended(<_DestructionAccountPage />);
+  return withKSTLoading(<_DestructionAccountPage />);
 }
 
 /** The profile edit and feedback routes, and the deletion page the settings page opens. */
 export function defineProfileRoutes(router: KSTRouter): void {
   registerDestructionAccountPage(() => <DestructionAccountPage />);
   router.define(profileRoutes.update, {
-    handler: viewHandler(() => _suspended(<_UserUpdatePage />)),
+    handler: viewHandler(() => withKSTLoading(<_UserUpdatePage />)),
   });
   router.define(profileRoutes.feedback, {
-    handler: viewHandler(() => _suspended(<_UserFeedBackPage />)),
+    handler: viewHandler(() => withKSTLoading(<_UserFeedBackPage />)),
   });
 }

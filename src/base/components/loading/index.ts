@@ -1,1 +1,2 @@
 export { KSTLoading } from './KSTLoading';
+export { withKSTLoading } from './KSTLoadingSuspense';
