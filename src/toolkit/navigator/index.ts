@@ -34,3 +34,4 @@ export {
   showModalBottomSheet,
   type ModalBottomSheetOptions,
 } from './bottomSheet';
+export { closeOwnRoute } from './closeOwnRoute';

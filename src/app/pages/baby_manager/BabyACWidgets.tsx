@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { KSTDialogLoading } from '@/base/components/dialog';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { unfocus } from '@/base/utils/unfocus';
 import { KSTAssetsPickersV4 } from '@/image_picker';
 import { CityPickers, ShowType } from '@/pubs/city';
 import { KSTDatePicker, KSTPickers, PickerDataModel } from '@/pubs/pickers';
@@ -11,11 +12,6 @@ import styles from './BabyACWidgets.module.css';
 
 export interface BabyACFieldProps {
   readonly viewModel: BabyViewModel;
-}
-
-/** Takes the focus away, which closes the keyboard. */
-export function babyUnfocus(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 const _dayMs = 24 * 60 * 60 * 1000;
@@ -112,7 +108,7 @@ export function BabyACNameWidget({ viewModel }: BabyACFieldProps) {
 export function BabyACBirthdayWidget({ viewModel }: BabyACFieldProps) {
   const navigator = useNavigator();
   const open = () => {
-    babyUnfocus();
+    unfocus();
     const today = new Date();
     void KSTDatePicker.showModalBottom(
       navigator,
@@ -167,7 +163,7 @@ export function BabyACRelationWidget({ viewModel }: BabyACFieldProps) {
   // The row chosen last on this page, whatever relation the child came with.
   const chosen = useRef(0);
   const open = async () => {
-    babyUnfocus();
+    unfocus();
     const stored = BabyViewModel.getBabyRelation();
     let options = stored ?? [];
     if (stored === null || stored.length === 0) {
@@ -206,7 +202,7 @@ export function BabyACRelationWidget({ viewModel }: BabyACFieldProps) {
 export function BabyACAreaWidget({ viewModel }: BabyACFieldProps) {
   const navigator = useNavigator();
   const open = async () => {
-    babyUnfocus();
+    unfocus();
     const result = await CityPickers.showCityPicker(
       <span className={styles.pickerCancel}>取消</span>,
       <span className={styles.pickerConfirm}>确定</span>,

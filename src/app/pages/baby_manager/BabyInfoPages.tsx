@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
+import { unfocus } from '@/base/utils/unfocus';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { BabyInfoCommit } from './BabyInfoCommit';
@@ -12,7 +13,6 @@ import {
   BabyACNameWidget,
   BabyACRelationWidget,
   BabyACSexWidget,
-  babyUnfocus,
 } from './BabyACWidgets';
 import styles from './BabyInfoPages.module.css';
 
@@ -53,7 +53,7 @@ function _BabyInfoPage(props: _BabyInfoPageProps) {
         <div
           className={styles.page}
           onClick={(event) => {
-            if (!(event.target as HTMLElement).closest('input')) babyUnfocus();
+            if (!(event.target as HTMLElement).closest('input')) unfocus();
           }}
         >
           <div className={props.topButton === 'back' ? styles.topLeft : styles.topRight}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { unfocus } from '@/base/utils/unfocus';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { kstEventBus, KSTRequestUnLock } from '@/vendors/bloc';
@@ -12,12 +13,6 @@ import { LoginViewModel } from './LoginViewModel';
 import styles from './LoginForm.module.css';
 
 export const agreementRequired = '请您先阅读并接受隐私协议';
-
-/** Takes the keyboard away, as a tap outside the inputs does. */
-export function unfocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The top bar's "取消" in place of the back arrow. */
 export function LoginCancelButton({ onTap }: { onTap: () => void }) {

@@ -1,5 +1,5 @@
 import { KSTShowDialog } from '@/base/components/dialog';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { closeOwnRoute, useNavigator, useRoute } from '@/toolkit/navigator';
 import { LoginOut } from './LoginOut';
 import styles from './LoginOutButtonWidget.module.css';
 
@@ -9,8 +9,7 @@ export function LoginOutButtonWidget() {
   const route = useRoute();
   const confirm = async () => {
     await LoginOut.logout();
-    if (route?.isCurrent) navigator.pop();
-    else if (route?.isActive) navigator.removeRoute(route);
+    closeOwnRoute(navigator, route);
   };
   return (
     <button

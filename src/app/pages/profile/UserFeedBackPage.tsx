@@ -1,13 +1,12 @@
 import { Spaces } from '@/base/utils/Spaces';
 import { px } from '@/base/utils/screen';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { closeOwnRoute, useNavigator, useRoute } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { ProfileAppBar } from './ProfileAppBar';
 import { FeedBackContextTextFiled } from './FeedBackContextTextFiled';
 import { FeedBackPhoneContent } from './FeedBackPhoneContent';
 import { FeedBackPhotoWidget } from './FeedBackPhotoWidget';
 import { feedBackPhotoMax, UserFeedBackViewModel } from './UserFeedBackViewModel';
-import { closeOwnRoute } from './closeOwnRoute';
 import styles from './UserUpdatePage.module.css';
 
 /** "意见反馈": a written complaint or suggestion, up to three photos and a phone number. */

@@ -1,11 +1,11 @@
 import { Spaces } from '@/base/utils/Spaces';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { closeOwnRoute, useNavigator, useRoute } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { ProfileAppBar } from './ProfileAppBar';
 import { UserPickHelper } from './UserPickHelper';
 import { UserUpdateHeadItem, UserUpdateSelectItem, UserUpdateTextItem } from './UserUpdateItems';
 import { birthdayText, UserUpdateViewModel } from './UserUpdateViewModel';
-import { closeOwnRoute, unfocus } from './closeOwnRoute';
+import { unfocus } from '@/base/utils/unfocus';
 import styles from './UserUpdatePage.module.css';
 
 /** "编辑资料": avatar, nickname, sex, hobby and birthday, saved in one request. */

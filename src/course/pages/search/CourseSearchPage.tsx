@@ -14,6 +14,7 @@ import {
   withSearchText,
 } from './courseSearchHistory';
 import styles from './CourseSearch.module.css';
+import { unfocus } from '@/base/utils/unfocus';
 
 export interface CourseSearchPageProps {
   /** The service's keywords unless given. */
@@ -22,10 +23,6 @@ export interface CourseSearchPageProps {
 }
 
 const _deleteIcon = `${import.meta.env.BASE_URL}assets/shop/delete_black_icon.svg`;
-
-function _closeKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** The course search: the user's own history and the service's hot keywords. */
 export function CourseSearchPage({
@@ -37,7 +34,7 @@ export function CourseSearchPage({
   const [history, setHistory] = useState(readCourseSearchHistory);
 
   const open = (text: string) => {
-    _closeKeyboard();
+    unfocus();
     void openResult(navigator, text);
   };
   const submit = (text: string) => {
@@ -62,7 +59,7 @@ export function CourseSearchPage({
         create={() => new CourseSearchHotViewModel(fetchKeyWords)}
         onModelReady={(model) => model.loadData()}
         builder={(model) => (
-          <div className={styles.body} onClick={_closeKeyboard}>
+          <div className={styles.body} onClick={unfocus}>
             {history.length > 0 && (
               <section aria-label="历史搜索">
                 <div className={styles.header}>
