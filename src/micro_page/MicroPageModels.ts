@@ -1,0 +1,242 @@
+import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import type { MicroPageJsonModel } from './MicroPageJsonModel';
+import { MicroPageJsonModelType } from './MicroPageJsonModelType';
+import { MicroPageGood, MicroPageImage } from './MicroPageItems';
+import { readIntList, readLenientInt, readOptionalModelList, readTextOrNull } from './_read';
+
+/*
+ * The components whose data holds no nested records of their own, read from the component's
+ * "dataField". Keys that no view shows are still read: they are the format.
+ */
+
+/** The page's own description; nothing shows it. */
+export class MicroPageConfigModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.config;
+  readonly title: string;
+  readonly description: string;
+  readonly category: string;
+  readonly gmtStart: string;
+
+  private constructor(json: JsonMap) {
+    this.title = readText(json, 'title');
+    this.description = readText(json, 'description');
+    this.category = readText(json, 'category');
+    this.gmtStart = readText(json, 'gmtStart');
+  }
+
+  static fromJson(json: JsonMap): MicroPageConfigModel {
+    return new MicroPageConfigModel(json);
+  }
+}
+
+/** A section heading. */
+export class MicroPageTitleModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.title;
+  readonly bgColor: string;
+  readonly templateType: string;
+  readonly title: string;
+  readonly desc: string;
+  readonly iconUrl: string;
+  readonly iconWidth: number;
+  readonly iconHeight: number;
+  readonly align: string;
+  readonly titleSize: number;
+  readonly descSize: number;
+  readonly titleWeight: number;
+  readonly descWeight: number;
+  readonly titleColor: string;
+  readonly descColor: string;
+  /** A flag the editor sends as text. */
+  readonly showDivider: string;
+  readonly isLink: number;
+  readonly linkStyle: number;
+  readonly linkText: string;
+  readonly jumpPath: string | null;
+
+  private constructor(json: JsonMap) {
+    this.bgColor = readText(json, 'bg_color');
+    this.templateType = readText(json, 'template_type');
+    this.title = readText(json, 'title');
+    this.desc = readText(json, 'desc');
+    this.iconUrl = readText(json, 'iconUrl');
+    this.iconWidth = readLenientInt(json, 'iconWidth', 0);
+    this.iconHeight = readLenientInt(json, 'iconHeight', 0);
+    this.align = readText(json, 'align');
+    this.titleSize = readInt(json, 'title_size');
+    this.descSize = readInt(json, 'desc_size');
+    this.titleWeight = readInt(json, 'title_weight');
+    this.descWeight = readInt(json, 'desc_weight');
+    this.titleColor = readText(json, 'title_color');
+    this.descColor = readText(json, 'desc_color');
+    this.showDivider = readText(json, 'show_divider');
+    this.isLink = readInt(json, 'is_link');
+    this.linkStyle = readLenientInt(json, 'link_style', 0);
+    this.linkText = readText(json, 'link_text');
+    this.jumpPath = readTextOrNull(json, 'jumpPath');
+  }
+
+  static fromJson(json: JsonMap): MicroPageTitleModel {
+    return new MicroPageTitleModel(json);
+  }
+}
+
+/** A notice line; nothing shows it. */
+export class MicroPageNoticeModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.notice;
+  readonly content: string;
+  readonly bgColor: string;
+  readonly color: string;
+
+  private constructor(json: JsonMap) {
+    this.content = readText(json, 'content');
+    this.bgColor = readText(json, 'bg_color');
+    this.color = readText(json, 'color');
+  }
+
+  static fromJson(json: JsonMap): MicroPageNoticeModel {
+    return new MicroPageNoticeModel(json);
+  }
+}
+
+/** A gap between components, its sizes sent as texts; nothing shows it. */
+export class MicroPageSpacingModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.spacing;
+  readonly bgColor: string;
+  readonly height: string;
+  readonly width: string;
+
+  private constructor(json: JsonMap) {
+    this.bgColor = readText(json, 'bg_color');
+    this.height = readText(json, 'height', '', { fromNumber: true });
+    this.width = readText(json, 'width', '', { fromNumber: true });
+  }
+
+  static fromJson(json: JsonMap): MicroPageSpacingModel {
+    return new MicroPageSpacingModel(json);
+  }
+}
+
+function _imageList(json: JsonMap): MicroPageImage[] | undefined {
+  return readOptionalModelList(json, 'imageList', MicroPageImage.fromJson);
+}
+
+/** The home carousel, and the course centre's header and activity pictures. */
+export class MicroPageImageModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.image;
+  readonly indicator: number;
+  /** Unset when the editor sent no list. */
+  readonly imageList: readonly MicroPageImage[] | undefined;
+
+  private constructor(json: JsonMap) {
+    this.indicator = readInt(json, 'indicator');
+    this.imageList = _imageList(json);
+  }
+
+  static fromJson(json: JsonMap): MicroPageImageModel {
+    return new MicroPageImageModel(json);
+  }
+}
+
+/** The row of ad pictures: the same data as the carousel, another kind. */
+export class MicroPageImageDisModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.image_dis;
+  readonly indicator: number;
+  /** Unset when the editor sent no list. */
+  readonly imageList: readonly MicroPageImage[] | undefined;
+
+  private constructor(json: JsonMap) {
+    this.indicator = readInt(json, 'indicator');
+    this.imageList = _imageList(json);
+  }
+
+  static fromJson(json: JsonMap): MicroPageImageDisModel {
+    return new MicroPageImageDisModel(json);
+  }
+}
+
+/** A goods list; nothing shows it. */
+export class MicroPageGoodsModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.goods;
+  readonly size: number;
+  readonly showContent: readonly number[];
+  readonly priceType: number;
+  readonly buyBtnType: number;
+  readonly buttonText: string;
+  /** Unset when the editor sent no list. */
+  readonly goods: readonly MicroPageGood[] | undefined;
+
+  private constructor(json: JsonMap) {
+    this.size = readInt(json, 'size');
+    this.showContent = readIntList(json, 'show_content');
+    this.priceType = readInt(json, 'priceType');
+    this.buyBtnType = readInt(json, 'buy_btn_type');
+    this.buttonText = readText(json, 'button_text');
+    this.goods = readOptionalModelList(json, 'goods', MicroPageGood.fromJson);
+  }
+
+  static fromJson(json: JsonMap): MicroPageGoodsModel {
+    return new MicroPageGoodsModel(json);
+  }
+}
+
+/** A titled goods section. Its icon sizes travel as texts here, unlike the title's. */
+export class MicroPageGoodsCategoryModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.goodsCategory;
+  readonly bgColor: string;
+  readonly title: string;
+  readonly desc: string;
+  readonly iconUrl: string;
+  readonly iconWidth: string;
+  readonly iconHeight: string;
+  readonly isLink: number;
+  readonly linkStyle: number;
+  readonly linkText: string;
+  readonly titleSize: number;
+  readonly titleWeight: number;
+  readonly descWeight: number;
+  readonly titleColor: string;
+  readonly descColor: string;
+  readonly size: number;
+  readonly showContent: readonly number[];
+  readonly priceType: number;
+  readonly buyBtnType: number;
+  readonly buttonText: string;
+  /** Unset when the editor sent no list. */
+  readonly goods: readonly MicroPageGood[] | undefined;
+
+  private constructor(json: JsonMap) {
+    this.bgColor = readText(json, 'bg_color');
+    this.title = readText(json, 'title');
+    this.desc = readText(json, 'desc');
+    this.iconUrl = readText(json, 'iconUrl');
+    this.iconWidth = readText(json, 'iconWidth', '', { fromNumber: true });
+    this.iconHeight = readText(json, 'iconHeight', '', { fromNumber: true });
+    this.isLink = readInt(json, 'is_link');
+    this.linkStyle = readInt(json, 'link_style');
+    this.linkText = readText(json, 'link_text');
+    this.titleSize = readInt(json, 'title_size');
+    this.titleWeight = readInt(json, 'title_weight');
+    this.descWeight = readInt(json, 'desc_weight');
+    this.titleColor = readText(json, 'title_color');
+    this.descColor = readText(json, 'desc_color');
+    this.size = readInt(json, 'size');
+    this.showContent = readIntList(json, 'show_content');
+    this.priceType = readInt(json, 'priceType');
+    this.buyBtnType = readInt(json, 'buy_btn_type');
+    this.buttonText = readText(json, 'button_text');
+    this.goods = readOptionalModelList(json, 'goods', MicroPageGood.fromJson);
+  }
+
+  static fromJson(json: JsonMap): MicroPageGoodsCategoryModel {
+    return new MicroPageGoodsCategoryModel(json);
+  }
+}
+
+/** A kind this client does not know: kept in place, shown as nothing. */
+export class MicroPageUndefinedModel implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.undefined;
+
+  static fromJson(_json: JsonMap): MicroPageUndefinedModel {
+    return new MicroPageUndefinedModel();
+  }
+}
