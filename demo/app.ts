@@ -21,6 +21,8 @@ import { objectStoreRoutes } from './object_store/objectStore.ts';
 import { versionRoutes } from './app_service/version.ts';
 import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
+import { homePageRoutes } from './app_service/homePage.ts';
+import { couponRoutes } from './shop_service/coupons.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -82,6 +84,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);
+  // Before the listening routes, whose item path would take the trial audios' path for an id.
+  homePageRoutes(service, state);
   // Before the listening routes: both answer item paths, the course ones passing on the rest.
   courseRoutes(service, state);
   listeningRoutes(service, state);
@@ -94,6 +98,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   versionRoutes(service);
   profileRoutes(service, state);
   messageRoutes(service, state);
+  couponRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

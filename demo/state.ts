@@ -7,6 +7,7 @@ import babyRelations from './fixtures/baby_relations.json' with { type: 'json' }
 import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 import { DemoCourseState } from './app_service/course.ts';
+import { DemoHomePageState } from './app_service/homePage.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
@@ -90,6 +91,8 @@ export class DemoState {
   readonly listeningTimeReports: string[] = [];
   /** The course catalogue and each user's course lists. */
   readonly courses = new DemoCourseState();
+  /** The home's page configurations and alert. */
+  readonly homePage = new DemoHomePageState();
   /** What each user has collected: goods and answers. */
   readonly collections = new DemoCollectionState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];

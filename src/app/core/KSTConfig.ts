@@ -29,7 +29,7 @@ import { Course2Router, setupCourseCentre } from '@/app/pages/course';
 import { QnaRouters } from '@/app/pages/qna';
 import { FollowRoutes } from '@/app/pages/follow';
 import { GameRoutes } from '@/app/pages/game';
-import { HomeRouter } from '@/app/pages/home';
+import { HomeRouter, setupHome } from '@/app/pages/home';
 import { ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
@@ -84,6 +84,7 @@ export class KSTConfig {
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     setupCourseCentre();
+    setupHome();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();

@@ -12,3 +12,5 @@ export {
   type GoodsSkuSheetRequest,
 } from './widget/goodsSkuSheet';
 export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';
+export { CouponsModel } from './model/CouponsModel';
+export { CouponsDao } from './coupons/CouponsDao';

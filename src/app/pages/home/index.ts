@@ -10,3 +10,5 @@ export {
   type EasyPopupRouteScope,
   type PopChildState,
 } from './easy_popup';
+export { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewModel';
+export { setupHome } from './setupHome';

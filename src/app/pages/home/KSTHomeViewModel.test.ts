@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { isPad } from '@/app/core/isPad';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { ViewState } from '@/vendors/view_state_model';
+import { MicroPageJsonModelType as T } from '@/micro_page';
+import { DemoHomePageState } from '../../../../demo/app_service/homePage';
+import { KSTHomeDao } from './KSTHomeDao';
+import { KSTHomeViewModel } from './KSTHomeViewModel';
+
+const env = setUpAccountTests({ demo: true });
+const homePage = () => env.demo().state.homePage;
+const sent = () => env.demo().state.requests.map((r) => `${r.path}${r.query ?? ''}`);
+
+function makeModel() {
+  const refreshScreenAd = vi.fn();
+  const precacheImage = vi.fn();
+  const model = new KSTHomeViewModel({ refreshScreenAd, precacheImage });
+  const states: ViewState[] = [];
+  model.addListener(() => states.push(model.viewState));
+  return { model, refreshScreenAd, precacheImage, states };
+}
+
+beforeEach(() => {
+  // The demo service lives through the file; each test starts from its fixtures.
+  Object.assign(homePage(), new DemoHomePageState());
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  isPad.set(false);
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('the home load', () => {
+  it('loads the coupons, then both configurations and the alert, one after another', async () => {
+    const { model, refreshScreenAd, precacheImage, states } = makeModel();
+    await model.initState();
+    expect(sent()).toEqual([
+      'mall/mobile/coupon/homePage',
+      'mall/mobile/coupon/homePage/directional?state=0',
+      'app/app/configPage/homePage/banner?type=phone',
+      'app/app/configPage/homePage/v2?type=phone',
+      'app/app/configPage/gamePage/alert',
+    ]);
+    expect(states).toEqual([ViewState.busy, ViewState.idle]);
+    expect(model.components.map((c) => c.type)).toEqual([
+      T.image,
+      T.config,
+      T.tabCategory,
+      T.title,
+      T.courseCategory,
+      T.image_dis,
+      T.courseCategory,
+      T.zhuantiConfiguration,
+      T.topicConfiguration,
+      T.goodsCategory,
+      T.goods,
+      T.slideCategory,
+      T.notice,
+      T.spacing,
+    ]);
+    expect(model.newUserCoupons.map((c) => [c.id, c.discountType, c.price])).toEqual([
+      ['cp-9001', 3, 20],
+      ['cp-9002', 1, 30],
+      ['cp-9003', 2, 0.8],
+    ]);
+    // A visitor has no coupons of its own.
+    expect(model.directCoupons).toEqual([]);
+    expect(model).toMatchObject({
+      alertPath: 'course/detail?id=cs-3001',
+      title: '寒假思维营',
+      dataLoadingComplete: true,
+    });
+    expect(precacheImage.mock.calls).toEqual([[model.alertPhoneImage], [model.alertPadImage]]);
+    expect(refreshScreenAd).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the tablet configurations and the coupons of a logged-in user', async () => {
+    await logInAs(env.demo(), '10001');
+    isPad.set(true);
+    const { model } = makeModel();
+    env.demo().state.requests.length = 0;
+    await model.getHomeData();
+    expect(sent().filter((path) => path.includes('configPage/homePage'))).toEqual([
+      'app/app/configPage/homePage/banner?type=pad',
+      'app/app/configPage/homePage/v2?type=pad',
+    ]);
+    expect(model.directCoupons.map((c) => c.id)).toEqual(['cp-9101']);
+  });
+
+  it('keeps exactly the components it could read', async () => {
+    homePage().banner = '[]';
+    homePage().home = JSON.stringify([
+      { type: 'title_text', dataField: { title: '精选' } },
+      { type: 'image_ad' },
+      { type: 'spacing', dataField: { height: 8 } },
+      'notice',
+    ]);
+    const { model } = makeModel();
+    await model.getHomeData();
+    expect(model.isIdle).toBe(true);
+    expect(model.components.map((c) => c.type)).toEqual([T.title, T.spacing]);
+  });
+
+  it.each([
+    ['without a path', { phoneImage: 'p.png', padImage: 'd.png', title: '活动' }, '', '未命名'],
+    [
+      'with no picture',
+      { phoneImage: '', padImage: 'd.png', path: 'coupons/index' },
+      'coupons/index',
+      '未命名',
+    ],
+    ['that is no object', '弹窗', '', '未命名'],
+    ['that is absent', null, '', '未命名'],
+  ])('shows the page with an alert %s, and pre-caches nothing', async (_, alert, path, title) => {
+    homePage().alert = alert;
+    const { model, precacheImage, refreshScreenAd } = makeModel();
+    await model.getHomeData();
+    expect(model.isIdle).toBe(true);
+    expect(model.alertPhoneImage).toBe('');
+    expect(model).toMatchObject({ alertPath: path, title });
+    expect(precacheImage).not.toHaveBeenCalled();
+    expect(refreshScreenAd).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'a failed banner request',
+      () => env.demo().state.failNext('app/app/configPage/homePage/banner', 500),
+    ],
+    ['a configuration that holds no array', () => (homePage().home = '{"type":"config"}')],
+    ['a configuration that is no JSON', () => (homePage().home = '[{"type":')],
+  ])(
+    'shows the error after %s, keeps the first load’s flag and refreshes no ad',
+    async (_, breakIt) => {
+      const { model, refreshScreenAd } = makeModel();
+      await model.getHomeData();
+      breakIt();
+      env.demo().state.requests.length = 0;
+      await model.getHomeData();
+      expect(model.isError).toBe(true);
+      expect(model.dataLoadingComplete).toBe(true);
+      expect(refreshScreenAd).toHaveBeenCalledOnce();
+      // A failed request holds up none of the later ones.
+      expect(sent()).toHaveLength(5);
+    },
+  );
+
+  it('reports no coupons when the coupon requests fail, and loads the page all the same', async () => {
+    env.demo().state.failNext('mall/mobile/coupon/homePage', 500);
+    const { model } = makeModel();
+    await model.getHomeData();
+    expect(model.newUserCoupons).toEqual([]);
+    expect(model.isIdle).toBe(true);
+  });
+
+  it('leaves one copy of the components when a new load overtakes a running one', async () => {
+    const { model, refreshScreenAd } = makeModel();
+    // The second load starts while the service is answering the first one's banner request.
+    const state = env.demo().state;
+    const noteRequest = state.noteRequest.bind(state);
+    let second: Promise<void> | undefined;
+    vi.spyOn(state, 'noteRequest').mockImplementation((request) => {
+      noteRequest(request);
+      if (!second && request.path === 'app/app/configPage/homePage/banner') {
+        second = model.getHomeData();
+      }
+    });
+    await model.getHomeData();
+    await second;
+    expect(second).toBeDefined();
+    expect(model.components).toHaveLength(14);
+    expect(model.isIdle).toBe(true);
+    expect(refreshScreenAd).toHaveBeenCalledOnce();
+  });
+
+  it('changes nothing once disposed mid-load', async () => {
+    const { model, refreshScreenAd } = makeModel();
+    const load = model.getHomeData();
+    model.dispose();
+    await load;
+    expect(model.components).toEqual([]);
+    expect(refreshScreenAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('the trial audios', () => {
+  it('asks with the SKU id and the position and hands back the envelope', async () => {
+    const reply = await KSTHomeDao.loadWxPlayList('zsku-1001', 2);
+    expect(sent()).toEqual(['app/v1/AICourse/item/trialAudio?skuId=zsku-1001&position=2']);
+    expect(reply.success).toBe(true);
+    expect(reply.data).toMatchObject({ hasPaid: 0, chapterList: [{ id: 'zc-1001' }] });
+  });
+});
