@@ -16,6 +16,10 @@ describe('demo service', () => {
     ['/demo/app/v4/mom/talk', 400, 'page'],
     ['/demo/app/v4/mom/talk?page=x', 400, 'page'],
     ['/demo/app/no/such/endpoint', 404, 'no such endpoint'],
+    ['/demo/app/app/configPage/homePage/v2', 400, '"type"'],
+    ['/demo/app/app/configPage/homePage/banner?type=ipad', 400, '"type"'],
+    ['/demo/mall/mobile/coupon/homePage/directional', 400, '"state"'],
+    ['/demo/app/v1/AICourse/item/trialAudio?skuId=zsku-1001', 400, '"position"'],
   ])('answers %s with HTTP %i and a clear message', async (path, httpStatus, words) => {
     const response = await demo().app.request(path);
     expect(response.status).toBe(httpStatus);
