@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, parseJsonList, type JsonMap } from '@/base/utils/json';
 import type { MicroPageJsonModelType } from './MicroPageJsonModelType';
 import {
   MicroPageConfigModel,
@@ -65,16 +65,10 @@ export const MicroPageJsonModel = {
  * text holds no array at all, which is a failed configuration rather than an empty one.
  */
 export function readMicroPageConfiguration(text: unknown): MicroPageJsonModel[] | null {
-  if (typeof text !== 'string') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value)) return null;
+  const elements = typeof text === 'string' ? parseJsonList(text) : null;
+  if (!elements) return null;
   const components: MicroPageJsonModel[] = [];
-  for (const element of value as unknown[]) {
+  for (const element of elements) {
     const component = MicroPageJsonModel.fromJson(element);
     if (component) components.push(component);
   }

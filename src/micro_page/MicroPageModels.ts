@@ -116,38 +116,30 @@ export class MicroPageSpacingModel implements MicroPageJsonModel {
   }
 }
 
-function _imageList(json: JsonMap): MicroPageImage[] | undefined {
-  return readOptionalModelList(json, 'imageList', MicroPageImage.fromJson);
-}
-
-/** The home carousel, and the course centre's header and activity pictures. */
-export class MicroPageImageModel implements MicroPageJsonModel {
-  readonly type = MicroPageJsonModelType.image;
+/** The data of both image kinds, which differ only in how they are shown. */
+abstract class _MicroPageImages {
   readonly indicator: number;
   /** Unset when the editor sent no list. */
   readonly imageList: readonly MicroPageImage[] | undefined;
 
-  private constructor(json: JsonMap) {
+  protected constructor(json: JsonMap) {
     this.indicator = readInt(json, 'indicator');
-    this.imageList = _imageList(json);
+    this.imageList = readOptionalModelList(json, 'imageList', MicroPageImage.fromJson);
   }
+}
+
+/** The home carousel, and the course centre's header and activity pictures. */
+export class MicroPageImageModel extends _MicroPageImages implements MicroPageJsonModel {
+  readonly type = MicroPageJsonModelType.image;
 
   static fromJson(json: JsonMap): MicroPageImageModel {
     return new MicroPageImageModel(json);
   }
 }
 
-/** The row of ad pictures: the same data as the carousel, another kind. */
-export class MicroPageImageDisModel implements MicroPageJsonModel {
+/** The row of ad pictures. */
+export class MicroPageImageDisModel extends _MicroPageImages implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.image_dis;
-  readonly indicator: number;
-  /** Unset when the editor sent no list. */
-  readonly imageList: readonly MicroPageImage[] | undefined;
-
-  private constructor(json: JsonMap) {
-    this.indicator = readInt(json, 'indicator');
-    this.imageList = _imageList(json);
-  }
 
   static fromJson(json: JsonMap): MicroPageImageDisModel {
     return new MicroPageImageDisModel(json);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isJsonMap,
+  parseJsonList,
   parseJsonMap,
   readBool,
   readDouble,
@@ -61,14 +62,16 @@ describe('JSON readers', () => {
   });
 
   it.each([
-    ['{"a":1}', { a: 1 }],
-    ['[{"a":1}]', null],
-    ['"text"', null],
-    ['null', null],
-    ['', null],
-    ['{broken', null],
-  ])('parses %j as the map it holds, or null', (text, map) => {
+    ['{"a":1}', { a: 1 }, null],
+    ['[{"a":1}]', null, [{ a: 1 }]],
+    ['"text"', null, null],
+    ['null', null, null],
+    ['', null, null],
+    ['{broken', null, null],
+    ['[1,', null, null],
+  ])('parses %j as the map or the list it holds, or null', (text, map, list) => {
     expect(parseJsonMap(text)).toEqual(map);
+    expect(parseJsonList(text)).toEqual(list);
   });
 
   it('reads a model list, leaving out elements that cannot be read', () => {

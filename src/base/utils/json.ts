@@ -33,6 +33,16 @@ export function parseJsonMap(text: string): JsonMap | null {
   }
 }
 
+/** The JSON array a text holds, or null when it holds anything else or is not JSON. */
+export function parseJsonList(text: string): readonly unknown[] | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface NumberReadOptions {
   /** Also accepts a number written as text ("12", " -3 ", "9.9" for decimals). */
   fromText?: boolean;

@@ -4,7 +4,13 @@
  * senders write "/" as "<" and "=" as ">".
  */
 
+import { parseJsonList } from '@/base/utils/json';
+
 const _utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function _isByte(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
+}
 
 /** The address as the list of its UTF-8 bytes, in JSON ("ab" is "[97,98]"). */
 export function encodeVideoAddress(address: string): string {
@@ -13,16 +19,10 @@ export function encodeVideoAddress(address: string): string {
 
 /** The address a byte list stands for, or null when the text is no list of bytes or no UTF-8. */
 export function decodeVideoAddress(text: string): string | null {
-  let list: unknown;
+  const list = parseJsonList(text);
+  if (!list?.every(_isByte)) return null;
   try {
-    list = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list)) return null;
-  if (!list.every((byte) => Number.isInteger(byte) && byte >= 0 && byte <= 255)) return null;
-  try {
-    return _utf8.decode(Uint8Array.from(list as number[]));
+    return _utf8.decode(Uint8Array.from(list));
   } catch {
     return null;
   }
