@@ -1,14 +1,9 @@
 // The login state against the demo service: an SMS-code login, the profile mirror, the settings
 // page's logout and the binding reminders, which no app page opens yet.
 import { useState } from 'react';
-import {
-  LoginDao,
-  LoginOutButtonWidget,
-  LoginViewModel,
-  ShowLoginBindDialog,
-  UserViewModel,
-  loginBindType,
-} from '@/app/pages/login';
+import { LoginDao, LoginOutButtonWidget, LoginViewModel, UserViewModel } from '@/app/pages/login';
+// The reminder dialog is not part of the login feature's surface: only its own steps open it.
+import { ShowLoginBindDialog, loginBindType } from '@/app/pages/login/LoginBindWidget';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { settings } from '@/platform/settings';
 import { PageRoute, useNavigator } from '@/toolkit/navigator';

@@ -14,7 +14,6 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KestaronMaterialRoutes } from '@/plugins/material';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
-import { isAllowedJumpPath } from '@/app/common/jumpAllowList';
 import {
   decodeVideoAddress,
   decodeVideoAxis,
@@ -58,13 +57,16 @@ export function openCommonWebJump(context: NavigationContext, encoded: string | 
   if (encoded === undefined) return;
   const jumpPath = decodeWebJumpPath(encoded);
   if (jumpPath === null) return;
-  if (!isAllowedJumpPath(jumpPath)) {
-    debugPrint(`[common/web] refused a jump outside the allow-list`);
-    return;
-  }
-  const navigator = context ?? KSTNavigatorUtil.navigatorKey.currentState;
-  if (!navigator) return;
-  void KSTNavigatorUtil.pushJumpPathTo(navigator, jumpPath);
+  // The allow-list loads with the first web jump rather than with the start page.
+  void import('@/app/common/jumpAllowList').then(({ isAllowedJumpPath }) => {
+    if (!isAllowedJumpPath(jumpPath)) {
+      debugPrint(`[common/web] refused a jump outside the allow-list`);
+      return;
+    }
+    const navigator = context ?? KSTNavigatorUtil.navigatorKey.currentState;
+    if (!navigator) return;
+    void KSTNavigatorUtil.pushJumpPathTo(navigator, jumpPath);
+  });
 }
 
 /** The pages and jumps that belong to no feature. */

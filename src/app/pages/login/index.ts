@@ -9,6 +9,5 @@ export { LoginOut, type LoginOutAudioPlayer } from './LoginOut';
 export { LoginOutButtonWidget } from './LoginOutButtonWidget';
 export { userKeys } from './userKeys';
 export { loginWidgets } from './loginWidgets';
-export { ShowLoginBindDialog, loginBindType } from './LoginBindWidget';
 export { defineLoginRoutes, loginRoute } from './LoginRouters';
 export { setupLoginHooks } from './setupLoginHooks';
