@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
@@ -98,6 +98,10 @@ describe('route arguments', () => {
 });
 
 describe('"/common/web"', () => {
+  // The allow-list loads with the first jump; loaded here, every jump settles within a flush, so
+  // a refusal below is a refusal and not a jump still on its way.
+  beforeAll(() => import('@/app/common/jumpAllowList'));
+
   it('opens an allowed route of the jump path', async () => {
     mountApp();
     await go(webJump('common/notfound?from=web'));
