@@ -1,0 +1,42 @@
+/** Field readers of the records that keep absent keys as null and fail without a required one. */
+import { isJsonMap, readDouble, readInt, readList, readText, type JsonMap } from './json';
+
+/** The data fields of a record class, for its field-by-field constructor. */
+export type ModelFields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/** A text field that may be absent; the services send ids as numbers too. */
+export const optText = (json: unknown, key: string): string | null =>
+  readText(json, key, undefined, { fromNumber: true }) ?? null;
+
+export const optInt = (json: unknown, key: string): number | null =>
+  readInt(json, key, undefined) ?? null;
+
+export const optDouble = (json: unknown, key: string): number | null =>
+  readDouble(json, key, undefined) ?? null;
+
+/** A text the record cannot do without: a record lacking it is no record and fails its read. */
+export function requiredText(json: unknown, key: string, record: string): string {
+  const value = readText(json, key, undefined, { fromNumber: true });
+  if (value === undefined) throw new TypeError(`${record} needs "${key}"`);
+  return value;
+}
+
+/** The texts of a list; other elements are left out. */
+export const textList = (json: unknown, key: string): string[] =>
+  readList(json, key).filter((item): item is string => typeof item === 'string');
+
+/**
+ * A nested record under `key`, or null when it is absent or cannot be read: one unreadable part
+ * must not cost the reader the record around it.
+ */
+export function optModel<T>(json: unknown, key: string, fromJson: (map: JsonMap) => T): T | null {
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (!isJsonMap(value)) return null;
+  try {
+    return fromJson(value);
+  } catch {
+    return null;
+  }
+}
