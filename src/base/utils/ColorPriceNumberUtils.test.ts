@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorsUtil } from './ColorsUtil';
+import { DoubleUtil } from './DoubleUtil';
 import { IntUtil } from './IntUtil';
 import { KSTColorUtil } from './KSTColorUtil';
 import { PriceUtil } from './PriceUtil';
@@ -50,6 +51,19 @@ describe('PriceUtil.Stringify', () => {
     [Number.NaN, undefined, '免费'],
   ])('%s (whenZero %j) → %s', (price, whenZero, text) => {
     expect(PriceUtil.Stringify(price, { whenZero })).toBe(text);
+  });
+});
+
+describe('DoubleUtil.Stringify', () => {
+  it.each([
+    [12.0, '12'],
+    [12.5, '12.5'],
+    [0.1, '0.1'],
+    [0.05, '0.05'],
+    [0, '0'],
+    [-3.0, '-3'],
+  ])('%s → %s', (value, text) => {
+    expect(DoubleUtil.Stringify(value)).toBe(text);
   });
 });
 
