@@ -35,3 +35,4 @@ export {
   releaseBaseUrl,
   toviBaseUrl,
 } from './HttpTool';
+export { pathId } from './pathId';
