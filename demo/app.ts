@@ -13,6 +13,8 @@ import { listeningRoutes } from './app_service/listening.ts';
 import { courseRoutes } from './app_service/course.ts';
 import { collectionRoutes } from './app_service/collections.ts';
 import { checkInRoutes } from './shop_service/checkIn.ts';
+import { groupActivityRoutes } from './shop_service/groupActivity.ts';
+import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -86,10 +88,13 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   communityRoutes(service, state);
   // Before the listening routes, whose item path would take the trial audios' path for an id.
   homePageRoutes(service, state);
+  // Before the course and listening routes, whose item paths would take its "trial" path.
+  courseCentreRoutes(service, state);
   // Before the listening routes: both answer item paths, the course ones passing on the rest.
   courseRoutes(service, state);
   listeningRoutes(service, state);
   checkInRoutes(service, state);
+  groupActivityRoutes(service);
   collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);

@@ -11,6 +11,7 @@ import { DemoHomePageState } from './app_service/homePage.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
+import { DemoCashbackState } from './shop_service/checkIn.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -126,12 +127,21 @@ export class DemoState {
   readonly objectStore: DemoObjectStore;
   /** Each user's messages and what of them is read. */
   readonly messages = new DemoMessageState();
+  /** Check-in activities the users joined and their cashback. */
+  readonly cashback = new DemoCashbackState();
+  /** When set, the service has no splash ad to send. */
+  splashAdOff = false;
   // New accounts and children number past the community members the fixtures name.
   private nextId = 20001;
 
   constructor(readonly now: () => number = Date.now) {
     this.sessions = new SessionStore(now);
     this.objectStore = new DemoObjectStore(now);
+  }
+
+  /** The demo clock as the services write times: "2026-12-01 08:00:00" (UTC). */
+  nowText(): string {
+    return new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
   }
 
   noteRequest(request: DemoRequest): void {

@@ -4,7 +4,7 @@ import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '.
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
-type DemoCourseEntry = (typeof fixture.courses)[number];
+export type DemoCourseEntry = (typeof fixture.courses)[number];
 type DemoUserCourses = (typeof fixture.users)['10001'];
 
 const media = '/demo/media/';
@@ -39,7 +39,11 @@ function lessonMap(course: DemoCourseEntry, index: number) {
   };
 }
 
-function courseMap(course: DemoCourseEntry, userId: string | undefined, state: DemoCourseState) {
+export function courseMap(
+  course: DemoCourseEntry,
+  userId: string | undefined,
+  state: DemoCourseState,
+) {
   const owned = userId !== undefined && state.owns(userId, course.id);
   const favourite = userId !== undefined && state.favourites(userId).has(course.id);
   const lessons = Array.from({ length: course.lessonCount }, (_, i) => lessonMap(course, i));

@@ -1,6 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
-import { demoPrefix } from '../prefix.ts';
+import { demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import dailyBonus from '../fixtures/daily_bonus.json' with { type: 'json' };
@@ -54,15 +54,6 @@ function _bonusOf(state: DemoState, userId: string): UserBonus {
   return bonus;
 }
 
-/** The programme's web pages as the app reaches them from this request's origin. */
-function _webHost(c: Context): string {
-  return `${new URL(c.req.url).origin}${demoPrefix}/web`;
-}
-
-function _now(state: DemoState): string {
-  return new Date(state.now()).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** Daily sign-in and coin family of the application service. */
 export function dailyBonusRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
@@ -70,7 +61,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
   const earn = (userId: string, count: number, message: string) => {
     const user = state.users.get(userId);
     if (user) user.magicCoin += count;
-    const time = _now(state);
+    const time = state.nowText();
     _bonusOf(state, userId).ledger.push({
       id: state.newId('w-'),
       userId,
@@ -89,7 +80,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
     const user = state.users.get(userId);
     if (!user) return fail(c, 404, '用户不存在');
     const { tasks } = _bonusOf(state, userId);
-    const webHost = _webHost(c);
+    const webHost = demoWebHost(c);
     const task = (t: Task) => ({
       ...t,
       getTimes: t.getTimes + (tasks.get(t.jumpPath) ?? 0),
@@ -120,7 +111,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
     return ok(c, {
       total: Math.trunc(user.magicCoin),
       typeList: dailyBonus.coupon.typeList,
-      ruleJumpPath: dailyBonus.coupon.rulePage.replace('{webHost}', _webHost(c)),
+      ruleJumpPath: dailyBonus.coupon.rulePage.replace('{webHost}', demoWebHost(c)),
     });
   });
 

@@ -14,3 +14,17 @@ export {
   openCourseMiniVideoPlayer,
 } from './mini_player/openCourseMiniVideoPlayer';
 export { CourseUtil } from './CourseUtil';
+export { CashbackRecordType, Course2Dao } from './request/Course2Dao';
+export { CourseMyClockModel, CourseMyClockRequestModel } from './model/CourseMyClockModel';
+export {
+  CashWithdrawalDetailsModel,
+  CashWithdrawalDetailsRequestModel,
+} from './model/CashWithdrawalDetailsModel';
+export { CourseGroupActiveModel, UserList } from './model/CourseGroupActiveModel';
+export { Course2CategoryModel } from './model/Course2CategoryModel';
+export { Course2MediaTypeModel } from './model/Course2MediaTypeModel';
+export { Course2PlanCategoryModel } from './model/Course2PlanCategoryModel';
+export { Course2CategoryViewModel } from './view_model/Course2CategoryViewModel';
+export { Course2PlanCategoryViewModel } from './view_model/Course2PlanCategoryViewModel';
+export { AudioCoursePageModel, CourseViewModel } from './view_model/CourseViewModel';
+export { CourseStudyPlanTab, type CourseStudyPlanTabProps } from './widget/CourseStudyPlanTab';

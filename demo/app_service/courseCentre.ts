@@ -1,0 +1,111 @@
+import type { Context, Hono } from 'hono';
+import courses from '../fixtures/courses.json' with { type: 'json' };
+import listening from '../fixtures/listening.json' with { type: 'json' };
+import fixture from '../fixtures/course_centre.json' with { type: 'json' };
+import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope.ts';
+import { demoWebHost } from '../prefix.ts';
+import { viewerId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+import { courseMap, type DemoCourseEntry } from './course.ts';
+
+const media = '/demo/media/';
+const pageFault = 'query "page" must be a page number from 1';
+const pageKeys = new Set(Object.keys(fixture.pageConfigs));
+
+const parentOf = new Map(courses.secondCategories.map((second) => [second.id, second.parentId]));
+
+/** The ad the splash shows at the next start; the address is the request's own origin's. */
+function splashAd(c: Context) {
+  const origin = new URL(c.req.url).origin;
+  const ad = fixture.splashAd;
+  return { ...ad, image: `${origin}${ad.image}`, button: `${origin}${ad.button}` };
+}
+
+/** The course centre's catalogue lists and filters, and the service settings the app reads. */
+export function courseCentreRoutes(app: Hono, state: DemoState): void {
+  const list = (c: Context, found: readonly DemoCourseEntry[], size = 10) => {
+    const pageNum = intQuery(c, 'page');
+    if (pageNum === undefined || pageNum < 1) return badRequest(c, pageFault);
+    const maps = found.map((course) =>
+      courseMap(course, viewerId(state.sessions, c), state.courses),
+    );
+    return ok(c, page(maps, pageNum, size));
+  };
+
+  app.get('/app/app/course/recommend/v2', (c) => {
+    if (c.req.query('pageSize') !== '12') return badRequest(c, 'query "pageSize" must be 12');
+    return list(c, courses.courses, 12);
+  });
+
+  app.get('/app/page/key/:key', (c) => {
+    const key = c.req.param('key');
+    if (!pageKeys.has(key)) return fail(c, 404, '页面配置不存在');
+    return ok(c, JSON.stringify(fixture.pageConfigs[key as keyof typeof fixture.pageConfigs]));
+  });
+
+  app.get('/app/app/course/categoryAll', (c) =>
+    ok(
+      c,
+      courses.firstCategories.map((category) => ({
+        ...category,
+        iconImg: `${media}${fixture.categoryIcons[category.id as keyof typeof fixture.categoryIcons]}`,
+      })),
+    ),
+  );
+  app.get('/app/app/course/age/list', (c) => ok(c, fixture.ages));
+  app.get('/app/app/course/media/list', (c) => ok(c, fixture.mediaTypes));
+  app.get('/app/app/course/media/list/v2', (c) => ok(c, fixture.mediaTypesV2));
+  app.get('/app/app/course/studyPlan/type', (c) => ok(c, fixture.studyPlanTypes));
+
+  app.get('/app/app/course', (c) => {
+    const categoryId = requiredQuery(c, 'categoryId');
+    if (categoryId === undefined) return badRequest(c, 'query "categoryId" is required');
+    const mediaType = requiredQuery(c, 'mediaType');
+    const age = requiredQuery(c, 'age');
+    const found = courses.courses.filter(
+      (course) =>
+        (course.categoryId === categoryId || parentOf.get(course.categoryId) === categoryId) &&
+        (mediaType === undefined || String(course.mediaType) === mediaType) &&
+        (age === undefined || age.startsWith(course.suitAge)),
+    );
+    return list(c, found);
+  });
+
+  app.get('/app/app/course/videoHouse', (c) =>
+    list(
+      c,
+      courses.courses.filter((course) => course.mediaType === 0),
+    ),
+  );
+  app.get('/app/app/course/qualityCourse', (c) =>
+    list(
+      c,
+      [...courses.courses].sort((a, b) => b.totalLearnUser - a.totalLearnUser),
+    ),
+  );
+
+  // Before the lesson routes, which would take "trialAndNormalAudio" for a lesson id.
+  app.get('/app/v1/AICourse/item/trialAndNormalAudio', (c) => {
+    const skuId = requiredQuery(c, 'skuId');
+    const position = intQuery(c, 'position');
+    if (skuId === undefined || position === undefined) {
+      return badRequest(c, 'query needs "skuId" and a whole "position"');
+    }
+    const items = listening.items.filter((item) => item.aiCourseSkuId === skuId);
+    const item = items[position];
+    if (!item) return fail(c, 404, '试听音频不存在');
+    return ok(c, item);
+  });
+
+  // Read by the splash (token-less tool) and the course package's tool alike.
+  app.get('/app/system/settings/detail/:key', (c) => {
+    switch (c.req.param('key')) {
+      case 'APP_OPEN_SCREEN':
+        return ok(c, state.splashAdOff ? {} : splashAd(c));
+      case 'CHECKIN_CASHBACK_ACTIVITY_LIST_URL':
+        return ok(c, { route: `${demoWebHost(c)}/activity.html` });
+      default:
+        return fail(c, 404, '配置不存在');
+    }
+  });
+}

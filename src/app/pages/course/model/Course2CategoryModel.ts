@@ -1,0 +1,20 @@
+import { readText } from '@/base/utils/json';
+import { requiredText } from '@/base/utils/modelReaders';
+
+/** One course category of the index and the all-content list. */
+export class Course2CategoryModel {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly iconImg = '',
+  ) {}
+
+  /** Fails without "id" or "name". */
+  static fromJson(json: unknown): Course2CategoryModel {
+    return new Course2CategoryModel(
+      requiredText(json, 'id', 'a course category'),
+      requiredText(json, 'name', 'a course category'),
+      readText(json, 'iconImg'),
+    );
+  }
+}

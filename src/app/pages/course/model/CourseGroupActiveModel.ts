@@ -1,0 +1,78 @@
+import { readModelList } from '@/base/utils/json';
+import {
+  optDouble,
+  optInt,
+  optText,
+  requiredText,
+  type ModelFields,
+} from '@/base/utils/modelReaders';
+import { settings } from '@/platform/settings';
+
+/** One user who joined a group. */
+export class UserList {
+  constructor(
+    readonly id: string,
+    readonly nickname: string,
+    readonly avatar: string,
+  ) {}
+
+  static fromJson(json: unknown): UserList {
+    return new UserList(
+      requiredText(json, 'id', 'a group user'),
+      optText(json, 'nickname') ?? '柯斯塔用户',
+      optText(json, 'avatar') ?? settings.defaultAvatarUrl,
+    );
+  }
+
+  toJson(): { id: string; nickname: string; avatar: string } {
+    return { id: this.id, nickname: this.nickname, avatar: this.avatar };
+  }
+}
+
+/** One group-buy activity of the course-centre index. */
+export class CourseGroupActiveModel {
+  productSpuId: string | null = null;
+  productName: string | null = null;
+  productImage: string | null = null;
+  productType: number | null = null;
+  /** How many people a group needs. */
+  population: number | null = null;
+  groupMinPrice: number | null = null;
+  originalPrice: number | null = null;
+  userList: UserList[] = [];
+
+  constructor(
+    readonly id: string,
+    fields: Partial<Omit<ModelFields<CourseGroupActiveModel>, 'id'>> = {},
+  ) {
+    Object.assign(this, fields);
+  }
+
+  /** Fails without an "id"; a group user that cannot be read is left out. */
+  static fromJson(json: unknown): CourseGroupActiveModel {
+    return new CourseGroupActiveModel(requiredText(json, 'id', 'a group-buy activity'), {
+      productSpuId: optText(json, 'productSpuId'),
+      productName: optText(json, 'productName'),
+      productImage: optText(json, 'productImage'),
+      productType: optInt(json, 'productType'),
+      population: optInt(json, 'population'),
+      groupMinPrice: optDouble(json, 'groupMinPrice'),
+      originalPrice: optDouble(json, 'originalPrice'),
+      userList: readModelList(json, 'userList', UserList.fromJson),
+    });
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      productSpuId: this.productSpuId,
+      productName: this.productName,
+      productImage: this.productImage,
+      productType: this.productType,
+      population: this.population,
+      groupMinPrice: this.groupMinPrice,
+      originalPrice: this.originalPrice,
+      userList: this.userList.map((user) => user.toJson()),
+    };
+  }
+}

@@ -1,0 +1,170 @@
+import { isJsonMap, readText, type JsonMap } from '@/base/utils/json';
+import { KSTShopHttpTool } from '@/business/shop';
+import { KSTCourseHttpTool } from '@/course';
+import { httpRequestTool, pathId, ResponseData } from '@/vendors/http';
+import { isPad } from '@/app/core/isPad';
+import { CashWithdrawalDetailsRequestModel } from '../model/CashWithdrawalDetailsModel';
+import { CourseMyClockRequestModel } from '../model/CourseMyClockModel';
+
+/** Which cashback records `fetchWithdrawalDetails` lists. */
+export enum CashbackRecordType {
+  withdrawal = 1,
+  magicCoin = 2,
+}
+
+const _shop = () => KSTShopHttpTool.getHttpTool();
+
+/**
+ * Activity ids come from the punch page's web script and from route queries; one that is no
+ * plain id never reaches a path, and the caller sees a refused request.
+ */
+const _refused = () => new ResponseData({ status: 400, message: '参数错误' });
+
+function _dataMap(reply: ResponseData, what: string): JsonMap {
+  if (!isJsonMap(reply.data)) {
+    throw new Error(`${what}: the reply (${reply.status ?? 'no status'}) has no data object`);
+  }
+  return reply.data;
+}
+
+async function _activityStatus(
+  activityId: string,
+  send: (segment: string) => Promise<ResponseData>,
+): Promise<number | undefined> {
+  const segment = pathId(activityId);
+  return (segment === null ? _refused() : await send(segment)).status;
+}
+
+/** The course centre's requests. Paths go as the services name them, leading "/" included. */
+export class Course2Dao {
+  static fetchCourseAudioTrial(courseId: string, position: number | string): Promise<ResponseData> {
+    return httpRequestTool.get('/v1/AICourse/item/trialAndNormalAudio', {
+      params: { skuId: courseId, position: String(position) },
+      showProgress: true,
+    });
+  }
+
+  /** Its data is a page of courses. */
+  static fetchRecommendV2(page: number): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/recommend/v2', { params: { pageSize: 12, page } });
+  }
+
+  /** The index's page configuration as JSON text; null when the reply carried none. */
+  static async fetchMicropageConfig(): Promise<unknown> {
+    const key = isPad.get() ? 'APP_SPACE_EXPLORATION_PAD' : 'APP_SPACE_EXPLORATION_PHONE';
+    const reply = await httpRequestTool.get(`/page/key/${key}`);
+    return reply.data ?? null;
+  }
+
+  /** Its data is the list of course categories {id, name, iconImg}. */
+  static fetchAllCategory2(): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/categoryAll');
+  }
+
+  /** Its data is the list of age texts. */
+  static fetchAllAges(): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/age/list');
+  }
+
+  /** Its data is the list of media types {mediaType, typeName}. */
+  static fetchAllMediaType(): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/media/list');
+  }
+
+  static fetchAllMediaType2(): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/media/list/v2');
+  }
+
+  static fetchCategoryContentV2(
+    categoryId: string,
+    age: string,
+    mediaType: number | string,
+    page: number,
+  ): Promise<ResponseData> {
+    return httpRequestTool.get('app/course', { params: { categoryId, page, mediaType, age } });
+  }
+
+  static fetchCategoryContent(categoryId: string, page: number): Promise<ResponseData> {
+    return httpRequestTool.get('app/course', { params: { categoryId, page } });
+  }
+
+  /** The video house: a page of courses. */
+  static fetchSpw(page: number): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/videoHouse', { params: { page } });
+  }
+
+  /** The quality courses: a page of courses. */
+  static fetchSyk(page: number): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/qualityCourse', { params: { page } });
+  }
+
+  static fetchPlanCategory(): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/studyPlan/type');
+  }
+
+  /** The check-in cashback activity list's address; raises when the reply has no data object. */
+  static async fetchClockInIndexUrl(): Promise<string> {
+    const reply = await KSTCourseHttpTool.getHttpTool().get(
+      'system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
+    );
+    return readText(_dataMap(reply, 'check-in list address'), 'route');
+  }
+
+  /** {"total", "records"}; null when the reply carried no data. */
+  static async fetchGroupActivities(): Promise<unknown> {
+    const reply = await _shop().get('mobile/group-activity/recommend');
+    return reply.data ?? null;
+  }
+
+  /** Raises when the reply has no data object. */
+  static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel> {
+    const reply = await _shop().get('/MyChockIn/page', {
+      params: { isPage: 1, page, pageSize: 10 },
+    });
+    return CourseMyClockRequestModel.fromJson(_dataMap(reply, 'my check-ins'));
+  }
+
+  /** Raises when the reply has no data object. */
+  static async fetchWithdrawalDetails(
+    page: number,
+    type: CashbackRecordType,
+  ): Promise<CashWithdrawalDetailsRequestModel> {
+    const reply = await _shop().get('/MyCashback/page', {
+      params: { isPage: 1, page, pageSize: 10, type },
+    });
+    return CashWithdrawalDetailsRequestModel.fromJson(_dataMap(reply, 'cashback records'));
+  }
+
+  /** {"cashbackState", "payMoney"}; null when the reply carried none or the id was refused. */
+  static async fetchWithdrawalStatus(activityId: string): Promise<unknown> {
+    const segment = pathId(activityId);
+    if (segment === null) return null;
+    const reply = await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
+    return reply.data ?? null;
+  }
+
+  /** The reply's status; callers count 200 alone. */
+  static fetchCheckShareComplete(activityId: string): Promise<number | undefined> {
+    return _activityStatus(activityId, (id) =>
+      _shop().post(`/MyChockIn/chockIn/${id}`, { showProgress: true }),
+    );
+  }
+
+  static fetchCashWithdrawals(activityId: string): Promise<number | undefined> {
+    return _activityStatus(activityId, (id) =>
+      _shop().post(`/MyCashback/cash/${id}`, { showProgress: true }),
+    );
+  }
+
+  static fetchRedeemMagicCoins(activityId: string): Promise<number | undefined> {
+    return _activityStatus(activityId, (id) =>
+      _shop().post(`/MyCashback/magicCoin/${id}`, { showProgress: true }),
+    );
+  }
+
+  static fetchRequestWithdrawal(activityId: string): Promise<number | undefined> {
+    return _activityStatus(activityId, (id) =>
+      _shop().get(`/MyCashback/apply/${id}`, { showProgress: true }),
+    );
+  }
+}
