@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { noSplashAdCookie } from './e2e/demoCookies';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 // A separate build folder lets several builds be tested side by side.
@@ -25,7 +26,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     storageState: {
-      cookies: [],
+      cookies: [noSplashAdCookie],
       origins: [
         updateDialogShown(`http://127.0.0.1:${port}`),
         updateDialogShown(`http://127.0.0.1:${port + 1}`),

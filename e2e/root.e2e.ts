@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { noSplashAdCookie } from './demoCookies';
 
 // This flow sees the update dialog, so it starts without the day's "already shown" record.
-test.use({ storageState: { cookies: [], origins: [] } });
+test.use({ storageState: { cookies: [noSplashAdCookie], origins: [] } });
 
 const sizes = [
   { name: 'phone', width: 375, height: 812, layout: 'root-phone-page' },

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 import courses from '../fixtures/courses.json' with { type: 'json' };
 import listening from '../fixtures/listening.json' with { type: 'json' };
 import fixture from '../fixtures/course_centre.json' with { type: 'json' };
@@ -18,8 +19,19 @@ const parentOf = new Map(courses.secondCategories.map((second) => [second.id, se
 function splashAd(c: Context) {
   const origin = new URL(c.req.url).origin;
   const ad = fixture.splashAd;
-  return { ...ad, image: `${origin}${ad.image}`, button: `${origin}${ad.button}` };
+  return {
+    ...ad,
+    image: `${origin}${ad.image}`,
+    path: ad.path.replace('{webHost}', demoWebHost(c)),
+    button: `${origin}${ad.button}`,
+  };
 }
+
+/**
+ * A browser holding this cookie gets no splash ad: the end-to-end flows that restart the app run
+ * without one, and the splash's own flow clears it.
+ */
+export const noSplashAdCookie = 'kst-demo-splash';
 
 /** The course centre's catalogue lists and filters, and the service settings the app reads. */
 export function courseCentreRoutes(app: Hono, state: DemoState): void {
@@ -101,7 +113,8 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
   app.get('/app/system/settings/detail/:key', (c) => {
     switch (c.req.param('key')) {
       case 'APP_OPEN_SCREEN':
-        return ok(c, state.splashAdOff ? {} : splashAd(c));
+        if (state.splashAdOff || getCookie(c, noSplashAdCookie) === 'off') return ok(c, {});
+        return ok(c, splashAd(c));
       case 'CHECKIN_CASHBACK_ACTIVITY_LIST_URL':
         return ok(c, { route: `${demoWebHost(c)}/activity.html` });
       default:

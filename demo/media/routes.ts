@@ -20,6 +20,8 @@ const mediaFiles: Record<string, string> = {
   'cover-shapes.svg': 'image/svg+xml',
   'cover-stars.svg': 'image/svg+xml',
   'cover-train.svg': 'image/svg+xml',
+  'splash-ad.png': 'image/png',
+  'splash-button.png': 'image/png',
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();

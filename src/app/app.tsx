@@ -19,20 +19,29 @@ export const supportedLocales = [
 const _generateRoute: RouteFactory = (settings, navigator) =>
   kstRouter.generator(settings, navigator);
 
-/** The root view: the app-wide services around the root navigator over the shared route table. */
-export function MyApp() {
+/**
+ * The root view: the app-wide services around the root navigator over the shared route table. It
+ * has no first route of its own: it starts where the host asks ("/" unless told otherwise).
+ */
+export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   const [state] = useState(() => new MyAppState());
   useEffect(() => {
     document.title = appTitle;
     state.initState();
   }, [state]);
-  return <AppProviders initialRoute="/" onGenerateRoute={_generateRoute} bindBrowserHistory />;
+  return (
+    <AppProviders
+      initialRoute={initialRoute}
+      onGenerateRoute={_generateRoute}
+      bindBrowserHistory
+    />
+  );
 }
 
-/** Builds the route table, then returns the root view to run. */
-export async function createApp(): Promise<ReactNode> {
+/** Builds the route table, then returns the root view to run from the host's first route. */
+export async function createApp(initialRoute = '/'): Promise<ReactNode> {
   KSTConfig.setupRouter();
   // The browser draws no system bars of its own; the page colour stands in for the status bar.
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
-  return <MyApp />;
+  return <MyApp initialRoute={initialRoute} />;
 }

@@ -6,6 +6,7 @@ import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './core/KSTConfig';
 import { registerAppHosts } from './registerAppHosts';
+import { refreshScreenAd, screenAdRouteAtStart } from '@/app/pages/ad';
 import './global.css';
 
 registerAppHosts();
@@ -20,11 +21,15 @@ void startCrashReporter(async () => {
   // The root draws at once, before the page's `load`: nothing it shows needs storage, and requests
   // wait for the preference store themselves (the header interceptor), so storage and the host's
   // answer arrive after.
-  const app = await createApp();
+  // In the host's place: a cached splash ad is the first page.
+  const splashRoute = screenAdRouteAtStart(isPad.get());
+  const app = await createApp(splashRoute ?? '/');
   flushSync(() => root.render(app));
   // With `font-display: swap` labels first draw in a system font and take the bundled one as its
   // slices arrive.
   void import('./fonts.css');
   await KSTConfig.setupApp();
   isPad.set(await queryDeviceIsPad());
+  // With a splash, the splash starts the refresh when it hands over to the root page.
+  if (splashRoute === null) refreshScreenAd();
 });

@@ -149,6 +149,13 @@ export const settings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
   },
+  /**
+   * The transparent picture a splash-ad button without a picture of its own shows, so that it
+   * still answers taps; on the resource host under "1multi1transparent".
+   */
+  get transparentPictureUrl(): string {
+    return read('VITE_KST_TRANSPARENT_PICTURE', `${this.resourceHost}1multi1transparent`);
+  },
   /** The picture of a community user without an avatar; defaults to the resource host's. */
   get defaultAvatarUrl(): string {
     return read('VITE_KST_DEFAULT_AVATAR', `${this.resourceHost}user/default_avatar.svg`);
