@@ -1,4 +1,5 @@
 import { isDocumentFileName } from './directories';
+import { noteSupportFile } from './supportFileIndex';
 
 /**
  * The application-support directory: files the app keeps for itself between runs. A browser has
@@ -7,29 +8,6 @@ import { isDocumentFileName } from './directories';
  */
 const _cacheName = 'kst-application-support';
 const _base = '/.application-support/';
-// The names written, kept where start-up can read them before its first paint: opening a cache
-// takes a turn of the event loop that the first page must not wait for.
-const _indexKey = 'kst.support.files';
-
-function _index(): string[] {
-  try {
-    const names: unknown = JSON.parse(localStorage.getItem(_indexKey) ?? '[]');
-    return Array.isArray(names) ? names.filter((name) => typeof name === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function _note(name: string, present: boolean): void {
-  const names = _index().filter((listed) => listed !== name);
-  if (present) names.push(name);
-  try {
-    localStorage.setItem(_indexKey, JSON.stringify(names));
-  } catch {
-    // A full or refused store only costs the start-up its early answer.
-  }
-}
-
 /** Thrown where the browser offers no Cache Storage (an insecure origin, some private modes). */
 export class SupportDirectoryUnavailableError extends Error {
   constructor() {
@@ -50,14 +28,6 @@ async function _cache(): Promise<Cache> {
 
 /** The files of the support directory by their plain names ([A-Za-z0-9._-], never "." or ".."). */
 export const supportDirectory = {
-  /**
-   * Whether the file was written and not deleted since, answered at once. A browser that dropped
-   * its caches but kept its local storage can answer true for a file that is gone.
-   */
-  isListed(name: string): boolean {
-    return _index().includes(name);
-  },
-
   async exists(name: string): Promise<boolean> {
     return (await (await _cache()).match(_key(name))) !== undefined;
   },
@@ -72,13 +42,13 @@ export const supportDirectory = {
   /** Writes the file, replacing one of that name. */
   async write(name: string, data: Blob | string): Promise<void> {
     await (await _cache()).put(_key(name), new Response(data));
-    _note(name, true);
+    noteSupportFile(name, true);
   },
 
   /** Deletes the file; answers whether there was one. */
   async delete(name: string): Promise<boolean> {
     const deleted = await (await _cache()).delete(_key(name));
-    _note(name, false);
+    noteSupportFile(name, false);
     return deleted;
   },
 };

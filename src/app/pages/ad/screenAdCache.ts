@@ -1,5 +1,5 @@
 import { routeTextFromHash } from '@/toolkit/navigator';
-import { supportDirectory } from '@/platform/supportDirectory';
+import { isSupportFileListed } from '@/platform/supportFileIndex';
 
 /** The ad's description in the support directory. */
 export const screenAdDescriptionName = 'screen_ad';
@@ -18,7 +18,7 @@ export function screenAdRouteAtStart(pad: boolean): string | null {
     if (asked !== '/' && !splashRoutes.includes(asked)) return null;
     // A reload during the splash starts over rather than stacking a second splash.
     if (asked !== '/') history.replaceState(history.state, '', location.pathname + location.search);
-    if (!supportDirectory.isListed(screenAdDescriptionName)) return null;
+    if (!isSupportFileListed(screenAdDescriptionName)) return null;
     return pad ? screenAdRoutePaths.pad : screenAdRoutePaths.phone;
   } catch {
     return null;
