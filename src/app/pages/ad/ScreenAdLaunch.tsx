@@ -6,7 +6,7 @@ const _launchPicture = `${import.meta.env.BASE_URL}assets/json/launch.png`;
 export function ScreenAdLaunch() {
   return (
     <div className={styles.page}>
-      <img className={styles.launch} src={_launchPicture} alt="" />
+      <img className={styles.picture} src={_launchPicture} alt="" />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { ScreenAdLaunch } from './ScreenAdLaunch';
 import { screenAdFlag } from './screenAdFlag';
 import type { ScreenAdModel } from './ScreenAdModel';
 import { ScreenAdViewModel } from './ScreenAdViewModel';
+import launchStyles from './ScreenAdLaunch.module.css';
 import styles from './ScreenAdPage.module.css';
 
 const _seconds = 5;
@@ -136,8 +137,8 @@ function AdLayers({ ad, image, button, pad, exit, navigator }: AdLayersProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <img className={styles.ad} src={imageUrl} alt={ad.title} />
+    <div className={launchStyles.page}>
+      <img className={launchStyles.picture} src={imageUrl} alt={ad.title} />
       <AdCountDown title={ad.title} pad={pad} exit={exit} />
       <div className={pad ? `${styles.buttonStrip} ${styles.pad}` : styles.buttonStrip}>
         <button
