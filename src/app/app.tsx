@@ -30,11 +30,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
     state.initState();
   }, [state]);
   return (
-    <AppProviders
-      initialRoute={initialRoute}
-      onGenerateRoute={_generateRoute}
-      bindBrowserHistory
-    />
+    <AppProviders initialRoute={initialRoute} onGenerateRoute={_generateRoute} bindBrowserHistory />
   );
 }
 
