@@ -37,6 +37,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
 /** Builds the route table, then returns the root view to run from the host's first route. */
 export async function createApp(initialRoute = '/'): Promise<ReactNode> {
   KSTConfig.setupRouter();
+  KSTConfig.setupRootTabs();
   // The browser draws no system bars of its own; the page colour stands in for the status bar.
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
   return <MyApp initialRoute={initialRoute} />;

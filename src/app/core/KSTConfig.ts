@@ -30,7 +30,7 @@ import { QnaRouters } from '@/app/pages/qna';
 import { FollowRoutes } from '@/app/pages/follow';
 import { GameRoutes } from '@/app/pages/game';
 import { HomeRouter, setupHome } from '@/app/pages/home';
-import { ScreenAdRoute } from '@/app/pages/ad';
+import { refreshScreenAd, ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
@@ -84,7 +84,6 @@ export class KSTConfig {
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     setupCourseCentre();
-    setupHome();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();
@@ -95,6 +94,14 @@ export class KSTConfig {
   static onCoursePaid(): void {
     kstEventBus.fire(new KSTAudioCoursePayChangeEvent());
     kstEventBus.fire(new KSTAICoursePayChangeEvent());
+  }
+
+  /**
+   * Registers the root page's tab models and pages. The root makes its models when it is first
+   * drawn, which is before `setupApp` has run, so this runs with the route table.
+   */
+  static setupRootTabs(): void {
+    setupHome({ refreshScreenAd });
   }
 
   /** Builds the route table; every module is registered before the first view is built. */

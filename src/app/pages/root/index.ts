@@ -10,7 +10,9 @@ export {
 } from './KSTBottomNavigationBarItemState';
 export { courseIndexKey, studyIndexKey } from './rootItems';
 export {
+  createRootTabViewModels,
   registerRootTabs,
+  resetRootTabsForTests,
   type RootAllContentViewModel,
   type RootCourseIndexViewModel,
   type RootHomeViewModel,
