@@ -7,3 +7,4 @@ export {
   type KSTNavigatorHookSet,
 } from './KSTNavigatorHooks';
 export { KSTGetTextSize, KSTPBuildPlaceWidget, type KSTTextSize } from './method_tool';
+export { downloadAndOpenPdf } from './documentDownload';

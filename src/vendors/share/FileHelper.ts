@@ -9,12 +9,12 @@ const _photosReason = '当您在使用该功能，应用将使用存储权限来
 
 /** Saving pictures to the device through the file saver of the device bridges. */
 export class FileHelper {
-  /** True only when the saver says the picture was written. */
-  static async savePicture(bytes: Uint8Array): Promise<boolean> {
+  /** True only when the saver says the picture was written; `name` is without its extension. */
+  static async savePicture(bytes: Uint8Array, name = `kestaron_${Date.now()}`): Promise<boolean> {
     if (bytes.length === 0) return false;
     try {
       const saved = await fileSaverChannel.save({
-        name: `kestaron_${Date.now()}.png`,
+        name: `${name}.png`,
         bytes,
         type: 'image/png',
       });
@@ -29,9 +29,10 @@ export class FileHelper {
   static async saveImage(
     context: NavigationContext,
     bytes: Uint8Array,
+    name?: string,
   ): Promise<KSTSaveImageResult> {
     if (!(await KSTPermissionUtil.requestPhotosPermission(context, _photosReason)))
       return 'refused';
-    return (await FileHelper.savePicture(bytes)) ? 'success' : 'failure';
+    return (await FileHelper.savePicture(bytes, name)) ? 'success' : 'failure';
   }
 }

@@ -1,15 +1,7 @@
-import { isJsonMap } from '@/base/utils/json';
 import { CommunityQuestionResponseModel } from '@/app/pages/community';
 import { GoodsBasePageModel } from '../model/GoodsBasePageModel';
 import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
-import type { ResponseData } from '@/vendors/http';
-
-/** A page reply whose data is no object is a failed load, never an empty page. */
-function _pageData(envelope: ResponseData): unknown {
-  if (!isJsonMap(envelope.data))
-    throw new TypeError(envelope.message ?? 'the page is not an object');
-  return envelope.data;
-}
+import { pageReplyData } from '../../pageReplyData';
 
 /**
  * The user's collection requests. They stand apart from the user record's requests, which the
@@ -19,7 +11,7 @@ export class CollectionDao {
   /** One page of the goods the user collected, from the shop service. */
   static async requestSpuCollection(page: number): Promise<GoodsBasePageModel> {
     const envelope = await KSTShopHttpTool.getHttpTool().post(`mobile/spuCollection/query/${page}`);
-    return GoodsBasePageModel.fromJson(_pageData(envelope));
+    return GoodsBasePageModel.fromJson(pageReplyData(envelope));
   }
 
   /** One page of the answers the user collected, each with its question. */
@@ -27,6 +19,6 @@ export class CollectionDao {
     const envelope = await KSTDisHttpTool.getHttpTool().get('question/V3/answer/user/collect', {
       params: { page },
     });
-    return CommunityQuestionResponseModel.fromJson(_pageData(envelope));
+    return CommunityQuestionResponseModel.fromJson(pageReplyData(envelope));
   }
 }
