@@ -14,3 +14,6 @@ export {
 export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';
 export { CouponsModel } from './model/CouponsModel';
 export { CouponsDao } from './coupons/CouponsDao';
+export { KSTVerifyHttpTool } from './http/KSTVerifyHttpTool';
+export { DetailDao } from './request/DetailDao';
+export { ServiceModel } from './model/ServiceModel';
