@@ -161,6 +161,26 @@ document.getElementById('moments').onclick = function () {
   }));
 };`,
   ),
+  'invite_reward.html': webPage(
+    '邀请有奖',
+    `<section class="hero"><h1>邀请好友一起学</h1><p>好友通过你的邀请购买动画课，你可获得智慧币奖励。</p></section>
+<section class="card">
+  <h2>活动说明</h2>
+  <ol><li>生成你的专属邀请海报</li><li>分享给微信好友或朋友圈</li><li>好友扫码购买后，奖励自动到账</li></ol>
+  <p class="line">活动编号：<b id="activity">—</b></p>
+  <button type="button" id="poster">生成我的邀请海报</button>
+</section>`,
+    `var query = new URLSearchParams(location.search);
+var activity = query.get('id') || '';
+show('activity', activity || '未知');
+document.getElementById('poster').onclick = function () {
+  KSTBridge.postMessage('shareToFriendForReward', JSON.stringify({
+    title: '我在柯斯塔陪孩子学思维，推荐你也来试试！扫码领取专属优惠~',
+    imgUrl: new URL('pictures/invite-poster.svg', location.href).href,
+    inviteCode: new URL('invite_reward.html?invite=' + encodeURIComponent(activity), location.href).href
+  }));
+};`,
+  ),
   'foreign.html': webPage(
     '外部网站',
     `<section class="hero"><h1>外部网站</h1><p>这里不是柯斯塔的页面。</p></section>

@@ -1,5 +1,56 @@
 /** Pictures of the demo web pages and posters: simple drawings of the demo's own. */
 export const demoPictures: Record<string, string> = {
+  // The mine tab's mini-game banner.
+  'game-banner.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 90">
+  <defs>
+    <linearGradient id="play" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#1FBF6B"/><stop offset="1" stop-color="#7BE0A6"/>
+    </linearGradient>
+  </defs>
+  <rect width="343" height="90" rx="10" fill="url(#play)"/>
+  <text x="20" y="40" font-family="sans-serif" font-size="20" font-weight="700" fill="#FFFFFF">思维小游戏</text>
+  <text x="20" y="64" font-family="sans-serif" font-size="12" fill="#EFFFF5">每天玩一关，越玩越聪明</text>
+  <circle cx="280" cy="45" r="28" fill="#FFFFFF" opacity="0.3"/><path d="M270 30 l24 15 -24 15 z" fill="#FFFFFF"/>
+</svg>`,
+  // The invitation poster's background: a night sky over a reading child's window.
+  'invite-poster.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 305 488">
+  <defs>
+    <linearGradient id="night" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#3A2A8C"/><stop offset="0.55" stop-color="#5B45C9"/><stop offset="1" stop-color="#8E7BF0"/>
+    </linearGradient>
+  </defs>
+  <rect width="305" height="488" fill="url(#night)"/>
+  <g fill="#FFF6C8"><circle cx="40" cy="90" r="2"/><circle cx="90" cy="70" r="1.5"/><circle cx="250" cy="60" r="2"/><circle cx="200" cy="110" r="1.5"/><circle cx="270" cy="140" r="2"/></g>
+  <circle cx="236" cy="92" r="26" fill="#FFE58A"/><circle cx="248" cy="84" r="22" fill="#5040B8"/>
+  <text x="24" y="120" font-family="sans-serif" font-size="28" font-weight="700" fill="#FEFF7D">邀请好友</text>
+  <text x="24" y="158" font-family="sans-serif" font-size="28" font-weight="700" fill="#FFFFFF">一起学思维</text>
+  <text x="26" y="188" font-family="sans-serif" font-size="13" fill="#E4DEFF">好友购课，你得智慧币奖励</text>
+  <rect x="24" y="214" width="257" height="150" rx="18" fill="#FFFFFF" opacity="0.14"/>
+  <path d="M60 330 l40 -60 40 60 z" fill="#FFB75C"/><circle cx="188" cy="300" r="30" fill="#52C7F5"/>
+  <rect x="224" y="272" width="44" height="58" rx="8" fill="#FF7FA3"/>
+  <rect x="0" y="380" width="305" height="108" fill="#FFFFFF"/>
+  <text x="24" y="424" font-family="sans-serif" font-size="15" font-weight="700" fill="#3A2A8C">长按识别二维码</text>
+  <text x="24" y="450" font-family="sans-serif" font-size="12" fill="#7A7A9A">领取专属优惠，和孩子一起动动脑</text>
+</svg>`,
+  'invite-cover-1.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 95 95">
+  <rect width="95" height="95" fill="#FFE1B8"/><circle cx="47" cy="42" r="22" fill="#FF8A4C"/>
+  <path d="M20 80 l14 -22 14 22 z" fill="#3BB6F0"/><rect x="54" y="60" width="22" height="20" rx="4" fill="#0B57C7"/>
+</svg>`,
+  'invite-cover-2.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 95 95">
+  <rect width="95" height="95" fill="#D8F1FF"/><rect x="18" y="20" width="59" height="44" rx="8" fill="#5B45C9"/>
+  <circle cx="36" cy="42" r="7" fill="#FFE58A"/><circle cx="60" cy="42" r="7" fill="#FFE58A"/>
+  <rect x="24" y="70" width="47" height="8" rx="4" fill="#FF7FA3"/>
+</svg>`,
+  'smart-book-1.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 81 56">
+  <rect width="81" height="56" rx="4" fill="#0B57C7"/><rect x="8" y="8" width="30" height="40" rx="3" fill="#FFFFFF"/>
+  <path d="M14 40 l8 -14 8 14 z" fill="#FFB75C"/><rect x="44" y="12" width="28" height="5" rx="2.5" fill="#FFFFFF"/>
+  <rect x="44" y="24" width="20" height="5" rx="2.5" fill="#9CC3FF"/>
+</svg>`,
+  'smart-book-2.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 81 56">
+  <rect width="81" height="56" rx="4" fill="#FF8A4C"/><circle cx="24" cy="28" r="14" fill="#FFFFFF"/>
+  <circle cx="24" cy="28" r="6" fill="#3BB6F0"/><rect x="46" y="14" width="26" height="5" rx="2.5" fill="#FFFFFF"/>
+  <rect x="46" y="26" width="18" height="5" rx="2.5" fill="#FFE1B8"/>
+</svg>`,
   // A warm check-in poster background: sky, hills, a sun and the programme's banner words.
   'checkin-poster.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 482">
   <defs>

@@ -1,1 +1,2 @@
 export { InviteRewardRoute } from './InviteRewardRoute';
+export { InviteRewardNavigator } from './InviteRewardNavigator';
