@@ -25,6 +25,7 @@ import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
 import { homePageRoutes } from './app_service/homePage.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
+import { userAreaRoutes } from './app_service/userArea.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -104,6 +105,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   profileRoutes(service, state);
   messageRoutes(service, state);
   couponRoutes(service, state);
+  userAreaRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

@@ -31,6 +31,7 @@ interface UserBonus {
 
 const _byState = new WeakMap<DemoState, Map<string, UserBonus>>();
 const _shareTask = 'share/comment';
+const _recordPageSize = 10;
 const _rewardMessage = '恭喜你完成了任务，获得了智慧币奖励~';
 
 function _bonusOf(state: DemoState, userId: string): UserBonus {
@@ -140,5 +141,30 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
       .ledger.filter((entry) => entry.type === Number(type))
       .reverse();
     return ok(c, page(entries, pageNum, pageSize));
+  });
+
+  // The coin page of the mine tab reads the same ledger: its total and what earned coins, newest
+  // first (its records are all gains, shown with "+").
+  app.get('/app/wisdomCoin/detail', login, (c) => {
+    const user = state.users.get(sessionUserId(c));
+    if (!user) return fail(c, 404, '用户不存在');
+    return ok(c, { total: Math.trunc(user.magicCoin) });
+  });
+
+  app.get('/app/wisdomCoin/record', login, (c) => {
+    const pageNum = intQuery(c, 'page');
+    if (!pageNum) return badRequest(c, 'wisdomCoin/record needs a page number');
+    const records = _bonusOf(state, sessionUserId(c))
+      .ledger.filter((entry) => entry.type === 0)
+      .map((entry) => ({
+        createTime: entry.createTime,
+        smartCoinNum: entry.count,
+        sourceLabel: entry.message,
+        id: entry.id,
+        type: String(entry.type),
+        userId: entry.userId,
+      }))
+      .reverse();
+    return ok(c, page(records, pageNum, _recordPageSize));
   });
 }

@@ -5,7 +5,7 @@ import { RootPadPage, RootPhonePage } from '@/app/pages/root';
 import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
 import { defineLoginRoutes } from '@/app/pages/login';
 import { defineProfileRoutes } from '@/app/pages/profile';
-import { collectionRoutes, defineCollectionRoute } from '@/app/pages/user';
+import { collectionRoutes, defineCollectionRoute, defineUserRoutes } from '@/app/pages/user';
 import { defineUserSettingRoutes } from '@/app/pages/user_setting';
 import { isPad } from '../isPad';
 
@@ -19,6 +19,7 @@ export class AppRouters implements KSTIRouterProvider {
     defineLoginRoutes(router);
     defineProfileRoutes(router);
     defineCollectionRoute(router, collectionRoutes.user);
+    defineUserRoutes(router);
     defineUserSettingRoutes(router);
   }
 }

@@ -1,6 +1,9 @@
 import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { defineInviteRoutes } from '@/app/pages/user';
 
 /** Route module of its feature; the feature's pages register here as they are built. */
 export class HomeRouter implements KSTIRouterProvider {
-  initRouter(_router: KSTRouter): void {}
+  initRouter(router: KSTRouter): void {
+    defineInviteRoutes(router);
+  }
 }

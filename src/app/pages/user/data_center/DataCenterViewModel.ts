@@ -1,0 +1,19 @@
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { DataCenterDao } from './DataCenterDao';
+import type { SmartBookSuitModel } from './SmartBookModels';
+
+/** The data centre's list of claimed smart books. */
+export class DataCenterViewModel extends ViewStateModel {
+  list: SmartBookSuitModel[] = [];
+
+  async loadData(): Promise<void> {
+    this.setBusy();
+    try {
+      this.list = (await DataCenterDao.fetchSmartBookList()).models;
+      if (this.list.length === 0) this.setEmpty();
+      else this.setIdle();
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { KSTShopHttpTool } from '@/business/shop';
+import type { BasePageModel } from '@/vendors/view_state_model';
+import { pageReplyData } from '../pageReplyData';
+import {
+  UserInviteHistoryRespondModel,
+  UserInviteRespondModel,
+  type UserInviteHistoryModel,
+  type UserInviteModel,
+} from './UserInviteModels';
+
+const _pageSize = 10;
+
+/** The invitation programme's lists, on the shop service. A failed reply fails the promise. */
+export class UserInviteDao {
+  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel>> {
+    const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/page/', {
+      params: { isPage: 1, page, pageSize: _pageSize },
+    });
+    return UserInviteRespondModel.fromJson(pageReplyData(envelope));
+  }
+
+  static async fetchInviteHistoryData(
+    page: number,
+  ): Promise<BasePageModel<UserInviteHistoryModel>> {
+    const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/invite/all/', {
+      params: { isPage: 1, page, pageSize: _pageSize },
+    });
+    return UserInviteHistoryRespondModel.fromJson(pageReplyData(envelope));
+  }
+}

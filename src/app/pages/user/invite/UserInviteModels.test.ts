@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import {
+  inviteHeaderHeight,
+  realText,
+  UserInviteHistoryModel,
+  UserInviteHistoryRespondModel,
+  UserInviteModel,
+  UserInviteRespondModel,
+} from './UserInviteModels';
+
+describe('the invitation records', () => {
+  it('reads an activity page tolerantly, prices as reals', () => {
+    const page = UserInviteRespondModel.fromJson({
+      entityList: [
+        { id: 'se-1', eventPrice: 9.9, price: 49, chapterCount: 12.0, jumpUrl: 'https://h/a?x=1' },
+        { id: 2, eventPrice: '9.9' },
+      ],
+    });
+    const [first, second] = page.entityList;
+    expect(first).toMatchObject({ id: 'se-1', eventPrice: 9.9, price: 49, chapterCount: 12 });
+    expect([realText(first.eventPrice!), realText(first.price!)]).toEqual(['9.9', '49.0']);
+    expect(second.id).toBeUndefined();
+    expect(second.eventPrice).toBeUndefined();
+    expect(Object.keys(UserInviteModel.fromJson({}).toJson())).toEqual([
+      'id',
+      'imgCover',
+      'name',
+      'eventPrice',
+      'price',
+      'chapterCount',
+      'goodsType',
+      'goodsId',
+      'jumpUrl',
+    ]);
+  });
+
+  it.each([
+    [0, true],
+    [0.0, true],
+    [1, false],
+    [undefined, false],
+    ['0', false],
+  ])('an activity with isEnd %s is running: %s', (isEnd, running) => {
+    expect(UserInviteHistoryModel.fromJson({ isEnd }).isRunning).toBe(running);
+  });
+
+  it('keeps the purchases only when the service sent them, and writes them back only then', () => {
+    const page = UserInviteHistoryRespondModel.fromJson({
+      entityList: [
+        {
+          shareEncourageId: 'se-1',
+          inviteInfoVOS: [{ newUserNickName: '乐乐妈妈', goodsType: 1.0 }, 3],
+        },
+        { shareEncourageId: 'se-2' },
+      ],
+    });
+    const [withPurchases, without] = page.entityList;
+    expect(withPurchases.inviteInfoVOS?.map((i) => [i.newUserNickName, i.goodsType])).toEqual([
+      ['乐乐妈妈', 1],
+    ]);
+    expect(withPurchases.toJson()).toHaveProperty('inviteInfoVOS');
+    expect(without.inviteInfoVOS).toBeUndefined();
+    expect(without.toJson()).not.toHaveProperty('inviteInfoVOS');
+  });
+
+  it.each([
+    [375, false, 226],
+    [768, true, 445],
+  ])('the header on a %s-wide screen (tablet %s) is %s high', (width, pad, height) => {
+    expect(inviteHeaderHeight(width, pad)).toBeCloseTo(height, 0);
+  });
+});

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
+import { DataCenterDao } from './data_center/DataCenterDao';
+import { UserInviteDao } from './invite/UserInviteDao';
+import { UserIndexDao } from './mine/UserIndexDao';
+import { WisdomCoinDao } from './wisdom/WisdomCoinDao';
+
+const env = setUpAccountTests({ demo: true });
+const demo = () => env.demo();
+const lastRequest = () => demo().state.requests.at(-1);
+
+beforeEach(() => {
+  KSTShopHttpTool.resetForTests();
+  KSTDisHttpTool.resetForTests();
+  KSTVerifyHttpTool.resetForTests();
+});
+
+describe('the user area requests', () => {
+  it('lists the claimed smart books from the verification service', async () => {
+    await logInAs(demo(), '10001');
+    const { models } = await DataCenterDao.fetchSmartBookList();
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: 'verify/v2/goodsTypePdf' });
+    expect(models.map((book) => book.name)).toEqual([
+      '思维卡片（上册）配套练习',
+      '智慧币小任务手册',
+    ]);
+    expect(models[0].jumpPath).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/assets\/material\/demo-material\.pdf$/,
+    );
+  });
+
+  it('reads the coin total and the ledger from the affiliate tool, newest first', async () => {
+    await logInAsCopyOf(demo(), '10001');
+    const details = await WisdomCoinDao.fetchWisdomCoinDetails();
+    expect(lastRequest()?.path).toBe('app/wisdomCoin/detail');
+    expect(details.total).toBe(120);
+    const ledger = await WisdomCoinDao.fetchWisdomCoin(1);
+    expect(lastRequest()).toMatchObject({ path: 'app/wisdomCoin/record', query: '?page=1' });
+    expect(ledger.entityList[0]).toMatchObject({ sourceLabel: expect.any(String) });
+    expect(ledger.entityList.every((record) => (record.smartCoinNum ?? 0) > 0)).toBe(true);
+  });
+
+  it('pages the invitation activities and records ten at a time on the shop service', async () => {
+    await logInAs(demo(), '10001');
+    const activities = await UserInviteDao.fetchInviteData(1);
+    expect(lastRequest()).toMatchObject({
+      path: 'mall/share-encourage/page/',
+      query: '?isPage=1&page=1&pageSize=10',
+    });
+    expect(activities.entityList[0]).toMatchObject({ id: 'se-501', eventPrice: 9.9, price: 49 });
+    const records = await UserInviteDao.fetchInviteHistoryData(1);
+    expect(lastRequest()).toMatchObject({
+      path: 'mall/share-encourage/invite/all/',
+      query: '?isPage=1&page=1&pageSize=10',
+    });
+    expect(records.entityList.map((r) => [r.activityName, r.isRunning])).toEqual([
+      ['图形小侦探邀请季', true],
+      ['寒假数独挑战', false],
+    ]);
+  });
+
+  it('answers the mini-game banner with its jump path', async () => {
+    await logInAs(demo(), '10001');
+    expect(await UserIndexDao.requestCustomerGame2Service()).toBe('daily-bonus/index');
+    expect(lastRequest()?.path).toBe('app/app/jump/banner');
+  });
+
+  it.each([
+    ['smart books', () => DataCenterDao.fetchSmartBookList()],
+    ['coin total', () => WisdomCoinDao.fetchWisdomCoinDetails()],
+    ['coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
+    ['invitations', () => UserInviteDao.fetchInviteData(1)],
+  ])(
+    'fails the %s of a user who is not logged in, rather than answer an empty list',
+    async (_, request) => {
+      await expect(request()).rejects.toThrow();
+    },
+  );
+});
