@@ -61,7 +61,8 @@ export function InviteRewardDialog({ title, imgUrl, inviteCode }: InviteRewardDi
   const posterKey = useRef<HTMLDivElement>(null);
   const fitBox = useRef<HTMLDivElement>(null);
   const design = useRef<HTMLDivElement>(null);
-  const scale = useFitScale(fitBox, design);
+  // Shrunk to fit a small screen, never grown past its design size.
+  const scale = Math.min(1, useFitScale(fitBox, design));
   const [showPasteText, setShowPasteText] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);

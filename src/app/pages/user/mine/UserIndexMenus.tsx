@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Grid } from '@/base/components/grid';
 import { KSTUserTopImageBottomTextButton } from '@/base/ui/KSTImageTextButtons';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { isPad } from '@/app/core/isPad';
@@ -99,22 +97,17 @@ const _EntryGrid = function EntryGrid({
   return (
     <UserFunctionBox title={title}>
       <div className={styles.grid}>
-        <Grid
-          crossAxisCount={4}
-          mainAxisSpacing={px(21)}
-          itemCount={entries.length}
-          itemBuilder={(index) => (
-            <KSTUserTopImageBottomTextButton
-              key={entries[index].label}
-              title={entries[index].label}
-              image={KSTImageUtil.assetImagePng(entries[index].icon)}
-              imageWidth={34}
-              imageHeight={34}
-              fontSize={12}
-              onTap={() => onTap(entries[index])}
-            />
-          )}
-        />
+        {entries.map((entry) => (
+          <KSTUserTopImageBottomTextButton
+            key={entry.label}
+            title={entry.label}
+            image={KSTImageUtil.assetImagePng(entry.icon)}
+            imageWidth={34}
+            imageHeight={34}
+            fontSize={12}
+            onTap={() => onTap(entry)}
+          />
+        ))}
       </div>
     </UserFunctionBox>
   );
