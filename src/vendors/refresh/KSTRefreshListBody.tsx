@@ -8,6 +8,35 @@ import {
 } from '@/vendors/view_state_model';
 import { KSTRefresher } from './KSTRefresher';
 
+export interface KSTModelRefresherProps {
+  model: ViewStateRefreshListModel<unknown>;
+  className?: string;
+  /** Pull-up loads more while the model has more pages, unless a page keeps it always on. */
+  enablePullUp?: boolean;
+  children?: ReactNode;
+}
+
+/** A paged model's rows in the refresher: pull down reloads page 1, pull up loads the next. */
+export function KSTModelRefresher({
+  model,
+  className,
+  enablePullUp,
+  children,
+}: KSTModelRefresherProps) {
+  return (
+    <KSTRefresher
+      className={className}
+      controller={model.refreshController}
+      enablePullDown
+      enablePullUp={enablePullUp ?? model.canLoadMore}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+    >
+      {children}
+    </KSTRefresher>
+  );
+}
+
 type _ItemOf<M> = M extends ViewStateRefreshListModel<infer T> ? T : never;
 
 export interface KSTRefreshListBodyProps<M extends ViewStateRefreshListModel<_ItemOf<M>>> {
@@ -49,14 +78,7 @@ export function KSTRefreshListBody<M extends ViewStateRefreshListModel<_ItemOf<M
             return empty ?? kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
           default: {
             const list = (
-              <KSTRefresher
-                className={props.refresherClassName}
-                controller={model.refreshController}
-                enablePullDown
-                enablePullUp={model.canLoadMore}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-              >
+              <KSTModelRefresher model={model} className={props.refresherClassName}>
                 <ul className={props.listClassName}>
                   {model.list.map((item, index) => (
                     <li key={index}>
@@ -65,7 +87,7 @@ export function KSTRefreshListBody<M extends ViewStateRefreshListModel<_ItemOf<M
                     </li>
                   ))}
                 </ul>
-              </KSTRefresher>
+              </KSTModelRefresher>
             );
             if (!header) return list;
             return (

@@ -3,7 +3,7 @@ import { Spaces } from '@/base/utils/Spaces';
 import { px } from '@/base/utils/screen';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { collectionStateView } from './collectionStateView';
 import { CollectionAnswerViewModel } from './view_model/CollectionViewModels';
@@ -21,14 +21,7 @@ export function CollectionAnswerContent() {
           model,
           () => void NavigatorUtil.push(navigator, 'community2/qna/question/index'),
           () => (
-            <KSTRefresher
-              className={styles.refresher}
-              controller={model.refreshController}
-              enablePullDown
-              enablePullUp={model.canLoadMore}
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.loadMore()}
-            >
+            <KSTModelRefresher model={model} className={styles.refresher}>
               <ul className={styles.answerList} aria-label="问答收藏">
                 {model.list.map((question, index) => (
                   <li key={`${question.id}-${question.answer?.id ?? index}`}>
@@ -41,7 +34,7 @@ export function CollectionAnswerContent() {
                   </li>
                 ))}
               </ul>
-            </KSTRefresher>
+            </KSTModelRefresher>
           ),
         )
       }

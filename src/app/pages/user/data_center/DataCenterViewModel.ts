@@ -6,6 +6,11 @@ import type { SmartBookSuitModel } from './SmartBookModels';
 export class DataCenterViewModel extends ViewStateModel {
   list: SmartBookSuitModel[] = [];
 
+  /** The page loads the list once when it binds the model, and again on the error view's retry. */
+  override initState(): Promise<void> {
+    return this.loadData();
+  }
+
   async loadData(): Promise<void> {
     this.setBusy();
     try {

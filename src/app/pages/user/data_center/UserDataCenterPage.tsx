@@ -1,4 +1,3 @@
-import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
@@ -6,7 +5,7 @@ import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useJanalytics } from '@/plugins/statistics';
 import { useNavigator } from '@/toolkit/navigator';
-import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { BaseViewState } from '@/vendors/view_state_model';
 import { LoginViewModel } from '@/app/pages/login';
 import { DataCenterViewModel } from './DataCenterViewModel';
 import { openSmartBook } from './openSmartBook';
@@ -68,34 +67,21 @@ export function UserDataCenterPage() {
         }
       />
       <div className={styles.body}>
-        <ProviderWidget<DataCenterViewModel>
-          create={() => new DataCenterViewModel()}
-          onModelReady={(model) => model.loadData()}
-          builder={(model) => {
-            switch (model.viewState) {
-              case ViewState.busy:
-                return <KSTLoading />;
-              case ViewState.error:
-                return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                  onTap: () => void model.loadData(),
-                });
-              case ViewState.empty:
-                return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
-              default:
-                return (
-                  <ul className={styles.list} aria-label="资料列表">
-                    {model.list.map((book, index) => (
-                      <li key={book.id ?? index}>
-                        <UserDataCenterItemWidget
-                          book={book}
-                          onTap={() => openSmartBook(navigator, book)}
-                        />
-                      </li>
-                    ))}
-                  </ul>
-                );
-            }
-          }}
+        <BaseViewState<DataCenterViewModel>
+          viewModel={() => new DataCenterViewModel()}
+          buildEmpty={() => kstBuildPlaceWidget(KSTPlaceType.contentEmpty)}
+          buildPage={(model) => (
+            <ul className={styles.list} aria-label="资料列表">
+              {model.list.map((book, index) => (
+                <li key={book.id ?? index}>
+                  <UserDataCenterItemWidget
+                    book={book}
+                    onTap={() => openSmartBook(navigator, book)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
         />
       </div>
     </div>

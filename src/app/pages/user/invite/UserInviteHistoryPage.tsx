@@ -1,5 +1,5 @@
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
 import type { InviteInfoVOS, UserInviteHistoryModel } from './UserInviteModels';
 import { UserInviteHistoryViewModel } from './UserInviteViewModels';
@@ -46,14 +46,7 @@ export function UserInviteHistoryPage() {
         <BaseViewState<UserInviteHistoryViewModel>
           viewModel={() => new UserInviteHistoryViewModel()}
           buildPage={(model) => (
-            <KSTRefresher
-              className={styles.refresher}
-              controller={model.refreshController}
-              enablePullDown
-              enablePullUp
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.loadMore()}
-            >
+            <KSTModelRefresher model={model} className={styles.refresher} enablePullUp>
               <ul className={styles.list} aria-label="邀请记录">
                 {model.list.map((record, index) => (
                   <li key={record.shareEncourageId ?? index}>
@@ -61,7 +54,7 @@ export function UserInviteHistoryPage() {
                   </li>
                 ))}
               </ul>
-            </KSTRefresher>
+            </KSTModelRefresher>
           )}
         />
       </div>

@@ -5,7 +5,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { isPad } from '@/app/core/isPad';
 import { InviteRewardNavigator } from '@/app/pages/invite';
@@ -94,14 +94,7 @@ export function UserInvitePage() {
                     <p className={styles.emptyText}>暂时没有活动哦～</p>
                   </div>
                 ) : (
-                  <KSTRefresher
-                    className={styles.refresher}
-                    controller={model.refreshController}
-                    enablePullDown
-                    enablePullUp
-                    onRefresh={() => model.refresh()}
-                    onLoading={() => model.loadMore()}
-                  >
+                  <KSTModelRefresher model={model} className={styles.refresher} enablePullUp>
                     <ul className={styles.list} aria-label="邀请活动">
                       {model.list.map((activity, index) => (
                         <li key={activity.id ?? index}>
@@ -118,7 +111,7 @@ export function UserInvitePage() {
                         </li>
                       ))}
                     </ul>
-                  </KSTRefresher>
+                  </KSTModelRefresher>
                 )}
               </div>
             </div>

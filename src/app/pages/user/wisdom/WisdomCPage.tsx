@@ -4,7 +4,7 @@ import { KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { Spaces } from '@/base/utils/Spaces';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget2, ViewState } from '@/vendors/view_state_model';
 import type { WisdomCoinModel } from './WisdomCoinModels';
 import { WisdomCoinDetailsViewModel, WisdomCoinViewModel } from './WisdomCoinViewModels';
@@ -33,14 +33,7 @@ function _Ledger({ model }: { model: WisdomCoinViewModel }) {
   }
   if (model.viewState === ViewState.empty) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
   return (
-    <KSTRefresher
-      className={styles.refresher}
-      controller={model.refreshController}
-      enablePullDown
-      enablePullUp={model.canLoadMore}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-    >
+    <KSTModelRefresher model={model} className={styles.refresher}>
       <ul className={styles.list} aria-label="智慧币明细">
         {model.list.map((record, index) => (
           <li key={record.id ?? index}>
@@ -49,7 +42,7 @@ function _Ledger({ model }: { model: WisdomCoinViewModel }) {
           </li>
         ))}
       </ul>
-    </KSTRefresher>
+    </KSTModelRefresher>
   );
 }
 
