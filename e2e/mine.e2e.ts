@@ -51,16 +51,18 @@ test('the mine tab shows the user and opens every page of the account area', asy
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/mine-menus-375.png` });
 
-  const opened: string[] = [];
   for (const [box, labels] of menuEntries) {
     for (const label of labels) {
       await page.getByRole('region', { name: box }).getByRole('button', { name: label }).click();
-      await expect(page.locator('[data-route-name]')).not.toHaveCount(1);
-      if (await page.getByText('出错啦').isHidden()) opened.push(label);
+      // Every page opened here, the not-found page included, has its top bar.
+      await expect(page.locator('header').first()).toBeVisible();
+      await settled(page);
+      if ((builtPages as readonly string[]).includes(label)) {
+        await expect(page.getByRole('heading', { name: '出错啦' })).toHaveCount(0);
+      }
       await backToTab(page);
     }
   }
-  expect(opened).toEqual(expect.arrayContaining(builtPages));
 
   // A counter leads to its list.
   await page.getByRole('button', { name: '4 收藏' }).click();

@@ -46,8 +46,8 @@ for (const size of sizes) {
         await expect(page.locator(`[data-root-tab="${index}"]`)).toBeVisible();
         await page.screenshot({ path: `${shotsDir}/root-${size.name}-tab${index}.png` });
       }
-      // The four tabs' pages come with their features; until then each shows the empty state.
-      await expect(page.locator('[data-root-tab="3"]').getByText('此页面为空')).toBeVisible();
+      // The tabs' pages come with their features: the mine tab's has, and invites a login.
+      await expect(page.locator('[data-root-tab="3"]').getByText('登录/注册')).toBeVisible();
 
       // Shown today already: a new start asks again but shows nothing.
       const checked = page.waitForResponse((response) =>
