@@ -13,6 +13,7 @@ export {
   createRootTabViewModels,
   registerRootTabs,
   resetRootTabsForTests,
+  rootTabPageLoader,
   type RootAllContentViewModel,
   type RootCourseIndexViewModel,
   type RootHomeViewModel,
