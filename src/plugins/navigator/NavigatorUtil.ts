@@ -11,7 +11,6 @@ import {
 } from '@/vendors/router';
 import { pushWebViewPageWithTitle } from '@/business/webview/KSTWebViewRouter';
 import { KSTNativePagePlugin } from '@/plugins/native_page';
-import { downloadAndOpenPdf } from './documentDownload';
 import { KSTNavigatorHooks } from './KSTNavigatorHooks';
 
 /** The route of the default (SMS code) login page. */
@@ -80,7 +79,10 @@ export class NavigatorUtil {
     const replace = options.replace === true;
     if (path === KSTNativePagePlugin.armirrorPage) return KSTNativePagePlugin.openARMirror();
     if (path.startsWith('http')) {
-      if (path.includes('pdf')) return downloadAndOpenPdf(context, path, replace);
+      // The document downloader loads with the first document, not with the start page.
+      if (path.includes('pdf')) {
+        return (await import('./documentDownload')).downloadAndOpenPdf(context, path, replace);
+      }
       return NavigatorUtil.pushWebViewPage(context, path, { replace, title: options.title });
     }
     if (isWeChatJumpPath(path)) return openWeChatJumpPath(path);
