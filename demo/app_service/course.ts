@@ -71,6 +71,9 @@ export function courseMap(
     hasPaid: owned ? 1 : 0,
     isCollect: favourite ? 1 : 0,
     collectCount: 12 + (favourite ? 1 : 0),
+    shareCount: 30 + state.shareCount(course.id),
+    commentCount: fixture.comments.filter((comment) => comment.skuId === course.id).length,
+    shareUrl: `https://share.example.invalid/course/${course.id}`,
     chapterList: [
       { id: `${course.id}-ch1`, name: '第一单元', unlock: 1, itemList: lessons.slice(0, 3) },
       {
@@ -91,6 +94,26 @@ export class DemoCourseState {
   );
   /** Play positions the course detail reported. */
   readonly playPositions: { userId: string; skuId: string; itemId: string; second: number }[] = [];
+  /** Lessons of a course reported as played to their end. */
+  readonly finishedLessons: { userId: string; itemId: string }[] = [];
+  private readonly _shares = new Map<string, number>();
+
+  shareCount(courseId: string): number {
+    return this._shares.get(courseId) ?? 0;
+  }
+
+  countShare(courseId: string): void {
+    this._shares.set(courseId, this.shareCount(courseId) + 1);
+  }
+
+  /** Adds or removes the favourite; true when the course is a favourite afterwards. */
+  toggleFavourite(userId: string, courseId: string): boolean {
+    const lists = this.lists(userId);
+    const at = lists.favorites.indexOf(courseId);
+    if (at >= 0) lists.favorites.splice(at, 1);
+    else lists.favorites.unshift(courseId);
+    return at < 0;
+  }
 
   lists(userId: string): DemoUserCourses {
     let lists = this._users.get(userId);
@@ -283,6 +306,39 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       .lists(sessionUserId(c))
       .history.flatMap((entry) => progress(c, entry, { cashbackActivity: 0 }));
     return ok(c, page(entries, paging.pageNum, paging.size));
+  });
+
+  // Course lessons first; listening items are finished by the listening routes.
+  app.put('/app/v1/AICourse/item/:id/read/finish', login, async (c, next) => {
+    const itemId = c.req.param('id');
+    if (!courses.lessonOf(itemId)) return next();
+    courses.finishedLessons.push({ userId: sessionUserId(c), itemId });
+    return ok(c, null);
+  });
+
+  /** The two ids of a course as the favourite and share requests send them. */
+  const courseOfBody = async (c: Context) => {
+    const body = await jsonBody(c);
+    const skuId = body?.aiCourseSkuId;
+    if (typeof skuId !== 'string' || typeof body?.aiCourseSpuId !== 'string') return undefined;
+    const course = courses.courses.get(skuId);
+    return course && course.spuId === body.aiCourseSpuId ? course : null;
+  };
+  const idsFault = 'body must be {"aiCourseSkuId": id, "aiCourseSpuId": id}';
+
+  app.post('/app/aiCourse/collect', login, async (c) => {
+    const course = await courseOfBody(c);
+    if (course === undefined) return badRequest(c, idsFault);
+    if (course === null) return fail(c, 404, '课程不存在');
+    return ok(c, courses.toggleFavourite(sessionUserId(c), course.id) ? 1 : 0);
+  });
+
+  app.post('/app/aiCourse/share', async (c) => {
+    const course = await courseOfBody(c);
+    if (course === undefined) return badRequest(c, idsFault);
+    if (course === null) return fail(c, 404, '课程不存在');
+    courses.countShare(course.id);
+    return ok(c, null);
   });
 
   app.post('/app/v1/AICourse/item/read/record', login, async (c) => {

@@ -1,3 +1,5 @@
+import { decimalText } from '../utils/decimalText';
+
 /** Kinds of a coupon as the course detail shows it. */
 export enum KSTCouponType {
   /** A set amount off above a minimum price. */
@@ -13,11 +15,6 @@ export enum KSTCouponType {
 function _numberText(value: number): string {
   const rounded = Math.round(value * 100) / 100;
   return String(rounded);
-}
-
-/** The decimal with at least one decimal place, as a value kept as a real prints. */
-function _decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 /** A coupon of a course as the course detail shows it. */
@@ -39,7 +36,7 @@ export class CourseDetailCouponModel {
       case KSTCouponType.off:
         return _numberText(this.value * 10);
       default:
-        return _decimalText(this.value);
+        return decimalText(this.value);
     }
   }
 

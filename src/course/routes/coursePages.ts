@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import type { CourseDetailPageBLoC } from '../bloc/detail/CourseDetailPageBLoC';
 
 /** The pages the course routes open, with what each route hands its page. */
 export interface CoursePages {
@@ -13,7 +14,8 @@ export interface CoursePages {
   CourseSearchResultPage: ComponentType<{ searchName: string }>;
   /** "-1" selects no category of that level. */
   CourseCategoryPage: ComponentType<{ categoryId: string; categoryId2: string }>;
-  CourseRichTextDetailPage: ComponentType<{ sectionId: string }>;
+  /** With the detail logic of the course it was opened from, the page offers its catalogue. */
+  CourseRichTextDetailPage: ComponentType<{ sectionId: string; bloc?: CourseDetailPageBLoC }>;
 }
 
 /**

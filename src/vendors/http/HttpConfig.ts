@@ -6,6 +6,11 @@ import type { ResponseData } from './ResponseData';
 export const tokenKey = 'token';
 export const refreshTokenKey = 'refresh_token';
 
+/** Logged in only with both tokens: an access token alone cannot be renewed. */
+export function isLogin(): boolean {
+  return SpUtil.getString(tokenKey) !== '' && SpUtil.getString(refreshTokenKey) !== '';
+}
+
 /** The data of a login or token-refresh reply. */
 export class AccessTokenModel {
   constructor(

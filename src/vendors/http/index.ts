@@ -1,5 +1,5 @@
 export { ResponseData } from './ResponseData';
-export { AccessTokenModel, HttpConfig, refreshTokenKey, tokenKey } from './HttpConfig';
+export { AccessTokenModel, HttpConfig, isLogin, refreshTokenKey, tokenKey } from './HttpConfig';
 export { HttpRequestTool, type RequestParams } from './HttpRequestTool';
 export { HttpClient, HttpTransport } from './HttpClient';
 export { RequestLock } from './RequestLock';

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+import { designPx } from '@/base/utils/screen/ScreenUtil';
+import { KSTAppBar, KSTAppBarLeading } from '@/base/ui/KSTAppBar';
+import {
+  KSTSuperPlayerController,
+  SuperPlayerVideoNormalScreen,
+  VideoPlayerOptions,
+  videoPlayerID,
+} from '@/superplayer';
+import styles from './CourseDetailReferralVideoPlay.module.css';
+
+export interface CourseDetailReferralVideoPlayProps {
+  readonly url: string;
+}
+
+/** The course's trailer on a black page; the player goes with the page. */
+export function CourseDetailReferralVideoPlay({ url }: CourseDetailReferralVideoPlayProps) {
+  const [controller] = useState(() => new KSTSuperPlayerController());
+  const options = useMemo(
+    () =>
+      new VideoPlayerOptions({
+        progressColor: '#FF7E48',
+        immersiveFullScreen: false,
+        showFullScreenButton: false,
+        fullScreenAxis: 'vertical',
+        tag: videoPlayerID,
+        title: '',
+      }),
+    [],
+  );
+  useEffect(() => {
+    let live = true;
+    void controller
+      .create()
+      .then(() => (live ? controller.setUrl(url) : undefined))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      void controller.dispose().catch(() => undefined);
+    };
+  }, [controller, url]);
+  return (
+    <div className={styles.page}>
+      <KSTAppBar backgroundColor="#000" leading={<KSTAppBarLeading opacity={0} />} />
+      <SuperPlayerVideoNormalScreen
+        controller={controller}
+        width="100%"
+        height={designPx(360)}
+        options={options}
+      />
+    </div>
+  );
+}
