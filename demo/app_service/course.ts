@@ -3,6 +3,7 @@ import fixture from '../fixtures/courses.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { webPage } from '../web/layout.ts';
 
 export type DemoCourseEntry = (typeof fixture.courses)[number];
 type DemoUserCourses = (typeof fixture.users)['10001'];
@@ -207,6 +208,24 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       type: 2,
       richText: `<h3>${found.lesson.name}</h3><p>读一读，想一想：${found.course.simpleDescription}。</p>`,
     });
+  });
+
+  // The course web site's article of a lesson, as the article lesson page shows it.
+  app.get('/web/course_item_detail/index.html', (c) => {
+    const item = requiredQuery(c, 'item');
+    if (item === undefined) return badRequest(c, 'query "item" is required');
+    const found = courses.lessonOf(item);
+    if (!found) return badRequest(c, `no such lesson: ${item}`, 404);
+    const { course, lesson } = found;
+    return c.html(
+      webPage(
+        lesson.name,
+        `<section class="hero"><h1>${lesson.name}</h1><p>${course.name}</p></section>
+<section class="card"><h2>读一读</h2><p>${course.simpleDescription}。</p>
+<p>想一想：如果换一种方法，你还能得到同样的答案吗？和爸爸妈妈说一说你的想法。</p></section>`,
+        '',
+      ),
+    );
   });
 
   app.post('/app/v1/aiCourse/order', login, async (c) => {

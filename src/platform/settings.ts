@@ -56,6 +56,10 @@ export const settings = {
   get webHost(): string {
     return read('VITE_KST_WEB_HOST', `${_sameOriginDemoHost()}web`);
   },
+  /** The course web site, which serves the articles of article lessons. */
+  get courseWebHost(): string {
+    return read('VITE_KST_COURSE_WEB_HOST', this.webHost);
+  },
   /**
    * The origins of the programme's own web pages: only their documents get the injected record,
    * the token and answers from the in-app web pages. Comma-separated; defaults to the app's own

@@ -23,6 +23,14 @@ export interface CoursePages {
  * route whose page is not here yet fails to build, as a route text without its course would.
  */
 export const coursePages: Partial<CoursePages> = {
+  CourseRichTextDetailPage: lazy(() =>
+    import('../widgets/detail/CourseRichTextDetailPage').then((m) => ({
+      default: m.CourseRichTextDetailPage,
+    })),
+  ),
+  CourseDetailPage: lazy(() =>
+    import('../pages/detail/CourseDetailPage').then((m) => ({ default: m.CourseDetailPage })),
+  ),
   CourseMinePage: lazy(() =>
     import('../pages/mine/CourseMinePages').then((m) => ({ default: m.CourseMinePage })),
   ),

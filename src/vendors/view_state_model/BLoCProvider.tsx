@@ -7,10 +7,20 @@ export abstract class BLoCBase {
   abstract dispose(): void;
 }
 
-const _BLoCScope = createContext<readonly BLoCBase[]>([]);
+interface _Provided {
+  readonly bloc: BLoCBase;
+  readonly type: ModelType<BLoCBase>;
+}
+
+const _BLoCScope = createContext<readonly _Provided[]>([]);
 
 export interface BLoCProviderProps<T extends BLoCBase> {
   bloc: T;
+  /**
+   * The type the provider is made for, which `useBLoC` asks by: the bloc's own class unless a
+   * base class is given, so that views written against the base find a subclass's bloc.
+   */
+  type?: ModelType<BLoCBase>;
   /** Dispose `bloc` when the provider goes away. */
   disposeBloc?: boolean;
   children?: ReactNode;
@@ -18,6 +28,7 @@ export interface BLoCProviderProps<T extends BLoCBase> {
 
 export function BLoCProvider<T extends BLoCBase>({
   bloc,
+  type,
   disposeBloc = false,
   children,
 }: BLoCProviderProps<T>) {
@@ -28,14 +39,18 @@ export function BLoCProvider<T extends BLoCBase>({
     },
   );
   const outer = useContext(_BLoCScope);
-  const scope = useMemo(() => [...outer, bloc], [outer, bloc]);
+  const providedType = type ?? (bloc.constructor as ModelType<BLoCBase>);
+  const scope = useMemo(
+    () => [...outer, { bloc, type: providedType }],
+    [outer, bloc, providedType],
+  );
   return <_BLoCScope.Provider value={scope}>{children}</_BLoCScope.Provider>;
 }
 
-/** The bloc of the nearest provider of exactly that type; a missing provider is an error. */
+/** The bloc of the nearest provider made for exactly that type; a missing provider is an error. */
 export function useBLoC<T extends BLoCBase>(type: ModelType<T>): T {
   const scope = useContext(_BLoCScope);
-  const bloc = scope.findLast((candidate): candidate is T => candidate.constructor === type);
-  if (!bloc) throw new Error(`No BLoCProvider of ${type.name} above this view`);
-  return bloc;
+  const provided = scope.findLast((candidate) => candidate.type === type);
+  if (!provided) throw new Error(`No BLoCProvider of ${type.name} above this view`);
+  return provided.bloc as T;
 }

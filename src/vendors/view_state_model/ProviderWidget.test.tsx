@@ -166,6 +166,17 @@ describe('BLoCProvider', () => {
     expect(screen.getByText('tabs')).toBeInTheDocument();
   });
 
+  it('hands a subclass bloc to views that ask for the base it is provided as', () => {
+    render(
+      <BLoCProvider bloc={new TabBLoC('tabs')}>
+        <BLoCProvider bloc={new ShopTabBLoC('shop tabs')} type={TabBLoC}>
+          <Label />
+        </BLoCProvider>
+      </BLoCProvider>,
+    );
+    expect(screen.getByText('shop tabs')).toBeInTheDocument();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { withKSTLoading } from '@/base/components/loading';
 import { KSTToastHelper } from '@/base/components/toast';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTSuperPlayerController } from '@/superplayer';
@@ -200,7 +201,7 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
     const navigator = navigatorOf(context);
     const route = new PageRoute({
       transition: 'native',
-      builder: () => createElement(Page, { sectionId, bloc: this }),
+      builder: () => withKSTLoading(createElement(Page, { sectionId, bloc: this })),
     });
     void (replace ? navigator.pushReplacement(route) : navigator.push(route));
   }

@@ -1,0 +1,45 @@
+import { isJsonMap } from '@/base/utils/json';
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
+import { CourseModel } from '../../model/CourseModel';
+import { FirstCommentPageModel } from '../../model/CoursePageModels';
+import { CourseDao, CourseHttpError } from '../../request/CourseDao';
+
+/** Loads one course and its first comments, then makes the course's detail logic. */
+export class CourseDetailViewModel extends ViewStateModel {
+  course: CourseModel | null = null;
+  firstCommentPage: FirstCommentPageModel | null = null;
+  /** Set once the course is loaded; the page's provider disposes it with the page. */
+  bloc: CourseDetailAppPageBLoC | null = null;
+
+  constructor(
+    readonly courseId: string,
+    readonly sectionId: string | null,
+  ) {
+    super();
+  }
+
+  override async initState(): Promise<void> {
+    this.setBusy();
+    try {
+      const data = await CourseDao.fetchCourseDetail(this.courseId);
+      const reply = await CourseDao.fetchFirstComment(this.courseId, 1);
+      if (!reply.success || !isJsonMap(reply.data)) {
+        throw new CourseHttpError(reply.status, reply.message ?? '');
+      }
+      const course = CourseModel.fromJson(data);
+      const comments = FirstCommentPageModel.fromJson(reply.data);
+      // A page closed while loading has no provider left to dispose the logic.
+      if (this.disposed) return;
+      this.course = course;
+      this.firstCommentPage = comments;
+      const bloc = new CourseDetailAppPageBLoC(course);
+      bloc.resumeAfterBuy = false;
+      this.bloc = bloc;
+      void bloc.initComment(comments);
+      this.setIdle();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
+    }
+  }
+}
