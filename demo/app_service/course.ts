@@ -54,7 +54,8 @@ export function courseMap(
     mediaType: course.mediaType,
     imgCover: `${media}${course.cover}`,
     imgCoverMini: `${media}${course.cover}`,
-    videoImgUrl: `${media}${course.cover}`,
+    // No trailer: the covers are pictures only.
+    videoImgUrl: '',
     price: course.price,
     markingPrice: course.markingPrice,
     courseCount: course.lessonCount,

@@ -168,7 +168,13 @@ function LessonRow({
         <span className={styles.rowName}>{section.name}</span>
         {record ? <span className={styles.record}>{record}</span> : null}
         <span className={open ? styles.free : styles.locked}>
-          {bloc.course.hasPaid === 1 ? '' : open ? '试看' : '未解锁'}
+          {bloc.course.hasPaid === 1
+            ? ''
+            : open
+              ? bloc.course.mediaType === 1
+                ? '试听'
+                : '试看'
+              : '未解锁'}
         </span>
       </button>
     </li>

@@ -1,5 +1,6 @@
 import { DotSwiperPaginationBuilder, Swiper, SwiperPagination } from '@/base/components/swiper';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
@@ -21,8 +22,16 @@ export function courseHeaderSlides(
   return { pictures: [videoImgUrl, ...entries.slice(1)], trailer: entries[0]! };
 }
 
+// Both sit clear of the white strip that rounds the content's top over the carousel.
 const _dots = new SwiperPagination({
-  builder: new DotSwiperPaginationBuilder({ activeSize: 10, size: 10, space: 3 }),
+  margin: new EdgeInsets(0, 0, 18, 0),
+  builder: new DotSwiperPaginationBuilder({
+    activeSize: 8,
+    size: 8,
+    space: 3,
+    color: 'rgb(255 255 255 / 50%)',
+    activeColor: '#fff',
+  }),
 });
 const _bars = new SwiperPagination({ builder: new RectCornersPaginationBuilder() });
 

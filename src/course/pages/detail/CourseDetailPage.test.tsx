@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { invokeAppHandler } from '@/platform/MethodChannel';
+import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
+import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
+import { KSTUserStatusChange, kstEventBus, kstEventBusEE } from '@/vendors/bloc';
+import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
+import { CourseModel } from '../../model/CourseModel';
+import { setCourseSectionTapHook } from '../../courseSectionTapHook';
+import { CourseDetailDescription } from '../../widgets/detail/CourseDetailBasics';
+import { courseHeaderSlides } from '../../widgets/detail/CourseDetailHeader';
+import { CourseDetailPage } from './CourseDetailPage';
+
+const env = setUpAccountTests({ demo: true });
+
+beforeEach(() => {
+  KSTCourseHttpTool.resetForTests();
+  kstEventBusEE.resetForTests();
+});
+
+afterEach(() => {
+  setCourseSectionTapHook(undefined);
+  KSTMiniVideoPlayer.resetForTests();
+  vi.unstubAllEnvs();
+});
+
+const open = (courseId: string) =>
+  renderInApp(<CourseDetailPage courseId={courseId} sectionId={null} />);
+
+describe('CourseDetailPage', () => {
+  it.each([
+    ['cs-3004', '加入学习解锁全部课程'],
+    ['cs-3002', '¥149.0¥224.0立即购买优惠价'],
+  ])('shows %s with its bar %j', async (id, bar) => {
+    open(id);
+    const buy = await screen.findByRole('button', { name: bar });
+    expect(buy).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: /目录/ }));
+    expect(screen.getByRole('tab', { name: /目录/ })).toHaveTextContent('试看');
+  });
+
+  it('retries a failed load from the network placeholder', async () => {
+    env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
+    open('cs-3002');
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(await screen.findByRole('heading', { name: '图形小侦探' })).toBeInTheDocument();
+  });
+
+  it('plays a watchable lesson through the section-tap hook and locks the others', async () => {
+    const hook = vi.fn(() => Promise.resolve());
+    setCourseSectionTapHook(hook);
+    open('cs-3002');
+    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }));
+    fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第1课/ }));
+    expect(hook).toHaveBeenCalledWith(expect.anything(), expect.any(CourseModel), 0, 0, 0);
+    fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第4课/ }));
+    const dialog = await screen.findByRole('dialog', { name: '课程需要解锁后才能观看呦' });
+    expect(within(dialog).getByRole('button', { name: '立即购买' })).toBeInTheDocument();
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the course again when the user changes, and follows its new state', async () => {
+    open('cs-3001');
+    expect(await screen.findByRole('button', { name: /立即购买/ })).toBeInTheDocument();
+    // The demo user owns this course.
+    await logInAs(env.demo(), '10001');
+    await act(async () => {
+      kstEventBus.fire(new KSTUserStatusChange());
+    });
+    expect(await screen.findByTestId('course-purchased-bar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /立即购买/ })).not.toBeInTheDocument();
+  });
+
+  it('takes the records the mini video player brings back into the catalogue', async () => {
+    open('cs-3002');
+    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }));
+    await act(async () => {
+      invokeAppHandler(miniVideoPlayerChannelName, {
+        method: 'play_callback',
+        arguments: {
+          sectionIndex: 0,
+          isCollect: true,
+          validDurationArray: [
+            { aiCourseItemId: 'cs-3002-2', lastTime: 30, validDuration: 75, intervals: '[]' },
+            { aiCourseItemId: 'cs-3002-4', lastTime: 9, validDuration: 9, intervals: null },
+          ],
+        },
+      });
+    });
+    expect(await screen.findByText('已学1分钟15秒')).toBeInTheDocument();
+    // Lessons of other chapters are not looked for.
+    expect(screen.queryByText('已学9秒')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeInTheDocument();
+  });
+});
+
+describe('the course header', () => {
+  it.each([
+    ['a,b,c', 'v', ['v', 'b', 'c'], 'a'],
+    ['a', '', ['a'], null],
+    [null, 'v', [], null],
+  ])('covers %j with the trailer picture %j show %j', (covers, video, pictures, trailer) => {
+    expect(courseHeaderSlides(covers, video)).toEqual({ pictures, trailer });
+  });
+});
+
+it('renders the description only through the sanitiser', () => {
+  const course = CourseModel.fromJson({
+    description: '<p>看一看</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  });
+  renderInApp(<CourseDetailDescription course={course} />);
+  const description = screen.getByTestId('course-description');
+  expect(description).toHaveTextContent('看一看');
+  expect(description.innerHTML).not.toMatch(/onerror|script/);
+});
