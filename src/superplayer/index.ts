@@ -5,6 +5,7 @@ export {
   type Duration,
 } from './util/DurationUtils';
 export { createFailedMessage, KSTSuperPlayerController } from './video/KSTSuperPlayerController';
+export { useAddressPlayer } from './video/useAddressPlayer';
 export { KSTSuperPlayerChannel } from './video/KSTSuperPlayerChannel';
 export * from './video/KSTSuperPlayerEvent';
 export { AbsPlayerController, KSTSuperPlayerValue } from './video/KSTSuperPlayerValue';

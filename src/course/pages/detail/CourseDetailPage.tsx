@@ -1,3 +1,6 @@
+import { useEffect, type ReactNode } from 'react';
+import { KSTScreen } from '@/plugins/screen/KSTScreen';
+import { KSTVolume } from '@/plugins/volume/KSTVolume';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
@@ -14,7 +17,9 @@ export interface CourseDetailPageProps {
   readonly sectionId: string | null;
 }
 
-function _Plain({ children }: { children: React.ReactNode }) {
+const _adjustKey = 'course_detail';
+
+function _Plain({ children }: { children: ReactNode }) {
   return (
     <div className={styles.plain}>
       <KSTAppBar title="课程详情" />
@@ -29,6 +34,15 @@ function _Plain({ children }: { children: React.ReactNode }) {
  */
 export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps) {
   const navigator = useMaybeNavigator();
+  // The brightness and volume levels of the page's player, kept under the page's key.
+  useEffect(() => {
+    const screen = new KSTScreen(_adjustKey);
+    const volume = new KSTVolume(_adjustKey);
+    return () => {
+      screen.dispose();
+      volume.dispose();
+    };
+  }, []);
   return (
     <ProviderWidget
       create={() => new CourseDetailViewModel(courseId, sectionId)}

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { designPx } from '@/base/utils/screen/ScreenUtil';
 import { KSTAppBar, KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import {
-  KSTSuperPlayerController,
   SuperPlayerVideoNormalScreen,
+  useAddressPlayer,
   VideoPlayerOptions,
   videoPlayerID,
 } from '@/superplayer';
@@ -15,7 +15,7 @@ export interface CourseDetailReferralVideoPlayProps {
 
 /** The course's trailer on a black page; the player goes with the page. */
 export function CourseDetailReferralVideoPlay({ url }: CourseDetailReferralVideoPlayProps) {
-  const [controller] = useState(() => new KSTSuperPlayerController());
+  const controller = useAddressPlayer(url);
   const options = useMemo(
     () =>
       new VideoPlayerOptions({
@@ -28,17 +28,6 @@ export function CourseDetailReferralVideoPlay({ url }: CourseDetailReferralVideo
       }),
     [],
   );
-  useEffect(() => {
-    let live = true;
-    void controller
-      .create()
-      .then(() => (live ? controller.setUrl(url) : undefined))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      void controller.dispose().catch(() => undefined);
-    };
-  }, [controller, url]);
   return (
     <div className={styles.page}>
       <KSTAppBar backgroundColor="#000" leading={<KSTAppBarLeading opacity={0} />} />

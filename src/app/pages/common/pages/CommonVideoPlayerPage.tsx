@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
-  KSTSuperPlayerController,
   SuperPlayerVideoFullScreen,
+  useAddressPlayer,
   useVideoPlayerOptions,
   VideoPlayerOptions,
   videoPlayerID,
@@ -12,7 +12,7 @@ import {
  * axis sideways with the bars hidden (portrait and the bars come back when the page goes).
  */
 export function CommonVideoPlayerPage({ url, axis }: { url: string; axis: number }) {
-  const [controller] = useState(() => new KSTSuperPlayerController());
+  const controller = useAddressPlayer(url);
   const appOptions = useVideoPlayerOptions();
   const options = useMemo(() => {
     const upright = axis === 0;
@@ -25,18 +25,6 @@ export function CommonVideoPlayerPage({ url, axis }: { url: string; axis: number
       title: '',
     });
   }, [appOptions, axis]);
-
-  useEffect(() => {
-    let live = true;
-    void controller
-      .create()
-      .then(() => (live ? controller.setUrl(url) : undefined))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-      void controller.dispose().catch(() => undefined);
-    };
-  }, [controller, url]);
 
   return <SuperPlayerVideoFullScreen controller={controller} options={options} />;
 }
