@@ -147,7 +147,10 @@ describe('a paged page bound through BaseViewState', () => {
       content: '刚刚发布：今天的七巧板拼出了一只小兔子。',
     });
     pull(screen.getByRole('list'), 300);
-    await waitFor(() => expect(rows()[0]).toBe('刚刚发布：今天的七巧板拼出了一只小兔子。'));
+    // The pull's header settles over about a second before the reload shows.
+    await waitFor(() => expect(rows()[0]).toBe('刚刚发布：今天的七巧板拼出了一只小兔子。'), {
+      timeout: 5000,
+    });
     const refreshed = followedContents();
     expect(rows()).toEqual(refreshed.slice(0, 10));
 
