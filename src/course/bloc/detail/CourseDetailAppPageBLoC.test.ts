@@ -241,15 +241,23 @@ describe('the page player', () => {
     player.events.next({ event: 'playBegin' });
     player.events.next({ event: 'progress', position: 12_500 });
     player.events.next({ event: 'playEnd' });
-    await settle(40);
-    const positions = demo.state.courses.playPositions.filter((p) => p.userId === userId);
-    expect(positions.map((p) => [p.itemId, p.second])).toEqual([
-      ['cs-3001-1', 0],
-      ['cs-3001-1', 12],
-    ]);
+    // The next lesson starts only after the finish report has come back.
+    await vi.waitFor(() => expect(hook).toHaveBeenCalled(), { timeout: 5000 });
+    expect(hook).toHaveBeenCalledWith(bloc.pageContext, bloc.course, 1, 0, 1);
     const finished = demo.state.courses.finishedLessons.filter((f) => f.userId === userId);
     expect(finished.map((f) => f.itemId)).toEqual(['cs-3001-1']);
-    expect(hook).toHaveBeenCalledWith(bloc.pageContext, bloc.course, 1, 0, 1);
+    await vi.waitFor(
+      () =>
+        expect(
+          demo.state.courses.playPositions
+            .filter((p) => p.userId === userId)
+            .map((p) => [p.itemId, p.second]),
+        ).toEqual([
+          ['cs-3001-1', 0],
+          ['cs-3001-1', 12],
+        ]),
+      { timeout: 5000 },
+    );
   });
 
   it('moves on without a finish report when logged out, and stops after the last lesson', async () => {

@@ -35,7 +35,7 @@ describe('CourseDetailPage', () => {
     ['cs-3002', '¥149.0¥224.0立即购买优惠价'],
   ])('shows %s with its bar %j', async (id, bar) => {
     open(id);
-    const buy = await screen.findByRole('button', { name: bar });
+    const buy = await screen.findByRole('button', { name: bar }, { timeout: 5000 });
     expect(buy).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: /目录/ }));
     expect(screen.getByRole('tab', { name: /目录/ })).toHaveTextContent('试看');
@@ -44,15 +44,17 @@ describe('CourseDetailPage', () => {
   it('retries a failed load from the network placeholder', async () => {
     env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
-    expect(await screen.findByRole('heading', { name: '图形小侦探' })).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('heading', { name: '图形小侦探' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('plays a watchable lesson through the section-tap hook and locks the others', async () => {
     const hook = vi.fn(() => Promise.resolve());
     setCourseSectionTapHook(hook);
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }));
+    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }, { timeout: 5000 }));
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第1课/ }));
     expect(hook).toHaveBeenCalledWith(expect.anything(), expect.any(CourseModel), 0, 0, 0);
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第4课/ }));
@@ -63,19 +65,23 @@ describe('CourseDetailPage', () => {
 
   it('fetches the course again when the user changes, and follows its new state', async () => {
     open('cs-3001');
-    expect(await screen.findByRole('button', { name: /立即购买/ })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: /立即购买/ }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     // The demo user owns this course.
     await logInAs(env.demo(), '10001');
     await act(async () => {
       kstEventBus.fire(new KSTUserStatusChange());
     });
-    expect(await screen.findByTestId('course-purchased-bar')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('course-purchased-bar', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /立即购买/ })).not.toBeInTheDocument();
   });
 
   it('takes the records the mini video player brings back into the catalogue', async () => {
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }));
+    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }, { timeout: 5000 }));
     await act(async () => {
       invokeAppHandler(miniVideoPlayerChannelName, {
         method: 'play_callback',

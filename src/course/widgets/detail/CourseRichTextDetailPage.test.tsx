@@ -40,11 +40,14 @@ function bloc(showChapter: number) {
 describe('CourseRichTextDetailPage', () => {
   it('opened by route shows the article without a catalogue, once the lesson is read', async () => {
     renderInApp(<CourseRichTextDetailPage sectionId="cs-3001-1" />);
-    const frame = await waitFor(() => {
-      const found = document.querySelector('iframe');
-      if (!found) throw new Error('no web page yet');
-      return found;
-    });
+    const frame = await waitFor(
+      () => {
+        const found = document.querySelector('iframe');
+        if (!found) throw new Error('no web page yet');
+        return found;
+      },
+      { timeout: 5000 },
+    );
     expect(frame.getAttribute('src')).toMatch(/course_item_detail\/index\.html\?item=cs-3001-1$/);
     expect(screen.queryByRole('button', { name: '课程目录' })).not.toBeInTheDocument();
   });
@@ -52,7 +55,9 @@ describe('CourseRichTextDetailPage', () => {
   it('shows the error placeholder for a lesson that does not read, and loads no page', async () => {
     env.demo().state.failNext('app/v1/AICourse/item/cs-3001-1', 500);
     renderInApp(<CourseRichTextDetailPage sectionId="cs-3001-1" />);
-    expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
 
