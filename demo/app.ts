@@ -15,6 +15,7 @@ import { collectionRoutes } from './app_service/collections.ts';
 import { checkInRoutes } from './shop_service/checkIn.ts';
 import { groupActivityRoutes } from './shop_service/groupActivity.ts';
 import { courseCentreRoutes } from './app_service/courseCentre.ts';
+import { couponRoutes } from './shop_service/coupons.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -24,7 +25,6 @@ import { versionRoutes } from './app_service/version.ts';
 import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
 import { homePageRoutes } from './app_service/homePage.ts';
-import { couponRoutes } from './shop_service/coupons.ts';
 import { userAreaRoutes } from './app_service/userArea.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
@@ -96,6 +96,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   listeningRoutes(service, state);
   checkInRoutes(service, state);
   groupActivityRoutes(service);
+  couponRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);
@@ -104,7 +105,6 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   versionRoutes(service);
   profileRoutes(service, state);
   messageRoutes(service, state);
-  couponRoutes(service, state);
   userAreaRoutes(service, state);
 
   root.route(demoPrefix, service);

@@ -12,6 +12,7 @@ import { DemoObjectStore } from './object_store/objectStore.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
 import { DemoCashbackState } from './shop_service/checkIn.ts';
+import { DemoCouponState } from './shop_service/coupons.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -96,6 +97,8 @@ export class DemoState {
   readonly homePage = new DemoHomePageState();
   /** What each user has collected: goods and answers. */
   readonly collections = new DemoCollectionState();
+  /** The shop's coupons and who took which. */
+  readonly coupons = new DemoCouponState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */

@@ -1,15 +1,103 @@
 import type { Hono } from 'hono';
-import fixture from '../fixtures/home.json' with { type: 'json' };
-import { badRequest, ok } from '../envelope.ts';
-import { viewerId } from '../sessions.ts';
+import fixture from '../fixtures/coupons.json' with { type: 'json' };
+import homeFixture from '../fixtures/home.json' with { type: 'json' };
+import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
+import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
-/** The home's coupon offers of the shop service ("mall/mobile/coupon/…"). */
+type DemoCoupon = (typeof fixture.coupons)[number];
+
+const _two = (value: number) => String(value).padStart(2, '0');
+
+/** A local date-time text as the shop service writes it. */
+function _dateTime(millis: number): string {
+  const d = new Date(millis);
+  return (
+    `${d.getFullYear()}-${_two(d.getMonth() + 1)}-${_two(d.getDate())} ` +
+    `${_two(d.getHours())}:${_two(d.getMinutes())}:${_two(d.getSeconds())}`
+  );
+}
+
+const _cents = (value: number) => Math.round(value * 100) / 100;
+
+/** What the course costs with the coupon; the price itself when the coupon does not apply. */
+function _priceAfter(coupon: DemoCoupon, price: number): number {
+  if (price < coupon.miniPrice) return price;
+  switch (coupon.discountType) {
+    case 2:
+      return _cents(price * coupon.price);
+    default:
+      return _cents(Math.max(0, price - coupon.price));
+  }
+}
+
+/** The coupons each user has taken, with the expiry each got. */
+export class DemoCouponState {
+  readonly coupons = new Map(fixture.coupons.map((coupon) => [coupon.id, coupon]));
+  private readonly _taken = new Map<string, Map<string, string | null>>();
+
+  taken(userId: string): Map<string, string | null> {
+    let taken = this._taken.get(userId);
+    if (!taken) {
+      taken = new Map();
+      this._taken.set(userId, taken);
+    }
+    return taken;
+  }
+}
+
+/** The shop service's coupons ("mall/mobile/coupon/…"): the home's offers and a course's. */
 export function couponRoutes(app: Hono, state: DemoState): void {
-  app.get('/mall/mobile/coupon/homePage', (c) => ok(c, fixture.coupons.newUser));
-  // Directed coupons belong to an account; a visitor has none.
+  const coupons = state.coupons;
+
+  // The home's offers: new-user coupons, and those directed at this user (a visitor has none).
+  app.get('/mall/mobile/coupon/homePage', (c) => ok(c, homeFixture.coupons.newUser));
   app.get('/mall/mobile/coupon/homePage/directional', (c) => {
     if (c.req.query('state') !== '0') return badRequest(c, 'query "state" must be 0');
-    return ok(c, viewerId(state.sessions, c) === undefined ? [] : fixture.coupons.directional);
+    return ok(c, viewerId(state.sessions, c) === undefined ? [] : homeFixture.coupons.directional);
+  });
+
+  // Free courses have nothing to take off; every priced course offers the shop's coupons.
+  app.post('/mall/mobile/coupon/goods/info', async (c) => {
+    const body = await jsonBody(c);
+    const courseId = body?.courseId;
+    if (typeof courseId !== 'string' || courseId === '') {
+      return badRequest(c, 'body must be {"courseId": id}');
+    }
+    const course = state.courses.courses.get(courseId);
+    if (!course) return fail(c, 404, '课程不存在');
+    if (course.price <= 0) return ok(c, []);
+    const viewer = viewerId(state.sessions, c);
+    const taken = viewer === undefined ? new Map<string, string | null>() : coupons.taken(viewer);
+    return ok(
+      c,
+      [...coupons.coupons.values()].map((coupon) => ({
+        id: coupon.id,
+        text: coupon.text,
+        discountType: coupon.discountType,
+        price: coupon.price,
+        miniPrice: coupon.miniPrice,
+        endTime: coupon.endTime,
+        receiptState: taken.has(coupon.id) ? 1 : 0,
+        expireDate: taken.get(coupon.id) ?? null,
+        discountPrice: _priceAfter(coupon, course.price),
+      })),
+    );
+  });
+
+  app.get('/mall/mobile/coupon/acquire/one/:id', requireLogin(state.sessions) as never, (c) => {
+    const coupon = coupons.coupons.get(c.req.param('id'));
+    if (!coupon) return fail(c, 404, '优惠券不存在');
+    const taken = coupons.taken(sessionUserId(c));
+    if (taken.has(coupon.id)) return fail(c, 400, '您已领取过该优惠券');
+    const now = state.now();
+    const end = coupon.endTime === null ? undefined : Date.parse(coupon.endTime.replace(' ', 'T'));
+    if (end !== undefined && end < now) return fail(c, 400, '优惠券已过期');
+    const own =
+      coupon.validDays === null ? undefined : now + coupon.validDays * 24 * 60 * 60 * 1000;
+    const expiry = own === undefined ? end : end === undefined ? own : Math.min(own, end);
+    const expireDate = expiry === undefined ? null : _dateTime(expiry);
+    taken.set(coupon.id, expireDate);
+    return ok(c, { couponId: coupon.id, expireDate });
   });
 }

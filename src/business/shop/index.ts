@@ -12,8 +12,9 @@ export {
   type GoodsSkuSheetRequest,
 } from './widget/goodsSkuSheet';
 export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';
-export { CouponsModel } from './model/CouponsModel';
-export { CouponsDao } from './coupons/CouponsDao';
 export { KSTVerifyHttpTool } from './http/KSTVerifyHttpTool';
 export { DetailDao } from './request/DetailDao';
 export { ServiceModel } from './model/ServiceModel';
+export { CouponsModel } from './pages/coupons/CouponsModel';
+export { CouponsDao, CouponsHttpError } from './pages/coupons/CouponsDao';
+export { CourseOrderCouponExpireDate } from './pages/course/CourseOrderCouponExpireDate';

@@ -17,8 +17,26 @@ function _numberText(value: number): string {
   return String(rounded);
 }
 
+/** What a coupon card shows beside its amount. */
+export interface CourseDetailCouponFields {
+  id?: string;
+  name?: string;
+  /** The user's own expiry of a taken coupon. */
+  expireDate?: Date;
+  /** When the offer ends. */
+  endTime?: Date;
+  /** The user has taken it. */
+  received?: boolean;
+}
+
 /** A coupon of a course as the course detail shows it. */
 export class CourseDetailCouponModel {
+  readonly id: string;
+  readonly name: string;
+  readonly expireDate?: Date;
+  readonly endTime?: Date;
+  readonly received: boolean;
+
   constructor(
     readonly type: KSTCouponType,
     /** The amount for rebate and cashBack; the rate, a fraction of 1, for off. */
@@ -26,9 +44,17 @@ export class CourseDetailCouponModel {
     /** 0 when the coupon has none. */
     readonly minPrice = 0,
     readonly discountPrice = 0,
-  ) {}
+    fields: CourseDetailCouponFields = {},
+  ) {
+    this.id = fields.id ?? '';
+    this.name = fields.name ?? '';
+    this.expireDate = fields.expireDate;
+    this.endTime = fields.endTime;
+    this.received = fields.received ?? false;
+  }
 
-  private get _valueText(): string {
+  /** The amount, or for a discount rate the tenths (0.85 → 8.5). */
+  get valueText(): string {
     switch (this.type) {
       case KSTCouponType.rebate:
       case KSTCouponType.cashBack:
@@ -40,17 +66,21 @@ export class CourseDetailCouponModel {
     }
   }
 
+  get minPriceText(): string {
+    return _numberText(this.minPrice);
+  }
+
   /** 满199减20, 立减5.5元, 8.5折. */
   get discountStr(): string {
     switch (this.type) {
       case KSTCouponType.rebate:
-        return `满${_numberText(this.minPrice)}减${this._valueText}`;
+        return `满${this.minPriceText}减${this.valueText}`;
       case KSTCouponType.cashBack:
-        return `立减${this._valueText}元`;
+        return `立减${this.valueText}元`;
       case KSTCouponType.off:
-        return `${this._valueText}折`;
+        return `${this.valueText}折`;
       default:
-        return this._valueText;
+        return this.valueText;
     }
   }
 

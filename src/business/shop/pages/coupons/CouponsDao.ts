@@ -1,0 +1,64 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { isJsonMap, readModelList, readText } from '@/base/utils/json';
+import type { ResponseData } from '@/vendors/http';
+import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { CouponsModel } from './CouponsModel';
+
+/** A coupon reply the shop service did not answer with success; carries its message. */
+export class CouponsHttpError extends Error {
+  constructor(
+    readonly status: number | undefined,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CouponsHttpError';
+  }
+}
+
+/** The coupons of a successful reply; any other reply has none to offer. */
+function _coupons(reply: ResponseData): CouponsModel[] {
+  return reply.success ? readModelList({ data: reply.data }, 'data', CouponsModel.fromJson) : [];
+}
+
+/** The shop's coupon requests. */
+export class CouponsDao {
+  /** The coupons the home offers a new user. */
+  static async fetchNewUserCoupons(): Promise<CouponsModel[]> {
+    return _coupons(await KSTShopHttpTool.getHttpTool().get('mobile/coupon/homePage'));
+  }
+
+  /** The coupons sent to this user alone and not yet taken. */
+  static async fetchDirectUserCoupons(): Promise<CouponsModel[]> {
+    return _coupons(
+      await KSTShopHttpTool.getHttpTool().get('mobile/coupon/homePage/directional', {
+        params: { state: 0 },
+      }),
+    );
+  }
+
+  /** The coupons offered on a course; a failed reply is toasted and raised. */
+  static async fetchCourseCoupons(courseId: string): Promise<CouponsModel[]> {
+    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
+      data: { courseId },
+    });
+    if (!reply.success) {
+      const message = reply.message ?? '';
+      if (message !== '') KSTToastHelper.showText(message);
+      throw new CouponsHttpError(reply.status, message);
+    }
+    const list = Array.isArray(reply.data) ? reply.data : [];
+    return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
+  }
+
+  /** Takes one coupon; the user's expiry date when the service gave it, none when it refused. */
+  static async receiveOneCoupon(
+    couponId: string,
+  ): Promise<{ expireDate: string | undefined } | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get(
+      `mobile/coupon/acquire/one/${encodeURIComponent(couponId)}`,
+      { showProgress: true },
+    );
+    if (!reply.success) return null;
+    return { expireDate: readText(reply.data, 'expireDate', undefined) };
+  }
+}

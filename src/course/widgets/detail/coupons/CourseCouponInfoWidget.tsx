@@ -1,0 +1,59 @@
+import { KSTPaints } from '@/base/ui/KSTPaints';
+import type { CouponsModel } from '@/business/shop';
+import { useNavigator } from '@/toolkit/navigator';
+import { useBLoC } from '@/vendors/view_state_model';
+import { KSTCouponType } from '../../../model/CourseDetailCouponModel';
+import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
+import { showCourseCouponReceiveSheet } from './CourseCouponReceivePage';
+import styles from './CourseCouponInfoWidget.module.css';
+
+const _kindTexts: Record<KSTCouponType, string> = {
+  [KSTCouponType.rebate]: '满减券',
+  [KSTCouponType.cashBack]: '定额券',
+  [KSTCouponType.off]: '折扣券',
+  [KSTCouponType.unknown]: '未知券',
+};
+
+function _CouponItem({ coupon }: { coupon: CouponsModel }) {
+  const shown = coupon.toCourseDetailCoupon();
+  return (
+    <li className={styles.chip}>
+      <span>{_kindTexts[shown.type]}</span>
+      <span className={styles.chipLine} aria-hidden="true" />
+      <span>{shown.discountStr}</span>
+    </li>
+  );
+}
+
+function _CouponList({ coupons }: { coupons: readonly CouponsModel[] }) {
+  return (
+    <ul className={styles.list}>
+      {coupons.map((coupon, index) => (
+        <_CouponItem key={`${coupon.id}-${index}`} coupon={coupon} />
+      ))}
+    </ul>
+  );
+}
+
+/** The coupon line of the course detail: "优惠", the coupons as chips, and "领券". */
+export function CourseCouponInfoWidget() {
+  const bloc = useBLoC(CourseDetailCouponBLoC);
+  const navigator = useNavigator();
+  if (bloc.coupons.length === 0) return null;
+  return (
+    <div className={styles.line}>
+      <span className={styles.label}>优惠</span>
+      <div className={styles.chips}>
+        <_CouponList coupons={bloc.coupons} />
+      </div>
+      <button
+        type="button"
+        className={styles.entry}
+        onClick={() => void showCourseCouponReceiveSheet(navigator, bloc.coupons)}
+      >
+        领券
+        {KSTPaints.forward('#FF7A1A', { width: 5, height: 9 })}
+      </button>
+    </div>
+  );
+}
