@@ -1,14 +1,6 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
 import type { TabController } from '@/toolkit/TabController';
-import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
 import { kstEventBus, KSTOverrideTabBarChangeEvent } from '@/vendors/bloc';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { designPx, designPxAfter } from '@/base/utils/screen';
@@ -17,14 +9,14 @@ import {
   dragAnimationValue,
   followTab,
   indicatorSpan,
-  lerp,
   lerpColor,
   lerpSpan,
+  mixStyle,
   tabLabelScale,
-  tabScrollOffset,
   type TabSpan,
 } from './tabBarMath';
 import { isTallTab, kTabHeight, kTabWithIconHeight } from './Tab';
+import { useTabStrip } from './useTabStrip';
 import styles from './TabBar.module.css';
 
 /** A label style; the font size is required because the selected scale is derived from it. */
@@ -48,25 +40,6 @@ export interface TabBarProps {
   dragStartBehavior?: 'start' | 'down';
 }
 
-const _scrollDuration = 300;
-
-/** Mixes two label styles: numbers (font weight, letter spacing) blend, the rest switch at half. */
-function _mixStyle(a: CSSProperties, b: CSSProperties, t: number): CSSProperties {
-  const out: Record<string, unknown> = {};
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    const va = (a as Record<string, unknown>)[key];
-    const vb = (b as Record<string, unknown>)[key];
-    if (typeof va === 'number' && typeof vb === 'number') out[key] = lerp(va, vb, t);
-    else out[key] = t < 0.5 ? (va ?? vb) : (vb ?? va);
-  }
-  return out as CSSProperties;
-}
-
-function _sameEdges(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => Math.abs(v - b[i]) < 0.5);
-}
-
 /**
  * The scrolling tab strip. The selected label is scaled rather than re-laid out, so tab widths
  * never change while the selection moves; the indicator follows the controller's animation.
@@ -86,105 +59,12 @@ export function TabBar({
 }: TabBarProps) {
   useListenable(controller);
   const value = useValueListenable(controller.animation);
-  const stripRef = useRef<HTMLDivElement>(null);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const [edges, setEdges] = useState<number[]>([]);
-  const edgesRef = useRef(edges);
-  edgesRef.current = edges;
-  const currentIndexRef = useRef(controller.index);
+  const { stripRef, rowRef, tabRefs, edges } = useTabStrip(controller, tabs.length, {
+    openAtSelected: true,
+    onFollow: () => kstEventBus.fire(new KSTOverrideTabBarChangeEvent()),
+  });
   const lastSpanRef = useRef<TabSpan | undefined>(undefined);
-  const scrollRunRef = useRef<AnimationHandle | undefined>(undefined);
-  const placedRef = useRef(false);
   const length = controller.length;
-
-  useLayoutEffect(() => {
-    const row = rowRef.current;
-    if (!row) return;
-    const measure = () => {
-      const buttons = tabRefs.current.slice(0, tabs.length);
-      if (buttons.length === 0) return;
-      const next = buttons.map((el) => el?.offsetLeft ?? 0);
-      const last = buttons[buttons.length - 1];
-      next.push(last ? last.offsetLeft + last.offsetWidth : 0);
-      if (!_sameEdges(next, edgesRef.current)) {
-        edgesRef.current = next;
-        setEdges(next);
-      }
-      // The strip opens at the selected tab without animating, once it has a size at all.
-      const strip = stripRef.current;
-      if (strip && !placedRef.current && strip.clientWidth > 0) {
-        placedRef.current = true;
-        strip.scrollLeft = tabScrollOffset(
-          next,
-          currentIndexRef.current,
-          strip.clientWidth,
-          strip.scrollWidth - strip.clientWidth,
-        );
-      }
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(row);
-    if (stripRef.current) observer.observe(stripRef.current);
-    for (const el of tabRefs.current) if (el) observer.observe(el);
-    return () => observer.disconnect();
-  }, [tabs.length]);
-
-  useEffect(() => {
-    currentIndexRef.current = controller.index;
-    const offsetOf = (strip: HTMLDivElement, i: number) =>
-      tabScrollOffset(
-        edgesRef.current,
-        i,
-        strip.clientWidth,
-        strip.scrollWidth - strip.clientWidth,
-      );
-    const measured = () => edgesRef.current.length === controller.length + 1;
-    const onChange = () => {
-      if (controller.index === currentIndexRef.current) return;
-      currentIndexRef.current = controller.index;
-      const strip = stripRef.current;
-      if (!strip || !measured()) return;
-      scrollRunRef.current?.cancel();
-      scrollRunRef.current = animateValue(
-        strip.scrollLeft,
-        offsetOf(strip, controller.index),
-        _scrollDuration,
-        Curves.ease,
-        (v) => (strip.scrollLeft = v),
-      );
-    };
-    const onTick = () => {
-      // A tap's animated change is followed by onChange; this follows the finger on the pages.
-      if (controller.indexIsChanging) return;
-      currentIndexRef.current = controller.index;
-      const strip = stripRef.current;
-      const offset =
-        strip && measured()
-          ? followTab(
-              (i) => offsetOf(strip, i),
-              lerp,
-              controller.index,
-              controller.animation.value,
-              controller.length,
-            )
-          : undefined;
-      kstEventBus.fire(new KSTOverrideTabBarChangeEvent());
-      if (strip && offset !== undefined) {
-        scrollRunRef.current?.cancel();
-        strip.scrollLeft = offset;
-      }
-    };
-    controller.addListener(onChange);
-    controller.animation.addListener(onTick);
-    return () => {
-      controller.removeListener(onChange);
-      controller.animation.removeListener(onTick);
-      scrollRunRef.current?.cancel();
-    };
-  }, [controller]);
 
   let span: TabSpan | undefined;
   if (length > 0 && edges.length === length + 1) {
@@ -208,7 +88,7 @@ export function TabBar({
   const ratio = labelStyle.fontSize / unselected.fontSize;
   const index = controller.index;
   const labelLook = (isSelected: boolean, t: number): CSSProperties => ({
-    ...(isSelected ? _mixStyle(selected, unselected, t) : _mixStyle(unselected, selected, t)),
+    ...(isSelected ? mixStyle(selected, unselected, t) : mixStyle(unselected, selected, t)),
     fontSize: unselected.fontSize,
     color: isSelected
       ? lerpColor(labelColor, unselectedLabelColor, t)

@@ -1,3 +1,4 @@
 export * from './TabBar';
 export * from './Tab';
 export * from './tabBarMath';
+export * from './useTabStrip';

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /** A horizontal span of the tab strip: left and right edges in strip coordinates. */
 export interface TabSpan {
   left: number;
@@ -82,6 +84,21 @@ export function tabScrollOffset(
 ): number {
   const centre = (edges[i] + edges[i + 1]) / 2;
   return clamp(centre - viewportWidth / 2, 0, Math.max(0, maxScrollExtent));
+}
+
+/** Mixes two styles: numbers (font weight, letter spacing) and colours blend, the rest switch at half. */
+export function mixStyle(a: CSSProperties, b: CSSProperties, t: number): CSSProperties {
+  const out: Record<string, unknown> = {};
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    const va = (a as Record<string, unknown>)[key];
+    const vb = (b as Record<string, unknown>)[key];
+    if (typeof va === 'number' && typeof vb === 'number') out[key] = lerp(va, vb, t);
+    else if (typeof va === 'string' && typeof vb === 'string' && _channels(va) && _channels(vb)) {
+      out[key] = lerpColor(va, vb, t);
+    } else out[key] = t < 0.5 ? (va ?? vb) : (vb ?? va);
+  }
+  return out as CSSProperties;
 }
 
 /** Reads CSS hex (#RGB, #RRGGBB, #RRGGBBAA) and rgb()/rgba() colours into channels. */

@@ -1,0 +1,119 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  changeAnimationValue,
+  dragAnimationValue,
+  mixStyle,
+  useTabStrip,
+} from '@/base/components/tab_bar';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { designPx } from '@/base/utils/screen';
+import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
+import type { TabController } from '@/toolkit/TabController';
+import { useBinding } from '@/vendors/view_state_model/_useBinding';
+import styles from './CourseAllContentTabBar.module.css';
+
+export interface CourseAllContentTabBarProps {
+  tabs: readonly ReactNode[];
+  /** Its length is the number of tabs; the bar disposes it when it goes. */
+  controller: TabController;
+  /** Around the whole scrolling row. */
+  padding?: EdgeInsets;
+  labelStyle: CSSProperties;
+  /** The look of a tab's box: background, border, corner radius. */
+  selectedDecoration: CSSProperties;
+  unselectedDecoration: CSSProperties;
+  /** Space around each tab, outside its tap area. */
+  tabMargin?: EdgeInsets;
+  unselectedLabelStyle: CSSProperties;
+  dragStartBehavior?: 'start' | 'down';
+  onTap: (index: number) => void;
+}
+
+/**
+ * How far tab `i` has gone from its resting look: a selected tab is selected at 0 and
+ * unselected at 1, any other tab the reverse. During a tap only the old and the new tab move;
+ * at rest or while the pages are dragged the current tab and its two neighbours follow.
+ */
+function _tabLook(controller: TabController, value: number, i: number): [boolean, number] {
+  const index = controller.index;
+  if (controller.indexIsChanging) {
+    const t = changeAnimationValue(value, index, controller.previousIndex, true);
+    if (i === index) return [true, t];
+    if (i === controller.previousIndex) return [false, t];
+    return [false, 0];
+  }
+  if (i === index) return [true, dragAnimationValue(value, controller.length, i)];
+  if (i === index - 1 || i === index + 1) {
+    return [false, 1 - dragAnimationValue(value, controller.length, i)];
+  }
+  return [false, 0];
+}
+
+/**
+ * The course package's scrolling chip tab bar: every tab sits in a box whose decoration and
+ * label style move between a selected and an unselected look with the selection. It paints no
+ * indicator, and unlike the kit's tab bar it opens at the strip's start.
+ */
+export function CourseAllContentTabBar({
+  tabs,
+  controller,
+  padding = EdgeInsets.zero,
+  labelStyle,
+  selectedDecoration,
+  unselectedDecoration,
+  tabMargin = EdgeInsets.zero,
+  unselectedLabelStyle,
+  onTap,
+}: CourseAllContentTabBarProps) {
+  useListenable(controller);
+  const value = useValueListenable(controller.animation);
+  const { stripRef, rowRef, tabRefs } = useTabStrip(controller, tabs.length, {
+    openAtSelected: false,
+  });
+  useBinding(
+    () => {},
+    () => controller.dispose(),
+  );
+
+  if (controller.length === 0) return <div style={{ height: designPx(46) }} />;
+
+  return (
+    <div className={styles.strip} ref={stripRef} style={{ padding: padding.css }}>
+      <div className={styles.row} ref={rowRef} role="tablist" style={unselectedLabelStyle}>
+        {tabs.map((tab, i) => {
+          const [selected, t] = _tabLook(controller, value, i);
+          const [from, to] = selected
+            ? [labelStyle, unselectedLabelStyle]
+            : [unselectedLabelStyle, labelStyle];
+          const [fromBox, toBox] = selected
+            ? [selectedDecoration, unselectedDecoration]
+            : [unselectedDecoration, selectedDecoration];
+          return (
+            <div
+              key={i}
+              className={styles.margin}
+              style={{ padding: tabMargin.css }}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
+            >
+              <button
+                type="button"
+                role="tab"
+                aria-selected={i === controller.index}
+                className={styles.tab}
+                style={{ ...mixStyle(fromBox, toBox, t), ...mixStyle(from, to, t) }}
+                onClick={() => {
+                  controller.animateTo(i);
+                  onTap(i);
+                }}
+              >
+                {tab}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
