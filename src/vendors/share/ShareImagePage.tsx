@@ -11,6 +11,7 @@ import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { FileHelper } from './FileHelper';
 import { ShareBottomSheet } from './ShareBottomSheet';
 import { capturePng } from './capturePng';
+import { PosterFit, useQrCode } from './PosterFit';
 import { useRouteAnimation } from './routeAnimation';
 import { useFitScale, useQrCode } from './posterHooks';
 import styles from './ShareImagePage.module.css';
@@ -33,55 +34,41 @@ const _ShareImageWidget = function ShareImageWidget({
   shareUrl,
 }: _ShareImageWidgetProps) {
   const boundary = useContext(_Boundary);
-  const outer = useRef<HTMLDivElement>(null);
-  const design = useRef<HTMLDivElement>(null);
-  const scale = useFitScale(outer, design);
   const qrCode = useQrCode(shareUrl);
   const [avatar] = useState(() => SpUtil.getString('avatar_url'));
   return (
-    <div className={styles.fit} ref={outer}>
-      <div
-        className={styles.fitted}
-        ref={boundary ?? undefined}
-        style={{
-          width: `calc(300 * var(--kst-px) * ${scale})`,
-          height: `calc(482 * var(--kst-px) * ${scale})`,
-        }}
-      >
-        <div className={styles.poster} ref={design} style={{ transform: `scale(${scale})` }}>
-          <div className={styles.background}>
-            <KSTLoadCachedImage imageUrl={poster} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
+    <PosterFit width={300} height={482} boundary={boundary}>
+      <div className={styles.background}>
+        <KSTLoadCachedImage imageUrl={poster} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
+      </div>
+      <div className={styles.card}>
+        <div className={styles.info}>
+          <div className={styles.banner}>
+            <span className={styles.avatar}>
+              <KSTLoadCachedImage imageUrl={avatar} radius={11} />
+            </span>
+            <span className={styles.bannerText}>我已加入，邀请你一起学！</span>
           </div>
-          <div className={styles.card}>
-            <div className={styles.info}>
-              <div className={styles.banner}>
-                <span className={styles.avatar}>
-                  <KSTLoadCachedImage imageUrl={avatar} radius={11} />
-                </span>
-                <span className={styles.bannerText}>我已加入，邀请你一起学！</span>
-              </div>
-              <p className={styles.days}>
-                宝贝学习打卡第<span className={styles.count}>{checkinDays}</span>天
-              </p>
-              <p className={styles.hint}>
-                长按识别二维码{'\u00A0\u00A0'}立即参与
-                <img
-                  className={styles.arrows}
-                  src={KSTImageUtil.assetImagePng('share/poster_arrows', {
-                    package: 'kestaron_vendors',
-                  })}
-                  alt=""
-                  aria-hidden="true"
-                />
-              </p>
-            </div>
-            <div className={styles.qr}>
-              {qrCode ? <img className={styles.qrCode} src={qrCode} alt="二维码" /> : null}
-            </div>
-          </div>
+          <p className={styles.days}>
+            宝贝学习打卡第<span className={styles.count}>{checkinDays}</span>天
+          </p>
+          <p className={styles.hint}>
+            长按识别二维码{'\u00A0\u00A0'}立即参与
+            <img
+              className={styles.arrows}
+              src={KSTImageUtil.assetImagePng('share/poster_arrows', {
+                package: 'kestaron_vendors',
+              })}
+              alt=""
+              aria-hidden="true"
+            />
+          </p>
+        </div>
+        <div className={styles.qr}>
+          {qrCode ? <img className={styles.qrCode} src={qrCode} alt="二维码" /> : null}
         </div>
       </div>
-    </div>
+    </PosterFit>
   );
 };
 
