@@ -48,3 +48,13 @@ export {
 export { CourseDetailCouponModel, KSTCouponType } from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
 export { coursePages } from './routes/coursePages';
+export { CourseShareSheet, showCourseSharePage } from './pages/common/CourseShareSheet';
+export { CourseShareWidget } from './pages/common/CourseShareWidget';
+export { CourseDetailCouponBLoC } from './widgets/detail/coupons/CourseDetailCouponBLoC';
+export { CourseCouponInfoWidget } from './widgets/detail/coupons/CourseCouponInfoWidget';
+export {
+  CourseCouponReceivePage,
+  showCourseCouponReceiveSheet,
+} from './widgets/detail/coupons/CourseCouponReceivePage';
+export { DesignTabBar } from './widgets/detail_paid/DesignTabBar';
+export { CourseAllContentTabBar } from './widgets/detail_paid/CourseAllContentTabBar';

@@ -1,4 +1,6 @@
 import {
+  createContext,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -57,17 +59,22 @@ function useFitScale(outer: RefObject<HTMLElement | null>, inner: RefObject<HTML
   return scale;
 }
 
+/**
+ * The element a share sheet captures, handed to the poster it shows: the poster sets it on itself
+ * as drawn, without the space around it.
+ */
+export const PosterBoundary = createContext<RefObject<HTMLDivElement | null> | null>(null);
+
 export interface PosterFitProps {
   /** The poster's design size, in design units. */
   width: number;
   height: number;
-  /** Set on the element that holds the poster as drawn, at the size it fits to: what a capture takes. */
-  boundary?: RefObject<HTMLDivElement | null> | null;
   children: ReactNode;
 }
 
 /** A poster of a fixed design size, scaled as a whole to fit the space it is given. */
-export function PosterFit({ width, height, boundary, children }: PosterFitProps) {
+export function PosterFit({ width, height, children }: PosterFitProps) {
+  const boundary = useContext(PosterBoundary);
   const outer = useRef<HTMLDivElement>(null);
   const design = useRef<HTMLDivElement>(null);
   const scale = useFitScale(outer, design);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
@@ -11,7 +11,7 @@ import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { FileHelper } from './FileHelper';
 import { ShareBottomSheet } from './ShareBottomSheet';
 import { capturePng } from './capturePng';
-import { PosterFit, useQrCode } from './PosterFit';
+import { PosterBoundary, PosterFit, useQrCode } from './PosterFit';
 import { useRouteAnimation } from './routeAnimation';
 import { useFitScale, useQrCode } from './posterHooks';
 import styles from './ShareImagePage.module.css';
@@ -24,20 +24,16 @@ interface _ShareImageWidgetProps {
   shareUrl: string;
 }
 
-/** The page's capture boundary: the poster as drawn, at the size it fits to. */
-const _Boundary = createContext<RefObject<HTMLDivElement | null> | null>(null);
-
 /** The check-in poster: 300 × 482 design units, scaled as a whole to fit its space. */
 const _ShareImageWidget = function ShareImageWidget({
   poster,
   checkinDays,
   shareUrl,
 }: _ShareImageWidgetProps) {
-  const boundary = useContext(_Boundary);
   const qrCode = useQrCode(shareUrl);
   const [avatar] = useState(() => SpUtil.getString('avatar_url'));
   return (
-    <PosterFit width={300} height={482} boundary={boundary}>
+    <PosterFit width={300} height={482}>
       <div className={styles.background}>
         <KSTLoadCachedImage imageUrl={poster} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
       </div>
@@ -140,7 +136,7 @@ const _ShareImagePage = function ShareImagePage({
   return (
     <div className={styles.page}>
       <div className={animation === 'reverse' ? `${styles.stage} ${styles.leaving}` : styles.stage}>
-        <_Boundary.Provider value={boundary}>{poster}</_Boundary.Provider>
+        <PosterBoundary.Provider value={boundary}>{poster}</PosterBoundary.Provider>
       </div>
       <ShareBottomSheet
         animation={animation}

@@ -8,7 +8,8 @@ import styles from './precacheShareImage.module.css';
 const _attempts = 3;
 const _retryDelayMs = 100;
 
-function _load(address: string): Promise<HTMLImageElement> {
+/** Loads a picture into the browser, without the app's picture cache. */
+export function loadSharePicture(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.decoding = 'async';
@@ -21,7 +22,7 @@ function _load(address: string): Promise<HTMLImageElement> {
 async function _loadWithRetries(address: string): Promise<HTMLImageElement> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await _load(address);
+      return await loadSharePicture(address);
     } catch (error) {
       if (attempt >= _attempts) throw error;
       await new Promise((resolve) => setTimeout(resolve, _retryDelayMs));
@@ -39,6 +40,13 @@ function _Spinner() {
   );
 }
 
+/** Shows the small loading box over the page; the answer takes it away. */
+export function showShareLoading(context: NavigationContext): () => void {
+  const entry = new OverlayEntry({ builder: () => <_Spinner /> });
+  navigatorOf(context).overlay.insert(entry);
+  return () => entry.remove();
+}
+
 /**
  * Loads the poster pictures into the picture cache, one after the other, with a small loading
  * box up meanwhile. True when every picture loaded; a picture that fails all its attempts ends
@@ -48,8 +56,7 @@ export async function precacheShareImage(
   context: NavigationContext,
   addresses: readonly string[],
 ): Promise<boolean> {
-  const entry = new OverlayEntry({ builder: () => <_Spinner /> });
-  navigatorOf(context).overlay.insert(entry);
+  const hideLoading = showShareLoading(context);
   try {
     for (const address of addresses) {
       const image = await _loadWithRetries(address);
@@ -61,6 +68,6 @@ export async function precacheShareImage(
     KSTToastHelper.showText('图片加载失败，请稍后再试');
     return false;
   } finally {
-    entry.remove();
+    hideLoading();
   }
 }

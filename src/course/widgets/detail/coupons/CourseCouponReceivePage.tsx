@@ -119,7 +119,6 @@ export async function showCourseCouponReceiveSheet(
     () => <CourseCouponReceivePage coupons={coupons} />,
     {
       backgroundColor: 'transparent',
-      isScrollControlled: true,
       barrierColor: 'rgba(0, 0, 0, 0.47)',
     },
   );
