@@ -1,24 +1,19 @@
+import { createElement } from 'react';
 import type { NavigationContext } from '@/vendors/router';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { KSTWxShareMenuType, type KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
+import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import type { CourseModel } from '../../model/CourseModel';
+import { showCourseSharePage } from '../../pages/common/CourseShareSheet';
+import { CourseShareWidget } from '../../pages/common/CourseShareWidget';
 import type { CourseDetailPageBLoC } from './CourseDetailPageBLoC';
 
-/**
- * Opens the course's share sheet for a web-page share of the course. Until the course poster is
- * there the plain menu shares the page to a chat or the timeline.
- */
+/** Opens the course's share sheet for a web-page share of the course, with its poster to make. */
 export async function openCourseShareSheet(
   context: NavigationContext,
   model: KSTShareModel,
   course: CourseModel,
   bloc?: CourseDetailPageBLoC,
 ): Promise<void> {
-  void course;
   void bloc;
-  await KSTWeiXinShareHelper.showMenu(
-    context,
-    [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine],
-    model,
-  );
+  model.imageWidget = createElement(CourseShareWidget, { course });
+  await showCourseSharePage(context, model);
 }

@@ -1,7 +1,7 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { PosterFit, useQrCode } from '@/vendors/share/PosterFit';
 import type { CourseModel } from '../../model/CourseModel';
+import { courseAsset } from '../../utils/courseAssets';
 import styles from './CourseShareWidget.module.css';
 
 /** The course poster: its cover, its name and a QR code of its share address. */
@@ -13,7 +13,7 @@ export function CourseShareWidget({ course }: { course: CourseModel }) {
       <div className={styles.card} data-testid="course-poster">
         <img
           className={styles.top}
-          src={KSTImageUtil.assetImagePng('share/share_circle_top', { package: 'kestaron_course' })}
+          src={courseAsset('share/share_circle_top.png')}
           alt=""
           aria-hidden="true"
         />

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
 import { KSTPaints } from '@/base/ui/KSTPaints';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { CourseOrderCouponExpireDate, type CouponsModel } from '@/business/shop';
 import { showModalBottomSheet, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -8,6 +7,7 @@ import {
   KSTCouponType,
   type CourseDetailCouponModel,
 } from '../../../model/CourseDetailCouponModel';
+import { courseAsset } from '../../../utils/courseAssets';
 import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
 import styles from './CourseCouponReceivePage.module.css';
 
@@ -28,11 +28,7 @@ const _CouponItem = function CouponItem({
     <li className={styles.card} aria-label={coupon.name}>
       <div className={styles.tint} aria-hidden="true" />
       {coupon.received ? (
-        <img
-          className={styles.stamp}
-          src={KSTImageUtil.assetImagePng('coupon/coupon_has_got', { package: 'kestaron_course' })}
-          alt="已领取"
-        />
+        <img className={styles.stamp} src={courseAsset('coupon/coupon_has_got.png')} alt="已领取" />
       ) : null}
       <div className={styles.content}>
         <div className={styles.amount}>
