@@ -52,7 +52,7 @@ test('plays an audio lesson in the listening player, its mini player over the co
   await openHarnessCase(page, 'courseDetailListening');
   await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
   await page.getByRole('tab', { name: /目录/ }).click();
-  await expect(page.getByRole('tab', { name: /目录/ })).toContainText('试听');
+  await expect(page.getByRole('tablist').locator('..')).toContainText('试听');
   await lesson(page, '星星的秘密 第1课').click();
   await expect(page.getByRole('heading', { name: '收听详情' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();

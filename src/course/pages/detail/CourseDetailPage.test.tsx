@@ -9,7 +9,6 @@ import { KSTUserStatusChange, kstEventBus, kstEventBusEE } from '@/vendors/bloc'
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { CourseModel } from '../../model/CourseModel';
 import { setCourseSectionTapHook } from '../../courseSectionTapHook';
-import { CourseDetailDescription } from '../../widgets/detail/CourseDetailBasics';
 import { courseHeaderSlides } from '../../widgets/detail/CourseDetailHeader';
 import { CourseDetailPage } from './CourseDetailPage';
 
@@ -37,8 +36,30 @@ describe('CourseDetailPage', () => {
     open(id);
     const buy = await screen.findByRole('button', { name: bar }, { timeout: 5000 });
     expect(buy).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('tab', { name: /目录/ }));
-    expect(screen.getByRole('tab', { name: /目录/ })).toHaveTextContent('试看');
+    fireEvent.click(screen.getByRole('tab', { name: '目录' }));
+    expect(screen.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tablist').parentElement).toHaveTextContent('详情目录试看');
+  });
+
+  it.each([
+    ['cs-3002', 3],
+    ['cs-3004', 0],
+  ])('offers the coupons of %s as %i chips', async (id, chips) => {
+    open(id);
+    await screen.findByRole('region', { name: '课程信息' }, { timeout: 5000 });
+    expect(screen.queryAllByText(/满减券|折扣券|定额券/)).toHaveLength(chips);
+    expect(screen.queryByRole('button', { name: /领券/ }) !== null).toBe(chips > 0);
+  });
+
+  it('loads again only the coupons when they alone failed', async () => {
+    env.demo().state.failNext('mall/mobile/coupon/goods/info', 500);
+    open('cs-3002');
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(
+      await screen.findByRole('heading', { name: '图形小侦探' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    const details = env.demo().state.requests.filter((r) => r.path === 'app/v1/AICourse/item/v2');
+    expect(details).toHaveLength(1);
   });
 
   it('retries a failed load from the network placeholder', async () => {
@@ -54,7 +75,7 @@ describe('CourseDetailPage', () => {
     const hook = vi.fn(() => Promise.resolve());
     setCourseSectionTapHook(hook);
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第1课/ }));
     expect(hook).toHaveBeenCalledWith(expect.anything(), expect.any(CourseModel), 0, 0, 0);
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第4课/ }));
@@ -81,7 +102,7 @@ describe('CourseDetailPage', () => {
 
   it('takes the records the mini video player brings back into the catalogue', async () => {
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('tab', { name: /目录/ }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
     await act(async () => {
       invokeAppHandler(miniVideoPlayerChannelName, {
         method: 'play_callback',
@@ -98,7 +119,7 @@ describe('CourseDetailPage', () => {
     expect(await screen.findByText('已学1分钟15秒')).toBeInTheDocument();
     // Lessons of other chapters are not looked for.
     expect(screen.queryByText('已学9秒')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '已收藏' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '收藏', pressed: true })).toBeInTheDocument();
   });
 });
 
@@ -110,14 +131,4 @@ describe('the course header', () => {
   ])('covers %j with the trailer picture %j show %j', (covers, video, pictures, trailer) => {
     expect(courseHeaderSlides(covers, video)).toEqual({ pictures, trailer });
   });
-});
-
-it('renders the description only through the sanitiser', () => {
-  const course = CourseModel.fromJson({
-    description: '<p>看一看</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
-  });
-  renderInApp(<CourseDetailDescription course={course} />);
-  const description = screen.getByTestId('course-description');
-  expect(description).toHaveTextContent('看一看');
-  expect(description.innerHTML).not.toMatch(/onerror|script/);
 });

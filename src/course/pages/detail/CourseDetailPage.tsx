@@ -5,10 +5,11 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { BLoCProvider, ProviderWidget } from '@/vendors/view_state_model';
+import { BLoCProvider, ProviderWidget2 } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import { courseSectionTapHook } from '../../courseSectionTapHook';
 import { CourseDetailPageDelegate } from './CourseDetailPageDelegate';
+import { CourseCouponsViewModel } from './CourseCouponsViewModel';
 import { CourseDetailViewModel } from './CourseDetailViewModel';
 import styles from './CourseDetailPage.module.css';
 
@@ -29,8 +30,8 @@ function _Plain({ children }: { children: ReactNode }) {
 }
 
 /**
- * The page of one course: loads it, then hands its detail logic to the layout below. The view
- * model goes with the page, and the logic with its provider.
+ * The page of one course: loads it and its coupons, then hands their logic to the layout below.
+ * The view models go with the page, and the logic objects with their providers.
  */
 export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps) {
   const navigator = useMaybeNavigator();
@@ -44,11 +45,17 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
     };
   }, []);
   return (
-    <ProviderWidget
-      create={() => new CourseDetailViewModel(courseId, sectionId)}
-      onModelReady={(model) => model.initState()}
-      builder={(model) => {
-        if (model.isBusy || (!model.isError && !model.bloc)) {
+    <ProviderWidget2
+      create1={() => new CourseDetailViewModel(courseId, sectionId)}
+      create2={() => new CourseCouponsViewModel(courseId)}
+      onModelReady={(model, coupons) => {
+        void model.initState();
+        void coupons.initState();
+      }}
+      builder={(model, coupons) => {
+        const loading = (vm: { isBusy: boolean; isError: boolean }, ready: boolean) =>
+          vm.isBusy || (!vm.isError && !ready);
+        if (loading(model, model.bloc !== null) || loading(coupons, coupons.bloc !== null)) {
           return (
             <_Plain>
               <KSTLoading />
@@ -56,11 +63,16 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
           );
         }
         const bloc = model.bloc;
-        if (model.isError || !bloc) {
+        const couponBloc = coupons.bloc;
+        if (model.isError || coupons.isError || !bloc || !couponBloc) {
           return (
             <_Plain>
               {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                onTap: () => void model.initState(),
+                // Only what failed loads again.
+                onTap: () => {
+                  if (model.isError) void model.initState();
+                  if (coupons.isError) void coupons.initState();
+                },
               })}
             </_Plain>
           );
@@ -68,10 +80,12 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
         bloc.tapHook = courseSectionTapHook;
         bloc.pageContext = navigator;
         return (
-          // The pieces of the page ask for the course detail logic by its base class.
-          <BLoCProvider bloc={bloc} type={CourseDetailPageBLoC} disposeBloc>
-            <BLoCProvider bloc={bloc}>
-              <CourseDetailPageDelegate />
+          <BLoCProvider bloc={couponBloc} disposeBloc>
+            {/* The pieces of the page ask for the course detail logic by its base class. */}
+            <BLoCProvider bloc={bloc} type={CourseDetailPageBLoC} disposeBloc>
+              <BLoCProvider bloc={bloc}>
+                <CourseDetailPageDelegate />
+              </BLoCProvider>
             </BLoCProvider>
           </BLoCProvider>
         );

@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { unfocus } from '@/base/utils/unfocus';
+import { PageController } from '@/toolkit/PageController';
+import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import {
   EventMixin,
@@ -14,28 +16,48 @@ import { MiniVideoPlayerCallback, useMiniVideoPlayerHandler } from '@/plugins/mi
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
 import {
   CourseCashbackLabel,
-  CourseDetailActions,
-  CourseDetailBrief,
   CourseDetailCatalogue,
-  CourseDetailDescription,
-  CourseDetailTabs,
 } from '../../widgets/detail/CourseDetailBasics';
+import { CourseCouponInfoWidget } from '../../widgets/detail/coupons/CourseCouponInfoWidget';
+import {
+  CourseBottomSheetDetailView,
+  CourseDetailInfoWidget,
+  CourseFavoriteActionNew,
+  CourseShareActionNew,
+} from '../../widgets/detail/info/CourseDetailInfoWidget';
+import { DesignTabBar } from '../../widgets/detail_paid/DesignTabBar';
 import { applyMiniPlayerCallback } from './courseMiniPlayerCallback';
 import styles from './CourseDetailPageDelegate.module.css';
 
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
 const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 
+const _selectedTab = { fontSize: 'calc(18 * var(--kst-sp))', fontWeight: 600, color: '#161616' };
+const _otherTab = { fontSize: 'calc(15 * var(--kst-sp))', fontWeight: 400, color: '#999999' };
+
+/** The "目录" page: the lessons by chapter with what has been learnt of each, above the bar. */
+const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC }) {
+  const navigator = useMaybeNavigator();
+  return (
+    <div className={styles.body}>
+      <div className={styles.bodyScroll}>
+        <CourseDetailCatalogue bloc={bloc} context={navigator} />
+      </div>
+      {bloc.buildPurchaseButton()}
+    </div>
+  );
+};
+
 /**
- * The layout of a loaded course: the carousel, the course's information, the "详情" / "目录"
- * pages and the bar at the bottom. It follows the course as the logic resets it (a login, a
- * purchase) and takes back what the mini video player reports when it closes.
+ * The layout of a loaded course: the carousel, the course's information and coupons, the
+ * "详情" / "目录" pages and the bar at the bottom. It follows the course as the logic resets it
+ * (a login, a purchase) and takes back what the mini video player reports when it closes.
  */
 export function CourseDetailPageDelegate() {
   const bloc = useBLoC(CourseDetailAppPageBLoC);
-  const navigator = useMaybeNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tab, setTab] = useState(0);
+  const [pageController] = useState(() => new PageController(0));
+  const page = useListenable(pageController).page;
 
   useEffect(() => {
     bloc.onStateChanged = rebuild;
@@ -58,24 +80,43 @@ export function CourseDetailPageDelegate() {
   });
 
   const course = bloc.course;
+  const trial = course.hasPaid !== 1 && course.trialLearn === 1;
   return (
     <div className={styles.page}>
-      <KSTAppBar title="课程详情" actions={<CourseDetailActions bloc={bloc} />} />
+      <KSTAppBar
+        title="课程详情"
+        actions={
+          <div className={styles.actions}>
+            <CourseFavoriteActionNew />
+            <CourseShareActionNew />
+          </div>
+        }
+      />
       <div className={styles.scroll}>
         {bloc.buildHeader()}
-        <CourseDetailBrief course={course} />
+        <CourseDetailInfoWidget />
         <div className={styles.gap} />
         {course.cashbackActivity === 1 ? <CourseCashbackLabel course={course} /> : null}
+        <CourseCouponInfoWidget />
         <div className={styles.tabs}>
-          <CourseDetailTabs course={course} index={tab} onChange={setTab} />
+          <DesignTabBar
+            pageController={pageController}
+            selectedStyle={_selectedTab}
+            unselectedStyle={_otherTab}
+            titles={['详情', '目录']}
+          />
+          {trial ? (
+            <span className={styles.trial}>{course.mediaType === 1 ? '试听' : '试看'}</span>
+          ) : null}
         </div>
-        {tab === 0 ? (
-          <CourseDetailDescription course={course} />
+        {page === 0 ? (
+          <div className={styles.body}>
+            <CourseBottomSheetDetailView />
+          </div>
         ) : (
-          <CourseDetailCatalogue bloc={bloc} context={navigator} />
+          <_Catalogue bloc={bloc} />
         )}
       </div>
-      {bloc.buildPurchaseButton()}
     </div>
   );
 }

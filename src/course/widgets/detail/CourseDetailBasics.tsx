@@ -1,58 +1,15 @@
 import { useEffect, useState } from 'react';
-import { sanitizeHtml } from '@/base/utils/sanitizeHtml';
 import { showDialog } from '@/toolkit/navigator';
-import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { NavigationContext } from '@/vendors/router';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
+import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { CourseDefine } from '../../CourseDefine';
 import type { CourseModel } from '../../model/CourseModel';
 import { CourseSectionType, type CourseSectionModel } from '../../model/CourseSectionModel';
 import { courseAsset } from '../../utils/courseAssets';
 import { DurationUtils } from '../../utils/DurationUtils';
 import styles from './CourseDetailBasics.module.css';
-
-const _argb = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
-
-/** The top bar's favourite and share buttons. */
-export function CourseDetailActions({ bloc }: { bloc: CourseDetailPageBLoC }) {
-  const navigator = useMaybeNavigator();
-  const favourite = useValueListenable(bloc.isFavorite);
-  return (
-    <div className={styles.actions}>
-      <button
-        type="button"
-        className={styles.action}
-        aria-pressed={favourite}
-        onClick={() => void bloc.favoriteCourse()}
-      >
-        {favourite ? '已收藏' : '收藏'}
-      </button>
-      <button
-        type="button"
-        className={styles.action}
-        onClick={() => void bloc.shareCourse(navigator)}
-      >
-        分享
-      </button>
-    </div>
-  );
-}
-
-/** The course's name, summary and learners. */
-export function CourseDetailBrief({ course }: { course: CourseModel }) {
-  return (
-    <section className={styles.brief}>
-      <h1 className={styles.name}>{course.name}</h1>
-      {course.simpleDescription ? (
-        <p className={styles.summary}>{course.simpleDescription}</p>
-      ) : null}
-      <p className={styles.meta}>
-        {course.courseCount}节课 · {course.totalLearnUser}人已学
-      </p>
-    </section>
-  );
-}
 
 /** The check-in cashback label; a tap shows the activity's rules. */
 export function CourseCashbackLabel({ course }: { course: CourseModel }) {
@@ -77,50 +34,6 @@ export function CourseCashbackLabel({ course }: { course: CourseModel }) {
           </div>
         ));
       }}
-    />
-  );
-}
-
-/** The "详情" / "目录" tab pair, with the trial badge beside the catalogue. */
-export function CourseDetailTabs({
-  course,
-  index,
-  onChange,
-}: {
-  course: CourseModel;
-  index: number;
-  onChange: (index: number) => void;
-}) {
-  const trial = course.hasPaid !== 1 && course.trialLearn === 1;
-  return (
-    <div className={styles.tabs} role="tablist">
-      {['详情', '目录'].map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={styles.tab}
-          onClick={() => onChange(i)}
-        >
-          {title}
-          {i === 1 && trial ? (
-            <span className={styles.trial}>{course.mediaType === 1 ? '试听' : '试看'}</span>
-          ) : null}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** The course's description, the service's HTML through the sanitiser. */
-export function CourseDetailDescription({ course }: { course: CourseModel }) {
-  const html = course.description === 'null' ? '' : course.description;
-  return (
-    <div
-      className={styles.description}
-      data-testid="course-description"
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
     />
   );
 }
@@ -162,7 +75,7 @@ function LessonRow({
         type="button"
         className={styles.row}
         data-section-id={section.id}
-        style={current ? { color: _argb(CourseDefine.themeColor) } : undefined}
+        style={current ? { color: ColorsUtil.toCss(CourseDefine.themeColor) } : undefined}
         onClick={() => _open(bloc, context, section)}
       >
         <span className={styles.rowName}>{section.name}</span>

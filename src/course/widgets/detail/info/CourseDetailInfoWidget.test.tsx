@@ -124,14 +124,15 @@ describe('the description page', () => {
     show(
       {
         description:
-          '<p onclick="alert(1)">好课<script>alert(2)</script><a href="javascript:alert(3)">看</a></p>',
+          '<p onclick="alert(1)">好课<script>alert(2)</script><a href="javascript:alert(3)">看</a></p>' +
+          '<img src="x" onerror="alert(4)">',
         hasPaid: 1,
       },
       <CourseBottomSheetDetailView />,
     );
     const description = screen.getByTestId('course-description');
     expect(description).toHaveTextContent('好课看');
-    expect(description.innerHTML).not.toMatch(/script|onclick|javascript/);
+    expect(description.innerHTML).not.toMatch(/script|onclick|onerror|javascript/);
   });
 });
 
