@@ -26,6 +26,10 @@ test('joins a free video course and plays a lesson in the mini video player', as
   await page.getByRole('button', { name: '加入学习解锁全部课程' }).click();
   await expect(page.getByRole('button', { name: '加入学习解锁全部课程' })).toHaveCount(0);
   await expect(page.getByTestId('course-purchased-bar')).toBeAttached();
+  await page
+    .getByRole('dialog', { name: '购买成功' })
+    .getByRole('button', { name: '开始学习' })
+    .click();
 
   await page.getByRole('tab', { name: '目录' }).click();
   await lesson(page, '空间搭积木 第2课').click();
@@ -94,3 +98,90 @@ for (const size of [
     await page.screenshot({ path: `${shots}/article-${size.width}.png` });
   });
 }
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`takes a coupon of a paid course at ${size.width} × ${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await logInNewUser(page);
+    await openCourse(page, 'cs-3001');
+    await expect(page.getByRole('region', { name: '课程信息' })).toContainText('99.0');
+    await expect(page.getByText('满99减10')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/info-coupons-${size.width}.png` });
+
+    await page.getByRole('button', { name: /领券/ }).click();
+    const sheet = page.getByRole('region', { name: '领取优惠券' });
+    const card = sheet.getByRole('listitem', { name: '新人满减券' });
+    await expect(card).toContainText('满99可用');
+    await expect(sheet.getByRole('listitem', { name: '思维课八五折券' })).toContainText('永久有效');
+    await card.getByRole('button', { name: '立即领取' }).click();
+    await expect(card.getByRole('img', { name: '已领取' })).toBeVisible();
+    await expect(card.getByRole('button', { name: '立即领取' })).toHaveCount(0);
+    await expect(card).toContainText(/有效期至\d{4}\.\d{1,2}\.\d{1,2}/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/coupons-${size.width}.png` });
+
+    // Taken stays taken when the sheet opens again from the page.
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: /领券/ }).click();
+    await expect(
+      page.getByRole('listitem', { name: '新人满减券' }).getByRole('img', { name: '已领取' }),
+    ).toBeVisible();
+  });
+}
+
+const weChatSheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test('shares a course with the simulated WeChat: its page, then its poster', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openCourse(page, 'cs-3003');
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('region', { name: '分享至' });
+  await sheet.getByRole('button', { name: '朋友圈' }).click();
+  const moments = weChatSheet(page, '分享到朋友圈');
+  await expect(moments.getByText('逻辑火车', { exact: true })).toBeVisible();
+  await expect(moments.getByText('https://share.example.invalid/course/cs-3003')).toBeVisible();
+  await moments.getByRole('button', { name: '分享' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: '分享' }).click();
+  await sheet.getByRole('button', { name: '生成海报' }).click();
+  const poster = page.getByTestId('course-poster');
+  await expect(poster).toContainText('逻辑火车');
+  await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '保存本地' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/poster-375.png` });
+  const friends = weChatSheet(page, '发送给朋友');
+  // Until the poster is drawn the sheet asks to wait and shares nothing.
+  await expect(async () => {
+    await sheet.getByRole('button', { name: '微信好友' }).click();
+    await expect(friends.getByText('将分享图片')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await friends.getByRole('button', { name: '分享' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a poster that cannot be drawn ends the share with a toast', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openCourse(page, 'cs-3003');
+  // No canvas gives a picture: the drawing library has nothing to encode.
+  await page.evaluate(() => {
+    HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
+      callback(null);
+    };
+    HTMLCanvasElement.prototype.toDataURL = () => {
+      throw new Error('no picture');
+    };
+  });
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('region', { name: '分享至' });
+  await sheet.getByRole('button', { name: '生成海报' }).click();
+  await expect(page.getByText('海报生成失败，请稍后再试')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '发送给朋友' })).toHaveCount(0);
+});
