@@ -1,20 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { mockChannelHost, mockEventChannelHost } from '@/platform/MethodChannel';
-import {
-  superPlayerEventChannelName,
-  superPlayerMethodChannelName,
-  type SuperPlayerChannelMethods,
-} from '@/platform/superPlayerChannels';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import { KSTCourseHttpTool } from '../../../http/KSTCourseHttpTool';
 import { CourseModel } from '../../../model/CourseModel';
+import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
 import {
   CourseBottomSheetDetailView,
   CourseDetailInfoWidget,
@@ -26,11 +20,7 @@ const env = setUpAccountTests({ demo: true });
 
 beforeEach(() => {
   KSTCourseHttpTool.resetForTests();
-  mockChannelHost<SuperPlayerChannelMethods>(superPlayerMethodChannelName, {
-    create: () => ({ textureId: 5 }),
-    dispose: () => undefined,
-  });
-  mockEventChannelHost(superPlayerEventChannelName(5), () => NEVER);
+  silentSuperPlayer();
 });
 
 const blocs: CourseDetailAppPageBLoC[] = [];

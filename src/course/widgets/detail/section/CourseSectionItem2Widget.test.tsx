@@ -2,18 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { mockChannelHost, mockEventChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import {
-  superPlayerEventChannelName,
-  superPlayerMethodChannelName,
-  type SuperPlayerChannelMethods,
-} from '@/platform/superPlayerChannels';
+import { resetChannelMocks } from '@/platform/MethodChannel';
 import { CourseBLoCSectionPlayEvent, kstEventBusEE } from '@/vendors/bloc';
 import { BLoCProvider } from '@/vendors/view_state_model';
-import { NEVER } from 'rxjs';
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import { CourseModel } from '../../../model/CourseModel';
+import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
 import { CourseChapterItemWidget } from './CourseSectionItem2Widget';
 import { CourseSectionItemProvider } from './CourseSectionItemProvider';
 
@@ -21,11 +16,7 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   kstEventBusEE.resetForTests();
-  mockChannelHost<SuperPlayerChannelMethods>(superPlayerMethodChannelName, {
-    create: () => ({ textureId: 9 }),
-    dispose: () => undefined,
-  });
-  mockEventChannelHost(superPlayerEventChannelName(9), () => NEVER);
+  silentSuperPlayer();
 });
 
 const blocs: CourseDetailAppPageBLoC[] = [];
