@@ -109,6 +109,7 @@ for (const size of [
     await openCourse(page, 'cs-3001');
     await expect(page.getByRole('region', { name: '课程信息' })).toContainText('99.0');
     await expect(page.getByText('满99减10')).toBeVisible();
+    await page.getByRole('button', { name: /领券/ }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/info-coupons-${size.width}.png` });
 
@@ -136,35 +137,42 @@ for (const size of [
 
 const weChatSheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-test('shares a course with the simulated WeChat: its page, then its poster', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 812 });
-  await openCourse(page, 'cs-3003');
-  await page.getByRole('button', { name: '分享' }).click();
-  const sheet = page.getByRole('region', { name: '分享至' });
-  await sheet.getByRole('button', { name: '朋友圈' }).click();
-  const moments = weChatSheet(page, '分享到朋友圈');
-  await expect(moments.getByText('逻辑火车', { exact: true })).toBeVisible();
-  await expect(moments.getByText('https://share.example.invalid/course/cs-3003')).toBeVisible();
-  await moments.getByRole('button', { name: '分享' }).click();
-  await expect(sheet).toHaveCount(0);
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`shares a course with the simulated WeChat at ${size.width} × ${size.height}: its page, then its poster`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openCourse(page, 'cs-3003');
+    await page.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('region', { name: '分享至' });
+    await sheet.getByRole('button', { name: '朋友圈' }).click();
+    const moments = weChatSheet(page, '分享到朋友圈');
+    await expect(moments.getByText('逻辑火车', { exact: true })).toBeVisible();
+    await expect(moments.getByText('https://share.example.invalid/course/cs-3003')).toBeVisible();
+    await moments.getByRole('button', { name: '分享' }).click();
+    await expect(sheet).toHaveCount(0);
 
-  await page.getByRole('button', { name: '分享' }).click();
-  await sheet.getByRole('button', { name: '生成海报' }).click();
-  const poster = page.getByTestId('course-poster');
-  await expect(poster).toContainText('逻辑火车');
-  await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: '保存本地' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/poster-375.png` });
-  const friends = weChatSheet(page, '发送给朋友');
-  // Until the poster is drawn the sheet asks to wait and shares nothing.
-  await expect(async () => {
-    await sheet.getByRole('button', { name: '微信好友' }).click();
-    await expect(friends.getByText('将分享图片')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
-  await friends.getByRole('button', { name: '分享' }).click();
-  await expect(sheet).toHaveCount(0);
-});
+    await page.getByRole('button', { name: '分享' }).click();
+    await sheet.getByRole('button', { name: '生成海报' }).click();
+    const poster = page.getByTestId('course-poster');
+    await expect(poster).toContainText('逻辑火车');
+    await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '保存本地' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/poster-${size.width}.png` });
+    const friends = weChatSheet(page, '发送给朋友');
+    // Until the poster is drawn the sheet asks to wait and shares nothing.
+    await expect(async () => {
+      await sheet.getByRole('button', { name: '微信好友' }).click();
+      await expect(friends.getByText('将分享图片')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await friends.getByRole('button', { name: '分享' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+}
 
 test('a poster that cannot be drawn ends the share with a toast', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });

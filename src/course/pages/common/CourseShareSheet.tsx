@@ -109,11 +109,11 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
   return (
     <div className={styles.sheet}>
       <div className={styles.outside} onClick={close} aria-hidden="true" />
-      {isGenerate ? (
-        <div className={styles.stage} style={{ transform: `scale(${1 - 0.3 * shrink})` }}>
+      <div className={styles.stage} style={{ transform: `scale(${1 - 0.3 * shrink})` }}>
+        {isGenerate ? (
           <PosterBoundary.Provider value={imageKey}>{model.imageWidget}</PosterBoundary.Provider>
-        </div>
-      ) : null}
+        ) : null}
+      </div>
       <section className={styles.panel} aria-label="分享至">
         <h2 className={styles.heading}>分享至</h2>
         <div className={styles.row}>
