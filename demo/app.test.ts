@@ -50,6 +50,19 @@ describe('demo service', () => {
     expect((await json(await app.request(path))).status).toBe(401);
   });
 
+  it.each([
+    [{}, 400, 'courseId'],
+    [{ courseId: 'nope' }, 200, '课程不存在'],
+  ])('answers the course coupons for %j with HTTP %i and %s', async (body, httpStatus, words) => {
+    const response = await demo().app.request('/demo/mall/mobile/coupon/goods/info', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(httpStatus);
+    expect((await json(response)).msg).toContain(words);
+  });
+
   it('offers the child relations without a login', async () => {
     const reply = await json(await demo().app.request('/demo/app/v2/baby/relation'));
     expect(reply.data).toContainEqual({ nameStr: 'father', name: '爸爸' });
