@@ -11,9 +11,9 @@ import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { FileHelper } from './FileHelper';
 import { ShareBottomSheet } from './ShareBottomSheet';
 import { capturePng } from './capturePng';
-import { PosterBoundary, PosterFit, useQrCode } from './PosterFit';
+import { PosterBoundary, PosterFit } from './PosterFit';
 import { useRouteAnimation } from './routeAnimation';
-import { useFitScale, useQrCode } from './posterHooks';
+import { useQrCode } from './posterHooks';
 import styles from './ShareImagePage.module.css';
 
 interface _ShareImageWidgetProps {

@@ -1,5 +1,6 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { PosterFit, useQrCode } from '@/vendors/share/PosterFit';
+import { PosterFit } from '@/vendors/share/PosterFit';
+import { useQrCode } from '@/vendors/share/posterHooks';
 import type { CourseModel } from '../../model/CourseModel';
 import { courseAsset } from '../../utils/courseAssets';
 import styles from './CourseShareWidget.module.css';
