@@ -26,6 +26,7 @@ import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
 import { homePageRoutes } from './app_service/homePage.ts';
 import { userAreaRoutes } from './app_service/userArea.ts';
+import { studyPlanRoutes } from './app_service/studyPlan.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -106,6 +107,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   profileRoutes(service, state);
   messageRoutes(service, state);
   userAreaRoutes(service, state);
+  studyPlanRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

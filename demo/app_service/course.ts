@@ -269,6 +269,16 @@ export function courseRoutes(app: Hono, state: DemoState): void {
 
   app.get('/app/v1/AICourse/keyword', (c) => ok(c, fixture.keywords));
 
+  // The courses offered to a child without a study plan: the most learned first.
+  app.get('/app/app/course/recommend/plan-course', (c) => {
+    const paging = pageQuery(c);
+    if (paging === undefined) return badRequest(c, pageFault);
+    const found = [...fixture.courses]
+      .sort((a, b) => b.totalLearnUser - a.totalLearnUser)
+      .map((course) => map(c, course));
+    return ok(c, page(found, paging.pageNum, paging.size));
+  });
+
   app.get('/app/v1/AICourse', (c) => {
     const paging = pageQuery(c);
     if (paging === undefined) return badRequest(c, pageFault);

@@ -1,0 +1,221 @@
+import type { Context, Hono } from 'hono';
+import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
+import { demoPrefix } from '../prefix.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+import fixture from '../fixtures/study_plan.json' with { type: 'json' };
+
+type PlanItem = (typeof fixture.items)[number] & { locked?: boolean; noGame?: boolean };
+type CategoryId = keyof typeof fixture.courses;
+
+const media = '/demo/media/';
+const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+/** The tasks the item's lamps count: study, exercise and speak; the report is not one. */
+const countedTasks = 3;
+const taskIds = [1, 2, 3, 4];
+
+/** A child's plan kept for the server's run: the task states move as tasks are done. */
+interface ChildPlan {
+  recordId: string;
+  taskStates: Map<string, number[]>;
+  sharedAudio: Map<string, { audioUrl: string; audioDuration: number }>;
+}
+
+const _byState = new WeakMap<DemoState, Map<string, ChildPlan>>();
+
+function _planOf(state: DemoState, userId: string): ChildPlan {
+  let plans = _byState.get(state);
+  if (!plans) _byState.set(state, (plans = new Map()));
+  let plan = plans.get(userId);
+  if (!plan) {
+    plan = {
+      recordId: state.newId('pr-'),
+      taskStates: new Map(
+        fixture.items.map((item) => [item.courseItemId, [...item.taskStateList]]),
+      ),
+      sharedAudio: new Map(),
+    };
+    plans.set(userId, plan);
+  }
+  return plan;
+}
+
+/** The local calendar day `offset` days from the service's today. */
+function _day(state: DemoState, offset: number): Date {
+  const now = new Date(state.now());
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+}
+
+function _date(day: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+function _finished(states: readonly number[]): number {
+  return states.slice(0, countedTasks).filter((raw) => raw !== 0 && raw !== 1).length;
+}
+
+/** One plan entry as the service lists it. */
+function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
+  const category = fixture.categories.find((c) => c.id === item.categoryId)!;
+  const course = fixture.courses[item.categoryId as CategoryId];
+  const day = _day(state, item.day);
+  const unlocked = item.day < 0 || (item.day === 0 && item.locked !== true);
+  return {
+    courseCategoryName: category.name,
+    courseName: course.courseName,
+    courseSpuId: course.courseSpuId,
+    courseSkuId: course.courseSkuId,
+    courseItemName: item.courseItemName,
+    courseItemId: item.courseItemId,
+    courseItemImgCover: `${media}${item.cover}`,
+    tomorrowUnlock: item.day === 1 ? 1 : 0,
+    unlockState: unlocked ? 1 : 0,
+    unlockDate: _date(day),
+    unlockTime: item.unlockTime,
+    unlockWeek: weekdays[day.getDay()]!,
+    totalTask: countedTasks,
+    completeTaskNum: _finished(plan.taskStates.get(item.courseItemId)!),
+    createTime: `${_date(_day(state, item.day - 7))} 10:00:00`,
+  };
+}
+
+function _webHost(c: Context): string {
+  return `${new URL(c.req.url).origin}${demoPrefix}/web`;
+}
+
+/** The plan family of the game-course service: a demo child's plan, the same for every login. */
+export function studyPlanRoutes(app: Hono, state: DemoState): void {
+  const login = requireLogin(state.sessions) as never;
+  const plan = (c: Context) => _planOf(state, sessionUserId(c));
+  const entries = (c: Context, keep: (item: PlanItem) => boolean) =>
+    (fixture.items as PlanItem[]).filter(keep).map((item) => _entry(state, plan(c), item));
+  const itemOf = (id: string | undefined) =>
+    (fixture.items as PlanItem[]).find((item) => item.courseItemId === id);
+
+  app.get('/app/game-course/plan/today', login, (c) =>
+    ok(
+      c,
+      entries(c, (item) => item.day === 0),
+    ),
+  );
+
+  app.get('/app/game-course/plan/tomorrow', login, (c) =>
+    ok(
+      c,
+      entries(c, (item) => item.day > 0),
+    ),
+  );
+
+  app.get('/app/game-course/plan/category', login, (c) => ok(c, fixture.categories));
+
+  app.get('/app/game-course/plan/history', login, (c) => {
+    const categoryId = requiredQuery(c, 'categoryId');
+    if (categoryId === undefined) return badRequest(c, 'query "categoryId" is required');
+    if (!fixture.categories.some((category) => category.id === categoryId)) {
+      return fail(c, 404, '计划分类不存在');
+    }
+    const past = entries(c, (item) => item.day < 0 && item.categoryId === categoryId);
+    return ok(
+      c,
+      past.sort((a, b) => b.unlockDate.localeCompare(a.unlockDate)),
+    );
+  });
+
+  app.get('/app/game-course/plan/item/detail', login, (c) => {
+    const itemId = requiredQuery(c, 'itemId');
+    if (itemId === undefined) return badRequest(c, 'query "itemId" is required');
+    const item = itemOf(itemId);
+    if (!item) return fail(c, 404, '计划内容不存在');
+    const states = plan(c).taskStates.get(itemId)!;
+    return ok(c, {
+      courseItemId: item.courseItemId,
+      courseItemName: item.courseItemName,
+      courseItemImgCover: `${media}${item.cover}`,
+      ...(item.noGame === true
+        ? {}
+        : { task1DownloadUrl: `${media}games/${item.courseItemId}.zip` }),
+      itemTaskUnlockType: item.itemTaskUnlockType,
+      totalTask: countedTasks,
+      completeTaskNum: _finished(states),
+      hasBuy: item.hasBuy,
+      taskStateList: [...states],
+    });
+  });
+
+  app.get('/app/game-course/plan/record/id', login, (c) => ok(c, plan(c).recordId));
+
+  app.post('/app/game-course/plan/item/task/route', login, async (c) => {
+    const body = await jsonBody(c);
+    const itemId = body?.itemId;
+    const recordId = body?.recordId;
+    const taskId = body?.taskId;
+    if (typeof itemId !== 'string' || typeof recordId !== 'string' || typeof taskId !== 'number') {
+      return badRequest(c, 'body needs "itemId" and "recordId" texts and a "taskId" number');
+    }
+    if (![1, 2, 4].includes(taskId)) return badRequest(c, '"taskId" must be 1, 2 or 4');
+    const item = itemOf(itemId);
+    if (!item) return fail(c, 404, '计划内容不存在');
+    if (recordId !== plan(c).recordId) return fail(c, 403, '学习记录不属于当前用户');
+    if (plan(c).taskStates.get(itemId)![taskIds.indexOf(taskId)] === 0) {
+      return fail(c, 500, '任务还未解锁');
+    }
+    const query = `itemId=${encodeURIComponent(itemId)}&recordId=${encodeURIComponent(recordId)}`;
+    if (taskId === 1) return ok(c, `game-${itemId}-${recordId}`);
+    if (taskId === 2) return ok(c, `${_webHost(c)}/study-plan/exercise?${query}`);
+    return ok(c, `${_webHost(c)}/study-plan/report?${query}`);
+  });
+
+  app.get('/app/game-course/data/task3', login, (c) => {
+    const itemId = requiredQuery(c, 'itemId');
+    if (itemId === undefined) return badRequest(c, 'query "itemId" is required');
+    if (!itemOf(itemId)) return fail(c, 404, '计划内容不存在');
+    const shared = plan(c).sharedAudio.get(itemId);
+    const task = fixture.voiceTask;
+    return ok(c, {
+      task3Image: `${media}${task.task3Image}`,
+      task3Audio: `${media}${task.task3Audio}`,
+      task3Duration: shared?.audioDuration ?? 0,
+      userLearnShareAudio: shared?.audioUrl ?? '',
+      answerAudioUrl: `${media}${task.answerAudioUrl}`,
+      maxAudioDuration: task.maxAudioDuration,
+    });
+  });
+
+  app.post('/app/game-course/data/task3', login, async (c) => {
+    const body = await jsonBody(c);
+    const { audioDuration, audioUrl, itemId, recordId, hasVoice } = body ?? {};
+    if (
+      !Number.isInteger(audioDuration) ||
+      typeof audioUrl !== 'string' ||
+      audioUrl === '' ||
+      typeof itemId !== 'string' ||
+      typeof recordId !== 'string' ||
+      (hasVoice !== 0 && hasVoice !== 1)
+    ) {
+      return badRequest(
+        c,
+        'body needs "audioDuration" integer, "audioUrl", "itemId", "recordId" and "hasVoice" 0 or 1',
+      );
+    }
+    const child = plan(c);
+    if (!itemOf(itemId)) return fail(c, 404, '计划内容不存在');
+    if (recordId !== child.recordId) return fail(c, 403, '学习记录不属于当前用户');
+    const states = child.taskStates.get(itemId)!;
+    if (states[2] === 0) return fail(c, 500, '任务还未解锁');
+    if (states[2] === 1) states[2] = 2;
+    const first = !child.sharedAudio.has(itemId);
+    child.sharedAudio.set(itemId, { audioUrl, audioDuration: audioDuration as number });
+    const stars = hasVoice === 1 ? 3 : 1;
+    const credited = first ? stars : 0;
+    const user = state.users.get(sessionUserId(c));
+    if (user) user.magicCoin += credited;
+    return ok(c, {
+      wisdomCoin: Math.trunc(user?.magicCoin ?? 0),
+      thisTimeWinWisdomCoin: stars,
+      thisTimeMaxWisdomCoin: 3,
+      realWinWisdomCoin: credited,
+      restrict: first ? 0 : 1,
+    });
+  });
+}
