@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTRouters, kstRouter, setKstRouter } from '@/vendors/router';
 import { StudyPlanNavigator } from './StudyPlanNavigator';
-import type { StudyPlanPages } from './studyPlanPages';
+import { StudyPlanRoutePage, type StudyPlanPages } from './studyPlanPages';
 import { StudyPlanRouters } from './StudyPlanRouters';
 
 /** A page that shows the inputs its route gave it. */
@@ -24,7 +24,14 @@ afterEach(() => setKstRouter(original));
 
 function renderPlanRoutes() {
   setKstRouter(
-    KSTRouters.initRoutes([new StudyPlanRouters(pages)], { notFound: () => <p>no route</p> }),
+    KSTRouters.initRoutes(
+      [
+        new StudyPlanRouters((name, given) => (
+          <StudyPlanRoutePage name={name} props={given} pages={pages} />
+        )),
+      ],
+      { notFound: () => <p>no route</p> },
+    ),
   );
   return renderInApp(<p>plan</p>, { onGenerateRoute: kstRouter.generator });
 }

@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
-import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
+import { lazy, type ReactNode } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
 import {
   viewHandler,
@@ -7,18 +6,26 @@ import {
   type KSTRouteParams,
   type KSTRouter,
 } from '@/vendors/router';
-import { studyPlanPages, type StudyPlanPages } from './studyPlanPages';
+import type { StudyPlanPageName } from './studyPlanPages';
 import { studyPlanRoutePaths as paths } from './studyPlanRoutePaths';
+
+/** Builds a route's page from its name and its inputs. */
+export type StudyPlanPageBuilder = (name: StudyPlanPageName, props: object | null) => ReactNode;
+
+// One module holds every plan page entry, so the start page carries a single lazy import.
+const _RoutePage = lazy(() =>
+  import('./studyPlanPages').then((m) => ({ default: m.StudyPlanRoutePage })),
+);
+
+const _lazyPage: StudyPlanPageBuilder = (name, props) =>
+  withKSTLoading(<_RoutePage name={name} props={props} />);
 
 /**
  * The first value of each named parameter; null when one is missing or empty, which the app's
  * own navigator never sends, so such a route text builds no page.
  */
-function _values<K extends string>(
-  parameters: KSTRouteParams,
-  ...keys: K[]
-): Record<K, string> | null {
-  const values = {} as Record<K, string>;
+function _values(parameters: KSTRouteParams, keys: readonly string[]): object | null {
+  const values: Record<string, string> = {};
   for (const key of keys) {
     const value = parameters[key]?.[0];
     if (value === undefined || value === '') return null;
@@ -27,10 +34,7 @@ function _values<K extends string>(
   return values;
 }
 
-function _page<P extends object>(Page: ComponentType<P> | undefined, props: P | null): ReactNode {
-  if (Page === undefined || props === null) return <KSTRouterNotFoundWidget />;
-  return withKSTLoading(<Page {...props} />);
-}
+const _task = ['sectionId', 'recordId'];
 
 /**
  * The plan's pages other than the study tab. The router has decoded every value once, which
@@ -38,36 +42,30 @@ function _page<P extends object>(Page: ComponentType<P> | undefined, props: P | 
  * second pass would turn an address's own escapes ("%26" in its query) into other characters.
  */
 export class StudyPlanRouters implements KSTIRouterProvider {
-  constructor(private readonly _pages: StudyPlanPages = studyPlanPages) {}
+  constructor(private readonly _build: StudyPlanPageBuilder = _lazyPage) {}
 
   initRouter(router: KSTRouter): void {
-    const pages = this._pages;
-    const define = (path: string, build: (parameters: KSTRouteParams) => ReactNode) =>
-      router.define(path, { handler: viewHandler((_, parameters) => build(parameters)) });
-
-    define(paths.calendar, () => _page(pages.PlanCalendarPage, {}));
-    define(paths.yearRound, () => _page(pages.PlanYearRoundPage, {}));
-    define(paths.learningReports, (p) =>
-      _page(pages.StudyPlanLearningReportsWebPage, _values(p, 'webUrl')),
-    );
-    define(paths.item, (p) => {
-      const values = _values(p, 'sectionId');
-      return _page(pages.StudyPlanItemPage, values && { id: values.sectionId });
-    });
-    define(paths.webStudy, (p) =>
-      _page(pages.StudyPlanWebView, _values(p, 'sectionId', 'recordId', 'fileUrl')),
-    );
-    define(paths.animateExercise, (p) =>
-      _page(pages.StudyPlanAnimationPageExercise, _values(p, 'sectionId', 'recordId', 'webUrl')),
-    );
-    define(paths.webviewExercise, (p) =>
-      _page(pages.StudyPlanExerciseWebView, _values(p, 'sectionId', 'recordId', 'webUrl')),
-    );
-    define(paths.animateAudio, (p) =>
-      _page(pages.StudyPlanAnimationPageAudio, _values(p, 'sectionId', 'recordId')),
-    );
-    define(paths.recordAudio, (p) =>
-      _page(pages.StudyPlanRecordAudioPage, _values(p, 'sectionId', 'recordId')),
-    );
+    const routes: [string, StudyPlanPageName, string[]][] = [
+      [paths.calendar, 'PlanCalendarPage', []],
+      [paths.yearRound, 'PlanYearRoundPage', []],
+      [paths.learningReports, 'StudyPlanLearningReportsWebPage', ['webUrl']],
+      [paths.item, 'StudyPlanItemPage', ['sectionId']],
+      [paths.webStudy, 'StudyPlanWebView', [..._task, 'fileUrl']],
+      [paths.animateExercise, 'StudyPlanAnimationPageExercise', [..._task, 'webUrl']],
+      [paths.webviewExercise, 'StudyPlanExerciseWebView', [..._task, 'webUrl']],
+      [paths.animateAudio, 'StudyPlanAnimationPageAudio', _task],
+      [paths.recordAudio, 'StudyPlanRecordAudioPage', _task],
+    ];
+    for (const [path, name, keys] of routes) {
+      router.define(path, {
+        handler: viewHandler((_, parameters) => {
+          const values = _values(parameters, keys);
+          // The item page calls its section id its id.
+          const props =
+            name === 'StudyPlanItemPage' && values ? { id: parameters.sectionId![0] } : values;
+          return this._build(name, props);
+        }),
+      });
+    }
   }
 }

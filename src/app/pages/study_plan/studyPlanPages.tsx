@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 
 /** A task page's inputs, all from its route text. */
 export interface StudyPlanTaskPageProps {
@@ -8,7 +9,8 @@ export interface StudyPlanTaskPageProps {
 
 /**
  * The pages behind the study plan's routes. A page that is not built yet has no entry, and its
- * route shows the route table's error page; the entries are lazy, so start-up carries none.
+ * route shows the route table's error page. This module loads with the first plan route opened;
+ * each entry is lazy in its turn.
  */
 export interface StudyPlanPages {
   PlanCalendarPage?: ComponentType;
@@ -22,4 +24,24 @@ export interface StudyPlanPages {
   StudyPlanRecordAudioPage?: ComponentType<StudyPlanTaskPageProps>;
 }
 
+export type StudyPlanPageName = keyof StudyPlanPages;
+
 export const studyPlanPages: StudyPlanPages = {};
+
+export interface StudyPlanRoutePageProps {
+  name: StudyPlanPageName;
+  /** The page's inputs from the route text; null when the text lacked one. */
+  props: object | null;
+  pages?: StudyPlanPages;
+}
+
+/** The page a plan route names, or the error page when it is not built or lacks an input. */
+export function StudyPlanRoutePage({
+  name,
+  props,
+  pages = studyPlanPages,
+}: StudyPlanRoutePageProps) {
+  const Page = pages[name] as ComponentType<object> | undefined;
+  if (Page === undefined || props === null) return <KSTRouterNotFoundWidget />;
+  return <Page {...props} />;
+}
