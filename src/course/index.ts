@@ -26,6 +26,7 @@ export {
   CourseSecondCategoryModel,
 } from './model/CourseCategoryModel';
 export { FirstCommentModel, SecondCommentModel, UserModel } from './model/CourseCommentModel';
+export { CourseFavoriteItem } from './pages/mine/CourseListRows';
 export { ItemList, PlanCourseModel, PrepareAdvanceModel, Setps } from './model/PlanCourseModel';
 export {
   CourseFavoritePageModel,

@@ -33,7 +33,7 @@ import { HomeRouter, setupHome } from '@/app/pages/home';
 import { refreshScreenAd, ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { setupMineTab } from '@/app/pages/user';
-import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
+import { setupStudyPlan, StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { setupLoginHooks } from '@/app/pages/login';
@@ -85,6 +85,7 @@ export class KSTConfig {
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     setupCourseCentre();
+    setupStudyPlan();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();

@@ -1,2 +1,3 @@
+export { setupStudyPlan } from './setupStudyPlan';
 export { StudyPlanRouters } from './StudyPlanRouters';
 export { StudyPlanRoutes } from './StudyPlanRoutes';

@@ -1,7 +1,11 @@
-import { isJsonMap } from '@/base/utils/json';
 import { ViewStateModel } from '@/vendors/view_state_model';
-import { StudyPlanModel } from '../model/StudyPlanModel';
-import { StudyPlanDao } from '../request/StudyPlanDao';
+import type { StudyPlanModel } from '../model/StudyPlanModel';
+
+/**
+ * The study tab's requests and the records they read. The tab's models are made at start-up, so
+ * this code loads with their first request, outside the start page.
+ */
+export const loadStudyPlanRequests = () => import('./studyPlanIndexRequests');
 
 /** The past plan entries of one category, made and cached by the study tab's index model. */
 export class StudyPlanHistoryViewModel extends ViewStateModel {
@@ -17,10 +21,8 @@ export class StudyPlanHistoryViewModel extends ViewStateModel {
     this.list.length = 0;
     this.setBusy();
     try {
-      const data = await StudyPlanDao.fetchHistoryList(this.categoryId);
-      for (const element of data) {
-        if (isJsonMap(element)) this.list.push(StudyPlanModel.fromJson(element));
-      }
+      const { loadHistoryPlans } = await loadStudyPlanRequests();
+      this.list.push(...(await loadHistoryPlans(this.categoryId)));
       if (this.list.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (error) {

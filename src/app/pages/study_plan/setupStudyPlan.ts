@@ -1,0 +1,10 @@
+import { registerRootTabs } from '@/app/pages/root';
+import { StudyPlanIndexViewModel } from './view_model/StudyPlanIndexViewModel';
+
+/** Start-up: the study tab's page, loaded with its first showing, and its long-lived model. */
+export function setupStudyPlan(): void {
+  registerRootTabs({
+    viewModels: { studyPlan: () => new StudyPlanIndexViewModel() },
+    pages: { studyPlan: () => import('./page/StudyPlanPage') },
+  });
+}

@@ -1,0 +1,150 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { ResponseData } from '@/vendors/http';
+import { ViewState } from '@/vendors/view_state_model';
+import { StudyPlanDao } from '../request/StudyPlanDao';
+import { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
+
+const calls: string[] = [];
+
+/** Each request answers after `ms` of fake time, and notes when it was asked. */
+function answerAfter(ms: number, { failCategories = false } = {}) {
+  const later = <T>(name: string, value: T, fail = false) =>
+    vi
+      .spyOn(StudyPlanDao as unknown as Record<string, () => unknown>, name)
+      .mockImplementation(() => {
+        calls.push(name);
+        return new Promise((resolve, reject) =>
+          setTimeout(() => (fail ? reject(new Error('网络错误')) : resolve(value)), ms),
+        );
+      });
+  later('fetchTomorrowPlan', [{ courseItemId: 'pi-103' }]);
+  later('fetchTodayPlan', [{ courseItemId: 'pi-101' }, 'not a plan']);
+  later(
+    'fetchRecommendV2',
+    new ResponseData({ status: 200, data: { entityList: [{ id: 'cs-3001', name: '数字王国' }] } }),
+  );
+  later('fetchCategoryList', [{ id: 'pc-1', name: '数学思维' }], failCategories);
+}
+
+// The model loads its request code on first use; loaded here, it answers within fake time.
+beforeAll(() => import('./studyPlanIndexRequests'));
+
+beforeEach(() => {
+  calls.length = 0;
+  vi.useFakeTimers();
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('StudyPlanIndexViewModel loads', () => {
+  it.each([
+    ['quick requests wait for the rest of 2000 ms', 75, 2000],
+    ['slow requests end without waiting', 625, 2500],
+  ])('%s', async (_, perRequest, endsAt) => {
+    answerAfter(perRequest);
+    const model = new StudyPlanIndexViewModel();
+    const done = vi.fn();
+    void model.initState().then(done);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.viewState).toBe(ViewState.busy);
+    await vi.advanceTimersByTimeAsync(endsAt - 1);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+    expect(calls).toEqual([
+      'fetchTomorrowPlan',
+      'fetchTodayPlan',
+      'fetchRecommendV2',
+      'fetchCategoryList',
+    ]);
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.tomorrowPlans.map((plan) => plan.courseItemId)).toEqual(['pi-103']);
+    expect(model.todayList.map((plan) => plan.courseItemId)).toEqual(['pi-101']);
+    expect(model.recommendCourses.map((course) => course.id)).toEqual(['cs-3001']);
+    expect(model.categories).toEqual([expect.objectContaining({ id: 'pc-1' })]);
+  });
+
+  it('drops a load asked for while one runs, and ends the pull-down with the running one', async () => {
+    answerAfter(10);
+    const model = new StudyPlanIndexViewModel();
+    const first = model.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    model.refreshController.requestRefresh();
+    await model.refresh();
+    await model.initState();
+    expect(model.viewState).toBe(ViewState.busy);
+    await vi.advanceTimersByTimeAsync(2000);
+    await first;
+    expect(calls).toHaveLength(4);
+    expect(model.refreshController.headerStatus).toBe('completed');
+    const again = model.refresh();
+    await vi.advanceTimersByTimeAsync(2000);
+    await again;
+    expect(calls).toHaveLength(8);
+    expect(model.todayPlans).toHaveLength(1);
+  });
+
+  it('ends a failed load in the error state, the pull-down failed, ready to retry', async () => {
+    answerAfter(10, { failCategories: true });
+    const model = new StudyPlanIndexViewModel();
+    model.refreshController.requestRefresh();
+    const load = model.refresh();
+    await vi.advanceTimersByTimeAsync(100);
+    await load;
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.refreshController.headerStatus).toBe('failed');
+    expect(model.isLoading).toBe(false);
+  });
+});
+
+describe('StudyPlanIndexViewModel logout and histories', () => {
+  it('clears the plan at once and then swaps in the new recommendations', async () => {
+    answerAfter(10);
+    const model = new StudyPlanIndexViewModel();
+    const load = model.initState();
+    await vi.advanceTimersByTimeAsync(2000);
+    await load;
+    const listener = vi.fn();
+    model.addListener(listener);
+    const before = model.recommendCourses;
+    model.logout();
+    expect([model.todayPlans, model.tomorrowPlans, model.categories]).toEqual([[], [], []]);
+    expect(model.recommendCourses).toBe(before);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(model.recommendCourses).not.toBe(before);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the recommendations of before when their reload fails', async () => {
+    vi.spyOn(StudyPlanDao, 'fetchRecommendV2').mockResolvedValue(
+      new ResponseData({ status: 500, message: '网络错误' }),
+    );
+    const model = new StudyPlanIndexViewModel();
+    const listener = vi.fn();
+    model.addListener(listener);
+    model.logout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.recommendCourses).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes one history model per category, started once, and forgets them at a reload', async () => {
+    answerAfter(10);
+    const history = vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
+    const model = new StudyPlanIndexViewModel();
+    const first = model.getHistoryViewModel('pc-1');
+    expect(model.getHistoryViewModel('pc-1')).toBe(first);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(history).toHaveBeenCalledTimes(1);
+    const load = model.initState();
+    await vi.advanceTimersByTimeAsync(2000);
+    await load;
+    expect(model.getHistoryViewModel('pc-1')).not.toBe(first);
+  });
+});
