@@ -85,7 +85,6 @@ export class KSTConfig {
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     setupCourseCentre();
-    setupStudyPlan();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();
@@ -105,6 +104,7 @@ export class KSTConfig {
   static setupRootTabs(): void {
     setupHome({ refreshScreenAd });
     setupMineTab();
+    setupStudyPlan();
   }
 
   /** Builds the route table; every module is registered before the first view is built. */

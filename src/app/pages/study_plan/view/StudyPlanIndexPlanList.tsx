@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { px } from '@/base/utils/screen';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import {
@@ -25,7 +26,9 @@ function PlanRow({ plan, badge }: { plan: StudyPlanModel; badge: string }) {
   const navigator = useMaybeNavigator();
   const content = (
     <>
-      <KSTLoadCachedImage imageUrl={plan.courseItemImgCover} width={96} height={64} radius={8} />
+      <span className={styles.cover}>
+        <KSTLoadCachedImage imageUrl={plan.courseItemImgCover} radius={px(8)} />
+      </span>
       <span className={styles.text}>
         <span className={styles.tag}>{plan.courseCategoryName}</span>
         <span className={styles.name}>{plan.courseItemName}</span>
