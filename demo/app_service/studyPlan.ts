@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
-import { demoPrefix } from '../prefix.ts';
+import { demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import fixture from '../fixtures/study_plan.json' with { type: 'json' };
@@ -78,10 +78,6 @@ function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
     completeTaskNum: _finished(plan.taskStates.get(item.courseItemId)!),
     createTime: `${_date(_day(state, item.day - 7))} 10:00:00`,
   };
-}
-
-function _webHost(c: Context): string {
-  return `${new URL(c.req.url).origin}${demoPrefix}/web`;
 }
 
 /** The plan family of the game-course service: a demo child's plan, the same for every login. */
@@ -162,8 +158,8 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     }
     const query = `itemId=${encodeURIComponent(itemId)}&recordId=${encodeURIComponent(recordId)}`;
     if (taskId === 1) return ok(c, `game-${itemId}-${recordId}`);
-    if (taskId === 2) return ok(c, `${_webHost(c)}/study-plan/exercise?${query}`);
-    return ok(c, `${_webHost(c)}/study-plan/report?${query}`);
+    if (taskId === 2) return ok(c, `${demoWebHost(c)}/study-plan/exercise?${query}`);
+    return ok(c, `${demoWebHost(c)}/study-plan/report?${query}`);
   });
 
   app.get('/app/game-course/data/task3', login, (c) => {
