@@ -65,3 +65,17 @@ for (const size of [
     await expect(page.getByRole('heading', { name: /今日计划/ })).toBeVisible();
   });
 }
+
+test('a logged-out tap on the study tab opens the login instead', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await bottomTab(page, '学习计划').click();
+  const titles = page.locator('header').getByRole('tab');
+  await titles.filter({ hasText: '全部课程' }).click();
+  await expect(
+    page
+      .getByRole('dialog', { name: '欢迎登录柯斯塔' })
+      .or(page.getByRole('heading', { name: '手机登录注册' })),
+  ).toBeVisible();
+  await expect(titles.filter({ hasText: '学习计划' })).toHaveAttribute('aria-selected', 'true');
+});
