@@ -64,13 +64,13 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
   private async _load(showBusy: boolean): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
+    const start = Date.now();
     try {
+      // Cleared and busy at once: the page never shows the lists of before while code arrives.
+      this._clean();
+      if (showBusy) this.setBusy();
       const { loadStudyPlanIndex } = await _requests();
-      await loadStudyPlanIndex(this, {
-        showBusy,
-        clean: () => this._clean(),
-        wait: (ms) => this._sleep(ms),
-      });
+      await loadStudyPlanIndex(this, { start, wait: (ms) => this._sleep(ms) });
     } catch (error) {
       // The load's own code did not arrive; the load ran no step.
       this.refreshController.refreshFailed();

@@ -39,22 +39,19 @@ export async function loadRecommendCourses(): Promise<CourseModel[]> {
 }
 
 /**
- * One load of the study tab, in order: tomorrow, today, the recommendations, the categories, one
+ * One load of the study tab after its lists were cleared, in order: tomorrow, today, the recommendations, the categories, one
  * request after the other; never done sooner than 2 s after it began.
  */
 export async function loadStudyPlanIndex(
   model: StudyPlanIndexViewModel,
-  steps: { showBusy: boolean; clean: () => void; wait: (ms: number) => Promise<void> },
+  steps: { start: number; wait: (ms: number) => Promise<void> },
 ): Promise<void> {
-  const start = Date.now();
   try {
-    steps.clean();
-    if (steps.showBusy) model.setBusy();
     model.tomorrowPlans.push(...(await loadTomorrowPlans()));
     model.todayPlans.push(...(await loadTodayPlans()));
     model.recommendCourses = await loadRecommendCourses();
     model.categories.push(...(await loadCategories()));
-    const elapsed = Date.now() - start;
+    const elapsed = Date.now() - steps.start;
     if (elapsed < studyPlanMinimumLoadMs) await steps.wait(studyPlanMinimumLoadMs - elapsed);
     if (model.disposed) return;
     model.refreshCompleted();

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootPhonePage } from '@/app/pages/root';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { StudyPlanDao } from '../request/StudyPlanDao';
+import { setupStudyPlan } from '../setupStudyPlan';
+
+// The version check has its own tests; here it would only reach for a service that is not there.
+vi.mock('@/app/pages/root/version_update/getShowOtherLogin', () => ({
+  getShowOtherLogin: async () => undefined,
+}));
+
+const env = setUpAccountTests({ demo: true });
+// A load never ends sooner than 2 s after it began.
+const afterLoad = { timeout: 4000 };
+
+beforeEach(async () => {
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  KSTPagesController.resetForTests();
+  setupStudyPlan();
+  await logInAsCopyOf(env.demo(), '10001');
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+function openStudyTab() {
+  renderInApp(<RootPhonePage />);
+  fireEvent.click(screen.getByRole('tab', { name: '学习计划', selected: false }));
+}
+
+describe('the study tab', () => {
+  it("shows the plan's today once the load is done", async () => {
+    openStudyTab();
+    expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '历史计划' })).toBeTruthy();
+  });
+
+  it('offers the recommended courses to a child without categories, whatever today holds', async () => {
+    vi.spyOn(StudyPlanDao, 'fetchCategoryList').mockResolvedValue([]);
+    openStudyTab();
+    expect(await screen.findByText('会说话的数字', {}, afterLoad)).toBeTruthy();
+    expect(screen.getByText('当前还未购买，快点来购买吧！')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '大家都在学' })).toBeTruthy();
+    expect(screen.queryByText('共3节')).toBeNull();
+  });
+
+  it('shows the error view after a failed load, and its retry loads again', async () => {
+    env.demo().state.failNext('app/game-course/plan/today', 500);
+    openStudyTab();
+    const retry = await screen.findByRole('button', { name: '刷新' }, afterLoad);
+    await act(async () => fireEvent.click(retry));
+    expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
+  });
+});
