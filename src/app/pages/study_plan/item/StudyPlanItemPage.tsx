@@ -1,0 +1,248 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
+import { useStateLifeCycle } from '@/base/route/LifeCycle';
+import { useNavigator } from '@/toolkit/navigator';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { BaseViewState } from '@/vendors/view_state_model';
+import { KSTScreen } from '@/plugins/screen/KSTScreen';
+import { StudyPlanItemState } from '../model/StudyPlanItemModel';
+import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
+import styles from './StudyPlanItemPage.module.css';
+
+function _asset(name: string): string {
+  return KSTImageUtil.assetImagePng(`study_plan/${name}`);
+}
+
+function _keepOn(flag: boolean): void {
+  KSTScreen.keepOn(flag).catch((error: unknown) => crashReporter.report(error));
+}
+
+/** How a task card looks in each state. */
+interface _TaskLook {
+  readonly card: string;
+  readonly iconSuffix: string;
+  readonly arrow: 'arrow_white' | 'arrow_orange' | 'tinted' | null;
+  readonly trial: boolean;
+  readonly wobble: boolean;
+}
+
+const _looks: Record<StudyPlanItemState, _TaskLook> = {
+  [StudyPlanItemState.lock]: {
+    card: styles.lock,
+    iconSuffix: '_grey',
+    arrow: null,
+    trial: false,
+    wobble: false,
+  },
+  [StudyPlanItemState.trialUnlock]: {
+    card: styles.open,
+    iconSuffix: '_white',
+    arrow: 'arrow_white',
+    trial: true,
+    wobble: true,
+  },
+  [StudyPlanItemState.trialComplete]: {
+    card: styles.pale,
+    iconSuffix: '',
+    arrow: 'arrow_orange',
+    trial: true,
+    wobble: false,
+  },
+  [StudyPlanItemState.paidUnlockSeq]: {
+    card: styles.open,
+    iconSuffix: '_white',
+    arrow: 'arrow_white',
+    trial: false,
+    wobble: true,
+  },
+  [StudyPlanItemState.paidUnlockAll]: {
+    card: styles.pale,
+    iconSuffix: '',
+    arrow: 'tinted',
+    trial: false,
+    wobble: false,
+  },
+  [StudyPlanItemState.paidComplete]: {
+    card: styles.pale,
+    iconSuffix: '',
+    arrow: 'arrow_orange',
+    trial: false,
+    wobble: false,
+  },
+};
+
+function _Arrow({ kind }: { kind: NonNullable<_TaskLook['arrow']> }) {
+  if (kind === 'tinted') {
+    const mask = `url("${_asset('arrow_white')}")`;
+    return (
+      <span
+        className={styles.arrow}
+        aria-hidden="true"
+        style={{
+          backgroundColor: '#F67F09',
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: 'contain',
+          WebkitMaskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+        }}
+      />
+    );
+  }
+  return <img className={styles.arrow} src={_asset(kind)} alt="" aria-hidden="true" />;
+}
+
+/** The open task's card swings on its first show; a rebuild keeps the mounted card still. */
+function _AnimatedBuilder({ children }: { children: ReactNode }) {
+  return <div className={styles.wobble}>{children}</div>;
+}
+
+function _StudyPlanItemTaskStateWidget({
+  title,
+  iconName,
+  state,
+  onTap,
+}: {
+  title: string;
+  iconName: string;
+  state: StudyPlanItemState;
+  onTap: () => void;
+}) {
+  const look = _looks[state];
+  const card = (
+    <button
+      type="button"
+      className={`${styles.task} ${look.card}`}
+      data-task-state={StudyPlanItemState[state]}
+      onClick={onTap}
+    >
+      <img
+        className={styles.taskIcon}
+        src={_asset(`${iconName}${look.iconSuffix}`)}
+        alt=""
+        aria-hidden="true"
+      />
+      <span className={styles.taskTitle}>{title}</span>
+      {look.arrow ? <_Arrow kind={look.arrow} /> : null}
+      {look.trial ? <img className={styles.trial} src={_asset('task_trial')} alt="试学" /> : null}
+    </button>
+  );
+  return look.wobble ? <_AnimatedBuilder key="wobble">{card}</_AnimatedBuilder> : card;
+}
+
+function _StudyPlanItemDetail({
+  title,
+  cover,
+  completed,
+  total,
+}: {
+  title: string;
+  cover: string | null;
+  completed: number;
+  total: number;
+}) {
+  return (
+    <div className={styles.detail}>
+      <span className={styles.cover}>
+        <KSTLoadCachedImage imageUrl={cover} fit="cover" radius={14} />
+      </span>
+      <div className={styles.info}>
+        <div className={styles.titleHalf}>
+          <h1 className={styles.title}>{title}</h1>
+        </div>
+        <div className={styles.lampHalf} role="img" aria-label={`已完成${completed}/${total}`}>
+          {Array.from({ length: Math.max(0, total) }, (_, i) => (
+            <img
+              key={i}
+              className={styles.lamp}
+              src={_asset(i < completed ? 'light_on' : 'light_off')}
+              alt=""
+              data-lit={i < completed}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function StudyPlanItemBackButton() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.back}>
+      <button
+        type="button"
+        className={styles.backButton}
+        aria-label="返回"
+        onClick={() => void navigator.maybePop()}
+      >
+        <img className={styles.backArrow} src={_asset('arrow_back')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function StudyPlanItemContent({ viewModel }: { viewModel: StudyPlanItemViewModel }) {
+  const navigator = useNavigator();
+  const detail = viewModel.detail;
+  if (!detail) return null;
+  return (
+    <div className={styles.content}>
+      <_StudyPlanItemDetail
+        title={detail.courseItemName ?? ''}
+        cover={detail.courseItemImgCover}
+        completed={detail.completeTaskNum}
+        total={detail.totalTask}
+      />
+      <ul className={styles.tasks}>
+        {studyPlanItemTasks.map((task) => (
+          <li key={task.iconName}>
+            <_StudyPlanItemTaskStateWidget
+              title={task.title}
+              iconName={task.iconName}
+              state={task.state(detail)}
+              onTap={() => void viewModel[task.tap](navigator)}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** One lesson of a plan: its cover, progress lamps and four task cards. */
+export default function StudyPlanItemPage({ id }: { id: string }) {
+  const made = useRef<StudyPlanItemViewModel | null>(null);
+  made.current ??= new StudyPlanItemViewModel(id);
+  const viewModel = made.current;
+
+  // The child plays with the page in hand; the screen must not dim in the middle of a task.
+  useEffect(() => {
+    _keepOn(true);
+    return () => _keepOn(false);
+  }, []);
+
+  useStateLifeCycle({
+    // Back from a task (the games turn the screen): upright again, and the progress reloaded.
+    onResume: () => {
+      KSTSystemChrome.setPortrait().catch((error: unknown) => crashReporter.report(error));
+      void viewModel.refresh();
+    },
+  });
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.background} src={_asset('item_bg')} alt="" aria-hidden="true" />
+      <StudyPlanItemBackButton />
+      <div className={styles.body}>
+        <BaseViewState
+          viewModel={viewModel}
+          buildPage={(model) => <StudyPlanItemContent viewModel={model} />}
+        />
+      </div>
+    </div>
+  );
+}
