@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 
 /** A task page's inputs, all from its route text. */
@@ -26,7 +26,9 @@ export interface StudyPlanPages {
 
 export type StudyPlanPageName = keyof StudyPlanPages;
 
-export const studyPlanPages: StudyPlanPages = {};
+export const studyPlanPages: StudyPlanPages = {
+  StudyPlanItemPage: lazy(() => import('./item/StudyPlanItemPage')),
+};
 
 export interface StudyPlanRoutePageProps {
   name: StudyPlanPageName;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { useStateLifeCycle } from '@/base/route/LifeCycle';
 import { useNavigator } from '@/toolkit/navigator';
@@ -8,12 +7,9 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { KSTScreen } from '@/plugins/screen/KSTScreen';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
+import { studyPlanAsset } from '../view/studyPlanCellParts';
 import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
 import styles from './StudyPlanItemPage.module.css';
-
-function _asset(name: string): string {
-  return KSTImageUtil.assetImagePng(`study_plan/${name}`);
-}
 
 function _keepOn(flag: boolean): void {
   KSTScreen.keepOn(flag).catch((error: unknown) => crashReporter.report(error));
@@ -75,24 +71,13 @@ const _looks: Record<StudyPlanItemState, _TaskLook> = {
 
 function _Arrow({ kind }: { kind: NonNullable<_TaskLook['arrow']> }) {
   if (kind === 'tinted') {
-    const mask = `url("${_asset('arrow_white')}")`;
     return (
-      <span
-        className={styles.arrow}
-        aria-hidden="true"
-        style={{
-          backgroundColor: '#F67F09',
-          maskImage: mask,
-          WebkitMaskImage: mask,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-        }}
-      />
+      <span className={styles.arrow}>
+        <KSTLoadAssetImage name="study_plan/arrow_white" color="#F67F09" />
+      </span>
     );
   }
-  return <img className={styles.arrow} src={_asset(kind)} alt="" aria-hidden="true" />;
+  return <img className={styles.arrow} src={studyPlanAsset(kind)} alt="" aria-hidden="true" />;
 }
 
 /** The open task's card swings on its first show; a rebuild keeps the mounted card still. */
@@ -121,13 +106,15 @@ function _StudyPlanItemTaskStateWidget({
     >
       <img
         className={styles.taskIcon}
-        src={_asset(`${iconName}${look.iconSuffix}`)}
+        src={studyPlanAsset(`${iconName}${look.iconSuffix}`)}
         alt=""
         aria-hidden="true"
       />
       <span className={styles.taskTitle}>{title}</span>
       {look.arrow ? <_Arrow kind={look.arrow} /> : null}
-      {look.trial ? <img className={styles.trial} src={_asset('task_trial')} alt="试学" /> : null}
+      {look.trial ? (
+        <img className={styles.trial} src={studyPlanAsset('task_trial')} alt="试学" />
+      ) : null}
     </button>
   );
   return look.wobble ? <_AnimatedBuilder key="wobble">{card}</_AnimatedBuilder> : card;
@@ -158,7 +145,7 @@ function _StudyPlanItemDetail({
             <img
               key={i}
               className={styles.lamp}
-              src={_asset(i < completed ? 'light_on' : 'light_off')}
+              src={studyPlanAsset(i < completed ? 'light_on' : 'light_off')}
               alt=""
               data-lit={i < completed}
             />
@@ -179,7 +166,7 @@ function StudyPlanItemBackButton() {
         aria-label="返回"
         onClick={() => void navigator.maybePop()}
       >
-        <img className={styles.backArrow} src={_asset('arrow_back')} alt="" />
+        <img className={styles.backArrow} src={studyPlanAsset('arrow_back')} alt="" />
       </button>
     </div>
   );
@@ -235,7 +222,12 @@ export default function StudyPlanItemPage({ id }: { id: string }) {
 
   return (
     <div className={styles.page}>
-      <img className={styles.background} src={_asset('item_bg')} alt="" aria-hidden="true" />
+      <img
+        className={styles.background}
+        src={studyPlanAsset('item_bg')}
+        alt=""
+        aria-hidden="true"
+      />
       <StudyPlanItemBackButton />
       <div className={styles.body}>
         <BaseViewState
