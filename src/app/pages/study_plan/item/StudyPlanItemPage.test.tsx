@@ -38,7 +38,9 @@ const states = () =>
     card(title).getAttribute('data-task-state'),
   );
 const lit = () =>
-  [...document.querySelectorAll('[data-lit]')].map((lamp) => lamp.getAttribute('data-lit'));
+  [...document.querySelectorAll('[data-finished]')].map((lamp) =>
+    lamp.getAttribute('data-finished'),
+  );
 
 async function openItem(id: string) {
   const opened = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);

@@ -7,7 +7,7 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { KSTScreen } from '@/plugins/screen/KSTScreen';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
-import { studyPlanAsset } from '../view/studyPlanCellParts';
+import { StudyPlanTaskMarks, studyPlanAsset } from '../view/studyPlanCellParts';
 import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
 import styles from './StudyPlanItemPage.module.css';
 
@@ -140,16 +140,14 @@ function _StudyPlanItemDetail({
         <div className={styles.titleHalf}>
           <h1 className={styles.title}>{title}</h1>
         </div>
-        <div className={styles.lampHalf} role="img" aria-label={`已完成${completed}/${total}`}>
-          {Array.from({ length: Math.max(0, total) }, (_, i) => (
-            <img
-              key={i}
-              className={styles.lamp}
-              src={studyPlanAsset(i < completed ? 'light_on' : 'light_off')}
-              alt=""
-              data-lit={i < completed}
-            />
-          ))}
+        <div className={styles.lampHalf}>
+          <StudyPlanTaskMarks
+            total={total}
+            completed={completed}
+            finished="light_on"
+            unfinished="light_off"
+            markClassName={styles.lamp}
+          />
         </div>
       </div>
     </div>

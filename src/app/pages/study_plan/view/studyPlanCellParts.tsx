@@ -30,15 +30,30 @@ export function StudyPlanCategoryTag({ name }: { name: string }) {
   );
 }
 
-/** One mark per task of a plan entry, the first `completed` of them finished. */
-export function StudyPlanTaskMarks({ total, completed }: { total: number; completed: number }) {
+/**
+ * One mark per task of a plan entry, the first `completed` of them finished: check marks on the
+ * cards, lamps on the item page.
+ */
+export function StudyPlanTaskMarks({
+  total,
+  completed,
+  finished = 'finish',
+  unfinished = 'unfinished',
+  markClassName,
+}: {
+  total: number;
+  completed: number;
+  finished?: string;
+  unfinished?: string;
+  markClassName?: string;
+}) {
   return (
     <span className={styles.marks} role="img" aria-label={`已完成${completed}/${total}`}>
       {Array.from({ length: Math.max(0, total) }, (_, i) => (
         <img
           key={i}
-          className={styles.mark}
-          src={studyPlanAsset(i < completed ? 'finish' : 'unfinished')}
+          className={markClassName ? `${styles.mark} ${markClassName}` : styles.mark}
+          src={studyPlanAsset(i < completed ? finished : unfinished)}
           alt=""
           data-finished={i < completed}
         />
