@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import {
@@ -20,14 +20,22 @@ import styles from './StudyPlanTodayHistoryPage.module.css';
 
 /** What the page reads of the study tab's index model. */
 export interface StudyPlanTodayHistorySource extends ChangeNotifier {
-  readonly tomorrowList: readonly StudyPlanModel[];
-  readonly todayList: readonly StudyPlanModel[];
+  readonly tomorrowPlans: readonly StudyPlanModel[];
+  readonly todayPlans: readonly StudyPlanModel[];
   getHistoryViewModel(categoryId: string): StudyPlanHistoryViewModel;
 }
 
 const _selectedLabel = { fontSize: 14, fontWeight: 500 };
 const _otherLabel = { fontSize: 14, fontWeight: 400 };
 const _pill = { borderRadius: 9999, backgroundColor: 'rgba(25, 61, 157, 0.08)' };
+
+function _scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
 
 interface _Props {
   categories: readonly StudyPlanCategoryModel[];
@@ -80,6 +88,23 @@ function TodayHistory({ categories, viewModel }: _Props) {
     return () => scroll.removeListener(onScroll);
   }, [pinned]);
 
+  // As under a pinned header anywhere: the pages fill the list's height below the row, so the
+  // row can always reach the top edge, however short the history.
+  useLayoutEffect(() => {
+    const pages = pagesRef.current;
+    const bar = barRef.current;
+    const scroller = pages && _scrollParent(pages);
+    if (!pages || !bar || !scroller) return undefined;
+    const fit = () => {
+      pages.style.minHeight = `${Math.max(0, scroller.clientHeight - bar.offsetHeight)}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(fit);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+
   // A swipe that came to rest on another page selects its tab.
   const onPagesScroll = () => {
     const pages = pagesRef.current;
@@ -90,8 +115,8 @@ function TodayHistory({ categories, viewModel }: _Props) {
     tabController.index = resting;
   };
 
-  const tomorrow = viewModel.tomorrowList;
-  const today = viewModel.todayList;
+  const tomorrow = viewModel.tomorrowPlans;
+  const today = viewModel.todayPlans;
   return (
     <div className={styles.page}>
       {tomorrow.length > 0 ? <StudyPlanTomorrowView list={tomorrow} /> : null}

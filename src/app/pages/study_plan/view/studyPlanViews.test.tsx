@@ -40,8 +40,8 @@ class _Index extends ChangeNotifier {
   readonly made = new Map<string, StudyPlanHistoryViewModel>();
 
   constructor(
-    readonly tomorrowList: StudyPlanModel[],
-    readonly todayList: StudyPlanModel[],
+    readonly tomorrowPlans: StudyPlanModel[],
+    readonly todayPlans: StudyPlanModel[],
   ) {
     super();
   }
