@@ -6,11 +6,8 @@ import { KSTRefresher } from '@/vendors/refresh';
 import { defaultBuildError, defaultBuildLoading, ViewState } from '@/vendors/view_state_model';
 import { StudyPlanIndexViewModel } from '../view_model/StudyPlanIndexViewModel';
 import { StudyPlanNoPlanView } from '../view/StudyPlanNoPlanView';
-import { StudyPlanIndexPlanList } from '../view/StudyPlanIndexPlanList';
+import { StudyPlanTodayHistoryPage } from '../view/StudyPlanTodayHistoryPage';
 import styles from './StudyPlanIndexContent.module.css';
-
-/** The plan tab's page for a child with a plan: tomorrow, today and the history by category. */
-const _PlanPage = StudyPlanIndexPlanList;
 
 function _body(model: StudyPlanIndexViewModel): ReactNode {
   switch (model.viewState) {
@@ -25,7 +22,7 @@ function _body(model: StudyPlanIndexViewModel): ReactNode {
       return model.categories.length === 0 ? (
         <StudyPlanNoPlanView courses={model.recommendCourses} />
       ) : (
-        <_PlanPage model={model} categories={model.categories} />
+        <StudyPlanTodayHistoryPage viewModel={model} categories={model.categories} />
       );
   }
 }
