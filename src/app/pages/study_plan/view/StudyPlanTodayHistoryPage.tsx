@@ -51,7 +51,6 @@ function TodayHistory({ categories, viewModel }: _Props) {
   // A history page loads when first shown, and stays built after.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [page, setPage] = useState(0);
-  const sentinelRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const pagesRef = useRef<HTMLDivElement>(null);
 
@@ -74,15 +73,15 @@ function TodayHistory({ categories, viewModel }: _Props) {
     };
   }, [tabController, pageController]);
 
-  // The category row is pinned when it has left its own place under the history heading.
+  // The category row is pinned once the list has scrolled it up to the top edge, where it stays.
   useEffect(() => {
     const scroll = KSTPagesController.studyPlanScrollController;
     const onScroll = () => {
-      const sentinel = sentinelRef.current;
       const bar = barRef.current;
-      if (!sentinel || !bar) return;
-      const away = bar.getBoundingClientRect().top - sentinel.getBoundingClientRect().top;
-      pinned.value = away > 0.5 ? 1.0 : 0.0;
+      const scroller = bar && _scrollParent(bar);
+      if (!bar || !scroller) return;
+      const fromTop = bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      pinned.value = scroller.scrollTop > 0 && fromTop <= 0.5 ? 1.0 : 0.0;
     };
     scroll.addListener(onScroll);
     return () => scroll.removeListener(onScroll);
@@ -122,7 +121,6 @@ function TodayHistory({ categories, viewModel }: _Props) {
       {tomorrow.length > 0 ? <StudyPlanTomorrowView list={tomorrow} /> : null}
       {today.length > 0 ? <StudyPlanTodayView list={today} /> : <StudyPlanTodayNoDataView />}
       <StudyPlanHistoryView />
-      <div ref={sentinelRef} className={styles.sentinel} />
       <div
         ref={barRef}
         className={isPinned ? `${styles.bar} ${styles.pinned}` : styles.bar}
