@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { ChangeNotifier, useListenable } from '@/toolkit/ChangeNotifier';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { StudyPlanCategoryModel } from '../model/StudyPlanCategoryModel';
@@ -134,6 +134,27 @@ describe('the plan page', () => {
     act(() => void fireEvent.scroll(pages));
     expect(tab('逻辑推理')).toHaveAttribute('aria-selected', 'true');
     expect(historyPage('逻辑推理')).toHaveAttribute('aria-hidden', 'false');
+  });
+
+  it('makes its tabs anew when a refresh brings another number of categories', async () => {
+    const index = new _Index([], []);
+    let shown = categories;
+    function Host() {
+      useListenable(index);
+      return <StudyPlanTodayHistoryPage categories={shown} viewModel={index} />;
+    }
+    renderInApp(<Host />);
+    fireEvent.click(screen.getByRole('tab', { name: '空间想象' }));
+    act(() => {
+      shown = categories.slice(0, 2);
+      index.notifyListeners();
+    });
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '数学思维',
+      '逻辑推理',
+    ]);
+    expect(screen.getByRole('tab', { name: '数学思维' })).toHaveAttribute('aria-selected', 'true');
+    expect(await within(historyPage('数学思维')).findAllByRole('button')).toHaveLength(2);
   });
 });
 
