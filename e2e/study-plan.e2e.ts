@@ -8,20 +8,27 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+const sizes = [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+];
+
+/** Logged in as a new parent (the demo plans the same child for every login), on the start page. */
+async function startLoggedIn(page: Page, size: (typeof sizes)[number]) {
+  await page.setViewportSize(size);
+  await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name });
 
-for (const size of [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of sizes) {
   test(`the study tab shows the plan and scrolls back to the top at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startLoggedIn(page, size);
 
     await bottomTab(page, '学习计划').click();
     await expect(page.getByRole('heading', { name: /今日计划/ })).toBeVisible();
@@ -94,17 +101,11 @@ async function tapLeadsTo(page: Page, title: string, route: string) {
   await expect(card(page, title)).toBeVisible();
 }
 
-for (const size of [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-]) {
+for (const size of sizes) {
   test(`a plan item shows its task states and each task leads on at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startLoggedIn(page, size);
 
     // A trial lesson: its first task open and wobbling, the others locked.
     await openRoute(page, 'study/plan/item?sectionId=pi-201');
