@@ -4,9 +4,5 @@ export {
   SlideBottomToUpPageRoute,
   slideBottomToUpBarrierColor,
 } from './routes';
-export {
-  LifeCycleNavigatorObserver,
-  LifeCycleVisibility,
-  useStateLifeCycle,
-  type LifeCycle,
-} from './LifeCycle';
+export { LifeCycleNavigatorObserver, LifeCycleVisibility, type LifeCycle } from './LifeCycle';
+export { useStateLifeCycle } from './useStateLifeCycle';

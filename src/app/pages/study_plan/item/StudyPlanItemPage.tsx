@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
-import { useStateLifeCycle } from '@/base/route/LifeCycle';
+import { useStateLifeCycle } from '@/base/route';
 import { useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState } from '@/vendors/view_state_model';
