@@ -6,7 +6,7 @@ import {
   KSTStudyPlanItemUpdateModel,
   KSTUserStatusChange,
 } from './app_events';
-import { broadcastStudyPlanItemUpdate } from './study_plan_item_update_mixin';
+import { broadcastStudyPlanItemUpdate } from './broadcastStudyPlanItemUpdate';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
