@@ -7,7 +7,8 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { KSTScreen } from '@/plugins/screen/KSTScreen';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
-import { StudyPlanTaskMarks, studyPlanAsset } from '../view/studyPlanCellParts';
+import { studyPlanAsset } from '../view/studyPlanAsset';
+import { StudyPlanTaskMarks } from '../view/StudyPlanTaskMarks';
 import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
 import styles from './StudyPlanItemPage.module.css';
 
@@ -146,6 +147,7 @@ function _StudyPlanItemDetail({
             completed={completed}
             finished="light_on"
             unfinished="light_off"
+            className={styles.lamps}
             markClassName={styles.lamp}
           />
         </div>

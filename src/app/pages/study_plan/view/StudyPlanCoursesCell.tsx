@@ -2,7 +2,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { StudyPlanModel } from '../model/StudyPlanModel';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
-import { StudyPlanCategoryTag, StudyPlanTaskMarks } from './studyPlanCellParts';
+import { StudyPlanCategoryTag, StudyPlanCellTaskMarks } from './studyPlanCellParts';
 import styles from './StudyPlanCoursesCell.module.css';
 
 /** A plan entry's card in the history and the calendar's day list; a tap opens the item. */
@@ -28,7 +28,7 @@ export function StudyPlanCoursesCell({
       <span className={styles.info}>
         <span className={styles.course}>{model.courseName}</span>
         <span className={styles.item}>{model.courseItemName}</span>
-        <StudyPlanTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
+        <StudyPlanCellTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
         {showUnlockDate ? (
           <span className={styles.dateRow}>
             <span className={styles.date}>{`${model.unlockDate} ${model.unlockWeek}`}</span>

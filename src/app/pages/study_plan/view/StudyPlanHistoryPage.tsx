@@ -2,7 +2,7 @@ import { useListenable } from '@/toolkit/ChangeNotifier';
 import { ViewState, defaultBuildError, defaultBuildLoading } from '@/vendors/view_state_model';
 import type { StudyPlanHistoryViewModel } from '../view_model/StudyPlanHistoryViewModel';
 import { StudyPlanCoursesCell } from './StudyPlanCoursesCell';
-import { studyPlanAsset } from './studyPlanCellParts';
+import { studyPlanAsset } from './studyPlanAsset';
 import styles from './StudyPlanHistoryPage.module.css';
 
 /** The past lessons of one category, from its history model (loaded once per index load). */

@@ -4,7 +4,8 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import type { StudyPlanModel } from '../model/StudyPlanModel';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
-import { StudyPlanCategoryTag, StudyPlanTaskMarks, studyPlanAsset } from './studyPlanCellParts';
+import { studyPlanAsset } from './studyPlanAsset';
+import { StudyPlanCategoryTag, StudyPlanCellTaskMarks } from './studyPlanCellParts';
 import styles from './StudyPlanTodayView.module.css';
 
 function TodayHead({ count }: { count?: number }) {
@@ -55,7 +56,7 @@ function ItemCell({ model }: { model: StudyPlanModel }) {
         <span className={styles.itemName}>{model.courseItemName}</span>
         <span className={styles.itemLine}>
           {unlocked ? (
-            <StudyPlanTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
+            <StudyPlanCellTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
           ) : (
             <>
               <img className={styles.clock} src={studyPlanAsset('unlock_time')} alt="" />

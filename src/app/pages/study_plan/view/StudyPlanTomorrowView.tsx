@@ -1,7 +1,7 @@
 import { Swiper, SwiperCustomPagination } from '@/base/components/swiper';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import type { StudyPlanModel } from '../model/StudyPlanModel';
-import { studyPlanAsset } from './studyPlanCellParts';
+import { studyPlanAsset } from './studyPlanAsset';
 import styles from './StudyPlanTomorrowView.module.css';
 
 /**

@@ -1,11 +1,7 @@
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { designPx } from '@/base/utils/screen';
+import { studyPlanAsset } from './studyPlanAsset';
+import { StudyPlanTaskMarks } from './StudyPlanTaskMarks';
 import styles from './studyPlanCellParts.module.css';
-
-/** A picture of the study plan's own folder. */
-export function studyPlanAsset(name: string): string {
-  return KSTImageUtil.assetImagePng(`study_plan/${name}`);
-}
 
 /** The middle piece of the category tag grows with the name: 7 per character, plus 3. */
 export function categoryTagMiddleWidth(name: string): number {
@@ -30,34 +26,14 @@ export function StudyPlanCategoryTag({ name }: { name: string }) {
   );
 }
 
-/**
- * One mark per task of a plan entry, the first `completed` of them finished: check marks on the
- * cards, lamps on the item page.
- */
-export function StudyPlanTaskMarks({
-  total,
-  completed,
-  finished = 'finish',
-  unfinished = 'unfinished',
-  markClassName,
-}: {
-  total: number;
-  completed: number;
-  finished?: string;
-  unfinished?: string;
-  markClassName?: string;
-}) {
+/** A plan card's task marks. */
+export function StudyPlanCellTaskMarks({ total, completed }: { total: number; completed: number }) {
   return (
-    <span className={styles.marks} role="img" aria-label={`已完成${completed}/${total}`}>
-      {Array.from({ length: Math.max(0, total) }, (_, i) => (
-        <img
-          key={i}
-          className={markClassName ? `${styles.mark} ${markClassName}` : styles.mark}
-          src={studyPlanAsset(i < completed ? finished : unfinished)}
-          alt=""
-          data-finished={i < completed}
-        />
-      ))}
-    </span>
+    <StudyPlanTaskMarks
+      total={total}
+      completed={completed}
+      className={styles.marks}
+      markClassName={styles.mark}
+    />
   );
 }
