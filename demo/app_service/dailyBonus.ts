@@ -85,7 +85,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
     const task = (t: Task) => ({
       ...t,
       getTimes: t.getTimes + (tasks.get(t.jumpPath) ?? 0),
-      jumpPath: t.jumpPath.replace('{webHost}', host),
+      jumpPath: t.jumpPath.replace('{webHost}', webHost),
     });
     const taskGroup = dailyBonus.rules.taskGroup.map((g) => ({ ...g, data: g.data.map(task) }));
     return ok(c, { total: Math.trunc(user.magicCoin), rules: { taskGroup } });
