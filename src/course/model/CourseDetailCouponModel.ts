@@ -1,4 +1,4 @@
-import { decimalText } from '../utils/decimalText';
+import { decimalText } from '@/base/utils/decimalText';
 
 /** Kinds of a coupon as the course detail shows it. */
 export enum KSTCouponType {

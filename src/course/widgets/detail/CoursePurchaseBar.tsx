@@ -1,6 +1,6 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { courseAsset } from '../../utils/courseAssets';
-import { decimalText } from '../../utils/decimalText';
+import { decimalText } from '@/base/utils/decimalText';
 import { courseIsFree, type CourseBuyOwner } from '../../bloc/detail/courseBuyFlow';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import styles from './CoursePurchaseBar.module.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decimalText } from '@/base/utils/decimalText';
 import {
   inviteHeaderHeight,
-  realText,
   UserInviteHistoryModel,
   UserInviteHistoryRespondModel,
   UserInviteModel,
@@ -18,7 +18,7 @@ describe('the invitation records', () => {
     });
     const [first, second] = page.entityList;
     expect(first).toMatchObject({ id: 'se-1', eventPrice: 9.9, price: 49, chapterCount: 12 });
-    expect([realText(first.eventPrice!), realText(first.price!)]).toEqual(['9.9', '49.0']);
+    expect([decimalText(first.eventPrice!), decimalText(first.price!)]).toEqual(['9.9', '49.0']);
     expect(second.id).toBeUndefined();
     expect(second.eventPrice).toBeUndefined();
     expect(Object.keys(UserInviteModel.fromJson({}).toJson())).toEqual([

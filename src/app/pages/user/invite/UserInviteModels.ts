@@ -4,11 +4,6 @@ import { BasePageModel } from '@/vendors/view_state_model';
 const _opt = (json: JsonMap, key: string) => readText(json, key, undefined);
 const _write = (entries: Record<string, unknown>): JsonMap => entries;
 
-/** A price kept as a real, written as the service's decimal text: 99 as "99.0", 9.9 as "9.9". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** One running invitation activity. */
 export class UserInviteModel {
   constructor(

@@ -9,7 +9,8 @@ import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { isPad } from '@/app/core/isPad';
 import { InviteRewardNavigator } from '@/app/pages/invite';
-import { inviteHeaderHeight, realText, type UserInviteModel } from './UserInviteModels';
+import { decimalText } from '@/base/utils/decimalText';
+import { inviteHeaderHeight, type UserInviteModel } from './UserInviteModels';
 import { UserInviteViewModel } from './UserInviteViewModels';
 import styles from './UserInvitePage.module.css';
 
@@ -30,9 +31,11 @@ function _InviteCell({ model, onTap }: { model: UserInviteModel; onTap: () => vo
         <span className={styles.prices}>
           <span className={styles.eventPrice}>
             <span className={styles.yuan}>¥</span>
-            {model.eventPrice === undefined ? '' : realText(model.eventPrice)}
+            {model.eventPrice === undefined ? '' : decimalText(model.eventPrice)}
           </span>
-          <s className={styles.price}>¥{model.price === undefined ? '' : realText(model.price)}</s>
+          <s className={styles.price}>
+            ¥{model.price === undefined ? '' : decimalText(model.price)}
+          </s>
         </span>
       </span>
     </button>

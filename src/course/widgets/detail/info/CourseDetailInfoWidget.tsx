@@ -5,7 +5,7 @@ import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import { courseIsFree } from '../../../bloc/detail/courseBuyFlow';
 import { courseAsset } from '../../../utils/courseAssets';
-import { decimalText } from '../../../utils/decimalText';
+import { decimalText } from '@/base/utils/decimalText';
 import styles from './CourseDetailInfoWidget.module.css';
 
 /**
