@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { PageRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -45,6 +45,32 @@ class _SplashExit {
     refreshScreenAd();
     return true;
   }
+
+  /** Leaves for the root page and, when this was the way out, reports how the splash ended. */
+  leave(title: string, flag: boolean): void {
+    void this.toRoot().then((left) => {
+      if (left) void KSTStatistics.onSplash(title, flag);
+    });
+  }
+}
+
+/**
+ * Counts the splash's seconds down once a second while `active`, then runs `onEnd`; `onTick`
+ * hears each second left. Unmounted, the countdown neither ticks nor leaves.
+ */
+function useSplashCountdown(active: boolean, onEnd: () => void, onTick?: (left: number) => void) {
+  useEffect(() => {
+    if (!active) return;
+    let left = _seconds;
+    const timer = setInterval(() => {
+      left = Math.max(0, left - 1);
+      onTick?.(left);
+      if (left > 0) return;
+      clearInterval(timer);
+      onEnd();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [active, onEnd, onTick]);
 }
 
 interface SplashProps {
@@ -76,19 +102,11 @@ function SplashContent({ model, pad, exit, navigator }: SplashContentProps) {
   const ready = model.isReady;
 
   // The page timer only runs while no ad shows; once one shows, the countdown takes over.
-  useEffect(() => {
-    if (ready) return;
-    let count = _seconds;
-    const timer = setInterval(() => {
-      count = Math.max(0, count - 1);
-      if (count > 0) return;
-      clearInterval(timer);
-      void exit.toRoot().then((left) => {
-        if (left) void KSTStatistics.onSplash(model.adModel?.title ?? '未命名', true);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [ready, exit, model]);
+  const endLaunch = useCallback(
+    () => exit.leave(model.adModel?.title ?? '未命名', true),
+    [exit, model],
+  );
+  useSplashCountdown(!ready, endLaunch);
 
   if (!ready || !model.adModel || !model.imageData || !model.buttonData) {
     return <ScreenAdLaunch />;
@@ -156,27 +174,10 @@ function AdLayers({ ad, image, button, pad, exit, navigator }: AdLayersProps) {
 
 function AdCountDown({ title, pad, exit }: { title: string; pad: boolean; exit: _SplashExit }) {
   const [count, setCount] = useState(_seconds);
+  const end = useCallback(() => exit.leave(title, pad), [exit, title, pad]);
+  useSplashCountdown(true, end, setCount);
 
-  useEffect(() => {
-    let current = _seconds;
-    const timer = setInterval(() => {
-      current = Math.max(0, current - 1);
-      setCount(current);
-      if (current > 0) return;
-      clearInterval(timer);
-      void exit.toRoot().then((left) => {
-        if (left) void KSTStatistics.onSplash(title, pad);
-      });
-    }, 1000);
-    // Unmounted, the countdown neither ticks nor leaves.
-    return () => clearInterval(timer);
-  }, [exit, title, pad]);
-
-  const skip = () => {
-    void exit.toRoot().then((left) => {
-      if (left) void KSTStatistics.onSplash(title, false);
-    });
-  };
+  const skip = () => exit.leave(title, false);
 
   return (
     <button
