@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TransformerPageController } from '@/base/components/transformer_page_view';
+import { RectCornersPaginationBuilder } from './RectCornersPaginationBuilder';
+import { PageIndicatorLayout, SwiperLayout } from './SwiperPlugin';
+
+const builder = new RectCornersPaginationBuilder({
+  activeColor: 'rgb(11, 87, 199)',
+  color: 'rgb(235, 235, 235)',
+  activeSize: { width: 16, height: 4 },
+  size: { width: 8, height: 4 },
+});
+
+function marks(itemCount: number, activeIndex: number) {
+  const { container } = render(
+    <>
+      {builder.build({
+        activeIndex,
+        itemCount,
+        indicatorLayout: PageIndicatorLayout.NONE,
+        outer: false,
+        scrollDirection: 'horizontal',
+        pageController: null as unknown as TransformerPageController,
+        layout: SwiperLayout.DEFAULT,
+      })}
+    </>,
+  );
+  return [...container.querySelectorAll<HTMLElement>('span')];
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the rounded-bar pagination', () => {
+  it('draws one mark per page, the current one in its own size and colour', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const drawn = marks(3, 1).map((mark) => [mark.style.width, mark.style.background]);
+    expect(drawn).toEqual([
+      ['calc(8 * var(--kst-px))', 'rgb(235, 235, 235)'],
+      ['calc(16 * var(--kst-px))', 'rgb(11, 87, 199)'],
+      ['calc(8 * var(--kst-px))', 'rgb(235, 235, 235)'],
+    ]);
+    expect(marks(3, 0)[0]!.style.borderRadius).toBe('calc(2 * var(--kst-px))');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('still draws every mark of more than twenty pages, with one warning', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(marks(21, 0)).toHaveLength(21);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0]![0])).toMatch(/^The itemCount is too big/);
+  });
+});
