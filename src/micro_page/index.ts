@@ -25,3 +25,4 @@ export {
   MicroPageTopicConfigurationModel,
   MicroPageZhuantiConfigurationModel,
 } from './MicroPageCompoundModels';
+export { MicroPageBuilder } from './MicroPageBuilder';
