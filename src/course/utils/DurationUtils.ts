@@ -23,4 +23,11 @@ export const DurationUtils = {
     const minutes = Math.trunc(seconds / 60);
     return `${_twoDigits(minutes)}:${_twoDigits(seconds - minutes * 60)}`;
   },
+
+  /** "m:ss" of the length rounded to whole seconds: 119.6 s read 2:00, 185 s 3:05. */
+  minuteSecondText(duration: Duration): string {
+    const seconds = Math.max(0, Math.round(duration / 1000));
+    const minutes = Math.trunc(seconds / 60);
+    return `${minutes}:${_twoDigits(seconds - minutes * 60)}`;
+  },
 };

@@ -1,0 +1,79 @@
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import type { CourseModel } from '@/course';
+import { coursePriceText, learnersText } from './homePrices';
+import { openCourse } from './homeTaps';
+import { FillImage } from './FillImage';
+import styles from './GoodClassCells.module.css';
+
+function CoursePrice({ price }: { price: number }) {
+  const { free, text } = coursePriceText(price);
+  return (
+    <span className={styles.price}>
+      {!free && <small className={styles.yuan}>¥</small>}
+      {text}
+    </span>
+  );
+}
+
+function CourseCell(props: {
+  id: string;
+  picture: string;
+  name: string;
+  learners: number;
+  price: number;
+  pad: boolean;
+}) {
+  const navigator = useMaybeNavigator();
+  return (
+    <button
+      type="button"
+      className={props.pad ? `${styles.cell} ${styles.pad}` : styles.cell}
+      onClick={() => openCourse(navigator, props.id)}
+    >
+      <FillImage url={props.picture} className={styles.picture} />
+      <span className={styles.words}>
+        <span className={styles.name}>{props.name}</span>
+        <span className={styles.learners}>{learnersText(props.learners)}</span>
+        <CoursePrice price={props.price} />
+      </span>
+    </button>
+  );
+}
+
+/** A course of a list: picture, name, learner count and price; a tap opens the course. */
+export function MircoGoodClassCell({ course }: { course: CourseModel }) {
+  return (
+    <CourseCell
+      id={course.id}
+      picture={course.imgCoverMini || course.imgCover || ''}
+      name={course.name}
+      learners={course.totalLearnUser}
+      price={course.price}
+      pad={false}
+    />
+  );
+}
+
+export interface MircoGoodClassCellIpadProps {
+  id: string;
+  mediaType: number;
+  imageUrl: string;
+  title: string;
+  learnCount: number;
+  /** The selling price. */
+  price: number;
+}
+
+/** The tablet's course cell, made from a home course item's own fields. */
+export function MircoGoodClassCellIpad(props: MircoGoodClassCellIpadProps) {
+  return (
+    <CourseCell
+      id={props.id}
+      picture={props.imageUrl}
+      name={props.title}
+      learners={props.learnCount}
+      price={props.price}
+      pad
+    />
+  );
+}

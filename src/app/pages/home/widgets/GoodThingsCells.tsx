@@ -1,0 +1,54 @@
+import { coursePriceText } from './homePrices';
+import { decimalText } from '@/base/utils/decimalText';
+import { FillImage } from './FillImage';
+import styles from './GoodThingsCells.module.css';
+
+export interface GoodThingsCellProps {
+  imageUrl: string;
+  title: string;
+  /** The crossed-out list price. */
+  markingPrice: number;
+  price: number;
+}
+
+function GoodsPrices({ price, markingPrice }: { price: number; markingPrice: number }) {
+  const selling = coursePriceText(price);
+  return (
+    <span className={styles.prices}>
+      <span className={styles.price}>
+        {!selling.free && <small className={styles.yuan}>¥</small>}
+        {selling.text}
+      </span>
+      <s className={styles.marking}>¥{decimalText(markingPrice)}</s>
+    </span>
+  );
+}
+
+/** A goods card of a two-column grid: the picture above, title and prices below. */
+export function MiccoGoodThingsCell({ imageUrl, title, markingPrice, price }: GoodThingsCellProps) {
+  return (
+    <div className={styles.cell}>
+      <FillImage url={imageUrl} className={styles.picture} />
+      <span className={styles.title}>{title}</span>
+      <GoodsPrices price={price} markingPrice={markingPrice} />
+    </div>
+  );
+}
+
+/** The tablet's goods card: the picture on the left, title and prices on the right. */
+export function MiccoGoodThingsCellIpad({
+  imageUrl,
+  title,
+  markingPrice,
+  price,
+}: GoodThingsCellProps) {
+  return (
+    <div className={`${styles.cell} ${styles.pad}`}>
+      <FillImage url={imageUrl} className={styles.picture} />
+      <span className={styles.words}>
+        <span className={styles.title}>{title}</span>
+        <GoodsPrices price={price} markingPrice={markingPrice} />
+      </span>
+    </div>
+  );
+}

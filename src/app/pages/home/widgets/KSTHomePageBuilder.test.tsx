@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { isPad } from '@/app/core/isPad';
+import { KSTStatistics } from '@/plugins/statistics';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { MicroPageJsonModel, readMicroPageConfiguration } from '@/micro_page';
+import fixture from '../../../../../demo/fixtures/home.json';
+import { KSTHomePageBuilder } from './KSTHomePageBuilder';
+
+const components = [
+  ...readMicroPageConfiguration(JSON.stringify(fixture.banner))!,
+  ...readMicroPageConfiguration(JSON.stringify(fixture.home))!,
+];
+
+const forms = [
+  { form: 'phone', pad: false, screen: { width: 375, height: 812 } },
+  { form: 'tablet', pad: true, screen: { width: 1024, height: 768 } },
+] as const;
+
+let opened: string[];
+let banners: [string, string | null | undefined][];
+
+beforeEach(() => {
+  opened = [];
+  banners = [];
+  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
+    opened.push(route);
+    return Promise.resolve(undefined);
+  });
+  vi.spyOn(KSTStatistics, 'onBanner').mockImplementation((location, title) => {
+    banners.push([location, title]);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => {
+  isPad.set(false);
+  vi.restoreAllMocks();
+});
+
+function renderHome(pad: boolean, screenSize: { width: number; height: number }) {
+  isPad.set(pad);
+  const builder = new KSTHomePageBuilder();
+  return renderInApp(
+    <div>
+      {components.map((component, i) => (
+        <div key={i}>{builder.build(component)}</div>
+      ))}
+    </div>,
+    { screen: screenSize },
+  );
+}
+
+const section = (title: string) =>
+  within(screen.getByRole('heading', { name: title }).closest('section') ?? document.body);
+
+describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => {
+  it('show every kind of the configuration with its texts, prices and counts', () => {
+    renderHome(pad, size);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      '精选课程',
+      '思维启蒙课',
+      '睡前听听',
+      '精选圈子',
+      '好物推荐',
+    ]);
+    for (const entry of ['思维训练', '听故事', '每日打卡'])
+      screen.getByRole('button', { name: entry });
+
+    const courses = section('思维启蒙课');
+    expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual([
+      '小熊数学思维1280人学过¥99.0',
+      '积木空间想象356人学过免费',
+      // Free only at a price of 0, whatever the marking price.
+      '科学小实验1.23万人学过¥9.9',
+    ]);
+
+    const goods = section('好物推荐');
+    expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual([
+      '磁力片积木¥128.0¥199.0',
+      '思维训练卡¥39.9¥59.0',
+    ]);
+    expect(goods.getByText('¥199.0').tagName).toBe('S');
+
+    const listening = section('睡前听听');
+    expect(listening.getAllByRole('button', { name: /:/ }).map((b) => b.textContent)).toEqual([
+      '小熊过河3:05',
+      '月亮船2:00',
+      '会唱歌的星星0:59',
+    ]);
+
+    const circles = section('精选圈子');
+    expect(circles.getByRole('button', { name: /搭积木/ }).textContent).toBe('共12个游戏搭积木');
+    circles.getByRole('button', { name: '查看更多' });
+
+    expect(screen.getAllByText('查看详情')).toHaveLength(2);
+    screen.getByText('#周末亲子去哪儿');
+  });
+
+  it.each([
+    [
+      'the heading of a title component',
+      () => section('精选课程').getByRole('button', { name: '更多' }),
+      'community2/topic/index',
+    ],
+    [
+      'the course list link',
+      () => section('思维启蒙课').getByRole('button', { name: '查看全部' }),
+      'course/allContent',
+    ],
+    [
+      'a course',
+      () => screen.getByRole('button', { name: /积木空间想象/ }),
+      '/course/pipeline?course_id=cs-3002',
+    ],
+    [
+      'the goods link',
+      () => section('好物推荐').getByRole('button', { name: '去商城' }),
+      'shop/shopHomePage',
+    ],
+    [
+      'a goods',
+      () => screen.getByRole('button', { name: /思维训练卡/ }),
+      'goods/detail?id=gd-802&selfPick=0&storeId=',
+    ],
+    [
+      'the listening link',
+      () => section('睡前听听').getByRole('button', { name: '更多故事' }),
+      'course/know',
+    ],
+    [
+      'the circles link',
+      () => section('精选圈子').getByRole('button', { name: '更多圈子' }),
+      'community2/thematic/circle/index',
+    ],
+    [
+      '"查看更多"',
+      () => screen.getByRole('button', { name: '查看更多' }),
+      'community2/thematic/circle/index',
+    ],
+    [
+      'a circle',
+      () => screen.getByRole('button', { name: /找规律/ }),
+      'community2/thematic/circle/detail?circleDetailId=qz-102',
+    ],
+    [
+      'a hot topic',
+      () => screen.getByRole('button', { name: /周末亲子去哪儿/ }),
+      'community2/topic/detail?topic_id=ht-202',
+    ],
+    ['the third top entry', () => screen.getByRole('button', { name: '每日打卡' }), 'daily/bonus'],
+  ])('open their route from %s', (_what, target, route) => {
+    renderHome(pad, size);
+    fireEvent.click(target());
+    expect(opened).toEqual([route]);
+  });
+
+  it.each([
+    ['carousel', '亲子共读季', 'z_listen/index', '首页中部'],
+    ['ad graphs', '图形大冒险', 'course/detail?id=cs-3004', '首页顶部'],
+  ])('follow a %s picture and report the banner', (_what, title, route, location) => {
+    renderHome(pad, size);
+    fireEvent.click(screen.getAllByRole('img', { name: title })[0]!);
+    expect(opened).toEqual([route]);
+    expect(banners).toEqual([[location, title]]);
+  });
+});
+
+describe('the home builder', () => {
+  const component = (type: unknown, dataField: object) =>
+    MicroPageJsonModel.fromJson({ type, dataField })!;
+
+  it.each([
+    ['config', component('config', fixture.home[0]!.dataField)],
+    ['notice', component('notice', { content: '通知', bg_color: '#fff', color: '#333' })],
+    ['goods', component('goods', { goods: [] })],
+    ['goods slide', component('goods_slide_category', { goods: [] })],
+    ['spacing', component('spacing', { height: '10' })],
+    ['an unknown kind', component('Config', {})],
+    ['a course category of indicator 2', component('course_category', { indicator: 2 })],
+  ])('gives %s an empty entry on phone and tablet', (_kind, model) => {
+    const builder = new KSTHomePageBuilder();
+    for (const pad of [false, true]) {
+      isPad.set(pad);
+      expect(builder.build(model)).toBeNull();
+    }
+  });
+
+  it('shows a component that came without its list as an empty section', () => {
+    renderInApp(new KSTHomePageBuilder().build(component('goods_category', { title: '好物' })));
+    screen.getByRole('heading', { name: '好物' });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows the first three entries of a top bar of four', () => {
+    const nav = ['一', '二', '三', '四'].map((title) => ({
+      title,
+      url: '',
+      jumpPath: `p/${title}`,
+    }));
+    renderInApp(new KSTHomePageBuilder().build(component('tab-category', { nav })));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['一', '二', '三']);
+  });
+});

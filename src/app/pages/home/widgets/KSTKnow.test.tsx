@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RunningDemo } from '../../../../../demo/node';
+import type { JsonMap } from '@/base/utils/json';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { MicroPageCourseCategoryModel, type MicroPageCourse } from '@/micro_page';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { isPad } from '@/app/core/isPad';
+import { zListenProvider } from '@/app/core/providers';
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
+import {
+  pointAppAt,
+  settle,
+  startListening,
+  startListeningDemo,
+  stopListening,
+  type FakeAudioElement,
+} from '@/app/core/listen/testing/listening';
+import fixture from '../../../../../demo/fixtures/home.json';
+import { knowDurationText } from './knowCards';
+import { KSTKnow, KSTKnowIpad } from './KSTKnow';
+
+type _Data = JsonMap & { courseList: JsonMap[] };
+
+const listeningData = fixture.home.find(
+  (c) => c.type === 'course_category' && c.dataField.indicator === 4,
+)!.dataField as unknown as _Data;
+
+const column = (changes: Partial<_Data> = {}) =>
+  MicroPageCourseCategoryModel.fromJson({ ...listeningData, ...changes });
+
+let demo: RunningDemo;
+let audio: FakeAudioElement;
+let opened: string[];
+
+beforeAll(async () => {
+  demo = await startListeningDemo();
+});
+
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  await pointAppAt(demo);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  audio = startListening();
+  opened = [];
+  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
+    opened.push(route);
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => {
+  stopListening();
+  isPad.set(false);
+  vi.restoreAllMocks();
+});
+
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+
+describe('the listening cards', () => {
+  it.each([
+    ['59', '0:59'],
+    ['60', '1:00'],
+    ['185', '3:05'],
+    ['119.6', '2:00'],
+    ['several', '0:00'],
+  ])('show an audio of %s seconds as %s', (duration, text) => {
+    const [item] = column({
+      courseList: [{ ...listeningData.courseList[0]!, audio: { parentId: 'za-2001', duration } }],
+    }).courseList!;
+    expect(knowDurationText(item as MicroPageCourse)).toBe(text);
+  });
+
+  it.each([
+    ['phone', KSTKnow],
+    ['tablet', KSTKnowIpad],
+  ])(
+    'on a %s play the tapped audio of the column and open the listening detail',
+    async (_form, View) => {
+      renderInApp(<View model={column()} />);
+      fireEvent.click(card('月亮船'));
+      await waitFor(() => expect(opened).toEqual(['/z_listen/record/detail']));
+      await settle();
+      expect(audio.source).toBe('/demo/media/story2.mp3');
+      expect(audioInstance.chapterModel.itemList.map((item) => item.id)).toEqual([
+        'za-2001',
+        'za-2002',
+        'za-2003',
+      ]);
+      const { index, isPlay, isHomePage, model } = zListenProvider.read().playState;
+      expect({ index, isPlay, isHomePage, id: model?.id }).toEqual({
+        index: 1,
+        isPlay: true,
+        isHomePage: true,
+        id: 'za-2002',
+      });
+    },
+  );
+
+  it('play the chapter of the cards shown now after the section was given another column', async () => {
+    const { rerender } = renderInApp(<KSTKnow model={column()} />);
+    const [, second, third] = listeningData.courseList;
+    rerender(<KSTKnow model={column({ courseList: [third!, second!] })} />);
+    fireEvent.click(card('月亮船'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(audioInstance.chapterModel.itemList.map((item) => item.id)).toEqual([
+      'za-2003',
+      'za-2002',
+    ]);
+    expect(audioInstance.position).toBe(1);
+  });
+
+  it('leave out items without their audio record, and the section when none is left', () => {
+    const [first, second] = listeningData.courseList;
+    const { rerender } = renderInApp(
+      <KSTKnow model={column({ courseList: [first!, { ...second!, audio: null }] })} />,
+    );
+    expect(screen.getAllByRole('button', { name: /:/ })).toHaveLength(1);
+    rerender(
+      <KSTKnow model={column({ courseList: [{ ...second!, audio: { duration: '1' } }] })} />,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
