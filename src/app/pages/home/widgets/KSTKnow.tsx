@@ -12,7 +12,7 @@ import styles from './KSTKnow.module.css';
 const _clipper = new ListenClipper();
 
 // The label's size in the card's design units, so its curve scales with the card.
-const _label = { phone: { w: 98, h: 42 }, pad: { w: 187, h: 72 } } as const;
+const _label = { phone: { w: 98, h: 50 }, pad: { w: 187, h: 84 } } as const;
 
 interface _CardProps {
   course: MicroPageCourse;
