@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { topPage } from './appSession';
+import { openHarnessCase } from './harness';
+
+const shots = 'test-results/home-sections';
+
+/** Console errors and page errors from the start of the test. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits until every picture on the page has loaded or failed, so a screenshot shows them. */
+async function picturesSettled(page: Page) {
+  await expect
+    .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
+    .toBe(0);
+}
+
+/** The top page's own back button. */
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`every home section renders at ${size.width} × ${size.height}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(size);
+    await openHarnessCase(page, 'homeSections');
+    for (const title of ['精选课程', '思维启蒙课', '睡前听听', '精选圈子', '好物推荐']) {
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: '每日打卡' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /科学小实验/ })).toContainText('¥9.9');
+    await expect(page.getByRole('button', { name: /积木空间想象/ })).toContainText('免费');
+    await expect(page.getByRole('button', { name: /月亮船/ })).toContainText('2:00');
+    await expect(page.getByRole('button', { name: '查看更多' })).toBeVisible();
+    await expect(page.getByText('查看详情')).toHaveCount(2);
+
+    const main = page.locator('main');
+    const height = await main.evaluate((element) => element.scrollHeight);
+    for (let top = 0, shot = 1; top < height; top += size.height, shot++) {
+      await main.evaluate((element, y) => element.scrollTo(0, y), top);
+      await picturesSettled(page);
+      await page.screenshot({ path: `${shots}/${size.width}x${size.height}-${shot}.png` });
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a section title, a goods cell and a listening card lead where they should', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openHarnessCase(page, 'homeSections');
+
+  await page.getByRole('button', { name: '查看全部' }).click();
+  await expect(topPage(page, 'course/allContent')).toHaveCount(1);
+  await back(page);
+  await expect(topPage(page, 'course/allContent')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /思维训练卡/ }).click();
+  await expect(topPage(page, 'goods/detail?id=gd-802')).toHaveCount(1);
+  await back(page);
+
+  await page.getByRole('button', { name: /月亮船/ }).click();
+  await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
+  // The player puts the audio it plays on the media notification.
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title ?? ''))
+    .toBe('月亮船');
+  expect(errors).toEqual([]);
+});
