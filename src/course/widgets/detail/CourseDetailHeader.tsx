@@ -7,7 +7,7 @@ import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLo
 import { getMaxVideoPlayerHeight } from '../../CourseDefine';
 import { courseAsset } from '../../utils/courseAssets';
 import { CourseDetailReferralVideoPlay } from './CourseDetailReferralVideoPlay';
-import { RectCornersPaginationBuilder } from './RectCornersPaginationBuilder';
+import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
 import styles from './CourseDetailHeader.module.css';
 
 const _autoplayDelay = 5000;
@@ -33,7 +33,16 @@ const _dots = new SwiperPagination({
     activeColor: '#fff',
   }),
 });
-const _bars = new SwiperPagination({ builder: new RectCornersPaginationBuilder() });
+const _bars = new SwiperPagination({
+  margin: new EdgeInsets(0, 0, 20, 0),
+  builder: new RectCornersPaginationBuilder({
+    activeColor: '#fff',
+    color: 'rgb(255 255 255 / 30%)',
+    activeSize: { width: 16, height: 4 },
+    size: { width: 8, height: 4 },
+    space: 2,
+  }),
+});
 
 export interface CourseDetailHeaderProps {
   readonly bloc: CourseDetailPageBLoC;
