@@ -1,8 +1,6 @@
-import { Swiper } from '@/base/components/swiper';
-import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { MicroPageImage } from '@/micro_page';
-import { bannerLocations, openBanner } from './homeTaps';
-import { FillImage } from './FillImage';
+import { bannerLocations } from './homeTaps';
+import { BannerSwiper } from './BannerSwiper';
 import styles from './AdGraphs.module.css';
 
 function AdGraphsLayout({
@@ -12,25 +10,13 @@ function AdGraphsLayout({
   imageList: readonly MicroPageImage[];
   pad: boolean;
 }) {
-  const navigator = useMaybeNavigator();
-  const rolling = imageList.length >= 2;
   return (
     <div className={pad ? `${styles.strip} ${styles.pad}` : styles.strip}>
-      <Swiper
-        index={0}
-        itemCount={imageList.length}
-        autoplay={rolling}
-        loop={rolling}
+      <BannerSwiper
+        imageList={imageList}
         autoplayDelay={3000}
-        scale={1}
-        itemBuilder={(i) => (
-          <FillImage
-            url={imageList[i]!.url}
-            className={styles.picture}
-            label={imageList[i]!.title}
-          />
-        )}
-        onTap={(i) => openBanner(navigator, imageList[i]!, bannerLocations.top)}
+        location={bannerLocations.top}
+        pictureClassName={styles.picture}
       />
     </div>
   );

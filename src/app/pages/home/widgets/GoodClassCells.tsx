@@ -1,19 +1,10 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { CourseModel } from '@/course';
-import { coursePriceText, learnersText } from './homePrices';
+import { learnersText } from './homePrices';
+import { SellingPrice } from './SellingPrice';
 import { openCourse } from './homeTaps';
 import { FillImage } from './FillImage';
 import styles from './GoodClassCells.module.css';
-
-function CoursePrice({ price }: { price: number }) {
-  const { free, text } = coursePriceText(price);
-  return (
-    <span className={styles.price}>
-      {!free && <small className={styles.yuan}>¥</small>}
-      {text}
-    </span>
-  );
-}
 
 function CourseCell(props: {
   id: string;
@@ -34,7 +25,9 @@ function CourseCell(props: {
       <span className={styles.words}>
         <span className={styles.name}>{props.name}</span>
         <span className={styles.learners}>{learnersText(props.learners)}</span>
-        <CoursePrice price={props.price} />
+        <span className={styles.price}>
+          <SellingPrice price={props.price} pad={props.pad} />
+        </span>
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { coursePriceText } from './homePrices';
+import { SellingPrice } from './SellingPrice';
 import { decimalText } from '@/base/utils/decimalText';
 import { FillImage } from './FillImage';
 import styles from './GoodThingsCells.module.css';
@@ -11,14 +11,18 @@ export interface GoodThingsCellProps {
   price: number;
 }
 
-function GoodsPrices({ price, markingPrice }: { price: number; markingPrice: number }) {
-  const selling = coursePriceText(price);
+function GoodsPrices({
+  price,
+  markingPrice,
+  pad,
+}: {
+  price: number;
+  markingPrice: number;
+  pad: boolean;
+}) {
   return (
     <span className={styles.prices}>
-      <span className={styles.price}>
-        {!selling.free && <small className={styles.yuan}>¥</small>}
-        {selling.text}
-      </span>
+      <SellingPrice price={price} pad={pad} />
       <s className={styles.marking}>¥{decimalText(markingPrice)}</s>
     </span>
   );
@@ -30,7 +34,7 @@ export function MiccoGoodThingsCell({ imageUrl, title, markingPrice, price }: Go
     <div className={styles.cell}>
       <FillImage url={imageUrl} className={styles.picture} />
       <span className={styles.title}>{title}</span>
-      <GoodsPrices price={price} markingPrice={markingPrice} />
+      <GoodsPrices price={price} markingPrice={markingPrice} pad={false} />
     </div>
   );
 }
@@ -47,7 +51,7 @@ export function MiccoGoodThingsCellIpad({
       <FillImage url={imageUrl} className={styles.picture} />
       <span className={styles.words}>
         <span className={styles.title}>{title}</span>
-        <GoodsPrices price={price} markingPrice={markingPrice} />
+        <GoodsPrices price={price} markingPrice={markingPrice} pad />
       </span>
     </div>
   );

@@ -1,9 +1,8 @@
-import { Swiper, SwiperPagination } from '@/base/components/swiper';
+import { SwiperPagination } from '@/base/components/swiper';
 import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
-import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { MicroPageImage } from '@/micro_page';
-import { bannerLocations, openBanner } from './homeTaps';
-import { FillImage } from './FillImage';
+import { bannerLocations } from './homeTaps';
+import { BannerSwiper } from './BannerSwiper';
 import styles from './RotationAdvertisement.module.css';
 
 const _pagination = new SwiperPagination({
@@ -22,26 +21,14 @@ function RotationAdvertisementLayout({
   imageList: readonly MicroPageImage[];
   pad: boolean;
 }) {
-  const navigator = useMaybeNavigator();
-  const rolling = imageList.length >= 2;
   return (
     <div className={pad ? `${styles.carousel} ${styles.pad}` : styles.carousel}>
-      <Swiper
-        index={0}
-        itemCount={imageList.length}
-        autoplay={rolling}
-        loop={rolling}
+      <BannerSwiper
+        imageList={imageList}
         autoplayDelay={5000}
-        scale={1}
+        location={bannerLocations.middle}
+        pictureClassName={styles.banner}
         pagination={_pagination}
-        itemBuilder={(i) => (
-          <FillImage
-            url={imageList[i]!.url}
-            className={styles.banner}
-            label={imageList[i]!.title}
-          />
-        )}
-        onTap={(i) => openBanner(navigator, imageList[i]!, bannerLocations.middle)}
       />
     </div>
   );
