@@ -37,6 +37,9 @@ beforeAll(async () => {
     body: pdfBytes,
     contentType: 'application/pdf',
   }));
+  // The downloader loads with the first document; loaded here, its first load cannot outlast a
+  // row's wait and finish in the next row.
+  await import('./documentDownload');
 });
 
 afterAll(() => server.close());
