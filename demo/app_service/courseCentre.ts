@@ -49,6 +49,21 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
     return list(c, courses.courses, 12);
   });
 
+  // The listening column: the day's audios, then the audio courses, newest first, page by page.
+  app.get('/app/app/course/audio/recommend', (c) =>
+    ok(
+      c,
+      listening.dailyItemIds.map((id) => listening.items.find((item) => item.id === id)),
+    ),
+  );
+  app.get('/app/app/course/audio', (c) => {
+    if (c.req.query('pageSize') !== '10') return badRequest(c, 'query "pageSize" must be 10');
+    const newestFirst = courses.courses
+      .filter((course) => course.mediaType === 1)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return list(c, newestFirst);
+  });
+
   app.get('/app/page/key/:key', (c) => {
     const key = c.req.param('key');
     if (!pageKeys.has(key)) return fail(c, 404, '页面配置不存在');

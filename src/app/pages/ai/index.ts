@@ -12,4 +12,5 @@ export {
 } from './z_ting/model/ZListenChapterModel';
 export { AudioModel } from './z_ting/model/AudioModel';
 export { AudioSplitList } from './z_ting/model/AudioSplitList';
+export { ZListenRecordModel } from './z_ting/model/ZListenRecordModel';
 export { ClockImageModel } from './ai_clock_in/ClockImageModel';

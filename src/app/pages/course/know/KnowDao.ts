@@ -1,0 +1,26 @@
+import { isJsonMap } from '@/base/utils/json';
+import { httpRequestTool } from '@/vendors/http';
+import { CourseKnowModel } from './CourseKnowModel';
+
+/** The listening column's requests. */
+export class KnowDao {
+  /** The reply's data as it came: the day's recommended audios. */
+  static async recommendedDaily(): Promise<unknown> {
+    const reply = await httpRequestTool.get('app/course/audio/recommend');
+    return reply.data;
+  }
+
+  /**
+   * One page of listening courses. A reply without a page (a failed request among them) throws,
+   * so the list shows the network error rather than an empty column.
+   */
+  static async listenColumn(page: number): Promise<CourseKnowModel> {
+    const reply = await httpRequestTool.get('app/course/audio', {
+      params: { page, pageSize: 10 },
+    });
+    if (!isJsonMap(reply.data)) {
+      throw new Error(`listenColumn: the reply (${reply.status ?? 'no status'}) has no page`);
+    }
+    return CourseKnowModel.fromJson(reply.data);
+  }
+}
