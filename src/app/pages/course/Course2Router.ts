@@ -1,6 +1,16 @@
-import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { createElement, lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
+import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 
-/** Route module of its feature; the feature's pages register here as they are built. */
+const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
+
+/** Route module of the course centre; its pages load when their route is first opened. */
 export class Course2Router implements KSTIRouterProvider {
-  initRouter(_router: KSTRouter): void {}
+  initRouter(router: KSTRouter): void {
+    router.define('course/know', {
+      handler: viewHandler((_, parameters) =>
+        withKSTLoading(createElement(_CourseKnowPage, { title: parameters.title?.[0] ?? '' })),
+      ),
+    });
+  }
 }

@@ -7,7 +7,7 @@ export {
 export { miniPlayerUpdateUI, ZListenOverLay } from './z_listen/ZListenOverLay';
 export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 export { onCourseTap } from './onCourseTap';
-export { zListenRecordDetailRoute } from './zListenRoutes';
+export { zListenRecordDetailRoute, ZListenRouterNavigatorUtil } from './zListenRoutes';
 export { setupCourseCentre } from './setupCourseCentre';
 export {
   courseMiniVideoPlayerRouteName,

@@ -2,10 +2,10 @@ import { AudioPlayerState } from '@/audio';
 import { readList } from '@/base/utils/json';
 import { CourseModel } from '@/course';
 import type { JsonMap } from '@/base/utils/json';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import type { NavigationContext } from '@/vendors/router';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
-import { zListenRecordDetailRoute } from './zListenRoutes';
+import { ZListenRouterNavigatorUtil } from './zListenRoutes';
 
 /** The course's media: 0 plays in the mini video player, 1 in the listening player. */
 const _videoCourse = 0;
@@ -86,9 +86,7 @@ async function _audioTap(
     // The next switch puts the current item back where it stands now, not where the old one was.
     audioInstance.audioOrigin = { chapter: audioInstance.chapterModel, index: position };
   }
-  void KSTNavigatorUtil.navigateTo(context, zListenRecordDetailRoute, {
-    transition: 'inFromBottom',
-  });
+  void ZListenRouterNavigatorUtil.goZListenRecordDetail(context);
 }
 
 /** Forgets what the player heard of an item: it starts over when it is played again. */

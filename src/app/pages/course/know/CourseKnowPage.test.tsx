@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderRouteInApp } from '@/app/testing/renderInApp';
+import { KSTConfig } from '@/app/core/KSTConfig';
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
+import {
+  settle,
+  startListening,
+  stopListening,
+  type FakeAudioElement,
+} from '@/app/core/listen/testing/listening';
+import { zListenProvider } from '@/app/core/providers';
+import { KSTStatistics } from '@/plugins/statistics';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { kstRouter } from '@/vendors/router';
+
+const env = setUpAccountTests({ demo: true });
+let audio: FakeAudioElement;
+
+beforeEach(() => {
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  audio = startListening();
+  zListenProvider.read();
+});
+
+afterEach(() => {
+  zListenProvider.resetForTests();
+  stopListening();
+  vi.restoreAllMocks();
+});
+
+function openColumn(route = 'course/know?title=知听专栏') {
+  KSTConfig.setupRouter();
+  return renderRouteInApp(route, {
+    onGenerateRoute: (settings, navigator) => kstRouter.generator(settings, navigator),
+  });
+}
+
+const topRouteName = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-route-name]')].at(-1)?.dataset.routeName;
+const row = (name: string) => screen.getByText(name).closest('button')!;
+// The page's code loads on first use, as in the app.
+const findCourse = (name: string) => screen.findByText(name, {}, { timeout: 5000 });
+
+describe('the listening column', () => {
+  it('shows the day’s card over the courses, with their learners and prices', async () => {
+    const onPage = vi.spyOn(KSTStatistics, 'onPage');
+    openColumn();
+    await findCourse('小动物音乐会');
+    expect(screen.getByRole('heading', { name: '知听专栏', level: 1 })).toBeVisible();
+    expect(screen.getByRole('button', { name: '每日推荐' })).toHaveTextContent('每日推荐');
+    expect(screen.getByRole('heading', { name: '知听专栏', level: 2 })).toBeVisible();
+    expect(onPage).toHaveBeenCalledWith('成长乐园：知听');
+    // A course is free only when it costs nothing: 9.9 with no marking price is still ¥9.9.
+    for (const [name, learners, price] of [
+      ['小动物音乐会', '1.23万人学过', '¥9.9'],
+      ['听声音猜谜语', '10000人学过', '¥129.0'],
+      ['彩虹桥的故事', '5630人学过', '免费'],
+      ['一起数到一百', '3380人学过', '¥49.0'],
+    ]) {
+      expect(within(row(name)).getByText(learners)).toBeVisible();
+      expect(within(row(name)).getByText(price)).toBeVisible();
+    }
+  });
+
+  it('opens a course on a tap of its row', async () => {
+    openColumn();
+    fireEvent.click(await findCourse('小动物音乐会'));
+    await vi.waitFor(() => expect(topRouteName()).toMatch(/course_id=cs-3031/));
+  });
+
+  it('shows the network error when the courses fail, and recovers on retry', async () => {
+    env.demo().state.failNext('app/app/course/audio', 500);
+    openColumn();
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    expect(await findCourse('小动物音乐会')).toBeVisible();
+    const asked = env.demo().state.requests.map((request) => request.path);
+    expect(asked.filter((path) => path === 'app/app/course/audio/recommend')).toHaveLength(2);
+  });
+
+  it('plays the first daily audio after a home card, then the player’s own position', async () => {
+    const state = zListenProvider.read();
+    state.changeIsHomePage(true);
+    openColumn();
+    const card = await screen.findByRole('button', { name: '每日推荐' }, { timeout: 5000 });
+    audioInstance.position = 2;
+    await act(async () => {
+      fireEvent.click(card);
+      await settle();
+    });
+    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    expect(state.playState.isHomePage).toBe(false);
+    expect(state.playState.model?.name).toBe('小火车去旅行');
+    expect(within(card).getByText('小火车去旅行')).toBeVisible();
+    await vi.waitFor(() => expect(topRouteName()).toBe('/z_listen/record/detail'));
+
+    await act(async () => {
+      KSTConfig.setupRouter();
+      audioInstance.position = 2;
+      fireEvent.click(card);
+      await settle();
+    });
+    await vi.waitFor(() => expect(state.playState.model?.name).toBe('小熊过河'));
+    expect(audio.source).toBe('/demo/media/story1.mp3');
+  });
+});
