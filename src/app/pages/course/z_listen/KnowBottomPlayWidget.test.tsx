@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AudioPlayer, AudioPlayerState } from '@/audio';
 import { screenUtil } from '@/base/utils/screen';
 import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
+import { kstEventBus, ZListenUIChangeEvent } from '@/vendors/bloc';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenObserver } from '@/app/core/listen/ZListenObserver';
 import {
   demoChapter,
+  demoItem,
   settle,
   startListening,
   stopListening,
   type FakeAudioElement,
 } from '@/app/core/listen/testing/listening';
+import { KSTConfig } from '@/app/core/KSTConfig';
 import { zListenProvider } from '@/app/core/providers';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ZListenOverLay } from './ZListenOverLay';
@@ -105,5 +110,78 @@ describe('the floating mini player', () => {
     await navigate(() => void navigator.push(page('/z_listen/record/detail')));
     await navigate(() => navigator.pop());
     expect(await screen.findByRole('region', { name: '迷你播放器' })).toBeVisible();
+  });
+});
+
+describe('the mini player’s list, tap and first play', () => {
+  it('hides for the audio list and comes back when the list closes over the root page', async () => {
+    await listenAndLeaveDetail();
+    fireEvent.click(screen.getByRole('button', { name: '播放列表' }));
+    const sheet = await screen.findByRole('region', { name: '播放列表' });
+    expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+    expect(within(sheet).getByRole('button', { current: true })).toHaveTextContent('小熊过河');
+    expect(within(sheet).getByText('月亮船')).toBeVisible();
+    await navigate(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
+    expect(await screen.findByRole('region', { name: '迷你播放器' })).toBeVisible();
+  });
+
+  it('opens the listening detail on the day’s audios when the player holds no chapter', async () => {
+    const bar = await listenAndLeaveDetail();
+    const state = zListenProvider.read();
+    const daily = new ZListenChapterModel({ itemList: [demoItem('za-2002')] });
+    state.changeRecommendedDailyChapterModel(daily);
+    state.changeChapterModel(new ZListenChapterModel());
+    // The app's route table: the detail opens as its route text, whatever page it builds.
+    KSTConfig.setupRouter();
+    await navigate(() => fireEvent.click(within(bar).getByText('小熊过河')));
+    expect(audioInstance.chapterModel).toBe(daily);
+    expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+    expect(navigator.routes.at(-1)?.settings.name).toBe('/z_listen/record/detail');
+  });
+
+  it('starts the chosen index on the first play after the column opened, then resumes', async () => {
+    await listenAndLeaveDetail();
+    fireEvent.click(screen.getByRole('button', { name: '暂停' }));
+    await act(settle);
+    const state = zListenProvider.read();
+    state.changeIndex(1);
+    state.changeFirstPlay(true);
+    fireEvent.click(await screen.findByRole('button', { name: '播放' }));
+    await act(settle);
+    await vi.waitFor(() => expect(state.playState.model?.name).toBe('月亮船'));
+    expect(state.playState.isFirstPlay).toBe(false);
+
+    fireEvent.click(await screen.findByRole('button', { name: '暂停' }));
+    await act(settle);
+    fireEvent.click(await screen.findByRole('button', { name: '播放' }));
+    await act(settle);
+    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    expect(state.playState.model?.name).toBe('月亮船');
+  });
+
+  it('names an audio without name or course as unknown', async () => {
+    const bar = await listenAndLeaveDetail();
+    act(() => zListenProvider.read().changeModel(new ZListenAudioModel()));
+    expect(bar).toHaveTextContent('未知');
+    expect(bar).toHaveTextContent('未知课程');
+  });
+});
+
+describe('the overlay', () => {
+  it('keeps one bar over two shows and announces each change once', async () => {
+    renderInApp(<p>首页</p>);
+    const seen: boolean[] = [];
+    kstEventBus.on(ZListenUIChangeEvent).subscribe((event) => seen.push(event.isShow));
+    act(() => ZListenOverLay.remove());
+    act(() => ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, <p>迷你</p>));
+    act(() => ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, <p>迷你</p>));
+    await act(settle);
+    expect(screen.getAllByText('迷你')).toHaveLength(1);
+    expect(seen).toEqual([true, false, true]);
+    act(() => ZListenOverLay.remove());
+    act(() => ZListenOverLay.remove());
+    act(() => ZListenOverLay.refresh());
+    await act(settle);
+    expect(seen).toEqual([true, false, true, false]);
   });
 });

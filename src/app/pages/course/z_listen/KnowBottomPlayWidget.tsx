@@ -1,26 +1,104 @@
+import { useRef, type PointerEvent } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { screenUtil } from '@/base/utils/screen';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { useAppProvider } from '@/app/core/AppProvider';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenObserver } from '@/app/core/listen/ZListenObserver';
 import { zListenProvider } from '@/app/core/providers';
-import { ZListenOverLay } from './ZListenOverLay';
+import { KSTNotificationCenter } from '../KSTNotificationCenter';
+import { ZListenRouterNavigatorUtil } from '../zListenRoutes';
+import { showGroupSheetView } from './ZListenGroupSheet';
+import { miniPlayerUpdateUI, ZListenOverLay } from './ZListenOverLay';
 import styles from './KnowBottomPlayWidget.module.css';
 
-const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/course/know/${name}.png`;
+const _asset = (name: string) => KSTImageUtil.assetImagePng(`course/know/${name}`);
+
+/** A press that moves less than this is a tap; more, and the bar follows the finger. */
+const _dragSlop = 6;
+const _barHeight = 48;
+
+/** Moves the bar while it is dragged up or down, kept inside the screen's safe area. */
+function useVerticalDrag() {
+  const drag = useRef<{ y: number; bottom: number; moved: boolean } | null>(null);
+  const dragged = useRef(false);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    const placed = event.currentTarget.parentElement;
+    if (!placed) return;
+    dragged.current = false;
+    drag.current = {
+      y: event.clientY,
+      bottom: window.innerHeight - placed.getBoundingClientRect().bottom,
+      moved: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const start = drag.current;
+    if (!start) return;
+    const dy = event.clientY - start.y;
+    if (!start.moved && Math.abs(dy) < _dragSlop) return;
+    if (!start.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
+    start.moved = true;
+    const { padding } = screenUtil.media;
+    const highest = window.innerHeight - padding.top - _barHeight;
+    const bottom = Math.min(Math.max(start.bottom - dy, padding.bottom), highest);
+    KSTNotificationCenter._getInstance().postNotification(miniPlayerUpdateUI, bottom);
+  };
+
+  const onPointerEnd = () => {
+    dragged.current = drag.current?.moved ?? false;
+    drag.current = null;
+  };
+
+  return {
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+    },
+    /** True once, for the click that ends a drag. */
+    consumeDrag: () => {
+      const was = dragged.current;
+      dragged.current = false;
+      return was;
+    },
+  };
+}
 
 /**
- * The floating mini player: the item being heard, with play or pause and close. It draws what the
- * listening state says and acts on the listening player.
+ * The floating mini player: the audio being heard, with close, play or pause and the audio list;
+ * a tap elsewhere on it opens the listening detail. It draws what the listening state says and
+ * acts on the listening player.
  */
 export default function KnowBottomPlayWidget() {
   const state = useAppProvider(zListenProvider);
   const { model, isPlay, isFirstPlay, index, isDispose, rightWidgetState } = state.playState;
+  const { handlers, consumeDrag } = useVerticalDrag();
 
-  const stopRecord = () => {
+  /** The player's chapter, or the day's audios when it has none to play. */
+  const chapterToPlay = () => {
+    const { chapterModel, recommendedDailyChapterModel } = state.playState;
+    return chapterModel && chapterModel.itemList.length > 0
+      ? chapterModel
+      : (recommendedDailyChapterModel ?? chapterModel);
+  };
+
+  const parkRecord = () => {
     if (!isDispose) return;
     rightWidgetState?.controller?.stop();
     const arm = rightWidgetState?.handleController;
     arm?.reverse({ from: arm.upperBound });
+  };
+
+  const onOpen = () => {
+    if (consumeDrag()) return;
+    const chapter = chapterToPlay();
+    if (chapter) audioInstance.chapterModel = chapter;
+    void ZListenRouterNavigatorUtil.goZListenRecordDetail(KSTNavigatorUtil.navigatorKey);
   };
 
   const onPlay = () => {
@@ -28,7 +106,7 @@ export default function KnowBottomPlayWidget() {
     if (chapter) audioInstance.chapterModel = chapter;
     if (isPlay) {
       void audioInstance.pauseAudio();
-      stopRecord();
+      parkRecord();
     } else {
       if (isFirstPlay) {
         void audioInstance.switchPlayAudio(index);
@@ -42,40 +120,60 @@ export default function KnowBottomPlayWidget() {
       }
     }
     state.changeState(!isPlay);
+    ZListenOverLay.refresh();
+  };
+
+  const onList = () => {
+    ZListenOverLay.remove();
+    void showGroupSheetView(KSTNavigatorUtil.navigatorKey);
   };
 
   const onClose = () => {
     zListenObserver.isFloating = false;
-    stopRecord();
+    parkRecord();
     void audioInstance.pauseAudio();
     ZListenOverLay.remove();
   };
 
+  // The buttons take their own presses; only the bar's body starts a drag or opens the detail.
+  const own = (action: () => void) => ({
+    onPointerDown: (event: PointerEvent) => event.stopPropagation(),
+    onClick: (event: { stopPropagation(): void }) => {
+      event.stopPropagation();
+      action();
+    },
+  });
+
   return (
-    <section className={styles.bar} aria-label="迷你播放器">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <img src={_asset('close')} alt="" />
-      </button>
-      <KSTLoadCachedImage
-        imageUrl={model?.imgCover ?? ''}
-        width={36}
-        height={36}
-        radius={4}
-        loadingColor="#D8D8D8"
-        errorColor="#D8D8D8"
-      />
-      <div className={styles.texts}>
-        <p className={styles.name}>{model?.name || '未知'}</p>
-        <p className={styles.course}>{model?.courseName || '未知课程'}</p>
+    <section className={styles.bar} aria-label="迷你播放器" onClick={onOpen} {...handlers}>
+      <div className={styles.content}>
+        <button type="button" className={styles.close} aria-label="关闭" {...own(onClose)}>
+          <img src={_asset('close')} alt="" />
+        </button>
+        <KSTLoadCachedImage
+          imageUrl={model?.imgCover ?? ''}
+          width={36}
+          height={36}
+          radius={4}
+          loadingColor="#D8D8D8"
+          errorColor="#D8D8D8"
+        />
+        <button type="button" className={styles.texts} aria-label="打开收听详情">
+          <span className={styles.name}>{model?.name || '未知'}</span>
+          <span className={styles.course}>{model?.courseName || '未知课程'}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.play}
+          aria-label={isPlay ? '暂停' : '播放'}
+          {...own(onPlay)}
+        >
+          <img src={_asset(isPlay ? 'pause' : 'play')} alt="" />
+        </button>
+        <button type="button" className={styles.menu} aria-label="播放列表" {...own(onList)}>
+          <img src={_asset('menu')} alt="" />
+        </button>
       </div>
-      <button
-        type="button"
-        className={styles.play}
-        aria-label={isPlay ? '暂停' : '播放'}
-        onClick={onPlay}
-      >
-        <img src={_asset(isPlay ? 'pause' : 'play')} alt="" />
-      </button>
     </section>
   );
 }

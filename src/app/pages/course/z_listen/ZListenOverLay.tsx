@@ -53,6 +53,11 @@ export class ZListenOverLay {
     _entry = entry;
   }
 
+  /** Draws the shown bar again; nothing while it is hidden. */
+  static refresh(): void {
+    _entry?.markNeedsBuild();
+  }
+
   static remove(): void {
     const entry = _entry;
     if (!entry) return;
