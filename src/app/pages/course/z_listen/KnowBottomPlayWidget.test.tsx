@@ -116,7 +116,7 @@ describe('the floating mini player', () => {
 describe('the mini player’s list, tap and first play', () => {
   it('hides for the audio list and comes back when the list closes over the root page', async () => {
     await listenAndLeaveDetail();
-    fireEvent.click(screen.getByRole('button', { name: '播放列表' }));
+    fireEvent.click(screen.getByRole('button', { name: '音频列表' }));
     const sheet = await screen.findByRole('region', { name: '播放列表' });
     expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
     expect(within(sheet).getByRole('button', { current: true })).toHaveTextContent('小熊过河');

@@ -170,7 +170,7 @@ export default function KnowBottomPlayWidget() {
         >
           <img src={_asset(isPlay ? 'pause' : 'play')} alt="" />
         </button>
-        <button type="button" className={styles.menu} aria-label="播放列表" {...own(onList)}>
+        <button type="button" className={styles.menu} aria-label="音频列表" {...own(onList)}>
           <img src={_asset('menu')} alt="" />
         </button>
       </div>

@@ -14,7 +14,10 @@ function ZListenGroupSheet() {
   return (
     <section className={styles.sheet} aria-label="播放列表">
       <header className={styles.header}>
-        <h2 className={styles.title}>{chapter.courseName || chapter.name || ''}</h2>
+        <h2 className={styles.title}>
+          {/* A chapter made of single audios (the day's) has no name: its audio's course names it. */}
+          {chapter.courseName || chapter.name || playState.model?.courseName || ''}
+        </h2>
         <button
           type="button"
           className={styles.close}

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, settled, topPage } from './appSession';
+
+const shots = 'test-results/know';
+
+const bar = (page: Page) => page.getByRole('region', { name: '迷你播放器' });
+
+/** How far the mini player's bottom edge sits above the bottom of the window. */
+async function distance(page: Page) {
+  const box = (await bar(page).boundingBox())!;
+  return Math.round(page.viewportSize()!.height - (box.y + box.height));
+}
+
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`plays the day's audios of the listening column and follows them in the mini player at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.setViewportSize(size);
+    await logInNewUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    await openRoute(page, 'course/know?title=知听专栏');
+    await expect(page.getByRole('heading', { name: '知听专栏', level: 1 })).toBeVisible();
+    await expect(page.getByText('小动物音乐会')).toBeVisible();
+    await expect(page.getByText('1.23万人学过')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/column-${size.width}x${size.height}.png` });
+
+    // The card plays the first daily audio and opens the listening detail.
+    await page.getByRole('button', { name: '每日推荐' }).click();
+    await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
+    await back(page);
+    await expect(bar(page)).toContainText('小火车去旅行');
+    await expect(bar(page)).toContainText('每日知听');
+    await expect(bar(page).getByRole('button', { name: '暂停' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '每日推荐' })).toContainText('小火车去旅行');
+    await expect.poll(() => distance(page)).toBe(30);
+    await page.screenshot({ path: `${shots}/playing-${size.width}x${size.height}.png` });
+
+    // On to a course: the bar stays; back on the root page it sits above the tab bar.
+    await page.getByText('小动物音乐会').click();
+    await expect(page.getByRole('heading', { name: '小动物音乐会', level: 1 })).toBeVisible();
+    await expect(bar(page)).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect.poll(() => distance(page)).toBe(76);
+
+    // Dragged up, it stays where it was let go.
+    const box = (await bar(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 120, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => distance(page)).toBe(196);
+    await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(0);
+
+    await bar(page).getByRole('button', { name: '暂停' }).click();
+    await expect(bar(page).getByRole('button', { name: '播放' })).toBeVisible();
+    await page.screenshot({ path: `${shots}/paused-${size.width}x${size.height}.png` });
+
+    // The list takes the bar's place; closed over the root page, the bar comes back.
+    await bar(page).getByRole('button', { name: '音频列表' }).click();
+    const sheet = page.getByRole('region', { name: '播放列表' });
+    await expect(sheet.getByRole('button', { name: /小火车去旅行/ })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    await expect(sheet.getByText('形状王国的早晨')).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/list-${size.width}x${size.height}.png` });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(bar(page)).toBeVisible();
+
+    await bar(page).getByRole('button', { name: '关闭' }).click();
+    await expect(bar(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
