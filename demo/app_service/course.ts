@@ -90,7 +90,10 @@ export function courseMap(
 
 /** The course catalogue and each user's bought, favourite and recent courses. */
 export class DemoCourseState {
-  readonly courses = new Map(fixture.courses.map((course) => [course.id, course]));
+  // The listening column's own courses open like any other, though the catalogue does not list them.
+  readonly courses = new Map(
+    [...fixture.courses, ...fixture.listeningCourses].map((course) => [course.id, course]),
+  );
   private readonly _users = new Map<string, DemoUserCourses>(
     Object.entries(fixture.users).map(([id, lists]) => [id, structuredClone(lists)]),
   );

@@ -58,9 +58,10 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
   );
   app.get('/app/app/course/audio', (c) => {
     if (c.req.query('pageSize') !== '10') return badRequest(c, 'query "pageSize" must be 10');
-    const newestFirst = courses.courses
-      .filter((course) => course.mediaType === 1)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    const newestFirst = [
+      ...courses.courses.filter((course) => course.mediaType === 1),
+      ...courses.listeningCourses,
+    ].sort((a, b) => b.createTime.localeCompare(a.createTime));
     return list(c, newestFirst);
   });
 
