@@ -14,6 +14,7 @@ import { zListenProvider } from '@/app/core/providers';
 import { KSTStatistics } from '@/plugins/statistics';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { kstRouter } from '@/vendors/router';
+import type { RightWidgetState } from './KnowTopPlayWidget';
 
 const env = setUpAccountTests({ demo: true });
 let audio: FakeAudioElement;
@@ -104,5 +105,31 @@ describe('the listening column', () => {
     });
     await vi.waitFor(() => expect(state.playState.model?.name).toBe('小熊过河'));
     expect(audio.source).toBe('/demo/media/story1.mp3');
+  });
+});
+
+describe('the turning record', () => {
+  it('follows the player while the column is open and is let go when it closes', async () => {
+    const { unmount } = openColumn();
+    const card = await screen.findByRole('button', { name: '每日推荐' }, { timeout: 5000 });
+    const state = zListenProvider.read();
+    const record = state.playState.rightWidgetState as RightWidgetState;
+    expect([record.handleController.value, state.playState.isDispose]).toEqual([0, true]);
+
+    await act(async () => {
+      fireEvent.click(card);
+      await settle();
+    });
+    await vi.waitFor(() => expect(record.handleController.value).toBe(1));
+    await act(async () => {
+      await audioInstance.pauseAudio();
+      await settle();
+    });
+    await vi.waitFor(() => expect(record.handleController.value).toBe(0));
+
+    // Closed, the page's record stays registered but is no longer driven.
+    unmount();
+    await vi.waitFor(() => expect(state.playState.isDispose).toBe(false));
+    expect(state.playState.rightWidgetState).toBe(record);
   });
 });
