@@ -158,7 +158,7 @@ export default function KnowBottomPlayWidget() {
           loadingColor="#D8D8D8"
           errorColor="#D8D8D8"
         />
-        <button type="button" className={styles.texts} aria-label="打开收听详情">
+        <button type="button" className={styles.texts}>
           <span className={styles.name}>{model?.name || '未知'}</span>
           <span className={styles.course}>{model?.courseName || '未知课程'}</span>
         </button>
