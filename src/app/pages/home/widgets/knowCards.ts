@@ -1,10 +1,10 @@
 import { isJsonMap } from '@/base/utils/json';
 import { DurationUtils } from '@/course';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import type { NavigationContext } from '@/vendors/router';
 import type { MicroPageCourse } from '@/micro_page';
 import { zListenProvider } from '@/app/core/providers';
 import { AudioModel, ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
-import { zListenRecordDetailRoute } from '@/app/pages/course';
+import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
 
 const _listening = () => import('@/app/core/listen/AudioPlayerSingletonManager');
 
@@ -54,9 +54,7 @@ export async function playKnowCard(
   } catch {
     return;
   }
-  void KSTNavigatorUtil.navigateTo(context, zListenRecordDetailRoute, {
-    transition: 'inFromBottom',
-  });
+  void ZListenRouterNavigatorUtil.goZListenRecordDetail(context);
   const state = zListenProvider.read();
   state.changeIsHomePage(true, { refresh: false });
   state.changeModel(chapter.itemList[index], { refresh: false });
