@@ -152,6 +152,10 @@ function pageQuery(c: Context): { pageNum: number; size: number } | undefined {
   return { pageNum, size: intQuery(c, 'pageSize') ?? 10 };
 }
 
+const parentCategory = new Map(
+  fixture.secondCategories.map((second) => [second.id, second.parentId]),
+);
+
 const pageFault = 'query "page" must be a page number from 1';
 
 /** Course family of the application service ("app/v1/AICourse…"). */
@@ -294,6 +298,51 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map((course) => map(c, course));
     return ok(c, page(found, paging.pageNum, 10));
+  });
+
+  // The study plan's bought courses: "sortType" 0 puts the recently studied first (the viewing
+  // history's order, then the rest as bought), 1 the recently updated courses.
+  app.post('/app/ai/course/page', login, async (c) => {
+    const body = await jsonBody(c);
+    const { categoryId, page: pageNum, mediaType, sortType } = body ?? {};
+    if (
+      typeof categoryId !== 'string' ||
+      categoryId === '' ||
+      !Number.isInteger(pageNum) ||
+      (pageNum as number) < 1 ||
+      !(mediaType === null || Number.isInteger(mediaType)) ||
+      (sortType !== 0 && sortType !== 1)
+    ) {
+      return badRequest(
+        c,
+        'body needs "categoryId" text, "page" from 1, "mediaType" integer or null and "sortType" 0 or 1',
+      );
+    }
+    const lists = courses.lists(sessionUserId(c));
+    const inCategory = (course: DemoCourseEntry) =>
+      course.categoryId === categoryId || parentCategory.get(course.categoryId) === categoryId;
+    const found = lists.bought.flatMap((entry) => {
+      const course = courses.courses.get(entry.id);
+      if (!course || !inCategory(course)) return [];
+      if (mediaType !== null && course.mediaType !== mediaType) return [];
+      return [{ entry, course }];
+    });
+    const studied = (id: string) => {
+      const at = lists.history.findIndex((entry) => entry.id === id);
+      return at < 0 ? lists.history.length : at;
+    };
+    if (sortType === 0) found.sort((a, b) => studied(a.entry.id) - studied(b.entry.id));
+    else found.sort((a, b) => b.course.createTime.localeCompare(a.course.createTime));
+    const entries = found.map(({ entry, course }) => ({
+      completeItemQuantity: entry.learnedCount,
+      courseImgCover: `${media}${course.cover}`,
+      courseImgCoverMini: `${media}${course.cover}`,
+      courseName: course.name,
+      courseSkuId: course.id,
+      courseSpuId: course.spuId,
+      totalItemQuantity: course.lessonCount,
+    }));
+    return ok(c, page(entries, pageNum as number, 10));
   });
 
   app.get('/app/v1/AICourse/mine', login, (c) => {

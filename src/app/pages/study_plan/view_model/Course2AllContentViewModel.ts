@@ -1,0 +1,111 @@
+import { Course2CategoryModel, Course2Dao, Course2MediaTypeModel } from '@/app/pages/course';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { readModelList } from '@/base/utils/json';
+import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
+import type { ResponseData } from '@/vendors/http';
+import {
+  StudyPlanAllCoursePageModel,
+  type StudyPlanAllCourseModel,
+} from '../model/StudyPlanAllCourseModel';
+import { StudyPlanAllDao } from '../request/StudyPlanAllDao';
+import { studyPlanReplyData, studyPlanReplyList } from '../request/StudyPlanDao';
+
+/** Shown when the service lists no category, without which no page can be asked for. */
+export const studyPlanAllEmptyFilters = '数据空错误!';
+
+function _read<T>(reply: ResponseData, path: string, fromJson: (json: unknown) => T): T[] {
+  return readModelList({ data: studyPlanReplyList(reply, path) }, 'data', fromJson);
+}
+
+/**
+ * The child's bought courses under three filters: media type, sort order and category. The
+ * filters load first; the list pages under the selected entries.
+ */
+export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyPlanAllCourseModel> {
+  categories: Course2CategoryModel[] = [];
+  /** The "sortType" values of "最近在学" and "最近更新". */
+  readonly sortTypes: readonly number[] = [0, 1];
+  mediaTypes: Course2MediaTypeModel[] = [];
+  categoryIndex = 0;
+  sortIndex = 0;
+  mediaTypeIndex = 0;
+
+  override async initState(): Promise<void> {
+    try {
+      this.setBusy();
+      this.categories = [];
+      this.categories = _read(
+        await Course2Dao.fetchAllCategory2(),
+        'app/course/categoryAll',
+        Course2CategoryModel.fromJson,
+      );
+      this.mediaTypes = [];
+      this.mediaTypes = _read(
+        await Course2Dao.fetchAllMediaType2(),
+        'app/course/media/list/v2',
+        Course2MediaTypeModel.fromJson,
+      );
+      // Without a category there is nothing to ask for: the error stays instead of a page
+      // request reading an entry of an empty list.
+      if (this.categories.length === 0) {
+        this.setError(new Error(studyPlanAllEmptyFilters), undefined, {
+          message: studyPlanAllEmptyFilters,
+        });
+        return;
+      }
+      // A retry may bring shorter lists than the selection was made in.
+      if (this.categoryIndex >= this.categories.length) this.categoryIndex = 0;
+      if (this.mediaTypeIndex >= this.mediaTypes.length) this.mediaTypeIndex = 0;
+      await this.refresh();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}) {
+    const category = this.categories[this.categoryIndex];
+    if (category === undefined) throw new Error(studyPlanAllEmptyFilters);
+    const path = 'ai/course/page';
+    const reply = await StudyPlanAllDao.fetchCategoryCourse(
+      category.id,
+      this.sortTypes[this.sortIndex] ?? 0,
+      // No media list, no media filter.
+      this.mediaTypes[this.mediaTypeIndex]?.mediaType ?? null,
+      pageNum,
+    );
+    return StudyPlanAllCoursePageModel.fromJson(studyPlanReplyData(reply, path));
+  }
+
+  changeCategory(index: number): Promise<void> {
+    return this._change(() => (this.categoryIndex = index));
+  }
+
+  /** Selects the sort tab. */
+  changeAge(index: number): Promise<void> {
+    return this._change(() => (this.sortIndex = index));
+  }
+
+  changeMediaType(index: number): Promise<void> {
+    return this._change(() => (this.mediaTypeIndex = index));
+  }
+
+  private async _change(select: () => void): Promise<void> {
+    select();
+    KSTToastHelper.showProgress();
+    try {
+      await this.refresh();
+    } finally {
+      KSTToastHelper.dismissAllToast();
+    }
+  }
+
+  /** Drops the user's filters and courses; the next login loads them again. */
+  logout(): void {
+    this.categoryIndex = 0;
+    this.sortIndex = 0;
+    this.mediaTypeIndex = 0;
+    this.categories = [];
+    this.mediaTypes = [];
+    this.list = [];
+  }
+}
