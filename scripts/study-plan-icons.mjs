@@ -203,6 +203,18 @@ const targets = [
     ),
   },
   { name: 'no_plan', width: 175, height: 140, svg: noPlan },
+  // The category switch of the bought courses: four tiles, drawn black and tinted by the page.
+  {
+    name: 'study_plan_assort',
+    width: 30,
+    height: 18,
+    svg: svg(
+      30,
+      18,
+      `<rect x="7" y="1" width="7" height="7" rx="2"/><rect x="16" y="1" width="7" height="7" rx="2"/>
+      <rect x="7" y="10" width="7" height="7" rx="2"/><circle cx="19.5" cy="13.5" r="3.5"/>`,
+    ),
+  },
   { name: 'study_plan_right', width: 8, height: 12, svg: chevron(8, 12, '#000', 1.8) },
   {
     name: 'unlock_time',

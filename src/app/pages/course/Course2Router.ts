@@ -1,5 +1,6 @@
 import { createElement, lazy } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
+import { defineStudyPlanAllRoute } from '@/app/pages/study_plan';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 
 const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
@@ -12,5 +13,7 @@ export class Course2Router implements KSTIRouterProvider {
         withKSTLoading(createElement(_CourseKnowPage, { title: parameters.title?.[0] ?? '' })),
       ),
     });
+    // The bought courses belong to the study plan; the course centre names their page.
+    defineStudyPlanAllRoute(router, 'course2/study_plan');
   }
 }

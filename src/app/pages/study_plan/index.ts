@@ -1,3 +1,4 @@
 export { setupStudyPlan } from './setupStudyPlan';
 export { StudyPlanRouters } from './StudyPlanRouters';
 export { StudyPlanRoutes } from './StudyPlanRoutes';
+export { defineStudyPlanAllRoute } from './all/StudyPlanAllRoute';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginOut } from '@/app/pages/login';
 import { RootPhonePage } from '@/app/pages/root';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -21,7 +22,9 @@ beforeEach(async () => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
   KSTPagesController.resetForTests();
   setupStudyPlan();
-  await logInAsCopyOf(env.demo(), '10001');
+  const userId = await logInAsCopyOf(env.demo(), '10001');
+  const courses = env.demo().state.courses;
+  Object.assign(courses.lists(userId), structuredClone(courses.lists('10001')));
 });
 
 afterEach(() => {
@@ -56,5 +59,16 @@ describe('the study tab', () => {
     const retry = await screen.findByRole('button', { name: '刷新' }, afterLoad);
     await act(async () => fireEvent.click(retry));
     expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
+  });
+
+  it("pages over to the bought courses on the root's model, and drops them at a logout", async () => {
+    openStudyTab();
+    fireEvent.click(screen.getByRole('tab', { name: '全部课程' }));
+    expect(await screen.findByText('数字王国历险记', {}, afterLoad)).toBeTruthy();
+    expect(screen.getByText('已完成3/5小节')).toBeTruthy();
+
+    await act(() => LoginOut.logout());
+    expect(await screen.findByText('登录之后才能查看哦~')).toBeTruthy();
+    expect(screen.queryByText('数字王国历险记')).toBeNull();
   });
 });

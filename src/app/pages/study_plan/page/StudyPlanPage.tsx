@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { LoginViewModel } from '@/app/pages/login';
 import { useKSTBottomNavigationBarItemState } from '@/app/pages/root';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
-import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { LoginCheckWidget } from '@/base/ui/LoginCheckWidget';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
@@ -11,6 +10,7 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { TabController } from '@/toolkit/TabController';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
+import { StudyPlanAllTab } from '../all/StudyPlanAllTab';
 import { StudyPlanTabBar } from '../view/StudyPlanTabBar';
 import { StudyPlanIndexContent } from './StudyPlanIndexContent';
 import styles from './StudyPlanPage.module.css';
@@ -74,9 +74,8 @@ export default function StudyPlanPage() {
               <KSTKeepAliveWidget key="plan">
                 <StudyPlanIndexContent />
               </KSTKeepAliveWidget>,
-              // The bought courses come with their own page; until then the tab says so.
               <div key="all" className={styles.allContent}>
-                {kstBuildPlaceWidget(KSTPlaceType.developEmpty)}
+                <StudyPlanAllTab />
               </div>,
             ]}
           </ExtendedTabBarView>
