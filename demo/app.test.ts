@@ -134,6 +134,23 @@ describe('demo service', () => {
     expect((await json(response)).msg).toContain('commentId');
   });
 
+  it.each([
+    [{ page: 1, mediaType: null, sortType: 0 }, 'no category'],
+    [{ categoryId: 'c1-1', page: 1, mediaType: null, sortType: 2 }, 'an unknown sort'],
+    [{ categoryId: 'c1-1', page: 1, mediaType: 0.5, sortType: 0 }, 'a media type of no integer'],
+    [{ categoryId: 'c1-1', page: 0, mediaType: null, sortType: 0 }, 'page 0'],
+  ])('refuses a bought-courses page for %j (%s)', async (body) => {
+    const { app, state } = demo();
+    const session = state.sessions.issue('10001');
+    const response = await app.request('/demo/app/ai/course/page', {
+      method: 'POST',
+      headers: { token: session.accessToken, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect((await json(response)).msg).toContain('"sortType" 0 or 1');
+  });
+
   it('decodes the percent-encoded route-path headers', async () => {
     const { app, state } = demo();
     await app.request('/demo/app/v4/mom/talk?page=1', {

@@ -36,15 +36,19 @@ async function choose(page: Page, name: string, expected: string[]) {
   await expect.poll(() => courseNames(page)).toEqual(expected);
 }
 
+/** On the start page as the demo's WeChat parent, who bought five courses. */
+async function startAsBuyer(page: Page, size: (typeof sizes)[number]) {
+  await page.setViewportSize(size);
+  await logInAsWeChatUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
 for (const size of sizes) {
   test(`the study tab lists the bought courses under their filters at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    // The demo's WeChat parent, who bought five courses.
-    await logInAsWeChatUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startAsBuyer(page, size);
 
     await bottomTab(page, '学习计划').click();
     await page.locator('header').getByRole('tab').filter({ hasText: '全部课程' }).click();
@@ -71,10 +75,7 @@ for (const size of sizes) {
   test(`"我的课程" lists the bought courses on its own page and opens a course at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await logInAsWeChatUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startAsBuyer(page, size);
 
     await bottomTab(page, '我的').click();
     await page.getByRole('button', { name: '我的课程' }).click();
