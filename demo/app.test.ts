@@ -139,7 +139,7 @@ describe('demo service', () => {
     [{ categoryId: 'c1-1', page: 1, mediaType: null, sortType: 2 }, 'an unknown sort'],
     [{ categoryId: 'c1-1', page: 1, mediaType: 0.5, sortType: 0 }, 'a media type of no integer'],
     [{ categoryId: 'c1-1', page: 0, mediaType: null, sortType: 0 }, 'page 0'],
-  ])('refuses a bought-courses page for %j (%s)', async (body) => {
+  ])('refuses a bought-courses page for %j (%s)', async (body, _case) => {
     const { app, state } = demo();
     const session = state.sessions.issue('10001');
     const response = await app.request('/demo/app/ai/course/page', {
