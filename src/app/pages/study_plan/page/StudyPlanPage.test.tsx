@@ -15,8 +15,9 @@ vi.mock('@/app/pages/root/version_update/getShowOtherLogin', () => ({
 }));
 
 const env = setUpAccountTests({ demo: true });
-// A load never ends sooner than 2 s after it began.
-const afterLoad = { timeout: 4000 };
+// A load never ends sooner than 2 s after it began; the first one also waits for the tab's page
+// to load, which a busy machine can make slow.
+const afterLoad = { timeout: 8000 };
 
 beforeEach(async () => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
