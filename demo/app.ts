@@ -27,6 +27,7 @@ import { messageRoutes } from './app_service/message.ts';
 import { homePageRoutes } from './app_service/homePage.ts';
 import { userAreaRoutes } from './app_service/userArea.ts';
 import { studyPlanRoutes } from './app_service/studyPlan.ts';
+import { studyPlanCalendarRoutes } from './app_service/studyPlanCalendar.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -108,6 +109,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   messageRoutes(service, state);
   userAreaRoutes(service, state);
   studyPlanRoutes(service, state);
+  studyPlanCalendarRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

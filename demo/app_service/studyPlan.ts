@@ -215,3 +215,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     });
   });
 }
+
+/** What the calendar's routes share with the plan's: the child's plan and its entries. */
+export { _planOf as childPlanOf, _entry as planEntry, _day as planDay, _date as planDateText };
+export type { PlanItem };

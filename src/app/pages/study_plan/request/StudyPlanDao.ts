@@ -140,3 +140,6 @@ export class StudyPlanDao {
     return StudyPlanRecordWisdomModel.fromJson(_map(reply, path));
   }
 }
+
+/** The reply readers, for the plan's other request classes. */
+export { _list as studyPlanReplyList, _map as studyPlanReplyMap };

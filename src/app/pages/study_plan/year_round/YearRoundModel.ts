@@ -1,0 +1,79 @@
+import { isJsonMap, readInt, readText, type JsonMap } from '@/base/utils/json';
+
+// Ids may arrive as numbers from some services; they are kept as their text.
+const _id = { fromNumber: true } as const;
+const _text = (json: JsonMap, key: string, options?: typeof _id) =>
+  readText(json, key, undefined, options) ?? null;
+const _int = (json: JsonMap, key: string) => readInt(json, key, undefined) ?? null;
+
+/** One bought course of the year plan; a field the service leaves out is null. */
+export class CourseList {
+  userGameCourseId: string | null = null;
+  courseCategoryId: string | null = null;
+  courseSpuId: string | null = null;
+  courseSkuId: string | null = null;
+  createTime: string | null = null;
+  categoryName: string | null = null;
+  categorySort: number | null = null;
+  courseName: string | null = null;
+  /** The course's lessons. */
+  totalItemNum: number | null = null;
+  /** The lessons the child has finished. */
+  completeItemNum: number | null = null;
+
+  static fromJson(json: JsonMap): CourseList {
+    const model = new CourseList();
+    model.userGameCourseId = _text(json, 'userGameCourseId', _id);
+    model.courseCategoryId = _text(json, 'courseCategoryId', _id);
+    model.courseSpuId = _text(json, 'courseSpuId', _id);
+    model.courseSkuId = _text(json, 'courseSkuId', _id);
+    model.createTime = _text(json, 'createTime');
+    model.categoryName = _text(json, 'categoryName');
+    model.categorySort = _int(json, 'categorySort');
+    model.courseName = _text(json, 'courseName');
+    model.totalItemNum = _int(json, 'totalItemNum');
+    model.completeItemNum = _int(json, 'completeItemNum');
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return {
+      userGameCourseId: this.userGameCourseId,
+      courseCategoryId: this.courseCategoryId,
+      courseSpuId: this.courseSpuId,
+      courseSkuId: this.courseSkuId,
+      createTime: this.createTime,
+      categoryName: this.categoryName,
+      categorySort: this.categorySort,
+      courseName: this.courseName,
+      totalItemNum: this.totalItemNum,
+      completeItemNum: this.completeItemNum,
+    };
+  }
+}
+
+/** One category of the year plan with its courses, in the order the service sends them. */
+export class YearRoundModel {
+  categoryName: string | null = null;
+  /** The service's order number, not used to sort. */
+  categorySort: number | null = null;
+  /** Null when the service sent no list. */
+  courseList: CourseList[] | null = null;
+
+  static fromJson(json: JsonMap): YearRoundModel {
+    const model = new YearRoundModel();
+    model.categoryName = _text(json, 'categoryName');
+    model.categorySort = _int(json, 'categorySort');
+    const list = json.courseList;
+    if (Array.isArray(list)) {
+      model.courseList = list.filter(isJsonMap).map((course) => CourseList.fromJson(course));
+    }
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { categoryName: this.categoryName, categorySort: this.categorySort };
+    if (this.courseList !== null) json.courseList = this.courseList.map((c) => c.toJson());
+    return json;
+  }
+}
