@@ -4,6 +4,7 @@ export type Curve = string;
 export const Curves = {
   linear: 'linear',
   ease: 'ease',
+  easeIn: 'ease-in',
   easeOut: 'ease-out',
 } as const satisfies Record<string, Curve>;
 

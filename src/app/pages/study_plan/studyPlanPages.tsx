@@ -27,6 +27,8 @@ export interface StudyPlanPages {
 export type StudyPlanPageName = keyof StudyPlanPages;
 
 export const studyPlanPages: StudyPlanPages = {
+  PlanCalendarPage: lazy(() => import('./calendar/PlanCalendarPage')),
+  PlanYearRoundPage: lazy(() => import('./year_round/PlanYearRoundPage')),
   StudyPlanItemPage: lazy(() => import('./item/StudyPlanItemPage')),
 };
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
+import type { Curve } from '@/toolkit/animation';
 import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { KeepAliveSlot } from '@/base/components/behaviours';
 import { IndexControllerEvent, type IndexController } from './IndexController';
@@ -29,6 +30,8 @@ export interface TransformerPageViewProps {
   pageController?: TransformerPageController | null;
   transformer?: PageTransformer | null;
   duration?: number;
+  /** The easing of the moves the view is told to make, not of a drag's settling. */
+  curve?: Curve;
   viewportFraction?: number;
   onScrollNotification?: (notification: PageScrollNotification) => void;
   /** The pages' accessible name; the view takes the keyboard focus so arrows can scroll it. */
@@ -130,14 +133,20 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     setExtent({ lo: Math.min(from, target - _window), hi: Math.max(to, target + _window), pc });
     setFree(true);
     if (!dragged) notify({ kind: 'start', dragged: false });
-    return pc.animateToPage(target, propsRef.current.duration ?? 300).then((completed) => {
-      setFree(false);
-      if (completed) {
-        settle();
-        if (!dragged) notify({ kind: 'end', dragged: false });
-      }
-      return completed;
-    });
+    return pc
+      .animateToPage(
+        target,
+        propsRef.current.duration ?? 300,
+        dragged ? undefined : propsRef.current.curve,
+      )
+      .then((completed) => {
+        setFree(false);
+        if (completed) {
+          settle();
+          if (!dragged) notify({ kind: 'end', dragged: false });
+        }
+        return completed;
+      });
   };
 
   // Reports the page under the scroll position whenever it changes, also on the way.

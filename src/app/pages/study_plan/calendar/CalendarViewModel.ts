@@ -10,6 +10,8 @@ export class CalendarViewModel extends ViewStateModel {
   constructor(now: Date = new Date()) {
     super();
     this.months = buildCalendarMonths(now);
+    // Busy from the start: the page's views are made once, with the marks in.
+    this.setBusy();
   }
 
   override initState(): Promise<void> {

@@ -1,0 +1,77 @@
+// Draws the plan calendar's and the year plan's pictures (simple original shapes) and rasterises
+// them at twice their size with the system Chromium into public/assets/study_plan/.
+// Run it after changing a drawing: node scripts/study-plan-calendar-icons.mjs
+import { rasteriseSvgs } from './rasterise.mjs';
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+
+const targets = [
+  {
+    // Soft circles and a little calendar sheet behind the top right of the page.
+    name: 'calendar_bg',
+    width: 180,
+    height: 150,
+    svg: svg(
+      180,
+      150,
+      `<circle cx="150" cy="18" r="74" fill="#E4EBFB" opacity=".8"/>
+      <circle cx="78" cy="36" r="16" fill="#FFE1CC" opacity=".8"/>
+      <g transform="rotate(12 132 62)">
+        <rect x="106" y="34" width="52" height="52" rx="10" fill="#fff" opacity=".9"/>
+        <rect x="106" y="34" width="52" height="15" rx="7" fill="#AFC2EE"/>
+        <rect x="106" y="42" width="52" height="7" fill="#AFC2EE"/>
+        <circle cx="120" cy="62" r="3.5" fill="#FFB47D"/>
+        <circle cx="132" cy="62" r="3.5" fill="#CBD6F3"/>
+        <circle cx="144" cy="62" r="3.5" fill="#CBD6F3"/>
+        <circle cx="120" cy="74" r="3.5" fill="#CBD6F3"/>
+        <circle cx="132" cy="74" r="3.5" fill="#193D9D" opacity=".55"/>
+      </g>
+      <circle cx="40" cy="96" r="6" fill="#CBD6F3" opacity=".7"/>`,
+    ),
+  },
+  {
+    name: 'triangle_gray',
+    width: 8,
+    height: 5,
+    svg: svg(
+      8,
+      5,
+      `<path d="M0.5 0.5h7L4 4.5z" fill="#8A8F99" stroke="#8A8F99" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    // The menu's top edge with its pointer, which sits under the bar's year button.
+    name: 'triangle_white',
+    width: 86,
+    height: 12,
+    svg: svg(
+      86,
+      12,
+      `<path d="M6 12V11.5Q6 10 8 10H50L55 4L60 10H78Q80 10 80 11.5V12z" fill="#fff"/>`,
+    ),
+  },
+  {
+    name: 'arrow_icon',
+    width: 16,
+    height: 16,
+    svg: svg(
+      16,
+      16,
+      `<path d="M6 3.5L10.5 8L6 12.5" fill="none" stroke="#B4B8C0" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  },
+];
+
+await rasteriseSvgs(
+  targets.map(({ name, width, height, svg: drawing }) => ({
+    file: `public/assets/study_plan/${name}.png`,
+    // Twice the size: the pictures stay sharp on a phone's screen.
+    svg: drawing.replace(
+      /width="[\d.]+" height="[\d.]+"/,
+      `width="${width * 2}" height="${height * 2}"`,
+    ),
+    width: width * 2,
+    height: height * 2,
+  })),
+);
