@@ -11,23 +11,22 @@ const targets = [
     // Soft circles and a little calendar sheet behind the top right of the page.
     name: 'calendar_bg',
     width: 180,
-    height: 150,
+    height: 110,
     svg: svg(
       180,
-      150,
-      `<circle cx="150" cy="18" r="74" fill="#E4EBFB" opacity=".8"/>
-      <circle cx="78" cy="36" r="16" fill="#FFE1CC" opacity=".8"/>
-      <g transform="rotate(12 132 62)">
-        <rect x="106" y="34" width="52" height="52" rx="10" fill="#fff" opacity=".9"/>
-        <rect x="106" y="34" width="52" height="15" rx="7" fill="#AFC2EE"/>
-        <rect x="106" y="42" width="52" height="7" fill="#AFC2EE"/>
-        <circle cx="120" cy="62" r="3.5" fill="#FFB47D"/>
-        <circle cx="132" cy="62" r="3.5" fill="#CBD6F3"/>
-        <circle cx="144" cy="62" r="3.5" fill="#CBD6F3"/>
-        <circle cx="120" cy="74" r="3.5" fill="#CBD6F3"/>
-        <circle cx="132" cy="74" r="3.5" fill="#193D9D" opacity=".55"/>
-      </g>
-      <circle cx="40" cy="96" r="6" fill="#CBD6F3" opacity=".7"/>`,
+      110,
+      `<circle cx="156" cy="8" r="66" fill="#E4EBFB" opacity=".8"/>
+      <circle cx="92" cy="26" r="11" fill="#FFE1CC" opacity=".9"/>
+      <g transform="rotate(12 138 34)">
+        <rect x="118" y="14" width="40" height="40" rx="8" fill="#fff" opacity=".9"/>
+        <rect x="118" y="14" width="40" height="12" rx="6" fill="#AFC2EE"/>
+        <rect x="118" y="20" width="40" height="6" fill="#AFC2EE"/>
+        <circle cx="128" cy="36" r="2.8" fill="#FFB47D"/>
+        <circle cx="138" cy="36" r="2.8" fill="#CBD6F3"/>
+        <circle cx="148" cy="36" r="2.8" fill="#CBD6F3"/>
+        <circle cx="128" cy="45" r="2.8" fill="#CBD6F3"/>
+        <circle cx="138" cy="45" r="2.8" fill="#193D9D" opacity=".55"/>
+      </g>`,
     ),
   },
   {
