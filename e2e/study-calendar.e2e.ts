@@ -1,32 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, settled, topPage } from './appSession';
+import { expect, test } from '@playwright/test';
+import { settled, topPage } from './appSession';
+import { bottomTab, screenshots, sizes, startLoggedIn } from './studyPlanSession';
 
-const shots = 'test-results/study-calendar';
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const sizes = [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
+const shoot = screenshots('test-results/study-calendar');
 
 for (const size of sizes) {
   test(`the plan calendar pages months, jumps a year and lists a day; the year plan lists the courses at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page
-      .getByRole('navigation', { name: '底部导航' })
-      .getByRole('tab', { name: '学习计划' })
-      .click();
+    await startLoggedIn(page, size);
+    await bottomTab(page, '学习计划').click();
 
     // From today's card to the calendar: this month, today picked, today's three plans.
     await page.getByRole('button', { name: '计划日历' }).click();
@@ -72,7 +55,7 @@ for (const size of sizes) {
     ).toBeVisible();
 
     // A day with lessons lists them.
-    const month = calendar.getByRole('grid', { name: `${target}-${two(previous.getMonth() + 1)}` });
+    const month = calendar.getByRole('group', { name: `${target}年${previous.getMonth() + 1}月` });
     const planned = month.getByRole('button', { name: /\d+节$/ }).first();
     const lessons = Number(/(\d+)节$/.exec((await planned.getAttribute('aria-label'))!)![1]);
     await planned.click();

@@ -19,6 +19,9 @@ const _weekHeads = ['日', '一', '二', '三', '四', '五', '六'];
 /** Extra height under each day, by the month's rows, so that every month's grid is as high. */
 const _extraHeight: Record<number, number> = { 4: 24, 5: 12, 6: 4 };
 
+/** "2025年11月" for "2025-11". */
+const _monthLabel = (key: string) => `${key.slice(0, 4)}年${Number(key.slice(5, 7))}月`;
+
 /** How long a tapped day's disc stays shrunk. */
 const _pressMs = 100;
 
@@ -83,10 +86,10 @@ const _MonthPage = memo(function MonthPage({
 }) {
   const extra = _extraHeight[month.rows] ?? 0;
   return (
-    <div className={styles.month} role="grid" aria-label={month.month}>
-      <div className={styles.weekHeads} role="row">
+    <div className={styles.month} role="group" aria-label={_monthLabel(month.month)}>
+      <div className={styles.weekHeads} aria-hidden="true">
         {_weekHeads.map((head) => (
-          <span key={head} className={styles.weekHead} role="columnheader">
+          <span key={head} className={styles.weekHead}>
             {head}
           </span>
         ))}

@@ -46,9 +46,7 @@ describe('the plan calendar page', () => {
     const lastYear = now.getFullYear() - 1;
     fireEvent.click(await screen.findByRole('menuitemradio', { name: String(lastYear) }));
     await waitFor(() => expect(yearButton).toHaveTextContent(String(lastYear)));
-    const month = screen.getByRole('grid', {
-      name: `${lastYear}-${String(now.getMonth() + 1).padStart(2, '0')}`,
-    });
+    const month = screen.getByRole('group', { name: `${lastYear}年${now.getMonth() + 1}月` });
     const planned = within(month).getAllByRole('button', { name: /\d+节$/ })[0]!;
 
     env.demo().state.failNext('app/game-course/plan/date', 500);
