@@ -1,28 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInNewUser, openRoute, topPage } from './appSession';
+import { bottomTab, screenshots, sizes, startLoggedIn } from './studyPlanSession';
 
 const shots = 'test-results/study-plan';
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const sizes = [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-];
-
-/** Logged in as a new parent (the demo plans the same child for every login), on the start page. */
-async function startLoggedIn(page: Page, size: (typeof sizes)[number]) {
-  await page.setViewportSize(size);
-  await logInNewUser(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-}
-
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name });
+const shoot = screenshots(shots);
 
 for (const size of sizes) {
   test(`the study tab shows the plan and scrolls back to the top at ${size.width} × ${size.height}`, async ({

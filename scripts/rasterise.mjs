@@ -29,3 +29,21 @@ export async function rasteriseSvgs(targets) {
     await browser.close();
   }
 }
+
+/**
+ * Writes each `{ name, width, height, svg }` drawing as `folder/name.png` at twice its size, so
+ * that it stays sharp on a phone's screen.
+ */
+export function rasteriseAtTwice(folder, targets) {
+  return rasteriseSvgs(
+    targets.map(({ name, width, height, svg }) => ({
+      file: `${folder}/${name}.png`,
+      svg: svg.replace(
+        /width="[\d.]+" height="[\d.]+"/,
+        `width="${width * 2}" height="${height * 2}"`,
+      ),
+      width: width * 2,
+      height: height * 2,
+    })),
+  );
+}

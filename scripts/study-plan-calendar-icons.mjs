@@ -1,7 +1,7 @@
 // Draws the plan calendar's and the year plan's pictures (simple original shapes) and rasterises
 // them at twice their size with the system Chromium into public/assets/study_plan/.
 // Run it after changing a drawing: node scripts/study-plan-calendar-icons.mjs
-import { rasteriseSvgs } from './rasterise.mjs';
+import { rasteriseAtTwice } from './rasterise.mjs';
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
@@ -62,15 +62,4 @@ const targets = [
   },
 ];
 
-await rasteriseSvgs(
-  targets.map(({ name, width, height, svg: drawing }) => ({
-    file: `public/assets/study_plan/${name}.png`,
-    // Twice the size: the pictures stay sharp on a phone's screen.
-    svg: drawing.replace(
-      /width="[\d.]+" height="[\d.]+"/,
-      `width="${width * 2}" height="${height * 2}"`,
-    ),
-    width: width * 2,
-    height: height * 2,
-  })),
-);
+await rasteriseAtTwice('public/assets/study_plan', targets);

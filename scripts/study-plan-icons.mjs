@@ -1,7 +1,7 @@
 // Draws the study plan's pictures (simple original shapes: lamps, task icons, tags, arrows) and
 // rasterises them at twice their size with the system Chromium into public/assets/study_plan/.
 // Run it after changing a drawing: node scripts/study-plan-icons.mjs
-import { rasteriseSvgs } from './rasterise.mjs';
+import { rasteriseAtTwice } from './rasterise.mjs';
 
 const orange = '#FF8024';
 const navy = '#193D9D';
@@ -229,15 +229,4 @@ const targets = [
   },
 ];
 
-await rasteriseSvgs(
-  targets.map(({ name, width, height, svg: drawing }) => ({
-    file: `public/assets/study_plan/${name}.png`,
-    // Twice the size: the pictures stay sharp on a phone's screen.
-    svg: drawing.replace(
-      /width="[\d.]+" height="[\d.]+"/,
-      `width="${width * 2}" height="${height * 2}"`,
-    ),
-    width: width * 2,
-    height: height * 2,
-  })),
-);
+await rasteriseAtTwice('public/assets/study_plan', targets);
