@@ -62,7 +62,7 @@ function showLinePop(
   return navigator.push(
     new PopupRoute<number>({
       builder: () => <BasePopMenus child={<YearList years={years} selectYear={selectYear} />} />,
-      settings: { name: 'plan/calendar/years' },
+      settings: { name: 'plan/year_menu' },
       // Nearly clear: the page stays in sight under the menu.
       barrierColor: 'rgba(255, 255, 255, 0.004)',
       barrierDismissible: true,
