@@ -164,6 +164,8 @@ export function CalendarView({ months }: { months: readonly CalendarModel[] }) {
   };
 
   const buildMonth = (shown: number) => {
+    // Four years of months are a few thousand cells: only the pages in reach are drawn.
+    if (Math.abs(shown - page) > 1) return <div className={styles.month} />;
     const month = months[count - 1 - shown]!;
     const holdsSelection = selectDate.startsWith(`${month.month}-`);
     return (
