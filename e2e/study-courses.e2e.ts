@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInAsWeChatUser, logInNewUser, settled, topPage } from './appSession';
+import { bottomTab, screenshots, sizes } from './studyPlanSession';
 
-const shots = 'test-results/study-courses';
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-const sizes = [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-];
-
-const bottomTab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name });
+const shoot = screenshots('test-results/study-courses');
 
 /** The course names of the list, top to bottom. */
 const courseNames = (page: Page) =>

@@ -40,9 +40,6 @@ function _list(reply: ResponseData, path: string): unknown[] {
   return data;
 }
 
-/** The same checks for the plan's requests that hand their caller the whole envelope. */
-export { _data as studyPlanReplyData, _list as studyPlanReplyList };
-
 function _map(reply: ResponseData, path: string): JsonMap {
   const data = _data(reply, path);
   if (!isJsonMap(data)) throw new StudyPlanHttpError(path, reply.status, '数据格式有误');
@@ -142,4 +139,4 @@ export class StudyPlanDao {
 }
 
 /** The reply readers, for the plan's other request classes. */
-export { _list as studyPlanReplyList, _map as studyPlanReplyMap };
+export { _data as studyPlanReplyData, _list as studyPlanReplyList, _map as studyPlanReplyMap };
