@@ -12,28 +12,39 @@ const media = '/demo/media/';
 const videos = [`${media}course.mp4`, `${media}hls/course.m3u8`];
 const audios = [`${media}story1.mp3`, `${media}story2.mp3`];
 
+/** A lesson's kind: the course's own list where it has one, else its media type's. */
+function lessonType(course: DemoCourseEntry, index: number): number {
+  return course.lessonTypes?.[index] ?? (course.mediaType === 1 ? 1 : 0);
+}
+
 /** One lesson map as the course service sends it; a video's duration is a text there. */
-function lessonMap(course: DemoCourseEntry, index: number) {
+function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
   const id = `${course.id}-${index + 1}`;
-  const audio = course.mediaType === 1;
+  const type = lessonType(course, index);
+  const audio = type === 1;
   return {
     id,
     name: `${course.name} 第${index + 1}课`,
-    type: audio ? 1 : 0,
+    type,
     payType: index === 0 ? 1 : 0,
     readCount: 20 + index * 7,
     imgCover: `${media}${course.cover}`,
-    video: audio
-      ? null
-      : {
-          id: `v-${id}`,
-          videoUrl: videos[index % 2],
-          parentId: id,
-          width: 640,
-          height: 360,
-          thumbnailUrl: `${media}${course.cover}`,
-          duration: String(300 + index * 45),
-        },
+    getRecord:
+      lastTime === undefined
+        ? null
+        : { aiCourseItemId: id, lastTime, validDuration: lastTime, intervals: '[]' },
+    video:
+      type !== 0
+        ? null
+        : {
+            id: `v-${id}`,
+            videoUrl: videos[index % 2],
+            parentId: id,
+            width: 640,
+            height: 360,
+            thumbnailUrl: `${media}${course.cover}`,
+            duration: String(300 + index * 45),
+          },
     audio: audio
       ? { id: `a-${id}`, audioUrl: audios[index % 2], duration: 180 + index * 30 }
       : null,
@@ -47,7 +58,14 @@ export function courseMap(
 ) {
   const owned = userId !== undefined && state.owns(userId, course.id);
   const favourite = userId !== undefined && state.favourites(userId).has(course.id);
-  const lessons = Array.from({ length: course.lessonCount }, (_, i) => lessonMap(course, i));
+  const lessons = Array.from({ length: course.lessonCount }, (_, i) =>
+    lessonMap(
+      course,
+      i,
+      userId === undefined ? undefined : state.lastTime(userId, `${course.id}-${i + 1}`),
+    ),
+  );
+  const covers = course.chapterCovers ?? [];
   return {
     id: course.id,
     name: course.name,
@@ -68,7 +86,7 @@ export function courseMap(
     description: course.description,
     simpleDescription: course.simpleDescription,
     showChapter: 1,
-    showCoverImg: 1,
+    showCoverImg: course.showCoverImg ?? 1,
     trialLearn: 1,
     hasPaid: owned ? 1 : 0,
     isCollect: favourite ? 1 : 0,
@@ -77,10 +95,17 @@ export function courseMap(
     commentCount: fixture.comments.filter((comment) => comment.skuId === course.id).length,
     shareUrl: `https://share.example.invalid/course/${course.id}`,
     chapterList: [
-      { id: `${course.id}-ch1`, name: '第一单元', unlock: 1, itemList: lessons.slice(0, 3) },
+      {
+        id: `${course.id}-ch1`,
+        name: '第一单元',
+        coverImgUrl: `${media}${covers[0] ?? course.cover}`,
+        unlock: 1,
+        itemList: lessons.slice(0, 3),
+      },
       {
         id: `${course.id}-ch2`,
         name: '第二单元',
+        coverImgUrl: `${media}${covers[1] ?? course.cover}`,
         unlock: owned ? 1 : 0,
         itemList: lessons.slice(3),
       },
@@ -123,7 +148,7 @@ export class DemoCourseState {
   lists(userId: string): DemoUserCourses {
     let lists = this._users.get(userId);
     if (!lists) {
-      lists = { bought: [], favorites: [], history: [] };
+      lists = { bought: [], favorites: [], history: [], records: [] };
       this._users.set(userId, lists);
     }
     return lists;
@@ -131,6 +156,16 @@ export class DemoCourseState {
 
   owns(userId: string, courseId: string): boolean {
     return this.lists(userId).bought.some((entry) => entry.id === courseId);
+  }
+
+  /** Where the user last was in a lesson, seconds: the latest play report, else the fixture's. */
+  lastTime(userId: string, itemId: string): number | undefined {
+    const reported = this.playPositions.findLast(
+      (entry) => entry.userId === userId && entry.itemId === itemId,
+    );
+    return (
+      reported?.second ?? this.lists(userId).records.find((r) => r.itemId === itemId)?.lastTime
+    );
   }
 
   favourites(userId: string): Set<string> {

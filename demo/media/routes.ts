@@ -20,6 +20,7 @@ const mediaFiles: Record<string, string> = {
   'cover-shapes.svg': 'image/svg+xml',
   'cover-stars.svg': 'image/svg+xml',
   'cover-train.svg': 'image/svg+xml',
+  'cover-camp.png': 'image/png',
   'splash-ad.png': 'image/png',
   'splash-button.png': 'image/png',
 };

@@ -35,7 +35,7 @@ describe('course catalogue requests', () => {
 
   it('pages the whole catalogue newest first', async () => {
     const first = await CourseDao.fetchCourseList('', 1);
-    expect([first.total, first.entityList.length]).toEqual([30, 10]);
+    expect([first.total, first.entityList.length]).toEqual([31, 10]);
     const times = first.entityList.map((course) => course.createTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
   });
@@ -98,7 +98,7 @@ describe('course catalogue requests', () => {
 
 describe("the user's course lists", () => {
   it.each([
-    [0, ['cs-3001', 'cs-3003', 'cs-3021']],
+    [0, ['cs-3031', 'cs-3001', 'cs-3003', 'cs-3021']],
     [1, ['cs-3006', 'cs-3009']],
   ])('lists the bought courses with hasExpired %i', async (hasExpired, ids) => {
     await logInAs(env.demo(), '10001');
@@ -175,9 +175,8 @@ describe('course list view models', () => {
   it('pages the search result through to its end', async () => {
     const model = new CourseListViewModel('');
     await model.refresh();
-    await model.loadMore();
-    await model.loadMore();
-    expect([model.list.length, model.canLoadMore]).toEqual([30, false]);
+    for (let page = 2; page <= 4; page += 1) await model.loadMore();
+    expect([model.list.length, model.canLoadMore]).toEqual([31, false]);
   });
 
   it.each([
