@@ -27,6 +27,7 @@ import {
 } from '../../widgets/detail/info/CourseDetailInfoWidget';
 import { DesignTabBar } from '../../widgets/detail_paid/DesignTabBar';
 import { applyMiniPlayerCallback } from './courseMiniPlayerCallback';
+import { CoursePaidDetailPage } from './CoursePaidDetailPage';
 import styles from './CourseDetailPageDelegate.module.css';
 
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
@@ -49,7 +50,8 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
 };
 
 /**
- * The layout of a loaded course: the carousel, the course's information and coupons, the
+ * The layout of a loaded course, chosen again at every rebuild: a bought course shows the paid
+ * detail; otherwise the carousel, the course's information and coupons, the
  * "详情" / "目录" pages and the bar at the bottom. It follows the course as the logic resets it
  * (a login, a purchase) and takes back what the mini video player reports when it closes.
  */
@@ -80,6 +82,8 @@ export function CourseDetailPageDelegate() {
   });
 
   const course = bloc.course;
+  // A bought study-plan game course (media type 3) keeps this layout for now.
+  if (course.hasPaid === 1 && course.mediaType !== 3) return <CoursePaidDetailPage />;
   const trial = course.hasPaid !== 1 && course.trialLearn === 1;
   return (
     <div className={styles.page}>

@@ -97,20 +97,26 @@ export function CourseShareActionNew() {
 }
 
 /** The "详情" page: the course description, the service's HTML through the sanitiser, above the bar. */
+/** The course's rich description, sanitised. */
+export function CourseDescriptionHtml({ description }: { description: string }) {
+  return (
+    <div
+      className={styles.description}
+      data-testid="course-description"
+      // A course without a description reads as the text "null".
+      dangerouslySetInnerHTML={{
+        __html: sanitizeHtml(description === 'null' ? '' : description),
+      }}
+    />
+  );
+}
+
 export function CourseBottomSheetDetailView() {
   const bloc = useBLoC(CourseDetailPageBLoC);
-  const description = bloc.course.description;
   return (
     <div className={styles.detail}>
       <div className={styles.detailScroll}>
-        <div
-          className={styles.description}
-          data-testid="course-description"
-          // A course without a description reads as the text "null".
-          dangerouslySetInnerHTML={{
-            __html: sanitizeHtml(description === 'null' ? '' : description),
-          }}
-        />
+        <CourseDescriptionHtml description={bloc.course.description} />
       </div>
       {bloc.buildPurchaseButton()}
     </div>
