@@ -94,8 +94,9 @@ describe('CourseDetailPage', () => {
     await act(async () => {
       kstEventBus.fire(new KSTUserStatusChange());
     });
+    // Now bought, it shows the paid detail.
     expect(
-      await screen.findByTestId('course-purchased-bar', {}, { timeout: 5000 }),
+      await screen.findByTestId('course-paid-header', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /立即购买/ })).not.toBeInTheDocument();
   });

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTColorUtil } from '@/base/utils/KSTColorUtil';
+import { kstEventBusEE } from '@/vendors/bloc';
+import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
+import { CourseDetailPage } from './CourseDetailPage';
+
+const env = setUpAccountTests({ demo: true });
+
+beforeEach(async () => {
+  KSTCourseHttpTool.resetForTests();
+  kstEventBusEE.resetForTests();
+  await logInAs(env.demo(), '10001');
+});
+
+async function openBought() {
+  renderInApp(<CourseDetailPage courseId="cs-3031" sectionId={null} />);
+  return screen.findByTestId('course-paid-header', {}, { timeout: 5000 });
+}
+
+const scrollTo = (offset: number) =>
+  act(() => {
+    const view = screen.getByTestId('nested-scroll');
+    view.scrollTop = offset;
+    fireEvent.scroll(view);
+  });
+
+describe('CoursePaidDetailPage', () => {
+  it('shows the bought course on its tinted header and opens on the catalogue', async () => {
+    const tint = vi.spyOn(KSTColorUtil, 'getColorFromImage').mockResolvedValue(0xff336699);
+    const header = await openBought();
+    expect(tint).toHaveBeenCalledWith('/demo/media/cover-camp.png', 0xff5478ae);
+    await vi.waitFor(() => expect(header).toHaveStyle({ backgroundColor: 'rgb(51, 102, 153)' }));
+    expect(within(header).getByRole('heading', { level: 2 })).toHaveTextContent('小小思维训练营');
+    expect(header).toHaveTextContent('12860人学过');
+    expect(header).toHaveTextContent('4-6岁8讲');
+    expect(screen.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
+    // Video progress against the video, audio progress against the audio's own length.
+    expect(screen.getByRole('button', { name: /第1课/ })).toHaveTextContent('已看25.00%');
+    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看42.86%');
+    expect(screen.queryByText('立即购买')).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('tab', { name: '详情' }));
+    expect(screen.getByRole('tabpanel', { name: '详情' })).toHaveTextContent('课程介绍');
+    expect(screen.queryByRole('tabpanel', { name: '目录' })).not.toBeInTheDocument();
+  });
+
+  it('names the course in the top bar only past 140 of scrolling', async () => {
+    const header = await openBought();
+    const title = () => within(header).queryByRole('heading', { level: 1 });
+    for (const [offset, shown] of [
+      [140, false],
+      [140.5, true],
+      [140, false],
+      [600, true],
+      [0, false],
+    ] as const) {
+      await scrollTo(offset);
+      expect(title() !== null).toBe(shown);
+    }
+  });
+
+  it('toggles the favourite from the header', async () => {
+    const header = await openBought();
+    const favourite = within(header).getByRole('button', { name: '收藏' });
+    expect(favourite).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(favourite);
+    await vi.waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'true'));
+    fireEvent.click(favourite);
+    await vi.waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'false'));
+  });
+});
