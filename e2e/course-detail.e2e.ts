@@ -25,13 +25,15 @@ test('joins a free video course and plays a lesson in the mini video player', as
 
   await page.getByRole('button', { name: '加入学习解锁全部课程' }).click();
   await expect(page.getByRole('button', { name: '加入学习解锁全部课程' })).toHaveCount(0);
-  await expect(page.getByTestId('course-purchased-bar')).toBeAttached();
+  // Joined, the course shows the paid detail: its catalogue of folded chapter cards.
+  await expect(page.getByTestId('course-paid-header')).toBeVisible();
   await page
     .getByRole('dialog', { name: '购买成功' })
     .getByRole('button', { name: '开始学习' })
     .click();
 
   await page.getByRole('tab', { name: '目录' }).click();
+  await page.getByRole('button', { name: '第一单元' }).click();
   await lesson(page, '空间搭积木 第2课').click();
   await expect(page.getByTestId('super-player-fullscreen')).toBeVisible();
   await expect
@@ -45,7 +47,7 @@ test('joins a free video course and plays a lesson in the mini video player', as
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
   // What the player reports when it closes lands on the lesson's row.
-  await expect(lesson(page, '空间搭积木 第2课')).toContainText(/已学\d+秒/);
+  await expect(lesson(page, '空间搭积木 第2课')).toContainText(/已看\d+\.\d\d%/);
   await page.screenshot({ path: `${shots}/joined-375.png` });
 });
 

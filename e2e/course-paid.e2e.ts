@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInAsWeChatUser, openRoute } from './appSession';
+
+const shots = 'test-results/course-paid';
+const lesson = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function openBought(page: Page) {
+  await logInAsWeChatUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openRoute(page, '/course/detail?course_id=cs-3031&section_id=null');
+  const header = page.getByTestId('course-paid-header');
+  await expect(header.getByRole('heading', { name: '小小思维训练营' })).toBeVisible();
+  return header;
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a bought course pins its header while the catalogue scrolls at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    const header = await openBought(page);
+    await expect(page.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
+    await expect(lesson(page, '小小思维训练营 第1课')).toContainText('已看25.00%');
+    // The cover's tint, not the white it starts on.
+    await expect
+      .poll(() => header.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .not.toBe('rgb(255, 255, 255)');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/open-${size.width}.png` });
+
+    const back = page.getByRole('button', { name: '返回' });
+    const barBottom = (await back.boundingBox())!;
+    const tabs = page.getByRole('tablist').first();
+    const tabsAtRest = (await tabs.boundingBox())!.y;
+    expect(tabsAtRest).toBeGreaterThan(150);
+    await page.mouse.move(size.width / 2, size.height - 100);
+    await page.mouse.wheel(0, 1500);
+    await expect(header.getByRole('heading', { level: 1, name: '小小思维训练营' })).toBeVisible();
+    // The bar stays; the tabs stop right under it while the lessons go on scrolling.
+    await expect.poll(async () => (await back.boundingBox())!.y).toBe(barBottom.y);
+    await expect
+      .poll(async () => Math.round((await tabs.boundingBox())!.y))
+      .toBe(Math.round(barBottom.y + barBottom.height));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/pinned-${size.width}.png` });
+    // The pinned bar's buttons, not the lessons scrolled under them, take the taps there.
+    const favourite = (await header.getByRole('button', { name: '收藏' }).boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label'),
+      [favourite.x + favourite.width / 2, favourite.y + favourite.height / 2],
+    );
+    expect(hit).toBe('收藏');
+
+    await page.mouse.wheel(0, -3000);
+    await expect(header.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await page.getByRole('tab', { name: '详情' }).click();
+    await expect(page.getByRole('tabpanel', { name: '详情' })).toContainText('课程介绍');
+    await page.screenshot({ path: `${shots}/details-${size.width}.png` });
+  });
+}
+
+test('a lesson shows its progress after part of it was played', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openBought(page);
+  const row = lesson(page, '小小思维训练营 第3课');
+  await expect(row).not.toContainText('已看');
+  await row.click();
+  await expect(page.getByTestId('super-player-fullscreen')).toBeVisible();
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(2);
+  if (!(await page.getByTestId('player-top-bar').isVisible())) {
+    await page.getByTestId('super-player-gestures').last().click();
+  }
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
+  await expect(row).toContainText(/已看\d+\.\d\d%/);
+  await page.screenshot({ path: `${shots}/progress-375.png` });
+});
