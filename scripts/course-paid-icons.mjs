@@ -71,6 +71,23 @@ const campCover = svg(
   <path d="M60 150l24-42 24 42z" fill="#fff" opacity="0.9"/><rect x="80" y="150" width="8" height="12" fill="#fff" opacity="0.9"/>`,
 );
 
+// The check-in rules card's top: a clock over a calendar strip on a soft orange ground.
+const clockRules = svg(
+  300,
+  100,
+  `<rect width="300" height="100" fill="#fff1e6"/>
+  <circle cx="60" cy="50" r="30" fill="#ff7e48"/><path d="M60 32v18l12 8" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>
+  <text x="110" y="48" font-family="sans-serif" font-size="22" font-weight="bold" fill="#d9541e">打卡规则</text>
+  <text x="110" y="72" font-family="sans-serif" font-size="13" fill="#e0875a">坚持学习，完成即可返现</text>`,
+);
+
+// The round close button under the rules card.
+const clockClose = svg(
+  32,
+  32,
+  '<circle cx="16" cy="16" r="14" fill="none" stroke="#fff" stroke-width="2"/><path d="M11 11l10 10M21 11L11 21" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+);
+
 const icons = [
   { name: 'detail2/favorite', svg: favorite, size: 48 },
   { name: 'detail2/favorited', svg: favorited, size: 48 },
@@ -89,5 +106,12 @@ await rasteriseSvgs([
     width: size,
     height: size,
   })),
+  {
+    file: 'public/assets/course/detail2/clock_rules.png',
+    svg: clockRules,
+    width: 600,
+    height: 200,
+  },
+  { file: 'public/assets/course/detail2/clock_close.png', svg: clockClose, width: 64, height: 64 },
   { file: 'demo/media/files/cover-camp.png', svg: campCover, width: 240, height: 240 },
 ]);
