@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInAsWeChatUser, openRoute } from './appSession';
+import { harnessPort } from './harness';
 
 const shots = 'test-results/course-paid';
 const lesson = (page: Page, name: string) =>
@@ -67,7 +68,7 @@ for (const size of [
 test('a lesson shows its progress after part of it was played', async ({ page }) => {
   test.setTimeout(60_000);
   await openBought(page);
-  const row = lesson(page, '小小思维训练营 第3课');
+  const row = lesson(page, '小小思维训练营 第4课');
   await expect(row).not.toContainText('已看');
   await row.click();
   await expect(page.getByTestId('super-player-fullscreen')).toBeVisible();
@@ -83,4 +84,30 @@ test('a lesson shows its progress after part of it was played', async ({ page })
   await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
   await expect(row).toContainText(/已看\d+\.\d\d%/);
   await page.screenshot({ path: `${shots}/progress-375.png` });
+});
+
+test('a selected audio lesson carries the playing bars', async ({ page }) => {
+  // The harness stands in for the listening page, which the app does not have yet.
+  const harness = `http://127.0.0.1:${harnessPort}`;
+  await logInAsWeChatUser(page, harness);
+  await page.goto(`${harness}/e2e/harness/index.html?case=courseDetailListening&course=cs-3021`);
+  await expect(page.getByTestId('course-paid-header')).toBeVisible();
+  await page.getByRole('button', { name: '第一单元' }).click();
+  const row = lesson(page, '睡前思维故事 第1课');
+  await row.click();
+  await expect(page.getByRole('heading', { name: '收听详情' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('course-paid-header')).toBeVisible();
+  await expect(row).toHaveAttribute('aria-current', 'true');
+  const bars = row.getByTestId('music-fire-effect');
+  await expect(bars).toBeVisible();
+  // Playing, the bars move from frame to frame.
+  const heights = () =>
+    bars.locator('rect').evaluateAll((rects) => rects.map((r) => r.getAttribute('height')));
+  const first = await heights();
+  await expect.poll(heights).not.toEqual(first);
+  await expect(lesson(page, '睡前思维故事 第2课')).toContainText('已看50.00%');
+  await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/audio-375.png` });
 });

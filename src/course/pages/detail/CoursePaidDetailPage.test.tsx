@@ -37,14 +37,19 @@ describe('CoursePaidDetailPage', () => {
     expect(header).toHaveTextContent('12860人学过');
     expect(header).toHaveTextContent('4-6岁8讲');
     expect(screen.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
-    // Video progress against the video, audio progress against the audio's own length.
     expect(screen.getByRole('button', { name: /第1课/ })).toHaveTextContent('已看25.00%');
-    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看42.86%');
+    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看20.00%');
     expect(screen.queryByText('立即购买')).not.toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: '详情' }));
     expect(screen.getByRole('tabpanel', { name: '详情' })).toHaveTextContent('课程介绍');
     expect(screen.queryByRole('tabpanel', { name: '目录' })).not.toBeInTheDocument();
+  });
+
+  it('measures an audio lesson against its own length', async () => {
+    renderInApp(<CourseDetailPage courseId="cs-3021" sectionId={null} />);
+    fireEvent.click(await screen.findByRole('button', { name: '第一单元' }, { timeout: 5000 }));
+    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看50.00%');
   });
 
   it('names the course in the top bar only past 140 of scrolling', async () => {

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '@/toolkit/ScrollController';
+import { KNestedScrollView } from './KNestedScrollView';
+
+describe('KNestedScrollView', () => {
+  it('scrolls header and body as one, following the body edge for the clip at the bar', () => {
+    const controller = new ScrollController();
+    const onTab = vi.fn();
+    const view = render(
+      <KNestedScrollView
+        controller={controller}
+        header={<h1>头部</h1>}
+        body={
+          <button type="button" onClick={onTab}>
+            目录
+          </button>
+        }
+      />,
+    );
+    const scroll = screen.getByTestId('nested-scroll');
+    const body = screen.getByRole('button', { name: '目录' }).parentElement!;
+    vi.spyOn(body, 'offsetTop', 'get').mockReturnValue(356);
+    expect(controller.hasClients).toBe(true);
+
+    const seen: number[] = [];
+    controller.addListener(() => seen.push(controller.offset));
+    scroll.scrollTop = 288;
+    fireEvent.scroll(scroll);
+    expect(seen).toEqual([288]);
+    expect(scroll.style.getPropertyValue('--kns-body-top')).toBe('68px');
+    // The header comes first, the body after it, so the body paints and takes taps over it.
+    expect(scroll.firstElementChild).toHaveTextContent('头部');
+    fireEvent.click(screen.getByRole('button', { name: '目录' }));
+    expect(onTab).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    expect(controller.hasClients).toBe(false);
+  });
+});
