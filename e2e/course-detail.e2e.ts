@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInNewUser, openRoute } from './appSession';
 import { openHarnessCase } from './harness';
+import { watchLessonAWhile } from './miniVideoPlayer';
 
 const shots = 'test-results/course-detail';
 const detail = (id: string) => `/course/detail?course_id=${id}&section_id=null`;
@@ -35,17 +36,7 @@ test('joins a free video course and plays a lesson in the mini video player', as
   await page.getByRole('tab', { name: '目录' }).click();
   await page.getByRole('button', { name: '第一单元' }).click();
   await lesson(page, '空间搭积木 第2课').click();
-  await expect(page.getByTestId('super-player-fullscreen')).toBeVisible();
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(2);
-  if (!(await page.getByTestId('player-top-bar').isVisible())) {
-    await page.getByTestId('super-player-gestures').last().click();
-  }
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
+  await watchLessonAWhile(page);
   // What the player reports when it closes lands on the lesson's row.
   await expect(lesson(page, '空间搭积木 第2课')).toContainText(/已看\d+\.\d\d%/);
   await page.screenshot({ path: `${shots}/joined-375.png` });

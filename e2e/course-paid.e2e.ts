@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInAsWeChatUser, openRoute } from './appSession';
 import { harnessPort } from './harness';
+import { watchLessonAWhile } from './miniVideoPlayer';
 
 const shots = 'test-results/course-paid';
 const lesson = (page: Page, name: string) =>
@@ -71,17 +72,7 @@ test('a lesson shows its progress after part of it was played', async ({ page })
   const row = lesson(page, '小小思维训练营 第4课');
   await expect(row).not.toContainText('已看');
   await row.click();
-  await expect(page.getByTestId('super-player-fullscreen')).toBeVisible();
-  await expect
-    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(2);
-  if (!(await page.getByTestId('player-top-bar').isVisible())) {
-    await page.getByTestId('super-player-gestures').last().click();
-  }
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
+  await watchLessonAWhile(page);
   await expect(row).toContainText(/已看\d+\.\d\d%/);
   await page.screenshot({ path: `${shots}/progress-375.png` });
 });

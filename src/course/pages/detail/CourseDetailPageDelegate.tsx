@@ -25,16 +25,13 @@ import {
   CourseFavoriteActionNew,
   CourseShareActionNew,
 } from '../../widgets/detail/info/CourseDetailInfoWidget';
-import { DesignTabBar } from '../../widgets/detail_paid/DesignTabBar';
+import { CourseDetailTabBar } from './CourseDetailTabBar';
 import { applyMiniPlayerCallback } from './courseMiniPlayerCallback';
 import { CoursePaidDetailPage } from './CoursePaidDetailPage';
 import styles from './CourseDetailPageDelegate.module.css';
 
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
 const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
-
-const _selectedTab = { fontSize: 'calc(18 * var(--kst-sp))', fontWeight: 600, color: '#161616' };
-const _otherTab = { fontSize: 'calc(15 * var(--kst-sp))', fontWeight: 400, color: '#999999' };
 
 /** The "目录" page: the lessons by chapter with what has been learnt of each, above the bar. */
 const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC }) {
@@ -103,12 +100,7 @@ export function CourseDetailPageDelegate() {
         {course.cashbackActivity === 1 ? <CourseCashbackLabel course={course} /> : null}
         <CourseCouponInfoWidget />
         <div className={styles.tabs}>
-          <DesignTabBar
-            pageController={pageController}
-            selectedStyle={_selectedTab}
-            unselectedStyle={_otherTab}
-            titles={['详情', '目录']}
-          />
+          <CourseDetailTabBar pageController={pageController} />
           {trial ? (
             <span className={styles.trial}>{course.mediaType === 1 ? '试听' : '试看'}</span>
           ) : null}

@@ -7,15 +7,12 @@ import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import { CourseDescriptionHtml } from '../../widgets/detail/info/CourseDetailInfoWidget';
 import { CourseCategoryStyle } from '../../widgets/detail_paid/CourseCategoryStyle';
 import { CourseDetailPaidHeader } from '../../widgets/detail_paid/CourseDetailPaidHeader';
-import { DesignTabBar } from '../../widgets/detail_paid/DesignTabBar';
+import { CourseDetailTabBar } from './CourseDetailTabBar';
 import { KNestedScrollView } from '../../widgets/detail_paid/KNestedScrollView';
 import styles from './CoursePaidDetailPage.module.css';
 
 /** Past this outer offset the header has slid far enough under the card to name the course in its bar. */
 export const paidTitleOffset = 140;
-
-const _selectedTab = { fontSize: 'calc(18 * var(--kst-sp))', fontWeight: 600, color: '#161616' };
-const _otherTab = { fontSize: 'calc(15 * var(--kst-sp))', fontWeight: 400, color: '#999999' };
 
 /** The white card over the header: "详情" and "目录", opening on the catalogue. */
 const _BodyForeground = function BodyForeground() {
@@ -26,12 +23,7 @@ const _BodyForeground = function BodyForeground() {
   return (
     <div className={styles.card}>
       <div className={styles.tabs}>
-        <DesignTabBar
-          pageController={controller}
-          selectedStyle={_selectedTab}
-          unselectedStyle={_otherTab}
-          titles={['详情', '目录']}
-        />
+        <CourseDetailTabBar pageController={controller} />
       </div>
       <div hidden={page !== 0} role="tabpanel" aria-label="详情">
         <CourseDescriptionHtml description={course.description} />

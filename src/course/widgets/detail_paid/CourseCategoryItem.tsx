@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -9,6 +8,7 @@ import { CourseDefine } from '../../CourseDefine';
 import { CourseSectionType, type CourseSectionModel } from '../../model/CourseSectionModel';
 import { courseAsset } from '../../utils/courseAssets';
 import { useCourseSectionItemSettings } from '../detail/section/CourseSectionItemProvider';
+import { useCurrentSection } from '../detail/section/CourseSectionItem2Widget';
 import { courseCategoryTexts, courseSectionProgress } from './courseCategoryTexts';
 import { courseMaterialTap } from './courseMaterialTap';
 import { MusicFireEffect } from './MusicFireEffect';
@@ -16,24 +16,6 @@ import styles from './CourseCategoryItem.module.css';
 
 export const courseUnsupportedText = '当前版本不支持,请升级后再尝试';
 export const courseMaterialLockedText = '查看教辅材料需要先解锁课程~';
-
-/** Whether this row is the lesson the detail has selected, as the detail's two streams say. */
-function useCurrentRow(bloc: CourseDetailPageBLoC, id: string): boolean {
-  const [current, setCurrent] = useState(false);
-  useEffect(() => {
-    const last = bloc.outLast.subscribe((lastId) => {
-      if (lastId === id) setCurrent(false);
-    });
-    const now = bloc.outCurrent.subscribe((currentId) => {
-      if (currentId === id) setCurrent(true);
-    });
-    return () => {
-      last.unsubscribe();
-      now.unsubscribe();
-    };
-  }, [bloc, id]);
-  return current;
-}
 
 function _Fact({ icon, text }: { icon: string; text: string }) {
   return (
@@ -66,7 +48,7 @@ export function CourseCategoryItem({ section }: { section: CourseSectionModel })
   const bloc = useBLoC(CourseDetailPageBLoC);
   const navigator = useMaybeNavigator();
   const inProvider = useCourseSectionItemSettings() !== undefined;
-  const current = useCurrentRow(bloc, section.id);
+  const current = useCurrentSection(bloc, section.id);
   const bought = bloc.course.hasPaid === 1;
   const locked = !bought && section.payType === 0;
   const trial = !bought && section.payType !== 0;

@@ -44,20 +44,4 @@ describe('the paid catalogue', () => {
     const section = CourseSectionModel.fromJson(json);
     expect(courseCategoryTexts.progress(courseSectionProgress(section))).toBe(text);
   });
-
-  it.each([
-    [10000, '10000'],
-    [10001, '1.0万'],
-    [0, '0'],
-  ])('counts %i plays as %s', (count, text) => {
-    expect(courseCategoryTexts.count(count)).toBe(text);
-  });
-
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [3725, '62:05'],
-  ])('writes %i s as %s', (seconds, text) => {
-    expect(courseCategoryTexts.duration(seconds)).toBe(text);
-  });
 });

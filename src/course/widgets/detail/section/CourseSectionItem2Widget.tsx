@@ -16,7 +16,7 @@ import styles from './CourseSectionItem2Widget.module.css';
  * Whether the lesson is the one the detail has selected. Both streams replay their latest id, and
  * the selection always moves "last" before "current", so they are heard in that order.
  */
-function useCurrentSection(bloc: CourseDetailPageBLoC, sectionId: string): boolean {
+export function useCurrentSection(bloc: CourseDetailPageBLoC, sectionId: string): boolean {
   const [current, setCurrent] = useState(false);
   useEffect(() => {
     const last = bloc.outLast.subscribe((id) => {
