@@ -51,10 +51,12 @@ interface _DirectoryHandle {
 interface _DocumentHandle {
   getFile(): Promise<Blob>;
   createWritable(): Promise<{
-    write(data: Blob): Promise<void>;
+    write(data: Blob | Uint8Array): Promise<void>;
     close(): Promise<void>;
     abort(): Promise<void>;
   }>;
+  /** Renames the file in its folder; browsers without it are served by a copy. */
+  move?(name: string): Promise<void>;
 }
 
 interface _FileHandle {
@@ -126,11 +128,18 @@ export function documentFileNameOf(path: string): string | null {
   return isDocumentFileName(name) ? name : null;
 }
 
+function _checkName(name: string): void {
+  if (!isDocumentFileName(name)) throw new Error('Not a file name of the documents directory');
+}
+
+async function _documents(): Promise<_DirectoryHandle> {
+  return (await _root()).getDirectoryHandle(_documentsName, { create: true });
+}
+
 /** Writes the file of that name in the documents directory, replacing one; answers its path. */
 export async function writeDocumentFile(name: string, data: Blob): Promise<string> {
-  if (!isDocumentFileName(name)) throw new Error('Not a file name of the documents directory');
-  const documents = await (await _root()).getDirectoryHandle(_documentsName, { create: true });
-  const file = await documents.getFileHandle(name, { create: true });
+  _checkName(name);
+  const file = await (await _documents()).getFileHandle(name, { create: true });
   const writable = await file.createWritable();
   try {
     await writable.write(data);
@@ -149,4 +158,62 @@ export async function readDocumentFile(path: string): Promise<Blob> {
   if (name === null) throw new Error('Not a file of the documents directory');
   const documents = await (await _root()).getDirectoryHandle(_documentsName);
   return (await documents.getFileHandle(name)).getFile();
+}
+
+/** Whether the documents directory holds a file of that name. */
+export async function documentFileExists(name: string): Promise<boolean> {
+  _checkName(name);
+  try {
+    await (await _documents()).getFileHandle(name);
+    return true;
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return false;
+    throw error;
+  }
+}
+
+/** A file of the documents directory written piece by piece, as a download arrives. */
+export interface DocumentFileWriter {
+  write(chunk: Uint8Array): Promise<void>;
+  /** Keeps what was written. */
+  close(): Promise<void>;
+  /** Drops what was written; the file stays, empty or as it was. */
+  abort(): Promise<void>;
+}
+
+/** Opens the file of that name for writing, made when absent and emptied when present. */
+export async function createDocumentFileWriter(name: string): Promise<DocumentFileWriter> {
+  _checkName(name);
+  const file = await (await _documents()).getFileHandle(name, { create: true });
+  const writable = await file.createWritable();
+  return {
+    write: (chunk) => writable.write(chunk),
+    close: () => writable.close(),
+    abort: () => writable.abort(),
+  };
+}
+
+/** Renames a file of the documents directory, replacing one of the new name; answers its path. */
+export async function renameDocumentFile(from: string, to: string): Promise<string> {
+  _checkName(from);
+  _checkName(to);
+  const documents = await _documents();
+  const file = await documents.getFileHandle(from);
+  if (typeof file.move === 'function') {
+    await file.move(to);
+  } else {
+    await writeDocumentFile(to, await file.getFile());
+    await documents.removeEntry(from);
+  }
+  return `${documentsDirectoryPath}/${to}`;
+}
+
+/** Deletes a file of the documents directory; a file that is not there is no failure. */
+export async function deleteDocumentFile(name: string): Promise<void> {
+  _checkName(name);
+  try {
+    await (await _documents()).removeEntry(name);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
+  }
 }

@@ -7,6 +7,7 @@ import {
   mediaPathJoin,
   temporaryDirectoryPath,
 } from '@/platform/media/mediaFiles';
+import { stableTextNumber } from '@/base/utils/stableHash';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
 /** The frame files found so far. */
@@ -15,17 +16,6 @@ export interface KSTVideoFrames {
 }
 
 const _pollMs = 300;
-
-/** A decimal number standing for the path: the same path always gives the same number. */
-function _pathNumber(path: string): string {
-  // FNV-1a over the UTF-16 units; a folder name, not a secret.
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < path.length; i++) {
-    hash ^= path.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return String(hash >>> 0);
-}
 
 /** The frame strip's tools: the duration query, the frame folder and the frame stream. */
 export class KSTVideoUtils {
@@ -37,7 +27,7 @@ export class KSTVideoUtils {
 
   /** The video's frame folder in the temporary directory, emptied. */
   static async initTemp(path: string): Promise<string> {
-    const directory = `${temporaryDirectoryPath}/video_cut/${_pathNumber(path)}`;
+    const directory = `${temporaryDirectoryPath}/video_cut/${stableTextNumber(path)}`;
     await deleteMediaDirectory(directory);
     await createMediaDirectory(directory);
     return directory;

@@ -1,6 +1,11 @@
 import { KSTDialogLoading } from '@/base/components/dialog';
 import { KSTToastHelper } from '@/base/components/toast';
-import { isDocumentFileName, writeDocumentFile } from '@/platform/directories';
+import {
+  createDocumentFileWriter,
+  deleteDocumentFile,
+  isDocumentFileName,
+  renameDocumentFile,
+} from '@/platform/directories';
 import { settings } from '@/platform/settings';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -20,7 +25,7 @@ function _origin(address: string): string | null {
  * Whether the app may fetch a document from this address: any secure address, and a plain one
  * only from the API host or the app's own origin, where nobody on the way can swap the file.
  */
-function _mayFetch(url: URL): boolean {
+export function mayDownloadFrom(url: URL): boolean {
   if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:') return true;
   if (url.protocol !== 'http:') return false;
@@ -35,7 +40,7 @@ export function pdfDownloadAddress(address: string): URL | null {
   } catch {
     return null;
   }
-  return _mayFetch(url) && /\.pdf$/i.test(url.pathname) ? url : null;
+  return mayDownloadFrom(url) && /\.pdf$/i.test(url.pathname) ? url : null;
 }
 
 /**
@@ -54,19 +59,84 @@ export function pdfFileName(url: URL): string | null {
   return isDocumentFileName(name) ? name : null;
 }
 
+export interface DocumentDownloadOptions {
+  /** Told once the reply has come and its content starts to arrive. */
+  onReply?: () => void;
+  /** Told at every piece received: the bytes so far and the reply's length, -1 when unknown. */
+  onProgress?: (received: number, total: number) => void;
+  /** How long the download may go without receiving anything, in ms. */
+  idleTimeoutMs?: number;
+}
+
+const _idleTimeoutMs = 30_000;
+
+/**
+ * Downloads an address into the documents directory under `name` and answers its path. The
+ * content goes to a file of its own first and takes the name only once it is complete, so a
+ * download that fails on the way leaves no half file behind for a later look-up to trust.
+ */
+export async function downloadDocument(
+  url: URL,
+  name: string,
+  options: DocumentDownloadOptions = {},
+): Promise<string> {
+  if (!mayDownloadFrom(url) || !isDocumentFileName(name)) {
+    throw new Error('The address is no document the app may download');
+  }
+  const aborter = new AbortController();
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const waitMore = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => aborter.abort(), options.idleTimeoutMs ?? _idleTimeoutMs);
+  };
+  const partName = `${name}.part`;
+  let opened = false;
+  try {
+    waitMore();
+    // A plain download: the app's request tool would add its headers and the login token.
+    const reply = await fetch(url.href, { credentials: 'omit', signal: aborter.signal });
+    if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
+    // A redirect may not lead where the address itself could not.
+    if (reply.url !== '' && !mayDownloadFrom(new URL(reply.url))) {
+      throw new Error('The document was moved to an address the app may not download from');
+    }
+    options.onReply?.();
+    const length = Number(reply.headers.get('content-length') ?? '');
+    const total = Number.isFinite(length) && length > 0 ? length : -1;
+    const writer = await createDocumentFileWriter(partName);
+    opened = true;
+    try {
+      const reader = reply.body?.getReader();
+      let received = 0;
+      for (;;) {
+        const piece = reader ? await reader.read() : { done: true as const };
+        if (piece.done) break;
+        waitMore();
+        await writer.write(piece.value);
+        received += piece.value.byteLength;
+        options.onProgress?.(received, total);
+      }
+      await writer.close();
+    } catch (error) {
+      await writer.abort().catch(() => undefined);
+      throw error;
+    }
+    return await renameDocumentFile(partName, name);
+  } catch (error) {
+    if (opened) await deleteDocumentFile(partName).catch(() => undefined);
+    throw error;
+  } finally {
+    clearTimeout(idle);
+  }
+}
+
 async function _download(address: string): Promise<string> {
   const url = pdfDownloadAddress(address);
   const name = url && pdfFileName(url);
   if (!url || !name) throw new Error('The address is no document the app may download');
-  // A plain download: the app's request tool would add its headers and the login token.
-  const reply = await fetch(url.href, { credentials: 'omit' });
-  if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
-  // A redirect may not lead where the address itself could not.
-  if (reply.url !== '' && !_mayFetch(new URL(reply.url))) {
-    throw new Error('The document was moved to an address the app may not download from');
-  }
-  kstEventBus.fire(new KSTEventDialogTextChange('正在缓存pdf'));
-  return writeDocumentFile(name, await reply.blob());
+  return downloadDocument(url, name, {
+    onReply: () => kstEventBus.fire(new KSTEventDialogTextChange('正在缓存pdf')),
+  });
 }
 
 /**

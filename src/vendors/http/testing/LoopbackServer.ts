@@ -17,6 +17,8 @@ export interface LoopbackReply {
   contentType?: string;
   /** Cut the connection instead of answering. */
   destroy?: boolean;
+  /** Send the headers of the whole body and this many of its bytes, then cut the connection. */
+  cutAfter?: number;
 }
 
 export interface LoopbackServer {
@@ -68,7 +70,12 @@ export function startLoopbackServer(handler: LoopbackHandler): Promise<LoopbackS
           'content-type':
             reply.contentType ??
             (typeof reply.body === 'string' ? 'text/plain' : 'application/json'),
+          'content-length': String(Buffer.byteLength(text)),
         });
+        if (reply.cutAfter !== undefined) {
+          res.write(Buffer.from(text).subarray(0, reply.cutAfter), () => req.socket.destroy());
+          return;
+        }
         res.end(text);
       });
     });
