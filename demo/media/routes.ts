@@ -23,6 +23,9 @@ const mediaFiles: Record<string, string> = {
   'cover-camp.png': 'image/png',
   'splash-ad.png': 'image/png',
   'splash-button.png': 'image/png',
+  'material-cards.pdf': 'application/pdf',
+  'material-sheet.png': 'image/png',
+  'material-guide.doc': 'application/msword',
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();

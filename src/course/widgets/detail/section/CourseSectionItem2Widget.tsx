@@ -9,6 +9,7 @@ import type { CourseChapterModel } from '../../../model/CourseChapterModel';
 import type { CourseSectionModel } from '../../../model/CourseSectionModel';
 import { courseAsset } from '../../../utils/courseAssets';
 import { DurationUtils } from '../../../utils/DurationUtils';
+import { CourseMaterialWidget } from '../material/CourseMaterialWidget';
 import { useCourseSectionItemSettings } from './CourseSectionItemProvider';
 import styles from './CourseSectionItem2Widget.module.css';
 
@@ -66,8 +67,7 @@ export function CourseSectionVideoItem2Widget({ section }: { section: CourseSect
   );
   let mark;
   if (bloc.course.hasPaid === 1) {
-    // The teaching-material button takes this place once materials are offered on the page.
-    mark = playIcon;
+    mark = section.material ? <CourseMaterialWidget material={section.material} /> : playIcon;
   } else if (section.payType === 1) {
     mark = (
       <span className={styles.trial}>
