@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/courses.json' with { type: 'json' };
+import planFixture from '../fixtures/study_plan.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -17,12 +18,46 @@ function lessonType(course: DemoCourseEntry, index: number): number {
   return course.lessonTypes?.[index] ?? (course.mediaType === 1 ? 1 : 0);
 }
 
+/** The chapters of a game course: its lessons are the plan items of the study plan. */
+export const gameChapters: Record<string, { id: string; name: string; lessons: string[] }[]> =
+  fixture.gameChapters;
+
+/** A game course's lesson as the detail lists it; the first two of a course may be tried. */
+function gameLessonMap(itemId: string, index: number) {
+  const item = planFixture.items.find((entry) => entry.courseItemId === itemId);
+  return {
+    id: itemId,
+    name: item?.courseItemName ?? itemId,
+    type: 3,
+    payType: index < 2 ? 1 : 0,
+    readCount: 30 + index * 5,
+    imgCover: `${media}${item?.cover ?? 'cover-blocks.svg'}`,
+    video: null,
+    audio: null,
+  };
+}
+
+function gameChapterList(courseId: string, owned: boolean) {
+  let index = 0;
+  return (gameChapters[courseId] ?? []).map((chapter, c) => ({
+    id: chapter.id,
+    name: chapter.name,
+    unlock: c === 0 || owned ? 1 : 0,
+    itemList: chapter.lessons.map((itemId) => gameLessonMap(itemId, index++)),
+  }));
+}
+
+const courseMaterials: Record<string, object[]> = fixture.materials;
+
 /** One lesson map as the course service sends it; a video's duration is a text there. */
 function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
   const id = `${course.id}-${index + 1}`;
   const type = lessonType(course, index);
   const audio = type === 1;
+  // A course's materials are the first lesson's own too.
+  const material = index === 0 ? courseMaterials[course.id]?.[0] : undefined;
   return {
+    ...(material ? { teachingMaterial: material } : {}),
     id,
     name: `${course.name} 第${index + 1}课`,
     type,
@@ -94,22 +129,26 @@ export function courseMap(
     shareCount: 30 + state.shareCount(course.id),
     commentCount: fixture.comments.filter((comment) => comment.skuId === course.id).length,
     shareUrl: `https://share.example.invalid/course/${course.id}`,
-    chapterList: [
-      {
-        id: `${course.id}-ch1`,
-        name: '第一单元',
-        coverImgUrl: `${media}${covers[0] ?? course.cover}`,
-        unlock: 1,
-        itemList: lessons.slice(0, 3),
-      },
-      {
-        id: `${course.id}-ch2`,
-        name: '第二单元',
-        coverImgUrl: `${media}${covers[1] ?? course.cover}`,
-        unlock: owned ? 1 : 0,
-        itemList: lessons.slice(3),
-      },
-    ],
+    ...(courseMaterials[course.id] ? { teachingMaterial: courseMaterials[course.id] } : {}),
+    chapterList:
+      course.mediaType === 3
+        ? gameChapterList(course.id, owned)
+        : [
+            {
+              id: `${course.id}-ch1`,
+              name: '第一单元',
+              coverImgUrl: `${media}${covers[0] ?? course.cover}`,
+              unlock: 1,
+              itemList: lessons.slice(0, 3),
+            },
+            {
+              id: `${course.id}-ch2`,
+              name: '第二单元',
+              coverImgUrl: `${media}${covers[1] ?? course.cover}`,
+              unlock: owned ? 1 : 0,
+              itemList: lessons.slice(3),
+            },
+          ],
   };
 }
 
@@ -328,7 +367,9 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'query needs "mediaType" 0 and "sortBy" time');
     }
     const name = c.req.query('name') ?? '';
+    // Game courses are sold through the study plan, not in the course search.
     const found = fixture.courses
+      .filter((course) => course.mediaType !== 3)
       .filter((course) => course.name.includes(name) || course.tags.includes(name))
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map((course) => map(c, course));

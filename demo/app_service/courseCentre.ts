@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import courses from '../fixtures/courses.json' with { type: 'json' };
 import listening from '../fixtures/listening.json' with { type: 'json' };
+import studyPlanFixture from '../fixtures/study_plan.json' with { type: 'json' };
 import fixture from '../fixtures/course_centre.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope.ts';
 import { demoWebHost } from '../prefix.ts';
@@ -131,6 +132,8 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
       case 'APP_OPEN_SCREEN':
         if (state.splashAdOff || getCookie(c, noSplashAdCookie) === 'off') return ok(c, {});
         return ok(c, splashAd(c));
+      case 'GAME_PLAN_COURSE_READY':
+        return ok(c, studyPlanFixture.prepareSteps);
       case 'CHECKIN_CASHBACK_ACTIVITY_LIST_URL':
         return ok(c, { route: `${demoWebHost(c)}/activity.html` });
       default:

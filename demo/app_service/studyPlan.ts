@@ -4,6 +4,7 @@ import { demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import fixture from '../fixtures/study_plan.json' with { type: 'json' };
+import { gameChapters } from './course.ts';
 
 type PlanItem = (typeof fixture.items)[number] & { locked?: boolean; noGame?: boolean };
 type CategoryId = keyof typeof fixture.courses;
@@ -137,6 +138,44 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
       hasBuy: item.hasBuy,
       taskStateList: [...states],
     });
+  });
+
+  // A bought game course's plan table: a chapter opens once the one before it is done.
+  app.get('/app/game-course/plan/item/list', login, (c) => {
+    const skuId = requiredQuery(c, 'skuId');
+    if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
+    const chapters = gameChapters[skuId];
+    if (!chapters) return fail(c, 404, '不是学习计划课程');
+    if (!state.courses.owns(sessionUserId(c), skuId)) return fail(c, 403, '请先购买该课程');
+    let previousDone = true;
+    return ok(
+      c,
+      chapters.map((chapter, index) => {
+        const lessons = chapter.lessons.flatMap((itemId) => {
+          const item = itemOf(itemId);
+          if (!item) return [];
+          const entry = _entry(state, plan(c), item);
+          return [
+            {
+              courseItemId: itemId,
+              courseItemName: entry.courseItemName,
+              unlock: entry.unlockState,
+              totalTask: entry.totalTask,
+              completeTaskNum: entry.completeTaskNum,
+            },
+          ];
+        });
+        const unlock = previousDone ? 1 : 0;
+        previousDone &&= lessons.every((lesson) => lesson.completeTaskNum >= lesson.totalTask);
+        return {
+          courseChapterId: chapter.id,
+          courseChapterName: chapter.name,
+          courseChapterSort: index + 1,
+          unlock,
+          itemList: lessons,
+        };
+      }),
+    );
   });
 
   app.get('/app/game-course/plan/record/id', login, (c) => ok(c, plan(c).recordId));

@@ -98,7 +98,7 @@ describe('course catalogue requests', () => {
 
 describe("the user's course lists", () => {
   it.each([
-    [0, ['cs-3031', 'cs-3001', 'cs-3003', 'cs-3021']],
+    [0, ['cs-3031', 'cs-3001', 'cs-3003', 'cs-3021', 'cs-3101']],
     [1, ['cs-3006', 'cs-3009']],
   ])('lists the bought courses with hasExpired %i', async (hasExpired, ids) => {
     await logInAs(env.demo(), '10001');

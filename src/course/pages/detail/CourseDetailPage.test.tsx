@@ -42,6 +42,37 @@ describe('CourseDetailPage', () => {
   });
 
   it.each([
+    // course, logged in as its buyer, what the page shows
+    ['cs-3101', false, '目录'],
+    ['cs-3101', true, '计划表'],
+  ])('lays the game course %s out by purchase (bought: %s)', async (id, bought, shown) => {
+    if (bought) await logInAs(env.demo(), '10001');
+    open(id);
+    const tab = await screen.findByRole('tab', { name: shown }, { timeout: 5000 });
+    if (!bought) fireEvent.click(tab);
+    expect(screen.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+    expect(
+      screen.queryByRole('heading', { name: bought ? '数字王国闯关营' : '课程详情' }),
+    ).toBeVisible();
+    if (!bought) expect(screen.getByRole('region', { name: '第一单元 数与数量' })).toBeVisible();
+  });
+
+  it.each([
+    ['cs-3001', true],
+    ['cs-3002', false],
+  ])('floats the materials button over %s only with materials (%s)', async (id, shown) => {
+    open(id);
+    await screen.findByRole('region', { name: '课程信息' }, { timeout: 5000 });
+    const button = screen.queryByRole('button', { name: '教辅材料' });
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    fireEvent.click(button);
+    const sheet = await screen.findByRole('dialog', { name: '教辅材料' });
+    expect(sheet).toHaveTextContent('教辅材料 (3)');
+    expect(within(sheet).getAllByAltText('未解锁')).toHaveLength(3);
+  });
+
+  it.each([
     ['cs-3002', 3],
     ['cs-3004', 0],
   ])('offers the coupons of %s as %i chips', async (id, chips) => {

@@ -25,6 +25,9 @@ import {
   CourseFavoriteActionNew,
   CourseShareActionNew,
 } from '../../widgets/detail/info/CourseDetailInfoWidget';
+import { CourseStudyPlanCategory } from '../../widgets/detail/study_plan/CourseStudyPlanCategory';
+import { courseAsset } from '../../utils/courseAssets';
+import { PrepareScheduleAdvancePage } from './advance/PrepareScheduleAdvancePage';
 import { CourseDetailTabBar } from './CourseDetailTabBar';
 import { applyMiniPlayerCallback } from './courseMiniPlayerCallback';
 import { CoursePaidDetailPage } from './CoursePaidDetailPage';
@@ -39,7 +42,11 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
   return (
     <div className={styles.body}>
       <div className={styles.bodyScroll}>
-        <CourseDetailCatalogue bloc={bloc} context={navigator} />
+        {bloc.course.mediaType === 3 ? (
+          <CourseStudyPlanCategory />
+        ) : (
+          <CourseDetailCatalogue bloc={bloc} context={navigator} />
+        )}
       </div>
       {bloc.buildPurchaseButton()}
     </div>
@@ -54,6 +61,7 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
  */
 export function CourseDetailPageDelegate() {
   const bloc = useBLoC(CourseDetailAppPageBLoC);
+  const navigator = useMaybeNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [pageController] = useState(() => new PageController(0));
   const page = useListenable(pageController).page;
@@ -79,8 +87,14 @@ export function CourseDetailPageDelegate() {
   });
 
   const course = bloc.course;
-  // A bought study-plan game course (media type 3) keeps this layout for now.
-  if (course.hasPaid === 1 && course.mediaType !== 3) return <CoursePaidDetailPage />;
+  // A bought course shows the paid detail, a bought game course its study-plan companion.
+  if (course.hasPaid === 1) {
+    return course.mediaType === 3 ? (
+      <PrepareScheduleAdvancePage initialIndex={bloc.advanceTabIndex} />
+    ) : (
+      <CoursePaidDetailPage />
+    );
+  }
   const trial = course.hasPaid !== 1 && course.trialLearn === 1;
   return (
     <div className={styles.page}>
@@ -113,6 +127,15 @@ export function CourseDetailPageDelegate() {
           <_Catalogue bloc={bloc} />
         )}
       </div>
+      {course.teachingMaterial?.length ? (
+        <button
+          type="button"
+          className={styles.material}
+          onClick={() => void bloc.showMaterial(navigator)}
+        >
+          <img src={courseAsset('detail/material.png')} alt="教辅材料" />
+        </button>
+      ) : null}
     </div>
   );
 }
