@@ -33,6 +33,9 @@ const origin = location.origin;
 const pdfBytes = '%PDF-1.4 stand-in';
 
 beforeAll(async () => {
+  // The dispatcher loads the downloader with the first document; loaded here, a jump's short
+  // wait covers only the channels' turns.
+  await import('./documentDownload');
   server = await startLoopbackServer(() => ({
     body: pdfBytes,
     contentType: 'application/pdf',

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { showModalBottomSheet, useMaybeNavigator, type NavigatorState } from '@/toolkit/navigator';
-import { BLoCProvider, useBLoC } from '@/vendors/view_state_model';
+import { useMaybeNavigator, type NavigatorState } from '@/toolkit/navigator';
+import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import { px } from '@/base/utils/screen/ScreenUtil';
+import { showCourseDetailSheet } from './showCourseDetailSheet';
 import { CourseSectionItemProvider } from './section/CourseSectionItemProvider';
 import {
   CourseChapterItemWidget,
@@ -50,17 +51,5 @@ export function showCategoryBottomSheet(
   navigator: NavigatorState,
   bloc: CourseDetailPageBLoC,
 ): Promise<unknown> {
-  return showModalBottomSheet(
-    navigator,
-    () => (
-      <BLoCProvider bloc={bloc} type={CourseDetailPageBLoC}>
-        <CategorySheet />
-      </BLoCProvider>
-    ),
-    {
-      barrierColor: 'rgba(0, 0, 0, 0.47)',
-      backgroundColor: 'transparent',
-      isScrollControlled: true,
-    },
-  );
+  return showCourseDetailSheet(navigator, bloc, () => <CategorySheet />);
 }

@@ -5,7 +5,6 @@ import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { PageRoute } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
@@ -13,6 +12,7 @@ import { CourseModel } from '../../../model/CourseModel';
 import { PlanCourseModel } from '../../../model/PlanCourseModel';
 import { PlanCourseDao } from '../../../request/PlanCourseDao';
 import { CourseDao } from '../../../request/CourseDao';
+import { recordJumpPaths } from '../../../testing/recordJumpPaths';
 import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
 import { chapterLockedText, lessonLockedText } from './AdvancePage';
 import { PrepareScheduleAdvancePage } from './PrepareScheduleAdvancePage';
@@ -24,10 +24,7 @@ const blocs: CourseDetailAppPageBLoC[] = [];
 
 beforeEach(() => {
   silentSuperPlayer();
-  pushed = [];
-  vi.spyOn(KSTNavigatorUtil, 'pushJumpPathTo').mockImplementation(async (_, path) => {
-    pushed.push(path);
-  });
+  pushed = recordJumpPaths();
 });
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { showModalBottomSheet, useMaybeNavigator, type NavigatorState } from '@/toolkit/navigator';
-import { BLoCProvider, useBLoC } from '@/vendors/view_state_model';
+import { useMaybeNavigator, type NavigatorState } from '@/toolkit/navigator';
+import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
+import { showCourseDetailSheet } from '../showCourseDetailSheet';
 import { CourseMaterialItemWidget } from './CourseMaterialItemWidget';
 import styles from './CourseMaterial.module.css';
 
@@ -67,17 +68,5 @@ export function showMaterialBottomSheet(
   navigator: NavigatorState,
   bloc: CourseDetailPageBLoC,
 ): Promise<unknown> {
-  return showModalBottomSheet(
-    navigator,
-    () => (
-      <BLoCProvider bloc={bloc} type={CourseDetailPageBLoC}>
-        <_BottomSheet />
-      </BLoCProvider>
-    ),
-    {
-      barrierColor: 'rgba(0, 0, 0, 0.47)',
-      backgroundColor: 'transparent',
-      isScrollControlled: true,
-    },
-  );
+  return showCourseDetailSheet(navigator, bloc, () => <_BottomSheet />);
 }

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { resetChannelMocks } from '@/platform/MethodChannel';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import { CourseModel } from '../../../model/CourseModel';
+import { recordJumpPaths } from '../../../testing/recordJumpPaths';
 import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
 import { CourseStudyPlanCategory, studyPlanLockedText } from './CourseStudyPlanCategory';
 
@@ -17,10 +17,7 @@ const blocs: CourseDetailAppPageBLoC[] = [];
 
 beforeEach(() => {
   silentSuperPlayer();
-  pushed = [];
-  vi.spyOn(KSTNavigatorUtil, 'pushJumpPathTo').mockImplementation(async (_, path) => {
-    pushed.push(path);
-  });
+  pushed = recordJumpPaths();
 });
 
 afterEach(() => {
