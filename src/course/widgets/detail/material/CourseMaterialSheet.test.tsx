@@ -135,6 +135,13 @@ describe('a PDF material download', () => {
     if (whole) expect(await files.file('documents', pdfName(path))!.text()).toBe(pdfBytes);
   });
 
+  it('fetches nothing for a material without an address', async () => {
+    const sheet = await openSheet([{ id: 'm', fileType: 'PDF', fileUrl: '', fileName: '空' }]);
+    await userEvent.click(within(sheet).getByText('空'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([server.requests.length, opened, stored(), progressShown()]).toEqual([0, [], [], false]);
+  });
+
   it('shares one download between taps, and opens a stored file without one', async () => {
     let reply!: () => void;
     replyGate = new Promise((resolve) => (reply = resolve));

@@ -50,6 +50,8 @@ export async function fetchMaterialFile(
   kind: CourseMaterialKind,
 ): Promise<string | null> {
   const name = materialFileName(kind, material.fileUrl);
+  // An empty address would name the app's own page.
+  if (material.fileUrl.trim() === '') return null;
   let url: URL;
   try {
     url = new URL(material.fileUrl, globalThis.location?.href);
