@@ -27,36 +27,47 @@ for (const size of sizes) {
     await page.setViewportSize(size);
     await logInAsWeChatUser(page);
     await openCourse(page, 'cs-3001');
-    await page.getByRole('button', { name: '教辅材料' }).click();
-    const sheet = page.getByRole('dialog', { name: '教辅材料' });
-    await expect(sheet).toContainText('教辅材料 (3)');
-    await expect(sheet.getByText('图形规律练习卡')).toBeVisible();
-    await shoot(page, `sheet-${at}`);
+    await expect(page.getByTestId('course-paid-header')).toBeVisible();
+    await page.getByRole('button', { name: '第一单元' }).click();
+    const chip = page.getByRole('button', { name: '资料', exact: true });
+    await expect(chip).toHaveCount(1);
 
     const downloads: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/material-cards.pdf')) downloads.push(request.url());
     });
-    await sheet.getByText('图形规律练习卡').click();
+    await chip.click();
     await expect(page.getByRole('heading', { name: 'Shape Patterns' })).toBeVisible();
     await expect(page.getByTestId('pdf-pages').locator('canvas')).toHaveCount(1);
     await shoot(page, `pdf-${at}`);
 
     // Opened again from the stored file.
     await page.goBack();
-    await sheet.getByText('图形规律练习卡').click();
+    await chip.click();
     await expect(page.getByRole('heading', { name: 'Shape Patterns' })).toBeVisible();
     expect(downloads).toHaveLength(1);
   });
 
-  test(`a game course not bought shows its trial and locked lessons at ${size.width} × ${size.height}`, async ({
+  test(`a course not bought offers its materials locked, a game course its trial lessons at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
     await logInNewUser(page);
-    await openCourse(page, 'cs-3101');
-    await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
-    await page.getByRole('tab', { name: '目录' }).click();
+    await openCourse(page, 'cs-3001');
+    await page.getByRole('button', { name: '教辅材料' }).click();
+    const sheet = page.getByRole('dialog', { name: '教辅材料' });
+    await expect(sheet).toContainText('教辅材料 (3)');
+    await expect(sheet.getByAltText('未解锁')).toHaveCount(3);
+    await sheet.getByText('图形规律练习卡').click();
+    await expect(page.getByText('查看教辅材料需要先解锁课程~')).toBeVisible();
+    await shoot(page, `sheet-${at}`);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('查看教辅材料需要先解锁课程~')).toHaveCount(0);
+
+    await openRoute(page, '/course/detail?course_id=cs-3101&section_id=null');
+    await expect(page.getByRole('heading', { name: '数字王国闯关营' })).toBeVisible();
+    await page.getByRole('tab', { name: '目录' }).last().click();
     const open = page.getByRole('region', { name: '第一单元 数与数量' });
     await expect(open.getByText('试看')).toHaveCount(2);
     const locked = page.getByRole('region', { name: '第二单元 比较与分配' });

@@ -8,14 +8,13 @@ import { CourseDefine } from '../../CourseDefine';
 import { CourseSectionType, type CourseSectionModel } from '../../model/CourseSectionModel';
 import { courseAsset } from '../../utils/courseAssets';
 import { useCourseSectionItemSettings } from '../detail/section/CourseSectionItemProvider';
+import { openCourseMaterial } from '../detail/material/courseMaterialFiles';
 import { useCurrentSection } from '../detail/section/CourseSectionItem2Widget';
 import { courseCategoryTexts, courseSectionProgress } from './courseCategoryTexts';
-import { courseMaterialTap } from './courseMaterialTap';
 import { MusicFireEffect } from './MusicFireEffect';
 import styles from './CourseCategoryItem.module.css';
 
 export const courseUnsupportedText = '当前版本不支持,请升级后再尝试';
-export const courseMaterialLockedText = '查看教辅材料需要先解锁课程~';
 
 function _Fact({ icon, text }: { icon: string; text: string }) {
   return (
@@ -72,13 +71,7 @@ export function CourseCategoryItem({ section }: { section: CourseSectionModel })
   };
 
   const openMaterial = () => {
-    const material = section.material;
-    if (!material) return;
-    if (bloc.course.hasPaid === 0) {
-      KSTToastHelper.showText(courseMaterialLockedText);
-      return;
-    }
-    if (navigator) void courseMaterialTap(navigator, material);
+    if (section.material) void openCourseMaterial(navigator, bloc.course, section.material);
   };
 
   const badge = trial ? (

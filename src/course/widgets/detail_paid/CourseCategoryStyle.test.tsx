@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import {
@@ -13,7 +13,6 @@ import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import { CourseModel } from '../../model/CourseModel';
 import { silentSuperPlayer } from '../../testing/silentSuperPlayer';
 import { CourseCategoryStyle } from './CourseCategoryStyle';
-import { courseMaterialTap, setCourseMaterialTap } from './courseMaterialTap';
 
 setUpAccountTests();
 
@@ -34,7 +33,7 @@ const lessons = [
     type: 2,
     payType: 1,
     readCount: 5,
-    material: { fileUrl: 'a.pdf', fileType: 'PDF' },
+    material: { fileUrl: 'https://cdn.example/a.png', fileType: 'IMG' },
   },
   { id: 'l4', name: '闯关游戏', type: 3, payType: 1 },
   { id: 'l5', name: '新题型', type: 7, payType: 1 },
@@ -73,8 +72,6 @@ beforeEach(() => {
   kstEventBusEE.resetForTests();
   kstEventBusEE2.resetForTests();
 });
-
-afterEach(() => setCourseMaterialTap(undefined));
 
 describe('CourseCategoryStyle', () => {
   it('lists every lesson flat without chapters, whatever the cover flag says', () => {
@@ -122,9 +119,7 @@ describe('CourseCategoryStyle', () => {
     expect(screen.getByText('查看教辅材料需要先解锁课程~')).toBeInTheDocument();
   });
 
-  it('plays, opens or refuses a lesson by its type, and hands a bought material on', () => {
-    const tap = vi.fn(() => Promise.resolve());
-    setCourseMaterialTap(tap);
+  it('plays, opens or refuses a lesson by its type, and opens a bought material', async () => {
     show({ showChapter: 0 });
     const play = vi.spyOn(bloc, 'playById');
     const view = vi.spyOn(bloc, 'viewById').mockImplementation(() => undefined);
@@ -139,8 +134,10 @@ describe('CourseCategoryStyle', () => {
     expect(screen.getByText('当前版本不支持,请升级后再尝试')).toBeInTheDocument();
     fireEvent.click(within(row('读一读')).getByRole('button', { name: '资料' }));
     expect(view).toHaveBeenCalledTimes(1);
-    expect(tap).toHaveBeenCalledWith(expect.anything(), bloc.sectionList[2]!.material);
-    expect(courseMaterialTap).toBe(tap);
+    expect(await screen.findByRole('img', { name: '教辅材料图片' })).toHaveAttribute(
+      'src',
+      'https://cdn.example/a.png',
+    );
   });
 
   it('moves the highlight with the selection, with bars beside a selected audio lesson', async () => {
