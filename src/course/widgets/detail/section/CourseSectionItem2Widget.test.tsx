@@ -83,6 +83,15 @@ describe('lesson rows', () => {
     else expect(within(row('课1')).queryByText('试看')).toBeNull();
   });
 
+  it("offers a bought lesson's material in place of its play mark; its tap opens only the material", async () => {
+    const material = { id: 'm', fileType: 'IMG', fileUrl: 'https://cdn.example/sheet.png' };
+    const { hook } = show([{ id: '1', duration: 60, material }], { hasPaid: 1 });
+    expect(row('课1').querySelector('img')).toBeNull();
+    await userEvent.click(within(row('课1')).getByRole('button', { name: '教辅材料' }));
+    expect(await screen.findByRole('img', { name: '教辅材料图片' })).toBeInTheDocument();
+    expect(hook).not.toHaveBeenCalled();
+  });
+
   it.each([
     [59.9, '59秒'],
     [3600, '1小时'],
