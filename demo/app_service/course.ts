@@ -152,12 +152,20 @@ export function courseMap(
   };
 }
 
+/** The courses by id; two fixture courses of one id would make one of them unreachable. */
+function _byUniqueId<T extends { id: string }>(courses: T[]): Map<string, T> {
+  const byId = new Map<string, T>();
+  for (const course of courses) {
+    if (byId.has(course.id)) throw new Error(`two demo courses have the id ${course.id}`);
+    byId.set(course.id, course);
+  }
+  return byId;
+}
+
 /** The course catalogue and each user's bought, favourite and recent courses. */
 export class DemoCourseState {
   // The listening column's own courses open like any other, though the catalogue does not list them.
-  readonly courses = new Map(
-    [...fixture.courses, ...fixture.listeningCourses].map((course) => [course.id, course]),
-  );
+  readonly courses = _byUniqueId([...fixture.courses, ...fixture.listeningCourses]);
   private readonly _users = new Map<string, DemoUserCourses>(
     Object.entries(fixture.users).map(([id, lists]) => [id, structuredClone(lists)]),
   );

@@ -69,7 +69,7 @@ describe('the listening column', () => {
   it('opens a course on a tap of its row', async () => {
     openColumn();
     fireEvent.click(await findCourse('小动物音乐会'));
-    await vi.waitFor(() => expect(topRouteName()).toMatch(/course_id=cs-3031/));
+    await vi.waitFor(() => expect(topRouteName()).toMatch(/course_id=cs-3201/));
   });
 
   it('shows the network error when the courses fail, and recovers on retry', async () => {
