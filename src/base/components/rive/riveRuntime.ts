@@ -1,0 +1,51 @@
+import { Alignment, Fit, Layout, Rive, RuntimeLoader } from '@rive-app/canvas';
+import wasmUrl from '@rive-app/canvas/rive.wasm?url';
+import fallbackWasmUrl from '@rive-app/canvas/rive_fallback.wasm?url';
+
+// The runtime would otherwise fetch its WebAssembly from a public CDN; the app ships its own copy.
+RuntimeLoader.setWasmUrl(wasmUrl);
+RuntimeLoader.setWasmFallbackUrl(fallbackWasmUrl);
+RuntimeLoader.setWasmThreadsUrl(null);
+
+export interface RivePlayer {
+  /** Sets a number input of the playing state machine; unknown names are ignored. */
+  setNumber(name: string, value: number): void;
+  resize(): void;
+  dispose(): void;
+}
+
+export interface RivePlayerOptions {
+  canvas: HTMLCanvasElement;
+  src: string;
+  artboard?: string;
+  stateMachine?: string;
+  onLoad: () => void;
+  onLoadError: () => void;
+}
+
+/** Starts a file on a canvas, fitted inside and centred. */
+export function createRivePlayer(options: RivePlayerOptions): RivePlayer {
+  const { stateMachine } = options;
+  const rive = new Rive({
+    canvas: options.canvas,
+    src: options.src,
+    artboard: options.artboard,
+    stateMachines: stateMachine,
+    autoplay: true,
+    layout: new Layout({ fit: Fit.Contain, alignment: Alignment.Center }),
+    onLoad: () => {
+      rive.resizeDrawingSurfaceToCanvas();
+      options.onLoad();
+    },
+    onLoadError: () => options.onLoadError(),
+  });
+  return {
+    setNumber(name, value) {
+      if (stateMachine === undefined) return;
+      const input = rive.stateMachineInputs(stateMachine)?.find((i) => i.name === name);
+      if (input) input.value = value;
+    },
+    resize: () => rive.resizeDrawingSurfaceToCanvas(),
+    dispose: () => rive.cleanup(),
+  };
+}
