@@ -25,15 +25,31 @@ const files = [];
   for (const imported of chunk.imports ?? []) walk(imported);
 })(Object.keys(manifest).find((key) => manifest[key] === entry));
 
+// Libraries that only pages past the start page need; a text each of them carries marks it.
+const lazyLibraries = {
+  fflate: 'invalid zip data',
+  'js-md5': 'input is invalid type',
+  '@rive-app/canvas': 'Could not load Rive WASM',
+};
+
 let total = 0;
+let misplaced = false;
 for (const file of files) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  const text = readFileSync(join(dist, file));
+  for (const [library, marker] of Object.entries(lazyLibraries)) {
+    if (text.includes(marker)) {
+      console.error(`${library} is in the start page's ${file}; load it on first use`);
+      misplaced = true;
+    }
+  }
+  const size = gzipSync(text, { level: 9 }).length;
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 }
 console.log(
   `${(total / 1024).toFixed(1).padStart(8)} KB  start page JavaScript, gzip (budget ${budgetKb} KB)`,
 );
+if (misplaced) process.exit(1);
 if (total > budgetKb * 1024) {
   console.error(`over budget by ${((total - budgetKb * 1024) / 1024).toFixed(1)} KB`);
   process.exit(1);

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
+import { demoGameArchive } from '../media/demoGame.ts';
 import { demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -129,9 +130,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
       courseItemId: item.courseItemId,
       courseItemName: item.courseItemName,
       courseItemImgCover: `${media}${item.cover}`,
-      ...(item.noGame === true
-        ? {}
-        : { task1DownloadUrl: `${media}games/${item.courseItemId}.zip` }),
+      ...(item.noGame === true ? {} : { task1DownloadUrl: `${media}${demoGameArchive}` }),
       itemTaskUnlockType: item.itemTaskUnlockType,
       totalTask: countedTasks,
       completeTaskNum: _finished(states),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
 import { parseRange } from './routes.ts';
@@ -54,5 +55,19 @@ describe('demo media', () => {
     for (const segment of segments) {
       expect((await app.request(`/demo/media/hls/${segment}`)).status).toBe(200);
     }
+  });
+});
+
+describe('demo game archive', () => {
+  it('is a zip of plain relative entries, start page and bridge included', async () => {
+    const { app } = createDemoApp();
+    const reply = await app.request('/demo/media/games/shape-garden.zip');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/zip');
+    const names = Object.keys(unzipSync(new Uint8Array(await reply.arrayBuffer())));
+    expect(names).toEqual(
+      expect.arrayContaining(['index.html', 'game.js', 'bridge.js', 'img/sun.svg']),
+    );
+    for (const name of names) expect(name).toMatch(/^[\w-]+(\.[a-z]+)?(\/[\w.-]+)*\/?$/);
   });
 });

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { badRequest } from '../envelope.ts';
+import { buildDemoGameArchive, demoGameArchive } from './demoGame.ts';
 
 const folder = new URL('./files/', import.meta.url);
 
@@ -26,6 +27,7 @@ const mediaFiles: Record<string, string> = {
   'material-cards.pdf': 'application/pdf',
   'material-sheet.png': 'image/png',
   'material-guide.doc': 'application/msword',
+  [demoGameArchive]: 'application/zip',
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
@@ -33,7 +35,10 @@ const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 function load(name: string): Promise<Uint8Array<ArrayBuffer>> {
   let bytes = cache.get(name);
   if (bytes === undefined) {
-    bytes = readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
+    bytes =
+      name === demoGameArchive
+        ? buildDemoGameArchive()
+        : readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
     cache.set(name, bytes);
   }
   return bytes;

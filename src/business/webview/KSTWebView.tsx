@@ -15,7 +15,14 @@ export interface KSTWebViewProps {
   onPageFinished?: (controller: KSTWebViewController) => void;
   /** The bridged document's title changed after its load. */
   onTitleChanged?: (title: string) => void;
+  /**
+   * Whether a message from the frame's document is read at all; by default one of the
+   * programme's origins. A page that trusts less (one path of an origin) says so here.
+   */
+  acceptsSender?: (origin: string, source: MessageEventSource) => boolean;
 }
+
+const _programmeSender = (origin: string) => isProgrammeOrigin(origin);
 
 type _BridgeMessage =
   | { bridge: 'loaded'; href: string; title: string }
@@ -49,7 +56,7 @@ function _read(data: unknown): _BridgeMessage | null {
 
 /**
  * The in-app web view: a frame whose document speaks to the app through messages. Only messages
- * from this frame's own window and from the programme's origins are read at all.
+ * from this frame's own window and from an accepted sender (the programme's origins) are read.
  */
 export function KSTWebView({
   controller,
@@ -57,10 +64,11 @@ export function KSTWebView({
   onLoadStop,
   onPageFinished,
   onTitleChanged,
+  acceptsSender = _programmeSender,
 }: KSTWebViewProps) {
   useListenable(controller);
-  const latest = useRef({ channels, onLoadStop, onPageFinished, onTitleChanged });
-  latest.current = { channels, onLoadStop, onPageFinished, onTitleChanged };
+  const latest = useRef({ channels, onLoadStop, onPageFinished, onTitleChanged, acceptsSender });
+  latest.current = { channels, onLoadStop, onPageFinished, onTitleChanged, acceptsSender };
 
   // A stable callback: a new one each render would detach and attach the frame on every render.
   const attach = useCallback(
@@ -70,7 +78,8 @@ export function KSTWebView({
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (!controller.isOwnFrame(event.source) || !isProgrammeOrigin(event.origin)) return;
+      if (!controller.isOwnFrame(event.source) || event.source === null) return;
+      if (!latest.current.acceptsSender(event.origin, event.source)) return;
       const message = _read(event.data);
       if (!message) return;
       const handlers = latest.current;

@@ -92,6 +92,11 @@ export class KSTWebViewController extends ChangeNotifier {
     this._frame = frame;
   }
 
+  /** The window of the frame now shown, if any. */
+  get frameWindow(): Window | null {
+    return this._frame?.contentWindow ?? null;
+  }
+
   isOwnFrame(source: MessageEventSource | null): boolean {
     return source !== null && this._frame?.contentWindow === source;
   }

@@ -1,5 +1,6 @@
 export { KSTWebViewPage, type KSTWebViewPageProps } from './KSTWebViewPage';
 export { FullScreenWebViewPage, type FullScreenWebViewPageProps } from './FullScreenWebViewPage';
+export { KSTWebView, type KSTWebViewProps } from './KSTWebView';
 export { KSTWebViewController } from './KSTWebViewController';
 export { KSTWebJavascriptChannel } from './KSTWebJavascriptChannel';
 export type {

@@ -30,6 +30,7 @@ export const studyPlanPages: StudyPlanPages = {
   PlanCalendarPage: lazy(() => import('./calendar/PlanCalendarPage')),
   PlanYearRoundPage: lazy(() => import('./year_round/PlanYearRoundPage')),
   StudyPlanItemPage: lazy(() => import('./item/StudyPlanItemPage')),
+  StudyPlanWebView: lazy(() => import('./web_game/StudyPlanWebView')),
 };
 
 export interface StudyPlanRoutePageProps {

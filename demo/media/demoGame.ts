@@ -1,0 +1,23 @@
+import { readFile } from 'node:fs/promises';
+import { zipSync } from 'fflate';
+
+const gameFolder = new URL('./game/', import.meta.url);
+const gameFiles = ['index.html', 'style.css', 'game.js', 'img/sun.svg'];
+
+/**
+ * The demo's web game as the plan service delivers it: a zip archive of its pages, with the
+ * app's bridge script beside them so the game also runs offline from the app's local server.
+ * Built once per run from the files in "game/".
+ */
+export async function buildDemoGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
+  const entries: Record<string, Uint8Array> = { 'img/': new Uint8Array(0) };
+  for (const name of gameFiles)
+    entries[name] = new Uint8Array(await readFile(new URL(name, gameFolder)));
+  entries['bridge.js'] = new Uint8Array(
+    await readFile(new URL('../../public/webview-bridge.js', import.meta.url)),
+  );
+  return zipSync(entries) as Uint8Array<ArrayBuffer>;
+}
+
+/** The demo game's archive name under "media/". */
+export const demoGameArchive = 'games/shape-garden.zip';

@@ -1,0 +1,115 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, topPage } from './appSession';
+
+const shots = 'test-results/study-game';
+const archive = '**/demo/media/games/shape-garden.zip';
+
+// The game page turns the screen: a phone shows it across, a tablet as it stands.
+const sizes = [
+  { name: 'phone', width: 812, height: 375 },
+  { name: 'tablet', width: 1024, height: 768 },
+];
+
+const gamePage = (page: Page) => topPage(page, 'study/plan/web/study');
+const taskCard = (page: Page, title: string) =>
+  topPage(page, 'study/plan/item')
+    .last()
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** Plays the demo game's three rounds: each asks for one of the shapes shown. */
+async function playRounds(game: FrameLocator) {
+  await game.getByRole('button', { name: '开始游戏' }).click();
+  for (let round = 0; round < 3; round += 1) {
+    const target = (await game.locator('#target').textContent()) ?? '';
+    await game.getByRole('button', { name: target, exact: true }).click();
+  }
+}
+
+for (const size of sizes) {
+  test(`a study game downloads with progress, plays, and plays again offline (${size.name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await logInNewUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openRoute(page, 'study/plan/item?sectionId=pi-100');
+    await expect(taskCard(page, '学一学')).toBeVisible();
+
+    // The archive comes slowly, so the cover and its progress can be seen.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(archive, async (route) => {
+      const response = await route.fetch();
+      await held;
+      await route.fulfill({ response });
+    });
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await taskCard(page, '学一学').click();
+    const progress = gamePage(page).getByRole('progressbar', { name: '游戏准备进度' });
+    await expect(progress).toBeVisible();
+    await expect(gamePage(page).getByRole('img', { name: '学一学' })).toBeVisible();
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { progressSeen: number[] }).progressSeen = seen;
+      const bar = document.querySelector('[role="progressbar"]')!;
+      new MutationObserver(() => seen.push(Number(bar.getAttribute('aria-valuenow')))).observe(
+        bar,
+        { attributes: true, attributeFilter: ['aria-valuenow'] },
+      );
+    });
+    // The stand-in animation files do not load; the cover draws its own mascot and bar instead.
+    await expect(gamePage(page).locator('[class*="barFill"]')).toBeAttached();
+    await page.screenshot({ path: `${shots}/cover-${size.name}.png` });
+    release();
+
+    // Served by the app's own local server, from the game's folder, with its start parameter.
+    const frame = gamePage(page).locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /\/game\/[0-9a-f]{32}\/index\.html\?to=learnPlan&p=game-pi-100-/,
+    );
+    await expect(progress).toHaveCount(0);
+    const seen = await page.evaluate(
+      () => (window as unknown as { progressSeen: number[] }).progressSeen,
+    );
+    expect(seen.some((value) => value > 40 && value < 100)).toBe(true);
+    expect(seen.at(-1)).toBe(100);
+
+    const game = page.frameLocator('iframe');
+    // The ids came through the game's channel.
+    await expect(game.getByText('第 pi-100 课')).toBeVisible();
+    await page.screenshot({ path: `${shots}/game-start-${size.name}.png` });
+    await playRounds(game);
+    await expect(game.getByText('太棒了！')).toBeVisible();
+    await expect(game.locator('#final')).toHaveText('30');
+    await expect(game.locator('body')).toHaveAttribute('data-game-event', 'finish');
+    await page.screenshot({ path: `${shots}/game-finish-${size.name}.png` });
+
+    // Back does not close the game; its own close does.
+    await page.goBack();
+    await expect(gamePage(page)).toHaveCount(1);
+    await game.getByRole('button', { name: '退出游戏' }).click();
+    await expect(gamePage(page)).toHaveCount(0);
+
+    // Again, with the archive's address cut off: the stored game plays.
+    await page.unroute(archive);
+    let requested = 0;
+    await page.route(archive, async (route) => {
+      requested += 1;
+      await route.abort('internetdisconnected');
+    });
+    await taskCard(page, '学一学').click();
+    await expect(gamePage(page).getByRole('progressbar')).toBeVisible();
+    await playRounds(page.frameLocator('iframe'));
+    await expect(page.frameLocator('iframe').getByText('太棒了！')).toBeVisible();
+    expect(requested).toBe(0);
+
+    // Going on to the exercise replaces the game with the exercise's intro.
+    await page.frameLocator('iframe').getByRole('button', { name: '去练一练' }).click();
+    await expect(topPage(page, 'study/plan/animate')).toHaveCount(1);
+    await expect(gamePage(page)).toHaveCount(0);
+  });
+}

@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { RiveAnimation } from '@/base/components/rive';
+import { useAssetSound } from '@/base/utils/useAssetSound';
+import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
+import { useValueListenable, type ValueNotifier } from '@/toolkit/ChangeNotifier';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { ProviderWidget, useViewModel } from '@/vendors/view_state_model';
+import { studyPlanAsset } from '../view/studyPlanAsset';
+import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
+import { StudyPlanWebViewState as S, StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
+import styles from './StudyPlanWebView.module.css';
+
+const _base = import.meta.env.BASE_URL;
+
+function WebViewBody() {
+  const model = useViewModel(StudyPlanWebViewViewModel);
+  const shown = model.state === S.loading || model.state === S.running;
+  if (!shown || model.entryUrl === null) return null;
+  return (
+    <div className={styles.layer}>
+      <StudyPlanWebViewAdapter1 entryUrl={model.entryUrl} />
+    </div>
+  );
+}
+
+function KestaronRiveAnimation() {
+  useAssetSound('assets/audio/xyx.mp3');
+  return (
+    <RiveAnimation
+      className={styles.mascot}
+      src="rive/xyx.riv"
+      stateMachine="State Machine"
+      fallback={
+        <img
+          className={styles.mascotFallback}
+          src={`${_base}assets/study_plan/xyx_mascot.svg`}
+          alt=""
+        />
+      }
+    />
+  );
+}
+
+function StudyPlanProgressAnimation({ progress }: { progress: ValueNotifier<number> }) {
+  const value = useValueListenable(progress);
+  return (
+    <div
+      className={styles.progressAnimation}
+      role="progressbar"
+      aria-label="游戏准备进度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
+    >
+      <RiveAnimation
+        className={styles.progressRive}
+        src="rive/study_loading.riv"
+        artboard="Progress Bar Board"
+        stateMachine="State Machine 1"
+        numbers={{ Progress: value }}
+        fallback={
+          <div className={styles.bar}>
+            <div className={styles.barFill} style={{ width: `${value}%` }} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function ProgressBarRiveAnimation() {
+  const model = useViewModel(StudyPlanWebViewViewModel);
+  const failed = model.state === S.downloadError || model.state === S.unzipError;
+  return (
+    <div className={styles.progressArea}>
+      {failed ? (
+        <button type="button" className={styles.reload} onClick={() => void model.retry()}>
+          重新加载
+        </button>
+      ) : (
+        <StudyPlanProgressAnimation progress={model.progressNotifier} />
+      )}
+    </div>
+  );
+}
+
+function PrepareStack() {
+  const model = useViewModel(StudyPlanWebViewViewModel);
+  if (model.state === S.running) return null;
+  return (
+    <div className={`${styles.layer} ${styles.cover}`}>
+      <div className={styles.gap} />
+      <img className={styles.title} src={studyPlanAsset('text_xyx')} alt="学一学" />
+      <KestaronRiveAnimation />
+      <ProgressBarRiveAnimation />
+    </div>
+  );
+}
+
+export interface StudyPlanWebViewProps {
+  sectionId: string;
+  recordId: string;
+  fileUrl: string;
+}
+
+/** The study task's web game, in landscape: prepared under a cover, then played. */
+export default function StudyPlanWebView({ sectionId, recordId, fileUrl }: StudyPlanWebViewProps) {
+  useEffect(() => {
+    KSTSystemChrome.setLandscape().catch((error: unknown) => crashReporter.report(error));
+  }, []);
+  return (
+    <ProviderWidget
+      create={() => new StudyPlanWebViewViewModel(sectionId, recordId, fileUrl)}
+      onModelReady={(model) => model.initState()}
+      builder={() => (
+        <div className={styles.page}>
+          <WebViewBody />
+          <PrepareStack />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { KSTWebJavascriptChannel, KSTWebView, KSTWebViewController } from '@/business/webview';
+import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { useViewModel } from '@/vendors/view_state_model';
+import { gameAddress, studyPlanGameChannels } from './studyPlanGameChannels';
+import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
+
+/** The path of the frame's document, or null when it is not of the app's own origin. */
+function _pathOf(source: MessageEventSource | Window | null): string | null {
+  try {
+    return (source as Window).location.pathname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The game's web view. Its document is served from the app's own origin, so the bridge listens
+ * to it, and answers it, only while it is still below the game's own folder: a document that has
+ * moved anywhere else gets no channel at all.
+ */
+export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
+  const model = useViewModel(StudyPlanWebViewViewModel);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const gameFolder = useMemo(() => new URL('./', entryUrl), [entryUrl]);
+  const [controller] = useState(
+    () =>
+      new KSTWebViewController(
+        gameAddress(entryUrl, { to: 'learnPlan', p: model.studyParam ?? 'null' }),
+      ),
+  );
+
+  const isGameDocument = useMemo(
+    () => (source: MessageEventSource | Window | null) =>
+      _pathOf(source)?.startsWith(gameFolder.pathname) === true,
+    [gameFolder],
+  );
+
+  const channels = useMemo(
+    () =>
+      KSTWebJavascriptChannel.javascriptChannels(
+        navigator,
+        () => (isGameDocument(controller.frameWindow) ? controller : null),
+        studyPlanGameChannels(model),
+        { forcePop: true },
+      ),
+    [navigator, controller, model, isGameDocument],
+  );
+
+  // Back steps through the game's own pages and never closes it: the game leaves by its call.
+  useEffect(() => {
+    if (!route) return undefined;
+    return route.addScopedWillPopCallback(() => {
+      controller.goBack();
+      return false;
+    });
+  }, [route, controller]);
+
+  useEffect(() => {
+    const observer: AppLifecycleObserver = {
+      didChangeAppLifecycleState(state) {
+        if (!isGameDocument(controller.frameWindow)) return;
+        if (state === 'resumed') controller.callDocument('playScheduler');
+        if (state === 'inactive') controller.callDocument('stopScheduler');
+      },
+    };
+    AppLifecycleBinding.addObserver(observer);
+    return () => {
+      AppLifecycleBinding.removeObserver(observer);
+    };
+  }, [controller, isGameDocument]);
+
+  return (
+    <KSTWebView
+      controller={controller}
+      channels={channels}
+      acceptsSender={(origin, source) => origin === gameFolder.origin && isGameDocument(source)}
+      onLoadStop={() => model.loadFinish()}
+    />
+  );
+}
