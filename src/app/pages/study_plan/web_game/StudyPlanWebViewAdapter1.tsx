@@ -6,12 +6,16 @@ import { useViewModel } from '@/vendors/view_state_model';
 import { gameAddress, studyPlanGameChannels } from './studyPlanGameChannels';
 import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
-/** The path of the frame's document, or null when it is not of the app's own origin. */
-function _pathOf(source: MessageEventSource | Window | null): string | null {
+/**
+ * Whether a window shows a document below the game's folder. A document of another origin
+ * cannot be read at all (the browser throws), which also means no.
+ */
+export function isGameDocumentIn(folder: URL, source: MessageEventSource | Window | null): boolean {
   try {
-    return (source as Window).location.pathname;
+    const at = (source as Window).location;
+    return at.origin === folder.origin && at.pathname.startsWith(folder.pathname);
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -33,8 +37,7 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   );
 
   const isGameDocument = useMemo(
-    () => (source: MessageEventSource | Window | null) =>
-      _pathOf(source)?.startsWith(gameFolder.pathname) === true,
+    () => (source: MessageEventSource | Window | null) => isGameDocumentIn(gameFolder, source),
     [gameFolder],
   );
 
