@@ -67,7 +67,7 @@ describe('the plan item page', () => {
 
     fireEvent.click(card('学一学'));
     await waitFor(() => expect(routes()).toHaveLength(1));
-    const fileUrl = encodeURIComponent(`/demo/media/games/pi-201.zip`);
+    const fileUrl = encodeURIComponent(`/demo/media/games/shape-garden.zip`);
     expect(routes()[0]).toBe(
       `study/plan/web/study?sectionId=pi-201&recordId=${recordId}&fileUrl=${fileUrl}`,
     );
