@@ -9,6 +9,11 @@ export class KSTImageUtil {
    * The address of a PNG asset. `package` names the asset package it belongs to; the browser build
    * serves all packages from one folder, so it does not change the address.
    */
+  /** The address of any file of the public folder, by its path there ("rive/xyx.riv"). */
+  static publicAsset(path: string): string {
+    return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+  }
+
   static assetImagePng(
     name: string,
     options: { package?: string; rootFolder?: string } = {},

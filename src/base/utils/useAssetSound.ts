@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { KSTImageUtil } from './KSTImageUtil';
 
 /**
  * Plays a short sound of the app's public folder once, from the start, while the calling view
@@ -8,7 +9,7 @@ import { useEffect } from 'react';
 export function useAssetSound(src: string): void {
   useEffect(() => {
     if (typeof Audio === 'undefined') return undefined;
-    const audio = new Audio(`${import.meta.env.BASE_URL}${src.replace(/^\/+/, '')}`);
+    const audio = new Audio(KSTImageUtil.publicAsset(src));
     audio.play()?.catch(() => undefined);
     return () => {
       audio.pause();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import styles from './LottieView.module.css';
 
 export interface LottieViewProps {
@@ -39,7 +40,7 @@ export function LottieView({ src, width, height, loop = true, className }: Lotti
           renderer: 'svg',
           loop,
           autoplay: true,
-          path: `${import.meta.env.BASE_URL}${src.replace(/^\/+/, '')}`,
+          path: KSTImageUtil.publicAsset(src),
         });
         destroy = () => animation.destroy();
       })

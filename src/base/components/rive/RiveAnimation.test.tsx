@@ -26,6 +26,12 @@ vi.mock('./riveRuntime', () => ({
 }));
 
 const fallback = <span>drawn</span>;
+const progressBoard = {
+  src: 'rive/study_loading.riv',
+  artboard: 'Progress Bar Board',
+  stateMachine: 'State Machine 1',
+  fallback,
+};
 
 async function flush() {
   await act(async () => {
@@ -47,14 +53,7 @@ describe('RiveAnimation', () => {
   it('plays the file from the public folder and drives its number inputs', async () => {
     const onLoad = vi.fn();
     const { rerender } = render(
-      <RiveAnimation
-        src="rive/study_loading.riv"
-        artboard="Progress Bar Board"
-        stateMachine="State Machine 1"
-        numbers={{ Progress: 10 }}
-        onLoad={onLoad}
-        fallback={fallback}
-      />,
+      <RiveAnimation {...progressBoard} numbers={{ Progress: 10 }} onLoad={onLoad} />,
     );
     await flush();
     const [player] = players;
@@ -65,15 +64,7 @@ describe('RiveAnimation', () => {
     });
     act(() => player!.options.onLoad());
     expect(player!.numbers).toEqual({ Progress: 10 });
-    rerender(
-      <RiveAnimation
-        src="rive/study_loading.riv"
-        artboard="Progress Bar Board"
-        stateMachine="State Machine 1"
-        numbers={{ Progress: 55 }}
-        fallback={fallback}
-      />,
-    );
+    rerender(<RiveAnimation {...progressBoard} numbers={{ Progress: 55 }} />);
     expect(player!.numbers).toEqual({ Progress: 55 });
     act(() => vi.advanceTimersByTime(60_000));
     expect(onLoad).toHaveBeenCalledOnce();

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { RivePlayer } from './riveRuntime';
 import styles from './RiveAnimation.module.css';
 
@@ -24,10 +25,6 @@ export const riveLoadTimeoutMs = 5000;
 /** Browsers without a 2D canvas or WebAssembly (jsdom among them) cannot run the player. */
 function _canAnimate(): boolean {
   return typeof WebAssembly === 'object' && typeof CanvasRenderingContext2D !== 'undefined';
-}
-
-function _assetUrl(src: string): string {
-  return `${import.meta.env.BASE_URL}${src.replace(/^\/+/, '')}`;
 }
 
 /**
@@ -82,7 +79,7 @@ export function RiveAnimation({
         if (ended) return;
         player.current = createRivePlayer({
           canvas: target,
-          src: _assetUrl(src),
+          src: KSTImageUtil.publicAsset(src),
           artboard,
           stateMachine,
           onLoad: () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useAssetSound } from '@/base/utils/useAssetSound';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { useValueListenable, type ValueNotifier } from '@/toolkit/ChangeNotifier';
@@ -9,8 +10,6 @@ import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
 import { StudyPlanWebViewState as S, StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 import styles from './StudyPlanWebView.module.css';
-
-const _base = import.meta.env.BASE_URL;
 
 function WebViewBody() {
   const model = useViewModel(StudyPlanWebViewViewModel);
@@ -33,7 +32,7 @@ function KestaronRiveAnimation() {
       fallback={
         <img
           className={styles.mascotFallback}
-          src={`${_base}assets/study_plan/xyx_mascot.svg`}
+          src={KSTImageUtil.publicAsset('assets/study_plan/xyx_mascot.svg')}
           alt=""
         />
       }
