@@ -60,10 +60,14 @@ export const studyPlanGameStore: StudyPlanGameStore = {
       responseType: 'arraybuffer',
       timeout: _downloadTimeoutMs,
       maxContentLength: gameArchiveLimits.archiveBytes,
-      maxRedirects: 0,
       withCredentials: false,
       onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
     });
+    // The browser follows redirects by itself; where it ended up must be trusted as well.
+    const landed = (reply.request as { responseURL?: string } | undefined)?.responseURL;
+    if (landed && !isTrustedGameArchiveAddress(landed)) {
+      throw new GameArchiveError('Archive address redirected away from the programme hosts');
+    }
     const bytes = new Uint8Array(reply.data);
     const announced = Number(reply.headers['content-length']);
     // A body shorter than announced was cut off: storing it would pass it off as the archive.
