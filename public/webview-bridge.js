@@ -5,6 +5,7 @@
  *   KSTBridge.postMessage('getToken', '')            a message to a named channel
  *   window.injectData = function (record) { ... }    called by the app after each load
  *   window.getToken / returnToken / returnPayResult  and the callbacks a message names
+ *   window.statusBarHeight and the other globals the app sets, as values
  *
  * The app calls only functions of identifier-shaped names and passes values, never script text.
  * Messages from any window other than the parent, or from an origin other than the one this
@@ -27,6 +28,7 @@
     appOrigin = null;
   }
   var namePattern = /^[A-Za-z_$][\w$.]*$/;
+  var globalPattern = /^[A-Za-z_$][\w$]*$/;
 
   function send(data) {
     if (parentWindow && appOrigin) parentWindow.postMessage(data, appOrigin);
@@ -50,6 +52,12 @@
     if (!data || typeof data !== 'object') return;
     if (data.app === true) {
       window.KESTARONAPP = true;
+      return;
+    }
+    if (data.assign && typeof data.assign === 'object') {
+      Object.keys(data.assign).forEach(function (name) {
+        if (globalPattern.test(name)) window[name] = data.assign[name];
+      });
       return;
     }
     if (typeof data.call !== 'string') return;

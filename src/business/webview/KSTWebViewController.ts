@@ -4,6 +4,9 @@ import { parseWebAddress } from './webPageOrigins';
 /** Names of document functions the app may call: identifiers, dotted for a member. */
 export const documentFunctionName = /^[A-Za-z_$][\w$.]*$/;
 
+/** Names of document globals the app may set: plain identifiers, never a member path. */
+const _globalName = /^[A-Za-z_$][\w$]*$/;
+
 /** What the app posts into the frame: one call of a document function with values. */
 export interface KSTDocumentCall {
   readonly call: string;
@@ -138,6 +141,18 @@ export class KSTWebViewController extends ChangeNotifier {
     if (!target || this._documentOrigin === null) return false;
     const message: KSTDocumentCall = { call: name, args: args.map(_plain) };
     target.postMessage(message, this._documentOrigin);
+    return true;
+  }
+
+  /**
+   * Sets globals of the shown document (`window.statusBarHeight = 20`) to the values, which pass
+   * as data; refused (false) when a name is not an identifier or no bridged document is shown.
+   */
+  assignDocumentValues(values: Record<string, unknown>): boolean {
+    if (!Object.keys(values).every((name) => _globalName.test(name))) return false;
+    const target = this._frame?.contentWindow;
+    if (!target || this._documentOrigin === null) return false;
+    target.postMessage({ assign: _plain(values) }, this._documentOrigin);
     return true;
   }
 }
