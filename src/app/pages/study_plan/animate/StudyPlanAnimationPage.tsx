@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AssetSoundPlayer } from '@/audio/AssetSoundPlayer';
+import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
+import { screenUtil } from '@/base/utils/screen';
+import { useListenable } from '@/toolkit/ChangeNotifier';
+import { useNavigator } from '@/toolkit/navigator';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import type { NavigationContext } from '@/vendors/router';
+import type { StudyPlanTaskPageProps } from '../studyPlanPages';
+import { StudyPlanNavigator } from '../StudyPlanNavigator';
+import { studyPlanAsset } from '../view/studyPlanAsset';
+import styles from './StudyPlanAnimationPage.module.css';
+
+/** How long an intro shows before its task replaces it. */
+export const studyPlanIntroDuration = 5000;
+
+/** The intro's animation box: the screen's width, never more than 340. */
+export function studyPlanIntroBoxSide(screenWidth: number): number {
+  return Math.min(Math.max(screenWidth, 0), 340);
+}
+
+interface _IntroProps {
+  /** The voice prompt, as an asset path without "assets/". */
+  sound: string;
+  /** The title picture's name in the plan's picture folder. */
+  title: string;
+  titleAlt: string;
+  /** The Rive file, from the app's public folder. */
+  animation: string;
+  bottomGap: boolean;
+  /** Opens the task in place of the intro; runs only while the intro is still shown. */
+  next: (navigator: NavigationContext) => void;
+  /** The vector animation's view; the shared one by default. */
+  renderAnimation?: (file: string) => ReactNode;
+}
+
+function _defaultAnimation(file: string): ReactNode {
+  return <span className={styles.animationStandIn} data-animation={file} aria-hidden="true" />;
+}
+
+/**
+ * A task's landscape intro: its voice prompt once and its looping animation, then, after five
+ * seconds, the task in its place. Leaving earlier cancels the timer, so nothing opens later.
+ * The page is laid out in the screen's own units: the design's adapter scales by the upright
+ * width, which would make a landscape page several times too tall.
+ */
+function StudyPlanAnimationPage({
+  sound,
+  title,
+  titleAlt,
+  animation,
+  bottomGap,
+  next,
+  renderAnimation = _defaultAnimation,
+}: _IntroProps) {
+  const navigator = useNavigator();
+  const media = useListenable(screenUtil).media;
+  const latest = useRef({ navigator, next });
+  latest.current = { navigator, next };
+  const [player] = useState(() => new AssetSoundPlayer());
+
+  useEffect(() => {
+    KSTSystemChrome.setLandscape().catch((error: unknown) => crashReporter.report(error));
+    void player.play(sound);
+    const timer = setTimeout(
+      () => latest.current.next(latest.current.navigator),
+      studyPlanIntroDuration,
+    );
+    return () => {
+      clearTimeout(timer);
+      player.dispose();
+    };
+  }, [player, sound]);
+
+  const side = studyPlanIntroBoxSide(media.width);
+  return (
+    <div className={styles.page}>
+      <div className={styles.column}>
+        <div style={{ height: 44 }} />
+        <img
+          className={styles.title}
+          style={{ width: 118, height: 29 }}
+          src={studyPlanAsset(title)}
+          alt={titleAlt}
+        />
+        <div style={{ height: 20 }} />
+        <div className={styles.area}>
+          <div className={styles.box} style={{ height: side }} data-side={side}>
+            {renderAnimation(animation)}
+          </div>
+        </div>
+        {bottomGap && <div style={{ height: 20 }} />}
+      </div>
+    </div>
+  );
+}
+
+export interface StudyPlanAnimationPageExerciseProps extends StudyPlanTaskPageProps {
+  webUrl: string;
+  renderAnimation?: (file: string) => ReactNode;
+}
+
+/** "练一练"'s intro, which leads on to the exercise's web page. */
+export function StudyPlanAnimationPageExercise({
+  sectionId,
+  recordId,
+  webUrl,
+  renderAnimation,
+}: StudyPlanAnimationPageExerciseProps) {
+  return (
+    <StudyPlanAnimationPage
+      sound="audio/lyl.mp3"
+      title="text_lyl"
+      titleAlt="练一练"
+      animation="rive/lyl.riv"
+      bottomGap
+      renderAnimation={renderAnimation}
+      next={(navigator) =>
+        void StudyPlanNavigator.toWebviewExercise(navigator, sectionId, recordId, webUrl)
+      }
+    />
+  );
+}
+
+export interface StudyPlanAnimationPageAudioProps extends StudyPlanTaskPageProps {
+  renderAnimation?: (file: string) => ReactNode;
+}
+
+/** "小小讲师"'s intro, which leads on to the voice task's recording page. */
+export function StudyPlanAnimationPageAudio({
+  sectionId,
+  recordId,
+  renderAnimation,
+}: StudyPlanAnimationPageAudioProps) {
+  return (
+    <StudyPlanAnimationPage
+      sound="audio/xxjs.mp3"
+      title="text_xxjs"
+      titleAlt="小小讲师"
+      animation="rive/xxjs.riv"
+      bottomGap={false}
+      renderAnimation={renderAnimation}
+      next={(navigator) => void StudyPlanNavigator.toRecordAudio(navigator, sectionId, recordId)}
+    />
+  );
+}
