@@ -1,0 +1,156 @@
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTToastHelper } from '@/base/components/toast';
+import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
+import { AppLifecycleBinding } from '@/toolkit/AppLifecycle';
+import { PageRoute } from '@/toolkit/navigator';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { StudyPlanDao } from '../request/StudyPlanDao';
+import StudyPlanExerciseWebView from './StudyPlanExerciseWebView';
+import { studyPlanIdValue } from './studyPlanExerciseChannels';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const env = setUpAccountTests({ demo: true });
+let toasts: string[];
+
+beforeEach(async () => {
+  toasts = [];
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
+  await logInAsCopyOf(env.demo(), '10001');
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const exercisePath = '/demo/web/study-plan/exercise';
+
+/** The item page under the exercise, as the intro leaves it; the exercise is on top. */
+async function openExercise(sectionId: string) {
+  const recordId = await StudyPlanDao.fetchItemRecordId();
+  const webUrl = `${ownOrigin}${exercisePath}?itemId=${sectionId}&recordId=${recordId}&a=1%262`;
+  const view = renderInApp(<p>计划内容</p>);
+  act(() => {
+    void view.navigator.push(
+      new PageRoute({
+        builder: () => (
+          <StudyPlanExerciseWebView sectionId={sectionId} recordId={recordId} webUrl={webUrl} />
+        ),
+        settings: { name: 'study/plan/webview/exercise' },
+        transition: 'none',
+      }),
+    );
+  });
+  const doc = driveFrame(view.container);
+  doc.loaded(webUrl, '练一练');
+  return { ...view, doc, recordId, webUrl };
+}
+
+describe('the exercise web view', () => {
+  it('loads the address as given, tells the page its insets as values, and answers the ids', async () => {
+    const { doc, recordId, webUrl } = await openExercise('pi-101');
+    expect(doc.frame.getAttribute('src')).toBe(webUrl);
+    expect(doc.posted).toContainEqual({ assign: { statusBarHeight: 0, navigatorBarHeight: 0 } });
+    doc.posted.length = 0;
+    await doc.channel('getStudyPlanPostData', { callback: 'takePostData' });
+    await doc.channel('getStudyPlanSectionId', { callback: 'takeSection' });
+    await doc.channel('getStudyPlanRecordId', { callback: 'takeRecord' });
+    await doc.channel('getStudyPlanRecordId', { callback: 'alert(1);x' });
+    expect(doc.calls()).toEqual([
+      ['takePostData', { sectionId: 'pi-101', recordId }],
+      ['takeSection', 'pi-101'],
+      ['takeRecord', recordId],
+    ]);
+  });
+
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['007', '007'],
+    ['pr-3', 'pr-3'],
+    ['1234567890123456', '1234567890123456'],
+    ['1);alert(1', '1);alert(1'],
+  ])('passes the id %s to the page as %o', (id, value) => {
+    expect(studyPlanIdValue(id)).toEqual(value);
+  });
+
+  it('keeps the study-plan channels to its own address: a page it moved to hears nothing', async () => {
+    const { doc } = await openExercise('pi-101');
+    doc.loaded(`${ownOrigin}/demo/web/tools.html`);
+    doc.posted.length = 0;
+    await doc.channel('getStudyPlanPostData', { callback: 'takePostData' });
+    await doc.channel('getUserId', '');
+    expect(doc.calls().map(([name]) => name)).toEqual(['returnUserId']);
+  });
+
+  it('closes itself with the toast when the voice task is still locked', async () => {
+    const { doc, navigator } = await openExercise('pi-101');
+    await doc.channel('navigateRecord', '{}');
+    await waitFor(() => expect(toasts).toEqual(['解锁课程后才可以继续学习哦']));
+    expect(screen.getByText('计划内容')).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('goes on to the voice intro in its place when the voice task is open', async () => {
+    const opened = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
+    const { doc, recordId } = await openExercise('pi-100');
+    await doc.channel('navigateRecord', '{}');
+    await waitFor(() => expect(opened).toHaveBeenCalledOnce());
+    expect(opened.mock.calls[0]!.slice(1)).toEqual([
+      `study/plan/animate/audio?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
+      { replace: true },
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('reloads the address the service gives now, and a failed reply leaves the page', async () => {
+    const { doc, recordId } = await openExercise('pi-101');
+    await doc.channel('reloadGame', '{}');
+    const fresh = `${exercisePath}?itemId=pi-101&recordId=${encodeURIComponent(recordId)}`;
+    await waitFor(() =>
+      expect(document.querySelector('iframe')!.getAttribute('src')).toContain(fresh),
+    );
+
+    vi.spyOn(StudyPlanDao, 'getStudyPlanRoute').mockRejectedValue(new Error('网络错误'));
+    const before = document.querySelector('iframe')!;
+    const again = driveFrame(document.body);
+    again.loaded(before.src);
+    await again.channel('reloadGame', '{}');
+    expect(document.querySelector('iframe')).toBe(before);
+    expect(before.getAttribute('src')).not.toBe('null');
+  });
+
+  it('stops the game clock in the background and starts it again when the app is back', async () => {
+    const { doc } = await openExercise('pi-101');
+    doc.posted.length = 0;
+    act(() => {
+      for (const state of [
+        'inactive',
+        'hidden',
+        'paused',
+        'hidden',
+        'inactive',
+        'resumed',
+      ] as const) {
+        AppLifecycleBinding.handleAppLifecycleStateChanged(state);
+      }
+    });
+    expect(doc.calls()).toEqual([['stopScheduler'], ['stopScheduler'], ['playScheduler']]);
+  });
+
+  it('never closes by back: back steps through its own pages only', async () => {
+    const { doc, navigator, webUrl } = await openExercise('pi-101');
+    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/tips.html` });
+    await act(async () => void (await navigator.maybePop()));
+    expect(document.querySelector('iframe')!.getAttribute('src')).toBe(webUrl);
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.routes).toHaveLength(2);
+    const back = driveFrame(document.body);
+    back.loaded(back.frame.src);
+    await back.channel('popPage', '{}');
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { screenUtil } from '@/base/utils/screen';
+import { KSTWebJavascriptChannel } from '@/business/webview/KSTWebJavascriptChannel';
+import { KSTWebView } from '@/business/webview/KSTWebView';
+import { KSTWebViewController } from '@/business/webview/KSTWebViewController';
+import { isProgrammeAddress, openOutsideApp } from '@/business/webview/webPageOrigins';
+import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
+import type { StudyPlanTaskPageProps } from '../studyPlanPages';
+import { isOnTrustedAddress, studyPlanExerciseChannels } from './studyPlanExerciseChannels';
+import styles from './StudyPlanExerciseWebView.module.css';
+
+/** The page's insets, as the exercise's own scripts read them from its globals. */
+function _tellInsets(controller: KSTWebViewController): void {
+  const { top, bottom } = screenUtil.media.padding;
+  controller.assignDocumentValues({ statusBarHeight: top, navigatorBarHeight: bottom });
+}
+
+/**
+ * "练一练"'s web page: the exercise game the service names, full screen over a clear ground. It
+ * closes only through its channels ("popPage", "navigateRecord"); back steps through its own
+ * pages and never closes it. The game's clock stops while the app is in the background.
+ */
+export default function StudyPlanExerciseWebView({
+  sectionId,
+  recordId,
+  webUrl,
+}: StudyPlanTaskPageProps & { webUrl: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(() => new KSTWebViewController(webUrl));
+  const trusted = useRef(webUrl);
+  const allowed = useMemo(() => isProgrammeAddress(webUrl), [webUrl]);
+
+  const channels = useMemo(
+    () =>
+      KSTWebJavascriptChannel.javascriptChannels(
+        navigator,
+        () => controller,
+        studyPlanExerciseChannels({
+          sectionId,
+          recordId,
+          isTrusted: () => isOnTrustedAddress(controller, trusted.current),
+          load: (address) => {
+            trusted.current = address;
+            controller.loadUrl(address);
+          },
+        }),
+        { forcePop: true },
+      ),
+    [navigator, controller, sectionId, recordId],
+  );
+
+  // An address outside the programme's pages never loads here: a browser tab takes it.
+  useEffect(() => {
+    if (allowed) return;
+    openOutsideApp(webUrl);
+    if (route?.isCurrent) navigator.pop();
+  }, [allowed, webUrl, route, navigator]);
+
+  useEffect(() => {
+    if (!route) return undefined;
+    return route.addScopedWillPopCallback(() => {
+      controller.goBack();
+      return false;
+    });
+  }, [route, controller]);
+
+  useEffect(() => {
+    const observer: AppLifecycleObserver = {
+      didChangeAppLifecycleState(state) {
+        if (state === 'resumed') controller.callDocument('playScheduler');
+        else if (state === 'inactive') controller.callDocument('stopScheduler');
+      },
+    };
+    AppLifecycleBinding.addObserver(observer);
+    return () => void AppLifecycleBinding.removeObserver(observer);
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      {allowed && (
+        <KSTWebView controller={controller} channels={channels} onPageFinished={_tellInsets} />
+      )}
+    </div>
+  );
+}
