@@ -19,17 +19,20 @@ function _asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Shows the WeChat share menu (chat and Moments) for the model, or says WeChat is missing. */
-export async function showShareMenu(context: NavigationContext, model: KSTShareModel) {
+/**
+ * Shows the WeChat share menu (chat and Moments unless told otherwise) for the model, or says
+ * WeChat is missing.
+ */
+export async function showShareMenu(
+  context: NavigationContext,
+  model: KSTShareModel,
+  kinds: readonly KSTWxShareMenuType[] = [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine],
+) {
   if (!(await KSTWeiXinShareHelper.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;
   }
-  await KSTWeiXinShareHelper.showMenu(
-    context,
-    [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine],
-    model,
-  );
+  await KSTWeiXinShareHelper.showMenu(context, kinds, model);
 }
 
 function _share(context: NavigationContext): KSTScriptChannel {
