@@ -31,6 +31,18 @@ export const studyPlanPages: StudyPlanPages = {
   PlanYearRoundPage: lazy(() => import('./year_round/PlanYearRoundPage')),
   StudyPlanItemPage: lazy(() => import('./item/StudyPlanItemPage')),
   StudyPlanWebView: lazy(() => import('./web_game/StudyPlanWebView')),
+  StudyPlanAnimationPageExercise: lazy(() =>
+    import('./animate/StudyPlanAnimationPage').then((m) => ({
+      default: m.StudyPlanAnimationPageExercise,
+    })),
+  ),
+  StudyPlanAnimationPageAudio: lazy(() =>
+    import('./animate/StudyPlanAnimationPage').then((m) => ({
+      default: m.StudyPlanAnimationPageAudio,
+    })),
+  ),
+  StudyPlanExerciseWebView: lazy(() => import('./exercise/StudyPlanExerciseWebView')),
+  StudyPlanLearningReportsWebPage: lazy(() => import('./report/StudyPlanLearningReportsWebPage')),
 };
 
 export interface StudyPlanRoutePageProps {
