@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
@@ -10,7 +10,9 @@ export interface GamePages {
   GameReportPage?: ComponentType;
 }
 
-export const gamePages: GamePages = {};
+export const gamePages: GamePages = {
+  GameReportPage: lazy(() => import('./report/GameReportPage')),
+};
 
 /** The game report's route. */
 export class GameRoutes implements KSTIRouterProvider {
