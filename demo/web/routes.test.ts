@@ -15,4 +15,19 @@ describe('the demo web pages', () => {
       expect((await app.request(`/demo/web/${missing}`)).status).toBe(404);
     }
   });
+
+  it("serves the plan's exercise and report pages for an item and record, and 400 without", async () => {
+    const { app } = createDemoApp();
+    for (const page of ['exercise', 'report']) {
+      const response = await app.request(`/demo/web/study-plan/${page}?itemId=pi-1&recordId=r1`);
+      expect(await response.text()).toContain('<script src="/webview-bridge.js"></script>');
+      for (const query of ['', '?itemId=pi-1', '?recordId=r1&itemId=']) {
+        const refused = await app.request(`/demo/web/study-plan/${page}${query}`);
+        expect(refused.status).toBe(400);
+        expect(await refused.json()).toMatchObject({
+          msg: 'query "itemId" and "recordId" are required',
+        });
+      }
+    }
+  });
 });

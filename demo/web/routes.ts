@@ -3,9 +3,11 @@ import { badRequest } from '../envelope.ts';
 import { agreementPage } from './agreements.ts';
 import { demoWebPages } from './pages.ts';
 import { demoPictures } from './pictures.ts';
+import { studyPlanWebRoutes } from './studyPlanPages.ts';
 
 /** The programme's demo web pages ("web/…"), opened in the app's in-app web pages. */
 export function webPageRoutes(app: Hono): void {
+  studyPlanWebRoutes(app);
   app.get('/web/:name', (c) => {
     const page = demoWebPages[c.req.param('name')];
     if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);
