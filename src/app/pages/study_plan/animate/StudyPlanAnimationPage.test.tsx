@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -11,7 +11,7 @@ import {
 
 let played: string[];
 let paused: number;
-let opened: ReturnType<typeof vi.spyOn<typeof KSTNavigatorUtil, 'navigateTo'>>;
+let opened: MockInstance<typeof KSTNavigatorUtil.navigateTo>;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetSoundPlayer } from '@/audio/AssetSoundPlayer';
+import { RiveAnimation } from '@/base/components/rive';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { screenUtil } from '@/base/utils/screen';
 import { useListenable } from '@/toolkit/ChangeNotifier';
@@ -30,12 +31,23 @@ interface _IntroProps {
   bottomGap: boolean;
   /** Opens the task in place of the intro; runs only while the intro is still shown. */
   next: (navigator: NavigationContext) => void;
-  /** The vector animation's view; the shared one by default. */
-  renderAnimation?: (file: string) => ReactNode;
+  /** The task's picture, drawn bobbing when the animation cannot play. */
+  standIn: string;
 }
 
-function _defaultAnimation(file: string): ReactNode {
-  return <span className={styles.animationStandIn} data-animation={file} aria-hidden="true" />;
+/** An intro's file waits this long at most; after that its drawn stand-in plays instead. */
+const _animationTimeoutMs = 1500;
+
+function _animation(file: string, standIn: string): ReactNode {
+  return (
+    <RiveAnimation
+      src={file}
+      stateMachine="State Machine"
+      timeoutMs={_animationTimeoutMs}
+      className={styles.animation}
+      fallback={<img className={styles.animationStandIn} src={studyPlanAsset(standIn)} alt="" />}
+    />
+  );
 }
 
 /**
@@ -51,7 +63,7 @@ function StudyPlanAnimationPage({
   animation,
   bottomGap,
   next,
-  renderAnimation = _defaultAnimation,
+  standIn,
 }: _IntroProps) {
   const navigator = useNavigator();
   const media = useListenable(screenUtil).media;
@@ -86,7 +98,7 @@ function StudyPlanAnimationPage({
         <div style={{ height: 20 }} />
         <div className={styles.area}>
           <div className={styles.box} style={{ height: side }} data-side={side}>
-            {renderAnimation(animation)}
+            {_animation(animation, standIn)}
           </div>
         </div>
         {bottomGap && <div style={{ height: 20 }} />}
@@ -97,7 +109,6 @@ function StudyPlanAnimationPage({
 
 export interface StudyPlanAnimationPageExerciseProps extends StudyPlanTaskPageProps {
   webUrl: string;
-  renderAnimation?: (file: string) => ReactNode;
 }
 
 /** "练一练"'s intro, which leads on to the exercise's web page. */
@@ -105,7 +116,6 @@ export function StudyPlanAnimationPageExercise({
   sectionId,
   recordId,
   webUrl,
-  renderAnimation,
 }: StudyPlanAnimationPageExerciseProps) {
   return (
     <StudyPlanAnimationPage
@@ -114,7 +124,7 @@ export function StudyPlanAnimationPageExercise({
       titleAlt="练一练"
       animation="rive/lyl.riv"
       bottomGap
-      renderAnimation={renderAnimation}
+      standIn="task_exercise"
       next={(navigator) =>
         void StudyPlanNavigator.toWebviewExercise(navigator, sectionId, recordId, webUrl)
       }
@@ -122,16 +132,8 @@ export function StudyPlanAnimationPageExercise({
   );
 }
 
-export interface StudyPlanAnimationPageAudioProps extends StudyPlanTaskPageProps {
-  renderAnimation?: (file: string) => ReactNode;
-}
-
 /** "小小讲师"'s intro, which leads on to the voice task's recording page. */
-export function StudyPlanAnimationPageAudio({
-  sectionId,
-  recordId,
-  renderAnimation,
-}: StudyPlanAnimationPageAudioProps) {
+export function StudyPlanAnimationPageAudio({ sectionId, recordId }: StudyPlanTaskPageProps) {
   return (
     <StudyPlanAnimationPage
       sound="audio/xxjs.mp3"
@@ -139,7 +141,7 @@ export function StudyPlanAnimationPageAudio({
       titleAlt="小小讲师"
       animation="rive/xxjs.riv"
       bottomGap={false}
-      renderAnimation={renderAnimation}
+      standIn="task_speak"
       next={(navigator) => void StudyPlanNavigator.toRecordAudio(navigator, sectionId, recordId)}
     />
   );
