@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, topPage } from './appSession';
+
+const shots = 'test-results/study-tasks';
+
+const sizes = [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+];
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function startLoggedIn(page: Page, size: (typeof sizes)[number]) {
+  await page.setViewportSize(size);
+  await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+/** The task card of the plan item on top. */
+const task = (page: Page, title: string) =>
+  topPage(page, 'study/plan/item')
+    .last()
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+
+const webPage = (page: Page, route: string) =>
+  topPage(page, route).locator('iframe').contentFrame();
+
+for (const size of sizes) {
+  test(`the exercise intro counts 5 s and opens the exercise, which leads on to the speaking intro at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page, size);
+    await openRoute(page, 'study/plan/item?sectionId=pi-100');
+    await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+
+    await task(page, '练一练').click();
+    const intro = topPage(page, 'study/plan/animate/exercise');
+    await expect(intro.getByRole('img', { name: '练一练' })).toBeVisible();
+    const shown = Date.now();
+    // The stand-in Rive file cannot play: the task's picture takes its place.
+    await expect(intro.locator('[data-rive-src="rive/lyl.riv"] img')).toBeVisible();
+    await shoot(page, `exercise-intro-${size.width}`);
+    await page.waitForTimeout(3000);
+    await expect(topPage(page, 'study/plan/webview/exercise')).toHaveCount(0);
+
+    const exercise = webPage(page, 'study/plan/webview/exercise');
+    await expect(exercise.getByRole('heading', { name: '练一练' })).toBeVisible({ timeout: 8000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(4500);
+    // The intro is gone in the exercise's favour, and the page heard its ids as data.
+    await expect(intro).toHaveCount(0);
+    await expect(exercise.locator('#item')).toHaveText('pi-100');
+    await expect(exercise.locator('#record')).toHaveText(/^pr-/);
+    await shoot(page, `exercise-${size.width}`);
+
+    // "再来一次" asks the service for the address again; the page comes back fresh.
+    await exercise.getByRole('button', { name: '再来一次' }).click();
+    await expect(exercise.locator('#item')).toHaveText('pi-100');
+
+    await exercise.getByRole('button', { name: '去小小讲师' }).click();
+    const speaking = topPage(page, 'study/plan/animate/audio');
+    await expect(speaking.getByRole('img', { name: '小小讲师' })).toBeVisible();
+    await expect(speaking.locator('[data-rive-src="rive/xxjs.riv"] img')).toBeVisible();
+    await expect(topPage(page, 'study/plan/webview/exercise')).toHaveCount(0);
+    await shoot(page, `speaking-intro-${size.width}`);
+    await page.goBack();
+    await expect(task(page, '练一练')).toBeVisible();
+    await expect(speaking).toHaveCount(0);
+  });
+}
+
+test('the intro in landscape, as a phone turned on its side shows it', async ({ page }) => {
+  await startLoggedIn(page, { width: 812, height: 375 });
+  await openRoute(page, 'study/plan/item?sectionId=pi-100');
+  await task(page, '练一练').click();
+  const intro = topPage(page, 'study/plan/animate/exercise');
+  await expect(intro.locator('[data-rive-src="rive/lyl.riv"] img')).toBeVisible();
+  // The box keeps to the height the page leaves it, and stays square.
+  const box = (await intro.locator('[data-side]').boundingBox())!;
+  expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+  expect(box.y + box.height).toBeLessThanOrEqual(375);
+  await shoot(page, 'exercise-intro-812-landscape');
+});
+
+for (const size of sizes) {
+  test(`the learning report saves its poster and offers it to a chat at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    // Without the File System Access API the saver takes the download link.
+    await page.addInitScript(() => {
+      delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    });
+    await startLoggedIn(page, size);
+    await openRoute(page, 'study/plan/item?sectionId=pi-100');
+    await task(page, '学习报告').click();
+    const report = webPage(page, 'plan/learningReports');
+    await expect(report.getByRole('heading', { name: '学习报告' })).toBeVisible();
+    await shoot(page, `report-${size.width}`);
+
+    const download = page.waitForEvent('download');
+    await report.getByRole('button', { name: '保存海报' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^learning_report_\d+\.png$/);
+    await expect(page.getByText('保存成功')).toBeVisible();
+
+    await report.getByRole('button', { name: '分享海报' }).click();
+    await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
+    await shoot(page, `report-share-${size.width}`);
+    await page.getByRole('button', { name: '微信好友' }).click();
+    await expect(page.getByRole('dialog', { name: '发送给朋友' })).toBeVisible();
+  });
+}
+
+for (const size of sizes) {
+  test(`the game report shows a tab per plan category over its cards at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page, size);
+    await openRoute(page, 'game/report');
+    const report = topPage(page, 'game/report');
+    await expect(report.getByRole('heading', { name: '游戏报告' })).toBeVisible();
+    await expect(report.getByRole('tab')).toHaveText([
+      '数学思维',
+      '逻辑推理',
+      '阅读表达',
+      '综合练习',
+    ]);
+    await expect(report.getByText('柯斯塔幼儿思维升级游戏').first()).toBeVisible();
+    await shoot(page, `game-report-${size.width}`);
+    await report.getByRole('tab', { name: '阅读表达' }).click();
+    await expect(report.getByRole('tab', { name: '阅读表达' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await report.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+}
