@@ -27,6 +27,14 @@ export async function logInNewUser(page: Page): Promise<{ phone: string; tokens:
   return { phone, tokens: login.data };
 }
 
+/** A new parent logged in (the demo plans the same child for every login), on the start page. */
+export async function startLoggedIn(page: Page, size?: { width: number; height: number }) {
+  if (size) await page.setViewportSize(size);
+  await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
 /**
  * Starts the page logged in as the demo's WeChat user: a session as the demo build's WeChat
  * login gets one (each code logs in once), kept as an earlier run left it. `origin` names another

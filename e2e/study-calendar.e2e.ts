@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { settled, topPage } from './appSession';
-import { bottomTab, screenshots, sizes, startLoggedIn } from './studyPlanSession';
+import { settled, startLoggedIn, topPage } from './appSession';
+import { bottomTab, screenshots, sizes } from './studyPlanSession';
 
 const shoot = screenshots('test-results/study-calendar');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, topPage } from './appSession';
+import { openRoute, startLoggedIn, topPage } from './appSession';
 
 const shots = 'test-results/study-tasks';
 
@@ -11,13 +11,6 @@ const sizes = [
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function startLoggedIn(page: Page, size: (typeof sizes)[number]) {
-  await page.setViewportSize(size);
-  await logInNewUser(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
 /** The task card of the plan item on top. */

@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-import { logInNewUser } from './appSession';
+import type { Page } from '@playwright/test';
 
 /** A phone and a tablet, the sizes the study plan's pages are looked at in. */
 export const sizes = [
@@ -13,14 +12,6 @@ export function screenshots(folder: string) {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${folder}/${name}.png` });
   };
-}
-
-/** Logged in as a new parent (the demo plans the same child for every login), on the start page. */
-export async function startLoggedIn(page: Page, size: (typeof sizes)[number]) {
-  await page.setViewportSize(size);
-  await logInNewUser(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
 export const bottomTab = (page: Page, name: string) =>
