@@ -3,4 +3,3 @@ export { AudioPlayerState, audioPlayerStateText } from './AudioPlayerState';
 export { PlayerMode, playerModeText } from './PlayerMode';
 export { PlayerControlCommand } from './PlayerControlCommand';
 export type { AudioListener } from './AudioListener';
-export { AssetSoundPlayer } from './AssetSoundPlayer';

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AssetSoundPlayer } from '@/audio/AssetSoundPlayer';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { screenUtil } from '@/base/utils/screen';
+import { useAssetSound } from '@/base/utils/useAssetSound';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -21,7 +21,7 @@ export function studyPlanIntroBoxSide(screenWidth: number): number {
 }
 
 interface _IntroProps {
-  /** The voice prompt, as an asset path without "assets/". */
+  /** The voice prompt, from the app's public folder. */
   sound: string;
   /** The title picture's name in the plan's picture folder. */
   title: string;
@@ -69,20 +69,16 @@ function StudyPlanAnimationPage({
   const media = useListenable(screenUtil).media;
   const latest = useRef({ navigator, next });
   latest.current = { navigator, next };
-  const [player] = useState(() => new AssetSoundPlayer());
 
   useEffect(() => {
     KSTSystemChrome.setLandscape().catch((error: unknown) => crashReporter.report(error));
-    void player.play(sound);
     const timer = setTimeout(
       () => latest.current.next(latest.current.navigator),
       studyPlanIntroDuration,
     );
-    return () => {
-      clearTimeout(timer);
-      player.dispose();
-    };
-  }, [player, sound]);
+    return () => clearTimeout(timer);
+  }, []);
+  useAssetSound(sound);
 
   const side = studyPlanIntroBoxSide(media.width);
   return (
@@ -119,7 +115,7 @@ export function StudyPlanAnimationPageExercise({
 }: StudyPlanAnimationPageExerciseProps) {
   return (
     <StudyPlanAnimationPage
-      sound="audio/lyl.mp3"
+      sound="assets/audio/lyl.mp3"
       title="text_lyl"
       titleAlt="练一练"
       animation="rive/lyl.riv"
@@ -136,7 +132,7 @@ export function StudyPlanAnimationPageExercise({
 export function StudyPlanAnimationPageAudio({ sectionId, recordId }: StudyPlanTaskPageProps) {
   return (
     <StudyPlanAnimationPage
-      sound="audio/xxjs.mp3"
+      sound="assets/audio/xxjs.mp3"
       title="text_xxjs"
       titleAlt="小小讲师"
       animation="rive/xxjs.riv"
