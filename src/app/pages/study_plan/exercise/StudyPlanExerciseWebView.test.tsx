@@ -10,7 +10,6 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { StudyPlanDao } from '../request/StudyPlanDao';
 import StudyPlanExerciseWebView from './StudyPlanExerciseWebView';
-import { studyPlanIdValue } from './studyPlanExerciseChannels';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -64,17 +63,6 @@ describe('the exercise web view', () => {
       ['takeSection', 'pi-101'],
       ['takeRecord', recordId],
     ]);
-  });
-
-  it.each([
-    ['12', 12],
-    ['0', 0],
-    ['007', '007'],
-    ['pr-3', 'pr-3'],
-    ['1234567890123456', '1234567890123456'],
-    ['1);alert(1', '1);alert(1'],
-  ])('passes the id %s to the page as %o', (id, value) => {
-    expect(studyPlanIdValue(id)).toEqual(value);
   });
 
   it('keeps the study-plan channels to its own address: a page it moved to hears nothing', async () => {

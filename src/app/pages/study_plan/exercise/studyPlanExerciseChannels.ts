@@ -1,32 +1,18 @@
-import { KSTToastHelper } from '@/base/components/toast';
-import {
-  answer,
-  decodeMessage,
-  textOf,
-  type KSTScriptChannel,
-  type KSTScriptChannelBuilder,
+import type {
+  KSTScriptChannel,
+  KSTScriptChannelBuilder,
 } from '@/business/webview/KSTScriptChannel';
 import type { KSTWebViewController } from '@/business/webview/KSTWebViewController';
 import { isProgrammeAddress, parseWebAddress } from '@/business/webview/webPageOrigins';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
-
-/** The task a plan page plays: the item and the child's plan record. */
-export interface StudyPlanTaskValues {
-  readonly sectionId: string;
-  readonly recordId: string;
-}
-
-/**
- * An id as the page's callback has always read it: a number when the id is a plain decimal
- * number, else its text. It passes as a value, so an id can never turn into script.
- */
-export function studyPlanIdValue(id: string): string | number {
-  return /^(0|[1-9]\d{0,14})$/.test(id) ? Number(id) : id;
-}
+import {
+  closeForLockedTask,
+  studyPlanIdChannels,
+  type StudyPlanTaskValues,
+} from '../studyPlanTaskChannels';
 
 /**
  * Whether the frame shows the page the app put there (same origin and path; its query may
@@ -53,8 +39,6 @@ export interface StudyPlanExerciseHost extends StudyPlanTaskValues {
   load: (address: string) => void;
 }
 
-const _lockedText = '解锁课程后才可以继续学习哦';
-
 function _guarded(
   host: StudyPlanExerciseHost,
   name: string,
@@ -64,15 +48,6 @@ function _guarded(
     name,
     onMessageReceived: (message) => (host.isTrusted() ? onMessage(message) : undefined),
   };
-}
-
-/** A channel that answers the message's "callback" with one value. */
-function _answering(host: StudyPlanExerciseHost, name: string, value: () => unknown) {
-  return (_: NavigationContext, controller: () => KSTWebViewController | null) =>
-    _guarded(host, name, (message) => {
-      const map = decodeMessage(message);
-      if (map) answer(controller, textOf(map, 'callback'), value());
-    });
 }
 
 /**
@@ -109,14 +84,11 @@ export function studyPlanExerciseChannels(
           return;
         }
         if (speakState === StudyPlanItemState.lock) {
-          navigatorOf(context).pop();
-          KSTToastHelper.showText(_lockedText);
+          closeForLockedTask(context);
           return;
         }
         void StudyPlanNavigator.toAnimateAudio(context, sectionId, recordId, { replace: true });
       }),
-    _answering(host, 'getStudyPlanSectionId', () => studyPlanIdValue(sectionId)),
-    _answering(host, 'getStudyPlanRecordId', () => studyPlanIdValue(recordId)),
-    _answering(host, 'getStudyPlanPostData', () => ({ sectionId, recordId })),
+    ...studyPlanIdChannels(host, host.isTrusted),
   ];
 }

@@ -1,10 +1,10 @@
 import { parseJsonMap, readText } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import type { KSTScriptChannelBuilder } from '@/business/webview';
-import { navigatorOf } from '@/vendors/router';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
+import { closeForLockedTask, studyPlanIdChannels } from '../studyPlanTaskChannels';
 
 export interface StudyPlanGameChannelHost {
   readonly sectionId: string;
@@ -65,8 +65,7 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
         try {
           const detail = await StudyPlanDao.fetchItemDetail(host.sectionId);
           if (detail.exerciseState === StudyPlanItemState.lock) {
-            navigatorOf(context).pop();
-            KSTToastHelper.showText('解锁课程后才可以继续学习哦');
+            closeForLockedTask(context);
             return;
           }
           const route = await StudyPlanDao.getStudyPlanRoute(
@@ -91,11 +90,6 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
       },
     }),
     replying('getStudyPlanCoinData', () => host.studyParam ?? 'null'),
-    replying('getStudyPlanSectionId', () => host.sectionId),
-    replying('getStudyPlanRecordId', () => host.recordId),
-    replying('getStudyPlanPostData', () => ({
-      sectionId: host.sectionId,
-      recordId: host.recordId,
-    })),
+    ...studyPlanIdChannels(host),
   ];
 }
