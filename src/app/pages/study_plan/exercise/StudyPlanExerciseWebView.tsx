@@ -4,9 +4,9 @@ import { KSTWebJavascriptChannel } from '@/business/webview/KSTWebJavascriptChan
 import { KSTWebView } from '@/business/webview/KSTWebView';
 import { KSTWebViewController } from '@/business/webview/KSTWebViewController';
 import { isProgrammeAddress, openOutsideApp } from '@/business/webview/webPageOrigins';
-import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import type { StudyPlanTaskPageProps } from '../studyPlanPages';
+import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
 import { isOnTrustedAddress, studyPlanExerciseChannels } from './studyPlanExerciseChannels';
 import styles from './StudyPlanExerciseWebView.module.css';
 
@@ -58,24 +58,7 @@ export default function StudyPlanExerciseWebView({
     if (route?.isCurrent) navigator.pop();
   }, [allowed, webUrl, route, navigator]);
 
-  useEffect(() => {
-    if (!route) return undefined;
-    return route.addScopedWillPopCallback(() => {
-      controller.goBack();
-      return false;
-    });
-  }, [route, controller]);
-
-  useEffect(() => {
-    const observer: AppLifecycleObserver = {
-      didChangeAppLifecycleState(state) {
-        if (state === 'resumed') controller.callDocument('playScheduler');
-        else if (state === 'inactive') controller.callDocument('stopScheduler');
-      },
-    };
-    AppLifecycleBinding.addObserver(observer);
-    return () => void AppLifecycleBinding.removeObserver(observer);
-  }, [controller]);
+  useStudyPlanGameFrame(controller);
 
   return (
     <div className={styles.page}>

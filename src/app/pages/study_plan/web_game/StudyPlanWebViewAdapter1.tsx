@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KSTWebJavascriptChannel, KSTWebView, KSTWebViewController } from '@/business/webview';
-import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { useNavigator } from '@/toolkit/navigator';
 import { useViewModel } from '@/vendors/view_state_model';
+import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
 import { gameAddress, studyPlanGameChannels } from './studyPlanGameChannels';
 import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
@@ -27,7 +27,6 @@ export function isGameDocumentIn(folder: URL, source: MessageEventSource | Windo
 export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   const model = useViewModel(StudyPlanWebViewViewModel);
   const navigator = useNavigator();
-  const route = useRoute();
   const gameFolder = useMemo(() => new URL('./', entryUrl), [entryUrl]);
   const [controller] = useState(
     () =>
@@ -52,28 +51,10 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
     [navigator, controller, model, isGameDocument],
   );
 
-  // Back steps through the game's own pages and never closes it: the game leaves by its call.
-  useEffect(() => {
-    if (!route) return undefined;
-    return route.addScopedWillPopCallback(() => {
-      controller.goBack();
-      return false;
-    });
-  }, [route, controller]);
-
-  useEffect(() => {
-    const observer: AppLifecycleObserver = {
-      didChangeAppLifecycleState(state) {
-        if (!isGameDocument(controller.frameWindow)) return;
-        if (state === 'resumed') controller.callDocument('playScheduler');
-        if (state === 'inactive') controller.callDocument('stopScheduler');
-      },
-    };
-    AppLifecycleBinding.addObserver(observer);
-    return () => {
-      AppLifecycleBinding.removeObserver(observer);
-    };
-  }, [controller, isGameDocument]);
+  useStudyPlanGameFrame(
+    controller,
+    useCallback(() => isGameDocument(controller.frameWindow), [controller, isGameDocument]),
+  );
 
   return (
     <KSTWebView
