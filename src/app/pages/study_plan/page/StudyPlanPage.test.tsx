@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginOut } from '@/app/pages/login';
 import { RootPhonePage } from '@/app/pages/root';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -18,6 +18,12 @@ const env = setUpAccountTests({ demo: true });
 // A load never ends sooner than 2 s after it began; the first one also waits for the tab's page
 // to load, which a busy machine can make slow.
 const afterLoad = { timeout: 8000 };
+
+// The tab's page and the load's requests come with the first load; loaded here, a slow first
+// import on a busy machine cannot eat into the first row's wait.
+beforeAll(async () => {
+  await Promise.all([import('./StudyPlanPage'), import('../view_model/studyPlanIndexRequests')]);
+});
 
 beforeEach(async () => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
