@@ -58,7 +58,9 @@ test('a logged-out tap on the study tab opens the login instead', async ({ page 
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await bottomTab(page, '学习计划').click();
   const titles = page.locator('header').getByRole('tab');
-  await titles.filter({ hasText: '全部课程' }).click();
+  // The tab's own requests are refused without a login, which may open the login before this
+  // tap lands: the tap then falls on the login's veil and changes nothing.
+  await titles.filter({ hasText: '全部课程' }).click({ force: true });
   await expect(
     page
       .getByRole('dialog', { name: '欢迎登录柯斯塔' })
