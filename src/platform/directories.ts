@@ -39,11 +39,12 @@ export class DirectoryUnavailableError extends Error {
 
 const _temporaryName = 'tmp';
 
-interface _DirectoryHandle {
+/** The private file system's folder handle, as this module and the documents module use it. */
+export interface PrivateDirectoryHandle {
   readonly kind: 'directory';
   readonly name: string;
-  values(): AsyncIterable<_FileHandle | _DirectoryHandle>;
-  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<_DirectoryHandle>;
+  values(): AsyncIterable<_FileHandle | PrivateDirectoryHandle>;
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<PrivateDirectoryHandle>;
   getFileHandle(name: string, options?: { create?: boolean }): Promise<_DocumentHandle>;
   removeEntry(name: string, options?: { recursive?: boolean }): Promise<void>;
 }
@@ -65,7 +66,10 @@ interface _FileHandle {
   getFile(): Promise<{ size: number }>;
 }
 
-function _wrap(handle: _FileHandle | _DirectoryHandle, parent: _DirectoryHandle): FileSystemEntry {
+function _wrap(
+  handle: _FileHandle | PrivateDirectoryHandle,
+  parent: PrivateDirectoryHandle,
+): FileSystemEntry {
   const remove = () => parent.removeEntry(handle.name);
   if (handle.kind === 'file') {
     return {
@@ -79,7 +83,7 @@ function _wrap(handle: _FileHandle | _DirectoryHandle, parent: _DirectoryHandle)
   return { kind: 'other', name: (handle as { name: string }).name, delete: remove };
 }
 
-function _directory(handle: _DirectoryHandle, remove: () => Promise<void>): DirectoryEntry {
+function _directory(handle: PrivateDirectoryHandle, remove: () => Promise<void>): DirectoryEntry {
   return {
     kind: 'directory',
     name: handle.name,
@@ -92,16 +96,17 @@ function _directory(handle: _DirectoryHandle, remove: () => Promise<void>): Dire
   };
 }
 
-async function _root(): Promise<_DirectoryHandle> {
+/** The private file system's root folder. */
+export async function privateFileSystemRoot(): Promise<PrivateDirectoryHandle> {
   const storage = (globalThis.navigator as { storage?: { getDirectory?: () => Promise<unknown> } })
     ?.storage;
   if (typeof storage?.getDirectory !== 'function') throw new DirectoryUnavailableError();
-  return (await storage.getDirectory()) as _DirectoryHandle;
+  return (await storage.getDirectory()) as PrivateDirectoryHandle;
 }
 
 /** The application's temporary directory, made when absent. */
 export async function getTemporaryDirectory(): Promise<DirectoryEntry> {
-  const root = await _root();
+  const root = await privateFileSystemRoot();
   const temporary = await root.getDirectoryHandle(_temporaryName, { create: true });
   return _directory(temporary, () => root.removeEntry(_temporaryName));
 }
@@ -113,7 +118,8 @@ export async function getTemporaryDirectory(): Promise<DirectoryEntry> {
  */
 export const documentsDirectoryPath = 'opfs:/documents';
 
-const _documentsName = 'documents';
+/** The documents directory's folder name in the private file system. */
+export const documentsFolderName = 'documents';
 
 /** A name the documents directory takes: one plain file name, never "." or "..". */
 export function isDocumentFileName(name: string): boolean {
@@ -126,94 +132,4 @@ export function documentFileNameOf(path: string): string | null {
   if (!path.startsWith(prefix)) return null;
   const name = path.slice(prefix.length);
   return isDocumentFileName(name) ? name : null;
-}
-
-function _checkName(name: string): void {
-  if (!isDocumentFileName(name)) throw new Error('Not a file name of the documents directory');
-}
-
-async function _documents(): Promise<_DirectoryHandle> {
-  return (await _root()).getDirectoryHandle(_documentsName, { create: true });
-}
-
-/** Writes the file of that name in the documents directory, replacing one; answers its path. */
-export async function writeDocumentFile(name: string, data: Blob): Promise<string> {
-  _checkName(name);
-  const file = await (await _documents()).getFileHandle(name, { create: true });
-  const writable = await file.createWritable();
-  try {
-    await writable.write(data);
-    await writable.close();
-  } catch (error) {
-    // An unfinished write leaves the file it would have replaced as it was.
-    await writable.abort().catch(() => undefined);
-    throw error;
-  }
-  return `${documentsDirectoryPath}/${name}`;
-}
-
-/** The content of a documents path's file; fails when the path names none or it is absent. */
-export async function readDocumentFile(path: string): Promise<Blob> {
-  const name = documentFileNameOf(path);
-  if (name === null) throw new Error('Not a file of the documents directory');
-  const documents = await (await _root()).getDirectoryHandle(_documentsName);
-  return (await documents.getFileHandle(name)).getFile();
-}
-
-/** Whether the documents directory holds a file of that name. */
-export async function documentFileExists(name: string): Promise<boolean> {
-  _checkName(name);
-  try {
-    await (await _documents()).getFileHandle(name);
-    return true;
-  } catch (error) {
-    if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return false;
-    throw error;
-  }
-}
-
-/** A file of the documents directory written piece by piece, as a download arrives. */
-export interface DocumentFileWriter {
-  write(chunk: Uint8Array): Promise<void>;
-  /** Keeps what was written. */
-  close(): Promise<void>;
-  /** Drops what was written; the file stays, empty or as it was. */
-  abort(): Promise<void>;
-}
-
-/** Opens the file of that name for writing, made when absent and emptied when present. */
-export async function createDocumentFileWriter(name: string): Promise<DocumentFileWriter> {
-  _checkName(name);
-  const file = await (await _documents()).getFileHandle(name, { create: true });
-  const writable = await file.createWritable();
-  return {
-    write: (chunk) => writable.write(chunk),
-    close: () => writable.close(),
-    abort: () => writable.abort(),
-  };
-}
-
-/** Renames a file of the documents directory, replacing one of the new name; answers its path. */
-export async function renameDocumentFile(from: string, to: string): Promise<string> {
-  _checkName(from);
-  _checkName(to);
-  const documents = await _documents();
-  const file = await documents.getFileHandle(from);
-  if (typeof file.move === 'function') {
-    await file.move(to);
-  } else {
-    await writeDocumentFile(to, await file.getFile());
-    await documents.removeEntry(from);
-  }
-  return `${documentsDirectoryPath}/${to}`;
-}
-
-/** Deletes a file of the documents directory; a file that is not there is no failure. */
-export async function deleteDocumentFile(name: string): Promise<void> {
-  _checkName(name);
-  try {
-    await (await _documents()).removeEntry(name);
-  } catch (error) {
-    if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
-  }
 }

@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { documentFileNameOf, readDocumentFile } from '@/platform/directories';
+import { documentFileNameOf } from '@/platform/directories';
+import { readDocumentFile } from '@/platform/documentFiles';
 
 /** The parts of a loaded document the page uses; tests stand in for it. */
 export interface KSTPdfDocument {

@@ -1,11 +1,11 @@
 import { KSTDialogLoading } from '@/base/components/dialog';
 import { KSTToastHelper } from '@/base/components/toast';
+import { isDocumentFileName } from '@/platform/directories';
 import {
   createDocumentFileWriter,
   deleteDocumentFile,
-  isDocumentFileName,
   renameDocumentFile,
-} from '@/platform/directories';
+} from '@/platform/documentFiles';
 import { settings } from '@/platform/settings';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';

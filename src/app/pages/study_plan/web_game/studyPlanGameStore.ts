@@ -1,11 +1,11 @@
 import axios from 'axios';
+import { documentsDirectoryPath } from '@/platform/directories';
 import {
   deleteDocumentFile,
   documentFileExists,
-  documentsDirectoryPath,
   readDocumentFile,
   writeDocumentFile,
-} from '@/platform/directories';
+} from '@/platform/documentFiles';
 import {
   isLocalWebSiteComplete,
   removeLocalWebSite,

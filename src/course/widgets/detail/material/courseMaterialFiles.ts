@@ -2,11 +2,8 @@ import { createElement } from 'react';
 import { KSTShowDialog } from '@/base/components/dialog';
 import { KSTToastHelper } from '@/base/components/toast';
 import { stableTextNumber } from '@/base/utils/stableHash';
-import {
-  documentFileExists,
-  documentsDirectoryPath,
-  readDocumentFile,
-} from '@/platform/directories';
+import { documentsDirectoryPath } from '@/platform/directories';
+import { documentFileExists, readDocumentFile } from '@/platform/documentFiles';
 import { KSTFileSaver } from '@/plugins/file_saver';
 import { KestaronMaterial } from '@/plugins/material/KestaronMaterial';
 import { downloadDocument } from '@/plugins/navigator/documentDownload';
