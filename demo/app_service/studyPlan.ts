@@ -221,6 +221,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     const { audioDuration, audioUrl, itemId, recordId, hasVoice } = body ?? {};
     if (
       !Number.isInteger(audioDuration) ||
+      (audioDuration as number) <= 0 ||
       typeof audioUrl !== 'string' ||
       audioUrl === '' ||
       typeof itemId !== 'string' ||
@@ -229,7 +230,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     ) {
       return badRequest(
         c,
-        'body needs "audioDuration" integer, "audioUrl", "itemId", "recordId" and "hasVoice" 0 or 1',
+        'body needs a positive "audioDuration" integer, a non-empty "audioUrl", "itemId", "recordId" and "hasVoice" 0 or 1',
       );
     }
     const child = plan(c);
