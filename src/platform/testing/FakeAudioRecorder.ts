@@ -10,6 +10,8 @@ export class FakeAudioRecorder implements AudioRecorder {
   nextDurationMs = 3000;
   /** Set to make the next `start` fail as a refused microphone. */
   failStart = false;
+  /** Set to make the next `stop` fail as a recording that cannot be read back. */
+  failStop = false;
   disposed = false;
   readonly levels = new Subject<number>();
 
@@ -27,6 +29,7 @@ export class FakeAudioRecorder implements AudioRecorder {
   stop(): Promise<RecordedAudio | null> {
     if (this.state === 'idle') return Promise.resolve(null);
     this.state = 'idle';
+    if (this.failStop) return Promise.reject(new Error('unreadable recording'));
     const path = registerLocalFile(new Blob(['mp3'], { type: 'audio/mpeg' }));
     return Promise.resolve({ path, suffix: '.mp3', durationMs: this.nextDurationMs });
   }

@@ -247,6 +247,20 @@ describe('StudyPlanRecordAudioViewModel', () => {
     ]);
   });
 
+  it('drops a recording that cannot be read back, so the earlier one is not sent', async () => {
+    await open({ task: detail({ maxAudioDuration: 60 }) });
+    await record(1);
+    await vm.stopRecord();
+    await record(1);
+    recorder.failStop = true;
+    await vm.stopRecord();
+    const upload = vi.spyOn(KSTUploadFile, 'uploadFile');
+    await vm.finishRecord(new NavigatorState());
+    expect([vm.recordState, vm.hasRecord]).toEqual([StudyPlanRecordState.finish, false]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('录制文件找不到了~');
+  });
+
   it.each([
     ['no recording', false, '', null, '录制文件找不到了~'],
     ['a failed upload', true, '', null, undefined],

@@ -228,10 +228,15 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
   async stopRecord(): Promise<void> {
     if (this._recorder.state === 'idle') return;
     this._cancelTimer();
-    const recorded = await this._recorder.stop();
+    let recorded: RecordedAudio | null = null;
+    try {
+      recorded = await this._recorder.stop();
+    } catch {
+      // a recording that cannot be read back leaves no file; submitting it says the file is gone
+    }
+    this._releaseRecordFile();
+    this.recordFile = recorded;
     if (recorded) {
-      this._releaseRecordFile();
-      this.recordFile = recorded;
       this.recordSeconds = Math.max(1, Math.ceil(recorded.durationMs / 1000));
     }
     this.recordState = StudyPlanRecordState.finish;
