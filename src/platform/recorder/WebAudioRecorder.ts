@@ -114,6 +114,8 @@ export class WebAudioRecorder implements AudioRecorder {
       this._analyser = this._context.createAnalyser();
       this._analyser.fftSize = 2048;
       this._context.createMediaStreamSource(stream).connect(this._analyser);
+      // a context made after an await may start suspended, and a suspended one reads silence
+      void this._context.resume().catch(() => undefined);
     } catch {
       // without Web Audio the recording still works; the meter just stays low
       this._analyser = null;
