@@ -60,3 +60,33 @@ export function Arc2DecorationView({
     </svg>
   );
 }
+
+/**
+ * The same arc as a tab label's small mark, in a 14 × 5 box the caller places under the label:
+ * the circle's centre lies 8 above the box's middle, so the arc shows as a short smile.
+ */
+export function Arc2Mark({
+  color,
+  strokeWidth,
+  className,
+  testId,
+}: {
+  color: string;
+  strokeWidth: number;
+  className?: string;
+  testId?: string;
+}) {
+  // The geometry's centre sits 14 above a box's bottom; a box 8.5 high puts it 5.5 above this one.
+  const path = new Arc2Decoration(0, color).pathFor(14, 8.5);
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 14 5"
+      overflow="visible"
+      aria-hidden="true"
+      data-testid={testId}
+    >
+      <path d={path} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}

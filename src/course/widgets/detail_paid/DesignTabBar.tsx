@@ -1,36 +1,9 @@
 import { useState, type CSSProperties } from 'react';
+import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import type { PageController } from '@/toolkit/PageController';
 import { CourseDefine } from '../../CourseDefine';
 import styles from './DesignTabBar.module.css';
-
-/** The bow under the selected label: 60° to 120° of a circle 20 across, centred 8 above the box. */
-function _ArcPainter() {
-  // Box 14 × 5, centre (7, 2.5); the circle's centre lies at (7, -5.5), radius 10.
-  const cx = 7;
-  const cy = -5.5;
-  const point = (degrees: number) => {
-    const radians = (degrees * Math.PI) / 180;
-    return `${cx + 10 * Math.cos(radians)} ${cy + 10 * Math.sin(radians)}`;
-  };
-  return (
-    <svg
-      className={styles.arc}
-      viewBox="0 0 14 5"
-      overflow="visible"
-      aria-hidden="true"
-      data-testid="design-tab-arc"
-    >
-      <path
-        d={`M${point(60)}A10 10 0 0 1 ${point(120)}`}
-        stroke={ColorsUtil.toCss(CourseDefine.themeColor)}
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </svg>
-  );
-}
 
 function _ItemWidget({
   selected,
@@ -48,7 +21,14 @@ function _ItemWidget({
       <span className={styles.label} style={selected ? selectedStyle : unselectedStyle}>
         {title}
       </span>
-      {selected ? <_ArcPainter /> : null}
+      {selected ? (
+        <Arc2Mark
+          className={styles.arc}
+          color={ColorsUtil.toCss(CourseDefine.themeColor)}
+          strokeWidth={3}
+          testId="design-tab-arc"
+        />
+      ) : null}
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import type { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import type { TabController } from '@/toolkit/TabController';
 import styles from './StudyPlanTabBar.module.css';
@@ -69,25 +70,7 @@ function _ItemWidget({
   return (
     <span className={styles.stack}>
       <span className={isSelected ? selectedStyle : unselectedStyle}>{title}</span>
-      {isSelected && <_ArcPainter />}
+      {isSelected && <Arc2Mark className={styles.arc} color="#193D9D" strokeWidth={4} />}
     </span>
-  );
-}
-
-/**
- * The lower rim (60° to 120°) of a circle 20 across whose centre is 8 above the mark's middle: a
- * short smile.
- */
-function _ArcPainter() {
-  return (
-    <svg className={styles.arc} viewBox="0 0 14 5" aria-hidden="true">
-      <path
-        d="M12 3.16A10 10 0 0 1 2 3.16"
-        fill="none"
-        stroke="#193D9D"
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
-    </svg>
   );
 }
