@@ -79,3 +79,17 @@ export const withCamera = test.extend<object, { launchOptions: LaunchOptions }>(
     { scope: 'worker' },
   ],
 });
+
+/** A phone and a tablet, the sizes the pages are looked at in. */
+export const sizes = [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+];
+
+/** Saves screenshots under `folder` once the page has come to rest. */
+export function screenshots(folder: string) {
+  return async (page: Page, name: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${folder}/${name}.png` });
+  };
+}

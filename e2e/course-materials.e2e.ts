@@ -1,21 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsWeChatUser, logInNewUser, openRoute, topPage } from './appSession';
+import {
+  logInAsWeChatUser,
+  logInNewUser,
+  openRoute,
+  screenshots,
+  sizes,
+  topPage,
+} from './appSession';
 
-const shots = 'test-results/course-materials';
-const sizes = [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-];
+const shoot = screenshots('test-results/course-materials');
 
 async function openCourse(page: Page, id: string) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await openRoute(page, `/course/detail?course_id=${id}&section_id=null`);
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
 for (const size of sizes) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { settled, startLoggedIn, topPage } from './appSession';
-import { bottomTab, screenshots, sizes } from './studyPlanSession';
+import { screenshots, settled, sizes, startLoggedIn, topPage } from './appSession';
+import { bottomTab } from './studyPlanSession';
 
 const shoot = screenshots('test-results/study-calendar');
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsWeChatUser, logInNewUser, settled, topPage } from './appSession';
-import { bottomTab, screenshots, sizes } from './studyPlanSession';
+import {
+  logInAsWeChatUser,
+  logInNewUser,
+  screenshots,
+  settled,
+  sizes,
+  topPage,
+} from './appSession';
+import { bottomTab } from './studyPlanSession';
 
 const shoot = screenshots('test-results/study-courses');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, startLoggedIn, topPage } from './appSession';
-import { bottomTab, screenshots, sizes } from './studyPlanSession';
+import { logInNewUser, openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { bottomTab } from './studyPlanSession';
 
 const shots = 'test-results/study-plan';
 const shoot = screenshots(shots);

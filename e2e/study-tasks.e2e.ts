@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, startLoggedIn, topPage } from './appSession';
+import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
 
-const shots = 'test-results/study-tasks';
-
-const sizes = [
-  { width: 375, height: 812 },
-  { width: 1024, height: 768 },
-];
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shoot = screenshots('test-results/study-tasks');
 
 /** The task card of the plan item on top. */
 const task = (page: Page, title: string) =>
