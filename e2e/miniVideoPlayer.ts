@@ -11,9 +11,12 @@ export async function watchLessonAWhile(page: Page) {
       timeout: 15_000,
     })
     .toBeGreaterThan(2);
-  if (!(await page.getByTestId('player-top-bar').isVisible())) {
-    await page.getByTestId('super-player-gestures').last().click();
-  }
-  await page.getByRole('button', { name: '返回' }).last().click();
+  // The bars hide 3 s after they show, so one may go between the look and the tap: try again.
+  await expect(async () => {
+    if (!(await page.getByTestId('player-top-bar').isVisible())) {
+      await page.getByTestId('super-player-gestures').last().click();
+    }
+    await page.getByRole('button', { name: '返回' }).last().click({ timeout: 1000 });
+  }).toPass({ timeout: 8_000 });
   await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
 }
