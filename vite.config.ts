@@ -31,14 +31,15 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     // The harness build mounts kit views for end-to-end tests; it never ships.
-    ...(mode === 'harness'
-      ? {
-          outDir: 'dist-harness',
-          rollupOptions: {
-            input: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)),
-          },
-        }
-      : {}),
+    ...(mode === 'harness' ? { outDir: 'dist-harness' } : {}),
+    rollupOptions: {
+      ...(mode === 'harness'
+        ? { input: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
+        : {}),
+      // The start page carries the file name of every lazy chunk for its preloads: names of the
+      // hash alone keep that list, which grows with each page, small.
+      output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+    },
     manifest: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
