@@ -20,6 +20,8 @@ describe('demo service', () => {
     ['/demo/app/app/configPage/homePage/banner?type=ipad', 400, '"type"'],
     ['/demo/mall/mobile/coupon/homePage/directional', 400, '"state"'],
     ['/demo/app/v1/AICourse/item/trialAudio?skuId=zsku-1001', 400, '"position"'],
+    ['/demo/app/app/course/one/sale', 400, '"page"'],
+    ['/demo/app/app/course/two/sale?page=1', 404, '"zero" or "one"'],
   ])('answers %s with HTTP %i and a clear message', async (path, httpStatus, words) => {
     const response = await demo().app.request(path);
     expect(response.status).toBe(httpStatus);

@@ -25,6 +25,7 @@ import { versionRoutes } from './app_service/version.ts';
 import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
 import { homePageRoutes } from './app_service/homePage.ts';
+import { blockbusterRoutes } from './app_service/blockbuster.ts';
 import { userAreaRoutes } from './app_service/userArea.ts';
 import { studyPlanRoutes } from './app_service/studyPlan.ts';
 import { studyPlanCalendarRoutes } from './app_service/studyPlanCalendar.ts';
@@ -91,6 +92,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   communityRoutes(service, state);
   // Before the listening routes, whose item path would take the trial audios' path for an id.
   homePageRoutes(service, state);
+  blockbusterRoutes(service, state);
   // Before the course and listening routes, whose item paths would take its "trial" path.
   courseCentreRoutes(service, state);
   // Before the listening routes: both answer item paths, the course ones passing on the rest.

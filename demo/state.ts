@@ -8,6 +8,7 @@ import listening from './fixtures/listening.json' with { type: 'json' };
 import { SessionStore } from './sessions.ts';
 import { DemoCourseState } from './app_service/course.ts';
 import { DemoHomePageState } from './app_service/homePage.ts';
+import { DemoBlockbusterState } from './app_service/blockbuster.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
@@ -95,6 +96,7 @@ export class DemoState {
   readonly courses = new DemoCourseState();
   /** The home's page configurations and alert. */
   readonly homePage = new DemoHomePageState();
+  readonly blockbuster = new DemoBlockbusterState();
   /** What each user has collected: goods and answers. */
   readonly collections = new DemoCollectionState();
   /** The shop's coupons and who took which. */

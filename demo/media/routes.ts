@@ -22,6 +22,7 @@ const mediaFiles: Record<string, string> = {
   'cover-stars.svg': 'image/svg+xml',
   'cover-train.svg': 'image/svg+xml',
   'cover-camp.png': 'image/png',
+  'zone-one.png': 'image/png',
   'splash-ad.png': 'image/png',
   'splash-button.png': 'image/png',
   'material-cards.pdf': 'application/pdf',
