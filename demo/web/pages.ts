@@ -181,6 +181,43 @@ document.getElementById('poster').onclick = function () {
   }));
 };`,
   ),
+  'ar_advertising.html': webPage(
+    'AR思维探索卡',
+    `<style>
+  .hero.ar { text-align: center; background: linear-gradient(135deg, #ff7a45, #ffb648);
+    box-shadow: 0 6px 18px rgb(255 122 69 / 30%); }
+  .hero.ar svg { display: block; width: 100%; max-width: 320px; margin: 0 auto 8px; }
+</style>
+<section class="hero ar">
+  <svg viewBox="0 0 320 150" role="img" aria-label="会动的立体卡片">
+    <rect x="28" y="66" width="120" height="72" rx="10" fill="#fff" opacity=".92"/>
+    <rect x="172" y="66" width="120" height="72" rx="10" fill="#fff" opacity=".92"/>
+    <path d="M60 118l22-30 20 22 12-14 22 22z" fill="#ffb648"/>
+    <circle cx="232" cy="96" r="20" fill="#7ad3ff"/>
+    <path d="M222 96l8 8 14-16" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>
+    <path d="M88 62c10-34 40-50 72-50s62 16 72 50" stroke="#fff" stroke-width="3" stroke-dasharray="6 8" fill="none"/>
+    <circle cx="160" cy="12" r="8" fill="#ffe16b"/>
+  </svg>
+  <h1>AR思维探索卡</h1>
+  <p>手机扫一扫，卡片上的图形立刻“站”起来。</p>
+</section>
+<section class="card">
+  <h2>玩法介绍</h2>
+  <ol><li>打开柯斯塔，对准卡片扫一扫</li><li>转一转、拼一拼，立体图形随手动</li><li>闯关答题，空间想象力越玩越强</li></ol>
+  <p class="line">适合年龄：<b>3–8 岁</b>，套装：<b>48 张卡片</b></p>
+</section>
+<section class="card">
+  <button type="button" id="goods">查看商品</button>
+  <a class="link" href="#" id="back">返回</a>
+</section>`,
+    `document.getElementById('goods').onclick = function () {
+  KSTBridge.postMessage('lookCommodity', 'gd-801');
+};
+document.getElementById('back').onclick = function (event) {
+  event.preventDefault();
+  KSTBridge.postMessage('returnPage', '');
+};`,
+  ),
   'foreign.html': webPage(
     '外部网站',
     `<section class="hero"><h1>外部网站</h1><p>这里不是柯斯塔的页面。</p></section>

@@ -4,7 +4,16 @@ import { createDemoApp } from '../app.ts';
 describe('the demo web pages', () => {
   it('serves each page as HTML with the bridge script, and 404 for others', async () => {
     const { app } = createDemoApp();
-    const pages = ['activity', 'rules', 'tips', 'fullscreen', 'tools', 'wechat', 'foreign'];
+    const pages = [
+      'activity',
+      'rules',
+      'tips',
+      'fullscreen',
+      'tools',
+      'wechat',
+      'foreign',
+      'ar_advertising',
+    ];
     const agreements = ['app_web/use_service', 'app_web/privacykestaron', 'app_web/about'];
     for (const name of [...pages, ...agreements]) {
       const response = await app.request(`/demo/web/${name}.html`);

@@ -56,6 +56,13 @@ export const settings = {
   get webHost(): string {
     return read('VITE_KST_WEB_HOST', `${_sameOriginDemoHost()}web`);
   },
+  /**
+   * The web page that advertises the AR product, shown full screen by the home's AR page; only
+   * its origin may talk to that page. Defaults to the demo's page on the programme's web host.
+   */
+  get arAdvertisingUrl(): string {
+    return read('VITE_KST_AR_ADVERTISING_URL', `${this.webHost}/ar_advertising.html`);
+  },
   /** The course web site, which serves the articles of article lessons. */
   get courseWebHost(): string {
     return read('VITE_KST_COURSE_WEB_HOST', this.webHost);
