@@ -58,6 +58,7 @@ describe('the home load', () => {
       T.goodsCategory,
       T.goods,
       T.slideCategory,
+      T.image,
       T.notice,
       T.spacing,
     ]);
@@ -171,7 +172,7 @@ describe('the home load', () => {
     await model.getHomeData();
     await second;
     expect(second).toBeDefined();
-    expect(model.components).toHaveLength(14);
+    expect(model.components).toHaveLength(15);
     expect(model.isIdle).toBe(true);
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });
