@@ -187,6 +187,8 @@ document.getElementById('poster').onclick = function () {
   .hero.ar { text-align: center; background: linear-gradient(135deg, #ff7a45, #ffb648);
     box-shadow: 0 6px 18px rgb(255 122 69 / 30%); }
   .hero.ar svg { display: block; width: 100%; max-width: 320px; margin: 0 auto 8px; }
+  button { background: #ff7a45; }
+  a.link { background: #fff1e8; color: #e8622c; }
 </style>
 <section class="hero ar">
   <svg viewBox="0 0 320 150" role="img" aria-label="会动的立体卡片">
