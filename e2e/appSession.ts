@@ -51,6 +51,9 @@ export async function logInAsWeChatUser(page: Page, origin = ''): Promise<void> 
 /** The page view of a route on the stack, by the start of its route text. */
 export const topPage = (page: Page, route: string) => page.locator(`[data-route-name^="${route}"]`);
 
+/** Taps the top page's own back button. */
+export const tapBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
 /** Waits until the newest page has slid fully into place. */
 export async function settled(page: Page) {
   await expect.poll(async () => (await page.locator('header').last().boundingBox())?.x).toBe(0);

@@ -1,12 +1,23 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { logInAsWeChatUser, openRoute, screenshots, settled, sizes, topPage } from './appSession';
+import {
+  logInAsWeChatUser,
+  openRoute,
+  screenshots,
+  settled,
+  sizes,
+  tapBack,
+  topPage,
+} from './appSession';
 import { harnessPort, openHarnessCase } from './harness';
 
 const shoot = screenshots('test-results/home-blockbuster');
 const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 
-/** The top page's own back button. */
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+/** The app's start page, logged out. */
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
 
 async function arFrame(page: Page): Promise<Frame> {
   const isAr = (frame: Frame) => frame.url().endsWith('/demo/web/ar_advertising.html');
@@ -37,15 +48,14 @@ for (const size of sizes) {
     await settled(page);
     await shoot(page, `one-yuan-${size.width}x${size.height}`);
 
-    await back(page);
+    await tapBack(page);
     await expect(zone).toHaveCount(0);
     await expect(banner).toBeVisible();
   });
 }
 
 test('the zero-yuan zone opens by its route and a row opens its course', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await start(page);
   for (const size of sizes) {
     await page.setViewportSize(size);
     await openRoute(page, 'home/blockbusterPage?type=0');
@@ -60,9 +70,9 @@ test('the zero-yuan zone opens by its route and a row opens its course', async (
       await rows.first().click();
       await expect(page).toHaveURL(/course_id=cs-3004/);
       await expect(page.getByRole('heading', { name: '空间搭积木', level: 1 })).toBeVisible();
-      await back(page);
+      await tapBack(page);
     }
-    await back(page);
+    await tapBack(page);
     await expect(zone).toHaveCount(0);
   }
 });
@@ -70,8 +80,7 @@ test('the zero-yuan zone opens by its route and a row opens its course', async (
 test('the AR page shows its web page full screen, opens a goods and closes on "returnPage"', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await start(page);
   for (const size of sizes) {
     await page.setViewportSize(size);
     await openRoute(page, 'home/arAdvertisingPage');
@@ -85,7 +94,7 @@ test('the AR page shows its web page full screen, opens a goods and closes on "r
     if (size === sizes[0]) {
       await frame.getByRole('button', { name: '查看商品' }).click();
       await expect(topPage(page, 'goods/detail?id=gd-801')).toHaveCount(1);
-      await back(page);
+      await tapBack(page);
       await expect(topPage(page, 'goods/detail')).toHaveCount(0);
       await expect(frame.getByRole('heading', { name: 'AR思维探索卡' })).toBeVisible();
     }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topPage } from './appSession';
+import { tapBack, topPage } from './appSession';
 import { openHarnessCase } from './harness';
 
 const shots = 'test-results/home-sections';
@@ -20,9 +20,6 @@ async function picturesSettled(page: Page) {
     .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
     .toBe(0);
 }
-
-/** The top page's own back button. */
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 for (const size of [
   { width: 375, height: 812 },
@@ -61,12 +58,12 @@ test('a section title, a goods cell and a listening card lead where they should'
 
   await page.getByRole('button', { name: '查看全部' }).click();
   await expect(topPage(page, 'course/allContent')).toHaveCount(1);
-  await back(page);
+  await tapBack(page);
   await expect(topPage(page, 'course/allContent')).toHaveCount(0);
 
   await page.getByRole('button', { name: /思维训练卡/ }).click();
   await expect(topPage(page, 'goods/detail?id=gd-802')).toHaveCount(1);
-  await back(page);
+  await tapBack(page);
 
   await page.getByRole('button', { name: /月亮船/ }).click();
   await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);

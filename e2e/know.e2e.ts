@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, settled, topPage } from './appSession';
+import { logInNewUser, openRoute, settled, tapBack, topPage } from './appSession';
 
 const shots = 'test-results/know';
 
@@ -10,8 +10,6 @@ async function distance(page: Page) {
   const box = (await bar(page).boundingBox())!;
   return Math.round(page.viewportSize()!.height - (box.y + box.height));
 }
-
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 for (const size of [
   { width: 375, height: 812 },
@@ -40,7 +38,7 @@ for (const size of [
     // The card plays the first daily audio and opens the listening detail.
     await page.getByRole('button', { name: '每日推荐' }).click();
     await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
-    await back(page);
+    await tapBack(page);
     await expect(bar(page)).toContainText('小火车去旅行');
     await expect(bar(page)).toContainText('每日知听');
     await expect(bar(page).getByRole('button', { name: '暂停' })).toBeVisible();
@@ -52,8 +50,8 @@ for (const size of [
     await page.getByText('小动物音乐会').click();
     await expect(page.getByRole('heading', { name: '小动物音乐会', level: 1 })).toBeVisible();
     await expect(bar(page)).toBeVisible();
-    await back(page);
-    await back(page);
+    await tapBack(page);
+    await tapBack(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect.poll(() => distance(page)).toBe(76);
 
