@@ -7,7 +7,6 @@ import { KSTWebViewController } from '@/business/webview/KSTWebViewController';
 import type { KSTScriptChannel } from '@/business/webview/KSTScriptChannel';
 import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { ShopNavigationUtil } from '@/business/shop';
-import styles from './ArAdvertisingPage.module.css';
 
 /**
  * The web page's two channels: a goods id to open in the shop, and a request to close the page.
@@ -51,15 +50,14 @@ export default function ArAdvertisingPage() {
     () => arAdvertisingChannels(navigator, () => closeOwnRoute(navigator, route)),
     [navigator, route],
   );
+  // The frame fills the page on its own: no top bar, no frame around it.
   return (
-    <div className={styles.page}>
-      <KSTWebView
-        controller={controller}
-        channels={channels}
-        acceptsSender={(origin) => advertisedOrigin !== null && origin === advertisedOrigin}
-        // A frame reports no progress of its own, only its end.
-        onLoadStop={() => debugPrint('WebView is loading (progress : 100%)')}
-      />
-    </div>
+    <KSTWebView
+      controller={controller}
+      channels={channels}
+      acceptsSender={(origin) => advertisedOrigin !== null && origin === advertisedOrigin}
+      // A frame reports no progress of its own, only its end.
+      onLoadStop={() => debugPrint('WebView is loading (progress : 100%)')}
+    />
   );
 }
