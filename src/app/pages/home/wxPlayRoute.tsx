@@ -39,8 +39,8 @@ export interface WxPlayerPageProps {
 }
 
 /**
- * The launcher page, set where it is built. Until there is one, the route opens the route
- * table's error page rather than a player that cannot play.
+ * The launcher page, a lazy entry once it is built (tests put their own here). Until there is
+ * one, the route opens the route table's error page rather than a player that cannot play.
  */
 export const wxPlayerPages: { WxPlayerPage?: ComponentType<WxPlayerPageProps> } = {};
 
