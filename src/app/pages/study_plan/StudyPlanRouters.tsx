@@ -55,6 +55,7 @@ export class StudyPlanRouters implements KSTIRouterProvider {
       [paths.webviewExercise, 'StudyPlanExerciseWebView', [..._task, 'webUrl']],
       [paths.animateAudio, 'StudyPlanAnimationPageAudio', _task],
       [paths.recordAudio, 'StudyPlanRecordAudioPage', _task],
+      [paths.recordTransition, 'StudyPlanRecordTransitionPage', _task],
     ];
     for (const [path, name, keys] of routes) {
       router.define(path, {

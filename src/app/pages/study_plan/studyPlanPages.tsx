@@ -22,6 +22,7 @@ export interface StudyPlanPages {
   StudyPlanExerciseWebView?: ComponentType<StudyPlanTaskPageProps & { webUrl: string }>;
   StudyPlanAnimationPageAudio?: ComponentType<StudyPlanTaskPageProps>;
   StudyPlanRecordAudioPage?: ComponentType<StudyPlanTaskPageProps>;
+  StudyPlanRecordTransitionPage?: ComponentType<StudyPlanTaskPageProps>;
 }
 
 export type StudyPlanPageName = keyof StudyPlanPages;
@@ -43,6 +44,7 @@ export const studyPlanPages: StudyPlanPages = {
   ),
   StudyPlanExerciseWebView: lazy(() => import('./exercise/StudyPlanExerciseWebView')),
   StudyPlanLearningReportsWebPage: lazy(() => import('./report/StudyPlanLearningReportsWebPage')),
+  StudyPlanRecordTransitionPage: lazy(() => import('./record/StudyPlanRecordTransitionPage')),
 };
 
 export interface StudyPlanRoutePageProps {

@@ -8,6 +8,10 @@ export interface RiveAnimationProps {
   src: string;
   artboard?: string;
   stateMachine?: string;
+  /** The timeline to play when the file is played without a state machine. */
+  animation?: string;
+  /** Each state the machine enters, by name, while the view is shown. */
+  onStateChange?: (state: string) => void;
   /** Number inputs of the state machine, applied on load and on every change. */
   numbers?: Readonly<Record<string, number>>;
   /** How long a file may take to load before it counts as failed. */
@@ -35,6 +39,8 @@ export function RiveAnimation({
   src,
   artboard,
   stateMachine,
+  animation,
+  onStateChange,
   numbers,
   timeoutMs = riveLoadTimeoutMs,
   onLoad,
@@ -45,10 +51,10 @@ export function RiveAnimation({
   const canvas = useRef<HTMLCanvasElement>(null);
   const player = useRef<RivePlayer | null>(null);
   const loaded = useRef(false);
-  const latest = useRef({ numbers, onLoad, onLoadError });
-  latest.current = { numbers, onLoad, onLoadError };
+  const latest = useRef({ numbers, onLoad, onLoadError, onStateChange });
+  latest.current = { numbers, onLoad, onLoadError, onStateChange };
   // The file whose playing failed; a new file starts clean.
-  const key = [src, artboard, stateMachine, timeoutMs].join('|');
+  const key = [src, artboard, stateMachine, animation, timeoutMs].join('|');
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const failed = failedKey === key;
 
@@ -82,6 +88,7 @@ export function RiveAnimation({
           src: KSTImageUtil.publicAsset(src),
           artboard,
           stateMachine,
+          animation,
           onLoad: () => {
             if (ended) return;
             loaded.current = true;
@@ -90,6 +97,9 @@ export function RiveAnimation({
             latest.current.onLoad?.();
           },
           onLoadError: fail,
+          onStateChange: (state) => {
+            if (!ended) latest.current.onStateChange?.(state);
+          },
         });
         if (typeof ResizeObserver !== 'undefined') {
           observer = new ResizeObserver(() => player.current?.resize());
@@ -104,7 +114,7 @@ export function RiveAnimation({
       player.current?.dispose();
       player.current = null;
     };
-  }, [key, src, artboard, stateMachine, timeoutMs]);
+  }, [key, src, artboard, stateMachine, animation, timeoutMs]);
 
   useEffect(() => {
     if (!loaded.current) return;

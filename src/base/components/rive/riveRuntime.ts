@@ -19,7 +19,11 @@ export interface RivePlayerOptions {
   src: string;
   artboard?: string;
   stateMachine?: string;
+  /** A timeline to play where the file is played without a state machine. */
+  animation?: string;
   onLoad: () => void;
+  /** Each state the machine enters, by name. */
+  onStateChange?: (state: string) => void;
   onLoadError: () => void;
 }
 
@@ -31,6 +35,7 @@ export function createRivePlayer(options: RivePlayerOptions): RivePlayer {
     src: options.src,
     artboard: options.artboard,
     stateMachines: stateMachine,
+    animations: options.animation,
     autoplay: true,
     layout: new Layout({ fit: Fit.Contain, alignment: Alignment.Center }),
     onLoad: () => {
@@ -38,6 +43,10 @@ export function createRivePlayer(options: RivePlayerOptions): RivePlayer {
       options.onLoad();
     },
     onLoadError: () => options.onLoadError(),
+    onStateChange: (event) => {
+      const states = Array.isArray(event.data) ? event.data : [event.data];
+      for (const state of states) if (typeof state === 'string') options.onStateChange?.(state);
+    },
   });
   return {
     setNumber(name, value) {

@@ -1,0 +1,61 @@
+import { KSTToastHelper } from '@/base/components/toast';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import type { NavigationContext } from '@/vendors/router';
+import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
+import { StudyPlanNavigator } from '../StudyPlanNavigator';
+
+/** Asks for the learning report's address. */
+export type StudyPlanReportAddress = (itemId: string, recordId: string) => Promise<string>;
+
+const _reportAddress: StudyPlanReportAddress = (itemId, recordId) =>
+  StudyPlanDao.getStudyPlanRoute(itemId, recordId, StudyPlanTaskId.report);
+
+/**
+ * Between the voice task and what comes next: only one way out is taken, whichever is asked
+ * first. A report address that does not arrive lets the child leave again, by either button.
+ */
+export class StudyPlanRecordTransitionViewModel extends ChangeNotifier {
+  private _leaving = false;
+  /** Set when the last report request failed, until the next try. */
+  reportFailed = false;
+
+  constructor(
+    readonly itemId: string,
+    readonly recordId: string,
+    private readonly _fetchReport: StudyPlanReportAddress = _reportAddress,
+  ) {
+    super();
+  }
+
+  get leaving(): boolean {
+    return this._leaving;
+  }
+
+  async toReport(context: NavigationContext): Promise<void> {
+    if (this._leaving) return;
+    this._leaving = true;
+    this.reportFailed = false;
+    this.notifyListeners();
+    let address: string;
+    try {
+      address = await this._fetchReport(this.itemId, this.recordId);
+    } catch (error) {
+      if (this.disposed) return;
+      this._leaving = false;
+      this.reportFailed = true;
+      this.notifyListeners();
+      KSTToastHelper.showText(
+        error instanceof Error && error.message ? error.message : '网络错误，请重试~',
+      );
+      return;
+    }
+    if (this.disposed) return;
+    await StudyPlanNavigator.toStudyPlanReports(context, address, { replace: true });
+  }
+
+  restart(context: NavigationContext): Promise<void> {
+    if (this._leaving) return Promise.resolve();
+    this._leaving = true;
+    return StudyPlanNavigator.toRecordAudio(context, this.itemId, this.recordId);
+  }
+}
