@@ -50,10 +50,16 @@ describe('RiveAnimation', () => {
     vi.unstubAllGlobals();
   });
 
-  it('plays the file from the public folder and drives its number inputs', async () => {
+  it('plays the file from the public folder, drives its number inputs and hears its states', async () => {
     const onLoad = vi.fn();
-    const { rerender } = render(
-      <RiveAnimation {...progressBoard} numbers={{ Progress: 10 }} onLoad={onLoad} />,
+    const onStateChange = vi.fn();
+    const { rerender, unmount } = render(
+      <RiveAnimation
+        {...progressBoard}
+        numbers={{ Progress: 10 }}
+        onLoad={onLoad}
+        onStateChange={onStateChange}
+      />,
     );
     await flush();
     const [player] = players;
@@ -64,11 +70,17 @@ describe('RiveAnimation', () => {
     });
     act(() => player!.options.onLoad());
     expect(player!.numbers).toEqual({ Progress: 10 });
-    rerender(<RiveAnimation {...progressBoard} numbers={{ Progress: 55 }} />);
+    rerender(
+      <RiveAnimation {...progressBoard} numbers={{ Progress: 55 }} onStateChange={onStateChange} />,
+    );
     expect(player!.numbers).toEqual({ Progress: 55 });
     act(() => vi.advanceTimersByTime(60_000));
     expect(onLoad).toHaveBeenCalledOnce();
     expect(screen.queryByText('drawn')).toBeNull();
+    player!.options.onStateChange!('ExitState');
+    unmount();
+    player!.options.onStateChange!('ExitState');
+    expect(onStateChange.mock.calls).toEqual([['ExitState']]);
   });
 
   it.each([
