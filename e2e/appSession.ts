@@ -30,9 +30,10 @@ export async function logInNewUser(page: Page): Promise<{ phone: string; tokens:
 /** A new parent logged in (the demo plans the same child for every login), on the start page. */
 export async function startLoggedIn(page: Page, size?: { width: number; height: number }) {
   if (size) await page.setViewportSize(size);
-  await logInNewUser(page);
+  const login = await logInNewUser(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  return login;
 }
 
 /**

@@ -53,6 +53,7 @@ export default function StudyPlanRecordTransitionPage({
             <RiveAnimation
               src="rive/fire_balloon.riv"
               animation="floating"
+              className={styles.balloonBoard}
               fallback={
                 <img
                   className={styles.balloonStandIn}

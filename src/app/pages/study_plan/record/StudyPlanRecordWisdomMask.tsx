@@ -122,6 +122,7 @@ export function StudyPlanRecordWisdomMask({
             stateMachine="star"
             numbers={{ num: model.thisTimeWinWisdomCoin }}
             timeoutMs={wisdomStarsLoadTimeoutMs}
+            className={styles.board}
             onStateChange={onStarState}
             onLoadError={() => later(wisdomStandInStarsMs, startFlight)}
             fallback={<StudyPlanRecordDrawnStars won={plan.flyingCoins} />}
@@ -186,11 +187,13 @@ function StudyPlanRecordWisdomFlight({ startedAt, coins, won }: StudyPlanRecordW
   }, [startedAt]);
 
   const value = wisdomFlightValue(elapsed);
-  const start = wisdomFlightStart(width, height);
+  // the overlay's design units follow the screen's shorter side, as its style sheet does
+  const unit = Math.min(width, height) / 375;
+  const start = wisdomFlightStart(width, height, unit);
   return (
     <div className={styles.flight} style={{ opacity: Math.min(1, Math.max(0, value)) }}>
       {[1, 2, 3].slice(0, coins).map((coin) => {
-        const place = wisdomCoinPlacement(coin, value, width, height);
+        const place = wisdomCoinPlacement(coin, value, width, height, unit);
         if (!place.visible) return null;
         return (
           <img
@@ -203,7 +206,7 @@ function StudyPlanRecordWisdomFlight({ startedAt, coins, won }: StudyPlanRecordW
         );
       })}
       {won > 0 && value >= 1 && value < 1.5 && (
-        <span className={styles.plus} style={{ top: start.top, right: start.right - 70 }}>
+        <span className={styles.plus} style={{ top: start.top, right: start.right - 70 * unit }}>
           +{won}
         </span>
       )}
