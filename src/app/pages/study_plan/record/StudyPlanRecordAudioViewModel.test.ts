@@ -129,6 +129,20 @@ describe('StudyPlanRecordAudioViewModel', () => {
     expect([vm.recordState, recorder.state]).toEqual([StudyPlanRecordState.idle, 'idle']);
   });
 
+  it('starts one recording for a double tap, and none for a page gone while it started', async () => {
+    await open({ task: detail({ maxAudioDuration: 60 }) });
+    const start = vi.spyOn(recorder, 'start');
+    await Promise.all([vm.startRecord(), vm.startRecord()]);
+    expect(start).toHaveBeenCalledTimes(1);
+    await vm.stopRecord();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const starting = vm.startRecord();
+    vm.dispose();
+    await starting;
+    expect([recorder.state, recorder.disposed, vi.getTimerCount()]).toEqual(['idle', true, 0]);
+  });
+
   it('records with a falling remaining share, counts seconds, and stops at the limit', async () => {
     await open();
     await vm.startRecord();

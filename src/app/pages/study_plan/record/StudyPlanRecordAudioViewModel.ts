@@ -82,6 +82,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _taskDuration: number | undefined;
   private _answerDuration: number | undefined;
+  private _starting = false;
 
   readonly player: AudioClipPlayer;
   readonly starPlayers: readonly AudioClipPlayer[];
@@ -202,11 +203,21 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
       KSTToastHelper.showText('授予相关权限后方可录制');
       return;
     }
+    // a second tap while the microphone opens would start a second recorder and timer
+    if (this._starting || this.recordState === StudyPlanRecordState.recording) return;
+    this._starting = true;
     try {
       await this._recorder.start();
     } catch {
       // the browser may still refuse after the permission step (device gone, site setting)
       KSTToastHelper.showText('授予相关权限后方可录制');
+      return;
+    } finally {
+      this._starting = false;
+    }
+    // the page went while the microphone opened: let it go again at once
+    if (this.disposed) {
+      this._recorder.dispose();
       return;
     }
     this.voiceDetected = false;
