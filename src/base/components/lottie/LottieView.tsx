@@ -5,9 +5,12 @@ import styles from './LottieView.module.css';
 export interface LottieViewProps {
   /** A Lottie JSON file under the app's public folder, e.g. "assets/loading_new/data.json". */
   src: string;
-  width: number;
-  height: number;
+  /** Pixels, or any CSS length. */
+  width: number | string;
+  height: number | string;
   loop?: boolean;
+  /** Left out, the animation plays by itself; false holds it on its last frame. */
+  playing?: boolean;
   className?: string;
 }
 
@@ -24,7 +27,14 @@ function _canAnimate(): boolean {
  * Plays a vector animation in a box of the given size. The player is fetched on first use so it
  * stays out of the start-up bundle; until it has loaded, or if it cannot, the box stays empty.
  */
-export function LottieView({ src, width, height, loop = true, className }: LottieViewProps) {
+export function LottieView({
+  src,
+  width,
+  height,
+  loop = true,
+  playing,
+  className,
+}: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -39,9 +49,14 @@ export function LottieView({ src, width, height, loop = true, className }: Lotti
           container,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: playing !== false,
           path: KSTImageUtil.publicAsset(src),
         });
+        if (playing === false) {
+          animation.addEventListener('DOMLoaded', () =>
+            animation.goToAndStop(animation.totalFrames - 1, true),
+          );
+        }
         destroy = () => animation.destroy();
       })
       .catch(() => {
@@ -51,7 +66,7 @@ export function LottieView({ src, width, height, loop = true, className }: Lotti
       cancelled = true;
       destroy?.();
     };
-  }, [src, loop]);
+  }, [src, loop, playing]);
 
   return (
     <div
