@@ -316,6 +316,8 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
   get hasRecord(): boolean {
     if (!this.detail) return false;
     if (isNotBlank(this.detail.userLearnShareAudio)) return true;
+    // the file is being written: its bubble counts the seconds
+    if (this.recordState === StudyPlanRecordState.recording) return true;
     return this.recordFile !== null && readLocalFile(this.recordFile.path) !== null;
   }
 
@@ -328,11 +330,14 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
   }
 
   async taskDuration(): Promise<string> {
+    // before the task has loaded there is no address yet, and nothing to keep
+    if (!this.detail) return '';
     this._taskDuration ??= await _mediaSeconds(this.detail?.task3Audio);
     return this._taskDuration === undefined ? '' : recordDurationText(this._taskDuration);
   }
 
   async answerDuration(): Promise<string> {
+    if (!this.detail) return '';
     this._answerDuration ??= await _mediaSeconds(this.detail?.answerAudioUrl);
     return this._answerDuration === undefined ? '' : recordDurationText(this._answerDuration);
   }
