@@ -44,6 +44,7 @@ export const studyPlanPages: StudyPlanPages = {
   ),
   StudyPlanExerciseWebView: lazy(() => import('./exercise/StudyPlanExerciseWebView')),
   StudyPlanLearningReportsWebPage: lazy(() => import('./report/StudyPlanLearningReportsWebPage')),
+  StudyPlanRecordAudioPage: lazy(() => import('./record/StudyPlanRecordAudioPage')),
   StudyPlanRecordTransitionPage: lazy(() => import('./record/StudyPlanRecordTransitionPage')),
 };
 
