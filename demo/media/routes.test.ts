@@ -2,6 +2,7 @@
 import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
+import { mp3Seconds } from './mp3Duration.ts';
 import { parseRange } from './routes.ts';
 
 describe('demo media', () => {
@@ -55,6 +56,36 @@ describe('demo media', () => {
     for (const segment of segments) {
       expect((await app.request(`/demo/media/hls/${segment}`)).status).toBe(200);
     }
+  });
+});
+
+describe('demo media information', () => {
+  // MPEG-1 layer III frames at 128 kbit/s and 44.1 kHz: 417 bytes and 1152 samples each
+  const frames = (count: number) => {
+    const bytes = new Uint8Array(417 * count);
+    for (let i = 0; i < count; i++) bytes.set([0xff, 0xfb, 0x90, 0x64], i * 417);
+    return bytes;
+  };
+
+  it.each([
+    ['ten frames', frames(10), (10 * 1152) / 44100],
+    [
+      'ten frames after an ID3 tag',
+      new Uint8Array([...[0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 2], 0, 0, ...frames(10)]),
+      (10 * 1152) / 44100,
+    ],
+    ['no frame', new Uint8Array(100), 0],
+  ])('reads the playing time of %s', (_, bytes, seconds) => {
+    expect(mp3Seconds(bytes)).toBeCloseTo(seconds, 6);
+  });
+
+  it('answers "avinfo" on an audio file with its duration, and refuses it on others', async () => {
+    const { app } = createDemoApp();
+    const info = (await (await app.request('/demo/media/story1.mp3?avinfo')).json()) as {
+      format: { duration: string };
+    };
+    expect(Number(info.format.duration)).toBeGreaterThan(1);
+    expect((await app.request('/demo/media/course.mp4?avinfo')).status).toBe(400);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { badRequest } from '../envelope.ts';
 import { buildDemoGameArchive, demoGameArchive } from './demoGame.ts';
+import { mp3Seconds } from './mp3Duration.ts';
 
 const folder = new URL('./files/', import.meta.url);
 
@@ -99,6 +100,18 @@ export function mediaRoutes(app: Hono): void {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
     const type = mediaFiles[name];
     if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
+    // the store's media information, which the voice task asks for its question and answer
+    if (c.req.query('avinfo') !== undefined) {
+      if (type !== 'audio/mpeg') return badRequest(c, `no media information for ${name}`);
+      const bytes = await load(name);
+      return c.json({
+        format: {
+          format_name: 'mp3',
+          duration: mp3Seconds(bytes).toFixed(6),
+          size: String(bytes.length),
+        },
+      });
+    }
     return serve(c, await load(name), type);
   });
 }
