@@ -11,16 +11,16 @@ const blue = '#5B8CFF';
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
-// A soft sky tile with a few dots; it repeats across the whole page.
+// A warm paper tile with a few dots; it repeats across the whole page.
 const background = svg(
   120,
   120,
-  `<rect width="120" height="120" fill="#EAF4FF"/>
+  `<rect width="120" height="120" fill="#FFF1E0"/>
   <circle cx="18" cy="22" r="5" fill="#fff" opacity=".8"/>
-  <circle cx="82" cy="40" r="3" fill="#D7E8FF"/>
+  <circle cx="82" cy="40" r="3" fill="#FFE0C2"/>
   <circle cx="52" cy="92" r="6" fill="#fff" opacity=".6"/>
-  <circle cx="104" cy="100" r="3" fill="#D7E8FF"/>
-  <path d="M70 14l2 4 4 1-3 3 1 4-4-2-4 2 1-4-3-3 4-1z" fill="#FFE3A8"/>`,
+  <circle cx="104" cy="100" r="3" fill="#FFE0C2"/>
+  <path d="M70 14l2 4 4 1-3 3 1 4-4-2-4 2 1-4-3-3 4-1z" fill="#FFD27A"/>`,
 );
 
 // The task picture's frame: a thick rounded card with a sticker edge.
