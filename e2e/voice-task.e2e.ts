@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
 import { bottomTab } from './studyPlanSession';
 
 const shoot = screenshots('test-results/voice-task');
@@ -117,3 +117,25 @@ for (const size of sizes) {
     await expect(item.getByRole('button', { name: /^小小讲师/ })).toBeVisible();
   });
 }
+
+test('the recording page fits a phone turned on its side', async ({ page }) => {
+  const { tokens } = await startLoggedIn(page, { width: 812, height: 375 });
+  const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
+    headers: { token: tokens.accessToken },
+  });
+  const recordId = ((await reply.json()) as { data: string }).data;
+  await openRoute(
+    page,
+    `study/plan/record/audio?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
+  );
+  const task = topPage(page, 'study/plan/record/audio');
+  const record = task.getByRole('button', { name: '开始录音' });
+  await expect(record).toBeVisible();
+  // picture on the left, bubbles and buttons on the right, all on the screen
+  const picture = (await task.getByRole('img', { name: '题目图片' }).boundingBox())!;
+  const button = (await record.boundingBox())!;
+  expect(button.x).toBeGreaterThan(picture.x + picture.width);
+  expect(button.y + button.height).toBeLessThanOrEqual(375);
+  expect(button.x + button.width).toBeLessThanOrEqual(812);
+  await shoot(page, 'task-812-landscape');
+});
