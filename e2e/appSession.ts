@@ -84,6 +84,20 @@ export const withCamera = test.extend<object, { launchOptions: LaunchOptions }>(
   ],
 });
 
+/**
+ * Tests with Chromium's stand-in microphone, granted without a prompt: a steady beep, so the
+ * levels and the recordings are real.
+ */
+export const withMicrophone = withCamera.extend({
+  permissions: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture takes its dependencies destructured
+    async ({}, use) => {
+      await use(['microphone']);
+    },
+    { scope: 'test' },
+  ],
+});
+
 /** A phone and a tablet, the sizes the pages are looked at in. */
 export const sizes = [
   { width: 375, height: 812 },

@@ -1,19 +1,6 @@
-import { expect, test } from '@playwright/test';
-import config from '../playwright.config';
+import { expect } from '@playwright/test';
+import { withMicrophone as test } from './appSession';
 import { openHarnessCase } from './harness';
-
-// Chromium's fake microphone plays a steady beep, so the level and the recording are real.
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['microphone'],
-});
 
 test('records the microphone into a file whose suffix matches its content', async ({ page }) => {
   await openHarnessCase(page, 'voiceRecorder');

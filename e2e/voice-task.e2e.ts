@@ -1,22 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import config from '../playwright.config';
-import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { expect, type Page } from '@playwright/test';
+import {
+  openRoute,
+  screenshots,
+  sizes,
+  startLoggedIn,
+  topPage,
+  withMicrophone as test,
+} from './appSession';
 import { bottomTab } from './studyPlanSession';
 
 const shoot = screenshots('test-results/voice-task');
-
-// Chromium's fake microphone plays a steady beep, so the level and the recording are real.
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...(config.use?.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['microphone'],
-});
 
 const ringProgress = async (page: Page) =>
   Number((await page.locator('svg[data-progress]').getAttribute('data-progress')) ?? 0);
