@@ -18,6 +18,8 @@ import {
   type StudyPlanRecordAudioPageState,
 } from './StudyPlanRecordAudioViewModel';
 import { StudyPlanRecordWisdomMask } from './StudyPlanRecordWisdomMask';
+// the shared reset first, so that each view's own rules win over it
+import tap from './studyPlanRecordTap.module.css';
 import styles from './StudyPlanRecordAudioPage.module.css';
 
 /** The landscape page's width with its back button, and its height, in its own units. */
@@ -39,7 +41,12 @@ export function recordPageUnit(width: number, height: number, tablet: boolean): 
 function StudyPlanRecordBackButton() {
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+    <button
+      type="button"
+      className={`${tap.tap} ${styles.back}`}
+      aria-label="返回"
+      onClick={() => navigator.pop()}
+    >
       <img className={styles.backImage} src={studyPlanAsset('back_button')} alt="" />
     </button>
   );

@@ -28,6 +28,9 @@ function _dash(arc: RecordProgressArc): { dashArray: string; dashOffset: number 
   return { dashArray: `${length} ${_pathLength - length}`, dashOffset: -start };
 }
 
+/** The oval inscribed in the whole box, on which the stroke is centred. */
+const _oval = { cx: '50%', cy: '50%', rx: '50%', ry: '50%', fill: 'none' } as const;
+
 export interface StudyPlanRecordAudioProgressProps {
   /** The used share of the allowed time, 0..1. */
   progress: number;
@@ -58,21 +61,9 @@ export function StudyPlanRecordAudioProgress({
       {children}
       {arc && (
         <svg className={styles.paint} aria-hidden="true" data-progress={progress}>
+          <ellipse {..._oval} stroke={colors.track} style={{ strokeWidth: stroke }} />
           <ellipse
-            cx="50%"
-            cy="50%"
-            rx="50%"
-            ry="50%"
-            fill="none"
-            stroke={colors.track}
-            style={{ strokeWidth: stroke }}
-          />
-          <ellipse
-            cx="50%"
-            cy="50%"
-            rx="50%"
-            ry="50%"
-            fill="none"
+            {..._oval}
             stroke={colors.progress}
             strokeLinecap="round"
             pathLength={_pathLength}

@@ -8,6 +8,8 @@ import {
   StudyPlanRecordAudioViewModel,
   StudyPlanRecordState,
 } from './StudyPlanRecordAudioViewModel';
+// the shared reset first, so that each view's own rules win over it
+import tap from './studyPlanRecordTap.module.css';
 import styles from './StudyPlanRecordButton.module.css';
 
 function RecordImageButton({
@@ -22,7 +24,12 @@ function RecordImageButton({
   onTap: () => unknown;
 }) {
   return (
-    <button type="button" className={styles.button} aria-label={label} onClick={() => void onTap()}>
+    <button
+      type="button"
+      className={`${tap.tap} ${styles.button}`}
+      aria-label={label}
+      onClick={() => void onTap()}
+    >
       <img
         className={wide ? styles.wideImage : styles.image}
         src={studyPlanAsset(picture)}
@@ -67,6 +74,13 @@ export interface StudyPlanRecordButtonProps {
 export function StudyPlanRecordButton({ onNext }: StudyPlanRecordButtonProps) {
   const model = useViewModel(StudyPlanRecordAudioViewModel);
   const navigator = useNavigator();
+  const restart = (
+    <RecordImageButton
+      label="重新录制"
+      picture="record_restart"
+      onTap={() => model.restartRecord()}
+    />
+  );
   switch (model.recordState) {
     case StudyPlanRecordState.idle:
       return (
@@ -83,11 +97,7 @@ export function StudyPlanRecordButton({ onNext }: StudyPlanRecordButtonProps) {
     case StudyPlanRecordState.finish:
       return (
         <div className={styles.area}>
-          <RecordImageButton
-            label="重新录制"
-            picture="record_restart"
-            onTap={() => model.restartRecord()}
-          />
+          {restart}
           {_gap(71)}
           <RecordImageButton
             label="提交录音"
@@ -100,11 +110,7 @@ export function StudyPlanRecordButton({ onNext }: StudyPlanRecordButtonProps) {
       return (
         <div className={styles.area}>
           {_gap(30)}
-          <RecordImageButton
-            label="重新录制"
-            picture="record_restart"
-            onTap={() => model.restartRecord()}
-          />
+          {restart}
           {_gap(41)}
           <RecordImageButton label="下一步" picture="record_next" wide onTap={onNext} />
         </div>

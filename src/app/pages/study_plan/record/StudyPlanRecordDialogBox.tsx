@@ -6,6 +6,8 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { useViewModel } from '@/vendors/view_state_model';
 import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanRecordAudioViewModel } from './StudyPlanRecordAudioViewModel';
+// the shared reset first, so that each view's own rules win over it
+import tap from './studyPlanRecordTap.module.css';
 import styles from './StudyPlanRecordDialogBox.module.css';
 
 /** The sound waves of a bubble: repeating while its audio plays, resting on the last frame else. */
@@ -61,7 +63,7 @@ function PublisherBubble({ label, playing, duration, onTap }: PublisherBubblePro
   return (
     <button
       type="button"
-      className={styles.row}
+      className={`${tap.tap} ${styles.row}`}
       aria-label={label}
       aria-pressed={playing}
       onClick={() => void onTap()}
@@ -89,7 +91,7 @@ function StudyPlanRecordChildReplay({ model }: { model: StudyPlanRecordAudioView
   return (
     <button
       type="button"
-      className={`${styles.row} ${styles.end}`}
+      className={`${tap.tap} ${styles.row} ${styles.end}`}
       aria-label="我的录音"
       aria-pressed={model.playingAudio === 2}
       onClick={() => void model.playRecordAudio()}
