@@ -14,7 +14,7 @@ import {
   StudyPlanRecordWisdomModel,
 } from '../model/StudyPlanRecordAudioModel';
 import { StudyPlanDao } from '../request/StudyPlanDao';
-import StudyPlanRecordAudioPage from './StudyPlanRecordAudioPage';
+import StudyPlanRecordAudioPage, { recordPageUnit } from './StudyPlanRecordAudioPage';
 
 const devices = vi.hoisted(() => ({
   recorder: undefined as unknown as FakeAudioRecorder,
@@ -178,5 +178,17 @@ describe('the voice task page', () => {
     await tap('开始录音');
     expect(toast).toHaveBeenCalledWith('授予相关权限后方可录制');
     expect(screen.getByRole('button', { name: '开始录音' })).toBeInTheDocument();
+  });
+});
+
+describe('the page unit', () => {
+  it.each([
+    ['an upright phone, stacked at its design size', 375, 812, false, 1],
+    ['a phone on its side, shrunk to keep the row on the screen', 812, 375, false, 812 / 896],
+    ['a wide phone on its side, never grown', 1200, 500, false, 1],
+    ['a tablet on its side, grown to fit', 1024, 768, true, 1024 / 896],
+    ['a short tablet on its side, fit by its height', 1400, 600, true, 1.5],
+  ])('%s', (_, width, height, tablet, unit) => {
+    expect(recordPageUnit(width, height, tablet)).toBeCloseTo(unit, 6);
   });
 });
