@@ -94,8 +94,14 @@ for (const size of sizes) {
     await expect(coins.getByText('+3')).toBeVisible({ timeout: 8000 });
     await shoot(page, `coins-${size.width}`);
     await expect(coins).toHaveCount(0, { timeout: 10_000 });
-    await expect(task.getByRole('button', { name: '听参考答案' })).toBeVisible();
+    const answer = task.getByRole('button', { name: '听参考答案' });
+    await expect(answer).toBeVisible();
     await shoot(page, `answered-${size.width}`);
+    // the model answer plays on a tap and stops on the next
+    await answer.click();
+    await expect(answer).toHaveAttribute('aria-pressed', 'true');
+    await answer.click();
+    await expect(answer).toHaveAttribute('aria-pressed', 'false');
 
     await task.getByRole('button', { name: '下一步' }).click();
     const transition = topPage(page, 'study/plan/record/transition');
