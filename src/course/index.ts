@@ -46,7 +46,12 @@ export {
   CourseListViewModel,
   CourseMineViewModel,
 } from './view_model/CourseListViewModels';
-export { CourseDetailCouponModel, KSTCouponType } from './model/CourseDetailCouponModel';
+export {
+  CourseDetailCouponModel,
+  KSTCouponType,
+  couponKindText,
+  couponValueText,
+} from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
 export { coursePages } from './routes/coursePages';
 export { CourseShareSheet, showCourseSharePage } from './pages/common/CourseShareSheet';

@@ -17,6 +17,34 @@ function _numberText(value: number): string {
   return String(rounded);
 }
 
+/**
+ * The number a coupon card shows: the amount, or for a discount rate the tenths (0.85 → 8.5); a
+ * coupon of no known kind prints its value as a real ("10.0").
+ */
+export function couponValueText(type: KSTCouponType, value: number): string {
+  switch (type) {
+    case KSTCouponType.rebate:
+    case KSTCouponType.cashBack:
+      return _numberText(value);
+    case KSTCouponType.off:
+      return _numberText(value * 10);
+    default:
+      return decimalText(value);
+  }
+}
+
+const _kindTexts: Record<KSTCouponType, string> = {
+  [KSTCouponType.rebate]: '满减券',
+  [KSTCouponType.cashBack]: '定额券',
+  [KSTCouponType.off]: '折扣券',
+  [KSTCouponType.unknown]: '未知券',
+};
+
+/** The label of a coupon's kind on its tag. */
+export function couponKindText(type: KSTCouponType): string {
+  return _kindTexts[type] ?? _kindTexts[KSTCouponType.unknown];
+}
+
 /** What a coupon card shows beside its amount. */
 export interface CourseDetailCouponFields {
   id?: string;
@@ -55,15 +83,7 @@ export class CourseDetailCouponModel {
 
   /** The amount, or for a discount rate the tenths (0.85 → 8.5). */
   get valueText(): string {
-    switch (this.type) {
-      case KSTCouponType.rebate:
-      case KSTCouponType.cashBack:
-        return _numberText(this.value);
-      case KSTCouponType.off:
-        return _numberText(this.value * 10);
-      default:
-        return decimalText(this.value);
-    }
+    return couponValueText(this.type, this.value);
   }
 
   get minPriceText(): string {

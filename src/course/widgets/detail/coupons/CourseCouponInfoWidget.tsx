@@ -3,23 +3,16 @@ import { px } from '@/base/utils/screen';
 import type { CouponsModel } from '@/business/shop';
 import { useNavigator } from '@/toolkit/navigator';
 import { useBLoC } from '@/vendors/view_state_model';
-import { KSTCouponType } from '../../../model/CourseDetailCouponModel';
+import { couponKindText } from '../../../model/CourseDetailCouponModel';
 import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
 import { showCourseCouponReceiveSheet } from './CourseCouponReceivePage';
 import styles from './CourseCouponInfoWidget.module.css';
-
-const _kindTexts: Record<KSTCouponType, string> = {
-  [KSTCouponType.rebate]: '满减券',
-  [KSTCouponType.cashBack]: '定额券',
-  [KSTCouponType.off]: '折扣券',
-  [KSTCouponType.unknown]: '未知券',
-};
 
 function _CouponItem({ coupon }: { coupon: CouponsModel }) {
   const shown = coupon.toCourseDetailCoupon();
   return (
     <li className={styles.chip}>
-      <span>{_kindTexts[shown.type]}</span>
+      <span>{couponKindText(shown.type)}</span>
       <span className={styles.chipLine} aria-hidden="true" />
       <span>{shown.discountStr}</span>
     </li>
