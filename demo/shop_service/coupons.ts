@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/coupons.json' with { type: 'json' };
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
@@ -6,6 +6,10 @@ import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
 type DemoCoupon = (typeof fixture.coupons)[number];
+type HomeCoupon = (typeof homeFixture.coupons.newUser)[number];
+
+const _homeOffers: { newUser: readonly HomeCoupon[]; directional: readonly HomeCoupon[] } =
+  homeFixture.coupons;
 
 const _two = (value: number) => String(value).padStart(2, '0');
 
@@ -50,11 +54,38 @@ export class DemoCouponState {
 export function couponRoutes(app: Hono, state: DemoState): void {
   const coupons = state.coupons;
 
-  // The home's offers: new-user coupons, and those directed at this user (a visitor has none).
-  app.get('/mall/mobile/coupon/homePage', (c) => ok(c, homeFixture.coupons.newUser));
+  // The home's offers: the new-user coupons a user has not taken yet (a visitor sees them all),
+  // and those directed at this user and not taken (a visitor has none).
+  const notTaken = (c: Context, offers: readonly HomeCoupon[]) => {
+    const viewer = viewerId(state.sessions, c);
+    const taken = viewer === undefined ? undefined : coupons.taken(viewer);
+    return offers.filter((coupon) => !taken?.has(coupon.id));
+  };
+  app.get('/mall/mobile/coupon/homePage', (c) => ok(c, notTaken(c, _homeOffers.newUser)));
   app.get('/mall/mobile/coupon/homePage/directional', (c) => {
     if (c.req.query('state') !== '0') return badRequest(c, 'query "state" must be 0');
-    return ok(c, viewerId(state.sessions, c) === undefined ? [] : homeFixture.coupons.directional);
+    if (viewerId(state.sessions, c) === undefined) return ok(c, []);
+    return ok(c, notTaken(c, _homeOffers.directional));
+  });
+
+  // Takes the home's offers, all or none: a coupon taken before refuses the whole request.
+  app.post('/mall/mobile/coupon/acquire', requireLogin(state.sessions) as never, async (c) => {
+    const ids: unknown = await c.req.json().catch(() => null);
+    if (
+      !Array.isArray(ids) ||
+      ids.length === 0 ||
+      !ids.every((id): id is string => typeof id === 'string')
+    ) {
+      return badRequest(c, 'body must be a non-empty JSON list of coupon ids');
+    }
+    const offers = new Map(
+      [..._homeOffers.newUser, ..._homeOffers.directional].map((coupon) => [coupon.id, coupon]),
+    );
+    if (ids.some((id) => !offers.has(id))) return fail(c, 404, '优惠券不存在');
+    const taken = coupons.taken(sessionUserId(c));
+    if (ids.some((id) => taken.has(id))) return fail(c, 400, '您已领取过该优惠券');
+    for (const id of ids) taken.set(id, offers.get(id)!.endTime);
+    return ok(c, null);
   });
 
   // Free courses have nothing to take off; every priced course offers the shop's coupons.

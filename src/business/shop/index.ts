@@ -16,5 +16,6 @@ export { KSTVerifyHttpTool } from './http/KSTVerifyHttpTool';
 export { DetailDao } from './request/DetailDao';
 export { ServiceModel } from './model/ServiceModel';
 export { CouponsModel } from './pages/coupons/CouponsModel';
+export { HomeDialogCouponModel } from './pages/coupons/HomeDialogCouponModel';
 export { CouponsDao, CouponsHttpError } from './pages/coupons/CouponsDao';
 export { CourseOrderCouponExpireDate } from './pages/course/CourseOrderCouponExpireDate';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { toastStore } from '@/base/components/toast';
 import { KSTCouponType } from '@/course';
+import { ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { CouponsDao, CouponsHttpError } from './CouponsDao';
 import { CouponsModel } from './CouponsModel';
@@ -87,5 +88,71 @@ describe('CouponsModel.toCourseDetailCoupon', () => {
       undefined,
     ]);
     expect(full.expireDate?.getTime()).toBe(new Date(2026, 11, 31, 23, 59, 59).getTime());
+  });
+});
+
+describe("the home's coupon offers", () => {
+  it('offers the new-user coupons until they are taken, all at once and only once', async () => {
+    const offered = await CouponsDao.fetchNewUserCoupons();
+    expect(offered.map((c) => c.id)).toEqual(['cp-9001', 'cp-9002', 'cp-9003']);
+    expect(await CouponsDao.fetchDirectUserCoupons()).toEqual([]);
+
+    await logInAsCopyOf(env.demo(), '10001');
+    const ids = offered.map((c) => c.id);
+    expect(await CouponsDao.receiveCoupons(ids)).toBe(true);
+    const request = env.demo().state.requests.findLast((r) => r.path.endsWith('acquire'));
+    expect([request?.method, request?.path, JSON.parse(request?.body ?? '')]).toEqual([
+      'POST',
+      'mall/mobile/coupon/acquire',
+      ids,
+    ]);
+    expect(await CouponsDao.fetchNewUserCoupons()).toEqual([]);
+    const direct = await CouponsDao.fetchDirectUserCoupons();
+    expect(direct.map((c) => c.id)).toEqual(['cp-9101']);
+
+    // A second claim is refused whole, with the service's message.
+    expect(await CouponsDao.receiveCoupons(['cp-9101', 'cp-9001'])).toBe(false);
+    expect(toastStore.entries.map((toast) => toast.text)).toContain('您已领取过该优惠券');
+    expect((await CouponsDao.fetchDirectUserCoupons()).map((c) => c.id)).toEqual(['cp-9101']);
+  });
+
+  it('toasts a failed transport, and "领取失败~" for a refusal without a message', async () => {
+    await logInAsCopyOf(env.demo(), '10001');
+    env.demo().state.failNext('mall/mobile/coupon/acquire', 500);
+    expect(await CouponsDao.receiveCoupons(['cp-9001'])).toBe(false);
+    // The demo always explains a refusal; the service may not.
+    vi.spyOn(KSTShopHttpTool.getHttpTool(), 'post').mockResolvedValueOnce(
+      new ResponseData({ status: 400 }),
+    );
+    expect(await CouponsDao.receiveCoupons(['cp-9001'])).toBe(false);
+    expect(toastStore.entries.map((toast) => toast.text)).toEqual(
+      expect.arrayContaining(['网络错误', '领取失败~']),
+    );
+  });
+});
+
+describe('CouponsModel.toHomeDialogCoupon', () => {
+  it.each([
+    [{ discountType: 2, price: 0.85 }, KSTCouponType.off, '8.5'],
+    [{ discountType: 2, price: 0.8 }, KSTCouponType.off, '8'],
+    [{ discountType: 2, price: 0.7 }, KSTCouponType.off, '7'],
+    [{ discountType: 1, price: 20.0 }, KSTCouponType.rebate, '20'],
+    [{ discountType: 3, price: 9.9 }, KSTCouponType.cashBack, '9.9'],
+    [{ discountType: 0, price: 10 }, KSTCouponType.unknown, '10.0'],
+  ])('shows %j as a %s coupon of "%s"', (json, type, text) => {
+    const coupon = CouponsModel.fromJson(json).toHomeDialogCoupon();
+    expect([coupon.type, coupon.valueStr]).toEqual([type, text]);
+  });
+
+  it('reads a sparse coupon with its defaults and the end time it names', () => {
+    const sparse = CouponsModel.fromJson({ id: 5, endTime: '不限' }).toHomeDialogCoupon();
+    expect([sparse.id, sparse.name, sparse.endTime, sparse.kindText]).toEqual([
+      '5',
+      '柯斯塔未知优惠券',
+      undefined,
+      '未知券',
+    ]);
+    const ending = CouponsModel.fromJson({ text: '满减', endTime: '2027-01-31 23:59:59' });
+    expect(ending.toHomeDialogCoupon().endTime).toEqual(new Date(2027, 0, 31, 23, 59, 59));
   });
 });

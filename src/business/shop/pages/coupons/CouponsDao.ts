@@ -61,4 +61,17 @@ export class CouponsDao {
     if (!reply.success) return null;
     return { expireDate: readText(reply.data, 'expireDate', undefined) };
   }
+
+  /**
+   * Takes all the given coupons at once, behind the progress toast. A refusal is toasted with the
+   * service's message; only a definite success answers true.
+   */
+  static async receiveCoupons(ids: readonly string[]): Promise<boolean> {
+    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/acquire', {
+      data: [...ids],
+      showProgress: true,
+    });
+    if (!reply.success) KSTToastHelper.showText(reply.message || '领取失败~');
+    return reply.success;
+  }
 }

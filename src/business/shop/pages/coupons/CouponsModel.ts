@@ -1,6 +1,7 @@
 import { readDouble, readInt, readText } from '@/base/utils/json';
 import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
 import { CourseDetailCouponModel, KSTCouponType } from '@/course';
+import { HomeDialogCouponModel } from './HomeDialogCouponModel';
 
 // Read at call time, not at load: the course package imports this package as well.
 function _couponType(discountType: number): KSTCouponType {
@@ -71,6 +72,17 @@ export class CouponsModel {
         endTime: _date(this.endTime),
         received: this.receiptState === 1,
       },
+    );
+  }
+
+  /** The coupon as the home's pop-ups and coupon group show it. */
+  toHomeDialogCoupon(): HomeDialogCouponModel {
+    return new HomeDialogCouponModel(
+      this.id,
+      _couponType(this.discountType),
+      this.price,
+      this.text ?? '柯斯塔未知优惠券',
+      _date(this.endTime),
     );
   }
 }
