@@ -1,0 +1,2 @@
+export { HomeOrienteerGuide, HomePeopleGuide } from './HomePeopleGuide';
+export { NewPeopleCouponGroup } from './NewPeopleCouponGroup';
