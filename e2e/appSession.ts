@@ -13,15 +13,21 @@ export async function keepLogin(page: Page, tokens: DemoTokens) {
   }, tokens);
 }
 
-/** Signs a fresh account up by SMS code, as the login page would, and keeps its tokens. */
-export async function logInNewUser(page: Page): Promise<{ phone: string; tokens: DemoTokens }> {
+/**
+ * Signs a fresh account up by SMS code, as the login page would, and keeps its tokens. `origin`
+ * names another demo service than the app's, such as the harness's.
+ */
+export async function logInNewUser(
+  page: Page,
+  origin = '',
+): Promise<{ phone: string; tokens: DemoTokens }> {
   const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  await page.request.get(`/demo/app/sms/getCode/${phone}`);
-  const sent = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
+  await page.request.get(`${origin}/demo/app/sms/getCode/${phone}`);
+  const sent = (await (await page.request.get(`${origin}/demo/app/demo/sms/${phone}`)).json()) as {
     data: { code: string };
   };
   const login = (await (
-    await page.request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
+    await page.request.post(`${origin}/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
   ).json()) as { data: DemoTokens };
   await keepLogin(page, login.data);
   return { phone, tokens: login.data };

@@ -118,7 +118,7 @@ const guides = [
       bubble: { x: 10, y: 30, width: 480, height: 110 },
       pointer: [330, 4, 'up'],
       title: '搜索想学的课程',
-      line: '输入关键词，或点右边扫一扫',
+      line: '输入关键词，找到想学的',
       zone: [232, 70],
       label: '下一步',
     }),
@@ -223,14 +223,12 @@ const newPeopleBg = svg(
     receiveButton(90, 414, 154, 50, '立即领取'),
 );
 
-// Its foreground, 334 × 73 at 80 above the bottom: the panel's lower edge fading over the rows.
+// Its foreground, 334 × 73 at 80 above the bottom: the rows fade into the panel's lower edge.
 const newPeopleFg = svg(
   334,
   73,
-  '<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF1E4" stop-opacity="0"/><stop offset=".75" stop-color="#FFF1E4"/></linearGradient></defs>' +
-    '<rect x="46" y="0" width="238" height="73" fill="url(#fade)"/>' +
-    '<rect x="46" y="60" width="238" height="13" fill="#E8322B"/>' +
-    '<path d="M46 48a14 14 0 0 0 14 14H46z M284 48a14 14 0 0 1-14 14h14z" fill="#E8322B"/>',
+  '<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF1E4" stop-opacity="0"/><stop offset=".8" stop-color="#FFF1E4"/></linearGradient></defs>' +
+    '<rect x="46" y="0" width="238" height="73" fill="url(#fade)"/>',
 );
 
 // A dialog row, 223.5 × 56.5: a ticket with a dashed cut after the value column.
@@ -258,13 +256,14 @@ const specialBg = svg(
     '<rect x="34" y="172" width="264" height="160" rx="14" fill="#FFF1E4"/>',
 );
 
-// Its foreground, 331 × 94 at the frame's bottom: the receive button at 55 / 28.
+// Its foreground, 331 × 94 at the frame's bottom: the panel's rounded foot (it ends 9 down),
+// the dialog's red below it and the receive button at 55 / 28.
 const specialFg = svg(
   331,
   94,
   redGradient +
-    '<path d="M6 0h319v68a26 26 0 0 1-26 26H32A26 26 0 0 1 6 68z" fill="#E8322B"/>' +
-    '<rect x="34" y="0" width="264" height="10" fill="#FFF1E4"/><path d="M34 10a14 14 0 0 0 14 14H34z M298 10a14 14 0 0 1-14 14h14z" fill="#FFF1E4"/>' +
+    '<path d="M6 0h319v68a26 26 0 0 1-26 26H32A26 26 0 0 1 6 68z" fill="#EA3A2D"/>' +
+    '<rect x="34" y="-20" width="264" height="29" rx="14" fill="#FFF1E4"/>' +
     receiveButton(55, 28, 221, 44, '立即领取'),
 );
 

@@ -24,6 +24,8 @@ const mediaFiles: Record<string, string> = {
   'cover-train.svg': 'image/svg+xml',
   'cover-camp.png': 'image/png',
   'zone-one.png': 'image/png',
+  'alert-camp.svg': 'image/svg+xml',
+  'alert-camp-pad.svg': 'image/svg+xml',
   'splash-ad.png': 'image/png',
   'splash-button.png': 'image/png',
   'material-cards.pdf': 'application/pdf',

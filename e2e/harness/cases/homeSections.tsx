@@ -1,6 +1,6 @@
 // The home tab's list as the home page will build it: the demo service's banner and home
 // configurations, every component through the home builder, the menu block after the second.
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import fixture from '../../../demo/fixtures/home.json';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { deviceIsPadAtStart, isPad } from '@/app/core/isPad';
@@ -17,7 +17,8 @@ const components = [
   ...readMicroPageConfiguration(JSON.stringify(fixture.home))!,
 ];
 
-export default function HomeSections() {
+/** `couponGroup` takes list position 3, after the menu block, as the home page puts it. */
+export default function HomeSections({ couponGroup }: { couponGroup?: ReactNode }) {
   const [builder] = useState(() => new KSTHomePageBuilder());
   // The listening cards hand their chapter to the listening state, which the app makes early.
   useState(() => zListenProvider.read());
@@ -35,6 +36,7 @@ export default function HomeSections() {
         <Fragment key={i}>
           {builder.build(component)}
           {i === 1 && <MenuButton />}
+          {i === 1 && couponGroup}
         </Fragment>
       ))}
     </main>
