@@ -45,6 +45,32 @@ for (const size of sizes) {
       await expect(page.getByRole('button', { name: '活动详情' })).toHaveCount(0);
     });
 
+    test("the course centre's guide walks its three steps and the learning-complete page shows", async ({
+      page,
+    }) => {
+      await openHarnessCase(page, 'homeGuides&show=eden');
+      const eden = page.getByRole('dialog', { name: /课程引导/ });
+      for (const step of [1, 2]) {
+        await expect(eden).toHaveAccessibleName(`课程引导 ${step}/3`);
+        await picturesSettled(page);
+        await shot(page, `${at}-eden-${step}`);
+        await page.getByRole('button', { name: '下一步' }).click();
+      }
+      await picturesSettled(page);
+      await shot(page, `${at}-eden-3`);
+      await page.getByRole('button', { name: '完成' }).click();
+      await expect(eden).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('kst.pref.EdenStepShow'))).toBe('true');
+
+      await openHarnessCase(page, 'homeGuides&show=over');
+      await expect(page.getByRole('dialog', { name: '打卡成功' })).toBeVisible();
+      await picturesSettled(page);
+      await shot(page, `${at}-learning-complete`);
+      await page.getByRole('button', { name: '查看打卡活动' }).click();
+      await expect(page.getByRole('dialog', { name: '打卡成功' })).toHaveCount(0);
+      await expect(topPage(page, '/course/detail?course_id=cs-3001')).toHaveCount(1);
+    });
+
     test('the coupon dialogs and the coupon group show the demo coupons', async ({ page }) => {
       await openHarnessCase(page, 'homeGuides&show=people');
       const people = page.getByRole('dialog', { name: '新人专享优惠券' });

@@ -1,4 +1,4 @@
-// Draws the home tab's first-run guide, its advertising pop-up's close mark and the new-user
+// Draws the home tab's and the course centre's first-run guides, its advertising pop-up's close mark and the new-user
 // coupon pictures (simple shapes of our own) into public/assets/home/. Each drawn button lies
 // under the transparent zone the views place over it. Run: node scripts/home-guide-pictures.mjs
 import { rasteriseAtTwice } from './rasterise.mjs';
@@ -168,15 +168,61 @@ const guides = [
       label: '我知道了',
     }),
   },
+  // The course centre's three, phone then tablet.
+  ...[
+    ['eden_step_1', 316, [21, 100], [40, 36], [250, 6, 'up'], '搜索课程', '想学什么，搜一搜就有'],
+    ['eden_step_2', 329, [170, 100], [12, 36], [80, 6, 'up'], '课程分类', '按年龄和主题挑选课程'],
+    [
+      'eden_step_3',
+      358,
+      [20, 69],
+      [8, 4],
+      [200, 146, 'down'],
+      '我的打卡',
+      '每天听一听，坚持有奖励',
+    ],
+    [
+      'eden_step_ipad_1',
+      330,
+      [20, 100],
+      [10, 36],
+      [250, 6, 'up'],
+      '搜索课程',
+      '想学什么，搜一搜就有',
+    ],
+    ['eden_step_ipad_2', 363, [202, 101], [10, 36], [80, 6, 'up'], '课程分类', '按年龄和主题挑选'],
+    [
+      'eden_step_ipad_3',
+      536,
+      [21, 70],
+      [8, 4],
+      [300, 146, 'down'],
+      '我的打卡',
+      '每天听一听，坚持有奖励',
+    ],
+  ].map(([name, width, zone, [x, y], pointer, title, line]) => ({
+    name,
+    width,
+    height: 150,
+    svg: callout({
+      w: width,
+      h: 150,
+      bubble: { x, y, width: width - 2 * x, height: 110 },
+      pointer,
+      title,
+      line,
+      zone,
+      label: name.endsWith('3') ? '我知道了' : '下一步',
+    }),
+  })),
 ];
 
-/** The skip pill, flush with the screen's right edge. */
+/** The skip pill. */
 const skip = (w, h, size) =>
   svg(
     w,
     h,
-    `<rect x="0" y="0" width="${w + h}" height="${h}" rx="${h / 2}" fill="#000" fill-opacity=".35"/>` +
-      `<rect x="1" y="1" width="${w + h}" height="${h - 2}" rx="${h / 2 - 1}" fill="none" stroke="#fff" stroke-opacity=".8" stroke-width="1.5"/>` +
+    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h / 2 - 1}" fill="#000" fill-opacity=".35" stroke="#fff" stroke-opacity=".8" stroke-width="1.5"/>` +
       text(w / 2, h / 2 + size * 0.36, size, '#fff', '跳过引导', { anchor: 'middle', weight: 600 }),
   );
 
@@ -298,11 +344,38 @@ const groupTip = svg(
     text(36, 27, 11, '#E8322B', '限时领', { anchor: 'middle' }),
 );
 
+// The learning-complete page, 305 × 344: sharing the poster above (80 in, 44 high, 40 up) and
+// the activity below (the last 40).
+const audioPlayOver = svg(
+  305,
+  344,
+  redGradient +
+    '<rect x="6" y="46" width="293" height="292" rx="22" fill="#FFFFFF"/>' +
+    '<circle cx="152.5" cy="56" r="46" fill="#FFD45C"/><circle cx="152.5" cy="56" r="36" fill="#FFB52E"/>' +
+    '<path d="M134 56l13 13 24-26" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>' +
+    confetti([
+      [40, 70, 4, '#FF8A4C'],
+      [270, 74, 5, '#5B8CFF'],
+      [250, 128, 3, '#FFB52E'],
+      [56, 140, 3, '#5B8CFF'],
+    ]) +
+    text(152.5, 146, 22, '#1F2A44', '恭喜完成今日打卡', { anchor: 'middle' }) +
+    text(152.5, 176, 13, '#5C6B88', '坚持每天听一听，小脑袋越转越快', {
+      anchor: 'middle',
+      weight: 400,
+    }) +
+    '<rect x="40" y="196" width="225" height="54" rx="12" fill="#FFF4E0"/>' +
+    text(152.5, 229, 14, '#A0581F', '分享海报给好友，记录成长', { anchor: 'middle', weight: 400 }) +
+    receiveButton(80, 260, 145, 44, '分享打卡海报') +
+    text(152.5, 328, 13, '#5B8CFF', '查看打卡活动 ›', { anchor: 'middle', weight: 600 }),
+);
+
 await rasteriseAtTwice('public/assets/home', [
   ...guides,
   { name: 'skip_button', width: 111, height: 32, svg: skip(111, 32, 13) },
   { name: 'skip_button_ipad', width: 179, height: 42, svg: skip(179, 42, 17) },
   { name: 'ar_close', width: 34, height: 34, svg: arClose },
+  { name: 'audio_play_over', width: 305, height: 344, svg: audioPlayOver },
 ]);
 await rasteriseAtTwice('public/assets/home/coupon', [
   { name: 'new_people_dialog_bg', width: 334, height: 474, svg: newPeopleBg },

@@ -1,12 +1,16 @@
 // The home tab's pop-ups over the home list: "?show=" step (the first-run guide), ar (the
-// advertising picture), people or orienteer (the coupon dialogs), or group (the coupon group in
-// the list), with the demo service's coupons and alert.
+// advertising picture), people or orienteer (the coupon dialogs), group (the coupon group in
+// the list), eden (the course centre's guide) or over (the learning-complete page of a check-in
+// course), with the demo service's coupons and alert.
 import { useEffect, useState } from 'react';
 import fixture from '../../../demo/fixtures/home.json';
 import { CouponsModel } from '@/business/shop';
-import { useNavigator } from '@/toolkit/navigator';
+import { CourseModel } from '@/course';
+import { DialogRoute, useNavigator } from '@/toolkit/navigator';
+import { AudioPlayOverView } from '@/app/pages/home/guide/AudioPlayOverView';
 import {
   EasyPopup,
+  EdenStepGuide,
   HomeARGuide,
   HomeOrienteerGuide,
   HomePeopleGuide,
@@ -34,6 +38,8 @@ function popUp(show: string | null): EasyPopupChild | null {
       return new HomePeopleGuide(newUserCoupons);
     case 'orienteer':
       return new HomeOrienteerGuide(directCoupons);
+    case 'eden':
+      return new EdenStepGuide();
     default:
       return null;
   }
@@ -50,6 +56,22 @@ export default function HomeGuides() {
     opened = true;
     const child = popUp(show);
     if (child) EasyPopup.show(navigator, child);
+    if (show !== 'over') return;
+    const course = CourseModel.fromJson({
+      id: 'cs-3001',
+      poster: '/demo/media/cover-camp.png',
+      shareUrl: `${location.origin}/demo/web/activity.html`,
+      checkinDays: 5,
+      activityId: 'act-4001',
+    });
+    const route: DialogRoute = new DialogRoute({
+      builder: () => (
+        <AudioPlayOverView course={course} close={() => navigator.removeRoute(route)} />
+      ),
+      barrierColor: 'rgba(0, 0, 0, 0.6)',
+      barrierDismissible: false,
+    });
+    void navigator.push(route);
   }, [navigator, show]);
   return (
     <HomeSections

@@ -13,6 +13,12 @@ export {
 } from './easy_popup';
 export { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewModel';
 export { setupHome } from './setupHome';
-export { HomeARGuide, HomeStepGuide, homeStepShowKey } from './guide';
+export {
+  EdenStepGuide,
+  edenStepShowKey,
+  HomeARGuide,
+  HomeStepGuide,
+  homeStepShowKey,
+} from './guide';
 export type { HomeARGuideProps, HomeStepGuideProps } from './guide';
 export { HomeOrienteerGuide, HomePeopleGuide, NewPeopleCouponGroup } from './coupon';

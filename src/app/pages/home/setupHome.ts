@@ -1,7 +1,19 @@
+import { lazy } from 'react';
 import { registerRootTabs } from '@/app/pages/root';
+import { AudioPlayOver } from './AudioPlayOver';
 import { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewModel';
 
-/** Start-up: the root page owns the home tab's model and starts its load at the first read. */
+/**
+ * Start-up: the root page owns the home tab's model and starts its load at the first read; the
+ * learning-complete page is the home's, loaded when a check-in first completes.
+ */
 export function setupHome(options: KSTHomeViewModelOptions = {}): void {
   registerRootTabs({ viewModels: { home: () => new KSTHomeViewModel(options) } });
+  AudioPlayOver.register(
+    lazy(() =>
+      import('./guide/AudioPlayOverView').then(({ AudioPlayOverView }) => ({
+        default: AudioPlayOverView,
+      })),
+    ),
+  );
 }

@@ -1,13 +1,10 @@
-import { useState, type CSSProperties } from 'react';
 import { isPad } from '@/app/core/isPad';
 import type { CouponsModel } from '@/business/shop';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import {
   EasyPopup,
   EasyPopupChild,
-  EasyPopupChildScaffold,
   EasyPopupRoute,
   PopController,
   useEasyPopupRouteScope,
@@ -15,8 +12,8 @@ import {
 import { HomeOrienteerGuide, HomePeopleGuide } from '../coupon/HomePeopleGuide';
 import { HomeARGuide } from './HomeARGuide';
 import { homeStepFollowUp } from './homeStepFollowUp';
-import { homeGuideZone, homePadSteps, homePhoneSteps, type GuideStep } from './homeStepGuideSteps';
-import styles from './HomeStepGuide.module.css';
+import { guideUnit, homePadSteps, homePhoneSteps } from './guideSteps';
+import { StepGuideView } from './StepGuideView';
 
 /** Stored true once the home guide has been finished or skipped; never cleared. */
 export const homeStepShowKey = 'HomeStepShow';
@@ -31,31 +28,6 @@ export interface HomeStepGuideProps {
   title?: string;
 }
 
-/** A design size as CSS: phone units by the 375-wide drawing, tablet units by the 768-wide one. */
-function _unit(pad: boolean, value: number, inset = 0): string {
-  const scale = pad ? '375 / 768 * var(--kst-px)' : 'var(--kst-px)';
-  return `calc(${inset + value} * ${scale})`;
-}
-
-function _pictureStyle(step: GuideStep, pad: boolean, topInset: number): CSSProperties {
-  const style: CSSProperties = { left: _unit(pad, step.left), right: _unit(pad, step.right) };
-  if (step.top === undefined) style.bottom = 0;
-  else style.top = _unit(pad, step.top, step.topInset ? topInset : 0);
-  return style;
-}
-
-function _zoneStyle(step: GuideStep, pad: boolean): CSSProperties {
-  const style: CSSProperties = {
-    width: _unit(pad, homeGuideZone.width),
-    height: _unit(pad, homeGuideZone.height),
-  };
-  for (const side of ['left', 'right', 'top', 'bottom'] as const) {
-    const value = step.zone[side];
-    if (value !== undefined) style[side] = _unit(pad, value);
-  }
-  return style;
-}
-
 function HomeStepGuideView({
   controller,
   guide,
@@ -66,10 +38,6 @@ function HomeStepGuideView({
   const scope = useEasyPopupRouteScope();
   const { padding } = useScreenUtil();
   const pad = isPad.get();
-  const [step, setStep] = useState(1);
-  const steps = pad ? homePadSteps : homePhoneSteps(padding.bottom);
-  const current = steps[step - 1]!;
-  const last = step === steps.length;
 
   const leave = (way: 'finish' | 'skip') => {
     void SpUtil.putBool(homeStepShowKey, true);
@@ -87,51 +55,36 @@ function HomeStepGuideView({
     );
   };
 
-  const skip: CSSProperties = pad
-    ? {
-        top: _unit(true, 41),
-        right: _unit(true, 2),
-        width: _unit(true, 179),
-        height: _unit(true, 42),
-      }
-    : {
-        top: _unit(false, 3, padding.top),
-        right: 0,
-        width: _unit(false, 111),
-        height: _unit(false, 32),
-      };
-
   return (
-    <EasyPopupChildScaffold controller={controller}>
-      <div className={styles.guide} role="dialog" aria-label={`新手引导 ${step}/${steps.length}`}>
-        <div className={styles.picture} style={_pictureStyle(current, pad, padding.top)}>
-          <img
-            src={KSTImageUtil.assetImagePng(`home/${current.picture}`)}
-            alt=""
-            data-step={current.picture}
-          />
-          <button
-            type="button"
-            className={styles.zone}
-            style={_zoneStyle(current, pad)}
-            aria-label={last ? '完成' : '下一步'}
-            onClick={() => (last ? leave('finish') : setStep(step + 1))}
-          />
-        </div>
-        <button
-          type="button"
-          className={styles.skip}
-          style={skip}
-          aria-label="跳过"
-          onClick={() => leave('skip')}
-        >
-          <img
-            src={KSTImageUtil.assetImagePng(pad ? 'home/skip_button_ipad' : 'home/skip_button')}
-            alt=""
-          />
-        </button>
-      </div>
-    </EasyPopupChildScaffold>
+    <StepGuideView
+      controller={controller}
+      label="新手引导"
+      steps={pad ? homePadSteps : homePhoneSteps(padding.bottom)}
+      pad={pad}
+      topInset={padding.top}
+      skip={() =>
+        pad
+          ? {
+              picture: 'skip_button_ipad',
+              style: {
+                top: guideUnit(true, 41),
+                right: guideUnit(true, 2),
+                width: guideUnit(true, 179),
+                height: guideUnit(true, 42),
+              },
+            }
+          : {
+              picture: 'skip_button',
+              style: {
+                top: guideUnit(false, 3, padding.top),
+                right: 0,
+                width: guideUnit(false, 111),
+                height: guideUnit(false, 32),
+              },
+            }
+      }
+      onLeave={leave}
+    />
   );
 }
 

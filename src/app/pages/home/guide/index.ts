@@ -1,2 +1,3 @@
 export { HomeStepGuide, homeStepShowKey, type HomeStepGuideProps } from './HomeStepGuide';
+export { EdenStepGuide, edenStepShowKey } from './EdenStepGuide';
 export { HomeARGuide, type HomeARGuideProps } from './HomeARGuide';

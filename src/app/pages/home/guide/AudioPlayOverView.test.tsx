@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { toastStore } from '@/base/components/toast';
+import { CourseModel } from '@/course';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import type { ShowShareImageSheetOptions } from '@/vendors/share/ShareImagePage';
+import { Course2Dao } from '@/app/pages/course';
+import { AudioPlayOverView } from './AudioPlayOverView';
+
+const shared = vi.hoisted(() => ({
+  sheets: [] as ShowShareImageSheetOptions[],
+  posterLoads: true,
+}));
+
+vi.mock('@/vendors/share/ShareImagePage', () => ({
+  showShareImageSheet: (_context: unknown, options: ShowShareImageSheetOptions) => {
+    shared.sheets.push(options);
+    return Promise.resolve(undefined);
+  },
+}));
+vi.mock('@/vendors/share/precacheShareImage', () => ({
+  precacheShareImage: () => Promise.resolve(shared.posterLoads),
+}));
+
+setUpAccountTests();
+
+let opened: [string, boolean][];
+
+beforeEach(() => {
+  shared.sheets = [];
+  shared.posterLoads = true;
+  opened = [];
+  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route, options) => {
+    opened.push([route, options?.replace === true]);
+    return Promise.resolve(undefined);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const course = (json: object) =>
+  CourseModel.fromJson({
+    id: 'cs 3001',
+    poster: '/poster.png',
+    shareUrl: 'https://example.invalid/share',
+    checkinDays: 5,
+    activityId: 'act-4001',
+    ...json,
+  });
+
+function show(json: object = {}) {
+  const close = vi.fn();
+  renderInApp(<AudioPlayOverView course={course(json)} close={close} />);
+  return close;
+}
+
+const share = async () => {
+  fireEvent.click(screen.getByRole('button', { name: '分享打卡海报' }));
+  await act(() => Promise.resolve());
+};
+
+describe('the learning-complete page', () => {
+  it.each([
+    [200, 1, []],
+    [500, 0, ['打卡分享失败，请稍后再试']],
+  ])(
+    'after a shared poster, a report answered %i closes it %i times',
+    async (status, closes, toasts) => {
+      const report = vi.spyOn(Course2Dao, 'fetchCheckShareComplete').mockResolvedValue(status);
+      const close = show();
+      await share();
+      expect(
+        shared.sheets.map(({ checkinDays, poster, shareUrl }) => [checkinDays, poster, shareUrl]),
+      ).toEqual([['5', '/poster.png', 'https://example.invalid/share']]);
+      expect(close).not.toHaveBeenCalled();
+      shared.sheets[0]!.callback!();
+      await act(() => Promise.resolve());
+      expect(report).toHaveBeenCalledWith('act-4001');
+      expect(close).toHaveBeenCalledTimes(closes);
+      expect(toastStore.entries.map((toast) => toast.text)).toEqual(toasts);
+    },
+  );
+
+  it.each([
+    ['without a poster', { poster: null }, false, 0],
+    ['without a share address', { shareUrl: null }, false, 0],
+    ['whose poster does not load', {}, true, 0],
+  ])('shares nothing %s', async (_, json, posterFails, sheets) => {
+    shared.posterLoads = !posterFails;
+    show(json);
+    await share();
+    expect(shared.sheets).toHaveLength(sheets);
+  });
+
+  it('reports nothing and stays for a course without its activity', async () => {
+    const report = vi.spyOn(Course2Dao, 'fetchCheckShareComplete');
+    const close = show({ activityId: null });
+    await share();
+    shared.sheets[0]!.callback!();
+    await act(() => Promise.resolve());
+    expect([report.mock.calls.length, close.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    [{ activityUrl: 'punch/activity?id=act-4001' }, 'punch/activity?id=act-4001'],
+    [{ activityUrl: null }, '/course/detail?course_id=cs%203001'],
+  ])('opens the activity in its place', (json, route) => {
+    show(json);
+    fireEvent.click(screen.getByRole('button', { name: '查看打卡活动' }));
+    expect(opened).toEqual([[route, true]]);
+  });
+});

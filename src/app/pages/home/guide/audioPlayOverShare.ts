@@ -1,0 +1,41 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import type { CourseModel } from '@/course';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { precacheShareImage } from '@/vendors/share/precacheShareImage';
+import { showShareImageSheet } from '@/vendors/share/ShareImagePage';
+import { Course2Dao } from '@/app/pages/course';
+
+/**
+ * Shares the check-in poster: the poster is loaded first, then the poster's share sheet opens.
+ * Once the user has shared, the share is reported; only a report the service accepted closes
+ * the learning-complete page, a refused one leaves it open to try again. A course without a
+ * poster or a share address has nothing to share; one without its activity reports nothing.
+ */
+export async function shareCheckInPoster(
+  context: NavigationContext,
+  course: CourseModel,
+  close: () => void,
+): Promise<void> {
+  const { poster, shareUrl } = course;
+  if (!poster || !shareUrl) return;
+  if (!(await precacheShareImage(context, [poster]))) return;
+  void showShareImageSheet(context, {
+    checkinDays: String(course.checkinDays),
+    poster,
+    shareUrl,
+    callback: () => {
+      const activityId = course.activityId;
+      if (!activityId) return;
+      void Course2Dao.fetchCheckShareComplete(activityId).then((status) => {
+        if (status === 200) close();
+        else KSTToastHelper.showText('打卡分享失败，请稍后再试');
+      });
+    },
+  });
+}
+
+/** The check-in activity's page in place of the learning-complete page. */
+export function openCheckInActivity(context: NavigationContext, course: CourseModel): void {
+  const path = course.activityUrl || `/course/detail?course_id=${encodeURIComponent(course.id)}`;
+  void KSTNavigatorUtil.pushJumpPathTo(context, path, true);
+}
