@@ -7,7 +7,7 @@ import {
   PopController,
   useEasyPopupRouteScope,
 } from '../easy_popup';
-import { edenPadSteps, edenPhoneSteps, guideUnit } from './guideSteps';
+import { edenPadSteps, edenPhoneSteps, guideSkip } from './guideSteps';
 import { StepGuideView } from './StepGuideView';
 
 /** Stored true once the course centre's guide has been finished or skipped; never cleared. */
@@ -26,25 +26,15 @@ function EdenStepGuideView({ controller }: { controller: PopController }) {
       topInset={padding.top}
       skip={(step) =>
         pad
-          ? {
-              picture: 'skip_button_ipad',
-              style: {
-                left: 0,
-                top: guideUnit(true, 41),
-                width: guideUnit(true, 162),
-                height: guideUnit(true, 42),
-              },
-            }
-          : {
-              picture: 'skip_button',
-              style: {
-                top: guideUnit(false, 10, padding.top),
-                // Out of the way of the first picture, which covers the right-hand side.
-                ...(step === 1 ? { left: guideUnit(false, 3) } : { right: 0 }),
-                width: guideUnit(false, 111),
-                height: guideUnit(false, 32),
-              },
-            }
+          ? guideSkip(true, 'skip_button_ipad', { width: 162, height: 42, top: 41, left: 0 })
+          : guideSkip(false, 'skip_button', {
+              width: 111,
+              height: 32,
+              top: 10,
+              topInset: padding.top,
+              // Out of the way of the first picture, which covers the right-hand side.
+              ...(step === 1 ? { left: 3 } : { right: 0 }),
+            })
       }
       onLeave={() => {
         void SpUtil.putBool(edenStepShowKey, true);

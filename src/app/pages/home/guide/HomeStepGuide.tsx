@@ -12,7 +12,7 @@ import {
 import { HomeOrienteerGuide, HomePeopleGuide } from '../coupon/HomePeopleGuide';
 import { HomeARGuide } from './HomeARGuide';
 import { homeStepFollowUp } from './homeStepFollowUp';
-import { guideUnit, homePadSteps, homePhoneSteps } from './guideSteps';
+import { guideSkip, homePadSteps, homePhoneSteps } from './guideSteps';
 import { StepGuideView } from './StepGuideView';
 
 /** Stored true once the home guide has been finished or skipped; never cleared. */
@@ -64,24 +64,14 @@ function HomeStepGuideView({
       topInset={padding.top}
       skip={() =>
         pad
-          ? {
-              picture: 'skip_button_ipad',
-              style: {
-                top: guideUnit(true, 41),
-                right: guideUnit(true, 2),
-                width: guideUnit(true, 179),
-                height: guideUnit(true, 42),
-              },
-            }
-          : {
-              picture: 'skip_button',
-              style: {
-                top: guideUnit(false, 3, padding.top),
-                right: 0,
-                width: guideUnit(false, 111),
-                height: guideUnit(false, 32),
-              },
-            }
+          ? guideSkip(true, 'skip_button_ipad', { width: 179, height: 42, top: 41, right: 2 })
+          : guideSkip(false, 'skip_button', {
+              width: 111,
+              height: 32,
+              top: 3,
+              topInset: padding.top,
+              right: 0,
+            })
       }
       onLeave={leave}
     />

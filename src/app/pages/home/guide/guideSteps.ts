@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /**
  * Where a first-run guide's pictures lie, in design units of the device's layout. A picture
  * keeps its aspect ratio between its left and right edges; its zone (87 × 34) lies over the
@@ -23,6 +25,24 @@ export const guideZone = { width: 87, height: 34 } as const;
 export function guideUnit(pad: boolean, value: number, inset = 0): string {
   const scale = pad ? '375 / 768 * var(--kst-px)' : 'var(--kst-px)';
   return `calc(${inset + value} * ${scale})`;
+}
+
+/** The skip button: its picture and its box, in the layout's design units. */
+export function guideSkip(
+  pad: boolean,
+  picture: string,
+  box: { width: number; height: number; top: number; topInset?: number } & (
+    { left: number } | { right: number }
+  ),
+): { picture: string; style: CSSProperties } {
+  const style: CSSProperties = {
+    top: guideUnit(pad, box.top, box.topInset),
+    width: guideUnit(pad, box.width),
+    height: guideUnit(pad, box.height),
+  };
+  if ('left' in box) style.left = box.left === 0 ? 0 : guideUnit(pad, box.left);
+  else style.right = box.right === 0 ? 0 : guideUnit(pad, box.right);
+  return { picture, style };
 }
 
 /** The home guide's four phone steps; the last picture has a taller foot above a gesture area. */
