@@ -29,6 +29,7 @@ import { blockbusterRoutes } from './app_service/blockbuster.ts';
 import { userAreaRoutes } from './app_service/userArea.ts';
 import { studyPlanRoutes } from './app_service/studyPlan.ts';
 import { studyPlanCalendarRoutes } from './app_service/studyPlanCalendar.ts';
+import { verifyRoutes } from './verify_service/verify.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
@@ -112,6 +113,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userAreaRoutes(service, state);
   studyPlanRoutes(service, state);
   studyPlanCalendarRoutes(service, state);
+  verifyRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.
