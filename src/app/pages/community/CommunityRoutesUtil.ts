@@ -15,4 +15,9 @@ export class CommunityRoutesUtil {
   ): Promise<unknown> {
     return KSTNavigatorUtil.navigateTo(context, communityPersonRoute(nickname, userId));
   }
+
+  /** The community search's start page, where a search is typed. */
+  static goCommunitySearchShowPage(context: NavigationContext): Promise<unknown> {
+    return KSTNavigatorUtil.navigateTo(context, 'community/search/allData/show');
+  }
 }
