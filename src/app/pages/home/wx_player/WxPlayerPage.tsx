@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { zListenProvider } from '@/app/core/providers';
+import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
+import { playTrialAudio } from './launchTrialAudio';
+
+export interface WxPlayerPageProps {
+  skuId: string;
+  /** The index of the audio to play in the course's trial chapter. */
+  position: number;
+  /** "0" when the user was logged in, "1" when the page opens after a login; not acted on. */
+  mode: '0' | '1';
+}
+
+/**
+ * The transparent page behind a trial-audio link: a small spinner while the course's trial audio
+ * loads and starts, then the listening detail in its place.
+ */
+export default function WxPlayerPage({ skuId, position }: WxPlayerPageProps) {
+  const navigator = useMaybeNavigator();
+  useEffect(() => {
+    const context = navigator ?? KSTNavigatorUtil.navigatorKey;
+    void playTrialAudio(skuId, position, {
+      state: zListenProvider.read(),
+      close: () => navigator?.pop(),
+      openDetail: () => void ZListenRouterNavigatorUtil.goZListenRecordDetail(context),
+    });
+    // One launch per page: the route opens a new page for another audio.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <KSTLoading />;
+}
