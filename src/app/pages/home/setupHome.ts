@@ -5,10 +5,14 @@ import { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewMod
 
 /**
  * Start-up: the root page owns the home tab's model and starts its load at the first read; the
- * learning-complete page is the home's, loaded when a check-in first completes.
+ * learning-complete page is the home's, loaded when a check-in first completes; the tab's page
+ * loads when the tab is first drawn.
  */
 export function setupHome(options: KSTHomeViewModelOptions = {}): void {
-  registerRootTabs({ viewModels: { home: () => new KSTHomeViewModel(options) } });
+  registerRootTabs({
+    viewModels: { home: () => new KSTHomeViewModel(options) },
+    pages: { home: () => import('./page/KSTHomePage') },
+  });
   AudioPlayOver.register(
     lazy(() =>
       import('./guide/AudioPlayOverView').then(({ AudioPlayOverView }) => ({

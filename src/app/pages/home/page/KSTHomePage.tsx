@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
+import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
+import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { screenAdFlag } from '@/app/pages/ad';
+import type { BabyModel } from '@/app/pages/baby_manager';
+import { KSTNotificationCenter } from '@/app/pages/course';
+import { useRootTabViewModel } from '@/app/pages/root';
+import { KSTHomeViewModel } from '../KSTHomeViewModel';
+import { KSTHomePageBuilder } from '../widgets/KSTHomePageBuilder';
+import { MenuButton } from '../widgets/MenuButton';
+import { firstStoredBaby, HomeAppBar, HomeShareDataContext } from './HomeAppBar';
+import { homeListEntries, type HomeListEntry } from './homeListEntries';
+import { decideHomePopUp } from './homePopUp';
+import { homeCouponGroup, showHomePopUp } from './homePopUps';
+import styles from './KSTHomePage.module.css';
+
+/** The preference set once the first-run guide has been finished or skipped. */
+const _homeStepShowKey = 'HomeStepShow';
+/** The child profiles are read a moment after the page starts, once start-up has stored them. */
+const _babyReadDelayMs = 1000;
+
+function _entryKey(entry: HomeListEntry): string {
+  return entry.kind === 'component' ? `c${entry.index}` : entry.kind;
+}
+
+/**
+ * The home tab: under its header, the list of the configured components with the menu block and,
+ * for new users, the coupon group; after the first good load, its one pop-up.
+ */
+export default function KSTHomePage() {
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const root = useRootTabViewModel('home');
+  const model = root instanceof KSTHomeViewModel ? root : null;
+  const [builder] = useState(() => new KSTHomePageBuilder());
+  const [shownBaby, setShownBaby] = useState<BabyModel | null>(null);
+  const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
+  const isVisible = useRef(false);
+  const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const readBaby = useCallback(() => setShownBaby(firstStoredBaby()), []);
+
+  const displayAds = useCallback(() => {
+    if (!model) return;
+    const { schedule, popUp } = decideHomePopUp({
+      adActivationState: model.adActivationState,
+      splashAdOpened: screenAdFlag.get(),
+      isVisible: isVisible.current,
+      dataLoadingComplete: model.dataLoadingComplete,
+      showPopUp: model.showPopUp,
+      stepGuideSeen: SpUtil.getBool(_homeStepShowKey),
+      newUserCoupons: model.newUserCoupons,
+      directCoupons: model.directCoupons,
+      alert: {
+        phoneImage: model.alertPhoneImage,
+        padImage: model.alertPadImage,
+        path: model.alertPath,
+        title: model.title,
+      },
+    });
+    if (!schedule) return;
+    model.showPopUp = true;
+    if (!popUp) return;
+    // After the frame, so that the list is on screen under the pop-up.
+    popUpTimer.current = setTimeout(
+      () => showHomePopUp(navigator ?? KSTNavigatorUtil.navigatorKey, popUp),
+      0,
+    );
+  }, [model, navigator]);
+
+  useEffect(() => {
+    if (!model) return undefined;
+    const userStatus = kstEventBus.on(KSTUserStatusChange).subscribe(() => {
+      readBaby();
+      void model.getHomeData();
+    });
+    const coupons = kstEventBus.on(NewPeopleCouponReceiveEvent).subscribe(() => {
+      model.newUserCoupons = [];
+      rebuild();
+    });
+    const babyTimer = setTimeout(readBaby, _babyReadDelayMs);
+    const center = KSTNotificationCenter._getInstance();
+    center.addNotification(
+      'AdActivation',
+      (value) => {
+        model.adActivationState = value === true;
+      },
+      model,
+    );
+    return () => {
+      userStatus.unsubscribe();
+      coupons.unsubscribe();
+      clearTimeout(babyTimer);
+      clearTimeout(popUpTimer.current);
+      center.removeAll(model);
+    };
+  }, [model, readBaby]);
+
+  // Told by the route observer whenever a page is pushed over the root page or popped off it.
+  useLayoutEffect(() => {
+    if (!route) return undefined;
+    const lifeCycle: LifeCycle = {
+      onResume: () => {
+        isVisible.current = true;
+        if (model && !model.adActivationState) displayAds();
+      },
+      onPause: () => {
+        isVisible.current = false;
+      },
+    };
+    const observer = LifeCycleNavigatorObserver.instance;
+    observer.subscribe(lifeCycle, route);
+    return () => observer.unsubscribe(lifeCycle, route);
+  }, [route, model, displayAds]);
+
+  const idle = model?.isIdle === true;
+  useEffect(() => {
+    if (idle && model && !model.adActivationState) displayAds();
+  });
+
+  if (!model) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
+  if (model.isBusy) return <KSTLoading />;
+  if (model.isEmpty) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
+  if (model.isError) {
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.getHomeData() });
+  }
+
+  const components = model.components;
+  const couponGroup = model.newUserCoupons.length > 0;
+  return (
+    <HomeShareDataContext.Provider value={{ data: shownBaby, setData: setShownBaby }}>
+      <div className={styles.page}>
+        <HomeAppBar />
+        <main className={styles.list}>
+          {homeListEntries(components.length, couponGroup).map((entry) => (
+            <div key={_entryKey(entry)} data-home-entry={entry.kind}>
+              {entry.kind === 'component' ? (
+                builder.build(components[entry.index]!)
+              ) : entry.kind === 'menu' ? (
+                <MenuButton />
+              ) : (
+                homeCouponGroup(model.newUserCoupons)
+              )}
+            </div>
+          ))}
+        </main>
+      </div>
+    </HomeShareDataContext.Provider>
+  );
+}
