@@ -1,17 +1,21 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
-import { noSplashAdCookie } from './e2e/demoCookies';
+import { homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './e2e/demoCookies';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 // A separate build folder lets several builds be tested side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
-// The update dialog shows once a day over whatever page is open; the flows of other features start
-// as on a day it has already shown. The root's own test starts without it.
+// The update dialog shows once a day over whatever page is open, and the home's first-run guide once
+// ever: the flows of other features start as on a day the dialog has shown, after the guide. The
+// root's and the home's own tests start without them.
 const updateDialogShown = (origin: string) => ({
   origin,
-  localStorage: [{ name: 'kst.pref.is_show_version_update', value: String(Date.now()) }],
+  localStorage: [
+    { name: 'kst.pref.is_show_version_update', value: String(Date.now()) },
+    homeGuideSeen,
+  ],
 });
 
 export default defineConfig({
@@ -26,7 +30,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     storageState: {
-      cookies: [noSplashAdCookie],
+      cookies: [noSplashAdCookie, noHomePopUpCookie],
       origins: [
         updateDialogShown(`http://127.0.0.1:${port}`),
         updateDialogShown(`http://127.0.0.1:${port + 1}`),

@@ -1,9 +1,5 @@
-/**
- * The demo sends no splash ad to a browser with this cookie, so that the flows which restart the
- * app land on the root page at once; the splash's own flow starts without it.
- */
-export const noSplashAdCookie = {
-  name: 'kst-demo-splash',
+const _demoCookie = (name: string) => ({
+  name,
   value: 'off',
   domain: '127.0.0.1',
   path: '/',
@@ -11,4 +7,20 @@ export const noSplashAdCookie = {
   httpOnly: false,
   secure: false,
   sameSite: 'Lax' as const,
-};
+});
+
+/**
+ * The demo sends no splash ad to a browser with this cookie, so that the flows which restart the
+ * app land on the root page at once; the splash's own flow starts without it.
+ */
+export const noSplashAdCookie = _demoCookie('kst-demo-splash');
+
+/**
+ * The demo offers no home alert and no home coupons to a browser with this cookie, so that no
+ * home pop-up covers the root page in the flows of other features; the home's own flow starts
+ * without it.
+ */
+export const noHomePopUpCookie = _demoCookie('kst-demo-home-popups');
+
+/** The preference the first-run guide leaves once it is finished: it then never shows again. */
+export const homeGuideSeen = { name: 'kst.pref.HomeStepShow', value: 'true' };

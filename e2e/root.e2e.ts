@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { noSplashAdCookie } from './demoCookies';
+import { homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './demoCookies';
 
-// This flow sees the update dialog, so it starts without the day's "already shown" record.
-test.use({ storageState: { cookies: [noSplashAdCookie], origins: [] } });
+// This flow sees the update dialog, so it starts without the day's "already shown" record (but
+// after the home's first-run guide, which has a flow of its own).
+test.use({
+  storageState: async ({ baseURL }, use) =>
+    use({
+      cookies: [noSplashAdCookie, noHomePopUpCookie],
+      origins: [{ origin: baseURL!, localStorage: [homeGuideSeen] }],
+    }),
+});
 
 const sizes = [
   { name: 'phone', width: 375, height: 812, layout: 'root-phone-page' },

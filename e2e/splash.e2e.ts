@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { noHomePopUpCookie } from './demoCookies';
 
 const shotsDir = process.env.E2E_SHOTS_DIR ?? 'test-results/screenshots';
 const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
@@ -14,6 +15,8 @@ const cachedFiles = (page: Page) =>
 /** A first start: the root at once, no splash, and the ad cached for the next start. */
 async function firstStart(page: Page) {
   await page.context().clearCookies();
+  // No home pop-up over the root page that the splash leads to.
+  await page.context().addCookies([noHomePopUpCookie]);
   const pictures = Promise.all([
     page.waitForResponse((r) => r.url().endsWith('/demo/media/splash-ad.png') && r.ok()),
     page.waitForResponse((r) => r.url().endsWith('/demo/media/splash-button.png') && r.ok()),

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 import fixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, requiredQuery } from '../envelope.ts';
 import type { DemoState } from '../state.ts';
@@ -12,6 +13,12 @@ export class DemoHomePageState {
   home: unknown = JSON.stringify(fixture.home);
   alert: unknown = structuredClone(fixture.alert);
 }
+
+/**
+ * A browser holding this cookie is offered no home pop-up: no alert and no coupons, so that the
+ * end-to-end flows of other features find the home tab uncovered; the home's own flow has none.
+ */
+export const noHomePopUpCookie = 'kst-demo-home-popups';
 
 /** The page configurations of the home ("app/app/configPage/…"), open to every visitor. */
 export function homePageRoutes(app: Hono, state: DemoState): void {
@@ -28,7 +35,14 @@ export function homePageRoutes(app: Hono, state: DemoState): void {
       return ok(c, read());
     });
   }
-  app.get('/app/app/configPage/gamePage/alert', (c) => ok(c, state.homePage.alert));
+  app.get('/app/app/configPage/gamePage/alert', (c) =>
+    ok(
+      c,
+      getCookie(c, noHomePopUpCookie) === 'off'
+        ? { phoneImage: '', padImage: '', path: '' }
+        : state.homePage.alert,
+    ),
+  );
   // The trial audios of a listening course, as the home's trial launcher plays them.
   app.get('/app/v1/AICourse/item/trialAudio', (c) => {
     const skuId = requiredQuery(c, 'skuId');

@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 import fixture from '../fixtures/coupons.json' with { type: 'json' };
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
+import { noHomePopUpCookie } from '../app_service/homePage.ts';
 import type { DemoState } from '../state.ts';
 
 type DemoCoupon = (typeof fixture.coupons)[number];
@@ -61,10 +63,14 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     const taken = viewer === undefined ? undefined : coupons.taken(viewer);
     return offers.filter((coupon) => !taken?.has(coupon.id));
   };
-  app.get('/mall/mobile/coupon/homePage', (c) => ok(c, notTaken(c, _homeOffers.newUser)));
+  // Behind the cookie the home is offered nothing, so no coupon pop-up covers other flows.
+  const offered = (c: Context) => getCookie(c, noHomePopUpCookie) !== 'off';
+  app.get('/mall/mobile/coupon/homePage', (c) =>
+    ok(c, offered(c) ? notTaken(c, _homeOffers.newUser) : []),
+  );
   app.get('/mall/mobile/coupon/homePage/directional', (c) => {
     if (c.req.query('state') !== '0') return badRequest(c, 'query "state" must be 0');
-    if (viewerId(state.sessions, c) === undefined) return ok(c, []);
+    if (viewerId(state.sessions, c) === undefined || !offered(c)) return ok(c, []);
     return ok(c, notTaken(c, _homeOffers.directional));
   });
 
