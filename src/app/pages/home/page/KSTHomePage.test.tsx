@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { BabyStatusEvent, kstEventBus, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
@@ -25,6 +26,8 @@ beforeEach(async () => {
   KSTPagesController.resetForTests();
   resetRootTabsForTests();
   setupHome();
+  // A broken configuration is reported; the reporter is no business of these tests.
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
   // The first-run guide has its own tests.
   await SpUtil.putBool('HomeStepShow', true);
 });
@@ -106,5 +109,22 @@ describe('the home list', () => {
     Object.assign(homePage, new DemoHomePageState());
     fireEvent.click(retry);
     await waitFor(() => expect(entries()).toContain('menu'));
+  });
+});
+
+describe('the home pop-up', () => {
+  it('is the first-run guide on a first start, and a coupon dialog on a later one', async () => {
+    await SpUtil.remove('HomeStepShow');
+    const first = renderInApp(<RootPhonePage />);
+    expect(
+      await screen.findByRole('dialog', { name: /^新手引导 1\// }, { timeout: 5000 }),
+    ).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: /新人/ })).toBeNull();
+    first.unmount();
+
+    await SpUtil.putBool('HomeStepShow', true);
+    renderInApp(<RootPhonePage />);
+    expect(await screen.findByRole('dialog', { name: /新人/ }, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: /新手引导/ })).toBeNull();
   });
 });

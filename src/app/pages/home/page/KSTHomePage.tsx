@@ -10,17 +10,16 @@ import { screenAdFlag } from '@/app/pages/ad';
 import type { BabyModel } from '@/app/pages/baby_manager';
 import { KSTNotificationCenter } from '@/app/pages/course';
 import { useRootTabViewModel } from '@/app/pages/root';
+import { homeStepShowKey } from '../guide';
 import { KSTHomeViewModel } from '../KSTHomeViewModel';
 import { KSTHomePageBuilder } from '../widgets/KSTHomePageBuilder';
 import { MenuButton } from '../widgets/MenuButton';
 import { firstStoredBaby, HomeAppBar, HomeShareDataContext } from './HomeAppBar';
 import { homeListEntries, type HomeListEntry } from './homeListEntries';
 import { decideHomePopUp } from './homePopUp';
-import { homeCouponGroup, showHomePopUp } from './homePopUps';
+import { HomeCouponGroup, showHomePopUp } from './homePopUps';
 import styles from './KSTHomePage.module.css';
 
-/** The preference set once the first-run guide has been finished or skipped. */
-const _homeStepShowKey = 'HomeStepShow';
 /** The child profiles are read a moment after the page starts, once start-up has stored them. */
 const _babyReadDelayMs = 1000;
 
@@ -53,7 +52,7 @@ export default function KSTHomePage() {
       isVisible: isVisible.current,
       dataLoadingComplete: model.dataLoadingComplete,
       showPopUp: model.showPopUp,
-      stepGuideSeen: SpUtil.getBool(_homeStepShowKey),
+      stepGuideSeen: SpUtil.getBool(homeStepShowKey),
       newUserCoupons: model.newUserCoupons,
       directCoupons: model.directCoupons,
       alert: {
@@ -144,7 +143,7 @@ export default function KSTHomePage() {
               ) : entry.kind === 'menu' ? (
                 <MenuButton />
               ) : (
-                homeCouponGroup(model.newUserCoupons)
+                <HomeCouponGroup coupons={model.newUserCoupons} />
               )}
             </div>
           ))}
