@@ -53,7 +53,6 @@ export {
   couponValueText,
 } from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
-export { courseAsset } from './utils/courseAssets';
 export { coursePages } from './routes/coursePages';
 export { CourseShareSheet, showCourseSharePage } from './pages/common/CourseShareSheet';
 export { CourseShareWidget } from './pages/common/CourseShareWidget';

@@ -11,7 +11,7 @@ import { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewMod
 export function setupHome(options: KSTHomeViewModelOptions = {}): void {
   registerRootTabs({
     viewModels: { home: () => new KSTHomeViewModel(options) },
-    pages: { home: () => import('./page/KSTHomePage') },
+    pages: { home: () => import('./page/KSTHomeTab') },
   });
   AudioPlayOver.register(
     lazy(() =>

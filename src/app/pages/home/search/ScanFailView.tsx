@@ -1,8 +1,10 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { courseAsset } from '@/course';
 import type { ScanFailTexts } from './homeScanResult';
 import styles from './ScanFailView.module.css';
+
+// The course package's card picture; every package is served from the one public folder.
+const _cardPicture = KSTImageUtil.publicAsset('assets/course/detail/not_pay.png');
 
 /**
  * The verification service's message about a scanned code. The left button leaves the scanner
@@ -23,7 +25,7 @@ export function ScanFailView({
       className={styles.card}
       role="dialog"
       aria-label={text ?? '扫码结果'}
-      style={{ backgroundImage: `url("${courseAsset('detail/not_pay.png')}")` }}
+      style={{ backgroundImage: `url("${_cardPicture}")` }}
     >
       <p className={styles.text}>{text ?? ''}</p>
       <button type="button" className={styles.left} onClick={() => close(leftPath ?? '/')}>
