@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
-import { homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './e2e/demoCookies';
+import {
+  homeGuideSeen,
+  noHomePopUpCookie,
+  noSplashAdCookie,
+  updateDialogShownToday,
+} from './e2e/demoCookies';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 // A separate build folder lets several builds be tested side by side.
@@ -8,14 +13,11 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
 // The update dialog shows once a day over whatever page is open, and the home's first-run guide once
-// ever: the flows of other features start as on a day the dialog has shown, after the guide. The
-// root's and the home's own tests start without them.
-const updateDialogShown = (origin: string) => ({
+// ever over the app: the flows of other features start as on a day the dialog has shown, after the
+// guide. The root's and the home's own tests start without them.
+const updateDialogShown = (origin: string, ...records: { name: string; value: string }[]) => ({
   origin,
-  localStorage: [
-    { name: 'kst.pref.is_show_version_update', value: String(Date.now()) },
-    homeGuideSeen,
-  ],
+  localStorage: [updateDialogShownToday(), ...records],
 });
 
 export default defineConfig({
@@ -32,7 +34,7 @@ export default defineConfig({
     storageState: {
       cookies: [noSplashAdCookie, noHomePopUpCookie],
       origins: [
-        updateDialogShown(`http://127.0.0.1:${port}`),
+        updateDialogShown(`http://127.0.0.1:${port}`, homeGuideSeen),
         updateDialogShown(`http://127.0.0.1:${port + 1}`),
       ],
     },
