@@ -53,6 +53,7 @@ export {
   couponValueText,
 } from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
+export { CourseCardDialog, type CourseCardDialogButton } from './widgets/detail/CourseCardDialog';
 export { coursePages } from './routes/coursePages';
 export { CourseShareSheet, showCourseSharePage } from './pages/common/CourseShareSheet';
 export { CourseShareWidget } from './pages/common/CourseShareWidget';

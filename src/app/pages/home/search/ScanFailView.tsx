@@ -1,10 +1,8 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { CourseCardDialog } from '@/course';
 import type { ScanFailTexts } from './homeScanResult';
 import styles from './ScanFailView.module.css';
-
-// The course package's card picture; every package is served from the one public folder.
-const _cardPicture = KSTImageUtil.publicAsset('assets/course/detail/not_pay.png');
 
 /**
  * The verification service's message about a scanned code. The left button leaves the scanner
@@ -21,19 +19,12 @@ export function ScanFailView({
   const navigator = useMaybeNavigator();
   const close = (path: string | undefined) => navigator?.pop(path);
   return (
-    <div
-      className={styles.card}
-      role="dialog"
-      aria-label={text ?? '扫码结果'}
-      style={{ backgroundImage: `url("${_cardPicture}")` }}
+    <CourseCardDialog
+      label={text ?? '扫码结果'}
+      text={text ?? ''}
+      left={{ title: leftButton ?? '退出', onTap: () => close(leftPath ?? '/') }}
+      right={{ title: rightButton ?? '重新扫描', onTap: () => close(rightPath) }}
     >
-      <p className={styles.text}>{text ?? ''}</p>
-      <button type="button" className={styles.left} onClick={() => close(leftPath ?? '/')}>
-        {leftButton ?? '退出'}
-      </button>
-      <button type="button" className={styles.right} onClick={() => close(rightPath)}>
-        {rightButton ?? '重新扫描'}
-      </button>
       <button
         type="button"
         className={styles.close}
@@ -42,6 +33,6 @@ export function ScanFailView({
       >
         <img src={KSTImageUtil.assetImagePng('scan/tool_close')} alt="" />
       </button>
-    </div>
+    </CourseCardDialog>
   );
 }
