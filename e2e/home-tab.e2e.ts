@@ -5,8 +5,8 @@ import { noSplashAdCookie, updateDialogShownToday } from './demoCookies';
 // A new user's browser: nothing stored but the day's update record, no splash ad, and the home's
 // pop-ups on.
 test.use({
-  storageState: async ({ baseURL }, use) =>
-    use({
+  storageState: async ({ baseURL }, provide) =>
+    provide({
       cookies: [noSplashAdCookie],
       origins: [{ origin: baseURL!, localStorage: [updateDialogShownToday()] }],
     }),

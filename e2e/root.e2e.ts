@@ -4,8 +4,8 @@ import { homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './demoCookie
 // This flow sees the update dialog, so it starts without the day's "already shown" record (but
 // after the home's first-run guide, which has a flow of its own).
 test.use({
-  storageState: async ({ baseURL }, use) =>
-    use({
+  storageState: async ({ baseURL }, provide) =>
+    provide({
       cookies: [noSplashAdCookie, noHomePopUpCookie],
       origins: [{ origin: baseURL!, localStorage: [homeGuideSeen] }],
     }),
