@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { KSTLoading } from '@/base/components/loading';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { zListenProvider } from '@/app/core/providers';
 import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
+import { LocalVideoActivityIndicator } from '@/image_picker/local_video/LocalVideoActivityIndicator';
 import { playTrialAudio } from './launchTrialAudio';
+import styles from './WxPlayerPage.module.css';
 
 export interface WxPlayerPageProps {
   skuId: string;
@@ -30,5 +31,11 @@ export default function WxPlayerPage({ skuId, position }: WxPlayerPageProps) {
     // One launch per page: the route opens a new page for another audio.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <KSTLoading />;
+  return (
+    <div className={styles.surface}>
+      <div className={styles.box}>
+        <LocalVideoActivityIndicator label="加载中" />
+      </div>
+    </div>
+  );
 }
