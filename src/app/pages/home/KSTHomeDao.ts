@@ -1,5 +1,4 @@
 import { noTokenRequestTool, type ResponseData } from '@/vendors/http';
-import { KSTVerifyHttpTool } from '@/business/shop';
 import { isPad } from '@/app/core/isPad';
 
 /** The tablet layouts have configurations of their own. */
@@ -37,10 +36,5 @@ export class KSTHomeDao {
     return noTokenRequestTool.get('/v1/AICourse/item/trialAudio', {
       params: { skuId, position },
     });
-  }
-
-  /** Asks the verification service about a scanned code: a jump to open or a message. */
-  static checkScanCode(qrcode: string): Promise<ResponseData> {
-    return KSTVerifyHttpTool.initHttp().post('v4/verify/checkV2', { data: { qrcode } });
   }
 }

@@ -5,7 +5,7 @@ import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { LoginViewModel } from '@/app/pages/login';
 import { ZListenOverLay } from '@/app/pages/course';
-import { KSTHomeDao } from '../KSTHomeDao';
+import { HomeScanDao } from './HomeScanDao';
 import { onHomeScanResult } from './homeScanResult';
 import { ScanFailView } from './ScanFailView';
 
@@ -27,7 +27,7 @@ export function openHomeScanner(context: NavigationContext): void {
     lineColor: 'rgba(61, 123, 255, 0.6)',
     onResult: (result, resume) =>
       void onHomeScanResult(result.message, resume, {
-        check: (qrcode) => KSTHomeDao.checkScanCode(qrcode),
+        check: (qrcode) => HomeScanDao.checkScanCode(qrcode),
         // The scanner is the top route whenever a code is handed over.
         closeScanner: () => navigator.pop(),
         pushJumpPathTo: (path) => void KSTNavigatorUtil.pushJumpPathTo(navigator, path),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
-import { KSTHomeDao } from './KSTHomeDao';
+import { HomeScanDao } from './HomeScanDao';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -19,7 +19,7 @@ describe('the scan check', () => {
     ],
   ])('answers %s', async (_name, code, expected) => {
     await logInAs(env.demo(), '10001');
-    const reply = await KSTHomeDao.checkScanCode(code);
+    const reply = await HomeScanDao.checkScanCode(code);
     expect(reply.success).toBe(true);
     expect(reply.data).toMatchObject(expected);
     expect(env.demo().state.requests.at(-1)).toMatchObject({
