@@ -29,25 +29,27 @@ for (const size of [
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await openRoute(page, 'course/know?title=知听专栏');
-    await expect(page.getByRole('heading', { name: '知听专栏', level: 1 })).toBeVisible();
-    await expect(page.getByText('小动物音乐会')).toBeVisible();
-    await expect(page.getByText('1.23万人学过')).toBeVisible();
+    // The home tab under it lists some of the same audios: look only at the column's page.
+    const column = topPage(page, 'course/know');
+    await expect(column.getByRole('heading', { name: '知听专栏', level: 1 })).toBeVisible();
+    await expect(column.getByText('小动物音乐会')).toBeVisible();
+    await expect(column.getByText('1.23万人学过')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/column-${size.width}x${size.height}.png` });
 
     // The card plays the first daily audio and opens the listening detail.
-    await page.getByRole('button', { name: '每日推荐' }).click();
+    await column.getByRole('button', { name: '每日推荐' }).click();
     await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
     await tapBack(page);
     await expect(bar(page)).toContainText('小火车去旅行');
     await expect(bar(page)).toContainText('每日知听');
     await expect(bar(page).getByRole('button', { name: '暂停' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '每日推荐' })).toContainText('小火车去旅行');
+    await expect(column.getByRole('button', { name: '每日推荐' })).toContainText('小火车去旅行');
     await expect.poll(() => distance(page)).toBe(30);
     await page.screenshot({ path: `${shots}/playing-${size.width}x${size.height}.png` });
 
     // On to a course: the bar stays; back on the root page it sits above the tab bar.
-    await page.getByText('小动物音乐会').click();
+    await column.getByText('小动物音乐会').click();
     await expect(page.getByRole('heading', { name: '小动物音乐会', level: 1 })).toBeVisible();
     await expect(bar(page)).toBeVisible();
     await tapBack(page);
