@@ -3,7 +3,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { BabyStatusEvent, kstEventBus } from '@/vendors/bloc';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { isPad } from '@/app/core/isPad';
 import { BabyRouterNavigatorUtil, BabyViewModel, type BabyModel } from '@/app/pages/baby_manager';
@@ -28,10 +28,6 @@ export function firstStoredBaby(): BabyModel | null {
   return BabyViewModel.getBabyList()?.[0] ?? null;
 }
 
-function _context(navigator: NavigationContext | null): NavigationContext {
-  return navigator ?? KSTNavigatorUtil.navigatorKey;
-}
-
 function Pill({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.pill} onClick={onTap}>
@@ -46,7 +42,7 @@ function LoginStatusNotView() {
   return (
     <Pill
       label="立即登录"
-      onTap={() => void NavigatorUtil.modalToLoginPage(_context(navigator), { callBack: () => {} })}
+      onTap={() => void NavigatorUtil.modalToLoginPage(navigator, { callBack: () => {} })}
     />
   );
 }
@@ -63,10 +59,7 @@ function LoginStatusYesView() {
 
   if (!baby) {
     return (
-      <Pill
-        label="宝宝信息"
-        onTap={() => void BabyRouterNavigatorUtil.goBabyManager(_context(navigator))}
-      />
+      <Pill label="宝宝信息" onTap={() => void BabyRouterNavigatorUtil.goBabyManager(navigator)} />
     );
   }
   return (
@@ -74,7 +67,7 @@ function LoginStatusYesView() {
       type="button"
       className={`${styles.pill} ${styles.baby}`}
       aria-label={`${baby.name} ${baby.age ?? ''}`.trim()}
-      onClick={() => void BabyRouterNavigatorUtil.goBabyEdit(_context(navigator), baby)}
+      onClick={() => void BabyRouterNavigatorUtil.goBabyEdit(navigator, baby)}
     >
       <span className={styles.avatar}>
         <KSTLoadCachedImage imageUrl={baby.img} radius={999} />
@@ -91,7 +84,7 @@ function LoginStatusYesView() {
 export function RedEnvelopeButton() {
   const navigator = useMaybeNavigator();
   const open = () =>
-    void KSTNavigatorUtil.navigateTo(_context(navigator), dailyBonusRoutePaths.index, {
+    void KSTNavigatorUtil.navigateTo(navigator, dailyBonusRoutePaths.index, {
       transition: 'none',
     });
   return (
@@ -101,7 +94,7 @@ export function RedEnvelopeButton() {
       aria-label="每日签到"
       onClick={() => {
         if (LoginViewModel.isLogin()) open();
-        else void NavigatorUtil.modalToLoginPage(_context(navigator), { callBack: open });
+        else void NavigatorUtil.modalToLoginPage(navigator, { callBack: open });
       }}
     >
       <img src={KSTImageUtil.assetImagePng('home/home_icon_redEnvelope')} alt="" />

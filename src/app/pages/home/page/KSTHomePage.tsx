@@ -5,7 +5,6 @@ import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { screenAdFlag } from '@/app/pages/ad';
 import type { BabyModel } from '@/app/pages/baby_manager';
 import { KSTNotificationCenter } from '@/app/pages/course';
@@ -66,10 +65,7 @@ export default function KSTHomePage() {
     model.showPopUp = true;
     if (!popUp) return;
     // After the frame, so that the list is on screen under the pop-up.
-    popUpTimer.current = setTimeout(
-      () => showHomePopUp(navigator ?? KSTNavigatorUtil.navigatorKey, popUp),
-      0,
-    );
+    popUpTimer.current = setTimeout(() => showHomePopUp(navigator, popUp), 0);
   }, [model, navigator]);
 
   useEffect(() => {

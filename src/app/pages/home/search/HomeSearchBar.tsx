@@ -1,6 +1,5 @@
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { isPad } from '@/app/core/isPad';
 import { CommunityRoutesUtil } from '@/app/pages/community';
 import { openHomeScanner } from './homeScanner';
@@ -9,14 +8,13 @@ import styles from './HomeSearchBar.module.css';
 /** The header's search pill: the community search, and the scan button at its right end. */
 export function HomeSearchBar() {
   const navigator = useMaybeNavigator();
-  const context = navigator ?? KSTNavigatorUtil.navigatorKey;
   return (
     <div className={isPad.get() ? `${styles.bar} ${styles.pad}` : styles.bar} role="search">
       <button
         type="button"
         className={styles.search}
         aria-label="搜索"
-        onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(context)}
+        onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
       >
         <img
           className={styles.searchIcon}
@@ -29,7 +27,7 @@ export function HomeSearchBar() {
         type="button"
         className={styles.scan}
         aria-label="扫一扫"
-        onClick={() => openHomeScanner(context)}
+        onClick={() => openHomeScanner(navigator)}
       >
         <img src={KSTImageUtil.assetImagePng('home/home_icon_sweep')} alt="" />
       </button>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { zListenProvider } from '@/app/core/providers';
 import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
 import { LocalVideoActivityIndicator } from '@/image_picker/local_video/LocalVideoActivityIndicator';
@@ -22,11 +21,10 @@ export interface WxPlayerPageProps {
 export default function WxPlayerPage({ skuId, position }: WxPlayerPageProps) {
   const navigator = useMaybeNavigator();
   useEffect(() => {
-    const context = navigator ?? KSTNavigatorUtil.navigatorKey;
     void playTrialAudio(skuId, position, {
       state: zListenProvider.read(),
       close: () => navigator?.pop(),
-      openDetail: () => void ZListenRouterNavigatorUtil.goZListenRecordDetail(context),
+      openDetail: () => void ZListenRouterNavigatorUtil.goZListenRecordDetail(navigator),
     });
     // One launch per page: the route opens a new page for another audio.
     // eslint-disable-next-line react-hooks/exhaustive-deps
