@@ -15,6 +15,7 @@ import { defineHomeRoutes, readBlockbusterType } from './HomeRoutes';
 import { readWxPlayQuery, wxPlayerPages, type WxPlayerPageProps } from './wxPlayRoute';
 
 const env = setUpAccountTests({ demo: true });
+const launcher = wxPlayerPages.WxPlayerPage;
 
 describe('the home routes’ queries', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('the home routes', () => {
 
   afterEach(() => {
     setKstRouter(new KSTRouter());
-    delete wxPlayerPages.WxPlayerPage;
+    wxPlayerPages.WxPlayerPage = launcher;
     players.length = 0;
     vi.restoreAllMocks();
   });

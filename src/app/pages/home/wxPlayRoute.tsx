@@ -1,9 +1,12 @@
-import { Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { WxPlayerPageProps } from './wx_player/WxPlayerPage';
 import { showDialog, type NavigatorState } from '@/toolkit/navigator';
 import { KSTNavigatorUtil, type KSTRouteParams } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { LoginViewModel } from '@/app/pages/login';
+
+export type { WxPlayerPageProps };
 
 /** The trial audios start at the first one unless the route names another. */
 const _defaultTrialIndex = 0;
@@ -31,18 +34,13 @@ export function readWxPlayQuery(parameters: KSTRouteParams): WxPlayQuery | null 
   return Number.isSafeInteger(index) ? { skuId, index } : null;
 }
 
-/** The trial-audio launcher's inputs; `mode` is "1" when it opens after a login, else "0". */
-export interface WxPlayerPageProps {
-  skuId: string;
-  position: number;
-  mode: '0' | '1';
-}
-
 /**
- * The launcher page, a lazy entry once it is built (tests put their own here). Until there is
- * one, the route opens the route table's error page rather than a player that cannot play.
+ * The launcher page, loaded with its first launch (tests put their own here). Without one the
+ * route opens the route table's error page rather than a player that cannot play.
  */
-export const wxPlayerPages: { WxPlayerPage?: ComponentType<WxPlayerPageProps> } = {};
+export const wxPlayerPages: { WxPlayerPage?: ComponentType<WxPlayerPageProps> } = {
+  WxPlayerPage: lazy(() => import('./wx_player/WxPlayerPage')),
+};
 
 /** The launcher over the current page, on a barrier that neither shows nor closes on a tap. */
 function _openWxPlayer(
