@@ -19,8 +19,10 @@ for (const size of sizes) {
     await page.waitForTimeout(500);
     await shoot(page, `coins-stars-${size.width}`);
     await expect(mask.getByText('+3')).toBeVisible({ timeout: 5000 });
-    await shoot(page, `coins-flight-${size.width}`);
+    // The count stands at its end for less than half a second before the reward closes: a
+    // screenshot taken first can outlast it on a busy machine.
     await expect(mask.getByText('131', { exact: true })).toBeVisible({ timeout: 5000 });
+    await shoot(page, `coins-flight-${size.width}`);
     await expect(page.getByTestId('overlay')).toHaveText('closed', { timeout: 5000 });
     await expect(mask).toHaveCount(0);
   });
