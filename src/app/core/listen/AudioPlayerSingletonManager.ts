@@ -21,7 +21,6 @@ import {
 import { CourseRecordDao } from '@/course';
 import { CommonUtils } from '@/app/common/CommonUtils';
 import {
-  AudioSplitList,
   ZListenAudioModel,
   ZListenBuyAudioDialog,
   ZListenChapterModel,
@@ -368,13 +367,7 @@ export class KSTAudioManager {
       // Without its details the listed item still plays, when it has a sound file.
       item = (await ZListenDao.requestZListenCourseDetail(item.id)) ?? item;
     }
-    if (item.splitList.length === 0) {
-      const cue = new AudioSplitList();
-      cue.text = item.name ?? '';
-      item.imgUrlList.push(item.imgCover ?? '');
-      item.millisecondList.push(0);
-      item.splitList.push(cue);
-    }
+    item.addSyntheticCue();
     // The item that was current goes back only into the chapter it came from, at its own place.
     const origin = manager.audioOrigin;
     if (origin && origin.chapter === chapter && origin.index < items.length) {

@@ -4,7 +4,7 @@ import { CourseModel } from '@/course';
 import type { JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import { ZListenChapterModel } from '@/app/pages/ai';
 import { ZListenRouterNavigatorUtil } from './zListenRoutes';
 
 /** The course's media: 0 plays in the mini video player, 1 in the listening player. */
@@ -80,20 +80,13 @@ async function _audioTap(
   }
   audioInstance.position = position;
   if (audioInstance.audioModel.id !== target.id) {
-    _clearData(audioInstance.audioModel);
+    audioInstance.audioModel.clearData();
     target.state = AudioPlayerState.STOPPED;
     audioInstance.audioModel = target;
     // The next switch puts the current item back where it stands now, not where the old one was.
     audioInstance.audioOrigin = { chapter: audioInstance.chapterModel, index: position };
   }
   void ZListenRouterNavigatorUtil.goZListenRecordDetail(context);
-}
-
-/** Forgets what the player heard of an item: it starts over when it is played again. */
-function _clearData(audio: ZListenAudioModel): void {
-  audio.currentDuration = 0;
-  audio.state = AudioPlayerState.STOPPED;
-  audio.progressOffset = { dx: 0, dy: 0 };
 }
 
 /** A web page's "jumpSection": the same tap, for the raw course record the page holds. */

@@ -1,6 +1,15 @@
-import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { createElement, lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
+import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 
-/** Route module of its feature; the feature's pages register here as they are built. */
+const _ZListenRecordDetailPage = lazy(() => import('./page/ZListenRecordDetailPage'));
+
+/** Route module of the listening column; its page loads when it is first opened. */
 export class ZListenRouter implements KSTIRouterProvider {
-  initRouter(_router: KSTRouter): void {}
+  initRouter(router: KSTRouter): void {
+    // No query: the page shows whatever item the listening player holds.
+    router.define('/z_listen/record/detail', {
+      handler: viewHandler(() => withKSTLoading(createElement(_ZListenRecordDetailPage))),
+    });
+  }
 }

@@ -140,6 +140,36 @@ export class ZListenAudioModel extends ZListenChapterModel {
     return item;
   }
 
+  /**
+   * An item without cues is shown as one page: its name over its cover (an empty picture when it
+   * has none), from the start. An item that has cues keeps them.
+   */
+  addSyntheticCue(): void {
+    if (this.splitList.length > 0) return;
+    const cue = new AudioSplitList();
+    cue.text = this.name ?? '';
+    this.splitList.push(cue);
+    this.imgUrlList.push(this.imgCover ?? '');
+    this.millisecondList.push(0);
+  }
+
+  /**
+   * The cue that sounds at `position` (milliseconds): the last one starting at or before it, -1
+   * before the first. The cues are taken in the order they came, as ascending starts.
+   */
+  cueIndexAt(position: number): number {
+    const at = Math.trunc(position);
+    const after = this.millisecondList.findIndex((start) => start > at);
+    return (after === -1 ? this.millisecondList.length : after) - 1;
+  }
+
+  /** Forgets what the player heard of it, so that it starts over; its page and length stay. */
+  clearData(): void {
+    this.currentDuration = 0;
+    this.state = AudioPlayerState.STOPPED;
+    this.progressOffset = { dx: 0, dy: 0 };
+  }
+
   override toJson(): Record<string, unknown> {
     return {
       ...super.toJson(),

@@ -132,6 +132,63 @@ describe('ZListenAudioModel', () => {
   });
 });
 
+describe('the cues of an item', () => {
+  const item = (fields: Record<string, unknown>) =>
+    ZListenAudioModel.fromJson({ id: 'za-1', name: '小熊过河', ...fields });
+  const cues = item({ splitList: [{ millisecond: 0 }, { millisecond: 12 }, { millisecond: 30 }] });
+
+  it.each([
+    [0, 0],
+    [11_999, 0],
+    [12_000, 1],
+    [29_999.9, 1],
+    [30_000, 2],
+    [999_000, 2],
+  ])('at %i ms the current cue is %i', (position, index) => {
+    expect(cues.cueIndexAt(position)).toBe(index);
+  });
+
+  it('is before the first cue while the first one has not started, and none without cues', () => {
+    expect(item({ splitList: [{ millisecond: 5 }] }).cueIndexAt(4999)).toBe(-1);
+    expect(item({}).cueIndexAt(0)).toBe(-1);
+  });
+
+  it.each([
+    ['its cover', { imgCover: '/c.png' }, '/c.png'],
+    ['an empty picture without a cover', {}, ''],
+  ])('are one page of its name over %s when the service sent none', (_, fields, picture) => {
+    const audio = item(fields);
+    audio.addSyntheticCue();
+    audio.addSyntheticCue();
+    expect(audio.splitList.map((cue) => cue.text)).toEqual(['小熊过河']);
+    expect([audio.imgUrlList, audio.millisecondList]).toEqual([[picture], [0]]);
+  });
+
+  it('are kept as they came when there are some', () => {
+    const audio = item({ splitList: [{ millisecond: 3, text: '一' }] });
+    audio.addSyntheticCue();
+    expect([audio.splitList.length, audio.millisecondList]).toEqual([1, [3000]]);
+  });
+
+  it('leave the page and the length alone when what the player heard is forgotten', () => {
+    const audio = item({ audio: { duration: 20 } });
+    Object.assign(audio, {
+      state: AudioPlayerState.PAUSED,
+      currentDuration: 9000,
+      progressOffset: { dx: 40, dy: 1 },
+      bookIndex: 2,
+    });
+    audio.clearData();
+    expect(audio).toMatchObject({
+      state: AudioPlayerState.STOPPED,
+      currentDuration: 0,
+      progressOffset: { dx: 0, dy: 0 },
+      bookIndex: 2,
+      totalDuration: 20_000,
+    });
+  });
+});
+
 describe('ZListenChapterModel', () => {
   it('reads its items and skips what is no item', () => {
     const chapter = ZListenChapterModel.fromJson({
