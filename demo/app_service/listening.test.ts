@@ -26,10 +26,34 @@ describe('the demo listening service', () => {
       data: { audio: { audioUrl: string }; splitList: unknown[] };
     };
     expect(reply.data.audio.audioUrl).toBe('/demo/media/story1.mp3');
-    expect(reply.data.splitList).toHaveLength(2);
+    expect(reply.data.splitList).toHaveLength(4);
   });
 
   it.each([
+    ['a course of the column', 'zsku-1001', ['zc-1001', 'zc-1003'], 0],
+    ['a course of the catalogue', 'cs-3201', ['cs-3201-ch1', 'cs-3201-ch2'], 0],
+  ])('answers %s with its chapters and whether it is paid', async (_, skuId, chapters, paid) => {
+    const { app } = demo();
+    const reply = (await (
+      await app.request(`/demo/app/v1/AICourse/item?skuId=${skuId}`)
+    ).json()) as {
+      data: { id: string; hasPaid: number; chapterList: { id: string; itemList: unknown[] }[] };
+    };
+    expect(reply.data.id).toBe(skuId);
+    expect(reply.data.hasPaid).toBe(paid);
+    expect(reply.data.chapterList.map((chapter) => chapter.id)).toEqual(chapters);
+    expect(reply.data.chapterList.every((chapter) => chapter.itemList.length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['a course without its sku id', 'GET', 'app/v1/AICourse/item', undefined, [400, 400]],
+    [
+      'a course that is not there',
+      'GET',
+      'app/v1/AICourse/item?skuId=zsku-9',
+      undefined,
+      [200, 404],
+    ],
     ['an item that is not there', 'GET', 'app/v1/AICourse/item/za-9', undefined, [200, 404]],
     ['a play record', 'POST', 'app/v1/AICourse/item/read/record/v1', [record], [200, 200]],
     [

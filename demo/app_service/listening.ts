@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
-import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, sessionUserId } from '../sessions.ts';
+import { badRequest, fail, ok, requiredQuery } from '../envelope.ts';
+import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { courseMap } from './course.ts';
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -41,6 +42,27 @@ export function listeningRoutes(app: Hono, state: DemoState): void {
     if (!state.listeningItems.has(itemId)) return fail(c, 404, '课程不存在');
     state.finishedItems.push({ userId: sessionUserId(c), itemId });
     return ok(c, null);
+  });
+
+  // A listening course with its chapters and the viewer's paid flag: a course of the catalogue,
+  // or one of the column's own, whose chapters are the listening fixture's.
+  app.get('/app/v1/AICourse/item', (c) => {
+    const skuId = requiredQuery(c, 'skuId');
+    if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
+    const course = state.courses.courses.get(skuId);
+    if (course) return ok(c, courseMap(course, viewerId(state.sessions, c), state.courses));
+    const chapters = state.listeningChapters.filter((chapter) => chapter.aiCourseSkuId === skuId);
+    if (chapters.length === 0) return fail(c, 404, '课程不存在');
+    return ok(c, {
+      id: skuId,
+      name: chapters[0].courseName,
+      mediaType: 1,
+      hasPaid: chapters[0].hasPaid,
+      chapterList: chapters.map(({ itemIds, hasPaid: _paid, ...chapter }) => ({
+        ...chapter,
+        itemList: itemIds.flatMap((id) => state.listeningItems.get(id) ?? []),
+      })),
+    });
   });
 
   app.get('/app/v1/AICourse/item/:id', (c) => {

@@ -138,10 +138,7 @@ describe('track switch', () => {
     expect([item.imgUrlList, item.millisecondList]).toEqual([['/demo/media/cover-moon.svg'], [0]]);
 
     await play(chapter, 0);
-    expect(chapter.itemList[0].splitList.map((cue) => cue.text)).toEqual([
-      '小熊来到小河边。',
-      '它踩着石头，一步一步过了河。',
-    ]);
+    expect(chapter.itemList[0].millisecondList).toEqual([0, 5000, 10_000, 15_000]);
   });
 
   it('plays a listed item as it is when the service has no details for it', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AudioPlayerState } from '@/audio';
 import { KSTPImageModel } from '@/app/core/listen/KSTPImageModel';
 import { ZListenAudioModel, ZListenChapterModel } from './ZListenChapterModel';
+import { ZListenRecordModel } from './ZListenRecordModel';
 
 describe('KSTPImageModel', () => {
   it.each([
@@ -209,5 +210,19 @@ describe('ZListenChapterModel', () => {
       'aiCourseSkuId',
       'itemList',
     ]);
+  });
+});
+
+describe('ZListenRecordModel', () => {
+  it.each([
+    ['the course’s paid flag over the chapter’s own', { hasPaid: 1 }, 1],
+    ['0 when the course says nothing', {}, 0],
+  ])('gives every chapter %s', (_, course, paid) => {
+    const record = ZListenRecordModel.fromJson({
+      id: 'zsku-1',
+      ...course,
+      chapterList: [{ id: 'zc-1', hasPaid: 0 }, { id: 'zc-2' }],
+    });
+    expect(record.zChapterList.map((chapter) => chapter.hasPaid)).toEqual([paid, paid]);
   });
 });
