@@ -1,20 +1,16 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { useStateLifeCycle } from '@/base/route';
 import { useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState } from '@/vendors/view_state_model';
-import { KSTScreen } from '@/plugins/screen/KSTScreen';
+import { useKeepScreenOn } from '@/plugins/screen/useKeepScreenOn';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanTaskMarks } from '../view/StudyPlanTaskMarks';
 import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
 import styles from './StudyPlanItemPage.module.css';
-
-function _keepOn(flag: boolean): void {
-  KSTScreen.keepOn(flag).catch((error: unknown) => crashReporter.report(error));
-}
 
 /** How a task card looks in each state. */
 interface _TaskLook {
@@ -207,10 +203,7 @@ export default function StudyPlanItemPage({ id }: { id: string }) {
   const viewModel = made.current;
 
   // The child plays with the page in hand; the screen must not dim in the middle of a task.
-  useEffect(() => {
-    _keepOn(true);
-    return () => _keepOn(false);
-  }, []);
+  useKeepScreenOn();
 
   useStateLifeCycle({
     // Back from a task (the games turn the screen): upright again, and the progress reloaded.

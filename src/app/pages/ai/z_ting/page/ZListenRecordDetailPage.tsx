@@ -1,13 +1,97 @@
-import { ProviderWidget } from '@/vendors/view_state_model';
+import { useState, type ReactNode } from 'react';
+import { KSTLoading } from '@/base/components/loading';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { useScreenUtil } from '@/base/utils/screen';
+import { useKeepScreenOn } from '@/plugins/screen/useKeepScreenOn';
+import { BLoCProvider, ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { ZListenRecordItemViewModel } from '../view_model/ZListenRecordItemViewModel';
+import { ZListenSubTitleListener } from '../ZListenSubTitleListener';
+import { zListenGuideKey } from '../zListenGuideKey';
+import { ZListenRecordDetailBookTextWidget } from '../widgets/ZListenRecordDetailBookTextWidget';
+import { ZListenRecordPlayerWidget } from '../widgets/ZListenRecordPlayerWidget';
+import styles from './ZListenRecordDetailPage.module.css';
+
+/** From this width-to-height ratio on the screen is a tablet's: the page is scaled, unguided. */
+const _tabletAspect = 0.7;
+
+/** Stands in for the detail bar until it lands. */
+function ZListenRecordDetailBar({ title }: { title: string }) {
+  return <KSTAppBar title={title} />;
+}
+
+/**
+ * On a tablet the phone layout is drawn in a box as wide as the screen and half as tall again,
+ * then scaled down to fit the space below the bar, centred.
+ */
+function TabletBox({ children }: { children: ReactNode }) {
+  const { width, height, padding } = useScreenUtil();
+  const boxHeight = width * 1.5;
+  const space = height - (padding.top + 44);
+  const scale = Math.min(1, space / boxHeight);
+  return (
+    <div className={styles.tabletSpace}>
+      <div
+        className={styles.tabletBox}
+        style={{ width, height: boxHeight, transform: `translateX(-50%) scale(${scale})` }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function RecordBody({ model }: { model: ZListenRecordItemViewModel }) {
+  const media = useScreenUtil();
+  const item = model.itemModel!;
+  const tablet = media.width / media.height >= _tabletAspect;
+  const column = (
+    <div className={styles.column}>
+      <ZListenRecordDetailBookTextWidget itemModel={item} />
+      <ZListenRecordPlayerWidget onShowList={() => undefined} />
+      <div style={{ height: 19 + media.padding.bottom }} />
+    </div>
+  );
+  return (
+    <div className={styles.stack}>
+      <ZListenRecordDetailBar title={item.name || '柯斯塔'} />
+      <div className={styles.body}>{tablet ? <TabletBox>{column}</TabletBox> : column}</div>
+    </div>
+  );
+}
 
 /** The listening detail of the item the listening player holds. */
 export default function ZListenRecordDetailPage() {
+  useKeepScreenOn();
+  const [subTitleListener] = useState(() => new ZListenSubTitleListener());
   return (
-    <ProviderWidget
-      create={() => new ZListenRecordItemViewModel()}
-      onModelReady={(model) => model.initState()}
-      builder={(model) => <div>{model.itemModel?.name ?? ''}</div>}
-    />
+    <div className={styles.page}>
+      <ProviderWidget
+        create={() => new ZListenRecordItemViewModel()}
+        onModelReady={(model) => model.initState()}
+        builder={(model) => {
+          if (model.viewState === ViewState.busy) return <KSTLoading />;
+          if (model.viewState === ViewState.error || !model.itemModel) {
+            return (
+              <div className={styles.stack}>
+                <KSTAppBar title="" />
+                {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+                  onTap: () => void model.requestDetailAudioData(audioInstance.audioModel.id),
+                })}
+              </div>
+            );
+          }
+          // Once the guide was finished (here or on an earlier visit) the page starts playing.
+          if (SpUtil.getInt(zListenGuideKey) !== 0) void model.autoPlay();
+          return (
+            <BLoCProvider bloc={subTitleListener} disposeBloc>
+              <RecordBody model={model} />
+            </BLoCProvider>
+          );
+        }}
+      />
+    </div>
   );
 }

@@ -280,3 +280,44 @@ describe('the player bar', () => {
     expect([audio.playing, audio.seconds]).toEqual([true, 4]);
   });
 });
+
+describe('dragging the progress', () => {
+  async function playing(enableSlide = true) {
+    const chapter = demoChapter();
+    chapter.enableSlide = enableSlide;
+    hold(chapter, 0);
+    await open();
+    await model.autoPlay();
+    await settle();
+    audioInstance.audioModel.progressOffset = { dx: 150, dy: 1 };
+  }
+
+  it('pauses, seeks along the track, stops at its end and plays on when let go', async () => {
+    await playing();
+    expect(model.progressDragStart()).toBe(true);
+    await settle();
+    expect(audio.playing).toBe(false);
+    model.progressDragUpdate(30, 300);
+    await settle();
+    expect(audio.seconds).toBe(12);
+    model.progressDragUpdate(500, 300);
+    await settle();
+    expect([audioInstance.audioModel.progressOffset.dx, audio.seconds]).toEqual([300, 20]);
+    model.progressDragEnd();
+    await settle();
+    expect(audio.playing).toBe(true);
+  });
+
+  it('does nothing where the chapter forbids it', async () => {
+    await playing(false);
+    expect(model.progressDragStart()).toBe(false);
+    model.progressDragUpdate(30, 300);
+    model.progressDragEnd();
+    await settle();
+    expect([audio.playing, audio.seconds, audioInstance.audioModel.progressOffset.dx]).toEqual([
+      true,
+      0,
+      150,
+    ]);
+  });
+});

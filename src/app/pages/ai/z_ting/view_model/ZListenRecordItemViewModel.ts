@@ -16,6 +16,7 @@ import {
 } from '@/app/core/listen/AudioPlayerSingletonManager';
 import type { ZListenAudioModel } from '../model/ZListenChapterModel';
 import { ZListenDao } from '../ZListenDao';
+import { progressDragStep } from './recordProgress';
 
 /** A page turn seeks a second into the chosen cue, so that the cue lookup lands on it. */
 const _intoCue = 1000;
@@ -44,6 +45,8 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
   constructor(itemModel: ZListenAudioModel | null = audioInstance.audioModel) {
     super();
     this.itemModel = itemModel;
+    // The page shows the loading view until the first load has looked at the item.
+    this.setBusy();
   }
 
   /** The page's first load: the cues of the item the player holds, and the player's reports. */
@@ -192,6 +195,32 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     if (item.state === AudioPlayerState.PLAYING) return audioInstance.pauseAudio();
     if (item.state === AudioPlayerState.PAUSED) return audioInstance.resumeAudio();
     return audioInstance.playAudio(item.audio?.audioUrl);
+  }
+
+  /**
+   * A drag of the progress bar starts: the player waits while the finger moves. Answers whether
+   * the chapter lets the bar be dragged at all.
+   */
+  progressDragStart(): boolean {
+    if (!audioInstance.enableSlide) return false;
+    void audioInstance.pauseAudio();
+    return true;
+  }
+
+  /** The finger moved `dx` along a track of `width`: the thumb follows and the player seeks. */
+  progressDragUpdate(dx: number, width: number): void {
+    if (!audioInstance.enableSlide) return;
+    const item = audioInstance.audioModel;
+    const step = progressDragStep(item.progressOffset.dx, dx, width, item.totalDuration);
+    item.progressOffset = { dx: step.thumbX, dy: 1 };
+    if (step.seekTo !== null) void audioInstance.seekAudio(step.seekTo);
+    this.notifyListeners();
+  }
+
+  /** The drag is over (or given up): playback goes on, also when it was paused before. */
+  progressDragEnd(): void {
+    if (!audioInstance.enableSlide) return;
+    void audioInstance.resumeAudio();
   }
 
   override dispose(): void {

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RunningDemo } from '../../../../../../demo/node';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { screenChannelName, type ScreenChannelMethods } from '@/platform/deviceChannels';
+import { mockChannelHost } from '@/platform/MethodChannel';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
+import {
+  demoChapter,
+  pointAppAt,
+  settle,
+  startListening,
+  startListeningDemo,
+  stopListening,
+  type FakeAudioElement,
+} from '@/app/core/listen/testing/listening';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { ZListenChapterModel } from '../model/ZListenChapterModel';
+import { zListenGuideKey } from '../zListenGuideKey';
+import ZListenRecordDetailPage from './ZListenRecordDetailPage';
+
+let demo: RunningDemo;
+let audio: FakeAudioElement;
+let keptOn: boolean[];
+
+beforeAll(async () => {
+  demo = await startListeningDemo();
+});
+
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  await pointAppAt(demo);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  audio = startListening();
+  keptOn = [];
+  mockChannelHost<ScreenChannelMethods>(screenChannelName, {
+    keepOn: ({ keepOn }) => void keptOn.push(keepOn),
+  });
+});
+
+afterEach(() => {
+  stopListening();
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
+
+function hold(chapter: ZListenChapterModel, index: number) {
+  audioInstance.chapterModel = chapter;
+  audioInstance.position = index;
+  audioInstance.audioModel = chapter.itemList[index];
+}
+
+async function open(screenSize?: { width: number; height: number }) {
+  const rendered = renderInApp(<ZListenRecordDetailPage />, { screen: screenSize });
+  await act(settle);
+  await act(settle);
+  return rendered;
+}
+
+describe('the listening detail', () => {
+  it('plays once the guide was seen, and its text and progress follow the cues', async () => {
+    await SpUtil.putInt(zListenGuideKey, 1);
+    hold(demoChapter(), 0);
+    await open();
+    expect(screen.getByRole('heading', { name: '小熊过河' })).toBeInTheDocument();
+    expect(audio.playing).toBe(true);
+    expect(screen.getByRole('region', { name: '字幕' })).toHaveTextContent('小熊来到小河边');
+    await act(async () => {
+      audio.reach(5);
+      await settle();
+    });
+    expect(screen.getByRole('region', { name: '字幕' })).toHaveTextContent('河上没有桥');
+    expect(screen.getByRole('slider', { name: '播放进度' })).toHaveAttribute('aria-valuenow', '5');
+    expect(screen.getByText('00:05')).toBeInTheDocument();
+  });
+
+  it('on a tablet whose guide was never seen, opens without playing', async () => {
+    hold(demoChapter(), 0);
+    await open({ width: 1024, height: 768 });
+    expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument();
+    expect(audio.playing).toBe(false);
+  });
+
+  it('shows the network error for an item it cannot load, retries, and lets the screen sleep when left', async () => {
+    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
+    const { unmount } = await open();
+    const asked = () => demo.state.requests.filter((r) => r.path === 'app/v1/AICourse/item/za-9');
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(asked()).toHaveLength(1);
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
+    expect(asked()).toHaveLength(2);
+    unmount();
+    await settle();
+    expect(keptOn).toEqual([true, false]);
+  });
+});
