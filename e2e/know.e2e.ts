@@ -40,7 +40,8 @@ for (const size of [
     // The card plays the first daily audio and opens the listening detail.
     await column.getByRole('button', { name: '每日推荐' }).click();
     await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
-    await tapBack(page);
+    // The detail loads on first use and lays its first-use guide over its own back button.
+    await page.goBack();
     await expect(bar(page)).toContainText('小火车去旅行');
     await expect(bar(page)).toContainText('每日知听');
     await expect(bar(page).getByRole('button', { name: '暂停' })).toBeVisible();

@@ -54,15 +54,29 @@ function RecordBody({ model }: { model: ZListenRecordItemViewModel }) {
       <div style={{ height: 19 + media.padding.bottom }} />
     </div>
   );
+  return <div className={styles.body}>{tablet ? <TabletBox>{column}</TabletBox> : column}</div>;
+}
+
+function _content(model: ZListenRecordItemViewModel, subTitleListener: ZListenSubTitleListener) {
+  if (model.viewState === ViewState.busy) return <KSTLoading />;
+  if (model.viewState === ViewState.error || !model.itemModel) {
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+      onTap: () => void model.requestDetailAudioData(audioInstance.audioModel.id),
+    });
+  }
+  // Once the guide was finished (here or on an earlier visit) the page starts playing.
+  if (SpUtil.getInt(zListenGuideKey) !== 0) void model.autoPlay();
   return (
-    <div className={styles.stack}>
-      <ZListenRecordDetailBar title={item.name || '柯斯塔'} />
-      <div className={styles.body}>{tablet ? <TabletBox>{column}</TabletBox> : column}</div>
-    </div>
+    <BLoCProvider bloc={subTitleListener} disposeBloc>
+      <RecordBody model={model} />
+    </BLoCProvider>
   );
 }
 
-/** The listening detail of the item the listening player holds. */
+/**
+ * The listening detail of the item the listening player holds. Its bar stays while the item
+ * loads or fails to, so the way back is always there.
+ */
 export default function ZListenRecordDetailPage() {
   useKeepScreenOn();
   const [subTitleListener] = useState(() => new ZListenSubTitleListener());
@@ -71,26 +85,14 @@ export default function ZListenRecordDetailPage() {
       <ProviderWidget
         create={() => new ZListenRecordItemViewModel()}
         onModelReady={(model) => model.initState()}
-        builder={(model) => {
-          if (model.viewState === ViewState.busy) return <KSTLoading />;
-          if (model.viewState === ViewState.error || !model.itemModel) {
-            return (
-              <div className={styles.stack}>
-                <KSTAppBar title="" />
-                {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                  onTap: () => void model.requestDetailAudioData(audioInstance.audioModel.id),
-                })}
-              </div>
-            );
-          }
-          // Once the guide was finished (here or on an earlier visit) the page starts playing.
-          if (SpUtil.getInt(zListenGuideKey) !== 0) void model.autoPlay();
-          return (
-            <BLoCProvider bloc={subTitleListener} disposeBloc>
-              <RecordBody model={model} />
-            </BLoCProvider>
-          );
-        }}
+        builder={(model) => (
+          <div className={styles.stack}>
+            <ZListenRecordDetailBar
+              title={(model.itemModel ?? audioInstance.audioModel).name || '柯斯塔'}
+            />
+            {_content(model, subTitleListener)}
+          </div>
+        )}
       />
     </div>
   );
