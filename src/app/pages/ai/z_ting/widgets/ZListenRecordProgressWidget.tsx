@@ -96,7 +96,12 @@ export function ZListenRecordProgressWidget() {
   const drag = useHorizontalDrag({
     slop: 2,
     onStart: () => setDrag(model.progressDragStart()),
-    onUpdate: (dx) => model.progressDragUpdate(dx, width),
+    // On a tablet the bar is drawn scaled down: the finger's way is measured in the bar's units.
+    onUpdate: (dx, _total, event) => {
+      const bar = event.currentTarget as HTMLElement;
+      const shown = bar.getBoundingClientRect().width;
+      model.progressDragUpdate(shown > 0 ? (dx * bar.offsetWidth) / shown : dx, width);
+    },
     onEnd: end,
     onCancel: end,
   });
