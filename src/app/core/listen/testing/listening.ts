@@ -1,8 +1,9 @@
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import listening from '../../../../../demo/fixtures/listening.json';
 import { startDemoServer, type RunningDemo } from '../../../../../demo/node';
 import { AudioPlayer } from '@/audio';
+import { KSTToastHelper } from '@/base/components/toast';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { setAudioPlayerCallHandler } from '@/platform/audioChannels';
 import { mockChannelHost, mockEventChannelHost } from '@/platform/MethodChannel';
@@ -14,6 +15,7 @@ import { registerAudioHost } from '@/platform/hosts/audioHost';
 import { volumeMedia } from '@/platform/hosts/volumeHost';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { kstEventBus, kstEventBusEE, kstEventBusEE2 } from '@/vendors/bloc';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { HttpTool, httpLog } from '@/vendors/http';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
@@ -166,3 +168,43 @@ export const demoItem = (id: string) =>
 
 /** Lets the player's answers, reports and event deliveries run (fake timers or not). */
 export const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * For each test of a file: the demo service (started once), a fresh listening player over a
+ * stand-in audio element, the toasts it shows and no crash reports; all undone after each test.
+ */
+export function setUpListeningTests(): {
+  demo: () => RunningDemo;
+  audio: () => FakeAudioElement;
+  toasts: () => string[];
+} {
+  let demo: RunningDemo;
+  let audio: FakeAudioElement;
+  let toasts: string[] = [];
+  beforeAll(async () => {
+    demo = await startListeningDemo();
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await pointAppAt(demo);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    toasts = [];
+    vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
+    audio = startListening();
+  });
+  afterEach(() => {
+    stopListening();
+    vi.restoreAllMocks();
+    vi.unstubAllEnvs();
+  });
+  return { demo: () => demo, audio: () => audio, toasts: () => toasts };
+}
+
+/** The player holds item `index` of `chapter`, as the listening pages leave it, not yet playing. */
+export function holdItem(chapter: ZListenChapterModel, index: number): void {
+  const player = AudioPlayerSingletonManager._getInstance();
+  player.chapterModel = chapter;
+  player.position = index;
+  player.audioModel = chapter.itemList[index];
+}

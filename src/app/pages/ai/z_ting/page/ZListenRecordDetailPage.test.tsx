@@ -1,57 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningDemo } from '../../../../../../demo/node';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { screenChannelName, type ScreenChannelMethods } from '@/platform/deviceChannels';
 import { mockChannelHost } from '@/platform/MethodChannel';
-import { crashReporter } from '@/vendors/config/crashReporter';
-import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   demoChapter,
-  pointAppAt,
+  holdItem as hold,
   settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
-  type FakeAudioElement,
+  setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ZListenChapterModel } from '../model/ZListenChapterModel';
 import { zListenGuideKey } from '../zListenGuideKey';
 import ZListenRecordDetailPage from './ZListenRecordDetailPage';
 
-let demo: RunningDemo;
-let audio: FakeAudioElement;
+const env = setUpListeningTests();
 let keptOn: boolean[];
 
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-  audio = startListening();
+beforeEach(() => {
   keptOn = [];
   mockChannelHost<ScreenChannelMethods>(screenChannelName, {
     keepOn: ({ keepOn }) => void keptOn.push(keepOn),
   });
 });
-
-afterEach(() => {
-  stopListening();
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-});
-
-function hold(chapter: ZListenChapterModel, index: number) {
-  audioInstance.chapterModel = chapter;
-  audioInstance.position = index;
-  audioInstance.audioModel = chapter.itemList[index];
-}
 
 async function open(screenSize?: { width: number; height: number }) {
   const rendered = renderInApp(<ZListenRecordDetailPage />, { screen: screenSize });
@@ -66,10 +37,10 @@ describe('the listening detail', () => {
     hold(demoChapter(), 0);
     await open();
     expect(screen.getByRole('heading', { name: '小熊过河' })).toBeInTheDocument();
-    expect(audio.playing).toBe(true);
+    expect(env.audio().playing).toBe(true);
     expect(screen.getByRole('region', { name: '字幕' })).toHaveTextContent('小熊来到小河边');
     await act(async () => {
-      audio.reach(5);
+      env.audio().reach(5);
       await settle();
     });
     expect(screen.getByRole('region', { name: '字幕' })).toHaveTextContent('河上没有桥');
@@ -81,13 +52,14 @@ describe('the listening detail', () => {
     hold(demoChapter(), 0);
     await open({ width: 1024, height: 768 });
     expect(screen.getByRole('button', { name: '播放' })).toBeInTheDocument();
-    expect(audio.playing).toBe(false);
+    expect(env.audio().playing).toBe(false);
   });
 
   it('shows the network error for an item it cannot load, retries, and lets the screen sleep when left', async () => {
     hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
     const { unmount } = await open();
-    const asked = () => demo.state.requests.filter((r) => r.path === 'app/v1/AICourse/item/za-9');
+    const asked = () =>
+      env.demo().state.requests.filter((r) => r.path === 'app/v1/AICourse/item/za-9');
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(asked()).toHaveLength(1);
     expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();

@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningDemo } from '../../../../../../demo/node';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AudioPlayerState } from '@/audio';
-import { KSTToastHelper } from '@/base/components/toast';
 import { KSTAudioChangeCommandEvent, KSTAudioSwitchType, kstEventBus } from '@/vendors/bloc';
-import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import {
   audioInstance,
@@ -12,53 +9,24 @@ import {
 import {
   demoChapter,
   demoItem,
-  pointAppAt,
+  holdItem as hold,
   settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
-  type FakeAudioElement,
+  setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
 import { ZListenChapterModel } from '../model/ZListenChapterModel';
 import { ZListenBuyAudioDialog } from '../ZListenBuyAudioDialog';
 import { ZListenRecordItemViewModel } from './ZListenRecordItemViewModel';
 
-let demo: RunningDemo;
-let audio: FakeAudioElement;
-let toasts: string[];
+const env = setUpListeningTests();
 let model: ZListenRecordItemViewModel;
-
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-  toasts = [];
-  vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
-  audio = startListening();
-});
 
 afterEach(() => {
   model?.dispose();
-  stopListening();
   ZListenBuyAudioDialog.register(null);
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
 });
 
-const requests = () => demo.state.requests.filter((r) => r.path.startsWith('app/v1/AICourse/item'));
-
-/** The player holds `index` of `chapter` as the listening pages leave it, not yet playing. */
-function hold(chapter: ZListenChapterModel, index: number) {
-  audioInstance.chapterModel = chapter;
-  audioInstance.position = index;
-  audioInstance.audioModel = chapter.itemList[index];
-}
+const requests = () =>
+  env.demo().state.requests.filter((r) => r.path.startsWith('app/v1/AICourse/item'));
 
 /** The page opens: its model is made over the player's item and started. */
 async function open() {
@@ -71,7 +39,7 @@ async function open() {
 describe('loading the item the player holds', () => {
   it('asks nothing for an item whose cues are there', async () => {
     hold(demoChapter(), 0);
-    demo.state.requests.length = 0;
+    env.demo().state.requests.length = 0;
     await open();
     expect(model.viewState).toBe(ViewState.idle);
     expect(requests()).toEqual([]);
@@ -106,7 +74,7 @@ describe('loading the item the player holds', () => {
     hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
     await open();
     expect(model.viewState).toBe(ViewState.error);
-    demo.state.requests.length = 0;
+    env.demo().state.requests.length = 0;
     await model.requestDetailAudioData('za-9');
     expect(requests()).toHaveLength(1);
   });
@@ -115,14 +83,14 @@ describe('loading the item the player holds', () => {
     const chapter = demoChapter({ listedOnly: true });
     hold(chapter, 0);
     await audioInstance.playAudio('/demo/media/story1.mp3');
-    audio.reach(7);
+    env.audio().reach(7);
     await settle();
     await open();
     expect(model.itemModel).toMatchObject({
       state: AudioPlayerState.PLAYING,
       currentDuration: 7000,
     });
-    expect(audio.seconds).toBe(7);
+    expect(env.audio().seconds).toBe(7);
   });
 });
 
@@ -132,22 +100,22 @@ describe('the first start', () => {
     await open();
     await model.autoPlay();
     await settle();
-    expect([audio.source, audio.playing]).toEqual(['/demo/media/story1.mp3', true]);
+    expect([env.audio().source, env.audio().playing]).toEqual(['/demo/media/story1.mp3', true]);
     await audioInstance.pauseAudio();
     await settle();
     await model.autoPlay();
-    expect(audio.playing).toBe(false);
+    expect(env.audio().playing).toBe(false);
   });
 
   it('leaves an item that plays where it is', async () => {
     hold(demoChapter(), 0);
     await audioInstance.playAudio('/demo/media/story1.mp3');
-    audio.reach(6);
+    env.audio().reach(6);
     await settle();
     await open();
     await model.autoPlay();
     await settle();
-    expect([audio.playing, audio.seconds]).toEqual([true, 6]);
+    expect([env.audio().playing, env.audio().seconds]).toEqual([true, 6]);
   });
 });
 
@@ -161,7 +129,7 @@ describe('the book follows the position', () => {
     const notified = vi.fn();
     model.addListener(notified);
     for (const seconds of [1, 1.5, 5, 9, 10]) {
-      audio.reach(seconds);
+      env.audio().reach(seconds);
       await settle();
     }
     expect(item.bookIndex).toBe(2);
@@ -174,12 +142,12 @@ describe('the book follows the position', () => {
     await model.autoPlay();
     kstEventBus.fire(new KSTAudioChangeCommandEvent(KSTAudioSwitchType.begin));
     await settle();
-    audio.reach(12);
+    env.audio().reach(12);
     await settle();
     expect(model.itemModel!.bookIndex).toBe(0);
     kstEventBus.fire(new KSTAudioChangeCommandEvent(KSTAudioSwitchType.end));
     await settle();
-    audio.reach(12);
+    env.audio().reach(12);
     await settle();
     expect(model.itemModel!.bookIndex).toBe(2);
   });
@@ -210,8 +178,9 @@ describe('the book follows the position', () => {
       await settle();
       await settle();
       expect(model.itemModel!.bookIndex).toBe(to);
-      expect(toasts).toEqual(said);
-      if (seek !== null) expect([audio.seconds, audio.playing]).toEqual([seek / 1000, true]);
+      expect(env.toasts()).toEqual(said);
+      if (seek !== null)
+        expect([env.audio().seconds, env.audio().playing]).toEqual([seek / 1000, true]);
     },
   );
 
@@ -221,7 +190,7 @@ describe('the book follows the position', () => {
     await model.autoPlay();
     await audioInstance.pauseAudio();
     await model.seekToDuration(12_345.6);
-    expect([audio.seconds, audio.playing]).toEqual([12.345, true]);
+    expect([env.audio().seconds, env.audio().playing]).toEqual([12.345, true]);
   });
 });
 
@@ -233,7 +202,7 @@ describe('the player bar', () => {
     expect(model.circleType).toBe(KSTAudioPlayCircleType.single);
     model.onCirclePlay();
     expect(model.circleType).toBe(KSTAudioPlayCircleType.order);
-    expect(toasts).toEqual(['单曲循环', '顺序循环']);
+    expect(env.toasts()).toEqual(['单曲循环', '顺序循环']);
   });
 
   it('has no item before the first, and wraps past the last', async () => {
@@ -241,12 +210,12 @@ describe('the player bar', () => {
     hold(chapter, 0);
     await open();
     await model.onLastAudio();
-    expect(toasts).toEqual(['已经是第一条了']);
-    expect(audio.source).toBe('');
+    expect(env.toasts()).toEqual(['已经是第一条了']);
+    expect(env.audio().source).toBe('');
     hold(chapter, 2);
     await model.onNextAudio();
     await settle();
-    expect([model.position, model.itemModel!.id, audio.source]).toEqual([
+    expect([model.position, model.itemModel!.id, env.audio().source]).toEqual([
       0,
       'za-2001',
       '/demo/media/story1.mp3',
@@ -260,7 +229,7 @@ describe('the player bar', () => {
     await open();
     await model.onNextAudio();
     await settle();
-    expect(toasts).toEqual(['免费课程播放完毕']);
+    expect(env.toasts()).toEqual(['免费课程播放完毕']);
     expect(opened).toEqual(['zc-1001']);
     expect(model.itemModel!.id).toBe('za-2002');
   });
@@ -270,14 +239,14 @@ describe('the player bar', () => {
     await open();
     await model.playOrPause();
     await settle();
-    expect(audio.playing).toBe(true);
-    audio.reach(4);
+    expect(env.audio().playing).toBe(true);
+    env.audio().reach(4);
     await model.playOrPause();
     await settle();
-    expect(audio.playing).toBe(false);
+    expect(env.audio().playing).toBe(false);
     await model.playOrPause();
     await settle();
-    expect([audio.playing, audio.seconds]).toEqual([true, 4]);
+    expect([env.audio().playing, env.audio().seconds]).toEqual([true, 4]);
   });
 });
 
@@ -296,16 +265,16 @@ describe('dragging the progress', () => {
     await playing();
     expect(model.progressDragStart()).toBe(true);
     await settle();
-    expect(audio.playing).toBe(false);
+    expect(env.audio().playing).toBe(false);
     model.progressDragUpdate(30, 300);
     await settle();
-    expect(audio.seconds).toBe(12);
+    expect(env.audio().seconds).toBe(12);
     model.progressDragUpdate(500, 300);
     await settle();
-    expect([audioInstance.audioModel.progressOffset.dx, audio.seconds]).toEqual([300, 20]);
+    expect([audioInstance.audioModel.progressOffset.dx, env.audio().seconds]).toEqual([300, 20]);
     model.progressDragEnd();
     await settle();
-    expect(audio.playing).toBe(true);
+    expect(env.audio().playing).toBe(true);
   });
 
   it('does nothing where the chapter forbids it', async () => {
@@ -314,10 +283,10 @@ describe('dragging the progress', () => {
     model.progressDragUpdate(30, 300);
     model.progressDragEnd();
     await settle();
-    expect([audio.playing, audio.seconds, audioInstance.audioModel.progressOffset.dx]).toEqual([
-      true,
-      0,
-      150,
-    ]);
+    expect([
+      env.audio().playing,
+      env.audio().seconds,
+      audioInstance.audioModel.progressOffset.dx,
+    ]).toEqual([true, 0, 150]);
   });
 });
