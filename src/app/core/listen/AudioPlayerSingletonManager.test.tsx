@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningDemo } from '../../../../demo/node';
 import { AudioPlayer, AudioPlayerState } from '@/audio';
-import { KSTToastHelper } from '@/base/components/toast';
 import { invokeAppHandler } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
 import { fakeMediaSession } from '@/platform/hosts/testing/fakeMediaSession';
@@ -35,31 +34,21 @@ import {
   fakeVideoPlayer,
   logIn,
   logOut,
-  pointAppAt,
   settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
+  setUpListeningTests,
   type FakeAudioElement,
 } from './testing/listening';
 
+const env = setUpListeningTests();
 let demo: RunningDemo;
 let audio: FakeAudioElement;
 let toasts: string[];
 let events: string[];
 
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
-  audio = startListening();
+beforeEach(() => {
+  demo = env.demo();
+  audio = env.audio();
+  toasts = env.toasts();
   events = [];
   kstEventBus.on(KSTAudioChangeCommandEvent).subscribe((e) => events.push(e.switchType));
   kstEventBus.on(KSTPauseVideoEvent).subscribe(() => events.push('pauseVideo'));
@@ -69,12 +58,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  stopListening();
   ZListenBuyAudioDialog.register(null);
   AudioPlayOver.register(null);
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
 });
 
 const manager = () => AudioPlayerSingletonManager._getInstance();
