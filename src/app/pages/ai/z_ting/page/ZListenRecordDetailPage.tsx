@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
@@ -47,6 +47,11 @@ function RecordBody({ model }: { model: ZListenRecordItemViewModel }) {
   const media = useScreenUtil();
   const item = model.itemModel!;
   const tablet = media.width / media.height >= _tabletAspect;
+  // Once the guide was finished (here or on an earlier visit) the page starts playing; the model
+  // starts it once per page, and only from a stop.
+  useEffect(() => {
+    if (SpUtil.getInt(zListenGuideKey) !== 0) void model.autoPlay();
+  });
   const column = (
     <div className={styles.column}>
       <ZListenRecordDetailBookTextWidget itemModel={item} />
@@ -57,20 +62,14 @@ function RecordBody({ model }: { model: ZListenRecordItemViewModel }) {
   return <div className={styles.body}>{tablet ? <TabletBox>{column}</TabletBox> : column}</div>;
 }
 
-function _content(model: ZListenRecordItemViewModel, subTitleListener: ZListenSubTitleListener) {
+function _content(model: ZListenRecordItemViewModel) {
   if (model.viewState === ViewState.busy) return <KSTLoading />;
   if (model.viewState === ViewState.error || !model.itemModel) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
       onTap: () => void model.requestDetailAudioData(audioInstance.audioModel.id),
     });
   }
-  // Once the guide was finished (here or on an earlier visit) the page starts playing.
-  if (SpUtil.getInt(zListenGuideKey) !== 0) void model.autoPlay();
-  return (
-    <BLoCProvider bloc={subTitleListener} disposeBloc>
-      <RecordBody model={model} />
-    </BLoCProvider>
-  );
+  return <RecordBody model={model} />;
 }
 
 /**
@@ -86,12 +85,14 @@ export default function ZListenRecordDetailPage() {
         create={() => new ZListenRecordItemViewModel()}
         onModelReady={(model) => model.initState()}
         builder={(model) => (
-          <div className={styles.stack}>
-            <ZListenRecordDetailBar
-              title={(model.itemModel ?? audioInstance.audioModel).name || '柯斯塔'}
-            />
-            {_content(model, subTitleListener)}
-          </div>
+          <BLoCProvider bloc={subTitleListener} disposeBloc>
+            <div className={styles.stack}>
+              <ZListenRecordDetailBar
+                title={(model.itemModel ?? audioInstance.audioModel).name || '柯斯塔'}
+              />
+              {_content(model)}
+            </div>
+          </BLoCProvider>
         )}
       />
     </div>
