@@ -74,7 +74,7 @@ for (const size of [
     // The list takes the bar's place; closed over the root page, the bar comes back.
     await bar(page).getByRole('button', { name: '音频列表' }).click();
     const sheet = page.getByRole('region', { name: '播放列表' });
-    await expect(sheet.getByRole('button', { name: /小火车去旅行/ })).toHaveAttribute(
+    await expect(sheet.getByRole('listitem').filter({ hasText: '小火车去旅行' })).toHaveAttribute(
       'aria-current',
       'true',
     );

@@ -1,6 +1,7 @@
 export { AiThinkingRouter } from './ai_thinking/AiThinkingRouter';
 export { ZListenRouter } from './z_ting/ZListenRouter';
 export { ZListenDao } from './z_ting/ZListenDao';
+export { showGroupSheetView } from './z_ting/widgets/ZListenGroupSheetView';
 export {
   ZListenBuyAudioDialog,
   type ZListenBuyAudioDialogOpener,

@@ -119,7 +119,7 @@ describe('the mini player’s list, tap and first play', () => {
     fireEvent.click(screen.getByRole('button', { name: '音频列表' }));
     const sheet = await screen.findByRole('region', { name: '播放列表' });
     expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
-    expect(within(sheet).getByRole('button', { current: true })).toHaveTextContent('小熊过河');
+    expect(within(sheet).getByRole('listitem', { current: true })).toHaveTextContent('小熊过河');
     expect(within(sheet).getByText('月亮船')).toBeVisible();
     await navigate(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
     expect(await screen.findByRole('region', { name: '迷你播放器' })).toBeVisible();

@@ -7,9 +7,9 @@ import { useAppProvider } from '@/app/core/AppProvider';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenObserver } from '@/app/core/listen/ZListenObserver';
 import { zListenProvider } from '@/app/core/providers';
+import { showGroupSheetView } from '@/app/pages/ai';
 import { KSTNotificationCenter } from '../KSTNotificationCenter';
 import { ZListenRouterNavigatorUtil } from '../zListenRoutes';
-import { showGroupSheetView } from './ZListenGroupSheet';
 import { miniPlayerUpdateUI, ZListenOverLay } from './ZListenOverLay';
 import styles from './KnowBottomPlayWidget.module.css';
 
@@ -125,7 +125,7 @@ export default function KnowBottomPlayWidget() {
 
   const onList = () => {
     ZListenOverLay.remove();
-    void showGroupSheetView(KSTNavigatorUtil.navigatorKey);
+    showGroupSheetView(KSTNavigatorUtil.navigatorKey);
   };
 
   const onClose = () => {
