@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { designH, designPx, designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import styles from './ZListenRecordDetailGuideWidget.module.css';
+
+/** The stored mark that the listening page's guide has been seen (1) or not (absent or 0). */
+export const audioDetailGuideKey = 'audio_detail_guide';
+
+export enum ZListenRecordDetailGuideState {
+  none = 'none',
+  first = 'first',
+  second = 'second',
+}
+
+const _guide = (name: string) => KSTImageUtil.assetImagePng(`z_listen/guide/${name}`);
+
+function _OkButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div className={styles.okRow}>
+      <button type="button" className={styles.ok} aria-label="知道了" onClick={onTap}>
+        <img src={_guide('ok_guide')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The listening page's two-step coach mark, shown until it has been finished once on this
+ * device; finishing it tells the host, which then starts playing. It takes every tap but its
+ * own OK while it shows.
+ */
+export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => void }) {
+  const { padding } = useScreenUtil();
+  const [state, setState] = useState(() =>
+    SpUtil.getInt(audioDetailGuideKey) !== 0
+      ? ZListenRecordDetailGuideState.none
+      : ZListenRecordDetailGuideState.first,
+  );
+  if (state === ZListenRecordDetailGuideState.none) return null;
+
+  const _buildWidget1 = () => (
+    <div className={styles.column} aria-label="使用引导" role="dialog" aria-modal="true">
+      <div style={{ height: designPxAfter(padding.top + 44, 22), flex: 'none' }} />
+      <div className={styles.book}>
+        <div className={styles.bookPicture}>
+          <img src={_guide('book_guide')} alt="" />
+        </div>
+        <img className={styles.bookHand} src={_guide('hand_guide')} alt="" />
+      </div>
+      <div style={{ height: designH(37), flex: 'none' }} />
+      <div className={styles.progress}>
+        <img src={_guide('progress_guide')} alt="" />
+      </div>
+      <div style={{ height: designH(22), flex: 'none' }} />
+      <_OkButton onTap={() => setState(ZListenRecordDetailGuideState.second)} />
+    </div>
+  );
+
+  const _buildWidget2 = () => (
+    <div
+      className={`${styles.column} ${styles.fromBottom}`}
+      aria-label="使用引导"
+      role="dialog"
+      aria-modal="true"
+    >
+      <div style={{ height: designPx(100), flex: 'none' }} />
+      <div
+        className={styles.controls}
+        style={{ backgroundImage: `url("${_guide('audio_2_guide')}")` }}
+      >
+        <img className={styles.controlsHand} src={_guide('hand_guide')} alt="" />
+      </div>
+      <div style={{ height: designH(19), flex: 'none' }} />
+      <_OkButton
+        onTap={() => {
+          setState(ZListenRecordDetailGuideState.none);
+          void SpUtil.putInt(audioDetailGuideKey, 1);
+          onFinish();
+        }}
+      />
+      <div style={{ height: designH(23), flex: 'none' }} />
+      <div className={styles.audio1}>
+        <img src={_guide('audio_1_guide')} alt="" />
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={styles.layer}>
+      {state === ZListenRecordDetailGuideState.first ? _buildWidget1() : _buildWidget2()}
+    </div>
+  );
+}
