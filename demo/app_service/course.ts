@@ -325,7 +325,9 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'body must be {"courseSkuId": id, "courseSpuId": id}');
     }
     const course = courses.courses.get(skuId);
-    if (!course || course.spuId !== body.courseSpuId) return fail(c, 404, '课程不存在');
+    // The listening page knows only the course's sku id and sends it for the spu as well.
+    const spuId = body.courseSpuId === skuId ? course?.spuId : body.courseSpuId;
+    if (!course || course.spuId !== spuId) return fail(c, 404, '课程不存在');
     if (course.price !== 0) return fail(c, 400, '该课程需要购买');
     const lists = courses.lists(sessionUserId(c));
     if (!courses.owns(sessionUserId(c), skuId)) {
