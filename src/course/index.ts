@@ -40,6 +40,7 @@ export {
   HistoryPageModel,
 } from './model/CoursePageModels';
 export { CourseDao, CourseHttpError } from './request/CourseDao';
+export { courseConfirmOrderRoute, goAiCourseConfirmOrder } from './utils/courseOrderRoute';
 export {
   CourseFavoriteViewModel,
   CourseHistoryViewModel,

@@ -7,6 +7,7 @@ import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { CourseModel } from '../../model/CourseModel';
 import { CourseDao } from '../../request/CourseDao';
 import { showCoursePurchaseSuccess } from './coursePurchaseSuccess';
+import { goAiCourseConfirmOrder } from '../../utils/courseOrderRoute';
 import type { CourseDetailPageBLoC } from './CourseDetailPageBLoC';
 
 /** Whoever started a buy attempt: it remembers whether the attempt paused the player. */
@@ -15,7 +16,6 @@ export interface CourseBuyOwner {
 }
 
 export const courseLoginRoute = '/login?pop=true';
-export const courseConfirmOrderRoute = 'ai/course/confirm/order';
 
 const _loginPause = 300;
 
@@ -67,10 +67,7 @@ export async function courseBuyFlow(
     return;
   }
   void player.pause().catch(() => undefined);
-  await KSTNavigatorUtil.navigateTo(
-    context,
-    `${courseConfirmOrderRoute}?ai_course_sku_id=${encodeURIComponent(course.id)}`,
-  );
+  await goAiCourseConfirmOrder(context, course.id);
   await courseReloadData(bloc, context, owner);
 }
 

@@ -1,0 +1,14 @@
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+
+export const courseConfirmOrderRoute = 'ai/course/confirm/order';
+
+/** Opens the order confirmation of a course sku; completes when that page closes. */
+export function goAiCourseConfirmOrder(
+  context: NavigationContext,
+  skuId: string,
+): Promise<unknown> {
+  return KSTNavigatorUtil.navigateTo(
+    context,
+    `${courseConfirmOrderRoute}?ai_course_sku_id=${encodeURIComponent(skuId)}`,
+  );
+}
