@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { renderInApp } from '@/app/testing/renderInApp';
-import {
-  audioDetailGuideKey,
-  ZListenRecordDetailGuideWidget,
-} from './ZListenRecordDetailGuideWidget';
+import { zListenGuideKey } from '../zListenGuideKey';
+import { ZListenRecordDetailGuideWidget } from './ZListenRecordDetailGuideWidget';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -27,12 +25,12 @@ describe('the listening page’s first-use guide', () => {
     expect(pictures()).toContain('/assets/z_listen/guide/book_guide.png');
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     expect(pictures()).toContain('/assets/z_listen/guide/audio_1_guide.png');
-    expect(SpUtil.getInt(audioDetailGuideKey)).toBe(0);
+    expect(SpUtil.getInt(zListenGuideKey)).toBe(0);
     expect(finished).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     expect(guide()).toBeNull();
     expect(finished).toHaveBeenCalledTimes(1);
-    expect(SpUtil.getInt(audioDetailGuideKey)).toBe(1);
+    expect(SpUtil.getInt(zListenGuideKey)).toBe(1);
     first.unmount();
 
     renderInApp(<ZListenRecordDetailGuideWidget onFinish={finished} />);
@@ -44,13 +42,13 @@ describe('the listening page’s first-use guide', () => {
     const first = renderInApp(<ZListenRecordDetailGuideWidget onFinish={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: '知道了' }));
     first.unmount();
-    expect(SpUtil.haveKey(audioDetailGuideKey)).toBe(false);
+    expect(SpUtil.haveKey(zListenGuideKey)).toBe(false);
     renderInApp(<ZListenRecordDetailGuideWidget onFinish={() => {}} />);
     expect(pictures()).toContain('/assets/z_listen/guide/book_guide.png');
   });
 
   it('stays away once stored as seen', async () => {
-    await act(() => SpUtil.putInt(audioDetailGuideKey, 1));
+    await act(() => SpUtil.putInt(zListenGuideKey, 1));
     const finished = vi.fn();
     renderInApp(<ZListenRecordDetailGuideWidget onFinish={finished} />);
     expect(guide()).toBeNull();

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { designH, designPx, designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { zListenGuideKey } from '../zListenGuideKey';
 import styles from './ZListenRecordDetailGuideWidget.module.css';
-
-/** The stored mark that the listening page's guide has been seen (1) or not (absent or 0). */
-export const audioDetailGuideKey = 'audio_detail_guide';
 
 export enum ZListenRecordDetailGuideState {
   none = 'none',
@@ -33,7 +31,7 @@ function _OkButton({ onTap }: { onTap: () => void }) {
 export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => void }) {
   const { padding } = useScreenUtil();
   const [state, setState] = useState(() =>
-    SpUtil.getInt(audioDetailGuideKey) !== 0
+    SpUtil.getInt(zListenGuideKey) !== 0
       ? ZListenRecordDetailGuideState.none
       : ZListenRecordDetailGuideState.first,
   );
@@ -75,7 +73,7 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
       <_OkButton
         onTap={() => {
           setState(ZListenRecordDetailGuideState.none);
-          void SpUtil.putInt(audioDetailGuideKey, 1);
+          void SpUtil.putInt(zListenGuideKey, 1);
           onFinish();
         }}
       />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useStream } from '@/toolkit/useStream';
 import { AudioPlayerState } from '@/audio';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
@@ -50,18 +51,6 @@ export function ClipRectImage({
   );
 }
 
-/** The state of the player, as its stream tells it, from the current audio's until then. */
-function usePlayerState(): AudioPlayerState {
-  const [state, setState] = useState(() => audioInstance.audioModel.state);
-  useEffect(() => {
-    const subscription = audioInstance.onStateAudio.subscribe((next) => {
-      if (next !== null) setState(next);
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  return state;
-}
-
 interface _Turn {
   isNext: boolean;
   isReverse: boolean;
@@ -80,7 +69,7 @@ export function ZListenRecordPictureWidget({
   onLast,
 }: ZListenRecordPictureWidgetProps) {
   const { width: screenWidth, height: screenHeight } = useScreenUtil();
-  const playerState = usePlayerState();
+  const playerState = useStream(() => audioInstance.onStateAudio, audioInstance.audioModel.state);
   const [stateIndex, setStateIndex] = useState(currentIndex);
   const [turn, setTurn] = useState<_Turn>({ isNext: true, isReverse: false, value: flipFrom });
   const shownIndex = useRef(currentIndex);
