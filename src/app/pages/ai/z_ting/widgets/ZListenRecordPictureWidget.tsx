@@ -164,6 +164,8 @@ export function ZListenRecordPictureWidget({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        // A mouse drag over a picture would start the browser's own drag and cancel the swipe.
+        onDragStart={(event) => event.preventDefault()}
       >
         <div className={styles.book}>
           <div className={styles.side}>
