@@ -25,7 +25,7 @@ async function swipe(page: Page, target: Locator, dx: number, pointerType: 'mous
   }
   // A real finger, through the browser's own touch input.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, touchX: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchX: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: touchX, y }],

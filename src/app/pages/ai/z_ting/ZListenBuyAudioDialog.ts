@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import { PopupRoute, type NavigatorState } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
-import type { ZListenBuyAudioWidget } from './widgets/ZListenBuyAudioWidget';
 
 /** Opens the dialog that asks to buy a listening course; completes when it is closed. */
 export type ZListenBuyAudioDialogOpener = (
@@ -9,36 +6,9 @@ export type ZListenBuyAudioDialogOpener = (
   courseId: string,
 ) => Promise<void>;
 
-/**
- * The dialog's own route: see-through, drawn at once without a transition, and closed only by the
- * dialog itself, never by a tap on the barrier.
- */
-class _DialogRouter extends PopupRoute<boolean> {
-  constructor(courseId: string) {
-    super({
-      barrierColor: 'transparent',
-      barrierDismissible: false,
-      transition: 'none',
-      transitionDuration: 200,
-      // The view loads with the dialog's first showing, not with the start page.
-      builder: () => createElement(_view!, { courseId }),
-    });
-  }
-}
-
-let _view: typeof ZListenBuyAudioWidget | null = null;
-
-async function _showBuyAudioDialog(context: NavigationContext, courseId: string): Promise<void> {
-  _view ??= (await import('./widgets/ZListenBuyAudioWidget')).ZListenBuyAudioWidget;
-  let navigator: NavigatorState;
-  try {
-    navigator = navigatorOf(context);
-  } catch {
-    // Nothing is on screen to show the dialog over (the player keeps playing in the background).
-    return;
-  }
-  await navigator.push(new _DialogRouter(courseId));
-}
+// The dialog and its route load with its first showing, not with the start page.
+const _showBuyAudioDialog: ZListenBuyAudioDialogOpener = async (context, courseId) =>
+  (await import('./widgets/ZListenBuyAudioWidget')).showBuyAudioDialog(context, courseId);
 
 let _opener: ZListenBuyAudioDialogOpener | null = null;
 

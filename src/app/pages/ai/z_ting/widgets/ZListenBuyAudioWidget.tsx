@@ -3,7 +3,8 @@ import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { designPx } from '@/base/utils/screen';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
-import { useNavigator } from '@/toolkit/navigator';
+import { PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { goAiCourseConfirmOrder } from '@/course';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
@@ -107,4 +108,35 @@ export function ZListenBuyAudioWidget({ courseId }: { courseId: string }) {
       </div>
     </div>
   );
+}
+
+/**
+ * The dialog's own route: see-through, drawn at once without a transition, and closed only by the
+ * dialog itself, never by a tap on the barrier.
+ */
+class _DialogRouter extends PopupRoute<boolean> {
+  constructor(courseId: string) {
+    super({
+      barrierColor: 'transparent',
+      barrierDismissible: false,
+      transition: 'none',
+      transitionDuration: 200,
+      builder: () => <ZListenBuyAudioWidget courseId={courseId} />,
+    });
+  }
+}
+
+/** Pushes the dialog for the course; completes when it is closed. */
+export async function showBuyAudioDialog(
+  context: NavigationContext,
+  courseId: string,
+): Promise<void> {
+  let navigator: NavigatorState;
+  try {
+    navigator = navigatorOf(context);
+  } catch {
+    // Nothing is on screen to show the dialog over (the player goes on in the background).
+    return;
+  }
+  await navigator.push(new _DialogRouter(courseId));
 }
