@@ -69,6 +69,13 @@ test('the listening player plays the demo chapter and its mini player follows th
   await page.getByRole('button', { name: '跳到结尾' }).click();
   await expect(page.getByText('免费课程播放完毕')).toBeVisible({ timeout: 10_000 });
   await expect(now(page)).toHaveText('已暂停：2. 月亮船');
+  // It asks to buy the course, over the mini player; closed, the mini player comes back.
+  const buy = page.getByRole('dialog', { name: '购买课程' });
+  await expect(buy).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+  await buy.getByRole('img', { name: '关闭' }).click();
+  await expect(buy).toHaveCount(0);
+  await expect(bar(page)).toBeVisible();
 
   await bar(page).getByRole('button', { name: '关闭' }).click();
   await expect(bar(page)).toHaveCount(0);
