@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { designPx } from '@/base/utils/screen';
@@ -16,9 +16,35 @@ import styles from './ZListenBuyAudioWidget.module.css';
 const _entranceMs = 300;
 const _picture = (name: string) => KSTImageUtil.assetImagePng(`z_listen/${name}`);
 
-/** Keeps a tap on a picture button from reaching the area around it, which closes the dialog. */
-function _Own({ children }: { children: ReactNode }) {
-  return <div onClick={(event) => event.stopPropagation()}>{children}</div>;
+/**
+ * One of the card's two picture buttons, placed `top` design pixels down its slot. Its tap stays
+ * its own: the area around the buttons closes the dialog.
+ */
+function _PictureButton(props: {
+  slot: string;
+  top: number;
+  picture: string;
+  label: string;
+  size: [number, number];
+  onTap: () => void;
+}) {
+  const [width, height] = props.size;
+  return (
+    <div
+      className={props.slot}
+      style={{ top: designPx(props.top) }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <KSTPInkWell onTap={props.onTap}>
+        <img
+          className={styles.cover}
+          src={_picture(props.picture)}
+          alt={props.label}
+          style={{ width: designPx(width), height: designPx(height) }}
+        />
+      </KSTPInkWell>
+    </div>
+  );
 }
 
 /**
@@ -80,30 +106,22 @@ export function ZListenBuyAudioWidget({ courseId }: { courseId: string }) {
             alt=""
             style={{ width: designPx(290 * value), height: designPx(296 * value) }}
           />
-          <div className={styles.closeSlot} style={{ top: designPx(108 * value) }}>
-            <_Own>
-              <KSTPInkWell onTap={_onTapClose}>
-                <img
-                  className={styles.cover}
-                  src={_picture('audio_buy_close')}
-                  alt="关闭"
-                  style={{ width: designPx(34 * value), height: designPx(36 * value) }}
-                />
-              </KSTPInkWell>
-            </_Own>
-          </div>
-          <div className={styles.buySlot} style={{ top: designPx(221 * value) }}>
-            <_Own>
-              <KSTPInkWell onTap={_onTapBuy}>
-                <img
-                  className={styles.cover}
-                  src={_picture('audio_buy')}
-                  alt="立即购买"
-                  style={{ width: designPx(182 * value), height: designPx(52 * value) }}
-                />
-              </KSTPInkWell>
-            </_Own>
-          </div>
+          <_PictureButton
+            slot={styles.closeSlot}
+            top={108 * value}
+            picture="audio_buy_close"
+            label="关闭"
+            size={[34 * value, 36 * value]}
+            onTap={_onTapClose}
+          />
+          <_PictureButton
+            slot={styles.buySlot}
+            top={221 * value}
+            picture="audio_buy"
+            label="立即购买"
+            size={[182 * value, 52 * value]}
+            onTap={_onTapBuy}
+          />
         </div>
       </div>
     </div>
