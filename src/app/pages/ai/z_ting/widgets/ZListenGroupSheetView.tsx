@@ -16,7 +16,7 @@ import { ZListenPlayEffectWidget } from './ZListenPlayEffectWidget';
 import styles from './ZListenGroupSheetView.module.css';
 
 /** Flips the player between playing the list and repeating one audio; returns the new mode. */
-export function toggleCircleType(): KSTAudioPlayCircleType {
+function _toggleCircleType(): KSTAudioPlayCircleType {
   const next =
     audioInstance.circleType === KSTAudioPlayCircleType.single
       ? KSTAudioPlayCircleType.order
@@ -28,8 +28,8 @@ export function toggleCircleType(): KSTAudioPlayCircleType {
   return next;
 }
 
-/** The loop mode's picture, shared with the player bar's loop button. */
-export function circleTypeAsset(type: KSTAudioPlayCircleType): string {
+/** The loop mode's picture. */
+function _circleTypeAsset(type: KSTAudioPlayCircleType): string {
   return KSTImageUtil.assetImagePng(
     type === KSTAudioPlayCircleType.single ? 'z_listen/single_play' : 'z_listen/play_circle',
   );
@@ -96,11 +96,11 @@ export function ZListenGroupSheetView() {
           className={styles.circle}
           aria-label="循环模式"
           onClick={() => {
-            toggleCircleType();
+            _toggleCircleType();
             rebuild();
           }}
         >
-          <img src={circleTypeAsset(audioInstance.circleType)} alt="" />
+          <img src={_circleTypeAsset(audioInstance.circleType)} alt="" />
         </button>
         <KSTBaseText
           text={single ? '单曲循环' : '列表循环'}
