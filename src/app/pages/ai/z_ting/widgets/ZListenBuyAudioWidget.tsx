@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { designPx } from '@/base/utils/screen';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
 import { PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -14,6 +13,8 @@ import { reloadCourseAfterLogin } from './zListenBuyFlow';
 import styles from './ZListenBuyAudioWidget.module.css';
 
 const _entranceMs = 300;
+/** A design size in the card's own unit, which keeps the card inside a low screen. */
+const _unit = (value: number) => `calc(${value} * var(--unit))`;
 const _picture = (name: string) => KSTImageUtil.assetImagePng(`z_listen/${name}`);
 
 /**
@@ -32,7 +33,7 @@ function _PictureButton(props: {
   return (
     <div
       className={props.slot}
-      style={{ top: designPx(props.top) }}
+      style={{ top: _unit(props.top) }}
       onClick={(event) => event.stopPropagation()}
     >
       <KSTPInkWell onTap={props.onTap}>
@@ -40,7 +41,7 @@ function _PictureButton(props: {
           className={styles.cover}
           src={_picture(props.picture)}
           alt={props.label}
-          style={{ width: designPx(width), height: designPx(height) }}
+          style={{ width: _unit(width), height: _unit(height) }}
         />
       </KSTPInkWell>
     </div>
@@ -98,13 +99,13 @@ export function ZListenBuyAudioWidget({ courseId }: { courseId: string }) {
           className={styles.card}
           role="dialog"
           aria-label="购买课程"
-          style={{ width: designPx(292 * value), height: designPx(296 * value) }}
+          style={{ width: _unit(292 * value), height: _unit(296 * value) }}
         >
           <img
             className={styles.background}
             src={_picture('audio_buy_bg')}
             alt=""
-            style={{ width: designPx(290 * value), height: designPx(296 * value) }}
+            style={{ width: _unit(290 * value), height: _unit(296 * value) }}
           />
           <_PictureButton
             slot={styles.closeSlot}
