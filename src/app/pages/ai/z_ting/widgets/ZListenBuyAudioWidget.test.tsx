@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningDemo } from '../../../../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTAudioCoursePayChangeEvent, kstEventBus } from '@/vendors/bloc';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -9,36 +8,18 @@ import {
   demoItem,
   logIn,
   logOut,
-  pointAppAt,
   settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
+  setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
 import { ZListenChapterModel } from '../model/ZListenChapterModel';
 import { ZListenBuyAudioDialog } from '../ZListenBuyAudioDialog';
 import { reloadCourseAfterLogin } from './zListenBuyFlow';
 
-let demo: RunningDemo;
+const { demo } = setUpListeningTests();
 let opened: string[];
 
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  startListening();
+beforeEach(() => {
   opened = [];
-});
-
-afterEach(() => {
-  stopListening();
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
 });
 
 /** The dialog over a page; the route texts it opens are only noted. */
@@ -60,7 +41,7 @@ const dialogGone = () =>
 
 describe('the buy-audio dialog', () => {
   it('closes and opens the course order when a logged-in listener buys', async () => {
-    await logIn(demo);
+    await logIn(demo());
     const { closed } = await showDialog();
     fireEvent.click(screen.getByRole('img', { name: '立即购买' }));
     await dialogGone();
@@ -92,7 +73,7 @@ describe('the course read again after a login from the dialog', () => {
   let changes: number;
 
   beforeEach(async () => {
-    await logIn(demo);
+    await logIn(demo());
     changes = 0;
     kstEventBus.on(KSTAudioCoursePayChangeEvent).subscribe(() => changes++);
   });
@@ -108,8 +89,8 @@ describe('the course read again after a login from the dialog', () => {
   }
 
   it('replaces the chapter of a course the account owns, keeps the audio playing in it and orders nothing', async () => {
-    demo.state.courses
-      .lists('10001')
+    demo()
+      .state.courses.lists('10001')
       .bought.unshift({ id: 'cs-3021', learnedCount: 0, expiredTime: null });
     const held = holdChapter('cs-3021');
     expect(await reloadCourseAfterLogin('cs-3021')).toBe(false);

@@ -10,6 +10,7 @@ import {
 } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   demoChapter,
+  holdItem,
   settle,
   startListening,
   stopListening,
@@ -38,9 +39,7 @@ afterEach(() => {
 
 /** The demo chapter (two free audios, then a paid one) with the first one playing. */
 async function openSheet(hasPaid: number | null = 0) {
-  const chapter = demoChapter({ hasPaid });
-  audioInstance.chapterModel = chapter;
-  audioInstance.audioModel = chapter.itemList[0];
+  holdItem(demoChapter({ hasPaid }), 0);
   const { navigator } = renderInApp(<p>收听详情</p>);
   act(() => showGroupSheetView(navigator));
   return screen.findByRole('region', { name: '播放列表' });

@@ -1,43 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RunningDemo } from '../../../../../../demo/node';
-import { KSTToastHelper } from '@/base/components/toast';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import {
-  logIn,
-  pointAppAt,
-  startListening,
-  startListeningDemo,
-  stopListening,
-} from '@/app/core/listen/testing/listening';
+import { logIn, setUpListeningTests } from '@/app/core/listen/testing/listening';
 import { ZListenChapterModel } from '../model/ZListenChapterModel';
 import { ZListenRecordDetailBar } from './ZListenRecordDetailBar';
 
-let demo: RunningDemo;
-let toasts: string[];
+const { demo, toasts } = setUpListeningTests();
 
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  await logIn(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
-  startListening();
-});
-
-afterEach(() => {
-  stopListening();
-  vi.restoreAllMocks();
-  vi.unstubAllEnvs();
-});
+beforeEach(() => logIn(demo()));
 
 /** The listening page over a first page, with the player holding a chapter of that kind. */
 async function openPage(sourceType: number, hasPaid: number | null, aiCourseSkuId = 'cs-3025') {
@@ -93,7 +65,7 @@ describe('the listening page’s back button', () => {
     await screen.findByRole('dialog', { name: '加入学习成功' });
     expect(screen.queryByRole('dialog', { name: '课程需要解锁' })).toBeNull();
     expect(chapter.hasPaid).toBe(1);
-    expect(demo.state.courses.owns('10001', 'cs-3025')).toBe(true);
+    expect(demo().state.courses.owns('10001', 'cs-3025')).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '去学习' }));
     await pageGone();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -103,7 +75,7 @@ describe('the listening page’s back button', () => {
     const { chapter, back } = await openPage(2, 0, 'cs-3001');
     back();
     fireEvent.click(await screen.findByRole('button', { name: '加入学习' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['该课程需要购买']));
+    await vi.waitFor(() => expect(toasts()).toEqual(['该课程需要购买']));
     expect(screen.getByRole('dialog', { name: '课程需要解锁' })).toBeVisible();
     expect(chapter.hasPaid).toBe(0);
   });
