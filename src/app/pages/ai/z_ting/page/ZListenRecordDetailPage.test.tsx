@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { screenChannelName, type ScreenChannelMethods } from '@/platform/deviceChannels';
@@ -46,6 +46,20 @@ describe('the listening detail', () => {
     expect(screen.getByRole('region', { name: '字幕' })).toHaveTextContent('河上没有桥');
     expect(screen.getByRole('slider', { name: '播放进度' })).toHaveAttribute('aria-valuenow', '5');
     expect(screen.getByText('00:05')).toBeInTheDocument();
+  });
+
+  it('on a phone guides the first visit and plays once the guide is finished', async () => {
+    hold(demoChapter(), 0);
+    await open();
+    expect(env.audio().playing).toBe(false);
+    for (let step = 0; step < 2; step++) {
+      const guide = screen.getByRole('dialog', { name: '使用引导' });
+      fireEvent.click(within(guide).getByRole('button', { name: '知道了' }));
+    }
+    await act(settle);
+    expect(screen.queryByRole('dialog', { name: '使用引导' })).toBeNull();
+    expect(env.audio().playing).toBe(true);
+    expect(SpUtil.getInt(zListenGuideKey)).toBe(1);
   });
 
   it('on a tablet whose guide was never seen, opens without playing', async () => {

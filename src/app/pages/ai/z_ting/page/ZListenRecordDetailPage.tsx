@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
-import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useKeepScreenOn } from '@/plugins/screen/useKeepScreenOn';
@@ -10,17 +9,14 @@ import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { ZListenRecordItemViewModel } from '../view_model/ZListenRecordItemViewModel';
 import { ZListenSubTitleListener } from '../ZListenSubTitleListener';
 import { zListenGuideKey } from '../zListenGuideKey';
+import { ZListenRecordDetailBar } from '../widgets/ZListenRecordDetailBar';
 import { ZListenRecordDetailBookTextWidget } from '../widgets/ZListenRecordDetailBookTextWidget';
+import { ZListenRecordDetailGuideWidget } from '../widgets/ZListenRecordDetailGuideWidget';
 import { ZListenRecordPlayerWidget } from '../widgets/ZListenRecordPlayerWidget';
 import styles from './ZListenRecordDetailPage.module.css';
 
 /** From this width-to-height ratio on the screen is a tablet's: the page is scaled, unguided. */
 const _tabletAspect = 0.7;
-
-/** Stands in for the detail bar until it lands. */
-function ZListenRecordDetailBar({ title }: { title: string }) {
-  return <KSTAppBar title={title} />;
-}
 
 /**
  * On a tablet the phone layout is drawn in a box as wide as the screen and half as tall again,
@@ -55,11 +51,18 @@ function RecordBody({ model }: { model: ZListenRecordItemViewModel }) {
   const column = (
     <div className={styles.column}>
       <ZListenRecordDetailBookTextWidget itemModel={item} />
-      <ZListenRecordPlayerWidget onShowList={() => undefined} />
+      <ZListenRecordPlayerWidget />
       <div style={{ height: 19 + media.padding.bottom }} />
     </div>
   );
   return <div className={styles.body}>{tablet ? <TabletBox>{column}</TabletBox> : column}</div>;
+}
+
+/** The first-use guide, over the whole page on phones; finished, it starts playing. */
+function FirstUseGuide({ model }: { model: ZListenRecordItemViewModel }) {
+  const media = useScreenUtil();
+  if (media.width / media.height >= _tabletAspect) return null;
+  return <ZListenRecordDetailGuideWidget onFinish={() => void model.autoPlay()} />;
 }
 
 function _content(model: ZListenRecordItemViewModel) {
@@ -92,6 +95,7 @@ export default function ZListenRecordDetailPage() {
               />
               {_content(model)}
             </div>
+            {model.isIdle && model.itemModel ? <FirstUseGuide model={model} /> : null}
           </BLoCProvider>
         )}
       />

@@ -10,25 +10,10 @@ import type { ZListenAudioModel } from '../model/ZListenChapterModel';
 import { ZListenSubTitleListener } from '../ZListenSubTitleListener';
 import { ZListenRecordItemViewModel } from '../view_model/ZListenRecordItemViewModel';
 import { cueText, cueTextBoxHeight, cueTextPrefix, cueTextSpans } from './cueText';
+import { ZListenRecordPictureWidget } from './ZListenRecordPictureWidget';
 import styles from './ZListenRecordDetailBookTextWidget.module.css';
 
 const _textStyle = { fontSize: sp(14), fontWeight: 400 } as const;
-
-/** Stands in for the page-flip picture until it lands: the current cue's picture. */
-function ZListenRecordPictureWidget(props: {
-  imgUrlList: string[];
-  currentIndex: number;
-  isOnSwitch: boolean;
-  onNext: () => void;
-  onLast: () => void;
-}) {
-  const url = props.imgUrlList[props.currentIndex] ?? props.imgUrlList[0] ?? '';
-  return (
-    <div style={{ height: px(333), display: 'flex', justifyContent: 'center' }}>
-      <img src={url} alt="" style={{ width: px(335), height: px(287), marginTop: px(43) }} />
-    </div>
-  );
-}
 
 /** The cue text, scrolled to keep the subtitle in the middle of the box once it runs longer. */
 function TextWidget({ item }: { item: ZListenAudioModel }) {

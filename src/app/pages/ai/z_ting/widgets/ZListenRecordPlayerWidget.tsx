@@ -4,6 +4,7 @@ import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { px, sp } from '@/base/utils/screen';
 import { KSTTimeUtil } from '@/image_picker/media_check/KSTTimeUtil';
+import { useNavigator } from '@/toolkit/navigator';
 import { useStream } from '@/toolkit/useStream';
 import { useViewModel } from '@/vendors/view_state_model';
 import {
@@ -11,6 +12,7 @@ import {
   KSTAudioPlayCircleType,
 } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { ZListenRecordItemViewModel } from '../view_model/ZListenRecordItemViewModel';
+import { showGroupSheetView } from './ZListenGroupSheetView';
 import { ZListenRecordProgressWidget } from './ZListenRecordProgressWidget';
 import styles from './ZListenRecordPlayerWidget.module.css';
 
@@ -37,8 +39,9 @@ function _Button({
  * The lower part of the listening detail: the progress, the elapsed and total times, and the loop
  * mode, previous, play or pause, next and list buttons, all on the one listening player.
  */
-export function ZListenRecordPlayerWidget({ onShowList }: { onShowList: () => void }) {
+export function ZListenRecordPlayerWidget() {
   const model = useViewModel(ZListenRecordItemViewModel);
+  const navigator = useNavigator();
   const item = audioInstance.audioModel;
   const state = useStream(() => audioInstance.onStateAudio, item.state) ?? item.state;
   const position = useStream(() => audioInstance.onPositionAudio, item.currentDuration);
@@ -98,7 +101,7 @@ export function ZListenRecordPlayerWidget({ onShowList }: { onShowList: () => vo
             />
           </span>
         </_Button>
-        <_Button label="播放列表" onTap={onShowList}>
+        <_Button label="播放列表" onTap={() => showGroupSheetView(navigator)}>
           <KSTLoadAssetImage name="z_listen/menu" width={px(17)} height={px(17)} />
         </_Button>
       </div>
