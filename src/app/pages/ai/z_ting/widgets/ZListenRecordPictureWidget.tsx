@@ -3,7 +3,7 @@ import { useStream } from '@/toolkit/useStream';
 import { AudioPlayerState } from '@/audio';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx, px, useScreenUtil } from '@/base/utils/screen';
+import { designPx, px, sp, useScreenUtil } from '@/base/utils/screen';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   flipFrameAt,
@@ -147,7 +147,7 @@ export function ZListenRecordPictureWidget({
         <span className={styles.label}>
           <KSTBaseText
             text={`${index + 1}/${n}`}
-            fontSize={10}
+            fontSize={sp(10)}
             maxLines={1}
             color="#9A9A9A"
             weight={KSTBaseTextWeight.normal}
