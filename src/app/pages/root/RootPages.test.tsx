@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
@@ -243,7 +243,8 @@ describe('root events', () => {
     renderInApp(<RootPhonePage />);
     fireEvent.click(tab('探索空间'));
     expect(await screen.findByRole('heading', { name: '2门课程' })).toBeVisible();
-    expect(courseIndex.initState).toHaveBeenCalledTimes(1);
+    // The page reads its model in an effect, which may run just after the heading is in.
+    await waitFor(() => expect(courseIndex.initState).toHaveBeenCalledTimes(1));
   });
 
   it('opens the login page when the login expires', async () => {
