@@ -1,4 +1,5 @@
 export { Course2Router } from './Course2Router';
+export { Course2Navigator } from './Course2Navigator';
 export {
   KSTNotificationCenter,
   type KSTNotificationCallback,

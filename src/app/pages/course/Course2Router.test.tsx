@@ -1,0 +1,167 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KSTConfig } from '@/app/core/KSTConfig';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderRouteInApp } from '@/app/testing/renderInApp';
+import { settings } from '@/platform/settings';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { KSTNavigatorUtil, kstRouter, parseQuery } from '@/vendors/router';
+import { Course2Navigator } from './Course2Navigator';
+import { course2PendingRoutes } from './Course2Router';
+import {
+  isPunchActivityAddress,
+  readPunchActivitiesQuery,
+  trialAudioRouteText,
+} from './course2RouteQueries';
+
+setUpAccountTests({ demo: true });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function open(routeText: string) {
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  KSTConfig.setupRouter();
+  return renderRouteInApp(routeText, {
+    onGenerateRoute: (routeSettings, navigator) => kstRouter.generator(routeSettings, navigator),
+  });
+}
+
+const activity = () => `${settings.webHost}/activity.html?id=3`;
+const encoded = (address: string) => encodeURIComponent(address);
+
+describe('the course-centre route queries', () => {
+  it.each([
+    [() => activity(), true],
+    [() => `${settings.webHost}/#/punchCourse?id=1`, true],
+    [() => `${settings.webHost}`, true],
+    // The app's own origin outside the web host's path: the app itself, the API.
+    [() => `${location.origin}/#/user/setting`, false],
+    [() => `${location.origin}/demo/app/user/getV2`, false],
+    [() => `${settings.webHost}/../app/user/getV2`, false],
+    [() => `${settings.webHost}/%2e%2e/app/user/getV2`, false],
+    [() => `${settings.webHost}-evil/activity.html`, false],
+    [() => activity().replace('://', '://user:secret@'), false],
+    [() => 'https://elsewhere.example/demo/web/activity.html', false],
+    [() => `${location.host}.elsewhere.example/demo/web/activity.html`, false],
+    [() => '//elsewhere.example/demo/web/activity.html', false],
+    [() => '/demo/web/activity.html', false],
+    [() => 'javascript:alert(1)', false],
+    [() => '', false],
+  ])('activity address %# is allowed: %s', (address, allowed) => {
+    expect(isPunchActivityAddress(address())).toBe(allowed);
+  });
+
+  it.each([
+    ['share=0', true],
+    ['share=1', false],
+    ['share=', false],
+    ['', false],
+    ['share=0&share=1', true],
+  ])('"course/punchActivities?%s&url=…" shows the top bar: %s', (query, showAppBar) => {
+    const parameters = parseQuery(`${query}&url=${encoded(activity())}`);
+    expect(readPunchActivitiesQuery(parameters)).toEqual({ url: activity(), showAppBar });
+  });
+
+  it.each([
+    ['courseId=zsku-1001&position=2', 'home/wx/play?skuId=zsku-1001&index=2'],
+    ['courseId=zsku-1001', 'home/wx/play?skuId=zsku-1001'],
+    ['courseId=zsku-1001&position=', 'home/wx/play?skuId=zsku-1001'],
+    ['courseId=a%26b&position=1%262', 'home/wx/play?skuId=a%26b&index=1%262'],
+    ['position=2', null],
+    ['courseId=', null],
+    ['', null],
+  ])('"course2/audio/trial?%s" hands on %j', (query, routeText) => {
+    expect(trialAudioRouteText(parseQuery(query))).toBe(routeText);
+  });
+});
+
+describe('the course-centre routes', () => {
+  it.each([
+    ['course/know?title=知听专栏', '知听专栏'],
+    ['course/know', ''],
+    ['course/allContent?category=c1-2', '全部内容'],
+    ['course/allContent', '全部内容'],
+    ['course2/study_plan', '我的课程'],
+  ])('"%s" opens its page titled "%s"', async (routeText, title) => {
+    open(routeText);
+    expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeTruthy();
+    expect(screen.queryByText('出错啦')).toBeNull();
+  });
+
+  it.each(
+    course2PendingRoutes.flatMap((path) => [
+      path,
+      `${path}?title=视频屋&activityId=7&payMoney=12.5`,
+    ]),
+  )('"%s" opens the error page until its page exists', async (routeText) => {
+    open(routeText);
+    expect(await screen.findByText('出错啦')).toBeTruthy();
+  });
+
+  it.each([
+    [() => `course/punchActivities?share=0&url=${encoded(activity())}`, true],
+    [() => `course/punchActivities?share=1&url=${encoded(activity())}`, false],
+    [() => `course/punchActivities?url=${encoded(activity())}`, false],
+  ])(
+    'opens the programme activity %# in a web page, with its top bar: %s',
+    async (routeText, bar) => {
+      open(routeText());
+      await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
+      expect(document.querySelector('iframe')!.getAttribute('src')).toContain('/activity.html');
+      expect(screen.queryByText('出错啦')).toBeNull();
+      expect(screen.queryAllByRole('heading', { level: 1 }).length > 0).toBe(bar);
+    },
+  );
+
+  it.each([
+    'course/punchActivities',
+    'course/punchActivities?share=0',
+    'course/punchActivities?share=0&url=',
+    `course/punchActivities?share=0&url=${encoded('https://elsewhere.example/activity.html')}`,
+    `course/punchActivities?url=${encoded('/#/user/setting')}`,
+  ])('"%s" opens the error page', async (routeText) => {
+    open(routeText);
+    expect(await screen.findByText('出错啦')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['course2/audio/trial?courseId=zsku-1001&position=2', ['home/wx/play?skuId=zsku-1001&index=2']],
+    ['course2/audio/trial?position=2', []],
+  ])('"%s" hands the trial to the home launcher: %j', async (routeText, handed) => {
+    const { navigator } = open('/');
+    const through = KSTNavigatorUtil.navigateTo.bind(KSTNavigatorUtil);
+    // The launcher itself is the home's; here only what reaches it counts.
+    const navigate = vi
+      .spyOn(KSTNavigatorUtil, 'navigateTo')
+      .mockImplementation((context, text, options) =>
+        text.startsWith('home/') ? Promise.resolve(undefined) : through(context, text, options),
+      );
+    await act(async () => {
+      void KSTNavigatorUtil.navigateTo(navigator, routeText);
+    });
+    expect(navigate.mock.calls.slice(1).map(([, text]) => text)).toEqual(handed);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the course centre’s navigation', () => {
+  it.each([
+    [
+      () => Course2Navigator.toActivity(null, 'https://h5.example/a?b=1&c=2', '0'),
+      'course/punchActivities?share=0&url=https%3A%2F%2Fh5.example%2Fa%3Fb%3D1%26c%3D2',
+    ],
+    [() => Course2Navigator.toAllContent(null, 'c1-3'), 'course/allContent?category=c1-3'],
+    [() => Course2Navigator.toAllContent(null, ''), 'course/allContent?category='],
+    [
+      () => Course2Navigator.toCashWithdrawals(null, '7', 12.5),
+      'course/requestWithdrawals?payMoney=12.5&activityId=7',
+    ],
+  ])('route text %#', (go, routeText) => {
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
+    void go();
+    expect(navigate).toHaveBeenCalledWith(null, routeText);
+  });
+});
