@@ -14,6 +14,22 @@ const media = '/demo/media/';
 const pageFault = 'query "page" must be a page number from 1';
 const pageKeys = new Set(Object.keys(fixture.pageConfigs));
 
+/** An age text ("3-4岁", "6岁以上") or a course's suitable age ("3-6") as a span of years. */
+function ageSpan(text: string): [number, number] | null {
+  const match = /^(\d+)(?:-(\d+))?/.exec(text);
+  if (!match) return null;
+  const from = Number(match[1]);
+  if (match[2] !== undefined) return [from, Number(match[2])];
+  return [from, text.includes('以上') ? Infinity : from + 1];
+}
+
+/** A course suits an age filter when their spans share more than an edge. */
+function suitsAge(filter: string, suitAge: string): boolean {
+  const a = ageSpan(filter);
+  const b = ageSpan(suitAge);
+  return a !== null && b !== null && Math.max(a[0], b[0]) < Math.min(a[1], b[1]);
+}
+
 const parentOf = new Map(courses.secondCategories.map((second) => [second.id, second.parentId]));
 
 /** The ad the splash shows at the next start; the address is the request's own origin's. */
@@ -95,7 +111,7 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
       (course) =>
         (course.categoryId === categoryId || parentOf.get(course.categoryId) === categoryId) &&
         (mediaType === undefined || String(course.mediaType) === mediaType) &&
-        (age === undefined || age.startsWith(course.suitAge)),
+        (age === undefined || suitsAge(age, course.suitAge)),
     );
     return list(c, found);
   });

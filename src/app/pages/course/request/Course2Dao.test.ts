@@ -77,6 +77,13 @@ describe('the course-centre requests', () => {
       '?categoryId=c1-1&page=2&mediaType=0&age=3-4%E5%B2%81',
     ],
     [
+      'fetchCategoryContentV2 without a media type',
+      () => Course2Dao.fetchCategoryContentV2('c1-1', '3-4岁', null, 1),
+      'GET',
+      'app/app/course',
+      '?categoryId=c1-1&page=1&mediaType=&age=3-4%E5%B2%81',
+    ],
+    [
       'fetchCategoryContent',
       () => Course2Dao.fetchCategoryContent('c1-2', 1),
       'GET',

@@ -78,9 +78,10 @@ export class Course2Dao {
   static fetchCategoryContentV2(
     categoryId: string,
     age: string,
-    mediaType: number | string,
+    mediaType: number | string | null,
     page: number,
   ): Promise<ResponseData> {
+    // A type without its value goes as an empty "mediaType": the service then lists every type.
     return httpRequestTool.get('app/course', { params: { categoryId, page, mediaType, age } });
   }
 

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { IntUtil } from '@/base/utils/IntUtil';
+import { px } from '@/base/utils/screen';
+import type { CourseModel } from '@/course';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import { useCourseUnblockEvent } from '@/vendors/bloc';
+import { CourseUtil } from '../CourseUtil';
+import styles from './Course2AllContentItem.module.css';
+
+/** The statistics name of this list's cards. */
+const _listName = '全部内容';
+
+/** A course's tag chips: the first of every three blue, the others red. */
+export function CourseTagChips({ tags }: { tags: readonly string[] }) {
+  return (
+    <span className={styles.tags}>
+      {tags.map((tag, index) => (
+        <span key={`${tag}-${index}`} className={index % 3 === 0 ? styles.blueTag : styles.redTag}>
+          {tag}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/**
+ * One course of the all-content list. A purchase elsewhere in the app marks its course bought
+ * on the list's own model, so the card shows it at once and keeps it after a rebuild.
+ */
+export function Course2AllContentItem({ course }: { course: CourseModel }) {
+  const navigator = useMaybeNavigator();
+  const [, rebuild] = useState(0);
+  useCourseUnblockEvent((event) => {
+    if (event.id !== course.id) return;
+    course.hasPaid = 1;
+    rebuild((tick) => tick + 1);
+  });
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => {
+        CourseUtil.eventCount(_listName, course.name, course.id);
+        void CourseUtil.toCourseDetail(navigator, course.id);
+      }}
+    >
+      <span className={styles.cover}>
+        <KSTLoadCachedImage
+          imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
+          width={px(95)}
+          height={px(95)}
+          fit="cover"
+          radius={px(8)}
+          loadingColor="#EEEEEE"
+          errorColor="#EEEEEE"
+        />
+        {course.hasPaid === 1 && <span className={styles.bought}>已购课程</span>}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{course.name}</span>
+        <CourseTagChips tags={course.tagList} />
+        <span className={styles.learners}>
+          {IntUtil.simplify(course.totalLearnUser, { tenThousand: '万' })}人学过
+        </span>
+      </span>
+    </button>
+  );
+}
