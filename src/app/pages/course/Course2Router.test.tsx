@@ -142,7 +142,11 @@ describe('the course-centre routes', () => {
     await act(async () => {
       void KSTNavigatorUtil.navigateTo(navigator, routeText);
     });
-    expect(navigate.mock.calls.slice(1).map(([, text]) => text)).toEqual(handed);
+    // The route reads its query in a module of its own, loaded on first use.
+    await act(() => import('./course2RouteQueries'));
+    await waitFor(() =>
+      expect(navigate.mock.calls.slice(1).map(([, text]) => text)).toEqual(handed),
+    );
     expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -7,21 +7,17 @@ import {
   KSTNavigatorUtil,
   viewHandler,
   type KSTIRouterProvider,
+  type KSTRouteParams,
   type KSTRouter,
 } from '@/vendors/router';
-import { queryText, readPunchActivitiesQuery, trialAudioRouteText } from './course2RouteQueries';
 
 const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
 const _Course2AllContentPage = lazy(() => import('./all_content/Course2AllContentPage'));
 // Until the punch page has its own script channels, activities open in the programme's web pages.
-const _KSTWebViewPage = lazy(() =>
-  import('@/business/webview/KSTWebViewPage').then((m) => ({ default: m.KSTWebViewPage })),
-);
-const _FullScreenWebViewPage = lazy(() =>
-  import('@/business/webview/FullScreenWebViewPage').then((m) => ({
-    default: m.FullScreenWebViewPage,
-  })),
-);
+const _PunchActivitiesRoute = lazy(() => import('./PunchActivitiesRoute'));
+
+/** An optional text of a page route: absent reads as the empty text. */
+const _text = (parameters: KSTRouteParams, name: string): string => parameters[name]?.[0] ?? '';
 
 const _notFound = () => createElement(KSTRouterNotFoundWidget);
 
@@ -42,7 +38,7 @@ export class Course2Router implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     router.define('course/know', {
       handler: viewHandler((_, parameters) =>
-        withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),
+        withKSTLoading(createElement(_CourseKnowPage, { title: _text(parameters, 'title') })),
       ),
     });
     // The bought courses belong to the study plan; the course centre names their page.
@@ -50,7 +46,7 @@ export class Course2Router implements KSTIRouterProvider {
     router.define('course/allContent', {
       handler: viewHandler((_, parameters) =>
         withKSTLoading(
-          createElement(_Course2AllContentPage, { category: queryText(parameters, 'category') }),
+          createElement(_Course2AllContentPage, { category: _text(parameters, 'category') }),
         ),
       ),
     });
@@ -58,21 +54,17 @@ export class Course2Router implements KSTIRouterProvider {
       router.define(path, { handler: viewHandler(_notFound) });
     }
     router.define('course/punchActivities', {
-      handler: viewHandler((_, parameters) => {
-        const query = readPunchActivitiesQuery(parameters);
-        if (query === null) return _notFound();
-        return withKSTLoading(
-          query.showAppBar
-            ? createElement(_KSTWebViewPage, { url: query.url })
-            : createElement(_FullScreenWebViewPage, { url: query.url }),
-        );
-      }),
+      handler: viewHandler((_, parameters) =>
+        withKSTLoading(createElement(_PunchActivitiesRoute, { parameters })),
+      ),
     });
     // The home's trial-audio launcher plays it; without a course nothing opens.
     router.define('course2/audio/trial', {
       handler: functionHandler((context, parameters) => {
-        const routeText = trialAudioRouteText(parameters);
-        if (routeText !== null) void KSTNavigatorUtil.navigateTo(context, routeText);
+        void import('./course2RouteQueries').then(({ trialAudioRouteText }) => {
+          const routeText = trialAudioRouteText(parameters);
+          if (routeText !== null) void KSTNavigatorUtil.navigateTo(context, routeText);
+        });
       }),
     });
   }
