@@ -33,6 +33,16 @@ export class KSTToastHelper {
     });
   }
 
+  /** Runs a task behind the progress toast, which goes however the task ends. */
+  static async whileProgress<T>(task: () => Promise<T>): Promise<T> {
+    KSTToastHelper.showProgress();
+    try {
+      return await task();
+    } finally {
+      KSTToastHelper.dismissAllToast();
+    }
+  }
+
   /** The app-wide toast host around the application view, placed once by the root view. */
   static initialize(child: ReactNode): ReactNode {
     return createElement(KSTToastHost, null, child);

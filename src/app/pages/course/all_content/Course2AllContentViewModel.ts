@@ -117,11 +117,6 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<Course
 
   private async _change(select: () => void): Promise<void> {
     select();
-    KSTToastHelper.showProgress();
-    try {
-      await this.refresh({ init: true });
-    } finally {
-      KSTToastHelper.dismissAllToast();
-    }
+    await KSTToastHelper.whileProgress(() => this.refresh({ init: true }));
   }
 }

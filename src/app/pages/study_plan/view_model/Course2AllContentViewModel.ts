@@ -91,12 +91,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
 
   private async _change(select: () => void): Promise<void> {
     select();
-    KSTToastHelper.showProgress();
-    try {
-      await this.refresh();
-    } finally {
-      KSTToastHelper.dismissAllToast();
-    }
+    await KSTToastHelper.whileProgress(() => this.refresh());
   }
 
   /** Drops the user's filters and courses; the next login loads them again. */
