@@ -22,3 +22,6 @@ export {
 } from './guide';
 export type { HomeARGuideProps, HomeStepGuideProps } from './guide';
 export { HomeOrienteerGuide, HomePeopleGuide, NewPeopleCouponGroup } from './coupon';
+export { MicroKSTKnow, MicroKSTKnowIpad } from './widgets/KSTKnow';
+export { playableKnowItems, playKnowCard } from './widgets/knowCards';
+export { FillImage } from './widgets/FillImage';

@@ -27,7 +27,11 @@ function KnowCard({ course, bgName, labelImage, onTap, pad }: _CardProps & { pad
   const clipId = useId();
   const label = pad ? _label.pad : _label.phone;
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button
+      type="button"
+      className={pad ? `${styles.card} ${styles.padCard}` : styles.card}
+      onClick={onTap}
+    >
       <img className={styles.cardBg} src={KSTImageUtil.assetImagePng(`home/${bgName}`)} alt="" />
       <span className={styles.record}>
         <FillImage url={course.imageUrl} className={styles.cover} />
