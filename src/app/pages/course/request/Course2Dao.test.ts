@@ -148,10 +148,14 @@ describe('the course-centre requests', () => {
   });
 
   it('asks for the tablet page configuration only in tablet mode', async () => {
-    expect(await Course2Dao.fetchMicropageConfig()).toBe('[]');
+    // The configuration is JSON text; the index reads its listening card from component 3.
+    const listeningTitle = async () =>
+      (JSON.parse(String(await Course2Dao.fetchMicropageConfig())) as { dataField: unknown }[])[3]
+        ?.dataField;
+    expect(await listeningTitle()).toMatchObject({ title: '知听故事' });
     expect(last()?.path).toBe('app/page/key/APP_SPACE_EXPLORATION_PHONE');
     isPad.set(true);
-    expect(await Course2Dao.fetchMicropageConfig()).toBe('[]');
+    expect(await listeningTitle()).toMatchObject({ title: '知听故事' });
     expect(last()?.path).toBe('app/page/key/APP_SPACE_EXPLORATION_PAD');
   });
 
