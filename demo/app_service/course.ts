@@ -117,6 +117,7 @@ export function courseMap(
     aiCourseSpuId: course.spuId,
     suitAge: course.suitAge,
     courseTags: course.tags,
+    ...('activityTag' in course ? { activityTag: course.activityTag } : {}),
     createTime: course.createTime,
     description: course.description,
     simpleDescription: course.simpleDescription,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -23,9 +23,9 @@ const _arrow = KSTImageUtil.assetImagePng('course/index/course_know_right');
 
 function KnowLayout({ model, pad }: Course2IndexKnowProps & { pad: boolean }) {
   const navigator = useMaybeNavigator();
-  // The strip and its chapter are fixed when the card is made; an item without its audio
-  // record could not be played, so it is left out of both.
-  const [items] = useState(() => playableKnowItems(model.courseList ?? []));
+  // The chapter a tap plays is made from the items shown, so a refreshed configuration plays
+  // what it shows; an item without its audio record could not be played and is left out.
+  const items = useMemo(() => playableKnowItems(model.courseList ?? []), [model]);
   return (
     <section className={pad ? `${styles.card} ${styles.pad}` : styles.card} aria-label="知听故事">
       <FillImage url={model.bgCover} className={styles.background} />
