@@ -110,6 +110,26 @@ export const sizes = [
   { width: 1024, height: 768 },
 ];
 
+/** Console errors and page errors from the start of the test. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits until every network picture has loaded or failed, so a screenshot shows it. */
+export async function picturesSettled(page: Page) {
+  await expect
+    .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
+    .toBe(0);
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+    .toBe(true);
+}
+
 /** Saves screenshots under `folder` once the page has come to rest. */
 export function screenshots(folder: string) {
   return async (page: Page, name: string) => {

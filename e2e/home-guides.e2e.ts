@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, screenshots, sizes, topPage } from './appSession';
+import { logInNewUser, picturesSettled, screenshots, sizes, topPage } from './appSession';
 import { harnessPort, openHarnessCase } from './harness';
 
 const shot = screenshots('test-results/home-guides');
 const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 
 const guide = (page: Page) => page.getByRole('dialog', { name: /新手引导/ });
-
-/** Waits until every network picture has loaded or failed, so a screenshot shows it. */
-async function picturesSettled(page: Page) {
-  await expect.poll(() => page.locator('[data-phase="loading"]').count()).toBe(0);
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
-}
 
 for (const size of sizes) {
   const at = `${size.width}x${size.height}`;

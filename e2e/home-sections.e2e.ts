@@ -1,25 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { tapBack, topPage } from './appSession';
+import { expect, test } from '@playwright/test';
+import { picturesSettled, tapBack, topPage, watchErrors } from './appSession';
 import { openHarnessCase } from './harness';
 
 const shots = 'test-results/home-sections';
-
-/** Console errors and page errors from the start of the test. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Waits until every picture on the page has loaded or failed, so a screenshot shows them. */
-async function picturesSettled(page: Page) {
-  await expect
-    .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
-    .toBe(0);
-}
 
 for (const size of [
   { width: 375, height: 812 },

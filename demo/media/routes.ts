@@ -26,6 +26,7 @@ const mediaFiles: Record<string, string> = {
   'zone-one.png': 'image/png',
   'alert-camp.svg': 'image/svg+xml',
   'alert-camp-pad.svg': 'image/svg+xml',
+  'know-bg.svg': 'image/svg+xml',
   'splash-ad.png': 'image/png',
   'splash-button.png': 'image/png',
   'material-cards.pdf': 'application/pdf',

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { DoubleUtil } from '@/base/utils/DoubleUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { useCourseUnblockEvent } from '@/vendors/bloc/eventMixins';
 import type { CourseModel } from '@/course';
+import { FillImage } from '@/app/pages/home';
 import { CourseUtil } from '../../CourseUtil';
 import { ParallelogramDecoration } from './ParallelogramDecoration';
 import styles from './Course2IndexRecommend.module.css';
@@ -56,11 +56,9 @@ function RecommendItem({ course }: { course: CourseModel }) {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.cover}>
-        <KSTLoadCachedImage
-          imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-          fit="cover"
-          loadingColor="#F6F6F6"
-          errorColor="#F6F6F6"
+        <FillImage
+          url={course.imgCoverMini ?? course.imgCover ?? ''}
+          className={styles.coverImage}
         />
         {course.hasPaid === 1 && <span className={styles.bought}>已购课程</span>}
       </span>
