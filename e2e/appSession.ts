@@ -130,6 +130,18 @@ export async function picturesSettled(page: Page) {
     .toBe(true);
 }
 
+/** Screenshots of a harness case's scrolling `main`, one a screen height, down to its end. */
+export async function screenshotsDownMain(page: Page, folder: string) {
+  const size = page.viewportSize()!;
+  const main = page.locator('main');
+  const height = await main.evaluate((element) => element.scrollHeight);
+  for (let top = 0, shot = 1; top < height; top += size.height, shot++) {
+    await main.evaluate((element, y) => element.scrollTo(0, y), top);
+    await picturesSettled(page);
+    await page.screenshot({ path: `${folder}/${size.width}x${size.height}-${shot}.png` });
+  }
+}
+
 /** Saves screenshots under `folder` once the page has come to rest. */
 export function screenshots(folder: string) {
   return async (page: Page, name: string) => {

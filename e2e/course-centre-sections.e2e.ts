@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   logInAsWeChatUser,
-  picturesSettled,
+  screenshotsDownMain,
   sizes,
   tapBack,
   topPage,
@@ -45,13 +45,7 @@ for (const [size, count] of [
     await expect(card('空间搭积木')).toContainText('免费');
     await expect(card('图形小侦探')).toContainText('限时特惠');
 
-    const main = page.locator('main');
-    const height = await main.evaluate((element) => element.scrollHeight);
-    for (let top = 0, shot = 1; top < height; top += size.height, shot++) {
-      await main.evaluate((element, y) => element.scrollTo(0, y), top);
-      await picturesSettled(page);
-      await page.screenshot({ path: `${shots}/${size.width}x${size.height}-${shot}.png` });
-    }
+    await screenshotsDownMain(page, shots);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { picturesSettled, tapBack, topPage, watchErrors } from './appSession';
+import { screenshotsDownMain, tapBack, topPage, watchErrors } from './appSession';
 import { openHarnessCase } from './harness';
 
 const shots = 'test-results/home-sections';
@@ -22,13 +22,7 @@ for (const size of [
     await expect(page.getByRole('button', { name: '查看更多' })).toBeVisible();
     await expect(page.getByText('查看详情')).toHaveCount(2);
 
-    const main = page.locator('main');
-    const height = await main.evaluate((element) => element.scrollHeight);
-    for (let top = 0, shot = 1; top < height; top += size.height, shot++) {
-      await main.evaluate((element, y) => element.scrollTo(0, y), top);
-      await picturesSettled(page);
-      await page.screenshot({ path: `${shots}/${size.width}x${size.height}-${shot}.png` });
-    }
+    await screenshotsDownMain(page, shots);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenshots, sizes, topPage } from './appSession';
+import { picturesSettled, screenshots, sizes, topPage } from './appSession';
 import { noSplashAdCookie, updateDialogShownToday } from './demoCookies';
 
 // A new user's browser: nothing stored but the day's update record, no splash ad, and the home's
@@ -18,16 +18,6 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: '首页' });
 const guide = (page: Page) => page.getByRole('dialog', { name: /新手引导/ });
 const couponDialog = (page: Page) => page.getByRole('dialog', { name: '新人专享优惠券' });
 const entries = (page: Page) => page.locator('[data-home-entry]');
-
-/** Waits until every picture on the page has loaded or failed, so a screenshot shows it. */
-async function picturesSettled(page: Page) {
-  await expect
-    .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
-    .toBe(0);
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
-}
 
 /** Closes the coupon dialog and checks that nothing else pops up after it. */
 async function closeCouponDialog(page: Page) {

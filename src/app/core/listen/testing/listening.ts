@@ -17,6 +17,7 @@ import { preferenceStore } from '@/platform/PreferenceStore';
 import { kstEventBus, kstEventBusEE, kstEventBusEE2 } from '@/vendors/bloc';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { HttpTool, httpLog } from '@/vendors/http';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
@@ -132,6 +133,38 @@ export async function pointAppAt(demo: RunningDemo): Promise<void> {
   HttpTool.resetForTests();
   KSTCourseHttpTool.resetForTests();
   KSTShopHttpTool.resetForTests();
+}
+
+/**
+ * A listening card's tests: the demo service for the file, a fresh player over a stand-in
+ * element for each test, and the routes the cards open recorded instead of pushed.
+ */
+export function setUpListeningCardTests(): {
+  readonly audio: () => FakeAudioElement;
+  readonly opened: () => string[];
+} {
+  let demo: RunningDemo;
+  let audio: FakeAudioElement;
+  let opened: string[] = [];
+  beforeAll(async () => {
+    demo = await startListeningDemo();
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await pointAppAt(demo);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    audio = startListening();
+    opened = [];
+    vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
+      opened.push(route);
+      return Promise.resolve(undefined);
+    });
+  });
+  afterEach(() => {
+    stopListening();
+    vi.restoreAllMocks();
+  });
+  return { audio: () => audio, opened: () => opened };
 }
 
 export async function logIn(demo: RunningDemo, userId = '10001'): Promise<void> {

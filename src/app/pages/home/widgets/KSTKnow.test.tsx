@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RunningDemo } from '../../../../../demo/node';
 import type { JsonMap } from '@/base/utils/json';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { MicroPageCourseCategoryModel, type MicroPageCourse } from '@/micro_page';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { isPad } from '@/app/core/isPad';
 import { zListenProvider } from '@/app/core/providers';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import {
-  pointAppAt,
-  settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
-  type FakeAudioElement,
-} from '@/app/core/listen/testing/listening';
+import { settle, setUpListeningCardTests } from '@/app/core/listen/testing/listening';
 import fixture from '../../../../../demo/fixtures/home.json';
 import { knowDurationText } from './knowCards';
 import { KSTKnow, KSTKnowIpad } from './KSTKnow';
@@ -29,32 +20,11 @@ const listeningData = fixture.home.find(
 const column = (changes: Partial<_Data> = {}) =>
   MicroPageCourseCategoryModel.fromJson({ ...listeningData, ...changes });
 
-let demo: RunningDemo;
-let audio: FakeAudioElement;
-let opened: string[];
+const session = setUpListeningCardTests();
+const audio = () => session.audio();
+const opened = () => session.opened();
 
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  audio = startListening();
-  opened = [];
-  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
-    opened.push(route);
-    return Promise.resolve(undefined);
-  });
-});
-
-afterEach(() => {
-  stopListening();
-  isPad.set(false);
-  vi.restoreAllMocks();
-});
+afterEach(() => isPad.set(false));
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
@@ -80,9 +50,9 @@ describe('the listening cards', () => {
     async (_form, View) => {
       renderInApp(<View model={column()} />);
       fireEvent.click(card('月亮船'));
-      await waitFor(() => expect(opened).toEqual(['/z_listen/record/detail']));
+      await waitFor(() => expect(opened()).toEqual(['/z_listen/record/detail']));
       await settle();
-      expect(audio.source).toBe('/demo/media/story2.mp3');
+      expect(audio().source).toBe('/demo/media/story2.mp3');
       expect(audioInstance.chapterModel.itemList.map((item) => item.id)).toEqual([
         'za-2001',
         'za-2002',
@@ -103,7 +73,7 @@ describe('the listening cards', () => {
     const [, second, third] = listeningData.courseList;
     rerender(<KSTKnow model={column({ courseList: [third!, second!] })} />);
     fireEvent.click(card('月亮船'));
-    await waitFor(() => expect(opened).toHaveLength(1));
+    await waitFor(() => expect(opened()).toHaveLength(1));
     expect(audioInstance.chapterModel.itemList.map((item) => item.id)).toEqual([
       'za-2003',
       'za-2002',

@@ -1,20 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { RunningDemo } from '../../../../../../demo/node';
 import type { JsonMap } from '@/base/utils/json';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { MicroPageCourseCategoryModel } from '@/micro_page';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { zListenProvider } from '@/app/core/providers';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import {
-  pointAppAt,
-  settle,
-  startListening,
-  startListeningDemo,
-  stopListening,
-  type FakeAudioElement,
-} from '@/app/core/listen/testing/listening';
+import { settle, setUpListeningCardTests } from '@/app/core/listen/testing/listening';
 import fixture from '../../../../../../demo/fixtures/course_centre.json';
 import { Course2IndexKnow, Course2IndexKnowIpad } from './Course2IndexKnow';
 
@@ -39,31 +30,8 @@ const forms = [
   },
 ] as const;
 
-let demo: RunningDemo;
-let audio: FakeAudioElement;
-let opened: string[];
-
-beforeAll(async () => {
-  demo = await startListeningDemo();
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  await pointAppAt(demo);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  audio = startListening();
-  opened = [];
-  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
-    opened.push(route);
-    return Promise.resolve(undefined);
-  });
-});
-
-afterEach(() => {
-  stopListening();
-  vi.restoreAllMocks();
-});
+const session = setUpListeningCardTests();
+const opened = () => session.opened();
 
 const section = () => screen.getByRole('region', { name: '知听故事' });
 const items = () => within(section()).getAllByRole('button', { name: /:/ });
@@ -86,15 +54,15 @@ describe.each(forms)('the listening card on a $form', ({ View, screen: size, bg 
   it('opens the listening column from its title, without a title of its own', () => {
     show();
     fireEvent.click(within(section()).getByRole('button', { name: '知听故事' }));
-    expect(opened).toEqual(['course/know']);
+    expect(opened()).toEqual(['course/know']);
   });
 
   it('plays the tapped item of its chapter, then opens the listening detail in home-page mode', async () => {
     show();
     fireEvent.click(items()[1]!);
-    await waitFor(() => expect(opened).toEqual(['/z_listen/record/detail']));
+    await waitFor(() => expect(opened()).toEqual(['/z_listen/record/detail']));
     await settle();
-    expect(audio.source).toBe('/demo/media/story2.mp3');
+    expect(session.audio().source).toBe('/demo/media/story2.mp3');
     expect(audioInstance.chapterModel.itemList.map((item) => item.id)).toEqual([
       'za-2001',
       'za-2002',
