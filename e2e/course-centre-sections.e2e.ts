@@ -43,7 +43,7 @@ for (const [size, count] of [
     const card = (name: string) => grid(page).getByRole('button', { name: new RegExp(name) });
     await expect(card('数字王国历险记')).toContainText('¥99¥148');
     await expect(card('空间搭积木')).toContainText('免费');
-    await expect(card('图形小侦探')).toContainText('限时特惠');
+    await expect(card('时间小管家')).toContainText('限时特惠');
 
     await screenshotsDownMain(page, shots);
     expect(errors).toEqual([]);
