@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { isPad } from '@/app/core/isPad';
+import { KSTShopHttpTool } from '@/business/shop';
+import { KSTCourseHttpTool } from '@/course';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { ResponseData } from '@/vendors/http';
+import { ViewState } from '@/vendors/view_state_model';
+import { Course2Dao } from '../request/Course2Dao';
+import { CourseIndexViewModelV2 } from './CourseIndexViewModelV2';
+
+const env = setUpAccountTests({ demo: true });
+const sent = () => env.demo().state.requests.map((r) => `${r.path}${r.query ?? ''}`);
+
+function makeModel() {
+  const model = new CourseIndexViewModelV2();
+  const states: ViewState[] = [];
+  model.addListener(() => states.push(model.viewState));
+  return { model, states };
+}
+
+/** A page configuration of these components' data, as the service sends it. */
+const config = (...dataFields: unknown[]) =>
+  JSON.stringify(dataFields.map((dataField) => ({ type: 'image_ad', dataField })));
+
+beforeEach(() => {
+  vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  KSTCourseHttpTool.resetForTests();
+  KSTShopHttpTool.resetForTests();
+});
+
+afterEach(() => {
+  isPad.set(false);
+  vi.restoreAllMocks();
+});
+
+describe('the course-centre index load', () => {
+  it('asks for the configuration, group buys, check-in address, categories and first page in turn', async () => {
+    const { model, states } = makeModel();
+    await model.initState();
+    expect(sent()).toEqual([
+      'app/page/key/APP_SPACE_EXPLORATION_PHONE',
+      'mall/mobile/group-activity/recommend',
+      'app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
+      'app/app/course/categoryAll',
+      'app/app/course/recommend/v2?pageSize=12&page=1',
+    ]);
+    expect([...new Set(states)]).toEqual([ViewState.busy, ViewState.idle]);
+    expect(model.imageModel?.imageList?.map((image) => image.title)).toEqual([
+      '寒假思维营',
+      '亲子共读季',
+      '图形小侦探',
+    ]);
+    expect(model.activityImageModel?.imageList).toHaveLength(2);
+    expect(model.courseModel?.courseList?.map((course) => course.title)).toContain('小熊过河');
+    expect(model.groupTotal).toBe(model.groupList.length);
+    expect(model.clockInUrl).toMatch(/\/demo\/web\/activity\.html$/);
+    expect(model.categories.map((category) => category.name)).toContain('数学思维');
+    expect(model.list).toHaveLength(12);
+    expect(model.canLoadMore).toBe(true);
+
+    await model.loadMore();
+    expect(sent().at(-1)).toBe('app/app/course/recommend/v2?pageSize=12&page=2');
+    expect(new Set(model.list.map((course) => course.id)).size).toBe(model.list.length);
+  });
+
+  it('reads the tablet configuration in tablet mode', async () => {
+    isPad.set(true);
+    await makeModel().model.initState();
+    expect(sent()[0]).toBe('app/page/key/APP_SPACE_EXPLORATION_PAD');
+  });
+
+  it('lets only the newest of two overlapping loads write, so nothing shows twice', async () => {
+    const { model } = makeModel();
+    model.setBusy();
+    await Promise.all([model.refresh({ init: true }), model.refresh({ init: true })]);
+    const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+    expect(new Set(ids(model.categories)).size).toBe(model.categories.length);
+    expect(new Set(ids(model.groupList)).size).toBe(model.groupList.length);
+    expect(model.list).toHaveLength(12);
+    expect(model.isIdle).toBe(true);
+    // The older load stopped before its first page.
+    expect(sent().filter((path) => path.startsWith('app/app/course/recommend/v2'))).toHaveLength(1);
+  });
+
+  it('replaces the group buys at each pull-down rather than adding to them', async () => {
+    const { model } = makeModel();
+    await model.initState();
+    const groups = model.groupList.map((group) => group.id);
+    await model.refresh();
+    await model.refresh();
+    expect(model.groupList.map((group) => group.id)).toEqual(groups);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a configuration of three components',
+      () => vi.spyOn(Course2Dao, 'fetchMicropageConfig').mockResolvedValue(config({}, {}, {})),
+    ],
+    [
+      'a component without its data',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchMicropageConfig')
+          .mockResolvedValue(config({}, {}, {}, 'not a component')),
+    ],
+    [
+      'no configuration at all',
+      () => vi.spyOn(Course2Dao, 'fetchMicropageConfig').mockResolvedValue(null),
+    ],
+    [
+      'no group-buy data',
+      () => vi.spyOn(Course2Dao, 'fetchGroupActivities').mockResolvedValue(null),
+    ],
+    [
+      'a check-in setting without its route',
+      () => vi.spyOn(Course2Dao, 'fetchClockInIndexUrl').mockResolvedValue(''),
+    ],
+    [
+      'categories that are no list',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchAllCategory2')
+          .mockResolvedValue(new ResponseData({ status: 200, data: {} })),
+    ],
+    [
+      'a failed first page',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchRecommendV2')
+          .mockResolvedValue(new ResponseData({ status: 500, message: '服务器错误' })),
+    ],
+  ])('shows the error view after %s, and a retry loads the index', async (_, breakIt) => {
+    breakIt();
+    const { model } = makeModel();
+    expect(await model.refresh({ init: true })).toEqual([]);
+    expect(model.isError).toBe(true);
+
+    vi.restoreAllMocks();
+    vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    await model.initData();
+    expect(model.isIdle).toBe(true);
+    expect(model.list).toHaveLength(12);
+  });
+
+  it('shows the empty view when there are no recommended courses, whatever else loaded', async () => {
+    vi.spyOn(Course2Dao, 'fetchRecommendV2').mockResolvedValue(
+      new ResponseData({
+        status: 200,
+        data: { currentPage: 1, pageSize: 12, total: 0, entityList: [] },
+      }),
+    );
+    const { model } = makeModel();
+    await model.initState();
+    expect(model.isEmpty).toBe(true);
+    expect(model.categories.length).toBeGreaterThan(0);
+  });
+
+  it('uses a reply with data whatever its status', async () => {
+    const categories = [{ id: 'c9', name: '全部' }];
+    vi.spyOn(Course2Dao, 'fetchAllCategory2').mockResolvedValue(
+      new ResponseData({ status: 601, data: categories }),
+    );
+    const { model } = makeModel();
+    await model.initState();
+    expect(model.isIdle).toBe(true);
+    expect(model.categories.map((category) => category.id)).toEqual(['c9']);
+  });
+});

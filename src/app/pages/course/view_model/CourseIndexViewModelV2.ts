@@ -1,0 +1,71 @@
+import type { CourseModel } from '@/course';
+import type { MicroPageCourseCategoryModel, MicroPageImageModel } from '@/micro_page';
+import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
+import type { Course2CategoryModel } from '../model/Course2CategoryModel';
+import type { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
+
+const _loader = () => import('./loadCourseIndexInto');
+
+/**
+ * The course-centre index: its page configuration, the group-buy recommendation, the check-in
+ * list address and the categories, then the recommended courses page by page. The root page
+ * owns it, so it keeps its data while the tab is not shown.
+ */
+export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseModel> {
+  categories: Course2CategoryModel[] = [];
+  /** The header banners; unset until the first good load. */
+  imageModel: MicroPageImageModel | undefined;
+  /** The event poster's pictures. */
+  activityImageModel: MicroPageImageModel | undefined;
+  /** The listening card. */
+  courseModel: MicroPageCourseCategoryModel | undefined;
+  groupTotal = 0;
+  groupList: CourseGroupActiveModel[] = [];
+  /** The check-in activity list's address. */
+  clockInUrl = '';
+
+  /** Counts the loads, so that only the newest one writes: a reload at a login beats the first. */
+  private _loads = 0;
+  /** The first page the newest refresh already fetched, handed to the inherited refresh. */
+  private _firstPage: Promise<BasePageModel<CourseModel>> | null = null;
+
+  override async refresh(options: { init?: boolean } = {}): Promise<CourseModel[]> {
+    const load = ++this._loads;
+    const superseded = () => load !== this._loads;
+    try {
+      const { loadCourseIndexInto } = await _loader();
+      if (!(await loadCourseIndexInto(this, superseded))) return [];
+    } catch (error) {
+      if (superseded()) return [];
+      this.refreshController.refreshFailed();
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      return [];
+    }
+    // The first page is awaited here, where a newer load can still drop it, and then handed to
+    // the inherited refresh, which sets the list and the state from it.
+    const firstPage = this._fetchPage(1);
+    await firstPage.catch(() => undefined);
+    if (superseded()) return [];
+    this._firstPage = firstPage;
+    return (await super.refresh(options)) ?? [];
+  }
+
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CourseModel>
+  > {
+    const prefetched = pageNum === 1 ? this._firstPage : null;
+    this._firstPage = null;
+    return prefetched ?? this._fetchPage(pageNum);
+  }
+
+  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel>> {
+    const { fetchRecommendPage } = await _loader();
+    return fetchRecommendPage(pageNum);
+  }
+
+  override dispose(): void {
+    // A load still under way writes nothing into a disposed model.
+    this._loads += 1;
+    super.dispose();
+  }
+}
