@@ -25,7 +25,7 @@ import { MessageRoutes } from '@/app/pages/message';
 import { DailyBonusRoute } from '@/app/pages/daily_bonus';
 import { CommonPageRouter } from '@/app/pages/common';
 import { Community2Router } from '@/app/pages/community2';
-import { Course2Router, setupCourseCentre } from '@/app/pages/course';
+import { Course2Router, setupCourseCentre, setupCourseIndex } from '@/app/pages/course';
 import { QnaRouters } from '@/app/pages/qna';
 import { FollowRoutes } from '@/app/pages/follow';
 import { GameRoutes } from '@/app/pages/game';
@@ -103,6 +103,7 @@ export class KSTConfig {
    */
   static setupRootTabs(): void {
     setupHome({ refreshScreenAd });
+    setupCourseIndex();
     setupMineTab();
     setupStudyPlan();
   }

@@ -10,6 +10,7 @@ export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidge
 export { onCourseTap } from './onCourseTap';
 export { zListenRecordDetailRoute, ZListenRouterNavigatorUtil } from './zListenRoutes';
 export { setupCourseCentre } from './setupCourseCentre';
+export { setupCourseIndex } from './setupCourseIndex';
 export {
   courseMiniVideoPlayerRouteName,
   openCourseMiniVideoPlayer,

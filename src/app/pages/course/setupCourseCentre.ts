@@ -12,6 +12,7 @@ const _onCourseTap: CourseSectionTapHook = (...args) =>
  */
 export function setupCourseCentre(): void {
   setCourseSectionTapHook(_onCourseTap);
+
   KSTWebViewHooks.register({
     jumpSection: (context, course, sectionIndex, rowIndex, slideEnable) =>
       void import('./onCourseTap').then(({ onCourseJsonTap }) =>

@@ -24,4 +24,5 @@ export type { HomeARGuideProps, HomeStepGuideProps } from './guide';
 export { HomeOrienteerGuide, HomePeopleGuide, NewPeopleCouponGroup } from './coupon';
 export { MicroKSTKnow, MicroKSTKnowIpad } from './widgets/KSTKnow';
 export { playableKnowItems, playKnowCard } from './widgets/knowCards';
+export { BannerSwiper } from './widgets/BannerSwiper';
 export { FillImage } from './widgets/FillImage';

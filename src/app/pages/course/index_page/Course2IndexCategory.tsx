@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { ScrollableIndicator } from '@/base/components/behaviours';
+import { px } from '@/base/utils/screen';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import { FillImage } from '@/app/pages/home';
+import type { Course2CategoryModel } from '../model/Course2CategoryModel';
+import { openAllContent } from './course2IndexTaps';
+import styles from './Course2IndexCategory.module.css';
+
+/** Five entries fill the strip; only a longer strip scrolls and shows where it is. */
+const _perScreen = 5;
+/** Tablet design units in phone design units. */
+const _padUnit = 375 / 768;
+
+/** "全部" alone reads as the whole catalogue. */
+export function categoryLabel(name: string): string {
+  return name === '全部' ? '全部分类' : name;
+}
+
+function CategoryItem({ category }: { category: Course2CategoryModel }) {
+  const navigator = useMaybeNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      onClick={() => void openAllContent(navigator, category.id)}
+    >
+      <FillImage url={category.iconImg} className={styles.icon} />
+      <span className={styles.name}>{categoryLabel(category.name)}</span>
+    </button>
+  );
+}
+
+function CategoryStripLayout({
+  categories,
+  pad,
+}: {
+  categories: readonly Course2CategoryModel[];
+  pad: boolean;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  return (
+    <nav className={pad ? `${styles.strip} ${styles.pad}` : styles.strip} aria-label="课程分类">
+      <div className={styles.list} ref={list}>
+        {categories.map((category) => (
+          <CategoryItem key={category.id} category={category} />
+        ))}
+      </div>
+      {categories.length > _perScreen ? (
+        <div className={styles.indicator}>
+          <ScrollableIndicator
+            scrollRef={list}
+            trackColor="#EEEEEE"
+            thumbColor="#0B57C7"
+            width={px(pad ? _padUnit * 40 : 30)}
+            height={px(pad ? _padUnit * 6 : 4)}
+          />
+        </div>
+      ) : null}
+    </nav>
+  );
+}
+
+/** The index's row of course categories, each opening the all-content list filtered by it. */
+export function Course2IndexCategory({
+  categories,
+}: {
+  categories: readonly Course2CategoryModel[];
+}) {
+  return <CategoryStripLayout categories={categories} pad={false} />;
+}
+
+/** The tablet strip, in a rounded card. */
+export function Course2IndexCategoryPad({
+  categories,
+}: {
+  categories: readonly Course2CategoryModel[];
+}) {
+  return <CategoryStripLayout categories={categories} pad />;
+}

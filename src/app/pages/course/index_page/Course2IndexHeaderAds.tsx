@@ -1,0 +1,40 @@
+import { SwiperPagination } from '@/base/components/swiper';
+import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
+import type { MicroPageImage } from '@/micro_page';
+import { BannerSwiper } from '@/app/pages/home';
+import styles from './Course2IndexHeaderAds.module.css';
+
+/** Where the index reports its banner taps from. */
+export const course2BannerLocations = { header: '探索空间', activity: '探索空间-拼团' } as const;
+
+const _pagination = new SwiperPagination({
+  builder: new RectCornersPaginationBuilder({
+    activeColor: '#0B57C7',
+    color: '#EBEBEB',
+    activeSize: { width: 11.5, height: 3 },
+    size: { width: 5, height: 3 },
+  }),
+});
+
+function HeaderAdsLayout({ imageList, pad }: { imageList: readonly MicroPageImage[]; pad: boolean }) {
+  return (
+    <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads}>
+      <BannerSwiper
+        imageList={imageList}
+        autoplayDelay={pad ? 5000 : 4000}
+        location={course2BannerLocations.header}
+        pictureClassName={styles.banner}
+        pagination={_pagination}
+      />
+    </div>
+  );
+}
+
+/** The index's banners: they turn and loop with two or more; a tap follows the banner. */
+export function Course2IndexHeaderAds({ imageList }: { imageList: readonly MicroPageImage[] }) {
+  return <HeaderAdsLayout imageList={imageList} pad={false} />;
+}
+
+export function Course2IndexHeaderAdsIpad({ imageList }: { imageList: readonly MicroPageImage[] }) {
+  return <HeaderAdsLayout imageList={imageList} pad />;
+}

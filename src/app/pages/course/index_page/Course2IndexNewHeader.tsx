@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { useMaybeNavigator } from '@/toolkit/navigator';
+import { CommunityRoutesUtil } from '@/app/pages/community';
+import { LoginViewModel } from '@/app/pages/login';
+import styles from './Course2IndexNewHeader.module.css';
+
+/** How long each course name stays in the search hint. */
+export const course2HintPeriodMs = 5000;
+
+function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }) {
+  const navigator = useMaybeNavigator();
+  const [hintIndex, setHintIndex] = useState(0);
+  const total = useRef(names.length);
+  total.current = names.length;
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setHintIndex((index) => (total.current > 0 ? (index + 1) % total.current : 0));
+    }, course2HintPeriodMs);
+    return () => clearInterval(timer);
+  }, []);
+
+  // A refresh that shortens the list keeps the hint on its last name.
+  const shown = Math.min(hintIndex, Math.max(0, names.length - 1));
+  return (
+    <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar}>
+      <h1 className={styles.title}>探索空间</h1>
+      <button
+        type="button"
+        className={styles.search}
+        aria-label="搜索"
+        onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
+      >
+        <img
+          className={styles.searchIcon}
+          src="/assets/course/index/course_header_search.png"
+          alt=""
+        />
+        <span className={styles.hint}>{names[shown] ?? ''}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.mine}
+        aria-label="我的课程"
+        onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
+      >
+        <img src="/assets/course/index/my_courses.png" alt="" />
+      </button>
+    </header>
+  );
+}
+
+/**
+ * The course centre's fixed header: its title, the search pill whose hint names the recommended
+ * courses in turn, and the way to the user's own courses.
+ */
+export function Course2IndexNewHeader({ names }: { names: readonly string[] }) {
+  return <HeaderLayout names={names} pad={false} />;
+}
+
+export function Course2IndexNewHeaderIpad({ names }: { names: readonly string[] }) {
+  return <HeaderLayout names={names} pad />;
+}
