@@ -4,7 +4,7 @@ import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { FillImage } from '@/app/pages/home';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
-import { openAllContent } from './course2IndexTaps';
+import { Course2Navigator } from '../Course2Navigator';
 import styles from './Course2IndexCategory.module.css';
 
 /** Five entries fill the strip; only a longer strip scrolls and shows where it is. */
@@ -23,7 +23,7 @@ function CategoryItem({ category }: { category: Course2CategoryModel }) {
     <button
       type="button"
       className={styles.item}
-      onClick={() => void openAllContent(navigator, category.id)}
+      onClick={() => void Course2Navigator.toAllContent(navigator, category.id)}
     >
       <FillImage url={category.iconImg} className={styles.icon} />
       <span className={styles.name}>{categoryLabel(category.name)}</span>

@@ -16,7 +16,13 @@ const _pagination = new SwiperPagination({
   }),
 });
 
-function HeaderAdsLayout({ imageList, pad }: { imageList: readonly MicroPageImage[]; pad: boolean }) {
+function HeaderAdsLayout({
+  imageList,
+  pad,
+}: {
+  imageList: readonly MicroPageImage[];
+  pad: boolean;
+}) {
   return (
     <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads}>
       <BannerSwiper

@@ -3,6 +3,12 @@ import { Course2IndexEventPosterIpad } from './Course2IndexEventPoster';
 import { Course2IndexHeaderAdsIpad } from './Course2IndexHeaderAds';
 import { Course2IndexNewHeaderIpad } from './Course2IndexNewHeader';
 import { Course2IndexScaffold } from './Course2IndexScaffold';
+import {
+  Course2IndexKnowIpad,
+  Course2IndexIpadRecommend,
+  Course2IndexTitleIpad,
+  Course2IndexZoneIpad,
+} from './sections';
 import styles from './Course2IndexScaffold.module.css';
 
 /** The course-centre tab on the tablet: the same index in tablet views. */
@@ -19,6 +25,7 @@ export default function Course2IndexPadPage() {
           <Course2IndexHeaderAdsIpad imageList={model.imageModel?.imageList ?? []} />
           <Course2IndexCategoryPad categories={model.categories} />
           <div className={styles.gap} />
+          <Course2IndexZoneIpad checkinListUrl={model.clockInUrl} />
           {model.activityImageModel ? (
             <Course2IndexEventPosterIpad
               activityImageModel={model.activityImageModel}
@@ -26,6 +33,10 @@ export default function Course2IndexPadPage() {
               groupList={model.groupList}
             />
           ) : null}
+          {model.courseModel ? <Course2IndexKnowIpad model={model.courseModel} /> : null}
+          <Course2IndexTitleIpad />
+          <div className={styles.gap} />
+          <Course2IndexIpadRecommend courses={model.list} />
           <div className={styles.closingGap} />
         </>
       )}

@@ -6,6 +6,12 @@ import { Course2IndexEventPoster } from './Course2IndexEventPoster';
 import { Course2IndexHeaderAds } from './Course2IndexHeaderAds';
 import { Course2IndexNewHeader } from './Course2IndexNewHeader';
 import { Course2IndexScaffold } from './Course2IndexScaffold';
+import {
+  Course2IndexKnow,
+  Course2IndexRecommend,
+  Course2IndexTitle,
+  Course2IndexZone,
+} from './sections';
 import styles from './Course2IndexScaffold.module.css';
 
 /** The course-centre tab on the phone; a second tap on its tab scrolls the list to its top. */
@@ -23,6 +29,7 @@ export default function Course2IndexPage() {
           <Course2IndexHeaderAds imageList={model.imageModel?.imageList ?? []} />
           <Course2IndexCategory categories={model.categories} />
           <div className={styles.gap} />
+          <Course2IndexZone checkinListUrl={model.clockInUrl} />
           {model.activityImageModel ? (
             <Course2IndexEventPoster
               activityImageModel={model.activityImageModel}
@@ -30,6 +37,10 @@ export default function Course2IndexPage() {
               groupList={model.groupList}
             />
           ) : null}
+          {model.courseModel ? <Course2IndexKnow model={model.courseModel} /> : null}
+          <div className={styles.gap} />
+          <Course2IndexTitle />
+          <Course2IndexRecommend courses={model.list} />
           <div className={styles.closingGap} />
         </>
       )}
