@@ -14,13 +14,13 @@ const search = svg(
     '<path d="M11 11l3.5 3.5" stroke="#999" stroke-width="1.8" stroke-linecap="round"/>',
 );
 
-// A stack of two books with a play mark: the user's own courses.
+// A book with a play mark over the edge of another: the user's own courses.
 const myCourses = svg(
   28,
   28,
-  '<rect x="4" y="6" width="17" height="18" rx="3" fill="#0B57C7" opacity=".25"/>' +
-    '<rect x="7" y="4" width="17" height="18" rx="3" fill="#0B57C7"/>' +
-    '<path d="M13 9.5v7l5.5-3.5z" fill="#fff"/>',
+  '<path d="M5 8v14a3 3 0 0 0 3 3h13" fill="none" stroke="#0B57C7" stroke-width="2" stroke-linecap="round"/>' +
+    '<rect x="8" y="3" width="16" height="18" rx="3" fill="#0B57C7"/>' +
+    '<path d="M14 8.5v7l5.5-3.5z" fill="#fff"/>',
 );
 
 // The group-buy card's ground: a warm wash with two soft rings at the top right.

@@ -15,7 +15,9 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
 
   useEffect(() => {
     const timer = setInterval(() => {
-      setHintIndex((index) => (total.current > 0 ? (index + 1) % total.current : 0));
+      setHintIndex((index) =>
+        total.current > 0 ? (Math.min(index, total.current - 1) + 1) % total.current : 0,
+      );
     }, course2HintPeriodMs);
     return () => clearInterval(timer);
   }, []);
