@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
 import {
+  courseGuideSeen,
   homeGuideSeen,
   noHomePopUpCookie,
   noSplashAdCookie,
@@ -12,9 +13,9 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
 
-// The update dialog shows once a day over whatever page is open, and the home's first-run guide once
-// ever over the app: the flows of other features start as on a day the dialog has shown, after the
-// guide. The root's and the home's own tests start without them.
+// The update dialog shows once a day over whatever page is open, and the home's and the course
+// centre's first-run guides once ever over their tabs: the flows of other features start as on a
+// day the dialog has shown, after the guides. The root's and the home's own tests start without them.
 const updateDialogShown = (origin: string, ...records: { name: string; value: string }[]) => ({
   origin,
   localStorage: [updateDialogShownToday(), ...records],
@@ -34,7 +35,7 @@ export default defineConfig({
     storageState: {
       cookies: [noSplashAdCookie, noHomePopUpCookie],
       origins: [
-        updateDialogShown(`http://127.0.0.1:${port}`, homeGuideSeen),
+        updateDialogShown(`http://127.0.0.1:${port}`, homeGuideSeen, courseGuideSeen),
         updateDialogShown(`http://127.0.0.1:${port + 1}`),
       ],
     },

@@ -25,6 +25,9 @@ export const noHomePopUpCookie = _demoCookie('kst-demo-home-popups');
 /** The preference the first-run guide leaves once it is finished: it then never shows again. */
 export const homeGuideSeen = { name: 'kst.pref.HomeStepShow', value: 'true' };
 
+/** The same for the course centre's first-run guide. */
+export const courseGuideSeen = { name: 'kst.pref.EdenStepShow', value: 'true' };
+
 /** The update dialog's record of having shown today: it then waits a day. */
 export const updateDialogShownToday = () => ({
   name: 'kst.pref.is_show_version_update',

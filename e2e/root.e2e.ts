@@ -1,13 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './demoCookies';
+import {
+  courseGuideSeen,
+  homeGuideSeen,
+  noHomePopUpCookie,
+  noSplashAdCookie,
+} from './demoCookies';
 
 // This flow sees the update dialog, so it starts without the day's "already shown" record (but
-// after the home's first-run guide, which has a flow of its own).
+// after the home's and the course centre's first-run guides, which have flows of their own).
 test.use({
   storageState: async ({ baseURL }, provide) =>
     provide({
       cookies: [noSplashAdCookie, noHomePopUpCookie],
-      origins: [{ origin: baseURL!, localStorage: [homeGuideSeen] }],
+      origins: [{ origin: baseURL!, localStorage: [homeGuideSeen, courseGuideSeen] }],
     }),
 });
 
