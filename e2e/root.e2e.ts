@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  courseGuideSeen,
-  homeGuideSeen,
-  noHomePopUpCookie,
-  noSplashAdCookie,
-} from './demoCookies';
+import { courseGuideSeen, homeGuideSeen, noHomePopUpCookie, noSplashAdCookie } from './demoCookies';
 
 // This flow sees the update dialog, so it starts without the day's "already shown" record (but
 // after the home's and the course centre's first-run guides, which have flows of their own).
