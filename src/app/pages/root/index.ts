@@ -8,7 +8,7 @@ export {
   useKSTBottomNavigationBarItemState,
   type KSTBottomNavigationBarItemState,
 } from './KSTBottomNavigationBarItemState';
-export { courseIndexKey, studyIndexKey } from './rootItems';
+export { courseIndexKey, resetRootItemsForTests, studyIndexKey } from './rootItems';
 export {
   createRootTabViewModels,
   registerRootTabs,
