@@ -43,6 +43,31 @@ describe('CourseAllContentTabBar', () => {
     expect(tab('第2章')).toHaveStyle(unselectedBox);
   });
 
+  it('reports a tap on the selected tab again, changing nothing', async () => {
+    const controller = new TabController({ length: 3 });
+    const onTap = vi.fn();
+    show(controller, onTap);
+    await userEvent.click(screen.getByRole('tab', { name: '第1章' }));
+    expect(onTap).toHaveBeenCalledWith(0);
+    expect(controller.index).toBe(0);
+    expect(screen.getByRole('tab', { name: '第1章' })).toHaveStyle(selectedBox);
+  });
+
+  it('during a change three tabs away moves only the old and the new tab', () => {
+    const controller = new TabController({ length: 5 });
+    show(controller);
+    act(() => {
+      controller.animateTo(3);
+      controller.animation.value = 1.5;
+    });
+    const box = (name: string) => getComputedStyle(screen.getByRole('tab', { name }));
+    // Halfway: the old and the new tab share the blend, the ones between stay unselected.
+    expect(box('第1章').backgroundColor).toBe(box('第4章').backgroundColor);
+    expect(box('第1章').backgroundColor).not.toBe(unselectedBox.backgroundColor);
+    expect(screen.getByRole('tab', { name: '第2章' })).toHaveStyle(unselectedBox);
+    expect(screen.getByRole('tab', { name: '第3章' })).toHaveStyle(unselectedBox);
+  });
+
   it('blends the neighbours of the current tab while the pages are dragged', () => {
     const controller = new TabController({ length: 3 });
     show(controller);
