@@ -1,25 +1,16 @@
-import { SwiperPagination } from '@/base/components/swiper';
-import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
 import { decimalText } from '@/base/utils/decimalText';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { MicroPageImage, MicroPageImageModel } from '@/micro_page';
 import { BannerSwiper, FillImage } from '@/app/pages/home';
 import type { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
-import { course2BannerLocations } from './Course2IndexHeaderAds';
+import { course2BannerLocations, course2Pagination } from './Course2IndexHeaderAds';
 import { openGroupBuyList } from './course2IndexTaps';
 import styles from './Course2IndexEventPoster.module.css';
 
 /** The avatar row fades in from the left in these steps; a larger group shows its first five. */
 const _avatarOpacities = [0.4, 0.5, 0.7, 0.8, 1.0] as const;
 
-const _pagination = new SwiperPagination({
-  builder: new RectCornersPaginationBuilder({
-    activeColor: '#FFFFFF',
-    color: 'rgba(255, 255, 255, 0.3)',
-    activeSize: { width: 11.5, height: 3 },
-    size: { width: 5, height: 3 },
-  }),
-});
+const _pagination = course2Pagination('#FFFFFF', 'rgba(255, 255, 255, 0.3)');
 
 /** A price as its real prints, "29.0" and "9.9"; an absent one as a dash. */
 function _price(value: number | null): string {

@@ -7,14 +7,19 @@ import styles from './Course2IndexHeaderAds.module.css';
 /** Where the index reports its banner taps from. */
 export const course2BannerLocations = { header: '探索空间', activity: '探索空间-拼团' } as const;
 
-const _pagination = new SwiperPagination({
-  builder: new RectCornersPaginationBuilder({
-    activeColor: '#0B57C7',
-    color: '#EBEBEB',
-    activeSize: { width: 11.5, height: 3 },
-    size: { width: 5, height: 3 },
-  }),
-});
+/** The index carousels' pagination: a wide bar for the current page, short ones for the rest. */
+export function course2Pagination(activeColor: string, color: string): SwiperPagination {
+  return new SwiperPagination({
+    builder: new RectCornersPaginationBuilder({
+      activeColor,
+      color,
+      activeSize: { width: 11.5, height: 3 },
+      size: { width: 5, height: 3 },
+    }),
+  });
+}
+
+const _pagination = course2Pagination('#0B57C7', '#EBEBEB');
 
 function HeaderAdsLayout({
   imageList,
