@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { screenshots, settled, sizes, startLoggedIn, tapBack, topPage } from './appSession';
+import {
+  picturesSettled,
+  screenshots,
+  settled,
+  sizes,
+  startLoggedIn,
+  tapBack,
+  topPage,
+} from './appSession';
 
 const shot = screenshots('test-results/course-centre');
 
@@ -16,12 +24,6 @@ const listOffset = (inside: Locator) =>
     }
     return node?.scrollTop ?? -1;
   });
-
-async function picturesSettled(page: Page) {
-  await expect
-    .poll(() => page.locator('[data-phase="loading"]').count(), { timeout: 10_000 })
-    .toBe(0);
-}
 
 for (const size of sizes) {
   const at = `${size.width}x${size.height}`;
