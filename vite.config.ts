@@ -42,6 +42,9 @@ export default defineConfig(({ mode }) => ({
     },
     manifest: true,
     target: 'es2022',
+    // Browsers without module preloading still load every chunk, only without the head start; the
+    // polyfill that would give them one costs the start page more than it wins there.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
   },
   css: {
