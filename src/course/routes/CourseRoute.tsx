@@ -1,5 +1,6 @@
 import { withKSTLoading } from '@/base/components/loading';
 import {
+  firstQueryValue,
   functionHandler,
   viewHandler,
   type KSTIRouterProvider,
@@ -10,11 +11,8 @@ import { coursePages, type CoursePages } from './coursePages';
 import { openCoursePipeline } from './coursePipeline';
 import { courseRoutePaths } from './CourseRoutesUtil';
 
-const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
-  parameters[name]?.[0];
-
 function _required(parameters: KSTRouteParams, name: string): string {
-  const value = _first(parameters, name);
+  const value = firstQueryValue(parameters, name);
   if (value === undefined) throw new Error(`The route needs "${name}"`);
   return value;
 }
@@ -46,7 +44,7 @@ export class CourseRoute implements KSTIRouterProvider {
     router.define(courseRoutePaths.detail, {
       handler: viewHandler((_, parameters) => {
         const courseId = _required(parameters, 'course_id');
-        const section = _first(parameters, 'section_id');
+        const section = firstQueryValue(parameters, 'section_id');
         const Page = _built(pages, 'CourseDetailPage');
         return withKSTLoading(
           <Page
@@ -83,8 +81,8 @@ export class CourseRoute implements KSTIRouterProvider {
         const Page = _built(pages, 'CourseCategoryPage');
         return withKSTLoading(
           <Page
-            categoryId={_first(parameters, 'category_id') ?? '-1'}
-            categoryId2={_first(parameters, 'category_id2') ?? '-1'}
+            categoryId={firstQueryValue(parameters, 'category_id') ?? '-1'}
+            categoryId2={firstQueryValue(parameters, 'category_id2') ?? '-1'}
           />,
         );
       }),

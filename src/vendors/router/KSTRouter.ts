@@ -73,6 +73,14 @@ function _components(path: string): string[] {
     .filter((c, i, all) => c !== '' || i < all.length - 1);
 }
 
+/** A name's first value; of a key given more than once, the first counts. */
+export const firstQueryValue = (parameters: KSTRouteParams, name: string): string | undefined =>
+  parameters[name]?.[0];
+
+/** An optional text of a route: absent reads as the empty text. */
+export const queryText = (parameters: KSTRouteParams, name: string): string =>
+  firstQueryValue(parameters, name) ?? '';
+
 /** Splits "name=value&…" into the parameter map; a name without "=" has the empty value. */
 export function parseQuery(query: string): KSTRouteParams {
   const parameters: KSTRouteParams = {};

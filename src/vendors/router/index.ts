@@ -1,7 +1,9 @@
 export {
   functionHandler,
   KSTRouter,
+  firstQueryValue,
   parseQuery,
+  queryText,
   viewHandler,
   type KSTFunctionHandler,
   type KSTRouteDefinition,

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
 import {
+  firstQueryValue,
   functionHandler,
   KSTNavigatorUtil,
   viewHandler,
   type KSTIRouterProvider,
-  type KSTRouteParams,
   type KSTRouter,
   type NavigationContext,
 } from '@/vendors/router';
@@ -35,9 +35,6 @@ const _CommonVideoPlayerPage = lazy(() =>
 const _NotFoundPage = lazy(() =>
   import('./pages/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
 );
-
-const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
-  parameters[name]?.[0];
 
 /** Without WeChat a toast; with it, the action (whose own failures are not the user's concern). */
 async function _withWeChat(open: () => Promise<void> | undefined): Promise<void> {
@@ -74,9 +71,9 @@ export class CommonPageRouter implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     router.define(commonRoutePaths.videoPlay, {
       handler: viewHandler((_, parameters) => {
-        const encoded = _first(parameters, 'url');
+        const encoded = firstQueryValue(parameters, 'url');
         const url = encoded === undefined ? null : decodeVideoAddress(encoded);
-        const axis = decodeVideoAxis(_first(parameters, 'axis'));
+        const axis = decodeVideoAxis(firstQueryValue(parameters, 'axis'));
         // A query that does not decode builds no player: the route table's error page shows.
         if (url === null || axis === null) return <KSTRouterNotFoundWidget />;
         return withKSTLoading(<_CommonVideoPlayerPage url={url} axis={axis} />);
@@ -87,8 +84,8 @@ export class CommonPageRouter implements KSTIRouterProvider {
     });
     router.define(commonRoutePaths.weChatMiniApp, {
       handler: functionHandler((_, parameters) => {
-        const appId = _first(parameters, 'appId');
-        const path = _first(parameters, 'path') ?? '';
+        const appId = firstQueryValue(parameters, 'appId');
+        const path = firstQueryValue(parameters, 'path') ?? '';
         void _withWeChat(() =>
           appId ? KSTWeiXinShareHelper.launchMiniProgram(appId, path) : undefined,
         );
@@ -96,8 +93,8 @@ export class CommonPageRouter implements KSTIRouterProvider {
     });
     router.define(commonRoutePaths.weChatCustomer, {
       handler: functionHandler((_, parameters) => {
-        const url = _first(parameters, 'url');
-        const corpId = _first(parameters, 'crop');
+        const url = firstQueryValue(parameters, 'url');
+        const corpId = firstQueryValue(parameters, 'crop');
         void _withWeChat(() =>
           url && corpId ? KSTWeiXinShareHelper.openCustomerServiceChat(url, corpId) : undefined,
         );
@@ -105,7 +102,7 @@ export class CommonPageRouter implements KSTIRouterProvider {
     });
     router.define(commonRoutePaths.web, {
       handler: functionHandler((context, parameters) =>
-        openCommonWebJump(context, _first(parameters, 'url')),
+        openCommonWebJump(context, firstQueryValue(parameters, 'url')),
       ),
     });
     // The document page that stands in for the host's PDF viewer.

@@ -5,9 +5,9 @@ import { defineStudyPlanAllRoute } from '@/app/pages/study_plan';
 import {
   functionHandler,
   KSTNavigatorUtil,
+  queryText,
   viewHandler,
   type KSTIRouterProvider,
-  type KSTRouteParams,
   type KSTRouter,
 } from '@/vendors/router';
 
@@ -15,9 +15,6 @@ const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
 const _Course2AllContentPage = lazy(() => import('./all_content/Course2AllContentPage'));
 // Until the punch page has its own script channels, activities open in the programme's web pages.
 const _PunchActivitiesRoute = lazy(() => import('./PunchActivitiesRoute'));
-
-/** An optional text of a page route: absent reads as the empty text. */
-const _text = (parameters: KSTRouteParams, name: string): string => parameters[name]?.[0] ?? '';
 
 const _notFound = () => createElement(KSTRouterNotFoundWidget);
 
@@ -38,7 +35,7 @@ export class Course2Router implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     router.define('course/know', {
       handler: viewHandler((_, parameters) =>
-        withKSTLoading(createElement(_CourseKnowPage, { title: _text(parameters, 'title') })),
+        withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),
       ),
     });
     // The bought courses belong to the study plan; the course centre names their page.
@@ -46,7 +43,7 @@ export class Course2Router implements KSTIRouterProvider {
     router.define('course/allContent', {
       handler: viewHandler((_, parameters) =>
         withKSTLoading(
-          createElement(_Course2AllContentPage, { category: _text(parameters, 'category') }),
+          createElement(_Course2AllContentPage, { category: queryText(parameters, 'category') }),
         ),
       ),
     });

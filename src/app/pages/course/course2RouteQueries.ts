@@ -1,14 +1,6 @@
 import { isProgrammeOrigin, parseWebAddress } from '@/business/webview/webPageOrigins';
 import { settings } from '@/platform/settings';
-import type { KSTRouteParams } from '@/vendors/router';
-
-/** A name's first value; of a key given more than once, the first counts. */
-export const firstQueryValue = (parameters: KSTRouteParams, name: string): string | undefined =>
-  parameters[name]?.[0];
-
-/** An optional text of a page route: absent reads as the empty text. */
-export const queryText = (parameters: KSTRouteParams, name: string): string =>
-  firstQueryValue(parameters, name) ?? '';
+import { firstQueryValue, queryText, type KSTRouteParams } from '@/vendors/router';
 
 /** A value the page cannot be built without; null when it is absent or empty. */
 export function requiredQueryText(parameters: KSTRouteParams, name: string): string | null {

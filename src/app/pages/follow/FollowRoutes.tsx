@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import {
+  firstQueryValue,
   viewHandler,
   type KSTIRouterProvider,
-  type KSTRouteParams,
   type KSTRouter,
 } from '@/vendors/router';
 
@@ -14,15 +14,16 @@ const UserFollowPage = lazy(() =>
   import('./pages/UserFollowPages').then((m) => ({ default: m.UserFollowPage })),
 );
 
-const _first = (parameters: KSTRouteParams, name: string) => parameters[name]?.[0];
-
 /** The fans and follows lists of a user. */
 export class FollowRoutes implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     router.define('user/fans', {
       handler: viewHandler((_, parameters) => (
         <Suspense fallback={<KSTLoading />}>
-          <UserFansPage userId={_first(parameters, 'userId')} title={_first(parameters, 'title')} />
+          <UserFansPage
+            userId={firstQueryValue(parameters, 'userId')}
+            title={firstQueryValue(parameters, 'title')}
+          />
         </Suspense>
       )),
     });
@@ -30,8 +31,8 @@ export class FollowRoutes implements KSTIRouterProvider {
       handler: viewHandler((_, parameters) => (
         <Suspense fallback={<KSTLoading />}>
           <UserFollowPage
-            userId={_first(parameters, 'userId')}
-            title={_first(parameters, 'title')}
+            userId={firstQueryValue(parameters, 'userId')}
+            title={firstQueryValue(parameters, 'title')}
           />
         </Suspense>
       )),

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { WxPlayerPageProps } from './wx_player/WxPlayerPage';
 import { showDialog, type NavigatorState } from '@/toolkit/navigator';
-import { KSTNavigatorUtil, type KSTRouteParams } from '@/vendors/router';
+import { firstQueryValue, KSTNavigatorUtil, type KSTRouteParams } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { LoginViewModel } from '@/app/pages/login';
@@ -10,10 +10,6 @@ export type { WxPlayerPageProps };
 
 /** The trial audios start at the first one unless the route names another. */
 const _defaultTrialIndex = 0;
-
-/** A name's first value: of a key given more than once, the first counts. */
-const _first = (parameters: KSTRouteParams, name: string): string | undefined =>
-  parameters[name]?.[0];
 
 export interface WxPlayQuery {
   skuId: string;
@@ -25,8 +21,8 @@ export interface WxPlayQuery {
  * index that is no decimal whole number, which no player could start from.
  */
 export function readWxPlayQuery(parameters: KSTRouteParams): WxPlayQuery | null {
-  const skuId = _first(parameters, 'skuId');
-  const indexText = _first(parameters, 'index');
+  const skuId = firstQueryValue(parameters, 'skuId');
+  const indexText = firstQueryValue(parameters, 'index');
   if (skuId === undefined || skuId.trim() === '') return null;
   if (indexText === undefined) return { skuId, index: _defaultTrialIndex };
   if (!/^\d+$/.test(indexText)) return null;
