@@ -136,35 +136,23 @@ export async function pointAppAt(demo: RunningDemo): Promise<void> {
 }
 
 /**
- * A listening card's tests: the demo service for the file, a fresh player over a stand-in
- * element for each test, and the routes the cards open recorded instead of pushed.
+ * A listening card's tests: the listening set-up below, with the routes the cards open recorded
+ * instead of pushed.
  */
 export function setUpListeningCardTests(): {
   readonly audio: () => FakeAudioElement;
   readonly opened: () => string[];
 } {
-  let demo: RunningDemo;
-  let audio: FakeAudioElement;
+  const listening = setUpListeningTests();
   let opened: string[] = [];
-  beforeAll(async () => {
-    demo = await startListeningDemo();
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await pointAppAt(demo);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    audio = startListening();
+  beforeEach(() => {
     opened = [];
     vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route) => {
       opened.push(route);
       return Promise.resolve(undefined);
     });
   });
-  afterEach(() => {
-    stopListening();
-    vi.restoreAllMocks();
-  });
-  return { audio: () => audio, opened: () => opened };
+  return { audio: listening.audio, opened: () => opened };
 }
 
 export async function logIn(demo: RunningDemo, userId = '10001'): Promise<void> {
