@@ -7,7 +7,6 @@ import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil, kstRouter, parseQuery } from '@/vendors/router';
 import { Course2Navigator } from './Course2Navigator';
-import { course2PendingRoutes } from './Course2Router';
 import {
   isPunchActivityAddress,
   readPunchActivitiesQuery,
@@ -91,10 +90,16 @@ describe('the course-centre routes', () => {
   });
 
   it.each(
-    course2PendingRoutes.flatMap((path) => [
-      path,
-      `${path}?title=视频屋&activityId=7&payMoney=12.5`,
-    ]),
+    [
+      'course2/recently',
+      'course2/course/total',
+      'course2/course/video',
+      'course2/cult',
+      'course/myClock',
+      'course/cashback',
+      'course/withdrawals',
+      'course/requestWithdrawals',
+    ].flatMap((path) => [path, `${path}?title=视频屋&activityId=7&payMoney=12.5`]),
   )('"%s" opens the error page until its page exists', async (routeText) => {
     open(routeText);
     expect(await screen.findByText('出错啦')).toBeTruthy();

@@ -1,6 +1,5 @@
 import { createElement, lazy } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
-import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { defineStudyPlanAllRoute } from '@/app/pages/study_plan';
 import {
   functionHandler,
@@ -13,22 +12,27 @@ import {
 
 const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
 const _Course2AllContentPage = lazy(() => import('./all_content/Course2AllContentPage'));
-// Until the punch page has its own script channels, activities open in the programme's web pages.
-const _PunchActivitiesRoute = lazy(() => import('./PunchActivitiesRoute'));
+const _CheckInRoute = lazy(() => import('./check_in/CheckInRoute'));
+const _CourseListRoute = lazy(() => import('./course_lists/CourseListRoute'));
 
-const _notFound = () => createElement(KSTRouterNotFoundWidget);
-
-/** The course centre's route paths whose pages the app does not have yet: the error page. */
-export const course2PendingRoutes: readonly string[] = [
-  'course2/recently',
-  'course2/course/total',
-  'course2/course/video',
-  'course2/cult',
+/** The check-in cashback activity's routes. */
+export const checkInRoutePaths = [
   'course/myClock',
   'course/cashback',
   'course/withdrawals',
   'course/requestWithdrawals',
-];
+  'course/punchActivities',
+] as const;
+export type CheckInRoutePath = (typeof checkInRoutePaths)[number];
+
+/** The course lists' routes. */
+export const courseListRoutePaths = [
+  'course2/course/total',
+  'course2/course/video',
+  'course2/recently',
+  'course2/cult',
+] as const;
+export type CourseListRoutePath = (typeof courseListRoutePaths)[number];
 
 /** Route module of the course centre; its pages load when their route is first opened. */
 export class Course2Router implements KSTIRouterProvider {
@@ -47,14 +51,20 @@ export class Course2Router implements KSTIRouterProvider {
         ),
       ),
     });
-    for (const path of course2PendingRoutes) {
-      router.define(path, { handler: viewHandler(_notFound) });
+    for (const path of checkInRoutePaths) {
+      router.define(path, {
+        handler: viewHandler((_, parameters) =>
+          withKSTLoading(createElement(_CheckInRoute, { path, parameters })),
+        ),
+      });
     }
-    router.define('course/punchActivities', {
-      handler: viewHandler((_, parameters) =>
-        withKSTLoading(createElement(_PunchActivitiesRoute, { parameters })),
-      ),
-    });
+    for (const path of courseListRoutePaths) {
+      router.define(path, {
+        handler: viewHandler((_, parameters) =>
+          withKSTLoading(createElement(_CourseListRoute, { path, parameters })),
+        ),
+      });
+    }
     // The home's trial-audio launcher plays it; without a course nothing opens.
     router.define('course2/audio/trial', {
       handler: functionHandler((context, parameters) => {

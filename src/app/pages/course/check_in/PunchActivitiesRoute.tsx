@@ -2,7 +2,7 @@ import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { FullScreenWebViewPage } from '@/business/webview/FullScreenWebViewPage';
 import { KSTWebViewPage } from '@/business/webview/KSTWebViewPage';
 import type { KSTRouteParams } from '@/vendors/router';
-import { readPunchActivitiesQuery } from './course2RouteQueries';
+import { readPunchActivitiesQuery } from '../course2RouteQueries';
 
 /**
  * "course/punchActivities": a check-in activity of the programme's web hosts in the in-app web
