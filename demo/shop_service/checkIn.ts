@@ -8,6 +8,9 @@ import type { DemoState } from '../state.ts';
 type DemoClockIn = (typeof fixture.clockIns)['10001'][number];
 type DemoCashback = (typeof fixture.cashbacks)['10001'][number];
 
+/** Whose activities and payouts every other user starts with, so each has a flow of their own. */
+const templateUser = '10001';
+
 /** Each user's joined check-in activities, their payouts and the shares that count as check-ins. */
 export class DemoCashbackState {
   private readonly _clockIns = new Map<string, DemoClockIn[]>(
@@ -19,15 +22,23 @@ export class DemoCashbackState {
   /** Activities whose share the user completed, as "userId/activityId". */
   readonly shares: string[] = [];
 
+  /** A user the fixture does not know has joined the demo user's activities, a copy of their own. */
   clockIns(userId: string): DemoClockIn[] {
     let list = this._clockIns.get(userId);
-    if (!list) this._clockIns.set(userId, (list = []));
+    if (!list) {
+      list = structuredClone(fixture.clockIns[templateUser]).map((record) => ({
+        ...record,
+        userId,
+      }));
+      this._clockIns.set(userId, list);
+    }
     return list;
   }
 
   cashbacks(userId: string): DemoCashback[] {
     let list = this._cashbacks.get(userId);
-    if (!list) this._cashbacks.set(userId, (list = []));
+    if (!list)
+      this._cashbacks.set(userId, (list = structuredClone(fixture.cashbacks[templateUser])));
     return list;
   }
 }
