@@ -1,4 +1,4 @@
-// Draws the course-centre index's zone tiles, the listening card's arrow and the backgrounds of
+// Draws the course-centre index's zone tiles, the check-in activities banner, the listening card's arrow and the backgrounds of
 // its record cards (shapes and lettering of our own) and rasterises them with the system
 // Chromium into public/assets/. Run it after changing a drawing:
 // node scripts/course-index-pictures.mjs
@@ -67,6 +67,41 @@ const arrow = svg(
     '<path d="M13 9.5l6.5 6.5-6.5 6.5" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
+// The banner to the check-in activities: a sky field, a headline, and a calendar whose days
+// are ticked off. Drawn at twice its 343 × 156 design size so it stays sharp.
+const punchBanner = (w, h) => {
+  const days = [];
+  for (let row = 0; row < 3; row += 1) {
+    for (let col = 0; col < 4; col += 1) {
+      const x = w * 0.655 + col * w * 0.072;
+      const y = h * 0.42 + row * h * 0.15;
+      const done = row * 4 + col < 9;
+      days.push(
+        `<circle cx="${x}" cy="${y}" r="${h * 0.055}" fill="${done ? '#FF8A1F' : '#E6ECF7'}"/>` +
+          (done
+            ? `<path d="M${x - h * 0.025} ${y}l${h * 0.018} ${h * 0.02} ${h * 0.032}-${h * 0.038}" fill="none" stroke="#fff" stroke-width="${h * 0.014}" stroke-linecap="round" stroke-linejoin="round"/>`
+            : ''),
+      );
+    }
+  }
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4F8DFF"/><stop offset="1" stop-color="#0B57C7"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<circle cx="${w * 0.08}" cy="${h * 0.95}" r="${h * 0.4}" fill="#fff" opacity=".08"/>` +
+      `<circle cx="${w * 0.55}" cy="${h * 0.05}" r="${h * 0.22}" fill="#fff" opacity=".1"/>` +
+      `<rect x="${w * 0.6}" y="${h * 0.14}" width="${w * 0.33}" height="${h * 0.74}" rx="${h * 0.08}" fill="#fff"/>` +
+      `<rect x="${w * 0.6}" y="${h * 0.14}" width="${w * 0.33}" height="${h * 0.16}" rx="${h * 0.08}" fill="#FFC93C"/>` +
+      `<rect x="${w * 0.6}" y="${h * 0.22}" width="${w * 0.33}" height="${h * 0.08}" fill="#FFC93C"/>` +
+      days.join('') +
+      `<text x="${w * 0.06}" y="${h * 0.4}" ${font} font-size="${h * 0.17}" font-weight="900" fill="#fff">全勤打卡</text>` +
+      `<text x="${w * 0.06}" y="${h * 0.6}" ${font} font-size="${h * 0.13}" font-weight="800" fill="#FFE08A">学费全额返</text>` +
+      `<rect x="${w * 0.06}" y="${h * 0.7}" width="${w * 0.3}" height="${h * 0.15}" rx="${h * 0.075}" fill="#fff"/>` +
+      `<text x="${w * 0.21}" y="${h * 0.81}" ${font} font-size="${h * 0.085}" font-weight="700" fill="#0B57C7" text-anchor="middle">去看看 ›</text>`,
+  );
+};
+
 await rasteriseSvgs([
   {
     file: 'public/assets/course/index/zone_one_phone.png',
@@ -91,6 +126,12 @@ await rasteriseSvgs([
     svg: tile(676, 152, zero),
     width: 676,
     height: 152,
+  },
+  {
+    file: 'public/assets/course/index/punch_activities.png',
+    svg: punchBanner(686, 312),
+    width: 686,
+    height: 312,
   },
   { file: 'public/assets/course/index/course_know_right.png', svg: arrow, width: 32, height: 32 },
   { file: 'public/assets/home/course_zt_bg.png', svg: card(198, 218), width: 198, height: 218 },

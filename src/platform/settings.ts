@@ -63,6 +63,16 @@ export const settings = {
   get arAdvertisingUrl(): string {
     return read('VITE_KST_AR_ADVERTISING_URL', `${this.webHost}/ar_advertising.html`);
   },
+  /**
+   * The list of check-in cashback activities, shown until the service's own setting has been
+   * read. Defaults to the web shop's check-in page on the programme's web host.
+   */
+  get checkInActivityListUrl(): string {
+    return read(
+      'VITE_KST_CHECK_IN_ACTIVITY_LIST_URL',
+      `${this.webHost}/kestaron_web_shop_html/#/punch`,
+    );
+  },
   /** The course web site, which serves the articles of article lessons. */
   get courseWebHost(): string {
     return read('VITE_KST_COURSE_WEB_HOST', this.webHost);

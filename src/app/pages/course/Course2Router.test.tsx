@@ -83,6 +83,8 @@ describe('the course-centre routes', () => {
     ['course/allContent?category=c1-2', '全部内容'],
     ['course/allContent', '全部内容'],
     ['course2/study_plan', '我的课程'],
+    ['course/myClock', '我的打卡'],
+    ['course/cashback', '返现明细'],
   ])('"%s" opens its page titled "%s"', async (routeText, title) => {
     open(routeText);
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeTruthy();
@@ -95,8 +97,6 @@ describe('the course-centre routes', () => {
       'course2/course/total',
       'course2/course/video',
       'course2/cult',
-      'course/myClock',
-      'course/cashback',
       'course/withdrawals',
       'course/requestWithdrawals',
     ].flatMap((path) => [path, `${path}?title=视频屋&activityId=7&payMoney=12.5`]),

@@ -1,6 +1,8 @@
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import type { KSTRouteParams } from '@/vendors/router';
 import type { CheckInRoutePath } from '../Course2Router';
+import Course2CashbackDetailsPage from './Course2CashbackDetailsPage';
+import Course2MyClockPage from './Course2MyClockPage';
 import PunchActivitiesRoute from './PunchActivitiesRoute';
 
 /**
@@ -15,6 +17,10 @@ export default function CheckInRoute({
   parameters: KSTRouteParams;
 }) {
   switch (path) {
+    case 'course/myClock':
+      return <Course2MyClockPage />;
+    case 'course/cashback':
+      return <Course2CashbackDetailsPage />;
     case 'course/punchActivities':
       return <PunchActivitiesRoute parameters={parameters} />;
     default:
