@@ -196,7 +196,13 @@ export class DemoCourseState {
   lists(userId: string): DemoUserCourses {
     let lists = this._users.get(userId);
     if (!lists) {
-      lists = { bought: [], favorites: [], history: [], records: [] };
+      // A new account starts with the demo's recently played courses: more than one page of them.
+      lists = {
+        bought: [],
+        favorites: [],
+        history: structuredClone(fixture.newUserHistory),
+        records: [],
+      };
       this._users.set(userId, lists);
     }
     return lists;

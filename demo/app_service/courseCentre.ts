@@ -122,12 +122,20 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
       courses.courses.filter((course) => course.mediaType === 0),
     ),
   );
-  app.get('/app/app/course/qualityCourse', (c) =>
-    list(
-      c,
-      [...courses.courses].sort((a, b) => b.totalLearnUser - a.totalLearnUser),
-    ),
-  );
+  // The quality courses come in named groups; a group may have no description and no courses yet.
+  app.get('/app/app/course/qualityCourse', (c) => {
+    const pageNum = intQuery(c, 'page');
+    if (pageNum === undefined || pageNum < 1) return badRequest(c, pageFault);
+    const userId = viewerId(state.sessions, c);
+    const groups = fixture.qualityGroups.map(({ courseIds, ...group }) => ({
+      ...group,
+      courseList: courseIds.flatMap((id) => {
+        const course = state.courses.courses.get(id);
+        return course ? [courseMap(course, userId, state.courses)] : [];
+      }),
+    }));
+    return ok(c, page(groups, pageNum, 10));
+  });
 
   // Before the lesson routes, which would take "trialAndNormalAudio" for a lesson id.
   app.get('/app/v1/AICourse/item/trialAndNormalAudio', (c) => {
