@@ -85,6 +85,10 @@ describe('the course-centre routes', () => {
     ['course2/study_plan', '我的课程'],
     ['course/myClock', '我的打卡'],
     ['course/cashback', '返现明细'],
+    ['course2/course/video?title=视频屋', '视频屋'],
+    ['course2/course/video', ''],
+    ['course2/recently', '最近播放'],
+    ['course2/cult', '素养课'],
   ])('"%s" opens its page titled "%s"', async (routeText, title) => {
     open(routeText);
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeTruthy();
@@ -92,14 +96,10 @@ describe('the course-centre routes', () => {
   });
 
   it.each(
-    [
-      'course2/recently',
-      'course2/course/total',
-      'course2/course/video',
-      'course2/cult',
-      'course/withdrawals',
-      'course/requestWithdrawals',
-    ].flatMap((path) => [path, `${path}?title=视频屋&activityId=7&payMoney=12.5`]),
+    ['course2/course/total', 'course/withdrawals', 'course/requestWithdrawals'].flatMap((path) => [
+      path,
+      `${path}?title=视频屋&activityId=7&payMoney=12.5`,
+    ]),
   )('"%s" opens the error page until its page exists', async (routeText) => {
     open(routeText);
     expect(await screen.findByText('出错啦')).toBeTruthy();

@@ -1,0 +1,56 @@
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { IntUtil } from '@/base/utils/IntUtil';
+import { PriceUtil } from '@/base/utils/PriceUtil';
+import type { CourseModel } from '@/course';
+import { KSTCourseListType } from '@/plugins/statistics';
+import { useCourseCardTap } from './useCourseCardTap';
+import styles from './Course2CultItemWidget.module.css';
+
+/** The cover's size in design units: the cards behind it are drawn in the same units. */
+const _cover = 90;
+
+/** Two tilted cards peeking out at the cover's right, as if the course were a stack of lessons. */
+function StackedCards() {
+  return (
+    <svg
+      className={styles.cards}
+      viewBox={`0 0 ${_cover} ${_cover}`}
+      overflow="visible"
+      aria-hidden="true"
+    >
+      <g transform={`translate(${_cover} ${_cover - 5}) rotate(13)`}>
+        <rect x={-30} y={-82} width={28} height={84} rx={6} fill="rgb(0 0 0 / 8%)" />
+        <rect x={-23} y={-97} width={23} height={97} rx={6} fill="#E0E0E0" transform="rotate(-7)" />
+      </g>
+    </svg>
+  );
+}
+
+/** One quality course: cover over its stacked cards, name, learners and price. */
+export function Course2CultItemWidget({ course }: { course: CourseModel }) {
+  const onTap = useCourseCardTap(KSTCourseListType.quality);
+  return (
+    <button type="button" className={styles.row} onClick={() => onTap(course)}>
+      <span className={styles.coverBox}>
+        <StackedCards />
+        <span className={styles.cover}>
+          <KSTLoadCachedImage
+            imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
+            fit="cover"
+            loadingColor="#EEEEEE"
+            errorColor="#EEEEEE"
+          />
+        </span>
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.top}>
+          <span className={styles.name}>{course.name}</span>
+          <span className={styles.learners}>
+            {IntUtil.simplify(course.totalLearnUser, { tenThousand: '万' })}人学过
+          </span>
+        </span>
+        <span className={styles.price}>{PriceUtil.Stringify(course.price)}</span>
+      </span>
+    </button>
+  );
+}
