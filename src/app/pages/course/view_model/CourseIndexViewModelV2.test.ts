@@ -50,6 +50,9 @@ describe('the course-centre index load', () => {
       '寒假思维营',
       '亲子共读季',
       '图形小侦探',
+      '视频屋',
+      '最近播放',
+      '素养课',
     ]);
     expect(model.activityImageModel?.imageList).toHaveLength(2);
     expect(model.courseModel?.courseList?.map((course) => course.title)).toContain('小熊过河');
