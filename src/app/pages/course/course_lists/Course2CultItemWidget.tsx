@@ -2,9 +2,11 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import type { CourseModel } from '@/course';
-import { KSTCourseListType } from '@/plugins/statistics';
 import { useCourseCardTap } from './useCourseCardTap';
 import styles from './Course2CultItemWidget.module.css';
+
+/** The statistics name of this list's cards. */
+const _listName = '素养课';
 
 /** The cover's size in design units: the cards behind it are drawn in the same units. */
 const _cover = 90;
@@ -28,7 +30,7 @@ function StackedCards() {
 
 /** One quality course: cover over its stacked cards, name, learners and price. */
 export function Course2CultItemWidget({ course }: { course: CourseModel }) {
-  const onTap = useCourseCardTap(KSTCourseListType.quality);
+  const onTap = useCourseCardTap(_listName);
   return (
     <button type="button" className={styles.row} onClick={() => onTap(course)}>
       <span className={styles.coverBox}>

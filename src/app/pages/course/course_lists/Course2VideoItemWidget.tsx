@@ -1,13 +1,15 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import type { CourseModel } from '@/course';
-import { KSTCourseListType } from '@/plugins/statistics';
 import { useCourseCardTap } from './useCourseCardTap';
 import styles from './Course2VideoItemWidget.module.css';
 
+/** The statistics name of this list's cards. */
+const _listName = '视频屋';
+
 /** One course of the video house's grid. */
 export function Course2VideoItemWidget({ course }: { course: CourseModel }) {
-  const onTap = useCourseCardTap(KSTCourseListType.videos);
+  const onTap = useCourseCardTap(_listName);
   return (
     <button type="button" className={styles.card} onClick={() => onTap(course)}>
       <span className={styles.cover}>

@@ -1,12 +1,14 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import type { HistoryModel } from '@/course';
-import { KSTCourseListType } from '@/plugins/statistics';
 import { useCourseCardTap } from './useCourseCardTap';
 import styles from './CourseRecentlyItemWidget.module.css';
 
+/** The statistics name of this list's cards. */
+const _listName = '最近播放';
+
 /** One recently played course. A record without its number of sections shows no sections line. */
 export function CourseRecentlyItemWidget({ record }: { record: HistoryModel }) {
-  const onTap = useCourseCardTap(KSTCourseListType.recentlyPlayed);
+  const onTap = useCourseCardTap(_listName);
   const { course } = record;
   return (
     <button type="button" className={styles.row} onClick={() => onTap(course)}>
