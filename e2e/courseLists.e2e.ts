@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  picturesSettled,
+  screenshots,
+  settled,
+  sizes,
+  startLoggedIn,
+  tapBack,
+  topPage,
+} from './appSession';
+
+const shot = screenshots('test-results/course-lists');
+
+const courseTab = (page: Page) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
+
+/**
+ * Taps a banner of the course centre once its carousel has turned it to the middle, where a
+ * finger would tap it.
+ */
+async function tapBanner(page: Page, title: string) {
+  await courseTab(page).click();
+  await expect(page.getByRole('heading', { name: '探索空间' })).toBeVisible();
+  const carousel = page.getByRole('group', { name: '轮播图' }).first();
+  const centred = () =>
+    carousel.evaluate((element, name) => {
+      const frame = element.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      return [...element.querySelectorAll('[role="img"], img')].some((picture) => {
+        const box = picture.getBoundingClientRect();
+        const label = picture.getAttribute('aria-label') ?? picture.getAttribute('alt');
+        return label === name && Math.abs(box.left + box.width / 2 - middle) < 2;
+      });
+    }, title);
+  await expect.poll(centred, { timeout: 40_000, intervals: [100] }).toBe(true);
+  const frame = (await carousel.boundingBox())!;
+  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+}
+
+/** Opens a course of a list and comes back to the list. */
+async function openCourseAndBack(page: Page, card: Locator, list: Locator) {
+  await card.click();
+  await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+  await settled(page);
+  await tapBack(page);
+  await expect(page.getByRole('heading', { name: '课程详情' })).toHaveCount(0);
+  await expect(list).toBeVisible();
+}
+
+for (const size of sizes) {
+  const at = `${size.width}x${size.height}`;
+
+  test(`the video house from its banner at ${at}: a grid that loads more and opens a course`, async ({
+    page,
+  }) => {
+    test.setTimeout(100_000);
+    await startLoggedIn(page, size);
+    await tapBanner(page, '视频屋');
+    const videos = topPage(page, 'course2/course/video');
+    await expect(videos.getByRole('heading', { name: '视频屋', level: 1 })).toBeVisible();
+    const cards = videos.getByRole('listitem');
+    await expect(cards).toHaveCount(10);
+    await settled(page);
+    await picturesSettled(page);
+    await shot(page, `video-${at}`);
+
+    // Scrolled to its end the grid asks for the next page, twice, then has all 21 courses.
+    for (const count of [20, 21]) {
+      await cards.last().scrollIntoViewIfNeeded();
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, 2000);
+      await expect(cards).toHaveCount(count);
+    }
+    await expect(videos.getByText('小小思维训练营')).toBeAttached();
+    await expect(videos.getByText('1.29万人学过')).toBeAttached();
+    await picturesSettled(page);
+    await shot(page, `video-end-${at}`);
+
+    await openCourseAndBack(page, cards.nth(20).getByRole('button'), cards.first());
+    await expect(cards).toHaveCount(21);
+  });
+
+  test(`recently played from its banner at ${at}: the first ten and a course`, async ({ page }) => {
+    test.setTimeout(100_000);
+    await startLoggedIn(page, size);
+    await tapBanner(page, '最近播放');
+    const recent = topPage(page, 'course2/recently');
+    await expect(recent.getByRole('heading', { name: '最近播放', level: 1 })).toBeVisible();
+    const rows = recent.getByRole('listitem');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('小小思维训练营');
+    await expect(rows.first()).toContainText('共8节');
+    await settled(page);
+    await picturesSettled(page);
+    await shot(page, `recently-${at}`);
+
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    await expect(rows).toHaveCount(10);
+    await openCourseAndBack(page, rows.nth(3).getByRole('button'), rows.first());
+  });
+
+  test(`the quality courses from their banner at ${at}: groups and a course`, async ({ page }) => {
+    test.setTimeout(100_000);
+    await startLoggedIn(page, size);
+    await tapBanner(page, '素养课');
+    const cult = topPage(page, 'course2/cult');
+    await expect(cult.getByRole('heading', { name: '素养课', level: 1 })).toBeVisible();
+    const first = cult.getByRole('region', { name: '思维启蒙' });
+    await expect(first.getByText('从数数、比大小开始，打好思维的地基')).toBeVisible();
+    await expect(first.getByRole('listitem')).toHaveCount(4);
+    await settled(page);
+    await picturesSettled(page);
+    await shot(page, `cult-${at}`);
+
+    const coming = cult.getByRole('region', { name: '新课筹备中' });
+    await coming.scrollIntoViewIfNeeded();
+    await expect(coming.getByRole('listitem')).toHaveCount(0);
+    await picturesSettled(page);
+    await shot(page, `cult-end-${at}`);
+
+    const spatial = cult.getByRole('region', { name: '空间想象' });
+    await openCourseAndBack(page, spatial.getByRole('button').first(), spatial);
+  });
+}
