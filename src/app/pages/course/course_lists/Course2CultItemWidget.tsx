@@ -1,7 +1,7 @@
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import type { CourseModel } from '@/course';
+import { CourseListCover } from './CourseListCover';
 import { useCourseCardTap } from './useCourseCardTap';
 import styles from './Course2CultItemWidget.module.css';
 
@@ -35,14 +35,7 @@ export function Course2CultItemWidget({ course }: { course: CourseModel }) {
     <button type="button" className={styles.row} onClick={() => onTap(course)}>
       <span className={styles.coverBox}>
         <StackedCards />
-        <span className={styles.cover}>
-          <KSTLoadCachedImage
-            imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-            fit="cover"
-            loadingColor="#EEEEEE"
-            errorColor="#EEEEEE"
-          />
-        </span>
+        <CourseListCover course={course} className={styles.cover} />
       </span>
       <span className={styles.texts}>
         <span className={styles.top}>

@@ -1,5 +1,5 @@
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import type { HistoryModel } from '@/course';
+import { CourseListCover } from './CourseListCover';
 import { useCourseCardTap } from './useCourseCardTap';
 import styles from './CourseRecentlyItemWidget.module.css';
 
@@ -12,14 +12,7 @@ export function CourseRecentlyItemWidget({ record }: { record: HistoryModel }) {
   const { course } = record;
   return (
     <button type="button" className={styles.row} onClick={() => onTap(course)}>
-      <span className={styles.cover}>
-        <KSTLoadCachedImage
-          imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-          fit="cover"
-          loadingColor="#EEEEEE"
-          errorColor="#EEEEEE"
-        />
-      </span>
+      <CourseListCover course={course} className={styles.cover} />
       <span className={styles.texts}>
         <span className={styles.name}>{course.name}</span>
         {record.totalCount === null ? null : (
