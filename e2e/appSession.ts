@@ -58,6 +58,10 @@ export async function logInAsWeChatUser(page: Page, origin = ''): Promise<void> 
 /** The page view of a route on the stack, by the start of its route text. */
 export const topPage = (page: Page, route: string) => page.locator(`[data-route-name^="${route}"]`);
 
+/** The course centre's tab in the bottom bar. */
+export const courseCentreTab = (page: Page) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
+
 /** Taps the top page's own back button. */
 export const tapBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  courseCentreTab,
   picturesSettled,
   screenshots,
   settled,
@@ -11,8 +12,6 @@ import {
 
 const shot = screenshots('test-results/course-centre');
 
-const courseTab = (page: Page) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
 const grid = (page: Page) => page.getByRole('list', { name: '柯斯塔推荐官' });
 
 /** The offset of the scrolling list that holds `inside`. */
@@ -32,7 +31,7 @@ for (const size of sizes) {
     page,
   }) => {
     await startLoggedIn(page, size);
-    await courseTab(page).click();
+    await courseCentreTab(page).click();
     await expect(page.getByRole('heading', { name: '探索空间' })).toBeVisible();
     const categories = page.getByRole('navigation', { name: '课程分类' });
     await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
@@ -60,11 +59,11 @@ for (const size of sizes) {
     await settled(page);
     await tapBack(page);
     await expect(page.getByRole('heading', { name: '课程详情' })).toHaveCount(0);
-    await expect(courseTab(page)).toBeVisible();
+    await expect(courseCentreTab(page)).toBeVisible();
     expect(await listOffset(grid(page))).toBe(offset);
 
     // Tapping the selected tab again takes the phone list back to its top.
-    await courseTab(page).click();
+    await courseCentreTab(page).click();
     if (size.width < 768) {
       await expect.poll(() => listOffset(grid(page))).toBe(0);
     } else {

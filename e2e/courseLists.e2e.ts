@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  courseCentreTab,
   picturesSettled,
   screenshots,
   settled,
@@ -11,15 +12,12 @@ import {
 
 const shot = screenshots('test-results/course-lists');
 
-const courseTab = (page: Page) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
-
 /**
  * Taps a banner of the course centre once its carousel has turned it to the middle, where a
  * finger would tap it.
  */
 async function tapBanner(page: Page, title: string) {
-  await courseTab(page).click();
+  await courseCentreTab(page).click();
   await expect(page.getByRole('heading', { name: '探索空间' })).toBeVisible();
   const carousel = page.getByRole('group', { name: '轮播图' }).first();
   const centred = () =>
