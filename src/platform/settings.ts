@@ -2,10 +2,8 @@
  * Build-time settings. Every key, id and address the app uses is read here, with the documented
  * default where one exists; none is a literal elsewhere in the code.
  */
-const env = import.meta.env as Record<string, string | undefined>;
-
-function read(key: string, fallback = ''): string {
-  const value = env[key];
+// Each key is read by its own name, so a build inlines that value alone, not the whole environment.
+function read(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
@@ -25,43 +23,43 @@ function _withSlash(address: string): string {
 export const settings = {
   /** The programme's API host; defaults to the demo service on the app's own origin. */
   get apiHost(): string {
-    return _withSlash(read('VITE_KST_API_HOST', _sameOriginDemoHost()));
+    return _withSlash(read(import.meta.env.VITE_KST_API_HOST, _sameOriginDemoHost()));
   },
   /** The test host, kept beside the release host and used by no request tool. */
   get testHost(): string {
-    return _withSlash(read('VITE_KST_TEST_HOST', _sameOriginDemoHost()));
+    return _withSlash(read(import.meta.env.VITE_KST_TEST_HOST, _sameOriginDemoHost()));
   },
   /** Secret shared with the device service for request signatures. */
   get toviSignKey(): string {
-    return read('VITE_KST_TOVI_SIGN_KEY');
+    return read(import.meta.env.VITE_KST_TOVI_SIGN_KEY);
   },
   /** Crash-report address; without one reports go to the console. */
   get crashReportDsn(): string {
-    return read('VITE_KST_CRASH_DSN');
+    return read(import.meta.env.VITE_KST_CRASH_DSN);
   },
   get weChatAppId(): string {
-    return read('VITE_KST_WECHAT_APP_ID');
+    return read(import.meta.env.VITE_KST_WECHAT_APP_ID);
   },
   /** The one-tap login SDK's application key (24 hexadecimal digits), given to real builds. */
   get jverifyAppKey(): string {
-    return read('VITE_KST_JVERIFY_APP_KEY');
+    return read(import.meta.env.VITE_KST_JVERIFY_APP_KEY);
   },
   get weChatUniversalLink(): string {
-    return read('VITE_KST_WECHAT_UNIVERSAL_LINK');
+    return read(import.meta.env.VITE_KST_WECHAT_UNIVERSAL_LINK);
   },
   /**
    * The programme's web host (the agreements and the like); defaults to the demo service's web
    * pages on the app's own origin.
    */
   get webHost(): string {
-    return read('VITE_KST_WEB_HOST', `${_sameOriginDemoHost()}web`);
+    return read(import.meta.env.VITE_KST_WEB_HOST, `${_sameOriginDemoHost()}web`);
   },
   /**
    * The web page that advertises the AR product, shown full screen by the home's AR page; only
    * its origin may talk to that page. Defaults to the demo's page on the programme's web host.
    */
   get arAdvertisingUrl(): string {
-    return read('VITE_KST_AR_ADVERTISING_URL', `${this.webHost}/ar_advertising.html`);
+    return read(import.meta.env.VITE_KST_AR_ADVERTISING_URL, `${this.webHost}/ar_advertising.html`);
   },
   /**
    * The list of check-in cashback activities, shown until the service's own setting has been
@@ -69,13 +67,13 @@ export const settings = {
    */
   get checkInActivityListUrl(): string {
     return read(
-      'VITE_KST_CHECK_IN_ACTIVITY_LIST_URL',
+      import.meta.env.VITE_KST_CHECK_IN_ACTIVITY_LIST_URL,
       `${this.webHost}/kestaron_web_shop_html/#/punch`,
     );
   },
   /** The course web site, which serves the articles of article lessons. */
   get courseWebHost(): string {
-    return read('VITE_KST_COURSE_WEB_HOST', this.webHost);
+    return read(import.meta.env.VITE_KST_COURSE_WEB_HOST, this.webHost);
   },
   /**
    * The origins of the programme's own web pages: only their documents get the injected record,
@@ -84,7 +82,7 @@ export const settings = {
    */
   get webPageOrigins(): readonly string[] {
     const origins: string[] = [];
-    for (const entry of read('VITE_KST_WEB_PAGE_ORIGINS', _origin()).split(',')) {
+    for (const entry of read(import.meta.env.VITE_KST_WEB_PAGE_ORIGINS, _origin()).split(',')) {
       try {
         const origin = new URL(entry.trim()).origin;
         if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
@@ -96,21 +94,21 @@ export const settings = {
   },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {
-    return read('VITE_KST_MAIN_APP_ID', 'com.kestaron.app');
+    return read(import.meta.env.VITE_KST_MAIN_APP_ID, 'com.kestaron.app');
   },
   /** Application id of the parents' edition. */
   get parentAppId(): string {
-    return read('VITE_KST_PARENT_APP_ID', 'com.kestaron.app.parent');
+    return read(import.meta.env.VITE_KST_PARENT_APP_ID, 'com.kestaron.app.parent');
   },
   get appName(): string {
-    return read('VITE_KST_APP_NAME', 'kestaron');
+    return read(import.meta.env.VITE_KST_APP_NAME, 'kestaron');
   },
   get appVersion(): string {
-    return read('VITE_KST_APP_VERSION', '1.0.0');
+    return read(import.meta.env.VITE_KST_APP_VERSION, '1.0.0');
   },
   /** Install channel the host reports; empty means the host has none to report. */
   get installChannel(): string {
-    return read('VITE_KST_INSTALL_CHANNEL');
+    return read(import.meta.env.VITE_KST_INSTALL_CHANNEL);
   },
   /** "true" or "false" forces the tablet flag; empty lets the viewport decide. */
   /**
@@ -126,10 +124,10 @@ export const settings = {
    * end-to-end tests. Never set in a production build.
    */
   get statisticsPrintout(): boolean {
-    return read('VITE_KST_STATISTICS_PRINTOUT') === 'true';
+    return read(import.meta.env.VITE_KST_STATISTICS_PRINTOUT) === 'true';
   },
   get tabletOverride(): string {
-    return read('VITE_KST_TABLET');
+    return read(import.meta.env.VITE_KST_TABLET);
   },
   /**
    * The programme's resource host, ending in "/": a picture without an address shows its
@@ -139,7 +137,7 @@ export const settings = {
     const base = `${_origin()}/`;
     return _withSlash(
       read(
-        'VITE_KST_RESOURCE_HOST',
+        import.meta.env.VITE_KST_RESOURCE_HOST,
         `${base}${import.meta.env.BASE_URL.replace(/^\/+/, '')}assets/`,
       ),
     );
@@ -150,22 +148,24 @@ export const settings = {
    * origin.
    */
   get uploadHost(): string {
-    return _withSlash(read('VITE_KST_UPLOAD_HOST', `${_sameOriginDemoHost()}upload/`));
+    return _withSlash(
+      read(import.meta.env.VITE_KST_UPLOAD_HOST, `${_sameOriginDemoHost()}upload/`),
+    );
   },
   /**
    * The app's download page, opened in a new tab by the update dialog's store button where there
    * is no application store; defaults to the demo service's page on the app's own origin.
    */
   get appDownloadPage(): string {
-    return read('VITE_KST_APP_DOWNLOAD_PAGE', `${settings.webHost}/download.html`);
+    return read(import.meta.env.VITE_KST_APP_DOWNLOAD_PAGE, `${settings.webHost}/download.html`);
   },
   /** The website filing number the settings page's footer shows and copies. */
   get filingNumber(): string {
-    return read('VITE_KST_FILING_NUMBER', '京ICP备00000000号');
+    return read(import.meta.env.VITE_KST_FILING_NUMBER, '京ICP备00000000号');
   },
   /** The public filing registry's page, opened from the settings page's footer. */
   get filingRegistryPage(): string {
-    return read('VITE_KST_FILING_REGISTRY_PAGE', 'https://beian.miit.gov.cn/');
+    return read(import.meta.env.VITE_KST_FILING_REGISTRY_PAGE, 'https://beian.miit.gov.cn/');
   },
   get isDevelopment(): boolean {
     return import.meta.env.DEV === true;
@@ -175,14 +175,20 @@ export const settings = {
    * still answers taps; on the resource host under "1multi1transparent".
    */
   get transparentPictureUrl(): string {
-    return read('VITE_KST_TRANSPARENT_PICTURE', `${this.resourceHost}1multi1transparent`);
+    return read(
+      import.meta.env.VITE_KST_TRANSPARENT_PICTURE,
+      `${this.resourceHost}1multi1transparent`,
+    );
   },
   /** The picture of a community user without an avatar; defaults to the resource host's. */
   get defaultAvatarUrl(): string {
-    return read('VITE_KST_DEFAULT_AVATAR', `${this.resourceHost}user/default_avatar.svg`);
+    return read(
+      import.meta.env.VITE_KST_DEFAULT_AVATAR,
+      `${this.resourceHost}user/default_avatar.svg`,
+    );
   },
   /** The cover of a picture post whose pictures are missing. */
   get communityCoverPlaceholder(): string {
-    return read('VITE_KST_COVER_PLACEHOLDER', `${this.resourceHost}image-not-found`);
+    return read(import.meta.env.VITE_KST_COVER_PLACEHOLDER, `${this.resourceHost}image-not-found`);
   },
 };
