@@ -21,6 +21,20 @@ export class DemoCashbackState {
   );
   /** Activities whose share the user completed, as "userId/activityId". */
   readonly shares: string[] = [];
+  /** The days a share already counted as the check-in, as "userId/activityId/YYYY-MM-DD". */
+  private readonly _checkedDays = new Set<string>();
+
+  /**
+   * A completed share is that day's check-in: one day more, once a day, never past the
+   * activity's lessons.
+   */
+  checkInByShare(userId: string, record: DemoClockIn, day: string): void {
+    this.shares.push(`${userId}/${record.activityId}`);
+    const key = `${userId}/${record.activityId}/${day}`;
+    if (this._checkedDays.has(key)) return;
+    this._checkedDays.add(key);
+    record.checkinDays = Math.min(record.checkinDays + 1, record.totalItemNum);
+  }
 
   /** A user the fixture does not know has joined the demo user's activities, a copy of their own. */
   clockIns(userId: string): DemoClockIn[] {
@@ -107,8 +121,9 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
 
   app.post('/mall/MyChockIn/chockIn/:activityId', login, (c) => {
     const activityId = c.req.param('activityId');
-    if (!activityOf(c, activityId)) return fail(c, 404, '打卡活动不存在');
-    cashback.shares.push(`${sessionUserId(c)}/${activityId}`);
+    const record = activityOf(c, activityId);
+    if (!record) return fail(c, 404, '打卡活动不存在');
+    cashback.checkInByShare(sessionUserId(c), record, state.nowText().slice(0, 10));
     return ok(c, null, '打卡成功');
   });
 

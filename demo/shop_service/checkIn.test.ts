@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+const day = 24 * 3600 * 1000;
+
+function demo() {
+  let now = Date.parse('2026-12-27T08:00:00Z');
+  const state = new DemoState(() => now);
+  const { app } = createDemoApp({ state });
+  const request = async (method: string, path: string) =>
+    (await (
+      await app.request(`/demo/mall/${path}`, {
+        method,
+        headers: { token: state.sessions.issue('20001').accessToken },
+      })
+    ).json()) as {
+      status: number;
+      data: { entityList: { activityId: string; checkinDays: number }[] };
+    };
+  const days = async (activityId: string) =>
+    (await request('GET', 'MyChockIn/page?isPage=1&page=1&pageSize=10')).data.entityList.find(
+      (record) => record.activityId === activityId,
+    )?.checkinDays;
+  const share = async (activityId: string) =>
+    (await request('POST', `MyChockIn/chockIn/${activityId}`)).status;
+  return { days, share, nextDay: () => (now += day) };
+}
+
+describe('the demo check-in by share', () => {
+  it('counts one day per day, never past the lessons, and only for a joined activity', async () => {
+    const { days, share, nextDay } = demo();
+    expect(await days('act-4001')).toBe(12);
+    expect([await share('act-4001'), await share('act-4001')]).toEqual([200, 200]);
+    expect(await days('act-4001')).toBe(13);
+    nextDay();
+    expect(await share('act-4001')).toBe(200);
+    expect(await days('act-4001')).toBe(14);
+
+    // A finished activity stays at its lesson count.
+    expect(await share('act-4003')).toBe(200);
+    expect(await days('act-4003')).toBe(7);
+    expect(await share('act-9999')).toBe(404);
+  });
+});
