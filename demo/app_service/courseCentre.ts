@@ -159,7 +159,7 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
       case 'GAME_PLAN_COURSE_READY':
         return ok(c, studyPlanFixture.prepareSteps);
       case 'CHECKIN_CASHBACK_ACTIVITY_LIST_URL':
-        return ok(c, { route: `${demoWebHost(c)}/activity.html` });
+        return ok(c, { route: `${demoWebHost(c)}/punch.html` });
       default:
         return fail(c, 404, '配置不存在');
     }

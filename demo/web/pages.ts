@@ -1,4 +1,5 @@
 import { webPage } from './layout.ts';
+import { punchPage } from './punchPage.ts';
 
 const statusCard = `<section class="card">
   <h2>打开状态</h2>
@@ -20,6 +21,7 @@ const foreignScript = `
 })();`;
 
 export const demoWebPages: Record<string, string> = {
+  'punch.html': punchPage,
   'download.html': webPage(
     '下载柯斯塔',
     `<section class="hero"><h1>柯斯塔 新版本</h1><p>更新到最新版本，体验全新的首页和学习计划。</p></section>

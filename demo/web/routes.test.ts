@@ -13,6 +13,7 @@ describe('the demo web pages', () => {
       'wechat',
       'foreign',
       'ar_advertising',
+      'punch',
     ];
     const agreements = ['app_web/use_service', 'app_web/privacykestaron', 'app_web/about'];
     for (const name of [...pages, ...agreements]) {
