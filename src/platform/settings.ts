@@ -71,6 +71,16 @@ export const settings = {
       `${this.webHost}/kestaron_web_shop_html/#/punch`,
     );
   },
+  /**
+   * The picture of the check-in activity's share card (the punch page's top-bar share); an image
+   * on the programme's resource host.
+   */
+  get punchShareThumbnail(): string {
+    return read(
+      import.meta.env.VITE_KST_PUNCH_SHARE_THUMBNAIL,
+      `${this.resourceHost}course/share/punch_share.svg`,
+    );
+  },
   /** The course web site, which serves the articles of article lessons. */
   get courseWebHost(): string {
     return read(import.meta.env.VITE_KST_COURSE_WEB_HOST, this.webHost);

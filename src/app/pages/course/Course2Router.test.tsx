@@ -110,13 +110,16 @@ describe('the course-centre routes', () => {
     [() => `course/punchActivities?share=1&url=${encoded(activity())}`, false],
     [() => `course/punchActivities?url=${encoded(activity())}`, false],
   ])(
-    'opens the programme activity %# in a web page, with its top bar: %s',
+    'opens the programme activity %# in its punch page, with its top bar and share: %s',
     async (routeText, bar) => {
       open(routeText());
       await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
       expect(document.querySelector('iframe')!.getAttribute('src')).toContain('/activity.html');
       expect(screen.queryByText('出错啦')).toBeNull();
       expect(screen.queryAllByRole('heading', { level: 1 }).length > 0).toBe(bar);
+      expect(screen.queryAllByRole('button', { name: '分享' }).length > 0).toBe(bar);
+      // Full screen means the activity's own page alone: no floating back button either.
+      expect(screen.queryAllByRole('button', { name: '返回' }).length > 0).toBe(bar);
     },
   );
 
