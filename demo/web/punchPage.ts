@@ -8,7 +8,7 @@ import { webPage } from './layout.ts';
  */
 
 const style = `<style>
-  body { background: linear-gradient(180deg, #fff1e2 0, #fff8f1 320px, #fff8f1 100%); }
+  body { background: linear-gradient(180deg, #fff1e2 0, #fff8f1 320px) no-repeat, #fff8f1; }
   .hero { background: linear-gradient(135deg, #ff7a38, #ffb347); box-shadow: 0 8px 20px rgb(255 122 56 / 28%);
     position: relative; overflow: hidden; }
   .hero::after { content: ""; position: absolute; right: -30px; top: -30px; width: 120px; height: 120px;
