@@ -169,7 +169,9 @@ describe('the course-centre requests', () => {
       checkinState: 1,
       expirationTime: '2027-01-15 23:59:59',
     });
-    expect(clocks.entityList[0]!.activityUrl).toMatch(/\/demo\/web\/activity\.html$/);
+    expect(clocks.entityList[0]!.activityUrl).toMatch(
+      /\/demo\/web\/punch\.html\?activityId=act-4001$/,
+    );
     expect(Object.keys(clocks.entityList[0]!.toJson())).toHaveLength(21);
 
     const coins = await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.magicCoin);
@@ -226,7 +228,7 @@ describe('the course-centre requests', () => {
     await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow(/no data object/);
     demo.failNext('mall/mobile/group-activity/recommend', 500);
     expect(await Course2Dao.fetchGroupActivities()).toBeNull();
-    expect(await Course2Dao.fetchClockInIndexUrl()).toMatch(/\/demo\/web\/activity\.html$/);
+    expect(await Course2Dao.fetchClockInIndexUrl()).toMatch(/\/demo\/web\/punch\.html$/);
   });
 });
 

@@ -57,7 +57,7 @@ describe('the course-centre index load', () => {
     expect(model.activityImageModel?.imageList).toHaveLength(2);
     expect(model.courseModel?.courseList?.map((course) => course.title)).toContain('小熊过河');
     expect(model.groupTotal).toBe(model.groupList.length);
-    expect(model.clockInUrl).toMatch(/\/demo\/web\/activity\.html$/);
+    expect(model.clockInUrl).toMatch(/\/demo\/web\/punch\.html$/);
     expect(model.categories.map((category) => category.name)).toContain('数学思维');
     expect(model.list).toHaveLength(12);
     expect(model.canLoadMore).toBe(true);
