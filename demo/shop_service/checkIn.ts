@@ -11,6 +11,22 @@ type DemoCashback = (typeof fixture.cashbacks)['10001'][number];
 /** Whose activities and payouts every other user starts with, so each has a flow of their own. */
 const templateUser = '10001';
 
+/** The cashback states the service reports; an unfinished activity has none yet (0). */
+export const CashbackState = { underReview: 1, notApproved: 2, approved: 3, completed: 4 } as const;
+
+/**
+ * A request waiting for the service's review: a withdrawal carries the name to check against the
+ * account's verified real name; a re-application is approved on review. `reported` is set once
+ * the state has been read as pending, so the app shows "under review" before the outcome.
+ */
+interface DemoCashbackReview {
+  kind: 'withdrawal' | 'reapply';
+  realName?: string;
+  reported: boolean;
+}
+
+const nameMismatch = '提现人姓名与实名认证信息不一致，请使用实名认证的姓名重新申请';
+
 /** Each user's joined check-in activities, their payouts and the shares that count as check-ins. */
 export class DemoCashbackState {
   private readonly _clockIns = new Map<string, DemoClockIn[]>(
@@ -21,6 +37,11 @@ export class DemoCashbackState {
   );
   /** Activities whose share the user completed, as "userId/activityId". */
   readonly shares: string[] = [];
+  /** The real name each account verified; the demo accounts have none unless the fixture names one. */
+  readonly verifiedRealNames = new Map<string, string>(Object.entries(fixture.verifiedRealNames));
+  /** Pending reviews and the reasons of refusals, by "userId/activityId". */
+  readonly reviews = new Map<string, DemoCashbackReview>();
+  readonly refusals = new Map<string, string>();
   /** The days a share already counted as the check-in, as "userId/activityId/YYYY-MM-DD". */
   private readonly _checkedDays = new Set<string>();
 
@@ -109,6 +130,31 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
     return ok(c, page(records, pageNum, 10));
   });
 
+  /** Decides a pending review the second time its state is read, as the service's staff would. */
+  const review = (c: Context, record: DemoClockIn) => {
+    const userId = sessionUserId(c);
+    const key = `${userId}/${record.activityId}`;
+    const pending = cashback.reviews.get(key);
+    if (!pending || record.cashbackState !== CashbackState.underReview) return;
+    if (!pending.reported) {
+      pending.reported = true;
+      return;
+    }
+    cashback.reviews.delete(key);
+    if (pending.kind === 'reapply') {
+      record.cashbackState = CashbackState.approved;
+      return;
+    }
+    const verified = cashback.verifiedRealNames.get(userId);
+    if (verified === undefined || verified !== pending.realName) {
+      record.cashbackState = CashbackState.notApproved;
+      cashback.refusals.set(key, nameMismatch);
+      return;
+    }
+    record.cashbackState = CashbackState.completed;
+    cashback.cashbacks(userId).unshift(payout(record, 1, 0));
+  };
+
   app.get('/mall/MyChockIn/cashback/state', login, (c) => {
     const activityId = c.req.query('activityId');
     if (activityId === undefined || activityId === '') {
@@ -116,7 +162,16 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
     }
     const record = activityOf(c, activityId);
     if (!record) return fail(c, 404, '打卡活动不存在');
-    return ok(c, { cashbackState: record.cashbackState, payMoney: record.payMoney });
+    review(c, record);
+    const reason =
+      record.cashbackState === CashbackState.notApproved
+        ? cashback.refusals.get(`${sessionUserId(c)}/${activityId}`)
+        : undefined;
+    return ok(c, {
+      cashbackState: record.cashbackState,
+      payMoney: record.payMoney,
+      ...(reason === undefined ? {} : { reason }),
+    });
   });
 
   app.post('/mall/MyChockIn/chockIn/:activityId', login, (c) => {
@@ -127,27 +182,61 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
     return ok(c, null, '打卡成功');
   });
 
-  /** Pays a finished activity's cashback out once, as money (1) or as coins (2). */
-  const payOut = (c: Context, cashbackType: 1 | 2) => {
+  /** The activity of the path when its cashback is in the state the action needs. */
+  const inState = (c: Context, state: number, fault: string) => {
     const record = activityOf(c, c.req.param('activityId'));
     if (!record) return fail(c, 404, '打卡活动不存在');
     if (record.isFinish !== 1) return fail(c, 400, '打卡还未完成，暂不能领取返现');
-    if (record.cashbackState !== 0) return fail(c, 400, '返现已领取');
-    record.cashbackState = 1;
-    cashback.cashbacks(sessionUserId(c)).unshift({
+    if (record.cashbackState !== state) return fail(c, 400, fault);
+    return record;
+  };
+  const awaitReview = (c: Context, record: DemoClockIn, pending: DemoCashbackReview) => {
+    const key = `${sessionUserId(c)}/${record.activityId}`;
+    record.cashbackState = CashbackState.underReview;
+    cashback.refusals.delete(key);
+    cashback.reviews.set(key, pending);
+    return ok(c, null);
+  };
+
+  app.post('/mall/MyCashback/cash/:activityId', login, async (c) => {
+    const realName = (await jsonBody(c))?.realName;
+    if (typeof realName !== 'string' || realName.trim() === '') {
+      return badRequest(c, 'body must be {"realName": non-empty text}');
+    }
+    const record = inState(c, CashbackState.approved, '返现尚未审核通过，暂不能提现');
+    if (record instanceof Response) return record;
+    return awaitReview(c, record, {
+      kind: 'withdrawal',
+      realName: realName.trim(),
+      reported: false,
+    });
+  });
+
+  app.post('/mall/MyCashback/magicCoin/:activityId', login, (c) => {
+    const record = inState(c, CashbackState.approved, '返现尚未审核通过，暂不能兑换魔法币');
+    if (record instanceof Response) return record;
+    record.cashbackState = CashbackState.completed;
+    cashback.cashbacks(sessionUserId(c)).unshift(payout(record, 2, 3));
+    return ok(c, null);
+  });
+
+  app.get('/mall/MyCashback/apply/:activityId', login, (c) => {
+    const record = inState(c, CashbackState.notApproved, '提现申请未被驳回，无需重新发起');
+    if (record instanceof Response) return record;
+    return awaitReview(c, record, { kind: 'reapply', reported: false });
+  });
+
+  /** A payout record of the activity's cashback: as money (1) or as coins (2). */
+  function payout(record: DemoClockIn, cashbackType: 1 | 2, payMethod: number): DemoCashback {
+    return {
       payMoney: record.payMoney,
-      payMethod: cashbackType,
+      payMethod,
       cashbackState: 1,
       cashbackType,
       cashbackTime: state.nowText(),
       courseName: record.courseName,
       imgCover: record.imgCover,
       imgCoverMini: record.imgCoverMini,
-    });
-    return ok(c, null);
-  };
-
-  app.post('/mall/MyCashback/cash/:activityId', login, (c) => payOut(c, 1));
-  app.post('/mall/MyCashback/magicCoin/:activityId', login, (c) => payOut(c, 2));
-  app.get('/mall/MyCashback/apply/:activityId', login, (c) => payOut(c, 1));
+    };
+  }
 }

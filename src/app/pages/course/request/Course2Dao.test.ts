@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
@@ -192,25 +192,78 @@ describe('the course-centre requests', () => {
     expect(() => CourseGroupActiveModel.fromJson({ productName: '无编号' })).toThrow();
   });
 
-  it('pays a finished activity out once and refuses an unfinished one', async () => {
-    expect(await Course2Dao.fetchWithdrawalStatus('act-4003')).toEqual({
-      cashbackState: 0,
-      payMoney: 39.9,
+  describe('the cashback review', () => {
+    const stateOf = (id: string) => Course2Dao.fetchWithdrawalStatus(id);
+    const records = async (type: CashbackRecordType) =>
+      (await Course2Dao.fetchWithdrawalDetails(1, type)).entityList.map((r) => [
+        r.courseName,
+        r.payMoney,
+        r.payMethod,
+      ]);
+
+    it('shows a withdrawal under review first, then refuses a name the account has not verified', async () => {
+      await logInAsCopyOf(env.demo(), '10001');
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 3, payMoney: 39.9 });
+      expect(await Course2Dao.fetchCashWithdrawals('act-4003', '王小明')).toBe(200);
+      expect(last()).toMatchObject({
+        method: 'POST',
+        path: 'mall/MyCashback/cash/act-4003',
+        body: JSON.stringify({ realName: '王小明' }),
+      });
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 1, payMoney: 39.9 });
+      expect(await stateOf('act-4003')).toEqual({
+        cashbackState: 2,
+        payMoney: 39.9,
+        reason: '提现人姓名与实名认证信息不一致，请使用实名认证的姓名重新申请',
+      });
+      // A re-application goes through review again and comes back approved.
+      expect(await Course2Dao.fetchRequestWithdrawal('act-4003')).toBe(200);
+      expect(last()).toMatchObject({ method: 'GET', path: 'mall/MyCashback/apply/act-4003' });
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 1, payMoney: 39.9 });
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 3, payMoney: 39.9 });
     });
-    expect(await Course2Dao.fetchCashWithdrawals('act-4003')).toBe(200);
-    expect(last()).toMatchObject({ method: 'POST', path: 'mall/MyCashback/cash/act-4003' });
-    expect(await Course2Dao.fetchRedeemMagicCoins('act-4003')).toBe(400);
-    expect(await Course2Dao.fetchRequestWithdrawal('act-4001')).toBe(400);
-    expect(last()).toMatchObject({ method: 'GET', path: 'mall/MyCashback/apply/act-4001' });
-    const money = await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal);
-    expect(money.entityList[0]).toMatchObject({ courseName: '逻辑火车', payMoney: 39.9 });
+
+    it('pays the verified name out as a WeChat withdrawal, and coins as an exchange', async () => {
+      const userId = await logInAsCopyOf(env.demo(), '10001');
+      env.demo().state.cashback.verifiedRealNames.set(userId, '周雨晴');
+      expect(await Course2Dao.fetchCashWithdrawals('act-4003', '周雨晴')).toBe(200);
+      await stateOf('act-4003');
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 4, payMoney: 39.9 });
+      expect((await records(CashbackRecordType.withdrawal))[0]).toEqual(['逻辑火车', 39.9, 0]);
+
+      await logInAsCopyOf(env.demo(), '10001');
+      expect(await Course2Dao.fetchRedeemMagicCoins('act-4003')).toBe(200);
+      expect(last()).toMatchObject({ method: 'POST', path: 'mall/MyCashback/magicCoin/act-4003' });
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 4, payMoney: 39.9 });
+      expect((await records(CashbackRecordType.magicCoin))[0]).toEqual(['逻辑火车', 39.9, 3]);
+    });
+
+    it.each<[string, () => Promise<number | undefined>]>([
+      ['a withdrawal without a name', () => Course2Dao.fetchCashWithdrawals('act-4003', ' ')],
+      [
+        'a withdrawal of a running activity',
+        () => Course2Dao.fetchCashWithdrawals('act-4001', '周雨晴'),
+      ],
+      ['a withdrawal already paid', () => Course2Dao.fetchCashWithdrawals('act-4002', '周雨晴')],
+      ['an exchange already paid', () => Course2Dao.fetchRedeemMagicCoins('act-4002')],
+      [
+        'a re-application of an approved request',
+        () => Course2Dao.fetchRequestWithdrawal('act-4003'),
+      ],
+      ['an activity the user has not joined', () => Course2Dao.fetchRedeemMagicCoins('act-9999')],
+    ])('refuses %s and leaves the state as it was', async (_, send) => {
+      await logInAsCopyOf(env.demo(), '10001');
+      expect(await send()).not.toBe(200);
+      expect(await stateOf('act-4003')).toEqual({ cashbackState: 3, payMoney: 39.9 });
+      expect(await stateOf('act-4002')).toEqual({ cashbackState: 4, payMoney: 68.5 });
+    });
   });
 
   it.each(['../user/info', 'act 1', 'a/b', 'x?y=1', ''])(
     'sends nothing for the activity id %j',
     async (id) => {
       expect(await Course2Dao.fetchCheckShareComplete(id)).toBe(400);
-      expect(await Course2Dao.fetchCashWithdrawals(id)).toBe(400);
+      expect(await Course2Dao.fetchCashWithdrawals(id, '周雨晴')).toBe(400);
       expect(await Course2Dao.fetchRedeemMagicCoins(id)).toBe(400);
       expect(await Course2Dao.fetchRequestWithdrawal(id)).toBe(400);
       expect(await Course2Dao.fetchWithdrawalStatus(id)).toBeNull();

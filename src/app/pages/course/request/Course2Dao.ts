@@ -136,7 +136,7 @@ export class Course2Dao {
     return CashWithdrawalDetailsRequestModel.fromJson(_dataMap(reply, 'cashback records'));
   }
 
-  /** {"cashbackState", "payMoney"}; null when the reply carried none or the id was refused. */
+  /** {"cashbackState", "payMoney", "reason"}; null when the reply carried none or the id was refused. */
   static async fetchWithdrawalStatus(activityId: string): Promise<unknown> {
     const segment = pathId(activityId);
     if (segment === null) return null;
@@ -151,9 +151,10 @@ export class Course2Dao {
     );
   }
 
-  static fetchCashWithdrawals(activityId: string): Promise<number | undefined> {
+  /** The service checks `realName` against the account's verified real name before it pays. */
+  static fetchCashWithdrawals(activityId: string, realName: string): Promise<number | undefined> {
     return _activityStatus(activityId, (id) =>
-      _shop().post(`/MyCashback/cash/${id}`, { showProgress: true }),
+      _shop().post(`/MyCashback/cash/${id}`, { data: { realName }, showProgress: true }),
     );
   }
 
