@@ -96,7 +96,7 @@ describe('the course-centre routes', () => {
   });
 
   it.each(
-    ['course2/course/total', 'course/withdrawals', 'course/requestWithdrawals'].flatMap((path) => [
+    ['course2/course/total'].flatMap((path) => [
       path,
       `${path}?title=视频屋&activityId=7&payMoney=12.5`,
     ]),

@@ -4,6 +4,7 @@ import type { CheckInRoutePath } from '../Course2Router';
 import Course2CashbackDetailsPage from './Course2CashbackDetailsPage';
 import Course2MyClockPage from './Course2MyClockPage';
 import PunchActivitiesRoute from './PunchActivitiesRoute';
+import { RequestWithdrawalsRoute, WithdrawalsRoute } from './WithdrawalsRoutes';
 
 /**
  * The check-in cashback activity's pages, one chunk for all of them: the start page then names
@@ -23,6 +24,10 @@ export default function CheckInRoute({
       return <Course2CashbackDetailsPage />;
     case 'course/punchActivities':
       return <PunchActivitiesRoute parameters={parameters} />;
+    case 'course/withdrawals':
+      return <WithdrawalsRoute parameters={parameters} />;
+    case 'course/requestWithdrawals':
+      return <RequestWithdrawalsRoute parameters={parameters} />;
     default:
       return <KSTRouterNotFoundWidget />;
   }
