@@ -1,5 +1,6 @@
 import { KSTBaseTextField } from '@/base/components/text_field';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { sp, useScreenUtil } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -13,14 +14,17 @@ const _rules = [
   '4.如需助请联系客服（微信公众号号：柯斯塔vantrel)。',
 ];
 
-function _NameSearchBar({ onChanged }: { onChanged: (text: string) => void }) {
+function NameSearchBar({ onChanged }: { onChanged: (text: string) => void }) {
+  // The field takes sizes in CSS pixels, so it follows the screen adapter on each resize.
+  useScreenUtil();
   return (
     <div className={styles.nameField} data-name-field>
       <KSTBaseTextField
         hintText="请输入您的真实姓名"
         onChanged={onChanged}
-        textFontSize={16}
-        hintFontSize={16}
+        textFontSize={sp(16)}
+        hintFontSize={sp(16)}
+        cursorColor="#0B57C7"
       />
     </div>
   );
@@ -57,7 +61,7 @@ export function Course2RequestWithdrawalPage({
             </section>
             <section className={styles.card}>
               <p className={styles.label}>真实姓名</p>
-              <_NameSearchBar
+              <NameSearchBar
                 onChanged={(text) => {
                   model.realName = text;
                 }}
