@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
@@ -10,7 +10,7 @@ import { readWithdrawalStatus } from './Course2WithdrawalsViewModel';
 
 setUpAccountTests();
 
-let status: ReturnType<typeof vi.spyOn<typeof Course2Dao, 'fetchWithdrawalStatus'>>;
+let status: MockInstance<typeof Course2Dao.fetchWithdrawalStatus>;
 
 beforeEach(() => {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
