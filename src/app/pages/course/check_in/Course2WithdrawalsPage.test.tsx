@@ -1,5 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
@@ -9,6 +18,10 @@ import { Course2Dao } from '../request/Course2Dao';
 import { readWithdrawalStatus } from './Course2WithdrawalsViewModel';
 
 setUpAccountTests();
+
+// The routes load their chunk on first use; under a full test run that first load can outlast a
+// query's wait, so it is loaded once up front.
+beforeAll(() => import('./CheckInRoute'));
 
 let status: MockInstance<typeof Course2Dao.fetchWithdrawalStatus>;
 
@@ -32,7 +45,7 @@ function open(routeText: string) {
 async function openWithdrawals(...replies: unknown[]) {
   for (const reply of replies) status.mockResolvedValueOnce(reply);
   const opened = open('course/withdrawals?activityId=7');
-  await screen.findByRole('heading', { name: '提现', level: 1 });
+  await screen.findByRole('heading', { name: '提现', level: 1 }, { timeout: 5000 });
   return opened;
 }
 
