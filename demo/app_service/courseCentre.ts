@@ -103,13 +103,15 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
   app.get('/app/app/course/studyPlan/type', (c) => ok(c, fixture.studyPlanTypes));
 
   app.get('/app/app/course', (c) => {
+    // Without a category (the total page's all-courses list) every category is listed.
     const categoryId = requiredQuery(c, 'categoryId');
-    if (categoryId === undefined) return badRequest(c, 'query "categoryId" is required');
     const mediaType = requiredQuery(c, 'mediaType');
     const age = requiredQuery(c, 'age');
     const found = courses.courses.filter(
       (course) =>
-        (course.categoryId === categoryId || parentOf.get(course.categoryId) === categoryId) &&
+        (categoryId === undefined ||
+          course.categoryId === categoryId ||
+          parentOf.get(course.categoryId) === categoryId) &&
         (mediaType === undefined || String(course.mediaType) === mediaType) &&
         (age === undefined || suitsAge(age, course.suitAge)),
     );

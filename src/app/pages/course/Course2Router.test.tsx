@@ -89,20 +89,11 @@ describe('the course-centre routes', () => {
     ['course2/course/video', ''],
     ['course2/recently', '最近播放'],
     ['course2/cult', '素养课'],
+    ['course2/course/total', '全部课程'],
   ])('"%s" opens its page titled "%s"', async (routeText, title) => {
     open(routeText);
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeTruthy();
     expect(screen.queryByText('出错啦')).toBeNull();
-  });
-
-  it.each(
-    ['course2/course/total'].flatMap((path) => [
-      path,
-      `${path}?title=视频屋&activityId=7&payMoney=12.5`,
-    ]),
-  )('"%s" opens the error page until its page exists', async (routeText) => {
-    open(routeText);
-    expect(await screen.findByText('出错啦')).toBeTruthy();
   });
 
   it.each([

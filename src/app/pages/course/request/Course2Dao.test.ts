@@ -90,6 +90,13 @@ describe('the course-centre requests', () => {
       'app/app/course',
       '?categoryId=c1-2&page=1',
     ],
+    [
+      'fetchCategoryContent of every category',
+      () => Course2Dao.fetchCategoryContent(null, 2),
+      'GET',
+      'app/app/course',
+      '?page=2',
+    ],
     ['fetchSpw', () => Course2Dao.fetchSpw(2), 'GET', 'app/app/course/videoHouse', '?page=2'],
     ['fetchSyk', () => Course2Dao.fetchSyk(1), 'GET', 'app/app/course/qualityCourse', '?page=1'],
     [

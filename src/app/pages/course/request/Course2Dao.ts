@@ -85,8 +85,10 @@ export class Course2Dao {
     return httpRequestTool.get('app/course', { params: { categoryId, page, mediaType, age } });
   }
 
-  static fetchCategoryContent(categoryId: string, page: number): Promise<ResponseData> {
-    return httpRequestTool.get('app/course', { params: { categoryId, page } });
+  /** Without a category (null) the key stays out, and the service lists every course. */
+  static fetchCategoryContent(categoryId: string | null, page: number): Promise<ResponseData> {
+    const params = categoryId === null ? { page } : { categoryId, page };
+    return httpRequestTool.get('app/course', { params });
   }
 
   /** The video house: a page of courses. */
