@@ -24,6 +24,10 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
   const pageRef = useRef<HTMLDivElement>(null);
   const tRef = useRef(0);
   const runRef = useRef<AnimationHandle | undefined>(undefined);
+  // Only while it is the top route: a tap during its exit, or under a newer route, pops nothing.
+  const close = (index: number | undefined) => {
+    if (route?.isCurrent) navigator.pop(index);
+  };
 
   useLayoutEffect(() => {
     const page = pageRef.current;
@@ -40,6 +44,7 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
       void runRef.current.finished.then((completed) => completed && then?.());
     };
     let closed = false;
+    let mounted = true;
     clipAt(0);
     // Open, the page is not clipped at all: on a page wider than high the circle's bounds would
     // leave the far corner out.
@@ -48,9 +53,12 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
     });
     void route?.popped.then(() => {
       closed = true;
-      run(0);
+      if (mounted) run(0);
     });
-    return () => runRef.current?.cancel();
+    return () => {
+      mounted = false;
+      runRef.current?.cancel();
+    };
     // The pop-up is laid out once; its route leaves the stack once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,7 +69,7 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
         type="button"
         className={styles.close}
         aria-label="关闭"
-        onClick={() => navigator.pop()}
+        onClick={() => close(undefined)}
       >
         <span className={styles.cross} aria-hidden />
       </button>
@@ -69,7 +77,7 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
       <ul className={styles.grid}>
         {names.map((name, index) => (
           <li key={`${name}-${index}`}>
-            <button type="button" className={styles.tile} onClick={() => navigator.pop(index)}>
+            <button type="button" className={styles.tile} onClick={() => close(index)}>
               <span className={styles.name}>{name}</span>
             </button>
           </li>
