@@ -23,6 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The demo answers over real HTTP: a busy machine may take longer than a second. */
+const slowDemo = { timeout: 5000 };
 const strip = () => screen.getByRole('tablist', { name: '课程分类' });
 const chip = (name: string) => within(strip()).getByRole('tab', { name });
 const selectedChip = () => within(strip()).getByRole('tab', { selected: true }).textContent;
@@ -56,7 +58,7 @@ function swipeTo(pages: HTMLElement, page: number) {
 
 async function openPage() {
   const view = renderInApp(<Course2TotalPage />);
-  expect(await screen.findByText('数字王国历险记')).toBeTruthy();
+  expect(await screen.findByText('数字王国历险记', {}, slowDemo)).toBeTruthy();
   return view;
 }
 
@@ -82,7 +84,7 @@ describe('the total course page', () => {
     fireEvent.click(chip('听故事'));
     expect(selectedChip()).toBe('听故事');
     // On the third page of every course, so only the category's own list shows it now.
-    expect(await screen.findByText('计数火箭')).toBeTruthy();
+    expect(await screen.findByText('计数火箭', {}, slowDemo)).toBeTruthy();
     expect(slide).not.toHaveBeenCalled();
     expect(courseRequests().slice(before)).toEqual(['?categoryId=c1-3&page=1']);
   });
@@ -97,7 +99,7 @@ describe('the total course page', () => {
     act(() => swipeTo(pages, page));
     expect(selectedChip()).toBe(name);
     expect(scroller.scrollLeft).toBe(scrollLeft);
-    expect(await screen.findByText(course)).toBeTruthy();
+    expect(await screen.findByText(course, {}, slowDemo)).toBeTruthy();
   });
 
   it.each([
@@ -108,19 +110,21 @@ describe('the total course page', () => {
     await openPage();
     const before = courseRequests().length;
     fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
-    const popup = await screen.findByRole('dialog', { name: '课程分类' });
+    const popup = await screen.findByRole('dialog', { name: '课程分类' }, slowDemo);
     expect(
       within(popup)
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['', '全部课程', '数学思维', '逻辑推理', '听故事']);
     fireEvent.click(within(popup).getByRole('button', { name: tap }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowDemo);
     expect(selectedChip()).toBe(selected);
-    await waitFor(() =>
-      expect(courseRequests().slice(before)).toEqual(
-        loaded.map((id) => `?categoryId=${id}&page=1`),
-      ),
+    await waitFor(
+      () =>
+        expect(courseRequests().slice(before)).toEqual(
+          loaded.map((id) => `?categoryId=${id}&page=1`),
+        ),
+      slowDemo,
     );
   });
 
@@ -128,9 +132,9 @@ describe('the total course page', () => {
     const { navigator } = await openPage();
     fireEvent.click(chip('数学思维'));
     fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
-    await screen.findByRole('dialog', { name: '课程分类' });
+    await screen.findByRole('dialog', { name: '课程分类' }, slowDemo);
     act(() => void navigator.maybePop());
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowDemo);
     expect(selectedChip()).toBe('数学思维');
   });
 
@@ -151,20 +155,20 @@ describe('the total course page', () => {
     await openPage();
     env.demo().state.failNext('app/app/course', 500);
     fireEvent.click(chip('数学思维'));
-    const retry = await screen.findByRole('button', { name: '刷新' });
+    const retry = await screen.findByRole('button', { name: '刷新' }, slowDemo);
     fireEvent.click(chip('逻辑推理'));
-    expect(await screen.findByText('逻辑火车')).toBeTruthy();
+    expect(await screen.findByText('逻辑火车', {}, slowDemo)).toBeTruthy();
     expect(selectedChip()).toBe('逻辑推理');
     fireEvent.click(chip('数学思维'));
     fireEvent.click(retry);
-    expect(await screen.findByText('趣味数独')).toBeTruthy();
+    expect(await screen.findByText('趣味数独', {}, slowDemo)).toBeTruthy();
   });
 
   it('shows the network error without a strip when the categories fail, and retries them', async () => {
     env.demo().state.failNext('app/app/course/categoryAll', 500);
     renderInApp(<Course2TotalPage />);
-    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
-    expect(await screen.findByText('数字王国历险记')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, slowDemo));
+    expect(await screen.findByText('数字王国历险记', {}, slowDemo)).toBeTruthy();
     expect(chip('听故事')).toBeTruthy();
   });
 });
