@@ -92,7 +92,10 @@ describe('the course-centre routes', () => {
     ['course2/course/total', '全部课程'],
   ])('"%s" opens its page titled "%s"', async (routeText, title) => {
     open(routeText);
-    expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeTruthy();
+    // The page's chunk loads with its first use, which takes a while on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: title, level: 1 }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('出错啦')).toBeNull();
   });
 
