@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KSTConfig } from '@/app/core/KSTConfig';
-import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -13,7 +13,7 @@ import {
   trialAudioRouteText,
 } from './course2RouteQueries';
 
-setUpAccountTests({ demo: true });
+const env = setUpAccountTests({ demo: true });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -91,6 +91,9 @@ describe('the course-centre routes', () => {
     ['course2/cult', '素养课'],
     ['course2/course/total', '全部课程'],
   ])('"%s" opens its page titled "%s"', async (routeText, title) => {
+    // As the app opens them, after its login check: a page's refused request would otherwise
+    // ask for a login on whatever page a later test shows.
+    await logInAs(env.demo(), '10001');
     open(routeText);
     // The page's chunk loads with its first use, which takes a while on a busy machine.
     expect(
