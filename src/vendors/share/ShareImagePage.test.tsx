@@ -53,8 +53,16 @@ function saver(granted: boolean, saved: boolean) {
 }
 
 describe('the share-image page', () => {
-  it('draws the poster with its days and hint', () => {
+  it.each([
+    ['https://cdn.example/me.png', 'https://cdn.example/me.png'],
+    ['', 'assets/user/default_avatar.svg'],
+  ])('draws the poster with its days, hint and the avatar %j', async (stored, shown) => {
+    await SpUtil.putString('avatar_url', stored);
     open();
+    const avatar = [...document.querySelectorAll('img')].find((img) =>
+      img.getAttribute('src')?.includes(shown.split('/').pop()!),
+    );
+    expect(avatar).toBeDefined();
     expect(screen.getByText('12')).toBeInTheDocument();
     expect(screen.getByText('我已加入，邀请你一起学！')).toBeInTheDocument();
     expect(screen.getByText(/长按识别二维码/)).toBeInTheDocument();

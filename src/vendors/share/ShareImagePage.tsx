@@ -31,7 +31,11 @@ const _ShareImageWidget = function ShareImageWidget({
   shareUrl,
 }: _ShareImageWidgetProps) {
   const qrCode = useQrCode(shareUrl);
-  const [avatar] = useState(() => SpUtil.getString('avatar_url'));
+  // A user without a picture of their own shows the default one, not the missing-picture mark.
+  const [avatar] = useState(
+    () =>
+      SpUtil.getString('avatar_url') || KSTImageUtil.publicAsset('assets/user/default_avatar.svg'),
+  );
   return (
     <PosterFit width={300} height={482}>
       <div className={styles.background}>
