@@ -1,8 +1,7 @@
-import { IntUtil } from '@/base/utils/IntUtil';
-import { PriceUtil } from '@/base/utils/PriceUtil';
 import type { CourseModel } from '@/course';
 import { CourseListCover } from './CourseListCover';
 import { useCourseCardTap } from './useCourseCardTap';
+import { CourseRowTexts } from './CourseRowTexts';
 import styles from './Course2CultItemWidget.module.css';
 
 /** The statistics name of this list's cards. */
@@ -37,15 +36,7 @@ export function Course2CultItemWidget({ course }: { course: CourseModel }) {
         <StackedCards />
         <CourseListCover course={course} className={styles.cover} />
       </span>
-      <span className={styles.texts}>
-        <span className={styles.top}>
-          <span className={styles.name}>{course.name}</span>
-          <span className={styles.learners}>
-            {IntUtil.simplify(course.totalLearnUser, { tenThousand: '万' })}人学过
-          </span>
-        </span>
-        <span className={styles.price}>{PriceUtil.Stringify(course.price)}</span>
-      </span>
+      <CourseRowTexts course={course} className={styles.texts} />
     </button>
   );
 }

@@ -1,10 +1,9 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { IntUtil } from '@/base/utils/IntUtil';
-import { PriceUtil } from '@/base/utils/PriceUtil';
 import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { CourseUtil } from '../CourseUtil';
+import { CourseRowTexts } from './CourseRowTexts';
 import styles from './Course2TotalCourseItemWidget.module.css';
 
 /** One course of the total page: cover, name, learners and price; a tap opens the course. */
@@ -27,15 +26,7 @@ export function Course2TotalCourseItemWidget({ course }: { course: CourseModel }
           errorColor="#EEEEEE"
         />
       </span>
-      <span className={styles.texts}>
-        <span className={styles.top}>
-          <span className={styles.name}>{course.name}</span>
-          <span className={styles.learners}>
-            {IntUtil.simplify(course.totalLearnUser, { tenThousand: '万' })}人学过
-          </span>
-        </span>
-        <span className={styles.price}>{PriceUtil.Stringify(course.price)}</span>
-      </span>
+      <CourseRowTexts course={course} className={styles.texts} />
     </button>
   );
 }
