@@ -1,10 +1,14 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { picturesSettled, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import {
+  courseCentreTab,
+  picturesSettled,
+  screenshots,
+  sizes,
+  startLoggedIn,
+  topPage,
+} from './appSession';
 
 const shot = screenshots('test-results/punch-activities');
-
-const courseTab = (page: Page) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
 
 /** The activity's web page frame, once it shows the path. */
 async function punchFrame(page: Page, activityId: string | null): Promise<Frame> {
@@ -40,7 +44,7 @@ for (const size of sizes) {
     page,
   }) => {
     const { tokens } = await startLoggedIn(page, size);
-    await courseTab(page).click();
+    await courseCentreTab(page).click();
     await page.getByRole('button', { name: '打卡返现' }).click();
 
     // The activity list, with the app's top bar and its share action.

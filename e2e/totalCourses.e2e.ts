@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  courseCentreTab,
   picturesSettled,
   screenshots,
   settled,
@@ -41,10 +42,7 @@ for (const size of sizes) {
     await startLoggedIn(page, size);
 
     // From the course-centre tab's first banner, as a user gets there.
-    await page
-      .getByRole('navigation', { name: '底部导航' })
-      .getByRole('tab', { name: '探索空间' })
-      .click();
+    await courseCentreTab(page).click();
     await page.getByRole('img', { name: '寒假思维营' }).filter({ visible: true }).first().click();
     await expect(total(page).getByRole('heading', { name: '全部课程', level: 1 })).toBeVisible();
     await expect(chip(page, '全部课程')).toHaveAttribute('aria-selected', 'true');
