@@ -1,4 +1,5 @@
 import { readInt, readText } from '@/base/utils/json';
+import { isNotBlank } from '@/base/utils/StringFit';
 import type { ResponseData } from '@/vendors/http';
 
 /** The texts of the verification service's message, each possibly absent. */
@@ -22,9 +23,6 @@ export interface HomeScanResultContext {
 /** Verification answers the service sends for a code it has read, jump or message. */
 const _autoJump = 2;
 
-const _blank = (text: string | null | undefined): text is null | undefined | '' =>
-  text === null || text === undefined || text === '';
-
 /**
  * One scanned code: the service answers with a jump (the scanner closes and the path opens) or a
  * message whose buttons lead on or back to scanning. A failed request goes back to scanning.
@@ -47,13 +45,13 @@ export async function onHomeScanResult(
     rightPath: readText(data, 'rightPath', undefined),
     rightButton: readText(data, 'rightButton', undefined),
   };
-  if (readInt(data, 'autoJump') === _autoJump && !_blank(texts.rightPath)) {
+  if (readInt(data, 'autoJump') === _autoJump && isNotBlank(texts.rightPath)) {
     context.closeScanner();
     context.pushJumpPathTo(texts.rightPath);
     return;
   }
   const path = await context.showFailView(texts);
-  if (_blank(path)) {
+  if (!isNotBlank(path)) {
     resume();
     return;
   }
