@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
 import {
+  firstQueryValue,
   functionHandler,
   viewHandler,
   type KSTRouteParams,
@@ -13,7 +14,7 @@ import { defineInviteRoutes } from '@/app/pages/user';
  * the one-yuan zone, which the home's own link opens.
  */
 export function readBlockbusterType(parameters: KSTRouteParams): string {
-  return parameters.type?.[0] ?? '1';
+  return firstQueryValue(parameters, 'type') ?? '1';
 }
 
 // The pages load on first use; start-up carries only their routes.
