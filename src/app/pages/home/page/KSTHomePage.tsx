@@ -102,7 +102,7 @@ export default function KSTHomePage() {
     const lifeCycle: LifeCycle = {
       onResume: () => {
         isVisible.current = true;
-        if (model && !model.adActivationState) displayAds();
+        displayAds();
       },
       onPause: () => {
         isVisible.current = false;
@@ -111,11 +111,11 @@ export default function KSTHomePage() {
     const observer = LifeCycleNavigatorObserver.instance;
     observer.subscribe(lifeCycle, route);
     return () => observer.unsubscribe(lifeCycle, route);
-  }, [route, model, displayAds]);
+  }, [route, displayAds]);
 
   const idle = model?.isIdle === true;
   useEffect(() => {
-    if (idle && model && !model.adActivationState) displayAds();
+    if (idle) displayAds();
   });
 
   if (!model) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
