@@ -28,14 +28,9 @@ export async function receiveHomeCoupons(
     return false;
   }
   if (!(await CouponsDao.receiveCoupons(coupons.map((coupon) => coupon.id)))) return false;
-  if (receiver === 'group') {
-    kstEventBus.fire(new NewPeopleCouponReceiveEvent());
-    KSTToastHelper.showText('领取成功');
-  } else {
-    KSTToastHelper.showText('领取成功');
-    if (receiver === 'newPeopleDialog') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
-    navigatorOf(context).pop();
-  }
+  KSTToastHelper.showText('领取成功');
+  if (receiver !== 'specialDialog') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
+  if (receiver !== 'group') navigatorOf(context).pop();
   LoginViewModel.checkLoginStatusAndLogin(context, _couponList);
   return true;
 }
