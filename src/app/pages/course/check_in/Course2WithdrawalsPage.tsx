@@ -119,17 +119,13 @@ function _FailedView({
 
 export class WithdrawalFailedFactory implements IWithdrawalsFactory {
   constructor(
-    readonly activityId: string,
-    readonly onRefresh: () => void,
     /** The service's reason; without one no reason lines show. */
     readonly reason: string | undefined,
     private readonly _actions: WithdrawalsActions,
   ) {}
 
   createWithdrawalsStateWidget(): ReactNode {
-    return (
-      <_FailedView reason={this.reason} actions={{ ...this._actions, onRefresh: this.onRefresh }} />
-    );
+    return <_FailedView reason={this.reason} actions={this._actions} />;
   }
 }
 
@@ -139,12 +135,12 @@ export class WithdrawalApprovedFactory implements IWithdrawalsFactory {
     /** Absent when the reply carried none: nothing can be paid out until it does. */
     readonly payMoney: number | undefined,
     readonly activityId: string,
-    readonly onRefresh: () => void,
     private readonly _actions: WithdrawalsActions,
   ) {}
 
   createWithdrawalsStateWidget(): ReactNode {
-    const { context, payMoney, activityId, onRefresh, _actions } = this;
+    const { context, payMoney, activityId, _actions } = this;
+    const { onRefresh } = _actions;
     const withdraw =
       payMoney === undefined
         ? undefined
@@ -219,20 +215,9 @@ export function withdrawalsFactoryOf(
     case CashbackState.underReview:
       return new WithdrawalUnderReviewFactory();
     case CashbackState.notApproved:
-      return new WithdrawalFailedFactory(
-        model.activityId,
-        actions.onRefresh,
-        model.reason,
-        actions,
-      );
+      return new WithdrawalFailedFactory(model.reason, actions);
     case CashbackState.approved:
-      return new WithdrawalApprovedFactory(
-        context,
-        model.payMoney,
-        model.activityId,
-        actions.onRefresh,
-        actions,
-      );
+      return new WithdrawalApprovedFactory(context, model.payMoney, model.activityId, actions);
     case CashbackState.completed:
       return new WithdrawalOverFactory(context);
     default:
