@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import fixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, requiredQuery } from '../envelope.ts';
@@ -18,7 +18,12 @@ export class DemoHomePageState {
  * A browser holding this cookie is offered no home pop-up: no alert and no coupons, so that the
  * end-to-end flows of other features find the home tab uncovered; the home's own flow has none.
  */
-export const noHomePopUpCookie = 'kst-demo-home-popups';
+const noHomePopUpCookie = 'kst-demo-home-popups';
+
+/** Whether the request's browser holds the cookie that turns the home's pop-ups off. */
+export function homePopUpsOff(c: Context): boolean {
+  return getCookie(c, noHomePopUpCookie) === 'off';
+}
 
 /** The page configurations of the home ("app/app/configPage/…"), open to every visitor. */
 export function homePageRoutes(app: Hono, state: DemoState): void {
@@ -36,12 +41,7 @@ export function homePageRoutes(app: Hono, state: DemoState): void {
     });
   }
   app.get('/app/app/configPage/gamePage/alert', (c) =>
-    ok(
-      c,
-      getCookie(c, noHomePopUpCookie) === 'off'
-        ? { phoneImage: '', padImage: '', path: '' }
-        : state.homePage.alert,
-    ),
+    ok(c, homePopUpsOff(c) ? { phoneImage: '', padImage: '', path: '' } : state.homePage.alert),
   );
   // The trial audios of a listening course, as the home's trial launcher plays them.
   app.get('/app/v1/AICourse/item/trialAudio', (c) => {

@@ -1,10 +1,9 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
 import fixture from '../fixtures/coupons.json' with { type: 'json' };
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
-import { noHomePopUpCookie } from '../app_service/homePage.ts';
+import { homePopUpsOff } from '../app_service/homePage.ts';
 import type { DemoState } from '../state.ts';
 
 type DemoCoupon = (typeof fixture.coupons)[number];
@@ -64,7 +63,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     return offers.filter((coupon) => !taken?.has(coupon.id));
   };
   // Behind the cookie the home is offered nothing, so no coupon pop-up covers other flows.
-  const offered = (c: Context) => getCookie(c, noHomePopUpCookie) !== 'off';
+  const offered = (c: Context) => !homePopUpsOff(c);
   app.get('/mall/mobile/coupon/homePage', (c) =>
     ok(c, offered(c) ? notTaken(c, _homeOffers.newUser) : []),
   );
