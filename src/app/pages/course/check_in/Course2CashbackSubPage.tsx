@@ -1,8 +1,7 @@
-import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { decimalText } from '@/base/utils/decimalText';
 import { KSTRefresher } from '@/vendors/refresh';
-import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { BaseViewState } from '@/vendors/view_state_model';
 import type { CashWithdrawalDetailsModel } from '../model/CashWithdrawalDetailsModel';
 import {
   cashbackWayText,
@@ -34,34 +33,31 @@ function _PayoutRow({
   );
 }
 
-function _build(model: Course2WithdrawalDetailsViewModel, label: string) {
-  switch (model.viewState) {
-    case ViewState.busy:
-      return <KSTLoading />;
-    case ViewState.empty:
-      return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
-    case ViewState.error:
-      return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
-    default:
-      return (
-        <KSTRefresher
-          className={styles.list}
-          controller={model.refreshController}
-          enablePullDown
-          enablePullUp={model.canLoadMore}
-          onRefresh={() => model.refresh()}
-          onLoading={() => model.loadMore()}
-        >
-          <ul className={styles.rows} aria-label={label}>
-            {model.list.map((record, index) => (
-              <li key={index}>
-                <_PayoutRow record={record} type={model.type} />
-              </li>
-            ))}
-          </ul>
-        </KSTRefresher>
-      );
-  }
+function _PayoutList({
+  model,
+  label,
+}: {
+  model: Course2WithdrawalDetailsViewModel;
+  label: string;
+}) {
+  return (
+    <KSTRefresher
+      className={styles.list}
+      controller={model.refreshController}
+      enablePullDown
+      enablePullUp={model.canLoadMore}
+      onRefresh={() => model.refresh()}
+      onLoading={() => model.loadMore()}
+    >
+      <ul className={styles.rows} aria-label={label}>
+        {model.list.map((record, index) => (
+          <li key={index}>
+            <_PayoutRow record={record} type={model.type} />
+          </li>
+        ))}
+      </ul>
+    </KSTRefresher>
+  );
 }
 
 /** One tab of the cashback records, its own list loaded when the tab is first shown. */
@@ -74,10 +70,10 @@ export function Course2CashbackSubPage({
   label: string;
 }) {
   return (
-    <ProviderWidget<Course2WithdrawalDetailsViewModel>
-      create={() => new Course2WithdrawalDetailsViewModel(type)}
-      onModelReady={(model) => model.initData()}
-      builder={(model) => _build(model, label)}
+    <BaseViewState<Course2WithdrawalDetailsViewModel>
+      viewModel={() => new Course2WithdrawalDetailsViewModel(type)}
+      buildEmpty={() => kstBuildPlaceWidget(KSTPlaceType.contentEmpty)}
+      buildPage={(model) => <_PayoutList model={model} label={label} />}
     />
   );
 }
