@@ -69,16 +69,15 @@ export async function sharePunchPoster(
     }
   }
   await precacheShareImage(context, [poster]);
-  const id = activityId;
   void showShareImageSheet(context, {
     checkinDays: _daysText(map.checkinDays),
     poster,
     shareUrl,
     callback:
-      id === null
+      activityId === null
         ? undefined
         : () => {
-            void Course2Dao.fetchCheckShareComplete(id).then((status) => {
+            void Course2Dao.fetchCheckShareComplete(activityId).then((status) => {
               if (status === 200) controller()?.callDocument('onFinish');
             });
           },
