@@ -55,12 +55,17 @@ export class DemoCouponState {
 export function couponRoutes(app: Hono, state: DemoState): void {
   const coupons = state.coupons;
 
+  /** The coupons the viewer has taken; a visitor has taken none. */
+  const takenByViewer = (c: Context): ReadonlyMap<string, string | null> => {
+    const viewer = viewerId(state.sessions, c);
+    return viewer === undefined ? new Map<string, string | null>() : coupons.taken(viewer);
+  };
+
   // The home's offers: the new-user coupons a user has not taken yet (a visitor sees them all),
   // and those directed at this user and not taken (a visitor has none).
   const notTaken = (c: Context, offers: readonly HomeCoupon[]) => {
-    const viewer = viewerId(state.sessions, c);
-    const taken = viewer === undefined ? undefined : coupons.taken(viewer);
-    return offers.filter((coupon) => !taken?.has(coupon.id));
+    const taken = takenByViewer(c);
+    return offers.filter((coupon) => !taken.has(coupon.id));
   };
   // Behind the cookie the home is offered nothing, so no coupon pop-up covers other flows.
   const offered = (c: Context) => !homePopUpsOff(c);
@@ -103,8 +108,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     const course = state.courses.courses.get(courseId);
     if (!course) return fail(c, 404, '课程不存在');
     if (course.price <= 0) return ok(c, []);
-    const viewer = viewerId(state.sessions, c);
-    const taken = viewer === undefined ? new Map<string, string | null>() : coupons.taken(viewer);
+    const taken = takenByViewer(c);
     return ok(
       c,
       [...coupons.coupons.values()].map((coupon) => ({
