@@ -137,24 +137,12 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
 
   /** The book's next page: its cue plays. */
   next(): void {
-    const item = this.itemModel;
-    if (!item || item.imgUrlList.length === 0 || item.millisecondList.length === 0) return;
-    if (item.bookIndex + 1 >= item.imgUrlList.length) {
-      KSTToastHelper.showText('已经是最后一页了哦～');
-      return;
-    }
-    this._turnTo(item, item.bookIndex + 1);
+    this._turnBy(1, '已经是最后一页了哦～');
   }
 
   /** The book's previous page: its cue plays. */
   last(): void {
-    const item = this.itemModel;
-    if (!item || item.imgUrlList.length === 0 || item.millisecondList.length === 0) return;
-    if (item.bookIndex <= 0) {
-      KSTToastHelper.showText('已经是第一页了哦～');
-      return;
-    }
-    this._turnTo(item, item.bookIndex - 1);
+    this._turnBy(-1, '已经是第一页了哦～');
   }
 
   get circleType(): KSTAudioPlayCircleType {
@@ -229,7 +217,15 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     super.dispose();
   }
 
-  private _turnTo(item: ZListenAudioModel, index: number): void {
+  /** One page on (1) or back (-1), when the book has one that way; else `endText` is toasted. */
+  private _turnBy(step: 1 | -1, endText: string): void {
+    const item = this.itemModel;
+    if (!item || item.imgUrlList.length === 0 || item.millisecondList.length === 0) return;
+    const index = item.bookIndex + step;
+    if (step > 0 ? index >= item.imgUrlList.length : index < 0) {
+      KSTToastHelper.showText(endText);
+      return;
+    }
     this.setBookIndex(index);
     void this.seekToDuration(item.millisecondList[index] + _intoCue);
   }
