@@ -81,6 +81,16 @@ export class AudioPlayerSingletonManager extends TimerPost {
 
   readonly audioPlayer: AudioPlayer;
   circleType = KSTAudioPlayCircleType.order;
+
+  /** Playing the list and repeating one item take turns; answers the mode now in force. */
+  toggleCircleType(): KSTAudioPlayCircleType {
+    this.circleType =
+      this.circleType === KSTAudioPlayCircleType.single
+        ? KSTAudioPlayCircleType.order
+        : KSTAudioPlayCircleType.single;
+    return this.circleType;
+  }
+
   /** Index of the current item in the chapter's item list. */
   position = 0;
   /** The item being played; the player's reports are written into it. */

@@ -156,10 +156,7 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
 
   /** Order and single loop take turns. */
   onCirclePlay(): void {
-    const single = audioInstance.circleType === KSTAudioPlayCircleType.order;
-    audioInstance.circleType = single
-      ? KSTAudioPlayCircleType.single
-      : KSTAudioPlayCircleType.order;
+    const single = audioInstance.toggleCircleType() === KSTAudioPlayCircleType.single;
     KSTToastHelper.showText(single ? '单曲循环' : '顺序循环');
     this.notifyListeners();
   }

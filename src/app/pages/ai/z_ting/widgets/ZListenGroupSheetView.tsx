@@ -15,13 +15,9 @@ import type { ZListenAudioModel } from '../model/ZListenChapterModel';
 import { ZListenPlayEffectWidget } from './ZListenPlayEffectWidget';
 import styles from './ZListenGroupSheetView.module.css';
 
-/** Flips the player between playing the list and repeating one audio; returns the new mode. */
+/** Flips the player's loop mode and toasts the new one; returns it. */
 function _toggleCircleType(): KSTAudioPlayCircleType {
-  const next =
-    audioInstance.circleType === KSTAudioPlayCircleType.single
-      ? KSTAudioPlayCircleType.order
-      : KSTAudioPlayCircleType.single;
-  audioInstance.circleType = next;
+  const next = audioInstance.toggleCircleType();
   KSTToastHelper.showText(
     next === KSTAudioPlayCircleType.single ? '已切换到单曲循环' : '已切换到列表循环',
   );
