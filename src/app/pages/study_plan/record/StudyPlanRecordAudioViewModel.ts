@@ -332,13 +332,13 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
   async taskDuration(): Promise<string> {
     // before the task has loaded there is no address yet, and nothing to keep
     if (!this.detail) return '';
-    this._taskDuration ??= await _mediaSeconds(this.detail?.task3Audio);
+    this._taskDuration ??= await _mediaSeconds(this.detail.task3Audio);
     return this._taskDuration === undefined ? '' : recordDurationText(this._taskDuration);
   }
 
   async answerDuration(): Promise<string> {
     if (!this.detail) return '';
-    this._answerDuration ??= await _mediaSeconds(this.detail?.answerAudioUrl);
+    this._answerDuration ??= await _mediaSeconds(this.detail.answerAudioUrl);
     return this._answerDuration === undefined ? '' : recordDurationText(this._answerDuration);
   }
 
