@@ -55,11 +55,12 @@ export function StudyPlanRecordAudioProgress({
 }: StudyPlanRecordAudioProgressProps) {
   const [colors] = useState(() => ({ progress: progressColor, track: trackColor }));
   const arc = recordProgressArc(progress);
+  const dash = arc && _dash(arc);
   const stroke = `calc(${width} * var(--record-unit, 1px))`;
   return (
     <div className={styles.ring}>
       {children}
-      {arc && (
+      {dash && (
         <svg className={styles.paint} aria-hidden="true" data-progress={progress}>
           <ellipse {..._oval} stroke={colors.track} style={{ strokeWidth: stroke }} />
           <ellipse
@@ -67,8 +68,8 @@ export function StudyPlanRecordAudioProgress({
             stroke={colors.progress}
             strokeLinecap="round"
             pathLength={_pathLength}
-            strokeDasharray={_dash(arc).dashArray}
-            strokeDashoffset={_dash(arc).dashOffset}
+            strokeDasharray={dash.dashArray}
+            strokeDashoffset={dash.dashOffset}
             style={{ strokeWidth: stroke }}
           />
         </svg>
