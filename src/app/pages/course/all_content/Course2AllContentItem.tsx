@@ -3,9 +3,8 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
-import { useMaybeNavigator } from '@/toolkit/navigator';
 import { useCourseUnblockEvent } from '@/vendors/bloc';
-import { CourseUtil } from '../CourseUtil';
+import { useCourseCardTap } from '../useCourseCardTap';
 import styles from './Course2AllContentItem.module.css';
 
 /** The statistics name of this list's cards. */
@@ -29,7 +28,7 @@ export function CourseTagChips({ tags }: { tags: readonly string[] }) {
  * on the list's own model, so the card shows it at once and keeps it after a rebuild.
  */
 export function Course2AllContentItem({ course }: { course: CourseModel }) {
-  const navigator = useMaybeNavigator();
+  const onTap = useCourseCardTap(_listName);
   const [, rebuild] = useState(0);
   useCourseUnblockEvent((event) => {
     if (event.id !== course.id) return;
@@ -37,14 +36,7 @@ export function Course2AllContentItem({ course }: { course: CourseModel }) {
     rebuild((tick) => tick + 1);
   });
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={() => {
-        CourseUtil.eventCount(_listName, course.name, course.id);
-        void CourseUtil.toCourseDetail(navigator, course.id);
-      }}
-    >
+    <button type="button" className={styles.card} onClick={() => onTap(course)}>
       <span className={styles.cover}>
         <KSTLoadCachedImage
           imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}

@@ -1,6 +1,6 @@
 import type { CourseModel } from '@/course';
 import { CourseListCover } from './CourseListCover';
-import { useCourseCardTap } from './useCourseCardTap';
+import { useCourseCardTap } from '../useCourseCardTap';
 import { CourseRowTexts } from './CourseRowTexts';
 import styles from './Course2CultItemWidget.module.css';
 

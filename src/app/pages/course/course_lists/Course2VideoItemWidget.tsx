@@ -1,7 +1,7 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import type { CourseModel } from '@/course';
-import { useCourseCardTap } from './useCourseCardTap';
+import { useCourseCardTap } from '../useCourseCardTap';
 import styles from './Course2VideoItemWidget.module.css';
 
 /** The statistics name of this list's cards. */

@@ -1,6 +1,6 @@
 import type { HistoryModel } from '@/course';
 import { CourseListCover } from './CourseListCover';
-import { useCourseCardTap } from './useCourseCardTap';
+import { useCourseCardTap } from '../useCourseCardTap';
 import styles from './CourseRecentlyItemWidget.module.css';
 
 /** The statistics name of this list's cards. */

@@ -1,10 +1,9 @@
 import { useReducer } from 'react';
 import { DoubleUtil } from '@/base/utils/DoubleUtil';
-import { useMaybeNavigator } from '@/toolkit/navigator';
 import { useCourseUnblockEvent } from '@/vendors/bloc/eventMixins';
 import type { CourseModel } from '@/course';
 import { FillImage } from '@/app/pages/home';
-import { CourseUtil } from '../../CourseUtil';
+import { useCourseCardTap } from '../../useCourseCardTap';
 import { ParallelogramDecoration } from './ParallelogramDecoration';
 import styles from './Course2IndexRecommend.module.css';
 
@@ -40,7 +39,7 @@ function PriceContent({ price, markingPrice }: { price: number; markingPrice: nu
 }
 
 function RecommendItem({ course }: { course: CourseModel }) {
-  const navigator = useMaybeNavigator();
+  const onTap = useCourseCardTap(_eventType);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useCourseUnblockEvent((event) => {
     if (event.id !== course.id) return;
@@ -48,13 +47,9 @@ function RecommendItem({ course }: { course: CourseModel }) {
     course.hasPaid = 1;
     rebuild();
   });
-  const onTap = () => {
-    CourseUtil.eventCount(_eventType, course.name, course.id);
-    void CourseUtil.toCourseDetail(navigator, course.id);
-  };
   const tags = course.tagList.slice(0, 2);
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button type="button" className={styles.card} onClick={() => onTap(course)}>
       <span className={styles.cover}>
         <FillImage
           url={course.imgCoverMini ?? course.imgCover ?? ''}
