@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
-import { useCourseUnblockEvent } from '@/vendors/bloc';
+import { useBoughtOnUnblock } from '../useBoughtOnUnblock';
 import { useCourseCardTap } from '../useCourseCardTap';
 import styles from './Course2AllContentItem.module.css';
 
@@ -23,18 +22,10 @@ export function CourseTagChips({ tags }: { tags: readonly string[] }) {
   );
 }
 
-/**
- * One course of the all-content list. A purchase elsewhere in the app marks its course bought
- * on the list's own model, so the card shows it at once and keeps it after a rebuild.
- */
+/** One course of the all-content list, marked bought once it is bought elsewhere in the app. */
 export function Course2AllContentItem({ course }: { course: CourseModel }) {
   const onTap = useCourseCardTap(_listName);
-  const [, rebuild] = useState(0);
-  useCourseUnblockEvent((event) => {
-    if (event.id !== course.id) return;
-    course.hasPaid = 1;
-    rebuild((tick) => tick + 1);
-  });
+  useBoughtOnUnblock(course);
   return (
     <button type="button" className={styles.card} onClick={() => onTap(course)}>
       <span className={styles.cover}>

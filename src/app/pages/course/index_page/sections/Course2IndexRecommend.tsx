@@ -1,8 +1,7 @@
-import { useReducer } from 'react';
 import { DoubleUtil } from '@/base/utils/DoubleUtil';
-import { useCourseUnblockEvent } from '@/vendors/bloc/eventMixins';
 import type { CourseModel } from '@/course';
 import { FillImage } from '@/app/pages/home';
+import { useBoughtOnUnblock } from '../../useBoughtOnUnblock';
 import { useCourseCardTap } from '../../useCourseCardTap';
 import { ParallelogramDecoration } from './ParallelogramDecoration';
 import styles from './Course2IndexRecommend.module.css';
@@ -40,13 +39,7 @@ function PriceContent({ price, markingPrice }: { price: number; markingPrice: nu
 
 function RecommendItem({ course }: { course: CourseModel }) {
   const onTap = useCourseCardTap(_eventType);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useCourseUnblockEvent((event) => {
-    if (event.id !== course.id) return;
-    // The model is the list's own, so the mark outlives rebuilds of the grid.
-    course.hasPaid = 1;
-    rebuild();
-  });
+  useBoughtOnUnblock(course);
   const tags = course.tagList.slice(0, 2);
   return (
     <button type="button" className={styles.card} onClick={() => onTap(course)}>
