@@ -1,8 +1,7 @@
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { CourseUtil } from '../CourseUtil';
+import { CourseListCover } from './CourseListCover';
 import { CourseRowTexts } from './CourseRowTexts';
 import styles from './Course2TotalCourseItemWidget.module.css';
 
@@ -15,17 +14,7 @@ export function Course2TotalCourseItemWidget({ course }: { course: CourseModel }
       className={styles.row}
       onClick={() => void CourseUtil.toCourseDetail(navigator, course.id)}
     >
-      <span className={styles.cover}>
-        <KSTLoadCachedImage
-          imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-          width={px(115)}
-          height={px(115)}
-          fit="cover"
-          radius={px(8)}
-          loadingColor="#EEEEEE"
-          errorColor="#EEEEEE"
-        />
-      </span>
+      <CourseListCover course={course} className={styles.cover} />
       <CourseRowTexts course={course} className={styles.texts} />
     </button>
   );
