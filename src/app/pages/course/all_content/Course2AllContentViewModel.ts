@@ -1,10 +1,10 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { isJsonMap } from '@/base/utils/json';
 import { CourseModel, CoursePageModel } from '@/course';
 import type { ResponseData } from '@/vendors/http';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { Course2CategoryModel } from '../model/Course2CategoryModel';
 import { Course2MediaTypeModel } from '../model/Course2MediaTypeModel';
+import { replyPageData } from '../replyPageData';
 import { Course2Dao } from '../request/Course2Dao';
 
 /** Recorded when the service lists no age or no category, without which no page can be asked for. */
@@ -97,10 +97,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<Course
       mediaType.mediaType,
       pageNum,
     );
-    if (!reply.success || !isJsonMap(reply.data)) {
-      throw new Error(`all content: the page reply (${reply.status ?? 'no status'}) has no page`);
-    }
-    return CoursePageModel.fromJson(reply.data);
+    return CoursePageModel.fromJson(replyPageData(reply, 'all content'));
   }
 
   changeCategory(index: number): Promise<void> {

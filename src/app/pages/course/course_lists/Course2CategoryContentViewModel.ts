@@ -1,6 +1,6 @@
-import { isJsonMap } from '@/base/utils/json';
 import { CoursePageModel, type CourseModel } from '@/course';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
+import { replyPageData } from '../replyPageData';
 import { Course2Dao } from '../request/Course2Dao';
 
 /** The courses of one category of the total page, page by page; null lists every category. */
@@ -11,11 +11,6 @@ export class Course2CategoryContentViewModel extends ViewStateRefreshListModel<C
 
   override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CoursePageModel> {
     const reply = await Course2Dao.fetchCategoryContent(this.categoryId, pageNum);
-    if (!reply.success || !isJsonMap(reply.data)) {
-      throw new Error(
-        `category courses: the page reply (${reply.status ?? 'no status'}) has no page`,
-      );
-    }
-    return CoursePageModel.fromJson(reply.data);
+    return CoursePageModel.fromJson(replyPageData(reply, 'category courses'));
   }
 }
