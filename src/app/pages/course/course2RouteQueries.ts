@@ -59,9 +59,9 @@ export function readPunchActivitiesQuery(parameters: KSTRouteParams): PunchActiv
 export function trialAudioRouteText(parameters: KSTRouteParams): string | null {
   const courseId = requiredQueryText(parameters, 'courseId');
   if (courseId === null) return null;
-  const position = firstQueryValue(parameters, 'position');
+  const position = requiredQueryText(parameters, 'position');
   const query = `skuId=${encodeURIComponent(courseId)}`;
-  return position === undefined || position === ''
+  return position === null
     ? `home/wx/play?${query}`
     : `home/wx/play?${query}&index=${encodeURIComponent(position)}`;
 }
