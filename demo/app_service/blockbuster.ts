@@ -1,10 +1,9 @@
 import type { Hono } from 'hono';
-import courses from '../fixtures/courses.json' with { type: 'json' };
 import zones from '../fixtures/blockbuster.json' with { type: 'json' };
 import { badRequest, intQuery, ok, page } from '../envelope.ts';
 import { viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
-import { courseMap } from './course.ts';
+import { courseMapsOf } from './course.ts';
 
 const pageSize = 10;
 
@@ -25,11 +24,9 @@ export function blockbusterRoutes(app: Hono, state: DemoState): void {
     if (pageNum === undefined || pageNum < 1) {
       return badRequest(c, 'query "page" must be a page number from 1');
     }
-    const viewer = viewerId(state.sessions, c);
-    const maps = zone.courseIds.flatMap((id) => {
-      const course = courses.courses.find((entry) => entry.id === id);
-      return course ? [{ ...courseMap(course, viewer, state.courses), price: zone.price }] : [];
-    });
+    const maps = courseMapsOf(zone.courseIds, viewerId(state.sessions, c), state.courses).map(
+      (map) => ({ ...map, price: zone.price }),
+    );
     return ok(c, page(maps, pageNum, pageSize));
   });
 }

@@ -153,6 +153,18 @@ export function courseMap(
   };
 }
 
+/** The maps of the courses of `ids`, in their order; an id the catalogue does not hold is left out. */
+export function courseMapsOf(
+  ids: readonly string[],
+  userId: string | undefined,
+  state: DemoCourseState,
+) {
+  return ids.flatMap((id) => {
+    const course = state.courses.get(id);
+    return course ? [courseMap(course, userId, state)] : [];
+  });
+}
+
 /** The courses by id; two fixture courses of one id would make one of them unreachable. */
 function _byUniqueId<T extends { id: string }>(courses: T[]): Map<string, T> {
   const byId = new Map<string, T>();

@@ -8,7 +8,7 @@ import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope
 import { demoWebHost } from '../prefix.ts';
 import { viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
-import { courseMap, type DemoCourseEntry } from './course.ts';
+import { courseMap, courseMapsOf, type DemoCourseEntry } from './course.ts';
 
 const media = '/demo/media/';
 const pageFault = 'query "page" must be a page number from 1';
@@ -131,10 +131,7 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
     const userId = viewerId(state.sessions, c);
     const groups = fixture.qualityGroups.map(({ courseIds, ...group }) => ({
       ...group,
-      courseList: courseIds.flatMap((id) => {
-        const course = state.courses.courses.get(id);
-        return course ? [courseMap(course, userId, state.courses)] : [];
-      }),
+      courseList: courseMapsOf(courseIds, userId, state.courses),
     }));
     return ok(c, page(groups, pageNum, 10));
   });
