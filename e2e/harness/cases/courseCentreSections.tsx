@@ -1,13 +1,13 @@
 // The course centre's index sections in the order the index puts them, fed from the demo
-// service as the index's view model will feed them: the page configuration's listening
-// component, the check-in list address and the first page of recommended courses.
+// service by the index's own view model: the page configuration's listening component, the
+// check-in list address and the first page of recommended courses.
 import { useEffect, useState } from 'react';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { deviceIsPadAtStart, isPad } from '@/app/core/isPad';
 import { zListenProvider } from '@/app/core/providers';
-import { CourseModel, CoursePageModel } from '@/course';
-import { MicroPageCourseCategoryModel, readMicroPageConfiguration } from '@/micro_page';
-import { Course2Dao } from '@/app/pages/course';
+import type { CourseModel } from '@/course';
+import type { MicroPageCourseCategoryModel } from '@/micro_page';
+import { CourseIndexViewModelV2 } from '@/app/pages/course/view_model/CourseIndexViewModelV2';
 import {
   Course2IndexIpadRecommend,
   Course2IndexKnow,
@@ -29,12 +29,11 @@ interface _Data {
 }
 
 async function _load(): Promise<_Data> {
-  const components = readMicroPageConfiguration(await Course2Dao.fetchMicropageConfig()) ?? [];
-  const know = components[3];
-  if (!(know instanceof MicroPageCourseCategoryModel)) throw new Error('no listening component');
-  const checkinListUrl = await Course2Dao.fetchClockInIndexUrl();
-  const courses = CoursePageModel.fromJson((await Course2Dao.fetchRecommendV2(1)).data).entityList;
-  return { know, checkinListUrl, courses };
+  const model = new CourseIndexViewModelV2();
+  await model.refresh();
+  const know = model.courseModel;
+  if (!know) throw new Error('no listening component');
+  return { know, checkinListUrl: model.clockInUrl, courses: model.list };
 }
 
 export default function CourseCentreSections() {
