@@ -20,6 +20,41 @@ function _withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/**
+ * Which plain-http origins may hold the programme's pages. The demo and harness builds serve them
+ * from the app's own http origin; a production build would hand the token to anyone on the path,
+ * so it trusts none; a development server never ships and takes what it is given. Read as
+ * literals, so a build folds the answer.
+ */
+function _plainHttpOrigins(): 'none' | 'own' | 'any' {
+  if (import.meta.env.VITE_KST_SIMULATED_SDK === 'true') return 'own';
+  return import.meta.env.PROD ? 'none' : 'any';
+}
+
+function _readWebPageOrigins(): { accepted: string[]; refused: string[] } {
+  const own = _origin();
+  const plain = _plainHttpOrigins();
+  const accepted: string[] = [];
+  const refused: string[] = [];
+  for (const entry of read(import.meta.env.VITE_KST_WEB_PAGE_ORIGINS, own).split(',')) {
+    const text = entry.trim();
+    if (text === '') continue;
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      refused.push(text);
+      continue;
+    }
+    const allowed =
+      url.protocol === 'https:' ||
+      (url.protocol === 'http:' && (plain === 'any' || (plain === 'own' && url.origin === own)));
+    if (!allowed) refused.push(text);
+    else if (!accepted.includes(url.origin)) accepted.push(url.origin);
+  }
+  return { accepted, refused };
+}
+
 export const settings = {
   /** The programme's API host; defaults to the demo service on the app's own origin. */
   get apiHost(): string {
@@ -88,19 +123,15 @@ export const settings = {
   /**
    * The origins of the programme's own web pages: only their documents get the injected record,
    * the token and answers from the in-app web pages. Comma-separated; defaults to the app's own
-   * origin, where the demo service serves its pages.
+   * origin, where the demo service serves its pages. Only https origins count, but for the demo's
+   * own origin in the demo and harness builds and any http origin on a development server.
    */
   get webPageOrigins(): readonly string[] {
-    const origins: string[] = [];
-    for (const entry of read(import.meta.env.VITE_KST_WEB_PAGE_ORIGINS, _origin()).split(',')) {
-      try {
-        const origin = new URL(entry.trim()).origin;
-        if (origin !== 'null' && !origins.includes(origin)) origins.push(origin);
-      } catch {
-        // an entry that is not an address names no origin
-      }
-    }
-    return origins;
+    return _readWebPageOrigins().accepted;
+  },
+  /** The entries of the web-page origins that this build leaves out, as written. */
+  get refusedWebPageOrigins(): readonly string[] {
+    return _readWebPageOrigins().refused;
   },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {

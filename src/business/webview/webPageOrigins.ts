@@ -1,4 +1,5 @@
 import { settings } from '@/platform/settings';
+import { crashReporter } from '@/vendors/config/crashReporter';
 
 /** The address resolved against the app's own, or null when it is not an http(s) address. */
 export function parseWebAddress(address: string): URL | null {
@@ -11,9 +12,27 @@ export function parseWebAddress(address: string): URL | null {
   }
 }
 
+const _reportedRefusals = new Set<string>();
+
+/**
+ * The setting's origins this build accepts. The settings cannot reach the crash reporter, so an
+ * entry it leaves out is reported here, once, when the list is first used: a mistyped deployment
+ * then shows up instead of quietly opening its pages outside the app.
+ */
+function _programmeOrigins(): readonly string[] {
+  for (const entry of settings.refusedWebPageOrigins) {
+    if (_reportedRefusals.has(entry)) continue;
+    _reportedRefusals.add(entry);
+    crashReporter.report(
+      new Error(`VITE_KST_WEB_PAGE_ORIGINS: "${entry}" is not an origin this build accepts`),
+    );
+  }
+  return settings.webPageOrigins;
+}
+
 /** Whether documents of this origin are the programme's own (the setting's list). */
 export function isProgrammeOrigin(origin: string): boolean {
-  return settings.webPageOrigins.includes(origin);
+  return _programmeOrigins().includes(origin);
 }
 
 /** Whether the address is one of the programme's own pages, which the bridged view may load. */
