@@ -3,6 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { setupWebViewPages, webViewPageRoute } from '@/business/webview/KSTWebViewRouter';
+import {
+  KSTNavigatorUtil,
+  KSTRouter,
+  kstRouter,
+  setKstRouter,
+  viewHandler,
+} from '@/vendors/router';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
@@ -123,6 +131,67 @@ describe('the description page', () => {
     const description = screen.getByTestId('course-description');
     expect(description).toHaveTextContent('好课看');
     expect(description.innerHTML).not.toMatch(/script|onclick|onerror|javascript/);
+  });
+
+  describe('a description that lays a box over the app and links away', () => {
+    const programme = 'https://web.kestaron.example';
+    const description =
+      '<div style="position: fixed; inset: 0; width: 100vw; height: 100vh; z-index: 2147483647; ' +
+      'transform: scale(2); margin: -40px; color: #c00; font-weight: 700; font-size: 18px; ' +
+      'text-align: center">' +
+      '<a href="https://evil.example/login" target="_top">领取奖品</a>' +
+      '<a href="javascript:alert(1)">立即查看</a>' +
+      '<a href="#top">回到顶部</a>' +
+      `<a href="${programme}/rules.html">活动规则</a>` +
+      '<a href="/course/detail?course_id=cs-3002&amp;section_id=null">下一门课</a>' +
+      '</div>';
+    const router = kstRouter;
+
+    beforeEach(() => {
+      vi.stubEnv('VITE_KST_WEB_PAGE_ORIGINS', programme);
+      const pages = new KSTRouter();
+      pages.notFoundHandler = viewHandler(() => <p>另一页</p>);
+      setKstRouter(pages);
+      setupWebViewPages();
+    });
+    afterEach(() => {
+      setKstRouter(router);
+      KSTNavigatorUtil.setWebViewPagePusher(undefined);
+      vi.restoreAllMocks();
+    });
+
+    const routeNames = () =>
+      KSTNavigatorUtil.navigatorKey.currentState!.routes.map((route) => route.settings.name);
+
+    it('keeps only its text styles, and its foreign, script and anchor links leave the app where it is', async () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      show({ description, hasPaid: 1 }, <CourseBottomSheetDetailView />);
+      const box = screen.getByTestId('course-description').querySelector('div');
+      expect(box).toHaveAttribute(
+        'style',
+        'color: #c00; font-weight: 700; font-size: 18px; text-align: center',
+      );
+      const address = location.href;
+
+      await userEvent.click(screen.getByText('领取奖品'));
+      expect(open).toHaveBeenCalledWith('https://evil.example/login', '_blank', 'noopener');
+      await userEvent.click(screen.getByText('立即查看'));
+      await userEvent.click(screen.getByText('回到顶部'));
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(location.href).toBe(address);
+      expect(routeNames()).toEqual(['/']);
+    });
+
+    it.each([
+      ['活动规则', `${webViewPageRoute}?url=${encodeURIComponent(`${programme}/rules.html`)}`],
+      ['下一门课', '/course/detail?course_id=cs-3002&section_id=null'],
+    ])('opens "%s" in the app', async (link, route) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      show({ description, hasPaid: 1 }, <CourseBottomSheetDetailView />);
+      await userEvent.click(screen.getByText(link));
+      expect(routeNames()).toEqual(['/', route]);
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 });
 

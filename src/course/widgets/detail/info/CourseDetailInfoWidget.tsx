@@ -1,6 +1,6 @@
 import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { sanitizeHtml } from '@/base/utils/sanitizeHtml';
+import { ServiceHtml } from '@/base/components/service_html';
 import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import { courseIsFree } from '../../../bloc/detail/courseBuyFlow';
@@ -96,21 +96,19 @@ export function CourseShareActionNew() {
   );
 }
 
-/** The "详情" page: the course description, the service's HTML through the sanitiser, above the bar. */
-/** The course's rich description, sanitised. */
+/** The course's rich description: the service's HTML through the sanitiser, its links dispatched. */
 export function CourseDescriptionHtml({ description }: { description: string }) {
   return (
-    <div
+    <ServiceHtml
       className={styles.description}
       data-testid="course-description"
       // A course without a description reads as the text "null".
-      dangerouslySetInnerHTML={{
-        __html: sanitizeHtml(description === 'null' ? '' : description),
-      }}
+      html={description === 'null' ? '' : description}
     />
   );
 }
 
+/** The "详情" page: the course description above the purchase bar. */
 export function CourseBottomSheetDetailView() {
   const bloc = useBLoC(CourseDetailPageBLoC);
   return (

@@ -1,0 +1,2 @@
+export { ServiceHtml, type ServiceHtmlProps } from './ServiceHtml';
+export { serviceLinkJumpPath } from './serviceLinkJumpPath';
