@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute } from './appSession';
+import { courseCentreTab, logInNewUser, openRoute, settled, startLoggedIn } from './appSession';
 import { openHarnessCase } from './harness';
 import { watchLessonAWhile } from './miniVideoPlayer';
 
@@ -185,4 +185,53 @@ test('a poster that cannot be drawn ends the share with a toast', async ({ page 
   await expect(page.getByText('海报生成失败，请稍后再试')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: '发送给朋友' })).toHaveCount(0);
+});
+
+test('a course description can neither cover the page nor move the app away with its links', async ({
+  page,
+  context,
+}) => {
+  const foreign = 'https://foreign.example.invalid/prize';
+  await context.route(foreign, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>外部网站</title><p>外部网站</p>' }),
+  );
+  await startLoggedIn(page, { width: 375, height: 812 });
+  await courseCentreTab(page).click();
+  const card = page
+    .getByRole('list', { name: '柯斯塔推荐官' })
+    .getByRole('listitem')
+    .filter({ hasText: '时间小管家' })
+    .getByRole('button');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByRole('heading', { name: '时间小管家' })).toBeVisible();
+  await settled(page);
+
+  // Its box, written to lie over the whole window, sits in the text with its colours.
+  const box = page.getByTestId('course-description').locator('div');
+  await expect(box).toContainText('限时活动');
+  expect(
+    await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.position, style.zIndex, style.transform, style.color, style.fontWeight];
+    }),
+  ).toEqual(['static', 'auto', 'none', 'rgb(204, 0, 0)', '700']);
+  // The page's own controls still take taps.
+  await page.getByRole('tab', { name: '目录' }).click();
+  await expect(lesson(page, '时间小管家 第1课')).toBeVisible();
+  await page.getByRole('tab', { name: '详情' }).click();
+
+  const address = page.url();
+  const tab = context.waitForEvent('page');
+  await box.getByRole('link', { name: '领取奖品' }).click();
+  const opened = await tab;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(foreign);
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('heading', { name: '时间小管家' })).toBeVisible();
+
+  // A route of the app opens in the app.
+  await box.getByRole('link', { name: '下一门课' }).click();
+  await expect(page.getByRole('heading', { name: '数字王国历险记' })).toBeVisible();
 });
