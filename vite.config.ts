@@ -3,6 +3,7 @@ import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } fro
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
+import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -40,6 +41,9 @@ export default defineConfig(({ mode }) => ({
       // hash alone keep that list, which grows with each page, small.
       output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
     },
+    // A font slice inlined into the face rules would reach every system, also one whose own
+    // Chinese font leaves it unused; as a file it loads only where a page draws with it.
+    assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     manifest: true,
     target: 'es2022',
     // Browsers without module preloading still load every chunk, only without the head start; the
@@ -49,6 +53,7 @@ export default defineConfig(({ mode }) => ({
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
+    postcss: { plugins: [preferInstalledCjkFaces()] },
   },
   test: {
     globals: true,

@@ -16,8 +16,11 @@ export interface ThemeData {
 
 const _theme: ThemeData = {
   brightness: 'light',
+  // The system's Chinese fonts come before the bundled face, which only a system without one
+  // downloads.
   fontFamily:
-    '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans SC", system-ui, sans-serif',
+    '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", ' +
+    '"Source Han Sans CN", "Noto Sans SC", system-ui, sans-serif',
   primaryColor: '#FFFFFF',
   scaffoldBackgroundColor: '#FFFFFF',
   appBarBackgroundColor: '#FFFFFF',
