@@ -18,6 +18,10 @@ export {
   CommunityCircleItemModel,
   type CommunityCircleItemModelFields,
 } from './model/CommunityCircleItemModel';
+export {
+  Community2ThematicCirclePageCellModel,
+  type Community2ThematicCirclePageCellModelFields,
+} from './model/Community2ThematicCirclePageCellModel';
 export { CommunityTopicModel } from './model/CommunityTopicModel';
 export {
   CommunityCommentV4,
@@ -36,6 +40,7 @@ export { CommunityReportModel } from './model/CommunityReportModel';
 export { CommunityShareGoodsModel } from './model/CommunityShareGoodsModel';
 export { KSTMediaType, kstMediaTypeText } from './model/KSTMediaType';
 export {
+  CircleRequestPageModel,
   CommentPageModel,
   CommunityAnswerResponseModel,
   CommunityCircleDynamicListPageModel,
@@ -49,7 +54,7 @@ export {
   CommunityShareCourseResponseModel,
   CommunityShareGoodsResponseModel,
   CommunityTopicResponseModel,
-  type CommunitySearchAllReaders,
+  MicroRequestPageModel,
 } from './model/CommunityPageModels';
 export { CommunityDao } from './view_model/CommunityDao';
 export { CommunityQuestionItemViewModel } from './view_model/CommunityQuestionItemViewModel';

@@ -1,10 +1,19 @@
-import { isJsonMap, readInt, readMap, readModelList } from '@/base/utils/json';
+import {
+  asJsonMap,
+  isJsonMap,
+  readInt,
+  readMap,
+  readModelList,
+  type JsonMap,
+} from '@/base/utils/json';
 import { CourseModel } from '@/course';
+import { MicroPageGood } from '@/micro_page';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { AnswerModel } from './AnswerModel';
 import { AppUserModel } from './AppUserModel';
 import { CommentModel } from './CommentModel';
 import { CommunityCircleItemModel } from './CommunityCircleItemModel';
+import { Community2ThematicCirclePageCellModel } from './Community2ThematicCirclePageCellModel';
 import {
   CommunityFirstLevelCommentV4,
   CommunitySecondLevelCommentV4,
@@ -15,6 +24,7 @@ import { CommunityQuestionModel } from './CommunityQuestionModel';
 import { CommunityReportModel } from './CommunityReportModel';
 import { CommunityShareGoodsModel } from './CommunityShareGoodsModel';
 import { CommunityTopicModel } from './CommunityTopicModel';
+import { optInt } from './_readers';
 
 function _pageReader<T>(itemFromJson: (item: unknown) => T) {
   return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
@@ -47,6 +57,12 @@ export type CommunityDynamicItemPageModel = BasePageModel<CommunityDynamicItemMo
 export const CommunityDynamicItemPageModel = _pageReader((item) =>
   CommunityDynamicItemModel.fromJson(item),
 );
+export type MicroRequestPageModel = BasePageModel<MicroPageGood>;
+export const MicroRequestPageModel = _pageReader((item) => MicroPageGood.fromJson(asJsonMap(item)));
+export type CircleRequestPageModel = BasePageModel<Community2ThematicCirclePageCellModel>;
+export const CircleRequestPageModel = _pageReader((item) =>
+  Community2ThematicCirclePageCellModel.fromJson(item),
+);
 export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemModel>;
 export const CommunityCircleListPageModel = _pageReader((item) =>
   CommunityCircleItemModel.fromJson(item),
@@ -74,6 +90,9 @@ export const CommunityReportReasonModel = _pageReader((item) =>
 export type CommunityCircleDynamicListPageModel = BasePageModel<CommunityDynamicItemModel> & {
   userList: AppUserModel[];
   communityList: CommunityCircleItemModel[];
+  /** Null when the reply does not say. */
+  userCount: number | null;
+  communityCount: number | null;
 };
 export const CommunityCircleDynamicListPageModel = {
   fromJson(json: unknown): CommunityCircleDynamicListPageModel {
@@ -90,31 +109,25 @@ export const CommunityCircleDynamicListPageModel = {
     return Object.assign(BasePageModel.fromJson(json, CommunityDynamicItemModel.fromJson), {
       userList: readModelList(assist, 'userList', AppUserModel.fromJson),
       communityList,
+      userCount: optInt(assist, 'userCount'),
+      communityCount: optInt(assist, 'communityCount'),
     });
   },
 };
 
-/** The readers of the search groups whose records other features own. */
-export interface CommunitySearchAllReaders<G, C> {
-  /** A goods of the goods search group ("mallSpu"). */
-  goods: (json: unknown) => G;
-  /** A circle of the circle search group ("communityCategory"). */
-  circle: (json: unknown) => C;
-}
-
 /** A group's list and total; a group without its "entityList" counts as absent. */
-function _group<T>(json: unknown, key: string, fromJson: (item: unknown) => T): [T[], number] {
+function _group<T>(json: unknown, key: string, fromJson: (item: JsonMap) => T): [T[], number] {
   const group = isJsonMap(json) ? json[key] : undefined;
   if (!isJsonMap(group) || !Array.isArray(group.entityList)) return [[], 0];
   return [readModelList(group, 'entityList', fromJson), readInt(group, 'total')];
 }
 
 /** The reply of the all-kinds search: one group per kind; its own paging keys are never read. */
-export type CommunitySearchAllListPageModel<G, C> = BasePageModel<never> & {
+export type CommunitySearchAllListPageModel = BasePageModel<never> & {
   courseList: CourseModel[];
   audioList: CourseModel[];
-  goodsList: G[];
-  circleList: C[];
+  goodsList: MicroPageGood[];
+  circleList: Community2ThematicCirclePageCellModel[];
   topicList: CommunityTopicModel[];
   userList: AppUserModel[];
   courseTotal: number;
@@ -126,14 +139,15 @@ export type CommunitySearchAllListPageModel<G, C> = BasePageModel<never> & {
 };
 export const CommunitySearchAllListPageModel = {
   /** The course group is sent as "courser"; a group under "course" is not the service's. */
-  fromJson<G, C>(
-    json: unknown,
-    readers: CommunitySearchAllReaders<G, C>,
-  ): CommunitySearchAllListPageModel<G, C> {
+  fromJson(json: unknown): CommunitySearchAllListPageModel {
     const [courseList, courseTotal] = _group(json, 'courser', CourseModel.fromJson);
     const [audioList, audioTotal] = _group(json, 'audio', CourseModel.fromJson);
-    const [goodsList, goodsTotal] = _group(json, 'mallSpu', readers.goods);
-    const [circleList, circleTotal] = _group(json, 'communityCategory', readers.circle);
+    const [goodsList, goodsTotal] = _group(json, 'mallSpu', MicroPageGood.fromJson);
+    const [circleList, circleTotal] = _group(
+      json,
+      'communityCategory',
+      Community2ThematicCirclePageCellModel.fromJson,
+    );
     const [topicList, topicTotal] = _group(json, 'topic', CommunityTopicModel.fromJson);
     const [userList, userTotal] = _group(json, 'user', AppUserModel.fromJson);
     return Object.assign(new BasePageModel<never>(), {

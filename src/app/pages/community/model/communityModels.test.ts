@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '@/platform/settings';
 import {
   AppUserModel,
+  CircleRequestPageModel,
+  Community2ThematicCirclePageCellModel,
   CommunityCircleDynamicListPageModel,
   CommunityCircleItemModel,
   CommunityCommentV4,
@@ -13,6 +15,7 @@ import {
   CommunityShareGoodsModel,
   CommunityTopicModel,
   KSTMediaType,
+  MicroRequestPageModel,
   kstMediaTypeText,
 } from '@/app/pages/community';
 
@@ -315,23 +318,157 @@ describe('community pages', () => {
   });
 
   it('reads the all-kinds search by its groups, not its paging', () => {
-    const page = CommunitySearchAllListPageModel.fromJson(
-      {
-        currentPage: 3,
-        course: { total: 9, entityList: [{ id: 'x' }] },
-        audio: { total: 1, entityList: [{ id: 'a1' }] },
-        topic: { total: 4 },
-        user: { total: 2, entityList: [author, { nickName: '无 id' }] },
-        mallSpu: { total: 1, entityList: [{ id: 'g' }] },
-      },
-      { goods: (json) => json, circle: (json) => json },
-    );
+    const page = CommunitySearchAllListPageModel.fromJson({
+      currentPage: 3,
+      course: { total: 9, entityList: [{ id: 'x' }] },
+      audio: { total: 1, entityList: [{ id: 'a1' }] },
+      topic: { total: 4 },
+      user: { total: 2, entityList: [author, { nickName: '无 id' }] },
+      mallSpu: { total: 1, entityList: [{ id: 'g', price: 9.9 }] },
+      communityCategory: { total: 3, entityList: [{ id: 'c1' }, { categoryName: '无 id' }] },
+    });
     expect(page.currentPage).toBe(1);
     expect([page.courseList.length, page.courseTotal]).toEqual([0, 0]);
     expect([page.audioList.length, page.audioTotal]).toEqual([1, 1]);
     expect([page.topicList.length, page.topicTotal]).toEqual([0, 0]);
     expect([page.userList.length, page.userTotal]).toEqual([1, 2]);
-    expect(page.goodsList).toEqual([{ id: 'g' }]);
-    expect(page.circleList).toEqual([]);
+    expect(page.goodsList.map((goods) => [goods.id, goods.price])).toEqual([['g', 9.9]]);
+    expect([page.circleList.map((circle) => circle.id), page.circleTotal]).toEqual([['c1'], 3]);
+  });
+
+  it.each([
+    ['counts', { assistData: { userCount: 12, communityCount: 3 } }, 12, 3],
+    ['no counts', { assistData: {} }, null, null],
+    ['no assist data', {}, null, null],
+    [
+      'counts of another type',
+      { assistData: { userCount: '12', communityCount: null } },
+      null,
+      null,
+    ],
+  ])(
+    'keeps the joined users and circles a post page counts, given %s',
+    (_n, json, users, circles) => {
+      const page = CommunityCircleDynamicListPageModel.fromJson(json);
+      expect([page.userCount, page.communityCount]).toEqual([users, circles]);
+    },
+  );
+});
+
+/** A search reply as the service sends it, numbers written as the wire has them. */
+const searchReply = (paging: string, ...entities: string[]) =>
+  JSON.parse(`{${paging}${paging ? ', ' : ''}"entityList": [${entities.join(', ')}]}`) as unknown;
+
+describe('the goods and circle search pages', () => {
+  it.each([
+    ['whole numbers', '"currentPage": 2, "pageSize": 10, "total": 12', [2, 10, 12]],
+    [
+      'numbers with a fraction part',
+      '"currentPage": 2.0, "pageSize": 10.0, "total": 12.0',
+      [2, 10, 12],
+    ],
+    ['no paging keys', '', [1, 10, 0]],
+    ['paging keys of another type', '"currentPage": "2", "total": null', [1, 10, 0]],
+  ])('reads the paging of a goods and a circle page with %s', (_name, paging, expected) => {
+    for (const reader of [MicroRequestPageModel, CircleRequestPageModel]) {
+      const page = reader.fromJson(searchReply(paging));
+      expect([page.currentPage, page.pageSize, page.total]).toEqual(expected);
+    }
+  });
+
+  it.each([
+    [
+      'a whole goods',
+      '{"id": "g1", "imageUrl": "/g.png", "title": "七巧板", "price": 12, "markingPrice": 12.0, "salesVolume": 3.0}',
+      {
+        id: 'g1',
+        imageUrl: '/g.png',
+        title: '七巧板',
+        price: 12,
+        markingPrice: 12,
+        salesVolume: 3,
+      },
+    ],
+    [
+      'a price with cents',
+      '{"id": "g2", "price": 12.5, "markingPrice": 19.9}',
+      { price: 12.5, markingPrice: 19.9 },
+    ],
+    [
+      'only an id',
+      '{"id": "g3"}',
+      { id: 'g3', imageUrl: '', title: '', price: 0, markingPrice: 0, jumpPath: null },
+    ],
+    [
+      'prices as text',
+      '{"id": "g4", "price": "12", "markingPrice": null}',
+      { price: 0, markingPrice: 0 },
+    ],
+  ])('reads %s of the goods search', (_name, entity, expected) => {
+    const page = MicroRequestPageModel.fromJson(searchReply('"total": 1', entity));
+    expect(page.entityList).toHaveLength(1);
+    expect(page.entityList[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a whole circle',
+      `{"id": "c1", "categoryName": "数学思维圈", "img": "/c.png", "description": "一起玩数学",
+        "isJoin": 1.0, "isShow": 1, "joinCount": 12.0, "joinedUserList": [${JSON.stringify(author)}]}`,
+      { id: 'c1', categoryName: '数学思维圈', img: '/c.png', isJoin: 1, isShow: 1, joinCount: 12 },
+      1,
+    ],
+    [
+      'only an id',
+      '{"id": "c2"}',
+      { id: 'c2', categoryName: null, img: null, isJoin: null, joinCount: 0, shareUrl: null },
+      0,
+    ],
+    ['a numeric id', '{"id": 12, "joinCount": 12}', { id: '12', joinCount: 12 }, 0],
+    [
+      'values of another type',
+      '{"id": "c3", "joinCount": "12", "isJoin": "1", "joinedUserList": {}}',
+      { joinCount: 0, isJoin: null },
+      0,
+    ],
+  ])('reads %s of the circle search', (_name, entity, expected, avatars) => {
+    const page = CircleRequestPageModel.fromJson(searchReply('"total": 1', entity));
+    expect(page.entityList).toHaveLength(1);
+    expect(page.entityList[0]).toMatchObject(expected);
+    expect(page.entityList[0]?.joinedUserList).toHaveLength(avatars);
+  });
+
+  it('leaves out the entries it cannot read and keeps the rest in order', () => {
+    const circles = CircleRequestPageModel.fromJson(
+      searchReply('"total": 4', '{"id": "a"}', '{"categoryName": "无 id"}', '"c"', '{"id": "d"}'),
+    );
+    expect(circles.entityList.map((circle) => circle.id)).toEqual(['a', 'd']);
+    expect(circles.total).toBe(4);
+    const goods = MicroRequestPageModel.fromJson(searchReply('', '{"id": "g"}', 'null', '[1]'));
+    expect(goods.entityList.map((item) => item.id)).toEqual(['g']);
+  });
+
+  it('writes a circle back in its own key order, and reads it back the same', () => {
+    const circle = Community2ThematicCirclePageCellModel.fromJson({
+      id: 'c1',
+      categoryName: '数学思维圈',
+      joinedUserList: [author],
+      joinCount: 2,
+    });
+    const json = circle.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'createTime',
+      'updateTime',
+      'categoryName',
+      'description',
+      'shareUrl',
+      'isShow',
+      'isJoin',
+      'img',
+      'joinedUserList',
+      'joinCount',
+    ]);
+    expect(Community2ThematicCirclePageCellModel.fromJson(json)).toEqual(circle);
   });
 });

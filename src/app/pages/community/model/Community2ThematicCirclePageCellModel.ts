@@ -1,0 +1,69 @@
+import { readInt, readModelList } from '@/base/utils/json';
+import { AppUserModel } from './AppUserModel';
+import { optInt, optText, requiredText, type ModelFields } from './_readers';
+
+export type Community2ThematicCirclePageCellModelFields = Omit<
+  ModelFields<Community2ThematicCirclePageCellModel>,
+  'id'
+>;
+
+/**
+ * One thematic circle of the circle lists and of the circle search. It lives with the community's
+ * records, below the circle pages, because the community's search reads it too.
+ */
+export class Community2ThematicCirclePageCellModel {
+  /** The circle (category) id. */
+  readonly id: string;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  categoryName: string | null = null;
+  description: string | null = null;
+  shareUrl: string | null = null;
+  isShow: number | null = null;
+  isJoin: number | null = null;
+  /** The cover picture. */
+  img: string | null = null;
+  /** Users who joined; their avatars are shown. */
+  joinedUserList: AppUserModel[] = [];
+  joinCount = 0;
+
+  constructor(id: string, fields: Partial<Community2ThematicCirclePageCellModelFields> = {}) {
+    this.id = id;
+    Object.assign(this, fields);
+  }
+
+  /** A circle without an "id" cannot be opened: its read fails. */
+  static fromJson(json: unknown): Community2ThematicCirclePageCellModel {
+    return new Community2ThematicCirclePageCellModel(
+      requiredText(json, 'id', 'a thematic circle'),
+      {
+        createTime: optText(json, 'createTime'),
+        updateTime: optText(json, 'updateTime'),
+        categoryName: optText(json, 'categoryName'),
+        description: optText(json, 'description'),
+        shareUrl: optText(json, 'shareUrl'),
+        isShow: optInt(json, 'isShow'),
+        isJoin: optInt(json, 'isJoin'),
+        img: optText(json, 'img'),
+        joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
+        joinCount: readInt(json, 'joinCount'),
+      },
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      categoryName: this.categoryName,
+      description: this.description,
+      shareUrl: this.shareUrl,
+      isShow: this.isShow,
+      isJoin: this.isJoin,
+      img: this.img,
+      joinedUserList: this.joinedUserList.map((user) => user.toJson()),
+      joinCount: this.joinCount,
+    };
+  }
+}
