@@ -35,6 +35,11 @@ export class StudyPlanRecordWisdomModel {
     readonly realWinWisdomCoin: number = 0,
     /** 1 when the coin limit is reached. */
     readonly restrict: number = 0,
+    /**
+     * The most one recording can win, as the service counts it. Nothing shows it: the overlay
+     * draws at most three coins whatever the service's figure.
+     */
+    readonly thisTimeMaxWisdomCoin: number = 0,
   ) {}
 
   static fromJson(json: JsonMap): StudyPlanRecordWisdomModel {
@@ -43,6 +48,7 @@ export class StudyPlanRecordWisdomModel {
       readInt(json, 'thisTimeWinWisdomCoin'),
       readInt(json, 'realWinWisdomCoin'),
       readInt(json, 'restrict'),
+      readInt(json, 'thisTimeMaxWisdomCoin'),
     );
   }
 }

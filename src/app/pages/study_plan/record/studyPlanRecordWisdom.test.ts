@@ -8,6 +8,48 @@ import {
 
 const landsAt = { 1: 1364, 2: 1591, 3: 1819 } as const;
 
+describe('the coin reply', () => {
+  it.each([
+    [
+      'whole numbers',
+      '{"wisdomCoin": 128, "thisTimeWinWisdomCoin": 3, "thisTimeMaxWisdomCoin": 3, "realWinWisdomCoin": 1, "restrict": 1}',
+      [128, 3, 1, 1, 3],
+    ],
+    [
+      'numbers with a fraction part',
+      '{"wisdomCoin": 128.0, "thisTimeWinWisdomCoin": 2.0, "thisTimeMaxWisdomCoin": 3.0, "realWinWisdomCoin": 2.0, "restrict": 0.0}',
+      [128, 2, 2, 0, 3],
+    ],
+    ['no keys', '{}', [0, 0, 0, 0, 0]],
+    [
+      'nulls and texts',
+      '{"wisdomCoin": "128", "thisTimeWinWisdomCoin": null, "thisTimeMaxWisdomCoin": "3"}',
+      [0, 0, 0, 0, 0],
+    ],
+  ])('reads all five figures from %s', (_name, text, expected) => {
+    const model = StudyPlanRecordWisdomModel.fromJson(JSON.parse(text) as Record<string, unknown>);
+    expect([
+      model.wisdomCoin,
+      model.thisTimeWinWisdomCoin,
+      model.realWinWisdomCoin,
+      model.restrict,
+      model.thisTimeMaxWisdomCoin,
+    ]).toEqual(expected);
+  });
+
+  it('draws the same overlay whatever the most a recording could win', () => {
+    const reply = { wisdomCoin: 40, thisTimeWinWisdomCoin: 5, realWinWisdomCoin: 5, restrict: 0 };
+    const plans = [3, 5, 0].map((most) =>
+      studyPlanRecordWisdomPlan(
+        StudyPlanRecordWisdomModel.fromJson({ ...reply, thisTimeMaxWisdomCoin: most }),
+      ),
+    );
+    expect(plans[1]).toEqual(plans[0]);
+    expect(plans[2]).toEqual(plans[0]);
+    expect(plans[0]?.flyingCoins).toBe(3);
+  });
+});
+
 describe('the coin reward arithmetic', () => {
   it.each([
     // won, credited, flying, landings, praise

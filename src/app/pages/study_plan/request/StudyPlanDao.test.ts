@@ -122,7 +122,12 @@ describe('the study plan requests', () => {
       'recordId',
       'hasVoice',
     ]);
-    expect(coins).toMatchObject({ thisTimeWinWisdomCoin: 3, realWinWisdomCoin: 3, restrict: 0 });
+    expect(coins).toMatchObject({
+      thisTimeWinWisdomCoin: 3,
+      thisTimeMaxWisdomCoin: 3,
+      realWinWisdomCoin: 3,
+      restrict: 0,
+    });
     const detail = await StudyPlanDao.fetchRecordAudioDetail('pi-100');
     expect(detail).toMatchObject({
       userLearnShareAudio: '/demo/media/story1.mp3',
