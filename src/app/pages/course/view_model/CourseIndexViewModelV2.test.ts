@@ -3,6 +3,7 @@ import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
+import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
@@ -17,6 +18,17 @@ function makeModel() {
   const states: ViewState[] = [];
   model.addListener(() => states.push(model.viewState));
   return { model, states };
+}
+
+/** The course tool answers the check-in setting with `reply`; every other request goes out. */
+function answerCheckInSetting(reply: ResponseData) {
+  const tool = KSTCourseHttpTool.getHttpTool();
+  const get = tool.get.bind(tool);
+  vi.spyOn(tool, 'get').mockImplementation((path, ...rest) =>
+    path.includes('CHECKIN_CASHBACK_ACTIVITY_LIST_URL')
+      ? Promise.resolve(reply)
+      : get(path, ...rest),
+  );
 }
 
 /** A page configuration of these components' data, as the service sends it. */
@@ -116,8 +128,8 @@ describe('the course-centre index load', () => {
       () => vi.spyOn(Course2Dao, 'fetchGroupActivities').mockResolvedValue(null),
     ],
     [
-      'a check-in setting without its route',
-      () => vi.spyOn(Course2Dao, 'fetchClockInIndexUrl').mockResolvedValue(''),
+      'a check-in setting without data',
+      () => answerCheckInSetting(new ResponseData({ status: 500, message: '网络错误' })),
     ],
     [
       'categories that are no list',
@@ -157,6 +169,32 @@ describe('the course-centre index load', () => {
     await model.initState();
     expect(model.isEmpty).toBe(true);
     expect(model.categories.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty route', { route: '' }],
+    ['no route', {}],
+    ['a route of another type', { route: 12 }],
+  ])(
+    'keeps the check-in address at its setting for a setting with %s, and shows the index',
+    async (_, data) => {
+      answerCheckInSetting(new ResponseData({ status: 200, data }));
+      const { model } = makeModel();
+      await model.initState();
+      expect(model.isIdle).toBe(true);
+      expect(model.clockInUrl).toBe(settings.checkInActivityListUrl);
+      expect(model.list).toHaveLength(12);
+    },
+  );
+
+  it("takes the service's check-in address once it has one, and the setting's when it has none", async () => {
+    const { model } = makeModel();
+    await model.initState();
+    expect(model.clockInUrl).toMatch(/\/demo\/web\/punch\.html$/);
+    answerCheckInSetting(new ResponseData({ status: 200, data: { route: '' } }));
+    await model.refresh();
+    expect(model.clockInUrl).toBe(settings.checkInActivityListUrl);
+    expect(model.isIdle).toBe(true);
   });
 
   it('uses a reply with data whatever its status', async () => {

@@ -1,5 +1,6 @@
 import type { CourseModel } from '@/course';
 import type { MicroPageCourseCategoryModel, MicroPageImageModel } from '@/micro_page';
+import { settings } from '@/platform/settings';
 import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
 import type { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
@@ -21,8 +22,8 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
   courseModel: MicroPageCourseCategoryModel | undefined;
   groupTotal = 0;
   groupList: CourseGroupActiveModel[] = [];
-  /** The check-in activity list's address. */
-  clockInUrl = '';
+  /** The check-in activity list's address: the service's setting once read, else the app's. */
+  clockInUrl = settings.checkInActivityListUrl;
 
   /** Counts the loads, so that only the newest one writes: a reload at a login beats the first. */
   private _loads = 0;

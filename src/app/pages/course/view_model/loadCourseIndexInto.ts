@@ -1,6 +1,7 @@
 import { isJsonMap, parseJsonList, readInt, readModelList, type JsonMap } from '@/base/utils/json';
 import { CoursePageModel, type CourseModel } from '@/course';
 import { MicroPageCourseCategoryModel, MicroPageImageModel } from '@/micro_page';
+import { settings } from '@/platform/settings';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { Course2CategoryModel } from '../model/Course2CategoryModel';
 import { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
@@ -35,8 +36,8 @@ function _dataField(components: readonly unknown[], at: number): JsonMap {
 
 /**
  * Loads the page configuration, the group-buy recommendation, the check-in list address and the
- * categories into the model, one after the other; raises at the first that fails, keeping what
- * the earlier ones stored. Answers false, having changed nothing more, once `superseded` says a
+ * categories into the model, one after the other; raises at the first that fails (a check-in
+ * setting without a route is no failure), keeping what the earlier ones stored. Answers false, having changed nothing more, once `superseded` says a
  * newer load runs.
  */
 export async function loadCourseIndexInto(
@@ -54,9 +55,9 @@ export async function loadCourseIndexInto(
 
   const clockInUrl = await Course2Dao.fetchClockInIndexUrl();
   if (superseded()) return false;
-  // The zone row opens this address: without it the index is not shown.
-  if (clockInUrl === '') throw new Error('check-in list address: the setting has no route');
-  model.clockInUrl = clockInUrl;
+  // A setting without a route is no reason to hide the index: the zone row then opens the list
+  // the app is set up with.
+  model.clockInUrl = clockInUrl === '' ? settings.checkInActivityListUrl : clockInUrl;
 
   model.imageModel = MicroPageImageModel.fromJson(_dataField(components, _bannerAt));
   model.activityImageModel = MicroPageImageModel.fromJson(_dataField(components, _activityAt));
