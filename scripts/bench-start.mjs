@@ -172,13 +172,17 @@ function report(results, cjkFont) {
     console.log(`(a run had requests under way after ${longestWaitMs / 1000} s and was cut off)`);
   }
 
-  const [first] = results;
+  const firstIndex = results.findIndex((result) => result.bytes !== null);
+  if (firstIndex < 0) return;
+  const first = results[firstIndex];
   const of = (kind) => first.bytes[kind] ?? { count: 0, size: 0 };
   const total = Object.values(first.bytes).reduce((sum, { size }) => sum + size, 0);
   const hasCjk = cjkFont !== null && cjkFont !== 'none';
   const fontGoal = !hasCjk ? '' : of('fonts').size > 0 ? ' (missed)' : ' (met)';
   const jsGoal = of('JS').size <= goals.jsKb * 1024 ? ' (met)' : ' (missed)';
-  console.log(`\nBytes of the first start (run 1), as transferred, headers included:`);
+  console.log(
+    `\nBytes of the first start (run ${firstIndex + 1}), as transferred, headers included:`,
+  );
   const line = (label, { count, size }, goal = '') =>
     console.log(
       `${label.padEnd(10)}${String(count).padStart(4)} requests ${kb(size).padStart(10)}   ${goal}`,
@@ -211,7 +215,15 @@ try {
   });
   const url = `http://127.0.0.1:${port}/`;
   const results = [];
-  for (let i = 0; i < runs; i++) results.push(await coldStart(browser, url));
+  for (let i = 0; i < runs; i++) {
+    try {
+      results.push(await coldStart(browser, url));
+    } catch (error) {
+      // One start that never drew the home tab still leaves the others' figures to print.
+      console.log(`run ${i + 1} failed: ${error instanceof Error ? error.message : error}`);
+      results.push({ fcp: null, lcp: null, load: null, bytes: null, requests: 0, settled: true });
+    }
+  }
   report(results, systemCjkFont());
 } finally {
   await browser?.close();
