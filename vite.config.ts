@@ -34,9 +34,13 @@ export default defineConfig(({ mode }) => ({
     // The harness build mounts kit views for end-to-end tests; it never ships.
     ...(mode === 'harness' ? { outDir: 'dist-harness' } : {}),
     rollupOptions: {
-      ...(mode === 'harness'
-        ? { input: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
-        : {}),
+      // Beside each build's own page, the web games' host page, which the games' origin serves.
+      input: {
+        ...(mode === 'harness'
+          ? { harness: fileURLToPath(new URL('./e2e/harness/index.html', import.meta.url)) }
+          : { index: fileURLToPath(new URL('./index.html', import.meta.url)) }),
+        gameHost: fileURLToPath(new URL('./game-host.html', import.meta.url)),
+      },
       // The start page carries the file name of every lazy chunk for its preloads: names of the
       // hash alone keep that list, which grows with each page, small.
       output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },

@@ -11,6 +11,8 @@ const sizes = [
 ];
 
 const gamePage = (page: Page) => topPage(page, 'study/plan/web/study');
+/** The game's own frame: the games' hidden host frame sits beside the app. */
+const gameFrame = (page: Page) => gamePage(page).locator('iframe').contentFrame();
 const taskCard = (page: Page, title: string) =>
   topPage(page, 'study/plan/item')
     .last()
@@ -65,11 +67,13 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/cover-${size.name}.png` });
     release();
 
-    // Served by the app's own local server, from the game's folder, with its start parameter.
+    // Served by the local server on the games' own origin (the app's one port up), from the
+    // game's folder, with its start parameter.
     const frame = gamePage(page).locator('iframe');
+    const gameOrigin = new URL(page.url()).origin.replace(/\d+$/, (port) => String(+port + 1));
     await expect(frame).toHaveAttribute(
       'src',
-      /\/game\/[0-9a-f]{32}\/index\.html\?to=learnPlan&p=game-pi-100-/,
+      new RegExp(`^${gameOrigin}/game/[0-9a-f]{32}/index\\.html\\?to=learnPlan&p=game-pi-100-`),
     );
     await expect(progress).toHaveCount(0);
     const seen = await page.evaluate(
@@ -78,7 +82,7 @@ for (const size of sizes) {
     expect(seen.some((value) => value > 40 && value < 100)).toBe(true);
     expect(seen.at(-1)).toBe(100);
 
-    const game = page.frameLocator('iframe');
+    const game = gameFrame(page);
     // The ids came through the game's channel.
     await expect(game.getByText('第 pi-100 课')).toBeVisible();
     await page.screenshot({ path: `${shots}/game-start-${size.name}.png` });
@@ -103,12 +107,12 @@ for (const size of sizes) {
     });
     await taskCard(page, '学一学').click();
     await expect(gamePage(page).getByRole('progressbar')).toBeVisible();
-    await playRounds(page.frameLocator('iframe'));
-    await expect(page.frameLocator('iframe').getByText('太棒了！')).toBeVisible();
+    await playRounds(gameFrame(page));
+    await expect(gameFrame(page).getByText('太棒了！')).toBeVisible();
     expect(requested).toBe(0);
 
     // Going on to the exercise replaces the game with the exercise's intro.
-    await page.frameLocator('iframe').getByRole('button', { name: '去练一练' }).click();
+    await gameFrame(page).getByRole('button', { name: '去练一练' }).click();
     await expect(topPage(page, 'study/plan/animate')).toHaveCount(1);
     await expect(gamePage(page)).toHaveCount(0);
   });

@@ -1,8 +1,9 @@
 /*
- * The app's local web server for unpacked web games. The app writes each game's files into
- * Cache Storage and, last of all, its completion mark; this worker answers requests under its
- * scope ("…/game/<key>/…") from there only once that mark exists, so a half-written game is
- * never served. Nothing else passes through it, and it never goes to the network.
+ * The local web server of unpacked web games, on the games' own origin (registered there by
+ * game-host.html, never on the app's). The host writes each game's files into Cache Storage and,
+ * last of all, its completion mark; this worker answers requests under its scope
+ * ("…/game/<key>/…") from there only once that mark exists, so a half-written game is never
+ * served. Nothing else passes through it, and it never goes to the network.
  */
 'use strict';
 

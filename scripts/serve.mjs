@@ -1,4 +1,5 @@
-// Serves the built app with the demo service on localhost and prints the address.
+// Serves the built app with the demo service on localhost and prints the address. The same build
+// is served one port up as well: the web games' own origin, which the demo build defaults to.
 import { preview } from 'vite';
 
 const port = Number(process.env.PORT ?? 4173);
@@ -6,6 +7,15 @@ const server = await preview({
   preview: { port, host: '127.0.0.1', strictPort: false, open: false },
 });
 const address = server.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`;
+const gamePort = Number(new URL(address).port) + 1;
+let games = `  (web games from http://127.0.0.1:${gamePort}/)`;
+try {
+  await preview({
+    preview: { port: gamePort, host: '127.0.0.1', strictPort: true, open: false },
+  });
+} catch {
+  games = `  (port ${gamePort} is taken: the web games cannot be served)`;
+}
 console.log(
-  `\n  The app is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n`,
+  `\n  The app is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n${games}\n`,
 );

@@ -1,17 +1,22 @@
-/**
- * The local web server of the web games: a service worker that serves files the app has put in
- * Cache Storage under the app's own origin ("<base>game/<key>/…"), so a game runs in a frame as
- * from a server of its own, and offline once stored. The cache names are the worker's
- * (public/game-sw.js).
- */
-const _filesCache = 'kst-game-files';
-const _marksCache = 'kst-game-marks';
-const _workerName = 'game-sw.js';
+import { settings } from './settings';
 
-/** Thrown where the browser offers no service workers or no Cache Storage. */
+/**
+ * The local web server of the web games, on an origin of their own (`settings.gameOrigin`), so a
+ * game's documents cannot reach the app's storage, keys or page. The server is a hidden frame of
+ * that origin (`game-host.html`) with its service worker (`public/game-sw.js`): the app hands the
+ * frame each game's files by message, the frame keeps them in its origin's Cache Storage and the
+ * worker serves them under "<base>game/<key>/…", offline once stored.
+ */
+const _hostPage = 'game-host.html';
+/** How long the host may take to start, and to answer each request. */
+const _answerTimeoutMs = 30000;
+/** What an earlier version kept on the app's own origin, where no game may run any more. */
+const _appOriginCaches = ['kst-game-files', 'kst-game-marks'];
+
+/** Thrown where the games cannot be served: no game origin, or a host that cannot serve. */
 export class LocalWebServerUnavailableError extends Error {
-  constructor() {
-    super('Service workers or Cache Storage are not available in this browser');
+  constructor(reason = 'Service workers or Cache Storage are not available in this browser') {
+    super(reason);
     this.name = 'LocalWebServerUnavailableError';
   }
 }
@@ -60,47 +65,189 @@ export function localWebContentType(path: string): string {
   return _types[extension] ?? 'application/octet-stream';
 }
 
-/** The folder address all sites are served under, on the app's own origin. */
+/** The folder address all sites are served under, on the games' own origin. */
 export function localWebRoot(): string {
-  return new URL(`${import.meta.env.BASE_URL}game/`, location.origin).href;
+  const origin = settings.gameOrigin;
+  if (origin === '') throw new LocalWebServerUnavailableError('No origin is set for the games');
+  return new URL(`${import.meta.env.BASE_URL}game/`, origin).href;
 }
 
 function _siteAddress(key: string): string {
   return new URL(`${key}/`, localWebRoot()).href;
 }
 
-function _caches(): CacheStorage {
-  if (typeof caches === 'undefined') throw new LocalWebServerUnavailableError();
-  return caches;
+function _checkKey(key: string): void {
+  if (!/^[0-9a-f]{32}$/.test(key)) throw new Error('Not a key of a local web site');
 }
 
-function _fileUrl(key: string, path: string): string {
-  // Each segment encoded as the browser would request it, so the worker finds it by its address.
-  return new URL(path.split('/').map(encodeURIComponent).join('/'), _siteAddress(key)).href;
+interface _Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The app's end of the host frame: requests out, answers in, from that frame's window only. */
+class _GameHost {
+  readonly frame: HTMLIFrameElement;
+  private _nextId = 1;
+  private readonly _pending = new Map<number, _Pending>();
+  private _onReady: (() => void) | null = null;
+  private _onUnavailable: ((reason: string) => void) | null = null;
+
+  constructor(readonly origin: string) {
+    this.frame = document.createElement('iframe');
+    this.frame.hidden = true;
+    this.frame.title = 'game host';
+    this.frame.tabIndex = -1;
+    this.frame.setAttribute('aria-hidden', 'true');
+    // Its own origin's storage and worker, and nothing of the page around it.
+    this.frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+    this.frame.src = new URL(`${import.meta.env.BASE_URL}${_hostPage}`, origin).href;
+    window.addEventListener('message', this._onMessage);
+  }
+
+  /** Opens the frame; settles once the host says it serves, or that it cannot. */
+  start(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new LocalWebServerUnavailableError('The game host did not start')),
+        _answerTimeoutMs,
+      );
+      this._onReady = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      this._onUnavailable = (reason) => {
+        clearTimeout(timer);
+        reject(new LocalWebServerUnavailableError(reason));
+      };
+      document.body.appendChild(this.frame);
+    });
+  }
+
+  request(operation: string, values: Record<string, unknown>, transfer: Transferable[] = []) {
+    const target = this.frame.contentWindow;
+    if (!target) return Promise.reject(new LocalWebServerUnavailableError('The game host is gone'));
+    const id = this._nextId++;
+    return new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this._pending.delete(id);
+        reject(new LocalWebServerUnavailableError(`The game host did not answer "${operation}"`));
+      }, _answerTimeoutMs);
+      this._pending.set(id, { resolve, reject, timer });
+      target.postMessage({ ...values, kstGameHost: operation, id }, this.origin, transfer);
+    });
+  }
+
+  close(): void {
+    window.removeEventListener('message', this._onMessage);
+    this.frame.remove();
+    this._onUnavailable?.('The game host is gone');
+    this._onReady = null;
+    this._onUnavailable = null;
+    for (const pending of this._pending.values()) {
+      clearTimeout(pending.timer);
+      pending.reject(new LocalWebServerUnavailableError('The game host is gone'));
+    }
+    this._pending.clear();
+  }
+
+  private readonly _onMessage = (event: MessageEvent) => {
+    // Only the host frame's own window on the games' origin; anything else could be a game.
+    if (event.source === null || event.source !== this.frame.contentWindow) return;
+    if (event.origin !== this.origin) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const message = data as Record<string, unknown>;
+    const text = (key: string, fallback: string) =>
+      typeof message[key] === 'string' ? message[key] : fallback;
+    switch (message.kstGameHost) {
+      case 'ready':
+        this._onReady?.();
+        break;
+      case 'unavailable':
+        this._onUnavailable?.(text('reason', 'The game host cannot serve here'));
+        break;
+      case 'reply': {
+        const pending = typeof message.id === 'number' ? this._pending.get(message.id) : undefined;
+        if (!pending) return;
+        this._pending.delete(message.id as number);
+        clearTimeout(pending.timer);
+        if (message.ok === true) pending.resolve(message.value);
+        else pending.reject(new Error(text('error', 'The game host refused')));
+        break;
+      }
+    }
+  };
+}
+
+/**
+ * Games of an earlier version were served by a worker on the app's own origin; its registration
+ * and its caches go, so no game document can be served there again.
+ */
+async function _retireAppOriginServer(): Promise<void> {
+  const scope = new URL(`${import.meta.env.BASE_URL}game/`, location.origin).href;
+  try {
+    const registration = await navigator.serviceWorker?.getRegistration(scope);
+    if (registration?.scope === scope) await registration.unregister();
+    if (typeof caches !== 'undefined') {
+      for (const name of _appOriginCaches) await caches.delete(name);
+    }
+  } catch {
+    // nothing was left there
+  }
+}
+
+let _host: Promise<_GameHost> | null = null;
+let _openedHost: _GameHost | null = null;
+
+/** The running host, started once; a host that fails to start is dropped, so a retry starts anew. */
+function _gameHost(): Promise<_GameHost> {
+  if (_host) return _host;
+  const started = (async () => {
+    const origin = settings.gameOrigin;
+    if (origin === '') throw new LocalWebServerUnavailableError('No origin is set for the games');
+    await _retireAppOriginServer();
+    const host = new _GameHost(origin);
+    _openedHost = host;
+    try {
+      await host.start();
+    } catch (error) {
+      host.close();
+      throw error;
+    }
+    return host;
+  })();
+  _host = started;
+  started.catch(() => {
+    if (_host === started) _host = null;
+  });
+  return started;
+}
+
+/** Test hook: closes the host, as a new run of the app starts without one. */
+export function resetLocalWebServerForTests(): void {
+  _openedHost?.close();
+  _openedHost = null;
+  _host = null;
 }
 
 /** Whether the site of that key was stored completely. */
 export async function isLocalWebSiteComplete(key: string): Promise<boolean> {
-  const marks = await _caches().open(_marksCache);
-  return (await marks.match(_siteAddress(key).replace(/\/$/, ''))) !== undefined;
+  _checkKey(key);
+  return (await (await _gameHost()).request('isComplete', { key })) === true;
 }
 
 /** Deletes every stored file of the site and its completion mark. */
 export async function removeLocalWebSite(key: string): Promise<void> {
-  const storage = _caches();
-  const marks = await storage.open(_marksCache);
-  // The mark goes first: from then on the site is incomplete, whatever happens to the rest.
-  await marks.delete(_siteAddress(key).replace(/\/$/, ''));
-  const files = await storage.open(_filesCache);
-  const prefix = _siteAddress(key);
-  for (const request of await files.keys()) {
-    if (request.url.startsWith(prefix)) await files.delete(request);
-  }
+  _checkKey(key);
+  await (await _gameHost()).request('remove', { key });
 }
 
 /**
  * Stores a site's files anew, then marks it complete. `stillWanted` is asked before each
  * write; when it says no, or a write fails, what was written is removed and nothing is marked.
+ * Each file goes over as a copy of its own, handed over rather than copied again.
  */
 export async function writeLocalWebSite(
   key: string,
@@ -108,64 +255,37 @@ export async function writeLocalWebSite(
   onFileWritten: () => void,
   stillWanted: () => boolean = () => true,
 ): Promise<boolean> {
-  await removeLocalWebSite(key);
-  const cache = await _caches().open(_filesCache);
+  _checkKey(key);
+  const host = await _gameHost();
+  await host.request('remove', { key });
   try {
     for (const file of files) {
       if (!stillWanted()) {
-        await removeLocalWebSite(key);
+        await host.request('remove', { key });
         return false;
       }
-      const response = new Response(file.bytes, {
-        headers: {
-          'content-type': localWebContentType(file.path),
-          'content-length': String(file.bytes.byteLength),
-        },
-      });
-      await cache.put(_fileUrl(key, file.path), response);
+      const bytes = file.bytes.slice().buffer;
+      await host.request(
+        'put',
+        { key, path: file.path, type: localWebContentType(file.path), bytes },
+        [bytes],
+      );
       onFileWritten();
     }
-    const marks = await _caches().open(_marksCache);
-    await marks.put(_siteAddress(key).replace(/\/$/, ''), new Response('complete'));
+    await host.request('complete', { key });
     return true;
   } catch (error) {
-    await removeLocalWebSite(key).catch(() => undefined);
+    await host.request('remove', { key }).catch(() => undefined);
     throw error;
   }
 }
 
-let _registration: Promise<ServiceWorkerRegistration> | null = null;
-
 /**
- * Starts the server (registers its worker once) and answers the address of the site's folder
- * once the worker answers requests. A failed start is not kept, so a retry starts it anew.
+ * Starts the server (its host frame, once) and answers the address of the site's folder once
+ * its worker answers requests. A failed start is not kept, so a retry starts it anew.
  */
 export async function startLocalWebServer(key: string): Promise<string> {
-  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (workers === undefined) throw new LocalWebServerUnavailableError();
-  _registration ??= workers
-    .register(`${import.meta.env.BASE_URL}${_workerName}`, { scope: localWebRoot() })
-    .then(async (registration) => {
-      const worker = registration.installing ?? registration.waiting ?? registration.active;
-      if (worker && worker.state !== 'activated') {
-        await new Promise<void>((resolve) => {
-          const onChange = () => {
-            if (worker.state === 'activated' || worker.state === 'redundant') {
-              worker.removeEventListener('statechange', onChange);
-              resolve();
-            }
-          };
-          worker.addEventListener('statechange', onChange);
-          onChange();
-        });
-      }
-      return registration;
-    });
-  try {
-    await _registration;
-  } catch (error) {
-    _registration = null;
-    throw error;
-  }
+  _checkKey(key);
+  await _gameHost();
   return _siteAddress(key);
 }

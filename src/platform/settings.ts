@@ -16,6 +16,14 @@ function _sameOriginDemoHost(): string {
   return `${_origin()}/demo/`;
 }
 
+/** The same scheme and host one port up: another origin of the same site. */
+function _nextPortOrigin(origin: string): string {
+  const url = new URL(origin);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  url.port = String(port + 1);
+  return url.origin;
+}
+
 function _withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -132,6 +140,25 @@ export const settings = {
   /** The entries of the web-page origins that this build leaves out, as written. */
   get refusedWebPageOrigins(): readonly string[] {
     return _readWebPageOrigins().refused;
+  },
+  /**
+   * The origin the study plan's web games are served from, and where the demo's exercise pages
+   * live: never the app's own, so their documents cannot reach the app's storage. A production
+   * build names it; the other builds default to the app's own host one port up, which the demo
+   * and test servers answer. Empty when there is none to use.
+   */
+  get gameOrigin(): string {
+    const own = _origin();
+    const configured = read(import.meta.env.VITE_KST_GAME_ORIGIN);
+    if (configured === '' && import.meta.env.MODE === 'production') return '';
+    let url: URL;
+    try {
+      url = new URL(configured === '' ? _nextPortOrigin(own) : configured);
+    } catch {
+      return '';
+    }
+    const usable = url.protocol === 'https:' || url.protocol === 'http:';
+    return usable && url.origin !== own ? url.origin : '';
   },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {

@@ -19,6 +19,7 @@ import {
 import { KSTWebViewHooks } from './KSTWebViewHooks';
 import { WebSendReportOverEvent } from './WebSendReportOverEvent';
 import { openWebPage } from './webPageOpener';
+import { isProgrammeOrigin } from './webPageOrigins';
 import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
@@ -65,6 +66,10 @@ const _common: readonly (_Make | 'popPage')[] = [
     }),
   (_, controller) =>
     _channel('getToken', () => {
+      // A view may bridge documents of other origins (the web games'): only the programme's own
+      // pages ever hear the token.
+      const origin = controller()?.documentOrigin;
+      if (origin == null || !isProgrammeOrigin(origin)) return;
       const token = SpUtil.getString(tokenKey);
       if (token !== '') answer(controller, 'returnToken', token);
     }),

@@ -20,6 +20,13 @@ export interface KSTWebViewProps {
    * programme's origins. A page that trusts less (one path of an origin) says so here.
    */
   acceptsSender?: (origin: string, source: MessageEventSource) => boolean;
+  /** Whether a link the document follows loads in this view; by default a programme page. */
+  opensInFrame?: (address: string) => boolean;
+  /**
+   * The frame's sandbox, for documents that must not reach the app: without
+   * "allow-top-navigation" they cannot move the app's window either.
+   */
+  sandbox?: string;
 }
 
 const _programmeSender = (origin: string) => isProgrammeOrigin(origin);
@@ -65,10 +72,20 @@ export function KSTWebView({
   onPageFinished,
   onTitleChanged,
   acceptsSender = _programmeSender,
+  opensInFrame = isProgrammeAddress,
+  sandbox,
 }: KSTWebViewProps) {
   useListenable(controller);
-  const latest = useRef({ channels, onLoadStop, onPageFinished, onTitleChanged, acceptsSender });
-  latest.current = { channels, onLoadStop, onPageFinished, onTitleChanged, acceptsSender };
+  const current = {
+    channels,
+    onLoadStop,
+    onPageFinished,
+    onTitleChanged,
+    acceptsSender,
+    opensInFrame,
+  };
+  const latest = useRef(current);
+  latest.current = current;
 
   // A stable callback: a new one each render would detach and attach the frame on every render.
   const attach = useCallback(
@@ -101,7 +118,7 @@ export function KSTWebView({
           handlers.onTitleChanged?.(message.title);
           break;
         case 'navigate':
-          if (isProgrammeAddress(message.href)) controller.loadUrl(message.href);
+          if (handlers.opensInFrame(message.href)) controller.loadUrl(message.href);
           else openOutsideApp(message.href);
           break;
       }
@@ -118,6 +135,7 @@ export function KSTWebView({
       src={controller.frameSource}
       title={controller.documentTitle || '网页'}
       allow="autoplay; fullscreen; clipboard-write"
+      sandbox={sandbox}
       onLoad={() => latest.current.onLoadStop?.()}
     />
   );

@@ -17,8 +17,11 @@ export interface FrameDriver {
   channel: (name: string, message: unknown) => Promise<void>;
 }
 
-/** Drives the page's current frame as a document would: messages in, answers recorded. */
-export function driveFrame(container: HTMLElement): FrameDriver {
+/**
+ * Drives the page's current frame as a document would: messages in, answers recorded. The
+ * document is one of `origin`, the programme's own unless told otherwise.
+ */
+export function driveFrame(container: HTMLElement, origin = ownOrigin): FrameDriver {
   const frame = container.querySelector('iframe');
   if (!frame?.contentWindow) throw new Error('no web view frame');
   const target = frame.contentWindow;
@@ -31,7 +34,7 @@ export function driveFrame(container: HTMLElement): FrameDriver {
       window.dispatchEvent(
         new MessageEvent('message', {
           data,
-          origin: options.origin ?? ownOrigin,
+          origin: options.origin ?? origin,
           source: options.source === undefined ? target : options.source,
         }),
       );

@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { ProviderWidget } from '@/vendors/view_state_model';
 import StudyPlanWebView from './StudyPlanWebView';
-import { isGameDocumentIn } from './StudyPlanWebViewAdapter1';
+import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
+import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
+
+setUpAccountTests();
 
 describe('StudyPlanWebView', () => {
   it('covers the game while it prepares and offers the reload when the archive cannot be kept', async () => {
@@ -24,25 +31,68 @@ describe('StudyPlanWebView', () => {
   });
 });
 
-describe('isGameDocumentIn', () => {
-  const folder = new URL('http://app.test/game/0123/');
-  const at = (href: string) => () => ({ location: new URL(href) }) as unknown as Window;
-  const foreign = () =>
-    ({
-      get location(): Location {
-        throw new DOMException('Blocked a frame', 'SecurityError');
-      },
-    }) as unknown as Window;
+describe('the game frame', () => {
+  // The games' origin of a test build: the app's own host one port up.
+  const gameOrigin = 'http://localhost:81';
+  const entryUrl = `${gameOrigin}/game/${'0'.repeat(32)}/index.html`;
+
+  async function openGame() {
+    await SpUtil.putString('token', 't-1');
+    const model = new StudyPlanWebViewViewModel('pi-100', 'r-1', '/demo/media/games/g.zip');
+    model.studyParam = 'game-pi-100';
+    const view = renderInApp(
+      <ProviderWidget
+        create={() => model}
+        builder={() => <StudyPlanWebViewAdapter1 entryUrl={entryUrl} />}
+      />,
+    );
+    const doc = driveFrame(view.container, gameOrigin);
+    doc.loaded(`${entryUrl}?to=learnPlan&p=game-pi-100`);
+    doc.posted.length = 0;
+    return doc;
+  }
+
+  it('shows the game from its own origin in a sandbox that leaves the app out of reach', async () => {
+    const doc = await openGame();
+    expect(new URL(doc.frame.src).origin).toBe(gameOrigin);
+    expect(new URL(doc.frame.src).searchParams.get('p')).toBe('game-pi-100');
+    const sandbox = doc.frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.filter((token) => /top-navigation|popups|downloads/.test(token))).toEqual([]);
+  });
 
   it.each([
-    ['the start page', true, at('http://app.test/game/0123/index.html?p=1')],
-    ['a page of the game', true, at('http://app.test/game/0123/levels/2.html')],
-    ['another game', false, at('http://app.test/game/0124/index.html')],
-    ['the app itself', false, at('http://app.test/')],
-    ['another origin with the same path', false, at('https://other.test/game/0123/index.html')],
-    ['an unreadable window', false, foreign],
-    ['no window', false, () => null],
-  ])('%s → %s', (_, expected, source) => {
-    expect(isGameDocumentIn(folder, source())).toBe(expected);
+    ["the game frame on the games' origin", true, () => ({})],
+    ["another window of the games' origin", false, () => ({ source: _otherWindow() })],
+    ["the game frame speaking from the app's origin", false, () => ({ origin: ownOrigin })],
+    [
+      'the game frame speaking from a foreign origin',
+      false,
+      () => ({ origin: 'https://x.example' }),
+    ],
+  ])('%s is answered: %s', async (_, answered, sender) => {
+    const doc = await openGame();
+    doc.send({ channel: 'getStudyPlanSectionId', message: '{"callback":"onSection"}' }, sender());
+    await doc.channel('getStudyPlanRecordId', { callback: 'onRecord' });
+    expect(doc.calls()).toEqual([
+      ...(answered ? [['onSection', 'pi-100']] : []),
+      ['onRecord', 'r-1'],
+    ]);
+  });
+
+  it('gives a game neither the token nor the channels of other pages', async () => {
+    const doc = await openGame();
+    await doc.channel('getToken', '');
+    await doc.channel('injectData', { callback: 'onRecord' });
+    await doc.channel('savePoster', { callname: 'data:image/png;base64,AA==' });
+    expect(doc.calls()).toEqual([]);
+    expect(screen.queryByText('保存成功')).toBeNull();
   });
 });
+
+/** A second window of the page, as the games' host frame is. */
+function _otherWindow(): Window {
+  const frame = document.createElement('iframe');
+  document.body.appendChild(frame);
+  return frame.contentWindow!;
+}

@@ -1,33 +1,23 @@
 import { useCallback, useMemo, useState } from 'react';
 import { KSTWebJavascriptChannel, KSTWebView, KSTWebViewController } from '@/business/webview';
+import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { useNavigator } from '@/toolkit/navigator';
 import { useViewModel } from '@/vendors/view_state_model';
+import { taskFrameSandbox } from '../studyPlanTaskFrames';
 import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
 import { gameAddress, studyPlanGameChannels } from './studyPlanGameChannels';
 import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
 /**
- * Whether a window shows a document below the game's folder. A document of another origin
- * cannot be read at all (the browser throws), which also means no.
- */
-export function isGameDocumentIn(folder: URL, source: MessageEventSource | Window | null): boolean {
-  try {
-    const at = (source as Window).location;
-    return at.origin === folder.origin && at.pathname.startsWith(folder.pathname);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The game's web view. Its document is served from the app's own origin, so the bridge listens
- * to it, and answers it, only while it is still below the game's own folder: a document that has
- * moved anywhere else gets no channel at all.
+ * The game's web view. Its documents come from the games' own origin in a sandboxed frame, so
+ * they cannot reach the app's storage or page; the bridge reads only this frame's window and only
+ * while it shows a document of that origin, and answers such a document alone. The game's links
+ * stay in the frame while they stay on that origin.
  */
 export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   const model = useViewModel(StudyPlanWebViewViewModel);
   const navigator = useNavigator();
-  const gameFolder = useMemo(() => new URL('./', entryUrl), [entryUrl]);
+  const gameOrigin = useMemo(() => new URL(entryUrl).origin, [entryUrl]);
   const [controller] = useState(
     () =>
       new KSTWebViewController(
@@ -35,32 +25,29 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
       ),
   );
 
-  const isGameDocument = useMemo(
-    () => (source: MessageEventSource | Window | null) => isGameDocumentIn(gameFolder, source),
-    [gameFolder],
-  );
-
   const channels = useMemo(
     () =>
       KSTWebJavascriptChannel.javascriptChannels(
         navigator,
-        () => (isGameDocument(controller.frameWindow) ? controller : null),
+        () => controller,
         studyPlanGameChannels(model),
         { forcePop: true },
       ),
-    [navigator, controller, model, isGameDocument],
+    [navigator, controller, model],
   );
 
   useStudyPlanGameFrame(
     controller,
-    useCallback(() => isGameDocument(controller.frameWindow), [controller, isGameDocument]),
+    useCallback(() => controller.documentOrigin === gameOrigin, [controller, gameOrigin]),
   );
 
   return (
     <KSTWebView
       controller={controller}
       channels={channels}
-      acceptsSender={(origin, source) => origin === gameFolder.origin && isGameDocument(source)}
+      sandbox={taskFrameSandbox}
+      acceptsSender={(origin) => origin === gameOrigin}
+      opensInFrame={(address) => parseWebAddress(address)?.origin === gameOrigin}
       onLoadStop={() => model.loadFinish()}
     />
   );

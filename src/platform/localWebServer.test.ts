@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  isLocalWebSiteComplete,
+  LocalWebServerUnavailableError,
+  resetLocalWebServerForTests,
+  startLocalWebServer,
+  writeLocalWebSite,
+} from './localWebServer';
+import { settings } from './settings';
+
+// A test build's games origin: the app's own host (jsdom's) one port up.
+const gameOrigin = 'http://localhost:81';
+const key = '0123456789abcdef0123456789abcdef';
+
+type _Request = Record<string, unknown> & { kstGameHost: string; id: number };
+
+/**
+ * The host frame the server opens, answered as its page would: every request is recorded with
+ * what it handed over, and `answer` decides the reply (none: the request stays open).
+ */
+async function hostFrame(answer: (request: _Request) => unknown = () => true) {
+  const frame = await vi.waitFor(() => {
+    const found = document.querySelector<HTMLIFrameElement>('iframe[title="game host"]');
+    if (!found) throw new Error('no host frame yet');
+    return found;
+  });
+  const window_ = frame.contentWindow!;
+  const tell = (data: unknown, options: { source?: Window; origin?: string } = {}) =>
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data,
+        source: options.source ?? window_,
+        origin: options.origin ?? gameOrigin,
+      }),
+    );
+  const requests: _Request[] = [];
+  const handedOver: Transferable[][] = [];
+  vi.spyOn(window_, 'postMessage').mockImplementation(((
+    message: _Request,
+    _origin: string,
+    transfer: Transferable[] = [],
+  ) => {
+    requests.push(message);
+    handedOver.push(transfer);
+    const value = answer(message);
+    if (value !== undefined) {
+      queueMicrotask(() => tell({ kstGameHost: 'reply', id: message.id, ok: true, value }));
+    }
+  }) as typeof window_.postMessage);
+  return { frame, tell, requests, handedOver, ready: () => tell({ kstGameHost: 'ready' }) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  resetLocalWebServerForTests();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('the local web server', () => {
+  it('is one hidden, sandboxed frame of the games origin, serving each game below it', async () => {
+    const started = startLocalWebServer(key);
+    const host = await hostFrame();
+    expect(host.frame.src).toBe(`${gameOrigin}/game-host.html`);
+    expect(host.frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(host.frame.hidden).toBe(true);
+    host.ready();
+    await expect(started).resolves.toBe(`${gameOrigin}/game/${key}/`);
+    await expect(startLocalWebServer(key)).resolves.toBe(`${gameOrigin}/game/${key}/`);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+  });
+
+  it('writes a game file by file, each handed over as a copy of its own, marked complete last', async () => {
+    const archive = new TextEncoder().encode('<p>hi</p>body{}');
+    const files = [
+      { path: 'index.html', bytes: archive.subarray(0, 9) },
+      { path: 'css/a b.css', bytes: archive.subarray(9) },
+    ];
+    const written = vi.fn();
+    const writing = writeLocalWebSite(key, files, written);
+    const host = await hostFrame();
+    host.ready();
+    await expect(writing).resolves.toBe(true);
+    expect(host.requests.map((r) => [r.kstGameHost, r.path, r.type])).toEqual([
+      ['remove', undefined, undefined],
+      ['put', 'index.html', 'text/html; charset=utf-8'],
+      ['put', 'css/a b.css', 'text/css; charset=utf-8'],
+      ['complete', undefined, undefined],
+    ]);
+    expect(host.requests.every((r) => r.key === key)).toBe(true);
+    const [, first, second] = host.requests;
+    expect(host.handedOver[1]).toEqual([first!.bytes]);
+    expect(new TextDecoder().decode(second!.bytes as ArrayBuffer)).toBe('body{}');
+    // The caller's bytes stay readable: only the copies went over.
+    expect(archive.byteLength).toBe(15);
+    expect(written).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops what it wrote and marks nothing once the game is no longer wanted', async () => {
+    let wanted = true;
+    const bytes = new Uint8Array([1]);
+    const files = [
+      { path: 'a.js', bytes },
+      { path: 'b.js', bytes },
+    ];
+    const writing = writeLocalWebSite(
+      key,
+      files,
+      () => (wanted = false),
+      () => wanted,
+    );
+    const host = await hostFrame();
+    host.ready();
+    await expect(writing).resolves.toBe(false);
+    expect(host.requests.map((r) => r.kstGameHost)).toEqual(['remove', 'put', 'remove']);
+  });
+
+  it('hears only its own frame on the games origin', async () => {
+    const asking = isLocalWebSiteComplete(key);
+    const host = await hostFrame(() => undefined);
+    host.ready();
+    await vi.waitFor(() => expect(host.requests).toHaveLength(1));
+    const id = host.requests[0]!.id;
+    const reply = { kstGameHost: 'reply', id, ok: true, value: true };
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+    let settled = false;
+    void asking.then(() => (settled = true));
+    host.tell(reply, { source: stranger.contentWindow! });
+    host.tell(reply, { origin: 'http://localhost' });
+    await flush();
+    expect(settled).toBe(false);
+    host.tell({ ...reply, value: false });
+    await expect(asking).resolves.toBe(false);
+    stranger.remove();
+  });
+
+  it('fails a start the host cannot serve, and opens a fresh host for the next', async () => {
+    const first = startLocalWebServer(key);
+    const refusing = await hostFrame();
+    refusing.tell({ kstGameHost: 'unavailable', reason: 'no service workers here' });
+    await expect(first).rejects.toThrow(LocalWebServerUnavailableError);
+    expect(refusing.frame.isConnected).toBe(false);
+
+    const second = startLocalWebServer(key);
+    const fresh = await hostFrame();
+    expect(fresh.frame).not.toBe(refusing.frame);
+    fresh.ready();
+    await expect(second).resolves.toBe(`${gameOrigin}/game/${key}/`);
+  });
+
+  it('opens nothing in a production build that names no games origin', async () => {
+    vi.stubEnv('MODE', 'production');
+    await expect(startLocalWebServer(key)).rejects.toThrow(LocalWebServerUnavailableError);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('settings.gameOrigin', () => {
+  it.each([
+    ['', 'test', gameOrigin],
+    ['https://games.example/any/path', 'production', 'https://games.example'],
+    ['', 'production', ''],
+    ['http://localhost', 'test', ''],
+    ['ftp://games.example', 'test', ''],
+    ['games', 'test', ''],
+  ])('"%s" in a %s build → "%s"', (configured, mode, expected) => {
+    vi.stubEnv('VITE_KST_GAME_ORIGIN', configured);
+    vi.stubEnv('MODE', mode);
+    expect(settings.gameOrigin).toBe(expected);
+  });
+});
