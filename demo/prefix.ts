@@ -7,3 +7,15 @@ export const demoPrefix = '/demo';
 export function demoWebHost(c: Context): string {
   return `${new URL(c.req.url).origin}${demoPrefix}/web`;
 }
+
+/**
+ * The plan service's exercise pages, on a host of their own: this request's host one port up,
+ * the origin the app serves its web games from by default. Pages there cannot reach the app's
+ * storage, as no task page may.
+ */
+export function demoTaskPageHost(c: Context): string {
+  const url = new URL(c.req.url);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  url.port = String(port + 1);
+  return `${url.origin}${demoPrefix}/web`;
+}

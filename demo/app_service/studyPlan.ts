@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
 import { demoGameArchive } from '../media/demoGame.ts';
-import { demoWebHost } from '../prefix.ts';
+import { demoTaskPageHost, demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import fixture from '../fixtures/study_plan.json' with { type: 'json' };
@@ -196,7 +196,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     }
     const query = `itemId=${encodeURIComponent(itemId)}&recordId=${encodeURIComponent(recordId)}`;
     if (taskId === 1) return ok(c, `game-${itemId}-${recordId}`);
-    if (taskId === 2) return ok(c, `${demoWebHost(c)}/study-plan/exercise?${query}`);
+    if (taskId === 2) return ok(c, `${demoTaskPageHost(c)}/study-plan/exercise?${query}`);
     return ok(c, `${demoWebHost(c)}/study-plan/report?${query}`);
   });
 

@@ -15,9 +15,14 @@ configure({ asyncUtilTimeout: 5000 });
 
 const env = setUpAccountTests({ demo: true });
 let toasts: string[];
+/** Where the demo serves its exercise pages: a host of their own, one port above the service. */
+let taskOrigin: string;
 
 beforeEach(async () => {
   toasts = [];
+  const service = new URL(env.demo().apiHost);
+  taskOrigin = `${service.protocol}//${service.hostname}:${Number(service.port) + 1}`;
+  vi.stubEnv('VITE_KST_GAME_ORIGIN', taskOrigin);
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
   vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
   await logInAsCopyOf(env.demo(), '10001');
@@ -30,7 +35,7 @@ const exercisePath = '/demo/web/study-plan/exercise';
 /** The item page under the exercise, as the intro leaves it; the exercise is on top. */
 async function openExercise(sectionId: string) {
   const recordId = await StudyPlanDao.fetchItemRecordId();
-  const webUrl = `${ownOrigin}${exercisePath}?itemId=${sectionId}&recordId=${recordId}&a=1%262`;
+  const webUrl = `${taskOrigin}${exercisePath}?itemId=${sectionId}&recordId=${recordId}&a=1%262`;
   const view = renderInApp(<p>计划内容</p>);
   act(() => {
     void view.navigator.push(
@@ -43,7 +48,7 @@ async function openExercise(sectionId: string) {
       }),
     );
   });
-  const doc = driveFrame(view.container);
+  const doc = driveFrame(view.container, taskOrigin);
   doc.loaded(webUrl, '练一练');
   return { ...view, doc, recordId, webUrl };
 }
@@ -67,7 +72,7 @@ describe('the exercise web view', () => {
 
   it('keeps the study-plan channels to its own address: a page it moved to hears nothing', async () => {
     const { doc } = await openExercise('pi-101');
-    doc.loaded(`${ownOrigin}/demo/web/tools.html`);
+    doc.loaded(`${taskOrigin}/demo/web/tools.html`);
     doc.posted.length = 0;
     await doc.channel('getStudyPlanPostData', { callback: 'takePostData' });
     await doc.channel('getUserId', '');
@@ -104,7 +109,7 @@ describe('the exercise web view', () => {
 
     vi.spyOn(StudyPlanDao, 'getStudyPlanRoute').mockRejectedValue(new Error('网络错误'));
     const before = document.querySelector('iframe')!;
-    const again = driveFrame(document.body);
+    const again = driveFrame(document.body, taskOrigin);
     again.loaded(before.src);
     await again.channel('reloadGame', '{}');
     expect(document.querySelector('iframe')).toBe(before);
@@ -129,14 +134,46 @@ describe('the exercise web view', () => {
     expect(doc.calls()).toEqual([['stopScheduler'], ['stopScheduler'], ['playScheduler']]);
   });
 
+  it('keeps the page away from the app: sandboxed, bridged only on its own origin', async () => {
+    const { doc } = await openExercise('pi-101');
+    const sandbox = doc.frame.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.filter((token) => /top-navigation|popups|downloads/.test(token))).toEqual([]);
+    doc.posted.length = 0;
+    // The same frame, speaking as a document of the app's own origin, is not heard at all.
+    doc.send({ channel: 'getUserId', message: '' }, { origin: ownOrigin });
+    await doc.channel('getUserId', '');
+    expect(doc.calls().map(([name]) => name)).toEqual(['returnUserId']);
+  });
+
+  it("never shows an exercise address of the app's own origin", async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const webUrl = `${ownOrigin}${exercisePath}?itemId=pi-101&recordId=r-1`;
+    const view = renderInApp(<p>计划内容</p>);
+    act(() => {
+      void view.navigator.push(
+        new PageRoute({
+          builder: () => (
+            <StudyPlanExerciseWebView sectionId="pi-101" recordId="r-1" webUrl={webUrl} />
+          ),
+          settings: { name: 'study/plan/webview/exercise' },
+          transition: 'none',
+        }),
+      );
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(opened).toHaveBeenCalledWith(webUrl, '_blank', 'noopener');
+  });
+
   it('never closes by back: back steps through its own pages only', async () => {
     const { doc, navigator, webUrl } = await openExercise('pi-101');
-    doc.send({ bridge: 'navigate', href: `${ownOrigin}/demo/web/tips.html` });
+    doc.send({ bridge: 'navigate', href: `${taskOrigin}/demo/web/tips.html` });
     await act(async () => void (await navigator.maybePop()));
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe(webUrl);
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.routes).toHaveLength(2);
-    const back = driveFrame(document.body);
+    const back = driveFrame(document.body, taskOrigin);
     back.loaded(back.frame.src);
     await back.channel('popPage', '{}');
     expect(navigator.routes).toHaveLength(1);

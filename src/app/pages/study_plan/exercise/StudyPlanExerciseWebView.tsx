@@ -3,9 +3,10 @@ import { screenUtil } from '@/base/utils/screen';
 import { KSTWebJavascriptChannel } from '@/business/webview/KSTWebJavascriptChannel';
 import { KSTWebView } from '@/business/webview/KSTWebView';
 import { KSTWebViewController } from '@/business/webview/KSTWebViewController';
-import { isProgrammeAddress, openOutsideApp } from '@/business/webview/webPageOrigins';
+import { openOutsideApp } from '@/business/webview/webPageOrigins';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import type { StudyPlanTaskPageProps } from '../studyPlanPages';
+import { isTaskPageAddress, isTaskPageOrigin, taskFrameSandbox } from '../studyPlanTaskFrames';
 import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
 import { isOnTrustedAddress, studyPlanExerciseChannels } from './studyPlanExerciseChannels';
 import styles from './StudyPlanExerciseWebView.module.css';
@@ -17,7 +18,8 @@ function _tellInsets(controller: KSTWebViewController): void {
 }
 
 /**
- * "练一练"'s web page: the exercise game the service names, full screen over a clear ground. It
+ * "练一练"'s web page: the exercise game the service names, full screen over a clear ground, in
+ * the same sandboxed frame as the study game, from an origin other than the app's. It
  * closes only through its channels ("popPage", "navigateRecord"); back steps through its own
  * pages and never closes it. The game's clock stops while the app is in the background.
  */
@@ -30,7 +32,7 @@ export default function StudyPlanExerciseWebView({
   const route = useRoute();
   const [controller] = useState(() => new KSTWebViewController(webUrl));
   const trusted = useRef(webUrl);
-  const allowed = useMemo(() => isProgrammeAddress(webUrl), [webUrl]);
+  const allowed = useMemo(() => isTaskPageAddress(webUrl), [webUrl]);
 
   const channels = useMemo(
     () =>
@@ -51,7 +53,8 @@ export default function StudyPlanExerciseWebView({
     [navigator, controller, sectionId, recordId],
   );
 
-  // An address outside the programme's pages never loads here: a browser tab takes it.
+  // An address outside the programme's pages (or on the app's own origin) never loads here: a
+  // browser tab takes it.
   useEffect(() => {
     if (allowed) return;
     openOutsideApp(webUrl);
@@ -63,7 +66,14 @@ export default function StudyPlanExerciseWebView({
   return (
     <div className={styles.page}>
       {allowed && (
-        <KSTWebView controller={controller} channels={channels} onPageFinished={_tellInsets} />
+        <KSTWebView
+          controller={controller}
+          channels={channels}
+          sandbox={taskFrameSandbox}
+          acceptsSender={isTaskPageOrigin}
+          opensInFrame={isTaskPageAddress}
+          onPageFinished={_tellInsets}
+        />
       )}
     </div>
   );

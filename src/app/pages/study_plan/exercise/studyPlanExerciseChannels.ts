@@ -3,7 +3,7 @@ import type {
   KSTScriptChannelBuilder,
 } from '@/business/webview/KSTScriptChannel';
 import type { KSTWebViewController } from '@/business/webview/KSTWebViewController';
-import { isProgrammeAddress, parseWebAddress } from '@/business/webview/webPageOrigins';
+import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
@@ -13,6 +13,7 @@ import {
   studyPlanIdChannels,
   type StudyPlanTaskValues,
 } from '../studyPlanTaskChannels';
+import { isTaskPageAddress } from '../studyPlanTaskFrames';
 
 /**
  * Whether the frame shows the page the app put there (same origin and path; its query may
@@ -67,8 +68,8 @@ export function studyPlanExerciseChannels(
             recordId,
             StudyPlanTaskId.exercise,
           );
-          // Only another page of the programme may take the exercise's place and its channels.
-          if (isProgrammeAddress(address)) host.load(address);
+          // Only another exercise page may take the exercise's place and its channels.
+          if (isTaskPageAddress(address)) host.load(address);
         } catch (error) {
           // The page stays as it is: a failed reply has no address to load.
           crashReporter.report(error);

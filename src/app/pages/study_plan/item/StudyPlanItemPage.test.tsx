@@ -95,8 +95,10 @@ describe('the plan item page', () => {
     await waitFor(() => expect(routes()).toHaveLength(3));
 
     const origin = demo().apiHost.replace(/\/demo\/?$/, '');
+    // The exercise lives on a host of its own, one port up.
+    const exerciseOrigin = origin.replace(/\d+$/, (port) => String(Number(port) + 1));
     const query = `itemId=pi-100&recordId=${recordId}`;
-    const exercise = encodeURIComponent(`${origin}/demo/web/study-plan/exercise?${query}`);
+    const exercise = encodeURIComponent(`${exerciseOrigin}/demo/web/study-plan/exercise?${query}`);
     const report = encodeURIComponent(`${origin}/demo/web/study-plan/report?${query}`);
     expect(routes()).toEqual([
       `study/plan/animate/exercise?sectionId=pi-100&recordId=${recordId}&webUrl=${exercise}`,
