@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { logInNewUser, openRoute, topPage } from './appSession';
 
@@ -117,3 +118,39 @@ for (const size of sizes) {
     await expect(gamePage(page)).toHaveCount(0);
   });
 }
+
+/** Opens the game page of the first lesson for an archive address directly; answers the record. */
+async function openGameFor(page: Page, fileUrl: string): Promise<string> {
+  const { tokens } = await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
+    headers: { token: tokens.accessToken },
+  });
+  const recordId = ((await reply.json()) as { data: string }).data;
+  const query = new URLSearchParams({ sectionId: 'pi-100', recordId, fileUrl });
+  await openRoute(page, `study/plan/web/study?${query}`);
+  return recordId;
+}
+
+test('an archive over its limit is dropped as soon as its length is announced, and nothing is kept', async ({
+  page,
+}) => {
+  const fileUrl = '/demo/media/games/oversized.zip';
+  const announced = page.waitForResponse((reply) => reply.url().endsWith(fileUrl));
+  const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith(fileUrl));
+  await openGameFor(page, fileUrl);
+  expect((await announced).headers()['content-length']).toBe(String(160 * 1024 * 1024));
+  await dropped;
+  await expect(gamePage(page).getByRole('button', { name: '重新加载' })).toBeVisible();
+  const key = createHash('md5').update(fileUrl).digest('hex');
+  const kept = await page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    return documents.getFileHandle(name).then(
+      () => true,
+      () => false,
+    );
+  }, `${key}.zip`);
+  expect(kept).toBe(false);
+});

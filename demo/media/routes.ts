@@ -1,7 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { badRequest } from '../envelope.ts';
-import { buildDemoGameArchive, demoGameArchive } from './demoGame.ts';
+import {
+  buildDemoGameArchive,
+  demoGameArchive,
+  oversizedGameArchive,
+  oversizedGameReply,
+} from './demoGame.ts';
 import { mp3Seconds } from './mp3Duration.ts';
 
 const folder = new URL('./files/', import.meta.url);
@@ -99,6 +104,7 @@ function serve(c: Context, bytes: Uint8Array<ArrayBuffer>, type: string): Respon
 
 /** Short media made for the demo (a test card with a tone, two tones for stories, story covers), with ranges so seeking works. */
 export function mediaRoutes(app: Hono): void {
+  app.get(`/media/${oversizedGameArchive}`, () => oversizedGameReply());
   app.get('/media/*', async (c) => {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
     const type = mediaFiles[name];

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { documentsDirectoryPath } from '@/platform/directories';
 import {
   deleteDocumentFile,
@@ -18,6 +17,7 @@ import {
   GameArchiveError,
   isTrustedGameArchiveAddress,
 } from './studyPlanGameArchive';
+import { fetchGameArchive } from './studyPlanGameDownload';
 
 /** Where a game's archive and its unpacked files live, and the server that shows them. */
 export interface StudyPlanGameStore {
@@ -43,9 +43,6 @@ export interface StudyPlanGameStore {
   startServer(key: string): Promise<string>;
 }
 
-/** The archive downloads' own time-outs, for connecting and for each wait on the body. */
-const _downloadTimeoutMs = 30000;
-
 const _archiveName = (key: string) => `${key}.zip`;
 
 /** The archive in the documents directory, the game in the local web server's store. */
@@ -56,26 +53,17 @@ export const studyPlanGameStore: StudyPlanGameStore = {
     if (!isTrustedGameArchiveAddress(url)) {
       throw new GameArchiveError('Archive address is not one of the programme hosts');
     }
-    const reply = await axios.get<ArrayBuffer>(new URL(url, location.href).href, {
-      responseType: 'arraybuffer',
-      timeout: _downloadTimeoutMs,
-      maxContentLength: gameArchiveLimits.archiveBytes,
-      withCredentials: false,
-      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
-    });
+    const { bytes, landed } = await fetchGameArchive(
+      new URL(url, location.href).href,
+      gameArchiveLimits.archiveBytes,
+      onProgress,
+    );
     // The browser follows redirects by itself; where it ended up must be trusted as well.
-    const landed = (reply.request as { responseURL?: string } | undefined)?.responseURL;
     if (landed && !isTrustedGameArchiveAddress(landed)) {
       throw new GameArchiveError('Archive address redirected away from the programme hosts');
     }
-    const bytes = new Uint8Array(reply.data);
-    const announced = Number(reply.headers['content-length']);
-    // A body shorter than announced was cut off: storing it would pass it off as the archive.
-    const encoded = reply.headers['content-encoding'] !== undefined;
-    if (!encoded && Number.isFinite(announced) && announced > 0 && bytes.byteLength !== announced) {
-      throw new GameArchiveError('Archive download was cut short');
-    }
-    // The write replaces the file only when it completes, so no half archive is ever stored.
+    // Only a whole archive within its limit gets here, and the write replaces the file only
+    // when it completes: no half or oversized archive is ever stored.
     await writeDocumentFile(_archiveName(key), new Blob([bytes]));
     return bytes;
   },
