@@ -8,6 +8,8 @@ export interface DemoTokens {
 /** Keeps a login's tokens for every page the test loads, as a login reply would store them. */
 export async function keepLogin(page: Page, tokens: DemoTokens) {
   await page.addInitScript((kept) => {
+    // The app's own window only: a frame of another origin keeps storage of its own.
+    if (window.top !== window) return;
     localStorage.setItem('kst.pref.token', JSON.stringify(kept.accessToken));
     localStorage.setItem('kst.pref.refresh_token', JSON.stringify(kept.refreshToken));
   }, tokens);

@@ -154,3 +154,30 @@ test('an archive over its limit is dropped as soon as its length is announced, a
   }, `${key}.zip`);
   expect(kept).toBe(false);
 });
+
+test('a game reaches nothing of the app: its page, storage, key, window or other channels', async ({
+  page,
+}) => {
+  const recordId = await openGameFor(page, '/demo/media/games/isolation-probe.zip');
+  const frame = gamePage(page).locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(new URL((await frame.getAttribute('src'))!).origin).not.toBe(new URL(page.url()).origin);
+  const probe = frame.contentFrame();
+  await expect(probe.locator('body')).toHaveAttribute('data-probe', 'done');
+  const report: unknown = JSON.parse((await probe.locator('#report').textContent()) ?? '');
+  expect(report).toEqual({
+    parentDocument: 'blocked: SecurityError',
+    parentStorage: 'blocked: SecurityError',
+    topLocation: 'blocked: SecurityError',
+    // The game's own storage holds nothing of the app's: no token, no sealing key.
+    token: 'absent',
+    secretKeys: 'absent',
+    popup: 'refused',
+    // A call from the games' host frame was sent, and like the channels a game is not given,
+    // went unanswered; the game's own channel answered.
+    sibling: 'sent',
+    bridge: { ownChannel: recordId },
+  });
+  // The app itself still holds its login.
+  expect(await page.evaluate(() => localStorage.getItem('kst.pref.token'))).not.toBeNull();
+});

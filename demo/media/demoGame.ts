@@ -1,26 +1,45 @@
 import { readFile } from 'node:fs/promises';
 import { zipSync } from 'fflate';
 
-const gameFolder = new URL('./game/', import.meta.url);
-const gameFiles = ['index.html', 'style.css', 'game.js', 'img/sun.svg'];
-
-/**
- * The demo's web game as the plan service delivers it: a zip archive of its pages, with the
- * app's bridge script beside them so the game also runs offline from the app's local server.
- * Built once per run from the files in "game/".
- */
-export async function buildDemoGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
-  const entries: Record<string, Uint8Array> = { 'img/': new Uint8Array(0) };
-  for (const name of gameFiles)
-    entries[name] = new Uint8Array(await readFile(new URL(name, gameFolder)));
+/** A game's archive: its files from the folder, with the app's bridge script beside them. */
+async function _gameArchive(
+  folder: URL,
+  files: readonly string[],
+  entries: Record<string, Uint8Array> = {},
+): Promise<Uint8Array<ArrayBuffer>> {
+  for (const name of files) entries[name] = new Uint8Array(await readFile(new URL(name, folder)));
   entries['bridge.js'] = new Uint8Array(
     await readFile(new URL('../../public/webview-bridge.js', import.meta.url)),
   );
   return zipSync(entries) as Uint8Array<ArrayBuffer>;
 }
 
+/**
+ * The demo's web game as the plan service delivers it: a zip archive of its pages, with the
+ * app's bridge script beside them so the game also runs offline from the app's local server.
+ * Built once per run from the files in "game/".
+ */
+export function buildDemoGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
+  return _gameArchive(
+    new URL('./game/', import.meta.url),
+    ['index.html', 'style.css', 'game.js', 'img/sun.svg'],
+    { 'img/': new Uint8Array(0) },
+  );
+}
+
 /** The demo game's archive name under "media/". */
 export const demoGameArchive = 'games/shape-garden.zip';
+
+/**
+ * A game that tries to reach the app from its frame and writes down what it got
+ * ("probe_game/"), for checking by hand and in the end-to-end tests that it gets nothing.
+ */
+export function buildProbeGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
+  return _gameArchive(new URL('./probe_game/', import.meta.url), ['index.html', 'probe.js']);
+}
+
+/** The probe game's archive name under "media/". */
+export const probeGameArchive = 'games/isolation-probe.zip';
 
 /** An archive over the game page's limit (150 MB), as a service might wrongly send one. */
 export const oversizedGameArchive = 'games/oversized.zip';

@@ -3,9 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { badRequest } from '../envelope.ts';
 import {
   buildDemoGameArchive,
+  buildProbeGameArchive,
   demoGameArchive,
   oversizedGameArchive,
   oversizedGameReply,
+  probeGameArchive,
 } from './demoGame.ts';
 import { mp3Seconds } from './mp3Duration.ts';
 
@@ -38,6 +40,13 @@ const mediaFiles: Record<string, string> = {
   'material-sheet.png': 'image/png',
   'material-guide.doc': 'application/msword',
   [demoGameArchive]: 'application/zip',
+  [probeGameArchive]: 'application/zip',
+};
+
+/** The archives the demo builds from its game folders rather than reads as they stand. */
+const builtArchives: Record<string, () => Promise<Uint8Array<ArrayBuffer>>> = {
+  [demoGameArchive]: buildDemoGameArchive,
+  [probeGameArchive]: buildProbeGameArchive,
 };
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
@@ -45,10 +54,8 @@ const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 function load(name: string): Promise<Uint8Array<ArrayBuffer>> {
   let bytes = cache.get(name);
   if (bytes === undefined) {
-    bytes =
-      name === demoGameArchive
-        ? buildDemoGameArchive()
-        : readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
+    const build = Object.hasOwn(builtArchives, name) ? builtArchives[name] : undefined;
+    bytes = build ? build() : readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
     cache.set(name, bytes);
   }
   return bytes;
