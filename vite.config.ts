@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
@@ -25,8 +26,31 @@ function demoService(): Plugin {
   return { name: 'kst-demo-service', configureServer: mount, configurePreviewServer: mount };
 }
 
+/**
+ * Answers the dev server's pages one port up as well: the web games' own origin, which builds
+ * without a configured one default to (`npm start` and the end-to-end tests run a second server).
+ */
+function gameOriginServer(): Plugin {
+  return {
+    name: 'kst-game-origin',
+    apply: 'serve',
+    configureServer(server) {
+      server.httpServer?.once('listening', () => {
+        const address = server.httpServer?.address();
+        if (address === null || address === undefined || typeof address === 'string') return;
+        const games = createServer(server.middlewares);
+        games.on('error', () =>
+          server.config.logger.warn(`port ${address.port + 1} is taken: no web games here`),
+        );
+        games.listen(address.port + 1, address.address);
+        server.httpServer?.once('close', () => games.close());
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoService()],
+  plugins: [react(), demoService(), gameOriginServer()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
