@@ -179,3 +179,41 @@ describe('demo service', () => {
     expect(forged.status).toBe(400);
   });
 });
+
+describe('the demo service looks names up among its own entries only', () => {
+  const names = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+  const families = [
+    (name: string) => `/demo/web/${name}`,
+    (name: string) => `/demo/web/pictures/${name}`,
+    (name: string) => `/demo/media/${name}`,
+    (name: string) => `/demo/app/app/course/${name}/sale?page=1`,
+  ];
+  it.each(families.flatMap((path) => names.map((name) => [path(name)])))(
+    'answers %s with a 404 envelope, every time',
+    async (path) => {
+      const { app } = demo();
+      for (let attempt = 0; attempt < 2; attempt++) {
+        const response = await app.request(path);
+        expect(response.status).toBe(404);
+        expect(await json(response)).toMatchObject({ status: 404, data: null });
+      }
+    },
+  );
+
+  it.each(names)('takes "%s" for no code and no plan course', async (name) => {
+    const { app, state } = demo();
+    const headers = { token: state.sessions.issue('10001').accessToken };
+    const check = await app.request('/demo/verify/v4/verify/checkV2', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ qrcode: name }),
+    });
+    expect((await json(check)).data).toMatchObject({
+      text: '未查询到该防伪码\n请核对商品后重新扫描',
+    });
+    const plan = await app.request(`/demo/app/game-course/plan/item/list?skuId=${name}`, {
+      headers,
+    });
+    expect(await json(plan)).toMatchObject({ status: 404, msg: '不是学习计划课程' });
+  });
+});

@@ -137,7 +137,7 @@ export function accountRoutes(app: Hono, state: DemoState): void {
       !body ||
       typeof unionId !== 'string' ||
       unionId === '' ||
-      wxUserKeys.some((k) => !(k in body))
+      wxUserKeys.some((k) => !Object.hasOwn(body, k))
     ) {
       return badRequest(
         c,

@@ -18,7 +18,10 @@ export class DemoBlockbusterState {
  */
 export function blockbusterRoutes(app: Hono, state: DemoState): void {
   app.get('/app/app/course/:word/sale', (c) => {
-    const zone = state.blockbuster.zones[c.req.param('word')];
+    const word = c.req.param('word');
+    const { zones } = state.blockbuster;
+    // Own entries only: the zones are a plain record that tests replace.
+    const zone = Object.hasOwn(zones, word) ? zones[word] : undefined;
     if (zone === undefined) return badRequest(c, 'the zone must be "zero" or "one"', 404);
     const pageNum = intQuery(c, 'page');
     if (pageNum === undefined || pageNum < 1) {

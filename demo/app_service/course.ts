@@ -19,8 +19,9 @@ function lessonType(course: DemoCourseEntry, index: number): number {
 }
 
 /** The chapters of a game course: its lessons are the plan items of the study plan. */
-export const gameChapters: Record<string, { id: string; name: string; lessons: string[] }[]> =
-  fixture.gameChapters;
+export const gameChapters = new Map<string, { id: string; name: string; lessons: string[] }[]>(
+  Object.entries(fixture.gameChapters),
+);
 
 /** A game course's lesson as the detail lists it; the first two of a course may be tried. */
 function gameLessonMap(itemId: string, index: number) {
@@ -39,7 +40,7 @@ function gameLessonMap(itemId: string, index: number) {
 
 function gameChapterList(courseId: string, owned: boolean) {
   let index = 0;
-  return (gameChapters[courseId] ?? []).map((chapter, c) => ({
+  return (gameChapters.get(courseId) ?? []).map((chapter, c) => ({
     id: chapter.id,
     name: chapter.name,
     unlock: c === 0 || owned ? 1 : 0,
@@ -47,7 +48,7 @@ function gameChapterList(courseId: string, owned: boolean) {
   }));
 }
 
-const courseMaterials: Record<string, object[]> = fixture.materials;
+const courseMaterials = new Map<string, object[]>(Object.entries(fixture.materials));
 
 /** One lesson map as the course service sends it; a video's duration is a text there. */
 function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
@@ -55,7 +56,7 @@ function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
   const type = lessonType(course, index);
   const audio = type === 1;
   // A course's materials are the first lesson's own too.
-  const material = index === 0 ? courseMaterials[course.id]?.[0] : undefined;
+  const material = index === 0 ? courseMaterials.get(course.id)?.[0] : undefined;
   return {
     ...(material ? { teachingMaterial: material } : {}),
     id,
@@ -101,6 +102,7 @@ export function courseMap(
     ),
   );
   const covers = course.chapterCovers ?? [];
+  const materials = courseMaterials.get(course.id);
   return {
     id: course.id,
     name: course.name,
@@ -130,7 +132,7 @@ export function courseMap(
     shareCount: 30 + state.shareCount(course.id),
     commentCount: fixture.comments.filter((comment) => comment.skuId === course.id).length,
     shareUrl: `https://share.example.invalid/course/${course.id}`,
-    ...(courseMaterials[course.id] ? { teachingMaterial: courseMaterials[course.id] } : {}),
+    ...(materials ? { teachingMaterial: materials } : {}),
     chapterList:
       course.mediaType === 3
         ? gameChapterList(course.id, owned)

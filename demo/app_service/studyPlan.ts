@@ -143,7 +143,7 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
   app.get('/app/game-course/plan/item/list', login, (c) => {
     const skuId = requiredQuery(c, 'skuId');
     if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
-    const chapters = gameChapters[skuId];
+    const chapters = gameChapters.get(skuId);
     if (!chapters) return fail(c, 404, '不是学习计划课程');
     if (!state.courses.owns(sessionUserId(c), skuId)) return fail(c, 403, '请先购买该课程');
     let previousDone = true;

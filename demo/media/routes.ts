@@ -14,47 +14,47 @@ import { mp3Seconds } from './mp3Duration.ts';
 const folder = new URL('./files/', import.meta.url);
 
 /** The media the demo serves, by the path under "media/"; nothing outside this table is readable. */
-const mediaFiles: Record<string, string> = {
-  'course.mp4': 'video/mp4',
-  'hls/course.m3u8': 'application/vnd.apple.mpegurl',
-  'hls/course_0.m2ts': 'video/mp2t',
-  'hls/course_1.m2ts': 'video/mp2t',
-  'hls/course_2.m2ts': 'video/mp2t',
-  'story1.mp3': 'audio/mpeg',
-  'story2.mp3': 'audio/mpeg',
-  'cover-bear.svg': 'image/svg+xml',
-  'cover-river.svg': 'image/svg+xml',
-  'cover-moon.svg': 'image/svg+xml',
-  'cover-blocks.svg': 'image/svg+xml',
-  'cover-shapes.svg': 'image/svg+xml',
-  'cover-stars.svg': 'image/svg+xml',
-  'cover-train.svg': 'image/svg+xml',
-  'cover-camp.png': 'image/png',
-  'zone-one.png': 'image/png',
-  'alert-camp.svg': 'image/svg+xml',
-  'alert-camp-pad.svg': 'image/svg+xml',
-  'know-bg.svg': 'image/svg+xml',
-  'splash-ad.png': 'image/png',
-  'splash-button.png': 'image/png',
-  'material-cards.pdf': 'application/pdf',
-  'material-sheet.png': 'image/png',
-  'material-guide.doc': 'application/msword',
-  [demoGameArchive]: 'application/zip',
-  [probeGameArchive]: 'application/zip',
-};
+const mediaFiles = new Map<string, string>([
+  ['course.mp4', 'video/mp4'],
+  ['hls/course.m3u8', 'application/vnd.apple.mpegurl'],
+  ['hls/course_0.m2ts', 'video/mp2t'],
+  ['hls/course_1.m2ts', 'video/mp2t'],
+  ['hls/course_2.m2ts', 'video/mp2t'],
+  ['story1.mp3', 'audio/mpeg'],
+  ['story2.mp3', 'audio/mpeg'],
+  ['cover-bear.svg', 'image/svg+xml'],
+  ['cover-river.svg', 'image/svg+xml'],
+  ['cover-moon.svg', 'image/svg+xml'],
+  ['cover-blocks.svg', 'image/svg+xml'],
+  ['cover-shapes.svg', 'image/svg+xml'],
+  ['cover-stars.svg', 'image/svg+xml'],
+  ['cover-train.svg', 'image/svg+xml'],
+  ['cover-camp.png', 'image/png'],
+  ['zone-one.png', 'image/png'],
+  ['alert-camp.svg', 'image/svg+xml'],
+  ['alert-camp-pad.svg', 'image/svg+xml'],
+  ['know-bg.svg', 'image/svg+xml'],
+  ['splash-ad.png', 'image/png'],
+  ['splash-button.png', 'image/png'],
+  ['material-cards.pdf', 'application/pdf'],
+  ['material-sheet.png', 'image/png'],
+  ['material-guide.doc', 'application/msword'],
+  [demoGameArchive, 'application/zip'],
+  [probeGameArchive, 'application/zip'],
+]);
 
 /** The archives the demo builds from its game folders rather than reads as they stand. */
-const builtArchives: Record<string, () => Promise<Uint8Array<ArrayBuffer>>> = {
-  [demoGameArchive]: buildDemoGameArchive,
-  [probeGameArchive]: buildProbeGameArchive,
-};
+const builtArchives = new Map<string, () => Promise<Uint8Array<ArrayBuffer>>>([
+  [demoGameArchive, buildDemoGameArchive],
+  [probeGameArchive, buildProbeGameArchive],
+]);
 
 const cache = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
 function load(name: string): Promise<Uint8Array<ArrayBuffer>> {
   let bytes = cache.get(name);
   if (bytes === undefined) {
-    const build = Object.hasOwn(builtArchives, name) ? builtArchives[name] : undefined;
+    const build = builtArchives.get(name);
     bytes = build ? build() : readFile(new URL(name, folder)).then((data) => new Uint8Array(data));
     cache.set(name, bytes);
   }
@@ -114,7 +114,7 @@ export function mediaRoutes(app: Hono): void {
   app.get(`/media/${oversizedGameArchive}`, () => oversizedGameReply());
   app.get('/media/*', async (c) => {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
-    const type = mediaFiles[name];
+    const type = mediaFiles.get(name);
     if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
     // the store's media information, which the voice task asks for its question and answer
     if (c.req.query('avinfo') !== undefined) {

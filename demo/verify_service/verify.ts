@@ -7,7 +7,7 @@ import type { DemoState } from '../state.ts';
 /** The six keys of a check's answer; the texts may be null. */
 type _Answer = Record<string, string | number | null>;
 
-const codes: Record<string, _Answer> = fixture.codes;
+const codes = new Map<string, _Answer>(Object.entries(fixture.codes));
 
 /**
  * The verification service's check of a scanned product code ("verify/v4/verify/checkV2"): a
@@ -20,6 +20,6 @@ export function verifyRoutes(app: Hono, state: DemoState): void {
     if (typeof qrcode !== 'string' || qrcode === '') {
       return badRequest(c, 'body must be {"qrcode": the scanned text}');
     }
-    return ok(c, codes[qrcode] ?? fixture.unknown);
+    return ok(c, codes.get(qrcode) ?? fixture.unknown);
   });
 }

@@ -20,7 +20,7 @@ const foreignScript = `
   if (link) link.href = given || fallback;
 })();`;
 
-export const demoWebPages: Record<string, string> = {
+const pages: Record<string, string> = {
   'punch.html': punchPage,
   'download.html': webPage(
     '下载柯斯塔',
@@ -240,3 +240,6 @@ ${statusCard}`,
     '',
   ),
 };
+
+/** The pages by file name; a Map, so that a name such as "constructor" finds nothing. */
+export const demoWebPages: ReadonlyMap<string, string> = new Map(Object.entries(pages));

@@ -1,5 +1,5 @@
 /** Pictures of the demo web pages and posters: simple drawings of the demo's own. */
-export const demoPictures: Record<string, string> = {
+const pictures: Record<string, string> = {
   // The mine tab's mini-game banner.
   'game-banner.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 90">
   <defs>
@@ -81,3 +81,5 @@ export const demoPictures: Record<string, string> = {
   <circle cx="60" cy="52" r="24" fill="#FFC65C"/><rect x="28" y="84" width="64" height="10" rx="5" fill="#fff"/>
 </svg>`,
 };
+
+export const demoPictures: ReadonlyMap<string, string> = new Map(Object.entries(pictures));

@@ -9,7 +9,7 @@ import { studyPlanWebRoutes } from './studyPlanPages.ts';
 export function webPageRoutes(app: Hono): void {
   studyPlanWebRoutes(app);
   app.get('/web/:name', (c) => {
-    const page = demoWebPages[c.req.param('name')];
+    const page = demoWebPages.get(c.req.param('name'));
     if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);
     return c.html(page);
   });
@@ -19,7 +19,7 @@ export function webPageRoutes(app: Hono): void {
     return c.html(page);
   });
   app.get('/web/pictures/:name', (c) => {
-    const picture = demoPictures[c.req.param('name')];
+    const picture = demoPictures.get(c.req.param('name'));
     if (picture === undefined) return badRequest(c, `no such picture: ${c.req.param('name')}`, 404);
     return c.body(picture, 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
   });
