@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { capBody, jsonBodyCap, type BodyCap } from './bodyLimit.ts';
 import { badRequest } from './envelope.ts';
 import { demoPrefix } from './prefix.ts';
-import { DemoState } from './state.ts';
+import { DemoState, type DemoRequest } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
 import { accountRoutes } from './app_service/account.ts';
 import { babyRoutes } from './app_service/baby.ts';
@@ -20,7 +21,11 @@ import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
-import { objectStoreRoutes } from './object_store/objectStore.ts';
+import {
+  objectStoreRoutes,
+  objectUploadCap,
+  objectUploadPath,
+} from './object_store/objectStore.ts';
 import { versionRoutes } from './app_service/version.ts';
 import { profileRoutes } from './app_service/profile.ts';
 import { messageRoutes } from './app_service/message.ts';
@@ -33,6 +38,9 @@ import { verifyRoutes } from './verify_service/verify.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
+
+/** Routes that take more than a JSON body, by service path. */
+const bodyCaps = new Map<string, BodyCap>([[objectUploadPath, objectUploadCap]]);
 
 export interface DemoApp {
   app: Hono;
@@ -69,19 +77,31 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
       }
     }
     state.lastRequest = { path: servicePath, headers: decoded };
-    // A JSON body is read once here and kept by the request for the route that parses it.
+    // Nothing of the body is read here: a route reads it after its own checks (the login first).
+    const cap = bodyCaps.get(servicePath) ?? jsonBodyCap;
     const json = c.req.header('content-type')?.includes('json') === true;
-    state.noteRequest({
+    const body = capBody(c, cap.bytes, json);
+    const note: DemoRequest = {
       method: c.req.method,
       path: servicePath,
-      body: json ? await c.req.text() : '',
+      body: '',
       query: new URL(c.req.url).search,
-    });
+    };
+    state.noteRequest(note);
     const fault = state.takeFault(servicePath);
     if (fault !== undefined) {
+      // Only tests ask for a failure, and they still read what was sent.
+      if (json) await c.req.text().catch(() => '');
+      note.body = body.readText();
       return c.json({ status: fault, msg: '服务暂不可用', data: null }, fault as 500);
     }
     await next();
+    if (body.overCap()) {
+      // Whatever the route answered to its failed read, the fault was the size.
+      c.res = cap.tooLarge(c);
+    } else {
+      note.body = body.readText();
+    }
   });
 
   loginRoutes(service, state);

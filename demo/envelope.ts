@@ -17,7 +17,7 @@ export function fail(c: Context, status: number, msg: string) {
 }
 
 /** A request not of the documented shape: HTTP 4xx with an envelope naming the fault. */
-export function badRequest(c: Context, msg: string, httpStatus: 400 | 404 | 405 = 400) {
+export function badRequest(c: Context, msg: string, httpStatus: 400 | 404 | 405 | 413 = 400) {
   return c.json({ status: httpStatus, msg, data: null } satisfies Envelope, httpStatus);
 }
 

@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { BodyCap } from '../bodyLimit.ts';
 import { demoPrefix } from '../prefix.ts';
 import { requireLogin } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -11,6 +12,18 @@ import type { DemoState } from '../state.ts';
 const keyPattern = /^[A-Za-z0-9._-]{1,200}$/;
 const tokenLifetimeMs = 60 * 60 * 1000;
 const maxBytes = 50 * 1024 * 1024;
+
+/** The service path of the form uploads. */
+export const objectUploadPath = 'upload/';
+
+/**
+ * A form upload's body: the largest file the store keeps and room for the form's other fields.
+ * Its refusal is the store's own error reply, as the upload client reads it.
+ */
+export const objectUploadCap: BodyCap = {
+  bytes: maxBytes + 64 * 1024,
+  tooLarge: (c) => c.json({ error: 'file too large' }, 413),
+};
 
 /**
  * Content types served as they were uploaded; anything else (HTML, SVG, script) is served as a
@@ -93,7 +106,7 @@ export function objectStoreRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.post('/upload/', async (c) => {
+  app.post(`/${objectUploadPath}`, async (c) => {
     const form = await c.req.formData().catch(() => null);
     if (!form) return c.json({ error: 'the body must be a form' }, 400);
     const token = form.get('token');
