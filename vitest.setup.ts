@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
+
+// The view models' trace of a development build would bury a failure's output.
+setDebugPrintForTests(false);
 
 // The app's render helper sizes the window like a phone; every test starts from jsdom's own.
 const _windowSize =

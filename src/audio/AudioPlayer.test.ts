@@ -7,6 +7,7 @@ import {
   PlatformException,
   resetChannelMocks,
 } from '@/platform/MethodChannel';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { AudioPlayer, type AudioListener } from './index';
 
 const common = { playerId: 'kst_audio_player', mode: 'PlayerMode.MEDIA_PLAYER' };
@@ -59,10 +60,13 @@ const nativeCall = (method: string, value?: unknown) =>
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  // The player logs through the debug lines, which the unit run otherwise leaves off.
+  setDebugPrintForTests(true);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  setDebugPrintForTests(false);
   resetChannelMocks();
   AudioPlayer.resetForTests();
   vi.restoreAllMocks();

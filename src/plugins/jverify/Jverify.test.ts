@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { invokeAppHandler, mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { jverifyChannelName, type JVerifyChannelMethods } from '@/platform/jverify/JVerifyChannel';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { Jverify, type JVListenerEvent } from './Jverify';
 import { JVCustomWidget, JVCustomWidgetType, JVPrivacy, JVUIConfig } from './JVUIConfig';
 
@@ -14,7 +15,10 @@ beforeEach(() => {
   jverify = Jverify.instance;
 });
 
-afterEach(() => resetChannelMocks());
+afterEach(() => {
+  resetChannelMocks();
+  setDebugPrintForTests(false);
+});
 
 describe('Jverify commands', () => {
   it('refuses a second pre-fetch while one runs, and sends the next after a failure', async () => {
@@ -97,6 +101,8 @@ describe('JVUIConfig', () => {
 
 describe('calls from the SDK', () => {
   it('calls each login listener once, in order, for one result only, logging no token', async () => {
+    // The bridge logs through the debug lines, which the unit run otherwise leaves off.
+    setDebugPrintForTests(true);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const seen: string[] = [];
     const record = (name: string) => (event: JVListenerEvent) => seen.push(`${name}:${event.code}`);

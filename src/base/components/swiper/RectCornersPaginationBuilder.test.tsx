@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TransformerPageController } from '@/base/components/transformer_page_view';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { RectCornersPaginationBuilder } from './RectCornersPaginationBuilder';
 import { PageIndicatorLayout, SwiperLayout } from './SwiperPlugin';
 
@@ -28,7 +29,12 @@ function marks(itemCount: number, activeIndex: number) {
   return [...container.querySelectorAll<HTMLElement>('span')];
 }
 
-afterEach(() => vi.restoreAllMocks());
+// The warning is a debug line, which the unit run leaves off elsewhere.
+beforeEach(() => setDebugPrintForTests(true));
+afterEach(() => {
+  setDebugPrintForTests(false);
+  vi.restoreAllMocks();
+});
 
 describe('the rounded-bar pagination', () => {
   it('draws one mark per page, the current one in its own size and colour', () => {
