@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
@@ -126,7 +126,7 @@ describe('KSTAssetsPickersV4', () => {
     });
     expect(await screen.findByRole('button', { name: '使用相机' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '从相册选择' }));
-    const record = await picked;
+    const record = await act(() => picked);
     expect(record).toMatchObject({
       path: jpeg.path,
       type: KSTAssetType.image,
@@ -148,7 +148,7 @@ describe('KSTAssetsPickersV4', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    expect(await pictures).toEqual([]);
+    expect(await act(() => pictures)).toEqual([]);
 
     const kept = [await pickOne(navigator)];
     album({ files: null });
@@ -157,7 +157,7 @@ describe('KSTAssetsPickersV4', () => {
       common = KSTAssetsPickersV4.pickCommon(navigator, 9, KSTRequestType.imageAndVideo, kept);
     });
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    expect(await common).toEqual(kept);
+    expect(await act(() => common)).toEqual(kept);
   });
 
   it('offers only photos from the camera once pictures are selected', async () => {
@@ -171,7 +171,10 @@ describe('KSTAssetsPickersV4', () => {
       common = KSTAssetsPickersV4.pickCommon(navigator, 9, KSTRequestType.imageAndVideo, [first]);
     });
     fireEvent.click(await screen.findByRole('button', { name: '使用相机' }));
-    expect((await common).map((record) => record.path)).toEqual([first.path, photo.path]);
+    expect((await act(() => common)).map((record) => record.path)).toEqual([
+      first.path,
+      photo.path,
+    ]);
     expect(calls.camera[0]).toMatchObject({
       enableRecording: false,
       maximumRecordingSeconds: 60,
@@ -194,7 +197,7 @@ describe('KSTAssetsPickersV4', () => {
       common = KSTAssetsPickersV4.pickCommon(navigator, 9, KSTRequestType.imageAndVideo, []);
     });
     fireEvent.click(await screen.findByRole('button', { name: '使用相机' }));
-    expect(await common).toEqual([
+    expect(await act(() => common)).toEqual([
       expect.objectContaining({ path: 'cover.jpg', videoPath: 'cut.mp4', suffix: '.mp4' }),
     ]);
     expect(calls.camera[0].enableRecording).toBe(true);
@@ -216,7 +219,7 @@ describe('KSTAssetsPickersV4', () => {
       picked = KSTAssetsPickersV4.pickImage(mount());
     });
     fireEvent.click(await screen.findByRole('button', { name: '前往系统设置' }));
-    expect(await picked).toBeUndefined();
+    expect(await act(() => picked)).toBeUndefined();
     expect(calls.files).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('提示')).not.toBeInTheDocument());
   });
@@ -226,7 +229,7 @@ describe('KSTAssetsPickersV4', () => {
     album({ files: [picture({ readable: false })] });
     act(() => void KSTAssetsPickersV4.pickImage(mount()));
     fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }));
-    await vi.waitFor(() => expect(toasts()).toContain('无法读取该图片，请换一张试试'));
+    await waitFor(() => expect(toasts()).toContain('无法读取该图片，请换一张试试'));
     expect(screen.getByRole('button', { name: '从相册选择' })).toBeInTheDocument();
   });
 });
@@ -238,7 +241,7 @@ async function pickOne(navigator: ReturnType<typeof mount>) {
     picked = KSTAssetsPickersV4.pickImage(navigator);
   });
   fireEvent.click(await screen.findByRole('button', { name: '从相册选择' }));
-  const record = await picked;
+  const record = await act(() => picked);
   if (!record) throw new Error('no picture picked');
   await waitFor(() => expect(screen.queryByRole('button', { name: '从相册选择' })).toBeNull());
   return record;

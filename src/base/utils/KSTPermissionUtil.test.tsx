@@ -135,7 +135,9 @@ describe('KSTPermissionUtil', () => {
 
   it('answers false when no host can ask, and reports that a browser has no settings page', async () => {
     mountNavigator();
-    await expect(KSTPermissionUtil.requestCameraPermission(null, '扫码')).resolves.toBe(false);
+    await expect(act(() => KSTPermissionUtil.requestCameraPermission(null, '扫码'))).resolves.toBe(
+      false,
+    );
     expect(layer()).toBeNull();
     await expect(KSTPermissionUtil.openAppSettings()).resolves.toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type RunningDemo } from '../../../demo/node';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -132,7 +132,7 @@ describe('course routes', () => {
         await CourseRoutesUtil.goToCoursePipeline(navigator, 'cs-3002');
       });
     }
-    await vi.waitFor(() => expect(pushed).toHaveLength(2));
+    await waitFor(() => expect(pushed).toHaveLength(2));
     expect(pushed[0]).toBe('https://activity.example.invalid/course/cs-3002');
     expect(asked().length - before).toBe(2);
     expect(navigator.routes).toHaveLength(1);

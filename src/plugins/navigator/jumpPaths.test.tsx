@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTDialogRoute } from '@/base/components/dialog';
@@ -95,7 +95,7 @@ async function jump(dispatch: () => Promise<unknown>): Promise<Outcome> {
     await Promise.race([dispatch(), new Promise((resolve) => setTimeout(resolve, 30))]);
   });
   // A download keeps its loading dialog until it is done.
-  await vi.waitFor(() => expect(navigator.currentRoute).not.toBeInstanceOf(KSTDialogRoute));
+  await waitFor(() => expect(navigator.currentRoute).not.toBeInstanceOf(KSTDialogRoute));
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   const names = navigator.routes.map((route) => route.settings.name ?? '');
   const outcome: Outcome = { ...calls };

@@ -78,7 +78,7 @@ describe('the share-image page', () => {
       mockWeChat({ shareToWeChat: share });
       const { result } = open();
       fireEvent.click(screen.getByRole('button', { name: button }));
-      expect(await result).toBe(false);
+      expect(await act(() => result)).toBe(false);
       const image = { source: 'binary', bytes: png, suffix: '.jpeg' };
       expect(share).toHaveBeenCalledWith({
         kind: 'image',
@@ -112,7 +112,7 @@ describe('the share-image page', () => {
     saver(true, true);
     const { result } = open();
     fireEvent.click(screen.getByRole('button', { name: '保存图片' }));
-    expect(await result).toBe(false);
+    expect(await act(() => result)).toBe(false);
     // The page had closed when the callback ran.
     await waitFor(() => expect(events).toContain('callback with 1 routes'));
     expect(screen.getByText('保存成功~')).toBeInTheDocument();
@@ -133,7 +133,7 @@ describe('the share-image page', () => {
   it('cancel closes with false and runs no callback', async () => {
     const { result } = open();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(await result).toBe(false);
+    expect(await act(() => result)).toBe(false);
     expect(events).toEqual(['closed false']);
   });
 });

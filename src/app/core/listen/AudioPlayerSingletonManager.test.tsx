@@ -12,7 +12,7 @@ import {
   kstEventBus,
   kstEventBusEE,
 } from '@/vendors/bloc';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { CourseModel } from '@/course';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ZListenBuyAudioDialog, ZListenChapterModel } from '@/app/pages/ai';
@@ -262,7 +262,7 @@ describe('check-in items', () => {
       expect(audio.source).toBe('/demo/media/story1.mp3');
       expect(audio.playing).toBe(false);
     }
-    await vi.waitFor(() => expect(audio.source).toBe('/demo/media/story2.mp3'));
+    await waitFor(() => expect(audio.source).toBe('/demo/media/story2.mp3'));
     expect(screen.queryByRole('dialog', { name: '学习完成' })).toBeNull();
     expect(demo.state.checkIns).toHaveLength(counted ? 1 : 0);
   });

@@ -211,7 +211,7 @@ describe('the child pages', () => {
     fireEvent.click(screen.getByRole('radio', { name: '男' }));
     expect(screen.getByRole('radio', { name: '男' })).toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await popped).toBe(true);
+    expect(await act(() => popped)).toBe(true);
     expect(env.demo().state.babies.get('10001')![0]).toMatchObject({ name: '小雨点', gender: 1 });
   });
 

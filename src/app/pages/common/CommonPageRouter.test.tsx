@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -202,7 +202,7 @@ describe('common pages', () => {
     await flush();
     expect(routeNames()).toEqual(['/']);
     // The page plays its exit before it goes, and lets the player go with it.
-    await vi.waitFor(() => expect(player.disposed).toHaveBeenCalled());
+    await waitFor(() => expect(player.disposed).toHaveBeenCalled());
   });
 
   it.each(['common/video/play', 'common/video/play?url=abc', 'common/video/play?url=[97]&axis=x'])(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTConfig } from '@/app/core/KSTConfig';
@@ -34,7 +34,7 @@ const sentCode = () => env.demo().state.smsCodes.get(phone)!.code;
 
 async function askForCode() {
   tap('获取验证码');
-  await vi.waitFor(() => expect(env.demo().state.smsCodes.has(phone)).toBe(true));
+  await waitFor(() => expect(env.demo().state.smsCodes.has(phone)).toBe(true));
 }
 
 async function openLogin(navigator: NavigatorState, args?: KSTLoginPageArguments) {
@@ -78,7 +78,7 @@ describe('LoginIndexPage', () => {
     await askForCode();
     type('验证码', sentCode());
     tap('登录');
-    await vi.waitFor(() => expect(success).toHaveBeenCalledOnce(), slow);
+    await waitFor(() => expect(success).toHaveBeenCalledOnce(), slow);
     expect(SpUtil.getString(tokenKey)).not.toBe('');
     expect(screen.queryByRole('heading', { name: '手机登录注册' })).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('LoginIndexPage', () => {
     await screen.findByText('请您先阅读并接受隐私协议');
     tap('登录');
     fireEvent.click(await screen.findByRole('button', { name: '同意并登录' }));
-    await vi.waitFor(() => expect(SpUtil.getString(tokenKey)).not.toBe(''), slow);
+    await waitFor(() => expect(SpUtil.getString(tokenKey)).not.toBe(''), slow);
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });
 
@@ -116,7 +116,7 @@ describe('LoginIndexPage', () => {
     const events = recordEvents();
     await openLogin(mountApp());
     tap('取消');
-    await vi.waitFor(() => expect(events).toContain('KSTRequestUnLock'));
+    await waitFor(() => expect(events).toContain('KSTRequestUnLock'));
     expect(screen.queryByRole('heading', { name: '手机登录注册' })).toBeNull();
   });
 });
@@ -175,7 +175,7 @@ describe('BingPhonePage', () => {
     const events = recordEvents();
     await openBinding(mountApp(), wxUser);
     tap('取消');
-    await vi.waitFor(() => expect(events).toContain('KSTLoginStatusChange(false)'));
+    await waitFor(() => expect(events).toContain('KSTLoginStatusChange(false)'));
     expect(SpUtil.getString(tokenKey)).toBe('');
   });
 });
@@ -188,11 +188,13 @@ describe('agreements', () => {
     const navigator = mountApp();
     await openLogin(navigator);
     tap(link);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(navigator.routes.at(-1)?.settings.name).toBe(
         `webview/page?url=${encodeURIComponent(`${location.origin}${path}`)}`,
       ),
     );
+    // The web page loads on first use; the test ends once it shows.
+    await screen.findByTitle('网页', undefined, { timeout: 5000 });
     expect(screen.getByRole('checkbox', { hidden: true })).toHaveAttribute('aria-checked', 'false');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -151,7 +151,7 @@ describe('the first-child step', () => {
     });
     expect(screen.getByText('出错啦')).toBeInTheDocument();
     act(() => navigator.pop());
-    await vi.waitFor(() => expect(finished).toBe(true));
+    await waitFor(() => expect(finished).toBe(true));
     expect(screen.getByRole('dialog', { name: '账号绑定提醒' })).toBeInTheDocument();
   });
 });

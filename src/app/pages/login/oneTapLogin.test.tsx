@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -165,13 +165,13 @@ describe('KSTverifyPage', () => {
     const page = await open();
     await native('onReceiveLoginAuthCallBackEvent', { code: 6001, message: 'no token' });
     await native('onReceiveLoginAuthCallBackEvent', { code: 6000, message: 'not-a-demo-token' });
-    await vi.waitFor(() => expect(page.result).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(page.result).toHaveBeenCalledWith(false));
     expect(SpUtil.getString(tokenKey)).toBe('');
 
     await native('onReceiveLoginAuthCallBackEvent', { code: 6000, message: token() });
-    await vi.waitFor(() => expect(page.result).toHaveBeenLastCalledWith(true));
+    await waitFor(() => expect(page.result).toHaveBeenLastCalledWith(true));
     expect(SpUtil.getString(tokenKey)).not.toBe('');
-    await vi.waitFor(() => expect(sdk.dismissLoginAuthView).toHaveBeenCalledOnce());
+    await waitFor(() => expect(sdk.dismissLoginAuthView).toHaveBeenCalledOnce());
   });
 
   it('binds the number of a logged-in user and closes a second later', async () => {
@@ -179,10 +179,10 @@ describe('KSTverifyPage', () => {
     renderInApp(<p>课程</p>);
     const page = await open();
     await native('onReceiveLoginAuthCallBackEvent', { code: 6000, message: token() });
-    await vi.waitFor(() => expect(page.result).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(page.result).toHaveBeenCalledWith(true));
     expect(screen.getByText('手机号绑定成功')).toBeInTheDocument();
     expect(sdk.dismissLoginAuthView).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(sdk.dismissLoginAuthView).toHaveBeenCalledOnce(), {
+    await waitFor(() => expect(sdk.dismissLoginAuthView).toHaveBeenCalledOnce(), {
       timeout: 2000,
     });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import {
@@ -91,6 +91,7 @@ describe('UserSettingPage', () => {
   it('keeps a switch as the user set it', async () => {
     fakePlayer();
     const first = renderInApp(<UserSettingPage />);
+    await screen.findByText(/^当前版本\d/);
     fireEvent.click(screen.getByRole('switch', { name: '个性化内容推荐' }));
     expect(screen.getByRole('switch', { name: '个性化内容推荐' })).not.toBeChecked();
     first.unmount();
@@ -98,6 +99,7 @@ describe('UserSettingPage', () => {
     preferenceStore.resetForTests();
     await preferenceStore.load();
     renderInApp(<UserSettingPage />);
+    await screen.findByText(/^当前版本\d/);
     expect(screen.getByRole('switch', { name: '个性化内容推荐' })).not.toBeChecked();
   });
 });
@@ -147,9 +149,7 @@ describe('the parental gate and the limit sheet', () => {
 
       expect(await screen.findByText(toast)).toBeVisible();
       expect(player.calls).toEqual([[method, args]]);
-      await vi.waitFor(() =>
-        expect(screen.queryByRole('list', { name: '每次观看时长' })).toBeNull(),
-      );
+      await waitFor(() => expect(screen.queryByRole('list', { name: '每次观看时长' })).toBeNull());
       expect(row('每次观看时长')).toHaveTextContent(detail);
     },
   );
@@ -160,7 +160,7 @@ describe('the parental gate and the limit sheet', () => {
     renderInApp(<UserSettingPage />);
     const sheet = await openSheet();
     fireEvent.click(within(sheet).getByRole('button', { name: '10分钟' }));
-    await vi.waitFor(() => expect(player.calls).toHaveLength(1));
+    await waitFor(() => expect(player.calls).toHaveLength(1));
     await act(async () => undefined);
     expect(within(sheet).getByRole('button', { current: true })).toHaveTextContent('播完3集');
     expect(row('每次观看时长')).toHaveTextContent('3集');
@@ -185,7 +185,7 @@ describe('the parental gate and the limit sheet', () => {
 
     expect(await screen.findByText('已设置为：2小时5分钟限制')).toBeVisible();
     expect(player.calls).toEqual([['set_timing_time', { value: 125, index: 7, custom: true }]]);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(screen.queryByRole('dialog', { name: '自定义停止播放时间' })).toBeNull(),
     );
   });

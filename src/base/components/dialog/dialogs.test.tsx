@@ -14,7 +14,8 @@ const barrier = () => document.querySelector('[data-kst-barrier]') as HTMLElemen
 
 afterEach(() => {
   vi.useRealTimers();
-  toastStore.resetForTests();
+  // The toast host of the page is still mounted here.
+  act(() => toastStore.resetForTests());
 });
 
 describe('KSTShowDialog.showMsg', () => {

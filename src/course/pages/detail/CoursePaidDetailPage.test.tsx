@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -32,7 +32,7 @@ describe('CoursePaidDetailPage', () => {
     const tint = vi.spyOn(KSTColorUtil, 'getColorFromImage').mockResolvedValue(0xff336699);
     const header = await openBought();
     expect(tint).toHaveBeenCalledWith('/demo/media/cover-camp.png', 0xff5478ae);
-    await vi.waitFor(() => expect(header).toHaveStyle({ backgroundColor: 'rgb(51, 102, 153)' }));
+    await waitFor(() => expect(header).toHaveStyle({ backgroundColor: 'rgb(51, 102, 153)' }));
     expect(within(header).getByRole('heading', { level: 2 })).toHaveTextContent('小小思维训练营');
     expect(header).toHaveTextContent('12860人学过');
     expect(header).toHaveTextContent('4-6岁8讲');
@@ -72,8 +72,8 @@ describe('CoursePaidDetailPage', () => {
     const favourite = within(header).getByRole('button', { name: '收藏' });
     expect(favourite).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(favourite);
-    await vi.waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'true'));
+    await waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'true'));
     fireEvent.click(favourite);
-    await vi.waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'false'));
+    await waitFor(() => expect(favourite).toHaveAttribute('aria-pressed', 'false'));
   });
 });

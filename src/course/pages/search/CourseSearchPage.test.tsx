@@ -31,8 +31,10 @@ const chips = () =>
     .map((chip) => chip.textContent);
 
 describe('CourseSearchPage', () => {
-  it('keeps each searched text once, newest first, and opens its results', () => {
+  it('keeps each searched text once, newest first, and opens its results', async () => {
     const openResult = mount();
+    // The hot keywords arrive first.
+    await act(() => Promise.resolve());
     for (const text of ['思维', '数独', '思维', ' ']) search(text);
     expect(chips()).toEqual([' ', '思维', '数独']);
     expect(SpUtil.getStringList(courseSearchHistoryKey)).toEqual([' ', '思维', '数独']);

@@ -90,7 +90,8 @@ describe('CourseRichTextDetailPage', () => {
     const { navigator } = renderInApp(
       <CourseRichTextDetailPage sectionId="cs-3001-2" bloc={logic} />,
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The article's web page loads on first use; the catalogue is used once it shows.
+    await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
     const openSheet = async () => {
       fireEvent.click(screen.getAllByRole('button', { name: '课程目录' }).at(-1)!);
       return screen.findByRole('dialog', { name: '课程目录' });
@@ -102,6 +103,9 @@ describe('CourseRichTextDetailPage', () => {
     fireEvent.click(within(await openSheet()).getByRole('button', { name: '读一读' }));
     expect(logic.sectionAt(logic.currentIndex)?.id).toBe('cs-3001-1');
     expect(navigator.routes).toHaveLength(1);
+    await waitFor(() =>
+      expect(document.querySelector('iframe')?.getAttribute('src')).toMatch(/item=cs-3001-1$/),
+    );
     logic.dispose();
   });
 });

@@ -53,7 +53,7 @@ describe('CourseAllContentTabBar', () => {
     expect(screen.getByRole('tab', { name: '第1章' })).toHaveStyle(selectedBox);
   });
 
-  it('during a change three tabs away moves only the old and the new tab', () => {
+  it('during a change three tabs away moves only the old and the new tab', async () => {
     const controller = new TabController({ length: 5 });
     show(controller);
     act(() => {
@@ -66,6 +66,8 @@ describe('CourseAllContentTabBar', () => {
     expect(box('第1章').backgroundColor).not.toBe(unselectedBox.backgroundColor);
     expect(screen.getByRole('tab', { name: '第2章' })).toHaveStyle(unselectedBox);
     expect(screen.getByRole('tab', { name: '第3章' })).toHaveStyle(unselectedBox);
+    // Without an animation clock the change ends on the next microtask.
+    await act(async () => {});
   });
 
   it('blends the neighbours of the current tab while the pages are dragged', () => {

@@ -102,9 +102,10 @@ function drag(points: [number, number][], pointerType = 'touch') {
   at('pointerUp', rest[rest.length - 1] ?? first);
 }
 
-function tap() {
+// A touch on the left half also reads the screen's brightness, an answer that comes later.
+async function tap() {
   drag([[100, 100]]);
-  act(() => void vi.advanceTimersByTime(300));
+  await act(() => vi.advanceTimersByTimeAsync(300));
 }
 
 const barsShown = () => screen.queryByTestId('player-bottom-bar') !== null;
@@ -123,12 +124,12 @@ describe('player control panel', () => {
     expect(barsShown()).toBe(true);
     act(() => void vi.advanceTimersByTime(1));
     expect(barsShown()).toBe(false);
-    tap();
+    await tap();
     expect(barsShown()).toBe(true);
     act(() => void vi.advanceTimersByTime(1000));
-    tap();
+    await tap();
     expect(barsShown()).toBe(false);
-    tap();
+    await tap();
     act(() => void vi.advanceTimersByTime(2999));
     expect(barsShown()).toBe(true);
     act(() => void vi.advanceTimersByTime(1));

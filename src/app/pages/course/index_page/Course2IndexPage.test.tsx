@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -67,7 +67,7 @@ describe('the course-centre tab', () => {
 
   it('marks a course of the grid bought when it is unlocked', async () => {
     await openIndex();
-    const page = (await Course2Dao.fetchRecommendV2(1)).data as {
+    const page = (await act(() => Course2Dao.fetchRecommendV2(1))).data as {
       entityList: { id: string; name: string; hasPaid: number }[];
     };
     const course = page.entityList.find((entry) => entry.hasPaid !== 1)!;
@@ -76,7 +76,7 @@ describe('the course-centre tab', () => {
       screen.getAllByRole('listitem').find((item) => item.textContent?.includes(course.name))!;
     expect(card()).not.toHaveTextContent('已购课程');
     act(() => kstEventBus.fire(new KSTCourseUnblockEvent(course.id)));
-    await vi.waitFor(() => expect(card()).toHaveTextContent('已购课程'));
+    await waitFor(() => expect(card()).toHaveTextContent('已购课程'));
   });
 
   it('shows the error view after a failed load, and its retry loads the index', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
@@ -69,7 +69,7 @@ describe('the listening column', () => {
   it('opens a course on a tap of its row', async () => {
     openColumn();
     fireEvent.click(await findCourse('小动物音乐会'));
-    await vi.waitFor(() => expect(topRouteName()).toMatch(/course_id=cs-3201/));
+    await waitFor(() => expect(topRouteName()).toMatch(/course_id=cs-3201/));
   });
 
   it('shows the network error when the courses fail, and recovers on retry', async () => {
@@ -91,11 +91,11 @@ describe('the listening column', () => {
       fireEvent.click(card);
       await settle();
     });
-    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    await waitFor(() => expect(audio.playing).toBe(true));
     expect(state.playState.isHomePage).toBe(false);
     expect(state.playState.model?.name).toBe('小火车去旅行');
     expect(within(card).getByText('小火车去旅行')).toBeVisible();
-    await vi.waitFor(() => expect(topRouteName()).toBe('/z_listen/record/detail'));
+    await waitFor(() => expect(topRouteName()).toBe('/z_listen/record/detail'));
 
     await act(async () => {
       KSTConfig.setupRouter();
@@ -103,7 +103,7 @@ describe('the listening column', () => {
       fireEvent.click(card);
       await settle();
     });
-    await vi.waitFor(() => expect(state.playState.model?.name).toBe('小熊过河'));
+    await waitFor(() => expect(state.playState.model?.name).toBe('小熊过河'));
     expect(audio.source).toBe('/demo/media/story1.mp3');
   });
 });
@@ -120,16 +120,16 @@ describe('the turning record', () => {
       fireEvent.click(card);
       await settle();
     });
-    await vi.waitFor(() => expect(record.handleController.value).toBe(1));
+    await waitFor(() => expect(record.handleController.value).toBe(1));
     await act(async () => {
       await audioInstance.pauseAudio();
       await settle();
     });
-    await vi.waitFor(() => expect(record.handleController.value).toBe(0));
+    await waitFor(() => expect(record.handleController.value).toBe(0));
 
     // Closed, the page's record stays registered but is no longer driven.
     unmount();
-    await vi.waitFor(() => expect(state.playState.isDispose).toBe(false));
+    await waitFor(() => expect(state.playState.isDispose).toBe(false));
     expect(state.playState.rightWidgetState).toBe(record);
   });
 });

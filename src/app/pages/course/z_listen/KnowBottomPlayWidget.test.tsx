@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AudioPlayer, AudioPlayerState } from '@/audio';
 import { screenUtil } from '@/base/utils/screen';
 import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
@@ -85,7 +85,7 @@ describe('the floating mini player', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '播放' }));
     await act(settle);
-    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    await waitFor(() => expect(audio.playing).toBe(true));
     expect(screen.getByRole('button', { name: '暂停' })).toBeVisible();
   });
 
@@ -129,8 +129,10 @@ describe('the mini player’s list, tap and first play', () => {
     const bar = await listenAndLeaveDetail();
     const state = zListenProvider.read();
     const daily = new ZListenChapterModel({ itemList: [demoItem('za-2002')] });
-    state.changeRecommendedDailyChapterModel(daily);
-    state.changeChapterModel(new ZListenChapterModel());
+    act(() => {
+      state.changeRecommendedDailyChapterModel(daily);
+      state.changeChapterModel(new ZListenChapterModel());
+    });
     // The app's route table: the detail opens as its route text, whatever page it builds.
     KSTConfig.setupRouter();
     await navigate(() => fireEvent.click(within(bar).getByText('小熊过河')));
@@ -144,18 +146,20 @@ describe('the mini player’s list, tap and first play', () => {
     fireEvent.click(screen.getByRole('button', { name: '暂停' }));
     await act(settle);
     const state = zListenProvider.read();
-    state.changeIndex(1);
-    state.changeFirstPlay(true);
+    act(() => {
+      state.changeIndex(1);
+      state.changeFirstPlay(true);
+    });
     fireEvent.click(await screen.findByRole('button', { name: '播放' }));
     await act(settle);
-    await vi.waitFor(() => expect(state.playState.model?.name).toBe('月亮船'));
+    await waitFor(() => expect(state.playState.model?.name).toBe('月亮船'));
     expect(state.playState.isFirstPlay).toBe(false);
 
     fireEvent.click(await screen.findByRole('button', { name: '暂停' }));
     await act(settle);
     fireEvent.click(await screen.findByRole('button', { name: '播放' }));
     await act(settle);
-    await vi.waitFor(() => expect(audio.playing).toBe(true));
+    await waitFor(() => expect(audio.playing).toBe(true));
     expect(state.playState.model?.name).toBe('月亮船');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -66,7 +66,8 @@ describe('WisdomDetailPage', () => {
     expect(screen.queryByText('兑换10元商城优惠券')).toBeNull();
 
     for (const tab of ['兑换', '收入', '兑换', '收入']) {
-      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      // Without an animation clock a tab change ends on the next microtask.
+      await act(async () => fireEvent.click(screen.getByRole('tab', { name: tab })));
       if (tab === '兑换') expect(await screen.findByText('兑换10元商城优惠券')).toBeInTheDocument();
     }
     expect(screen.getByText('100')).toBeInTheDocument();

@@ -65,12 +65,15 @@ describe("the home header's login area", () => {
     fireEvent.click(screen.getByRole('button', { name: '宝宝信息' }));
     expect(manager).toHaveBeenCalledOnce();
 
-    // A child stored later reaches the header through the child event.
-    await BabyViewModel.saveBabyListData([
-      { id: 'b-1', name: '小雨', age: '7岁', img: '' },
-      { id: 'b-2', name: '小山', age: '5岁', img: '' },
-    ]);
-    act(() => kstEventBus.fire(new BabyStatusEvent()));
+    // A child stored later reaches the header through the child event, which the bus delivers on
+    // a later microtask.
+    await act(async () => {
+      await BabyViewModel.saveBabyListData([
+        { id: 'b-1', name: '小雨', age: '7岁', img: '' },
+        { id: 'b-2', name: '小山', age: '5岁', img: '' },
+      ]);
+      kstEventBus.fire(new BabyStatusEvent());
+    });
     const pill = await screen.findByRole('button', { name: '小雨 7岁' });
     expect(pill).toHaveTextContent('小雨7岁');
     fireEvent.click(pill);

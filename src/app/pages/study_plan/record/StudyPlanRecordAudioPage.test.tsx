@@ -88,7 +88,9 @@ async function openPage(options: { granted?: boolean; detail?: StudyPlanRecordAu
   return view;
 }
 
-const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+// A tap starts the page's own async work (the microphone, the players); it ends inside act.
+const tap = (name: string) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ring = () => document.querySelector('svg[data-progress]');
 const question = () => screen.getByRole('button', { name: '听题目' });

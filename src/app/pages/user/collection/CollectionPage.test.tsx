@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
@@ -69,7 +69,7 @@ describe('the collections page', () => {
     const own = await page(1).findByText('我家每天十五分钟，固定在晚饭后，孩子反而会主动提醒。');
     fireEvent.contextMenu(own);
     fireEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
-    await vi.waitFor(() => expect(page(1).queryByText('每天练多久思维游戏比较合适？')).toBeNull());
+    await waitFor(() => expect(page(1).queryByText('每天练多久思维游戏比较合适？')).toBeNull());
     expect(page(1).getByText('逻辑狗和数独先学哪个？')).toBeInTheDocument();
     const reloads = demo().state.requests.filter((r) => r.path.endsWith('answer/user/collect'));
     expect(reloads.map((r) => r.query)).toEqual(['?page=1', '?page=1']);
@@ -93,7 +93,7 @@ describe('the collections page', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[0]!);
     expect(await screen.findByText('请稍后再试')).toBeInTheDocument();
     fireEvent.click(card);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(navigator.routes.at(-1)?.settings.name).toBe(
         'goods/detail?id=g-2003&selfPick=0&storeId=',
       ),

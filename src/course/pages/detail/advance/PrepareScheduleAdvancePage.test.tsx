@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -106,6 +106,8 @@ describe('the plan table', () => {
         <PrepareScheduleAdvancePage initialIndex={1} />
       </BLoCProvider>,
     );
+    // The stubbed reply arrives at once; the page takes it inside act.
+    await act(async () => {});
     vi.spyOn(bloc, 'gameById').mockImplementation((_, id) => void pushed.push(id));
     return { navigator, fetch };
   }
@@ -118,7 +120,7 @@ describe('the plan table', () => {
   ])('the chapter %s starts unfolded %s, and a tap leaves it %s', async (name, at, after, said) => {
     await showPlan(plan);
     const head = () => within(card(name)).getAllByRole('button')[0]!;
-    await vi.waitFor(() => expect(head()).toHaveAttribute('aria-expanded', at));
+    await waitFor(() => expect(head()).toHaveAttribute('aria-expanded', at));
     await userEvent.click(head());
     expect(head()).toHaveAttribute('aria-expanded', after);
     expect(toast()).toBe(said);

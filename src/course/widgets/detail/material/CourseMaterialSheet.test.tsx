@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -126,7 +126,7 @@ describe('a PDF material download', () => {
   ])('%s: the progress toast goes, and only a whole file is kept', async (_, path, whole) => {
     const sheet = await openSheet([material('PDF', path, { fileName: '卡片' })]);
     await userEvent.click(within(sheet).getByText('卡片'));
-    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(progressShown()).toBe(false);
@@ -148,14 +148,14 @@ describe('a PDF material download', () => {
     const sheet = await openSheet([material('PDF', 'cards.pdf', { fileName: '卡片' })]);
     const row = within(sheet).getByText('卡片');
     await userEvent.click(row);
-    await vi.waitFor(() => expect(progressShown()).toBe(true));
+    await waitFor(() => expect(progressShown()).toBe(true));
     await userEvent.click(row);
     reply();
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(server.requests).toHaveLength(1);
 
     await userEvent.click(row);
-    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    await waitFor(() => expect(opened).toHaveLength(2));
     expect(server.requests).toHaveLength(1);
     expect(progressShown()).toBe(false);
   });
@@ -170,7 +170,7 @@ it('fetches a Word material, says it opens outside the app and saves it on reque
   expect(opened).toEqual([]);
 
   await userEvent.click(within(dialog).getByRole('button', { name: '下载到本机' }));
-  await vi.waitFor(() => expect(saved).toHaveLength(1));
+  await waitFor(() => expect(saved).toHaveLength(1));
   expect(saved[0]!.name).toBe('家长指导.docx');
   expect(new TextDecoder().decode(saved[0]!.bytes)).toBe(pdfBytes);
 });

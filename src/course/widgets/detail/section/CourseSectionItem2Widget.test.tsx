@@ -21,7 +21,10 @@ beforeEach(() => {
 
 const blocs: CourseDetailAppPageBLoC[] = [];
 afterEach(() => {
-  for (const bloc of blocs.splice(0)) bloc.dispose();
+  // Disposing stops the player, which the rows still on screen follow.
+  act(() => {
+    for (const bloc of blocs.splice(0)) bloc.dispose();
+  });
   resetChannelMocks();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTAudioCoursePayChangeEvent, kstEventBus } from '@/vendors/bloc';
@@ -37,7 +37,7 @@ async function showDialog(courseId = 'zsku-1001') {
 }
 
 const dialogGone = () =>
-  vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '购买课程' })).toBeNull());
+  waitFor(() => expect(screen.queryByRole('dialog', { name: '购买课程' })).toBeNull());
 
 describe('the buy-audio dialog', () => {
   it('closes and opens the course order when a logged-in listener buys', async () => {
@@ -45,7 +45,7 @@ describe('the buy-audio dialog', () => {
     const { closed } = await showDialog();
     fireEvent.click(screen.getByRole('img', { name: '立即购买' }));
     await dialogGone();
-    await vi.waitFor(() => expect(closed()).toBe(true));
+    await waitFor(() => expect(closed()).toBe(true));
     expect(opened).toEqual(['ai/course/confirm/order?ai_course_sku_id=zsku-1001']);
   });
 
@@ -57,7 +57,7 @@ describe('the buy-audio dialog', () => {
     const { closed } = await showDialog();
     tap();
     await dialogGone();
-    await vi.waitFor(() => expect(closed()).toBe(true));
+    await waitFor(() => expect(closed()).toBe(true));
     expect(opened).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ describe('the buy-audio dialog', () => {
     await logOut();
     await showDialog();
     fireEvent.click(screen.getByRole('img', { name: '立即购买' }));
-    await vi.waitFor(() => expect(opened).toEqual(['login/normal']));
+    await waitFor(() => expect(opened).toEqual(['login/normal']));
   });
 });
 

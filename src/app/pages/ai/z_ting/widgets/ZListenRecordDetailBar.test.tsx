@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
@@ -31,8 +31,11 @@ async function openPage(sourceType: number, hasPaid: number | null, aiCourseSkuI
   return { chapter, back: () => fireEvent.click(screen.getByRole('button', { name: '返回' })) };
 }
 
-const pageGone = () =>
-  vi.waitFor(() => expect(screen.queryByRole('heading', { name: '小熊过河' })).toBeNull());
+// The player still holds the chapter, so the mini player, loaded on first use, floats in its place.
+async function pageGone() {
+  await waitFor(() => expect(screen.queryByRole('heading', { name: '小熊过河' })).toBeNull());
+  await screen.findByRole('region', { name: '迷你播放器' }, { timeout: 5000 });
+}
 
 describe('the listening page’s back button', () => {
   it.each([
@@ -75,7 +78,7 @@ describe('the listening page’s back button', () => {
     const { chapter, back } = await openPage(2, 0, 'cs-3001');
     back();
     fireEvent.click(await screen.findByRole('button', { name: '加入学习' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['该课程需要购买']));
+    await waitFor(() => expect(toasts()).toEqual(['该课程需要购买']));
     expect(screen.getByRole('dialog', { name: '课程需要解锁' })).toBeVisible();
     expect(chapter.hasPaid).toBe(0);
   });
