@@ -1,29 +1,68 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
 import { openHarnessCase } from './harness';
 
 const shoot = screenshots('test-results/record-transition');
+
+// Each moment of these runs lasts a few hundred milliseconds of the page's clock (the final count
+// stands for less than half a second before the reward closes); on a busy machine a check on the
+// real clock can miss it. The tests hold the page's clock still and move it on themselves.
+
+/**
+ * Stops the page's clock: from now on only the test moves its timers and frames on. Before the
+ * page loads, it starts stopped.
+ */
+async function pauseClock(page: Page) {
+  const now = page.url() === 'about:blank' ? Date.now() : await page.evaluate(() => Date.now());
+  // a moment ahead of the page, which keeps running until the pause arrives
+  await page.clock.pauseAt(now + 1000);
+}
+
+/**
+ * Moves the paused clock on in steps shorter than any moment checked, until `target` shows. The
+ * checks come often enough that the page's clock never runs far ahead of the real one, so what
+ * the page waits for from the network arrives on its usual time.
+ */
+async function runUntil(page: Page, target: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.clock.runFor(100);
+        return false;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 for (const size of sizes) {
   test(`the coin reward shows the stars, counts the coins in and closes at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
+    await page.clock.install();
+    await pauseClock(page);
     await openHarnessCase(page, 'recordCoins');
     const mask = page.getByTestId('study-plan-wisdom-mask');
     await expect(mask.getByText('128', { exact: true })).toBeVisible();
     await expect(mask.getByText('已达上限')).toHaveCount(0);
     // The stand-in star board cannot play: the drawn stars take its place, all three lit.
-    await expect(mask.locator('[data-stars-won="3"]')).toBeVisible({ timeout: 5000 });
-    // the drawn stars come in one after another
-    await page.waitForTimeout(500);
+    const stars = mask.locator('[data-stars-won="3"]');
+    await runUntil(page, stars);
+    // they come in one after another, on the style sheet's own clock
+    await expect
+      .poll(() =>
+        stars.evaluate((node) =>
+          node.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'),
+        ),
+      )
+      .toBe(true);
     await shoot(page, `coins-stars-${size.width}`);
-    await expect(mask.getByText('+3')).toBeVisible({ timeout: 5000 });
-    // The count stands at its end for less than half a second before the reward closes: a
-    // screenshot taken first can outlast it on a busy machine.
-    await expect(mask.getByText('131', { exact: true })).toBeVisible({ timeout: 5000 });
+    await runUntil(page, mask.getByText('+3'));
+    await runUntil(page, mask.getByText('131', { exact: true }));
     await shoot(page, `coins-flight-${size.width}`);
-    await expect(page.getByTestId('overlay')).toHaveText('closed', { timeout: 5000 });
+    await runUntil(page, page.getByTestId('overlay').getByText('closed'));
     await expect(mask).toHaveCount(0);
   });
 }
@@ -33,12 +72,14 @@ test('at the day’s limit the coins fly but the count stays, under the limit ba
 }) => {
   // as over the recording page, a phone turned on its side
   await page.setViewportSize({ width: 812, height: 375 });
+  await page.clock.install();
+  await pauseClock(page);
   await openHarnessCase(page, 'recordCoins&restrict=1');
   const mask = page.getByTestId('study-plan-wisdom-mask');
   await expect(mask.getByText('已达上限')).toBeVisible();
-  await expect(mask.getByText('+3')).toBeVisible({ timeout: 5000 });
+  await runUntil(page, mask.getByText('+3'));
   await shoot(page, 'coins-limit-812-landscape');
-  await expect(page.getByTestId('overlay')).toHaveText('closed', { timeout: 5000 });
+  await runUntil(page, page.getByTestId('overlay').getByText('closed'));
   await expect(page.getByText('128', { exact: true })).toHaveCount(0);
 });
 
@@ -46,24 +87,36 @@ for (const size of sizes) {
   test(`the record transition counts down to the learning report in its place at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
+    await page.clock.install();
     const { tokens } = await startLoggedIn(page, size);
     const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
       headers: { token: tokens.accessToken },
     });
     const recordId = ((await reply.json()) as { data: string }).data;
+    // The countdown starts when the page is drawn, which may take a while on a busy machine.
+    await pauseClock(page);
     await openRoute(
       page,
       `study/plan/record/transition?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
     );
     const transition = topPage(page, 'study/plan/record/transition');
-    await expect(transition.getByRole('timer')).toHaveText('5s');
+    const timer = transition.getByRole('timer');
+    // a page that loads on first use is revealed on a timer of its own
+    await runUntil(page, timer);
+    await expect(timer).toHaveText('5s');
     await expect(transition.getByText('即将进入下一个环节')).toBeVisible();
     await expect(transition.getByRole('button', { name: '再来一次' })).toBeVisible();
-    await expect(transition.locator('[data-rive-src="rive/fire_balloon.riv"] img')).toBeVisible({
-      timeout: 8000,
-    });
+
+    // The balloon's stand-in file cannot play; its picture shows at the latest when its load
+    // time runs out, as the count reaches nought.
+    await page.clock.runFor(5000);
+    await expect(timer).toHaveText('0s');
+    await expect(transition.locator('[data-rive-src="rive/fire_balloon.riv"] img')).toBeVisible();
     await shoot(page, `transition-${size.width}`);
 
+    await page.clock.runFor(1000);
+    // the report is a page of its own, on its own timers
+    await page.clock.resume();
     const report = topPage(page, 'plan/learningReports').locator('iframe').contentFrame();
     await expect(report.getByRole('heading', { name: '学习报告' })).toBeVisible({
       timeout: 10_000,
