@@ -88,6 +88,9 @@ describe('the fans and follows pages', () => {
   it('shows the empty view for a user nobody follows, and the error view with retry when logged out', async () => {
     openRoute('user/fans');
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+    // Logged out, the retry fails again.
+    expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
     await logInAs(demo(), '10002');
     openRoute('user/follow');
     expect(await screen.findByText('此页面为空')).toBeInTheDocument();
