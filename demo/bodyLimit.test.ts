@@ -59,7 +59,7 @@ describe('the demo service reads bodies only after the login, and no more than a
     const { app, state } = createDemoApp();
     const token = state.sessions.issue('10001').accessToken;
     const body = countedBody(over);
-    const length = announced ? { 'content-length': String(over) } : {};
+    const length: Record<string, string> = announced ? { 'content-length': String(over) } : {};
     const response = await send(app, path, body.stream, { ...json, ...length, token });
     expect(response.status).toBe(413);
     expect(await response.json()).toEqual({
