@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -7,20 +7,35 @@ import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { BabyRouterNavigatorUtil, BabyViewModel } from '@/app/pages/baby_manager';
-import { RootPhonePage, resetRootTabsForTests } from '@/app/pages/root';
+import {
+  KSTVersionUpdateEvent,
+  RootPhonePage,
+  resetRootTabsForTests,
+  VersionModel,
+} from '@/app/pages/root';
+import { PopUpQueue, type PopUpKind } from '@/app/common/PopUpQueue';
+import { PopupRoute } from '@/toolkit/navigator';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { DemoHomePageState } from '../../../../../demo/app_service/homePage';
 import { setupHome } from '../setupHome';
 
-// The version check has its own tests; here it would only reach for a service that is not there.
+// The version check has its own tests; here it finds the newer version a case asks for, or none.
+const versionCheck = vi.hoisted(() => ({ newer: null as { forceUpdate: boolean } | null }));
 vi.mock('@/app/pages/root/version_update/getShowOtherLogin', () => ({
-  getShowOtherLogin: async () => undefined,
+  getShowOtherLogin: async () => {
+    if (versionCheck.newer) announceVersion(versionCheck.newer.forceUpdate);
+  },
 }));
+
+function announceVersion(forceUpdate: boolean) {
+  kstEventBus.fire(new KSTVersionUpdateEvent(new VersionModel('1.1.0', '', forceUpdate)));
+}
 
 const env = setUpAccountTests({ demo: true });
 
 beforeEach(async () => {
+  versionCheck.newer = null;
   Object.assign(env.demo().state.homePage, new DemoHomePageState());
   KSTBarBLoC.resetForTests();
   KSTPagesController.resetForTests();
@@ -129,5 +144,109 @@ describe('the home pop-up', () => {
     renderInApp(<RootPhonePage />);
     expect(await screen.findByRole('dialog', { name: /新人/ }, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('dialog', { name: /新手引导/ })).toBeNull();
+  });
+});
+
+describe('the first-start pop-ups over the home tab', () => {
+  type Shown = 'version' | 'guide' | 'coupons' | 'advertising';
+  /** The pop-up route on top: its barrier's parent, leaving ones aside. */
+  const topPopUp = () =>
+    [...document.querySelectorAll(':not([aria-hidden="true"]) > [data-kst-barrier]')].at(-1)!
+      .parentElement!;
+  const looks: Record<Shown, [role: string, name: string | RegExp]> = {
+    version: ['dialog', /柯斯塔全新版本/],
+    guide: ['dialog', /新手引导/],
+    coupons: ['dialog', '新人专享优惠券'],
+    advertising: ['button', '活动详情'],
+  };
+  // Looked up in the pop-up on top only: it is the one that must be there.
+  const find = (shown: Shown) =>
+    waitFor(() => within(topPopUp()).getByRole(looks[shown][0], { name: looks[shown][1] }), {
+      timeout: 5000,
+    });
+  const skip = ['跳过'];
+  const finish = ['下一步', '下一步', '下一步', '完成'];
+
+  it.each<{
+    name: string;
+    guideSeen: boolean;
+    version: 'none' | 'atStart' | 'forced' | 'duringGuide';
+    /**
+     * Each pop-up in turn, what waits behind it before it closes, and the buttons that close
+     * it; the last one may stay.
+     */
+    steps: { shown: Shown; waiting?: PopUpKind[]; press: string[] }[];
+    /** Still waiting at the end. */
+    left?: PopUpKind[];
+  }>([
+    {
+      name: 'version, guide and its coupon follow-up',
+      guideSeen: false,
+      version: 'atStart',
+      steps: [
+        { shown: 'version', waiting: ['guide'], press: ['关闭'] },
+        { shown: 'guide', press: skip },
+        { shown: 'coupons', press: ['关闭'] },
+      ],
+    },
+    {
+      name: 'the guide only, finished, then its advertising follow-up',
+      guideSeen: false,
+      version: 'none',
+      steps: [
+        { shown: 'guide', press: finish },
+        { shown: 'advertising', press: ['关闭'] },
+      ],
+    },
+    {
+      name: 'the coupons only, once the guide has been seen',
+      guideSeen: true,
+      version: 'none',
+      steps: [{ shown: 'coupons', press: ['关闭'] }],
+    },
+    {
+      name: 'a forced update, which keeps the guide waiting',
+      guideSeen: false,
+      version: 'forced',
+      steps: [{ shown: 'version', press: [] }],
+      left: ['guide'],
+    },
+    {
+      name: 'an update due during the guide, shown before its follow-up',
+      guideSeen: false,
+      version: 'duringGuide',
+      steps: [
+        { shown: 'guide', waiting: ['versionUpdate'], press: ['下一步', ...skip] },
+        { shown: 'version', waiting: ['coupons'], press: ['关闭'] },
+        { shown: 'coupons', press: ['关闭'] },
+      ],
+    },
+  ])('show one at a time: $name', async ({ guideSeen, version, steps, left = [] }) => {
+    await SpUtil.remove('is_show_version_update');
+    if (!guideSeen) await SpUtil.remove('HomeStepShow');
+    if (version === 'atStart' || version === 'forced') {
+      versionCheck.newer = { forceUpdate: version === 'forced' };
+    }
+    const { navigator } = renderInApp(<RootPhonePage />);
+    const queue = PopUpQueue.of(navigator);
+    const popUps = () => navigator.routes.filter((route) => route instanceof PopupRoute);
+
+    for (const step of steps) {
+      const shown = await find(step.shown);
+      // Alone on the stack and on top, so nothing covers it and it takes the input.
+      expect(popUps()).toEqual([navigator.currentRoute]);
+      expect(shown.closest('[inert]')).toBeNull();
+      if (step.shown === 'guide' && version === 'duringGuide') act(() => announceVersion(false));
+      if (step.waiting) {
+        await waitFor(() => expect(queue.waiting).toEqual(step.waiting));
+        expect(popUps()).toEqual([navigator.currentRoute]);
+      }
+      // Its own buttons, looked up in the pop-up on top only.
+      for (const name of step.press) {
+        fireEvent.click(within(topPopUp()).getByRole('button', { name }));
+      }
+    }
+    await waitFor(() => expect(queue.waiting).toEqual(left));
+    expect(popUps()).toHaveLength(steps.at(-1)!.press.length > 0 ? 0 : 1);
   });
 });

@@ -40,6 +40,7 @@ export default function KSTHomePage() {
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
   const isVisible = useRef(false);
   const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const withdrawPopUp = useRef<() => void>(undefined);
 
   const readBaby = useCallback(() => setShownBaby(firstStoredBaby()), []);
 
@@ -65,8 +66,10 @@ export default function KSTHomePage() {
     model.showPopUp = true;
     if (!popUp) return;
     // After the frame, so that the list is on screen under the pop-up.
-    popUpTimer.current = setTimeout(() => showHomePopUp(navigator, popUp), 0);
-  }, [model, navigator]);
+    popUpTimer.current = setTimeout(() => {
+      withdrawPopUp.current = showHomePopUp(navigator, popUp, route);
+    }, 0);
+  }, [model, navigator, route]);
 
   useEffect(() => {
     if (!model) return undefined;
@@ -92,6 +95,7 @@ export default function KSTHomePage() {
       coupons.unsubscribe();
       clearTimeout(babyTimer);
       clearTimeout(popUpTimer.current);
+      withdrawPopUp.current?.();
       center.removeAll(model);
     };
   }, [model, readBaby]);
