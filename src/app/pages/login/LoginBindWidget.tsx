@@ -1,5 +1,6 @@
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { DialogRoute, type NavigatorState } from '@/toolkit/navigator';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import styles from './LoginBindWidget.module.css';
 
 /** What the reminder asks the user to add to the account. */
@@ -56,8 +57,9 @@ function _LoginBindWidget({ bindType, onBind, onClose }: LoginBindWidgetProps) {
 }
 
 /**
- * Shows the reminder over the page; a tap beside it does not close it, the back button does.
- * Returns once it is shown, with its route, so that an action can close this very reminder.
+ * Shows the reminder over the page, in its turn among the other pop-ups; a tap beside it does
+ * not close it, the back button does. Returns once it is shown or waits its turn, with its
+ * route, so that an action can close this very reminder.
  */
 export function ShowLoginBindDialog(
   navigator: NavigatorState,
@@ -74,7 +76,13 @@ export function ShowLoginBindDialog(
       />
     ),
   });
-  void navigator.push(route);
+  PopUpQueue.of(navigator).enqueue({
+    kind: 'bindReminder',
+    open: () => {
+      void navigator.push(route);
+      return route;
+    },
+  });
   return route;
 }
 

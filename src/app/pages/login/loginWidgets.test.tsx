@@ -4,7 +4,8 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import type { NavigatorState } from '@/toolkit/navigator';
+import { DialogRoute, type NavigatorState } from '@/toolkit/navigator';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import { KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
 import type { DemoUser } from '../../../../demo/state';
 import { loginWidgets } from './loginWidgets';
@@ -106,6 +107,26 @@ describe('the binding reminder', () => {
     expect(await screen.findByText('手机登录注册')).toBeInTheDocument();
     expect(routeNames(navigator).at(-1)).toBe('login/normal');
     expect(navigator.routes).toHaveLength(3);
+  });
+
+  it('waits behind a pop-up that is up, and shows once that closes', async () => {
+    mockWeChat({ isWeChatInstalled: () => true });
+    await logInWith({ bindWx: 0 });
+    const navigator = mount();
+    const update = new DialogRoute({ builder: () => <p>柯斯塔全新版本</p> });
+    act(() => {
+      PopUpQueue.of(navigator).enqueue({
+        kind: 'versionUpdate',
+        open: () => {
+          void navigator.push(update);
+          return update;
+        },
+      });
+    });
+    await act(() => loginWidgets.setupBind(navigator));
+    expect(screen.queryByText('账号绑定提醒')).not.toBeInTheDocument();
+    await act(async () => void navigator.pop());
+    expect(screen.getByRole('dialog', { name: '账号绑定提醒' })).toBeInTheDocument();
   });
 
   it('"暂不绑定" closes it', async () => {
