@@ -2,6 +2,8 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
+import { DialogRoute } from '@/toolkit/navigator';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { supportDirectory } from '@/platform/supportDirectory';
@@ -101,6 +103,26 @@ describe('the splash', () => {
     expect(screen.getByText('手机首页')).toBeVisible();
     await seconds(6);
     expect(onSplash.mock.calls).toEqual([['冬日思维挑战营', false]]);
+  });
+
+  it('holds a pop-up due meanwhile back until it has handed over', async () => {
+    await cacheAd(ad);
+    const { navigator } = await open();
+    const update = new DialogRoute({ builder: () => <p>柯斯塔全新版本</p> });
+    act(() => {
+      PopUpQueue.of(navigator).enqueue({
+        kind: 'versionUpdate',
+        open: () => {
+          void navigator.push(update);
+          return update;
+        },
+      });
+    });
+    expect(screen.queryByText('柯斯塔全新版本')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '跳过（5）' }));
+    await seconds(0);
+    expect(screen.getByText('手机首页')).toBeVisible();
+    expect(navigator.currentRoute).toBe(update);
   });
 
   it('opens the button path over the root page and sets the splash flag', async () => {

@@ -1,8 +1,9 @@
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { PageRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import { PageRoute, useNavigator, useRoute, type NavigatorState } from '@/toolkit/navigator';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { NavigatorUtil } from '@/plugins/navigator';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import { LoginViewModel } from '@/app/pages/login';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
 import { refreshScreenAd } from './refreshScreenAd';
@@ -79,7 +80,14 @@ interface SplashProps {
 
 function ScreenAdSplash({ pad }: SplashProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [exit] = useState(() => new _SplashExit(navigator, pad));
+  // The first route, up before anything else is due: what becomes due waits until it hands over.
+  useEffect(
+    () =>
+      route ? PopUpQueue.of(navigator).enqueue({ kind: 'splashAd', open: () => route }) : undefined,
+    [navigator, route],
+  );
   return (
     <ProviderWidget
       create={() => new ScreenAdViewModel()}
