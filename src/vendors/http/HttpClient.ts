@@ -81,6 +81,7 @@ export class HttpTransport {
         transformRequest: [(body: unknown) => body],
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,
+        signal: options.signal,
       });
     } catch (error) {
       const code = axios.isAxiosError(error) ? error.code : undefined;
@@ -112,6 +113,7 @@ export class HttpTransport {
     params?: QueryParameters,
     data?: unknown,
     headers?: Record<string, string>,
+    signal?: AbortSignal,
   ): RequestOptions {
     const withType = { ...headers };
     if (data !== undefined && data !== null && !isFormData(data)) {
@@ -123,6 +125,7 @@ export class HttpTransport {
       queryParameters: params,
       headers: withType,
       data,
+      signal,
     });
   }
 }
@@ -199,9 +202,16 @@ export class HttpClient {
   /** Sends through the chain; resolves with a 2xx reply or rejects with an HttpError. */
   async fetch(
     path: string,
-    request: { method: string; params?: QueryParameters; data?: unknown },
+    request: { method: string; params?: QueryParameters; data?: unknown; signal?: AbortSignal },
   ): Promise<HttpResponse> {
-    let options = this.transport.options(request.method, path, request.params, request.data);
+    let options = this.transport.options(
+      request.method,
+      path,
+      request.params,
+      request.data,
+      undefined,
+      request.signal,
+    );
     for (const interceptor of this.interceptors) {
       await this.requestLock.pass();
       const outcome = await _run<RequestOptions>(options, (handler: RequestInterceptorHandler) =>

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { pubChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
@@ -500,5 +501,57 @@ describe('token refresh and replay', () => {
     expect(SpUtil.haveKey('token') || SpUtil.haveKey('refresh_token')).toBe(false);
     await until(() => logins.seen.length === 1);
     logins.stop();
+  });
+});
+
+describe('a cancelled request', () => {
+  const failed = { status: 500, msg: '网络错误', data: null };
+
+  it.each<[string, () => Promise<void>, (held: Promise<void>) => LoopbackHandler]>([
+    [
+      'while the service holds its reply',
+      () => until(() => requestsTo('app/user/getV2').length === 1),
+      (held) => async () => {
+        await held;
+        return { body: { status: 200, msg: 'late', data: { late: true } } };
+      },
+    ],
+    [
+      'while it waits for the token refresh',
+      () => until(() => requestsTo('app/login/refreshToken/rt-1').length === 1),
+      (held) =>
+        refreshingService(
+          () => ({ body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } } }),
+          held,
+        ),
+    ],
+  ])('%s ends at once as a failed transport', async (_label, reached, service) => {
+    await storeTokens('at-old', 'rt-1');
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    const held = gate();
+    route = service(held.opened);
+    const controller = new AbortController();
+    const pending = httpRequestTool.get('user/getV2', {
+      signal: controller.signal,
+      showProgress: true,
+    });
+    await reached();
+    controller.abort();
+    expect((await pending).toJson()).toEqual(failed);
+    expect(toastStore.entries.filter((t) => t.kind === 'overlay')).toHaveLength(0);
+    held.open();
+    // The tool goes on serving the requests that were not cancelled.
+    expect((await httpRequestTool.get('v1/after')).status).toBe(200);
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+
+  it('sends nothing when it is cancelled before it starts', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    expect(
+      (await noTokenRequestTool.get('v1/never', { signal: controller.signal })).toJson(),
+    ).toEqual(failed);
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -46,12 +46,31 @@ class _SharedProgress {
 
 const _progress = new _SharedProgress();
 
+/** How a request ends when its signal fires before its reply: like any failed transport. */
+class _Cancelled extends Error {}
+
+/**
+ * The reply, or `_Cancelled` as soon as the signal fires. Waiting at a locked queue or on a
+ * token refresh counts too: the caller's deadline is the caller's, whatever holds the request.
+ */
+function _untilCancelled<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return pending;
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () => reject(new _Cancelled());
+    if (signal.aborted) cancel();
+    signal.addEventListener('abort', cancel, { once: true });
+    pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancel));
+  });
+}
+
 export interface RequestParams {
   method?: string;
   params?: QueryParameters;
   data?: unknown;
   showProgress?: boolean;
   showTip?: boolean;
+  /** Cancels the request: it ends at once as a failed transport, {500, "网络错误"}. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -67,11 +86,22 @@ export class HttpRequestTool {
 
   async request(
     path: string,
-    { method = 'get', params, data, showProgress = false, showTip = false }: RequestParams = {},
+    {
+      method = 'get',
+      params,
+      data,
+      showProgress = false,
+      showTip = false,
+      signal,
+    }: RequestParams = {},
   ): Promise<ResponseData> {
+    if (signal?.aborted) return this._failed(showTip, () => undefined);
     const release = showProgress ? _progress.hold() : () => undefined;
     try {
-      const response = await this._getClient().fetch(path, { method, params, data });
+      const response = await _untilCancelled(
+        this._getClient().fetch(path, { method, params, data, signal }),
+        signal,
+      );
       let envelope: ResponseData;
       if (response.status === 200) {
         // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
@@ -84,30 +114,23 @@ export class HttpRequestTool {
       this._closeTip(showTip, envelope.message, release);
       return envelope;
     } catch (error) {
-      if (!(error instanceof HttpError)) crashReporter.report(error);
+      if (!(error instanceof HttpError || error instanceof _Cancelled)) {
+        crashReporter.report(error);
+      }
       return this._failed(showTip, release);
     }
   }
 
-  get(
-    path: string,
-    { params, showProgress, showTip }: Omit<RequestParams, 'method' | 'data'> = {},
-  ): Promise<ResponseData> {
-    return this.request(path, { method: 'get', params, showProgress, showTip });
+  get(path: string, options: Omit<RequestParams, 'method' | 'data'> = {}): Promise<ResponseData> {
+    return this.request(path, { ...options, method: 'get' });
   }
 
-  post(
-    path: string,
-    { data, params, showProgress, showTip }: Omit<RequestParams, 'method'> = {},
-  ): Promise<ResponseData> {
-    return this.request(path, { method: 'post', data, params, showProgress, showTip });
+  post(path: string, options: Omit<RequestParams, 'method'> = {}): Promise<ResponseData> {
+    return this.request(path, { ...options, method: 'post' });
   }
 
-  put(
-    path: string,
-    { data, showProgress, showTip }: Omit<RequestParams, 'method' | 'params'> = {},
-  ): Promise<ResponseData> {
-    return this.request(path, { method: 'put', data, showProgress, showTip });
+  put(path: string, options: Omit<RequestParams, 'method' | 'params'> = {}): Promise<ResponseData> {
+    return this.request(path, { ...options, method: 'put' });
   }
 
   /** Tests only: ends the unlock subscription of a tool that is being forgotten. */

@@ -36,3 +36,4 @@ export {
   toviBaseUrl,
 } from './HttpTool';
 export { pathId } from './pathId';
+export { pageLoadDeadlineMs, requestTogether, type PageRequest } from './requestTogether';

@@ -18,6 +18,8 @@ export class RequestOptions {
   headers: Record<string, string>;
   data: unknown;
   extra: Record<string, unknown>;
+  /** Ends the request where it stands; a replay of it carries the same signal. */
+  readonly signal: AbortSignal | undefined;
   readonly connectTimeout: number;
   readonly receiveTimeout: number;
   readonly sendTimeout: number;
@@ -33,6 +35,7 @@ export class RequestOptions {
       headers?: Record<string, string>;
       data?: unknown;
       extra?: Record<string, unknown>;
+      signal?: AbortSignal;
     },
   ) {
     this.method = fields.method.toUpperCase();
@@ -42,6 +45,7 @@ export class RequestOptions {
     this.headers = { ...fields.headers };
     this.data = fields.data;
     this.extra = { ...fields.extra };
+    this.signal = fields.signal;
     this.connectTimeout = base.connectTimeout;
     this.receiveTimeout = base.receiveTimeout;
     this.sendTimeout = base.sendTimeout;
@@ -62,6 +66,7 @@ export class RequestOptions {
       headers: this.headers,
       data: this.data,
       extra: this.extra,
+      signal: this.signal,
     });
   }
 }
