@@ -11,24 +11,24 @@ function _deviceType(): { type: 'pad' | 'phone' } {
  * answers them there, under "app/app/".
  */
 
-/** The home's requests; none needs a login. */
+/** The home's requests; none needs a login. A `signal` cancels the request (a page deadline). */
 export class KSTHomeDao {
   /** The banner configuration's JSON text; nothing for a failed request. */
-  static async loadHomeBanner(): Promise<unknown> {
-    return (
-      await noTokenRequestTool.get('/app/configPage/homePage/banner', { params: _deviceType() })
-    ).data;
-  }
-
-  /** The home configuration's JSON text; nothing for a failed request. */
-  static async loadHomeData(): Promise<unknown> {
-    return (await noTokenRequestTool.get('/app/configPage/homePage/v2', { params: _deviceType() }))
+  static async loadHomeBanner(signal?: AbortSignal): Promise<unknown> {
+    const params = _deviceType();
+    return (await noTokenRequestTool.get('/app/configPage/homePage/banner', { params, signal }))
       .data;
   }
 
+  /** The home configuration's JSON text; nothing for a failed request. */
+  static async loadHomeData(signal?: AbortSignal): Promise<unknown> {
+    const params = _deviceType();
+    return (await noTokenRequestTool.get('/app/configPage/homePage/v2', { params, signal })).data;
+  }
+
   /** The home alert: its pictures, jump path and title; nothing for a failed request. */
-  static async loadAdvertisingPopUp(): Promise<unknown> {
-    return (await noTokenRequestTool.get('/app/configPage/gamePage/alert')).data;
+  static async loadAdvertisingPopUp(signal?: AbortSignal): Promise<unknown> {
+    return (await noTokenRequestTool.get('/app/configPage/gamePage/alert', { signal })).data;
   }
 
   /** The trial audios of a listening course, from the audio at `position`, as the envelope came. */

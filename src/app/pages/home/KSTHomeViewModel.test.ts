@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { isPad } from '@/app/core/isPad';
+import { KSTShopHttpTool } from '@/business/shop';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { HttpTool, pageLoadDeadlineMs } from '@/vendors/http';
+import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing/LoopbackServer';
 import { ViewState } from '@/vendors/view_state_model';
 import { MicroPageJsonModelType as T } from '@/micro_page';
 import { DemoHomePageState } from '../../../../demo/app_service/homePage';
@@ -34,15 +37,16 @@ afterEach(() => {
 });
 
 describe('the home load', () => {
-  it('loads the coupons, then both configurations and the alert, one after another', async () => {
+  it('loads the coupons, both configurations and the alert', async () => {
     const { model, refreshScreenAd, precacheImage, states } = makeModel();
     await model.initState();
-    expect(sent()).toEqual([
-      'mall/mobile/coupon/homePage',
-      'mall/mobile/coupon/homePage/directional?state=0',
+    // They go out together, so the service sees them in no fixed order.
+    expect(sent().sort()).toEqual([
+      'app/app/configPage/gamePage/alert',
       'app/app/configPage/homePage/banner?type=phone',
       'app/app/configPage/homePage/v2?type=phone',
-      'app/app/configPage/gamePage/alert',
+      'mall/mobile/coupon/homePage',
+      'mall/mobile/coupon/homePage/directional?state=0',
     ]);
     expect(states).toEqual([ViewState.busy, ViewState.idle]);
     expect(model.components.map((c) => c.type)).toEqual([
@@ -193,5 +197,68 @@ describe('the trial audios', () => {
     expect(sent()).toEqual(['app/v1/AICourse/item/trialAudio?skuId=zsku-1001&position=2']);
     expect(reply.success).toBe(true);
     expect(reply.data).toMatchObject({ hasPaid: 0, chapterList: [{ id: 'zc-1001' }] });
+  });
+});
+
+describe('the home load on a service that does not answer', () => {
+  let server: LoopbackServer;
+  const held: Array<() => void> = [];
+  let answered = 0;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer(async () => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      answered++;
+      return { body: { status: 200, data: '[]' } };
+    });
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    server.requests.length = 0;
+    held.length = 0;
+    answered = 0;
+    vi.stubEnv('VITE_KST_API_HOST', server.url);
+    HttpTool.resetForTests();
+    KSTShopHttpTool.resetForTests();
+    // Only the clock of the deadline is faked; the requests travel over real sockets.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+
+  afterEach(() => {
+    for (const release of held) release();
+    vi.useRealTimers();
+    KSTShopHttpTool.resetForTests();
+  });
+
+  /** Waits in real time until the service has seen what the test expects. */
+  async function until(check: () => boolean): Promise<void> {
+    const end = performance.now() + 5000;
+    while (!check() && performance.now() < end) await new Promise((r) => setImmediate(r));
+    expect(check()).toBe(true);
+  }
+
+  it('sends all five requests at once and shows the error at the page deadline', async () => {
+    const { model, refreshScreenAd } = makeModel();
+    const load = model.initState();
+    // Nothing has been answered, so all five are under way together.
+    await until(() => server.requests.length === 5);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.isBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(model.isError).toBe(true);
+    expect(model.newUserCoupons).toEqual([]);
+
+    // The replies that come after the deadline change nothing.
+    vi.useRealTimers();
+    for (const release of held) release();
+    await until(() => answered === 5);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(model.isError).toBe(true);
+    expect(model.components).toEqual([]);
+    expect(model.dataLoadingComplete).toBe(false);
+    expect(refreshScreenAd).not.toHaveBeenCalled();
   });
 });

@@ -31,6 +31,8 @@ export class KSTHomeViewModel extends ViewStateModel {
   adActivationState = false;
 
   private _load = 0;
+  /** Cancels the running load's requests when a newer load takes over or the model goes. */
+  private _running: AbortController | null = null;
   private readonly _refreshScreenAd: KSTHomeViewModelOptions['refreshScreenAd'];
   private readonly _precacheImage: (url: string) => unknown;
 
@@ -47,10 +49,16 @@ export class KSTHomeViewModel extends ViewStateModel {
   async getHomeData(): Promise<void> {
     const load = ++this._load;
     const superseded = () => load !== this._load;
+    this._running?.abort();
+    const running = new AbortController();
+    this._running = running;
     this.setBusy();
     // The model is made with the root page; what a load needs comes with the first load.
     const { loadHomeInto } = await import('./loadHomeInto');
-    if (superseded() || !(await loadHomeInto(this, superseded, this._precacheImage))) return;
+    if (superseded()) return;
+    const loaded = await loadHomeInto(this, superseded, this._precacheImage, running.signal);
+    if (this._running === running) this._running = null;
+    if (!loaded) return;
     try {
       void Promise.resolve(this._refreshScreenAd?.()).catch(debugPrint);
     } catch (error) {
@@ -62,6 +70,7 @@ export class KSTHomeViewModel extends ViewStateModel {
   override dispose(): void {
     // A load still in flight ends without touching a model nobody shows.
     this._load++;
+    this._running?.abort();
     super.dispose();
   }
 }

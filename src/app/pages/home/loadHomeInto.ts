@@ -1,6 +1,7 @@
 import { isJsonMap, readText } from '@/base/utils/json';
-import { CouponsDao } from '@/business/shop';
+import { CouponsDao, type CouponsModel } from '@/business/shop';
 import { readMicroPageConfiguration } from '@/micro_page';
+import { requestTogether } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KSTHomeDao } from './KSTHomeDao';
 import type { KSTHomeViewModel } from './KSTHomeViewModel';
@@ -42,35 +43,45 @@ function _showAlert(
   }
 }
 
+/** The coupons are an extra: a failure of theirs is printed and the page loads without them. */
+function _coupons(fetch: (signal: AbortSignal) => Promise<CouponsModel[]>) {
+  return (signal: AbortSignal) =>
+    fetch(signal).catch((error: unknown) => {
+      debugPrint(error);
+      return [] as CouponsModel[];
+    });
+}
+
 /**
- * Loads the coupons, then the two configurations and the alert into the model, and answers
- * whether the page loaded. Once `superseded` says a newer load runs it stops, changing nothing.
+ * Loads the coupons, the two configurations and the alert into the model, and answers whether
+ * the page loaded. The five requests are independent, so they go out together under the page's
+ * deadline; their replies are applied in the load's own order, the coupons first, then the alert,
+ * then the configurations. Once `superseded` says a newer load runs it stops, changing nothing;
+ * `signal` then cancels what it still waits for.
  */
 export async function loadHomeInto(
   model: KSTHomeViewModel,
   superseded: () => boolean,
   precacheImage: (url: string) => unknown,
+  signal?: AbortSignal,
 ): Promise<boolean> {
+  model.newUserCoupons = [];
+  model.directCoupons = [];
+  model.components = [];
   try {
-    model.newUserCoupons = [];
-    model.directCoupons = [];
-    const newUserCoupons = await CouponsDao.fetchNewUserCoupons();
+    const [newUserCoupons, directCoupons, banner, home, alert] = await requestTogether(
+      [
+        _coupons((s) => CouponsDao.fetchNewUserCoupons(s)),
+        _coupons((s) => CouponsDao.fetchDirectUserCoupons(s)),
+        (s) => KSTHomeDao.loadHomeBanner(s),
+        (s) => KSTHomeDao.loadHomeData(s),
+        (s) => KSTHomeDao.loadAdvertisingPopUp(s),
+      ],
+      { signal },
+    );
     if (superseded()) return false;
     model.newUserCoupons = newUserCoupons;
-    const directCoupons = await CouponsDao.fetchDirectUserCoupons();
-    if (superseded()) return false;
     model.directCoupons = directCoupons;
-  } catch (error) {
-    // The coupons are an extra: the page loads without them.
-    debugPrint(error);
-  }
-  if (superseded()) return false;
-  try {
-    model.components = [];
-    const banner = await KSTHomeDao.loadHomeBanner();
-    const home = await KSTHomeDao.loadHomeData();
-    const alert = await KSTHomeDao.loadAdvertisingPopUp();
-    if (superseded()) return false;
     _showAlert(model, _readAlert(alert), precacheImage);
     const bannerComponents = readMicroPageConfiguration(banner);
     const homeComponents = readMicroPageConfiguration(home);

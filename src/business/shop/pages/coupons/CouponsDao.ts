@@ -22,16 +22,17 @@ function _coupons(reply: ResponseData): CouponsModel[] {
 
 /** The shop's coupon requests. */
 export class CouponsDao {
-  /** The coupons the home offers a new user. */
-  static async fetchNewUserCoupons(): Promise<CouponsModel[]> {
-    return _coupons(await KSTShopHttpTool.getHttpTool().get('mobile/coupon/homePage'));
+  /** The coupons the home offers a new user; `signal` cancels the request. */
+  static async fetchNewUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
+    return _coupons(await KSTShopHttpTool.getHttpTool().get('mobile/coupon/homePage', { signal }));
   }
 
   /** The coupons sent to this user alone and not yet taken. */
-  static async fetchDirectUserCoupons(): Promise<CouponsModel[]> {
+  static async fetchDirectUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
     return _coupons(
       await KSTShopHttpTool.getHttpTool().get('mobile/coupon/homePage/directional', {
         params: { state: 0 },
+        signal,
       }),
     );
   }
