@@ -15,7 +15,8 @@ export abstract class RandomViewStateRefreshListModel<T> extends ViewStateModel 
   readonly refreshController = new RefreshController();
   currentPageNum = 1;
 
-  abstract loadData(pageNum: number): Promise<BasePageModel<T>>;
+  /** One page; null when it did not come, which the list shows as its failure. */
+  abstract loadData(pageNum: number): Promise<BasePageModel<T> | null>;
 
   /** An endless list keeps its rows when the chosen page comes back empty. */
   refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {

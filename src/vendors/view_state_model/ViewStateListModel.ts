@@ -1,5 +1,5 @@
 import { BasePageModel } from './BasePageModel';
-import { stackOf } from './_paging';
+import { pageOrFailure, stackOf } from './_paging';
 import { ViewStateModel } from './ViewStateModel';
 
 /** A view model that loads one whole list. */
@@ -8,8 +8,11 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
   /** Set by subclasses and by the paged form. */
   total: number | undefined;
 
-  /** The whole list (the paged form reads one page instead). */
-  abstract loadData(options?: { pageNum?: number }): Promise<T[] | BasePageModel<T>>;
+  /**
+   * The whole list (the paged form reads one page instead); null when it did not come, which the
+   * model shows as its failure.
+   */
+  abstract loadData(options?: { pageNum?: number }): Promise<T[] | BasePageModel<T> | null>;
 
   async initData(): Promise<void> {
     this.setBusy();
@@ -22,7 +25,7 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
 
   async refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
     try {
-      const data = await this.loadData();
+      const data = pageOrFailure(await this.loadData(), this);
       const items = data instanceof BasePageModel ? data.entityList : data;
       if (items.length === 0) {
         this.list = [];

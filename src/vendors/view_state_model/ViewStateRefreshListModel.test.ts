@@ -10,7 +10,8 @@ import {
   ViewStateRefreshListModel,
 } from '.';
 
-type Answer = BasePageModel<number> | Error;
+/** A page, a failure thrown, or a page that did not come (null). */
+type Answer = BasePageModel<number> | Error | null;
 
 function page(
   items: number[],
@@ -30,9 +31,9 @@ class ScriptedList extends ViewStateRefreshListModel<number> {
     super();
   }
 
-  override async loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<number>> {
+  override async loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<number> | null> {
     this.asked.push(pageNum);
-    const answer = this.script[pageNum] ?? page([]);
+    const answer = pageNum in this.script ? (this.script[pageNum] as Answer) : page([]);
     if (answer instanceof Error) throw answer;
     return answer;
   }
@@ -125,8 +126,11 @@ describe('ViewStateRefreshListModel paging', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('keeps state and list when loading more fails', async () => {
-    const model = new ScriptedList({ 1: page(range(1, 10), { total: 30 }), 2: new Error('down') });
+  it.each([
+    ['fails', new Error('down')],
+    ['brings no page', null],
+  ])('keeps state and list when loading more %s', async (_label, failure) => {
+    const model = new ScriptedList({ 1: page(range(1, 10), { total: 30 }), 2: failure });
     await model.initState();
 
     expect(await model.loadMore()).toBeUndefined();
@@ -138,37 +142,43 @@ describe('ViewStateRefreshListModel paging', () => {
   });
 
   it.each([
-    [false, [1, 2]],
-    [true, []],
-  ])('a failed refresh with init %s leaves the list %j', async (init, expected) => {
-    const script: Record<number, Answer> = { 1: page([1, 2]) };
-    const model = new ScriptedList(script);
-    await model.refresh();
-    script[1] = new Error('down');
+    [false, new Error('down'), [1, 2], 'down'],
+    [true, new Error('down'), [], 'down'],
+    [false, null, [1, 2], 'ScriptedList: the page did not load'],
+    [true, null, [], 'ScriptedList: the page did not load'],
+  ])(
+    'a failed refresh with init %s (%s) leaves the list %j',
+    async (init, failure, expected, message) => {
+      const script: Record<number, Answer> = { 1: page([1, 2]) };
+      const model = new ScriptedList(script);
+      await model.refresh();
+      script[1] = failure;
 
-    expect(await model.refresh({ init })).toBeUndefined();
+      expect(await model.refresh({ init })).toBeUndefined();
 
-    expect(model.isError).toBe(true);
-    expect(model.viewStateError?.message).toBe('down');
-    expect(model.list).toEqual(expected);
-    expect(model.refreshController.headerStatus).toBe('failed');
-  });
+      expect(model.isError).toBe(true);
+      expect(model.viewStateError?.message).toBe(message);
+      expect(model.list).toEqual(expected);
+      expect(model.refreshController.headerStatus).toBe('failed');
+    },
+  );
 });
 
 describe('ViewStateListModel', () => {
   class WholeList extends ViewStateListModel<string> {
-    constructor(private readonly answer: () => Promise<string[]>) {
+    constructor(private readonly answer: () => Promise<string[] | null>) {
       super();
     }
-    override loadData(): Promise<string[]> {
+    override loadData(): Promise<string[] | null> {
       return this.answer();
     }
   }
 
-  it.each<[string, () => Promise<string[]>, ViewState, string[]]>([
+  it.each<[string, () => Promise<string[] | null>, ViewState, string[]]>([
     ['items', async () => ['a', 'b'], ViewState.idle, ['a', 'b']],
     ['no items', async () => [], ViewState.empty, []],
     ['a failure', async () => Promise.reject(new Error('down')), ViewState.error, []],
+    ['a list that did not come', async () => null, ViewState.error, []],
   ])('loads %s', async (_name, answer, state, list) => {
     const model = new WholeList(answer);
     const states: ViewState[] = [];

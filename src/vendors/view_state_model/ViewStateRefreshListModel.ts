@@ -10,7 +10,8 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   /** Pages pass it to the refresher as its pull-up switch. */
   canLoadMore = false;
 
-  abstract override loadData(options: { pageNum: number }): Promise<BasePageModel<T>>;
+  /** One page; null when it did not come, which the list shows as its failure. */
+  abstract override loadData(options: { pageNum: number }): Promise<BasePageModel<T> | null>;
 
   override refresh(options: { init?: boolean } = {}): Promise<T[] | undefined> {
     return refreshFirstPage(

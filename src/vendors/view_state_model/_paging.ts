@@ -17,6 +17,23 @@ export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/**
+ * What a list's load answers for a page that did not come (its request failed, or the reply held
+ * no page): the list shows its failure, as it would for an error.
+ */
+export class PageNotLoadedError extends Error {
+  constructor(readonly list: string) {
+    super(`${list}: the page did not load`);
+    this.name = 'PageNotLoadedError';
+  }
+}
+
+/** A page, or the failure of a load that answered none. */
+export function pageOrFailure<P>(page: P | null, model: object): P {
+  if (page === null) throw new PageNotLoadedError(model.constructor.name);
+  return page;
+}
+
 /** What the two paged list models share for loading their pages. */
 interface PagedList<T> {
   currentPageNum: number;
@@ -37,13 +54,13 @@ interface PagedList<T> {
 export async function refreshFirstPage<T>(
   model: PagedList<T>,
   firstPageNum: number,
-  load: (pageNum: number) => Promise<BasePageModel<T>>,
+  load: (pageNum: number) => Promise<BasePageModel<T> | null>,
   afterPage: (page: BasePageModel<T>) => void,
   options: { init?: boolean; keepRowsWhenEmpty?: boolean },
 ): Promise<T[] | undefined> {
   try {
     model.currentPageNum = firstPageNum;
-    const page = await load(firstPageNum);
+    const page = pageOrFailure(await load(firstPageNum), model);
     model.refreshController.refreshCompleted();
     if (page.entityList.length === 0) {
       if (options.keepRowsWhenEmpty !== true) model.list = [];
@@ -71,12 +88,12 @@ export async function refreshFirstPage<T>(
  */
 export async function loadNextPage<T>(
   model: PagedList<T>,
-  load: (pageNum: number) => Promise<BasePageModel<T>>,
+  load: (pageNum: number) => Promise<BasePageModel<T> | null>,
   afterPage: (page: BasePageModel<T>) => void,
 ): Promise<T[] | undefined> {
   model.currentPageNum += 1;
   try {
-    const page = await load(model.currentPageNum);
+    const page = pageOrFailure(await load(model.currentPageNum), model);
     if (page.entityList.length === 0) {
       model.currentPageNum -= 1;
       model.refreshController.loadNoData();
