@@ -11,12 +11,12 @@ export class Curse2MyClockViewModel extends ViewStateRefreshListModel<CourseMyCl
    * Every first page reads the list's address again, so a refresh also picks up a changed
    * setting; without an address the banner would lead nowhere, so the page shows the error.
    */
-  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
-    BasePageModel<CourseMyClockModel>
-  > {
+  override async loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseMyClockModel> | null> {
     if (pageNum <= 1) {
       const url = await Course2Dao.fetchClockInIndexUrl();
-      if (url === '') throw new Error('check-in list address: the setting has no route');
+      if (url === null || url === '') return null;
       this.activityListUrl = url;
     }
     return Course2Dao.fetchMyClock(pageNum);

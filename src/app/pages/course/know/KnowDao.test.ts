@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import { zListenProvider } from '@/app/core/providers';
@@ -31,7 +32,7 @@ describe('the listening column requests', () => {
       '形状王国的早晨',
     ]);
 
-    const page = await KnowDao.listenColumn(1);
+    const page = (await KnowDao.listenColumn(1))!;
     expect(last()).toMatchObject({ path: 'app/app/course/audio', query: '?page=1&pageSize=10' });
     expect(page.entityList.length).toBeGreaterThan(0);
     const [course] = page.entityList;
@@ -39,11 +40,21 @@ describe('the listening column requests', () => {
     expect(course.zChapterList.length).toBeGreaterThan(0);
     expect(course.zChapterList.every((chapter) => chapter.hasPaid === course.hasPaid)).toBe(true);
   });
+});
 
-  it('throws for a column reply without a page, so the list shows the network error', async () => {
-    env.demo().state.failNext('app/app/course/audio', 503);
-    await expect(KnowDao.listenColumn(1)).rejects.toThrow(/no page/);
-  });
+describe('the listening column on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+    'answers %s with no page, so the list shows the network error',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await KnowDao.listenColumn(1)).toBeNull();
+      const model = new KnowListViewModel();
+      await model.initData();
+      expect(model.viewState).toBe(ViewState.error);
+    },
+  );
 });
 
 describe('the daily recommendations', () => {

@@ -11,16 +11,13 @@ export class KnowDao {
   }
 
   /**
-   * One page of listening courses. A reply without a page (a failed request among them) throws,
+   * One page of listening courses. A reply without a page (a failed request among them) is null,
    * so the list shows the network error rather than an empty column.
    */
-  static async listenColumn(page: number): Promise<CourseKnowModel> {
+  static async listenColumn(page: number): Promise<CourseKnowModel | null> {
     const reply = await httpRequestTool.get('app/course/audio', {
       params: { page, pageSize: 10 },
     });
-    if (!isJsonMap(reply.data)) {
-      throw new Error(`listenColumn: the reply (${reply.status ?? 'no status'}) has no page`);
-    }
-    return CourseKnowModel.fromJson(reply.data);
+    return isJsonMap(reply.data) ? CourseKnowModel.fromJson(reply.data) : null;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
@@ -167,7 +168,7 @@ describe('the course-centre requests', () => {
   });
 
   it('reads the check-in records, whole amounts included, and the cashback records by type', async () => {
-    const clocks = await Course2Dao.fetchMyClock(1);
+    const clocks = (await Course2Dao.fetchMyClock(1))!;
     expect(clocks.total).toBe(3);
     expect(clocks.entityList[0]).toMatchObject({
       courseName: '数字王国历险记',
@@ -181,7 +182,7 @@ describe('the course-centre requests', () => {
     );
     expect(Object.keys(clocks.entityList[0]!.toJson())).toHaveLength(21);
 
-    const coins = await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.magicCoin);
+    const coins = (await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.magicCoin))!;
     expect(coins.entityList.map((r) => [r.courseName, r.payMoney, r.cashbackType])).toEqual([
       ['睡前听故事', 20, 2],
     ]);
@@ -202,7 +203,7 @@ describe('the course-centre requests', () => {
   describe('the cashback review', () => {
     const stateOf = (id: string) => Course2Dao.fetchWithdrawalStatus(id);
     const records = async (type: CashbackRecordType) =>
-      (await Course2Dao.fetchWithdrawalDetails(1, type)).entityList.map((r) => [
+      (await Course2Dao.fetchWithdrawalDetails(1, type))!.entityList.map((r) => [
         r.courseName,
         r.payMoney,
         r.payMethod,
@@ -278,17 +279,32 @@ describe('the course-centre requests', () => {
     },
   );
 
-  it('hands a failed transport on as 500, and raises where a data object is needed', async () => {
+  it('hands a failed transport on as 500', async () => {
     const demo = env.demo().state;
     demo.failNext('mall/MyChockIn/chockIn/act-4001', 503);
     expect(await Course2Dao.fetchCheckShareComplete('act-4001')).toBe(500);
-    demo.failNext('mall/MyChockIn/page', 500);
-    await expect(Course2Dao.fetchMyClock(1)).rejects.toThrow(/no data object/);
-    demo.failNext('app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL', 500);
-    await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow(/no data object/);
     demo.failNext('mall/mobile/group-activity/recommend', 500);
     expect(await Course2Dao.fetchGroupActivities()).toBeNull();
     expect(await Course2Dao.fetchClockInIndexUrl()).toMatch(/\/demo\/web\/punch\.html$/);
+  });
+});
+
+describe('the course-centre requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['a list for data', { body: { status: 200, data: ['route'] } }] as const,
+  ])('answer %s with no page and no address, never a throw', async (_label, reply) => {
+    service.answer(reply);
+    expect(await Course2Dao.fetchMyClock(1)).toBeNull();
+    expect(await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal)).toBeNull();
+    expect(await Course2Dao.fetchClockInIndexUrl()).toBeNull();
+  });
+
+  it('reads a setting without its route as no address', async () => {
+    service.answer({ body: { status: 200, data: { route: 7 } } });
+    expect(await Course2Dao.fetchClockInIndexUrl()).toBe('');
   });
 });
 

@@ -20,11 +20,9 @@ const _shop = () => KSTShopHttpTool.getHttpTool();
  */
 const _refused = () => new ResponseData({ status: 400, message: '参数错误' });
 
-function _dataMap(reply: ResponseData, what: string): JsonMap {
-  if (!isJsonMap(reply.data)) {
-    throw new Error(`${what}: the reply (${reply.status ?? 'no status'}) has no data object`);
-  }
-  return reply.data;
+/** The reply's data object; none for a failed request or data of another shape. */
+function _dataMap(reply: ResponseData): JsonMap | null {
+  return isJsonMap(reply.data) ? reply.data : null;
 }
 
 async function _activityStatus(
@@ -35,7 +33,11 @@ async function _activityStatus(
   return (segment === null ? _refused() : await send(segment)).status;
 }
 
-/** The course centre's requests. Paths go as the services name them, leading "/" included. */
+/**
+ * The course centre's requests. Paths go as the services name them, leading "/" included. None
+ * throws: a failure is its envelope, or null where a model is read. A `signal` cancels the
+ * request (the index's page deadline).
+ */
 export class Course2Dao {
   static fetchCourseAudioTrial(courseId: string, position: number | string): Promise<ResponseData> {
     return httpRequestTool.get('/v1/AICourse/item/trialAndNormalAudio', {
@@ -45,20 +47,23 @@ export class Course2Dao {
   }
 
   /** Its data is a page of courses. */
-  static fetchRecommendV2(page: number): Promise<ResponseData> {
-    return httpRequestTool.get('app/course/recommend/v2', { params: { pageSize: 12, page } });
+  static fetchRecommendV2(page: number, signal?: AbortSignal): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/recommend/v2', {
+      params: { pageSize: 12, page },
+      signal,
+    });
   }
 
   /** The index's page configuration as JSON text; null when the reply carried none. */
-  static async fetchMicropageConfig(): Promise<unknown> {
+  static async fetchMicropageConfig(signal?: AbortSignal): Promise<unknown> {
     const key = isPad.get() ? 'APP_SPACE_EXPLORATION_PAD' : 'APP_SPACE_EXPLORATION_PHONE';
-    const reply = await httpRequestTool.get(`/page/key/${key}`);
+    const reply = await httpRequestTool.get(`/page/key/${key}`, { signal });
     return reply.data ?? null;
   }
 
   /** Its data is the list of course categories {id, name, iconImg}. */
-  static fetchAllCategory2(): Promise<ResponseData> {
-    return httpRequestTool.get('app/course/categoryAll');
+  static fetchAllCategory2(signal?: AbortSignal): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/categoryAll', { signal });
   }
 
   /** Its data is the list of age texts. */
@@ -105,37 +110,44 @@ export class Course2Dao {
     return httpRequestTool.get('app/course/studyPlan/type');
   }
 
-  /** The check-in cashback activity list's address; raises when the reply has no data object. */
-  static async fetchClockInIndexUrl(): Promise<string> {
+  /**
+   * The check-in cashback activity list's address: "" when the setting has no "route" text, null
+   * when the reply has no data object (a failed request among them).
+   */
+  static async fetchClockInIndexUrl(signal?: AbortSignal): Promise<string | null> {
     const reply = await KSTCourseHttpTool.getHttpTool().get(
       'system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
+      { signal },
     );
-    return readText(_dataMap(reply, 'check-in list address'), 'route');
+    const data = _dataMap(reply);
+    return data === null ? null : readText(data, 'route');
   }
 
   /** {"total", "records"}; null when the reply carried no data. */
-  static async fetchGroupActivities(): Promise<unknown> {
-    const reply = await _shop().get('mobile/group-activity/recommend');
+  static async fetchGroupActivities(signal?: AbortSignal): Promise<unknown> {
+    const reply = await _shop().get('mobile/group-activity/recommend', { signal });
     return reply.data ?? null;
   }
 
-  /** Raises when the reply has no data object. */
-  static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel> {
+  /** A page of the user's check-ins; null when the reply has no data object. */
+  static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel | null> {
     const reply = await _shop().get('/MyChockIn/page', {
       params: { isPage: 1, page, pageSize: 10 },
     });
-    return CourseMyClockRequestModel.fromJson(_dataMap(reply, 'my check-ins'));
+    const data = _dataMap(reply);
+    return data === null ? null : CourseMyClockRequestModel.fromJson(data);
   }
 
-  /** Raises when the reply has no data object. */
+  /** A page of cashback records; null when the reply has no data object. */
   static async fetchWithdrawalDetails(
     page: number,
     type: CashbackRecordType,
-  ): Promise<CashWithdrawalDetailsRequestModel> {
+  ): Promise<CashWithdrawalDetailsRequestModel | null> {
     const reply = await _shop().get('/MyCashback/page', {
       params: { isPage: 1, page, pageSize: 10, type },
     });
-    return CashWithdrawalDetailsRequestModel.fromJson(_dataMap(reply, 'cashback records'));
+    const data = _dataMap(reply);
+    return data === null ? null : CashWithdrawalDetailsRequestModel.fromJson(data);
   }
 
   /** {"cashbackState", "payMoney", "reason"}; null when the reply carried none or the id was refused. */

@@ -55,6 +55,7 @@ export async function loadCourseIndexInto(
 
   const clockInUrl = await Course2Dao.fetchClockInIndexUrl();
   if (superseded()) return false;
+  if (clockInUrl === null) throw new Error('check-in list address: the reply has no data');
   // A setting without a route is no reason to hide the index: the zone row then opens the list
   // the app is set up with.
   model.clockInUrl = clockInUrl === '' ? settings.checkInActivityListUrl : clockInUrl;

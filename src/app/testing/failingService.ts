@@ -1,0 +1,62 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
+import { KSTCourseHttpTool } from '@/course';
+import { HttpTool } from '@/vendors/http';
+import {
+  startLoopbackServer,
+  type LoopbackReply,
+  type LoopbackRequest,
+  type LoopbackServer,
+} from '@/vendors/http/testing/LoopbackServer';
+
+/**
+ * The replies that must never make a request function throw, whatever it reads: a failed
+ * transport, an HTTP failure, a refusal in the envelope, and a success without data. Each test
+ * adds the data of another type than its function reads.
+ */
+export const failedReplies: readonly (readonly [string, LoopbackReply])[] = [
+  ['a failed transport', { destroy: true }],
+  ['HTTP 500', { status: 500, body: 'Internal Server Error' }],
+  ['a refusal', { body: { status: 500, msg: '服务异常' } }],
+  ['no data', { body: { status: 200, msg: 'ok' } }],
+];
+
+function _resetTools(): void {
+  HttpTool.resetForTests();
+  KSTShopHttpTool.resetForTests();
+  KSTDisHttpTool.resetForTests();
+  KSTVerifyHttpTool.resetForTests();
+  KSTCourseHttpTool.resetForTests();
+}
+
+/**
+ * A loopback service that answers every request with the reply a test sets; while the calling
+ * `describe` block runs, every request tool talks to it instead of the demo service.
+ */
+export function setUpFailingService(): {
+  answer(reply: LoopbackReply): void;
+  requests(): readonly LoopbackRequest[];
+} {
+  let server: LoopbackServer | undefined;
+  let reply: LoopbackReply = failedReplies[0]![1];
+  beforeAll(async () => {
+    server = await startLoopbackServer(() => reply);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server!.requests.length = 0;
+    vi.stubEnv('VITE_KST_API_HOST', server!.url);
+    _resetTools();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    // The next test's tools read the demo's address again.
+    _resetTools();
+  });
+  return {
+    answer: (next) => (reply = next),
+    requests: () => server!.requests,
+  };
+}
