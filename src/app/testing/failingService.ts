@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { HttpTool } from '@/vendors/http';
@@ -58,5 +58,59 @@ export function setUpFailingService(): {
   return {
     answer: (next) => (reply = next),
     requests: () => server!.requests,
+  };
+}
+
+/** Waits, in real time, until `check` holds: the loopback services answer over real sockets. */
+export async function untilServed(check: () => boolean): Promise<void> {
+  const end = performance.now() + 5000;
+  while (!check() && performance.now() < end) await new Promise((r) => setImmediate(r));
+  expect(check()).toBe(true);
+}
+
+/**
+ * A loopback service that holds every reply until the test lets it answer; while the calling
+ * `describe` block runs, every request tool talks to it. Only `setTimeout` is faked meanwhile,
+ * so a page deadline can be passed at once while the requests travel over real sockets.
+ */
+export function setUpSilentService(): {
+  requests(): readonly LoopbackRequest[];
+  /** Lets every held request answer with `reply`; ends when the service has sent them all. */
+  answerAll(reply: LoopbackReply): Promise<void>;
+} {
+  let server: LoopbackServer | undefined;
+  const held: Array<(reply: LoopbackReply) => void> = [];
+  let answered = 0;
+  beforeAll(async () => {
+    server = await startLoopbackServer(async () => {
+      const reply = await new Promise<LoopbackReply>((resolve) => held.push(resolve));
+      answered++;
+      return reply;
+    });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    server!.requests.length = 0;
+    held.length = 0;
+    answered = 0;
+    vi.stubEnv('VITE_KST_API_HOST', server!.url);
+    _resetTools();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    for (const release of held.splice(0)) release({ destroy: true });
+    vi.unstubAllEnvs();
+    _resetTools();
+  });
+  return {
+    requests: () => server!.requests,
+    answerAll: async (reply) => {
+      const count = held.length;
+      for (const release of held.splice(0)) release(reply);
+      await untilServed(() => answered >= count);
+    },
   };
 }

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { isPad } from '@/app/core/isPad';
-import { KSTShopHttpTool } from '@/business/shop';
+import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { HttpTool, pageLoadDeadlineMs } from '@/vendors/http';
-import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing/LoopbackServer';
+import { pageLoadDeadlineMs } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { MicroPageJsonModelType as T } from '@/micro_page';
 import { DemoHomePageState } from '../../../../demo/app_service/homePage';
@@ -201,49 +200,13 @@ describe('the trial audios', () => {
 });
 
 describe('the home load on a service that does not answer', () => {
-  let server: LoopbackServer;
-  const held: Array<() => void> = [];
-  let answered = 0;
-
-  beforeAll(async () => {
-    server = await startLoopbackServer(async () => {
-      await new Promise<void>((resolve) => held.push(resolve));
-      answered++;
-      return { body: { status: 200, data: '[]' } };
-    });
-  });
-
-  afterAll(() => server.close());
-
-  beforeEach(() => {
-    server.requests.length = 0;
-    held.length = 0;
-    answered = 0;
-    vi.stubEnv('VITE_KST_API_HOST', server.url);
-    HttpTool.resetForTests();
-    KSTShopHttpTool.resetForTests();
-    // Only the clock of the deadline is faked; the requests travel over real sockets.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  });
-
-  afterEach(() => {
-    for (const release of held) release();
-    vi.useRealTimers();
-    KSTShopHttpTool.resetForTests();
-  });
-
-  /** Waits in real time until the service has seen what the test expects. */
-  async function until(check: () => boolean): Promise<void> {
-    const end = performance.now() + 5000;
-    while (!check() && performance.now() < end) await new Promise((r) => setImmediate(r));
-    expect(check()).toBe(true);
-  }
+  const service = setUpSilentService();
 
   it('sends all five requests at once and shows the error at the page deadline', async () => {
     const { model, refreshScreenAd } = makeModel();
     const load = model.initState();
     // Nothing has been answered, so all five are under way together.
-    await until(() => server.requests.length === 5);
+    await untilServed(() => service.requests().length === 5);
     await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
     expect(model.isBusy).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -252,10 +215,8 @@ describe('the home load on a service that does not answer', () => {
     expect(model.newUserCoupons).toEqual([]);
 
     // The replies that come after the deadline change nothing.
-    vi.useRealTimers();
-    for (const release of held) release();
-    await until(() => answered === 5);
-    await new Promise((r) => setTimeout(r, 0));
+    await service.answerAll({ body: { status: 200, data: '[]' } });
+    await vi.runAllTimersAsync();
     expect(model.isError).toBe(true);
     expect(model.components).toEqual([]);
     expect(model.dataLoadingComplete).toBe(false);

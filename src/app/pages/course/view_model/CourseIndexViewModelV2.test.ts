@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
 import { CourseIndexViewModelV2 } from './CourseIndexViewModelV2';
@@ -47,15 +48,16 @@ afterEach(() => {
 });
 
 describe('the course-centre index load', () => {
-  it('asks for the configuration, group buys, check-in address, categories and first page in turn', async () => {
+  it('asks for the configuration, group buys, check-in address, categories and first page', async () => {
     const { model, states } = makeModel();
     await model.initState();
-    expect(sent()).toEqual([
-      'app/page/key/APP_SPACE_EXPLORATION_PHONE',
-      'mall/mobile/group-activity/recommend',
-      'app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
+    // They go out together, so the service sees them in no fixed order.
+    expect(sent().sort()).toEqual([
       'app/app/course/categoryAll',
       'app/app/course/recommend/v2?pageSize=12&page=1',
+      'app/page/key/APP_SPACE_EXPLORATION_PHONE',
+      'app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
+      'mall/mobile/group-activity/recommend',
     ]);
     expect([...new Set(states)]).toEqual([ViewState.busy, ViewState.idle]);
     expect(model.imageModel?.imageList?.map((image) => image.title)).toEqual([
@@ -82,7 +84,7 @@ describe('the course-centre index load', () => {
   it('reads the tablet configuration in tablet mode', async () => {
     isPad.set(true);
     await makeModel().model.initState();
-    expect(sent()[0]).toBe('app/page/key/APP_SPACE_EXPLORATION_PAD');
+    expect(sent()).toContain('app/page/key/APP_SPACE_EXPLORATION_PAD');
   });
 
   it('lets only the newest of two overlapping loads write, so nothing shows twice', async () => {
@@ -94,7 +96,7 @@ describe('the course-centre index load', () => {
     expect(new Set(ids(model.groupList)).size).toBe(model.groupList.length);
     expect(model.list).toHaveLength(12);
     expect(model.isIdle).toBe(true);
-    // The older load stopped before its first page.
+    // The older load was cancelled before it sent anything.
     expect(sent().filter((path) => path.startsWith('app/app/course/recommend/v2'))).toHaveLength(1);
   });
 
@@ -206,5 +208,26 @@ describe('the course-centre index load', () => {
     await model.initState();
     expect(model.isIdle).toBe(true);
     expect(model.categories.map((category) => category.id)).toEqual(['c9']);
+  });
+});
+
+describe('the course-centre index on a service that does not answer', () => {
+  const service = setUpSilentService();
+
+  it('sends its five requests at once and shows the error view at the page deadline', async () => {
+    const { model } = makeModel();
+    const load = model.initState();
+    await untilServed(() => service.requests().length === 5);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.isBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(model.isError).toBe(true);
+
+    // The replies that come after the deadline change nothing.
+    await service.answerAll({ body: { status: 200, data: [] } });
+    await vi.runAllTimersAsync();
+    expect(model.isError).toBe(true);
+    expect(model.categories).toEqual([]);
   });
 });

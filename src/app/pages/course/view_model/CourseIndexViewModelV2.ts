@@ -27,39 +27,46 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
 
   /** Counts the loads, so that only the newest one writes: a reload at a login beats the first. */
   private _loads = 0;
+  /** Cancels the running load's requests when a newer load takes over or the model goes. */
+  private _running: AbortController | null = null;
   /** The first page the newest refresh already fetched, handed to the inherited refresh. */
-  private _firstPage: Promise<BasePageModel<CourseModel>> | null = null;
+  private _firstPage: BasePageModel<CourseModel> | null | undefined;
 
   override async refresh(options: { init?: boolean } = {}): Promise<CourseModel[]> {
     const load = ++this._loads;
     const superseded = () => load !== this._loads;
+    this._running?.abort();
+    const running = new AbortController();
+    this._running = running;
+    let loaded: { firstPage: BasePageModel<CourseModel> | null } | null;
     try {
       const { loadCourseIndexInto } = await _loader();
-      if (!(await loadCourseIndexInto(this, superseded))) return [];
+      if (superseded()) return [];
+      loaded = await loadCourseIndexInto(this, superseded, running.signal);
     } catch (error) {
       if (superseded()) return [];
       this.refreshController.refreshFailed();
       this.setError(error, error instanceof Error ? error.stack : undefined);
       return [];
+    } finally {
+      if (this._running === running) this._running = null;
     }
-    // The first page is awaited here, where a newer load can still drop it, and then handed to
-    // the inherited refresh, which sets the list and the state from it.
-    const firstPage = this._fetchPage(1);
-    await firstPage.catch(() => undefined);
-    if (superseded()) return [];
-    this._firstPage = firstPage;
+    if (!loaded) return [];
+    // The first page came with the index's other requests; the inherited refresh sets the list
+    // and the state from it.
+    this._firstPage = loaded.firstPage;
     return (await super.refresh(options)) ?? [];
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
-    BasePageModel<CourseModel>
-  > {
-    const prefetched = pageNum === 1 ? this._firstPage : null;
-    this._firstPage = null;
-    return prefetched ?? this._fetchPage(pageNum);
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseModel> | null> {
+    const prefetched = pageNum === 1 ? this._firstPage : undefined;
+    this._firstPage = undefined;
+    return prefetched !== undefined ? Promise.resolve(prefetched) : this._fetchPage(pageNum);
   }
 
-  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel>> {
+  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel> | null> {
     const { fetchRecommendPage } = await _loader();
     return fetchRecommendPage(pageNum);
   }
@@ -67,6 +74,7 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
   override dispose(): void {
     // A load still under way writes nothing into a disposed model.
     this._loads += 1;
+    this._running?.abort();
     super.dispose();
   }
 }

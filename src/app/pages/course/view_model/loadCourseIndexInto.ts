@@ -2,6 +2,7 @@ import { isJsonMap, parseJsonList, readInt, readModelList, type JsonMap } from '
 import { CoursePageModel, type CourseModel } from '@/course';
 import { MicroPageCourseCategoryModel, MicroPageImageModel } from '@/micro_page';
 import { settings } from '@/platform/settings';
+import { requestTogether } from '@/vendors/http';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { Course2CategoryModel } from '../model/Course2CategoryModel';
 import { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
@@ -35,26 +36,35 @@ function _dataField(components: readonly unknown[], at: number): JsonMap {
 }
 
 /**
- * Loads the page configuration, the group-buy recommendation, the check-in list address and the
- * categories into the model, one after the other; raises at the first that fails (a check-in
- * setting without a route is no failure), keeping what the earlier ones stored. Answers false, having changed nothing more, once `superseded` says a
- * newer load runs.
+ * Loads the page configuration, the group-buy recommendation, the check-in list address, the
+ * categories and the first page of recommended courses. The five requests are independent, so
+ * they go out together under the page's deadline; their replies are stored in the index's own
+ * order, and the first that fails raises (a check-in setting without a route is no failure), keeping what the earlier ones stored. Answers the first
+ * page (null when it did not come) for the list, or null, having changed nothing, once
+ * `superseded` says a newer load runs; `signal` then cancels what it still waits for.
  */
 export async function loadCourseIndexInto(
   model: CourseIndexViewModelV2,
   superseded: () => boolean,
-): Promise<boolean> {
-  const components = _components(await Course2Dao.fetchMicropageConfig());
-  if (superseded()) return false;
+  signal?: AbortSignal,
+): Promise<{ firstPage: BasePageModel<CourseModel> | null } | null> {
+  const [configuration, group, clockInUrl, categories, firstPage] = await requestTogether(
+    [
+      (s) => Course2Dao.fetchMicropageConfig(s),
+      (s) => Course2Dao.fetchGroupActivities(s),
+      (s) => Course2Dao.fetchClockInIndexUrl(s),
+      (s) => Course2Dao.fetchAllCategory2(s),
+      (s) => fetchRecommendPage(1, s),
+    ],
+    { signal },
+  );
+  if (superseded()) return null;
+  const components = _components(configuration);
 
-  const group = await Course2Dao.fetchGroupActivities();
-  if (superseded()) return false;
   if (!isJsonMap(group)) throw new Error('group-buy recommendation: the reply has no data');
   model.groupTotal = readInt(group, 'total');
   model.groupList = readModelList(group, 'records', CourseGroupActiveModel.fromJson);
 
-  const clockInUrl = await Course2Dao.fetchClockInIndexUrl();
-  if (superseded()) return false;
   if (clockInUrl === null) throw new Error('check-in list address: the reply has no data');
   // A setting without a route is no reason to hide the index: the zone row then opens the list
   // the app is set up with.
@@ -65,18 +75,20 @@ export async function loadCourseIndexInto(
   model.courseModel = MicroPageCourseCategoryModel.fromJson(_dataField(components, _listeningAt));
 
   model.categories = [];
-  const reply = await Course2Dao.fetchAllCategory2();
-  if (superseded()) return false;
-  if (!Array.isArray(reply.data)) throw new Error('course categories: the reply has no list');
-  model.categories = readModelList({ list: reply.data }, 'list', Course2CategoryModel.fromJson);
-  return true;
+  if (!Array.isArray(categories.data)) throw new Error('course categories: the reply has no list');
+  model.categories = readModelList(
+    { list: categories.data },
+    'list',
+    Course2CategoryModel.fromJson,
+  );
+  return { firstPage };
 }
 
-/** One page of recommended courses; raises when the reply carries no page. */
-export async function fetchRecommendPage(pageNum: number): Promise<BasePageModel<CourseModel>> {
-  const reply = await Course2Dao.fetchRecommendV2(pageNum);
-  if (!isJsonMap(reply.data)) {
-    throw new Error(`recommended courses: the reply (${reply.status ?? 'no status'}) has no page`);
-  }
-  return CoursePageModel.fromJson(reply.data);
+/** One page of recommended courses; null when the reply carries no page. */
+export async function fetchRecommendPage(
+  pageNum: number,
+  signal?: AbortSignal,
+): Promise<BasePageModel<CourseModel> | null> {
+  const reply = await Course2Dao.fetchRecommendV2(pageNum, signal);
+  return isJsonMap(reply.data) ? CoursePageModel.fromJson(reply.data) : null;
 }
