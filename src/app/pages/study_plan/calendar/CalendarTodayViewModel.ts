@@ -16,15 +16,14 @@ export class CalendarTodayViewModel extends ViewStateModel {
     this.date = date;
     this.plans = [];
     this.setBusy();
-    try {
-      const data = await CalendarDao.fetchTodayData(date);
-      if (ticket !== this._ticket) return;
-      this.plans = data.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
-      if (this.plans.length === 0) this.setEmpty();
-      else this.setIdle();
-    } catch (error) {
-      if (ticket !== this._ticket) return;
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    const reply = await CalendarDao.fetchTodayData(date);
+    if (ticket !== this._ticket) return;
+    if (!reply.ok) {
+      this.setError(reply.error, reply.error.stack);
+      return;
     }
+    this.plans = reply.value.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
+    if (this.plans.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 }

@@ -21,25 +21,26 @@ export class CalendarViewModel extends ViewStateModel {
   /** Fills in the unlock marks; a month or a day the reply names that has no cell is skipped. */
   async getCalendarData(): Promise<void> {
     this.setBusy();
-    try {
-      const data = await CalendarDao.fetchCalendarData();
-      const byMonth = new Map(this.months.map((month) => [month.month, month]));
-      // A retry starts from clean marks: a day the service no longer lists has none.
-      for (const month of this.months) for (const day of month.days) day.unlockQuantity = 0;
-      for (const key of Object.keys(data)) {
-        const month = byMonth.get(key);
-        if (!month) continue;
-        const days = new Map<string, DayModel>();
-        for (const day of month.days) if (day.date !== null) days.set(day.date, day);
-        for (const entry of readList(data, key)) {
-          if (!isJsonMap(entry)) continue;
-          const day = days.get(readText(entry, 'unlockDate'));
-          if (day) day.unlockQuantity = readInt(entry, 'unlockQuantity');
-        }
-      }
-      this.setIdle();
-    } catch (error) {
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    const reply = await CalendarDao.fetchCalendarData();
+    if (!reply.ok) {
+      this.setError(reply.error, reply.error.stack);
+      return;
     }
+    const data = reply.value;
+    const byMonth = new Map(this.months.map((month) => [month.month, month]));
+    // A retry starts from clean marks: a day the service no longer lists has none.
+    for (const month of this.months) for (const day of month.days) day.unlockQuantity = 0;
+    for (const key of Object.keys(data)) {
+      const month = byMonth.get(key);
+      if (!month) continue;
+      const days = new Map<string, DayModel>();
+      for (const day of month.days) if (day.date !== null) days.set(day.date, day);
+      for (const entry of readList(data, key)) {
+        if (!isJsonMap(entry)) continue;
+        const day = days.get(readText(entry, 'unlockDate'));
+        if (day) day.unlockQuantity = readInt(entry, 'unlockQuantity');
+      }
+    }
+    this.setIdle();
   }
 }

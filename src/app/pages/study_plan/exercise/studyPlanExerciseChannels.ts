@@ -62,29 +62,27 @@ export function studyPlanExerciseChannels(
   return [
     () =>
       _guarded(host, 'reloadGame', async () => {
-        try {
-          const address = await StudyPlanDao.getStudyPlanRoute(
-            sectionId,
-            recordId,
-            StudyPlanTaskId.exercise,
-          );
-          // Only another exercise page may take the exercise's place and its channels.
-          if (isTaskPageAddress(address)) host.load(address);
-        } catch (error) {
-          // The page stays as it is: a failed reply has no address to load.
-          crashReporter.report(error);
+        const address = await StudyPlanDao.getStudyPlanRoute(
+          sectionId,
+          recordId,
+          StudyPlanTaskId.exercise,
+        );
+        // The page stays as it is: a failed reply has no address to load.
+        if (!address.ok) {
+          crashReporter.report(address.error);
+          return;
         }
+        // Only another exercise page may take the exercise's place and its channels.
+        if (isTaskPageAddress(address.value)) host.load(address.value);
       }),
     (context) =>
       _guarded(host, 'navigateRecord', async () => {
-        let speakState: StudyPlanItemState;
-        try {
-          speakState = (await StudyPlanDao.fetchItemDetail(sectionId)).speakState;
-        } catch (error) {
-          crashReporter.report(error);
+        const detail = await StudyPlanDao.fetchItemDetail(sectionId);
+        if (!detail.ok) {
+          crashReporter.report(detail.error);
           return;
         }
-        if (speakState === StudyPlanItemState.lock) {
+        if (detail.value.speakState === StudyPlanItemState.lock) {
           closeForLockedTask(context);
           return;
         }

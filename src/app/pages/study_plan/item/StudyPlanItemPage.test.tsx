@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { valueOf } from '@/app/testing/valueOf';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { mockChannelHost } from '@/platform/MethodChannel';
@@ -46,7 +47,7 @@ async function openItem(id: string) {
   const opened = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
   const view = renderInApp(<StudyPlanItemPage id={id} />);
   await screen.findByRole('heading', { name: /第/ });
-  const recordId = await StudyPlanDao.fetchItemRecordId();
+  const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
   return { ...view, opened, recordId, routes: () => opened.mock.calls.map((call) => call[1]) };
 }
 
@@ -135,7 +136,7 @@ describe('the plan item page', () => {
     act(() => void navigator.push(new PageRoute({ builder: () => <p>任务</p> })));
     await screen.findByText('任务');
     // The speaking task is done meanwhile.
-    const recordId = await StudyPlanDao.fetchItemRecordId();
+    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
     await StudyPlanDao.postRecordAudioData(12, '/demo/media/a.mp3', true, recordId, 'pi-100');
     act(() => void navigator.pop());
 

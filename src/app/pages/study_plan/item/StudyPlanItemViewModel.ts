@@ -38,26 +38,32 @@ export class StudyPlanItemViewModel extends ViewStateModel {
 
   override async initState(): Promise<void> {
     this.setBusy();
-    try {
-      this.detail = await StudyPlanDao.fetchItemDetail(this.itemId);
-      this.recordId = await StudyPlanDao.fetchItemRecordId();
-      this._tellProgress(this.detail);
-      this.setIdle();
-    } catch (error) {
-      this.setError(error, _stack(error));
-    }
+    const detail = await StudyPlanDao.fetchItemDetail(this.itemId);
+    if (!detail.ok) return this._failed(detail.error);
+    this.detail = detail.value;
+    const recordId = await StudyPlanDao.fetchItemRecordId();
+    if (!recordId.ok) return this._failed(recordId.error);
+    this.recordId = recordId.value;
+    this._tellProgress(this.detail);
+    this.setIdle();
   }
 
   /** Reloads without the loading view, so the cards stay while the new progress comes. */
   async refresh(): Promise<void> {
-    try {
-      this.recordId ??= await StudyPlanDao.fetchItemRecordId();
-      this.detail = await StudyPlanDao.fetchItemDetail(this.itemId);
-      this._tellProgress(this.detail);
-      this.setIdle();
-    } catch (error) {
-      this.setError(error, _stack(error));
+    if (this.recordId === null) {
+      const recordId = await StudyPlanDao.fetchItemRecordId();
+      if (!recordId.ok) return this._failed(recordId.error);
+      this.recordId = recordId.value;
     }
+    const detail = await StudyPlanDao.fetchItemDetail(this.itemId);
+    if (!detail.ok) return this._failed(detail.error);
+    this.detail = detail.value;
+    this._tellProgress(this.detail);
+    this.setIdle();
+  }
+
+  private _failed(error: Error): void {
+    this.setError(error, _stack(error));
   }
 
   async goStudy(context: NavigationContext): Promise<void> {
@@ -122,12 +128,10 @@ export class StudyPlanItemViewModel extends ViewStateModel {
 
   /** A task page's address; a failed request ends the tap with its message, opening nothing. */
   private async _taskRoute(recordId: string, taskId: StudyPlanTaskId): Promise<string | null> {
-    try {
-      return await StudyPlanDao.getStudyPlanRoute(this.itemId, recordId, taskId);
-    } catch (error) {
-      crashReporter.report(error, _stack(error));
-      KSTToastHelper.showText(error instanceof Error && error.message ? error.message : '网络错误');
-      return null;
-    }
+    const route = await StudyPlanDao.getStudyPlanRoute(this.itemId, recordId, taskId);
+    if (route.ok) return route.value;
+    crashReporter.report(route.error, _stack(route.error));
+    KSTToastHelper.showText(route.error.message || '网络错误');
+    return null;
   }
 }

@@ -45,7 +45,10 @@ async function open(
   vi.spyOn(KSTPermissionUtil, 'requestMicrophonePermission').mockResolvedValue(
     options.granted ?? true,
   );
-  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue(options.task ?? detail());
+  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue({
+    ok: true,
+    value: options.task ?? detail(),
+  });
   vm = new StudyPlanRecordAudioViewModel(
     'pi-100',
     'r-1',
@@ -115,9 +118,10 @@ describe('StudyPlanRecordAudioViewModel', () => {
   it('puts a failed load in the error state', async () => {
     vi.spyOn(KSTPermissionUtil, 'requestMicrophonePermission').mockResolvedValue(true);
     await open();
-    vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockRejectedValue(
-      new StudyPlanHttpError('game-course/data/task3', 500, '网络错误'),
-    );
+    vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue({
+      ok: false,
+      error: new StudyPlanHttpError('game-course/data/task3', 500, '网络错误'),
+    });
     await vm.initState();
     expect(vm.viewState).toBe(ViewState.error);
   });
@@ -241,7 +245,9 @@ describe('StudyPlanRecordAudioViewModel', () => {
     recorder.nextDurationMs = 4000;
     await vm.stopRecord();
     const upload = vi.spyOn(KSTUploadFile, 'uploadFile').mockResolvedValue('/up/a.mp3');
-    const post = vi.spyOn(StudyPlanDao, 'postRecordAudioData').mockResolvedValue(coins);
+    const post = vi
+      .spyOn(StudyPlanDao, 'postRecordAudioData')
+      .mockResolvedValue({ ok: true, value: coins });
     await vm.finishRecord(new NavigatorState());
     expect(upload).toHaveBeenCalledWith(vm.recordFile?.path, '.mp3');
     expect(post).toHaveBeenCalledWith(4, '/up/a.mp3', true, 'r-1', 'pi-100');
@@ -294,7 +300,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
     vi.spyOn(KSTUploadFile, 'uploadFile').mockResolvedValue(url);
     const post = vi
       .spyOn(StudyPlanDao, 'postRecordAudioData')
-      .mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(coins)));
+      .mockResolvedValue(failure ? { ok: false, error: failure } : { ok: true, value: coins });
     await vm.finishRecord(new NavigatorState());
     if (url === '') expect(post).not.toHaveBeenCalled();
     if (message) expect(toast).toHaveBeenCalledWith(message);

@@ -134,7 +134,12 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     this.setBusy();
     try {
       await this.requestPermission();
-      this.detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
+      const detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
+      if (!detail.ok) {
+        this.setError(detail.error, detail.error.stack);
+        return;
+      }
+      this.detail = detail.value;
       this.recordSeconds = this.detail.task3Duration;
       if (isNotBlank(this.detail.userLearnShareAudio)) {
         this.recordState = StudyPlanRecordState.next;
@@ -277,17 +282,15 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     // the upload has shown its own toast; a submission without the audio would earn coins for nothing
     if (url === '') return;
     const duration = this.recordSeconds;
-    let reply: StudyPlanRecordWisdomModel;
-    try {
-      reply = await StudyPlanDao.postRecordAudioData(
-        duration,
-        url,
-        this.voiceDetected,
-        this.recordId,
-        this.itemId,
-      );
-    } catch (error) {
-      KSTToastHelper.showText(error instanceof Error && error.message ? error.message : '网络错误');
+    const reply = await StudyPlanDao.postRecordAudioData(
+      duration,
+      url,
+      this.voiceDetected,
+      this.recordId,
+      this.itemId,
+    );
+    if (!reply.ok) {
+      KSTToastHelper.showText(reply.error.message || '网络错误');
       return;
     }
     if (this.detail) {
@@ -296,7 +299,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     }
     this.taskState = TaskState.finishing;
     this.notifyListeners();
-    this._pageState.setWisdomModel(reply);
+    this._pageState.setWisdomModel(reply.value);
   }
 
   restartRecord(): Promise<void> {

@@ -4,7 +4,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { StudyPlanHttpError } from '../request/StudyPlanDao';
+import { StudyPlanHttpError, type StudyPlanReply } from '../request/StudyPlanDao';
 import StudyPlanRecordTransitionPage from './StudyPlanRecordTransitionPage';
 
 const report = 'https://plan.example/report?itemId=pi-1&recordId=r%201';
@@ -28,7 +28,9 @@ afterEach(() => {
 });
 
 function openPage(
-  fetchReport = vi.fn((_item: string, _record: string) => Promise.resolve(report)),
+  fetchReport = vi.fn((_item: string, _record: string) =>
+    Promise.resolve<StudyPlanReply<string>>({ ok: true, value: report }),
+  ),
 ) {
   renderInApp(
     <StudyPlanRecordTransitionPage sectionId="pi-1" recordId="r 1" fetchReport={fetchReport} />,
@@ -83,11 +85,12 @@ describe('the record transition page', () => {
 
   it('stays on a failed report request, and "查看报告" tries again', async () => {
     const fetchReport = vi
-      .fn<(item: string, record: string) => Promise<string>>()
-      .mockRejectedValueOnce(
-        new StudyPlanHttpError('game-course/plan/item/task/route', 500, '任务还未解锁'),
-      )
-      .mockResolvedValueOnce(report);
+      .fn<(item: string, record: string) => Promise<StudyPlanReply<string>>>()
+      .mockResolvedValueOnce({
+        ok: false,
+        error: new StudyPlanHttpError('game-course/plan/item/task/route', 500, '任务还未解锁'),
+      })
+      .mockResolvedValueOnce({ ok: true, value: report });
     openPage(fetchReport);
     await tick(6000);
     expect(fetchReport).toHaveBeenCalledOnce();

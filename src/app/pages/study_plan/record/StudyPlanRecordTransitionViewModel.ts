@@ -1,11 +1,14 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import type { NavigationContext } from '@/vendors/router';
-import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
+import { StudyPlanDao, StudyPlanTaskId, type StudyPlanReply } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
 
 /** Asks for the learning report's address. */
-export type StudyPlanReportAddress = (itemId: string, recordId: string) => Promise<string>;
+export type StudyPlanReportAddress = (
+  itemId: string,
+  recordId: string,
+) => Promise<StudyPlanReply<string>>;
 
 const _reportAddress: StudyPlanReportAddress = (itemId, recordId) =>
   StudyPlanDao.getStudyPlanRoute(itemId, recordId, StudyPlanTaskId.report);
@@ -36,21 +39,16 @@ export class StudyPlanRecordTransitionViewModel extends ChangeNotifier {
     this._leaving = true;
     this.reportFailed = false;
     this.notifyListeners();
-    let address: string;
-    try {
-      address = await this._fetchReport(this.itemId, this.recordId);
-    } catch (error) {
-      if (this.disposed) return;
+    const address = await this._fetchReport(this.itemId, this.recordId);
+    if (this.disposed) return;
+    if (!address.ok) {
       this._leaving = false;
       this.reportFailed = true;
       this.notifyListeners();
-      KSTToastHelper.showText(
-        error instanceof Error && error.message ? error.message : '网络错误，请重试~',
-      );
+      KSTToastHelper.showText(address.error.message || '网络错误，请重试~');
       return;
     }
-    if (this.disposed) return;
-    await StudyPlanNavigator.toStudyPlanReports(context, address, { replace: true });
+    await StudyPlanNavigator.toStudyPlanReports(context, address.value, { replace: true });
   }
 
   restart(context: NavigationContext): Promise<void> {

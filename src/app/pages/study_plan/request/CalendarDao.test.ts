@@ -46,11 +46,10 @@ describe('the calendar requests', () => {
     expect(last()).toMatchObject({ method: 'GET', path, query, body: '' });
   });
 
-  it('raises on a failed reply rather than reading an empty day', async () => {
+  it('fails on a failed reply rather than reading an empty day', async () => {
     env.demo().state.failNext('app/game-course/plan/date', 500);
-    await expect(CalendarDao.fetchTodayData('2024-03-05')).rejects.toBeInstanceOf(
-      StudyPlanHttpError,
-    );
+    const day = await CalendarDao.fetchTodayData('2024-03-05');
+    expect(day.ok || day.error).toBeInstanceOf(StudyPlanHttpError);
   });
 });
 
@@ -77,14 +76,17 @@ describe('CalendarViewModel', () => {
 
   it('skips month keys and days it has no cell for, and reads a missing count as none', async () => {
     vi.spyOn(CalendarDao, 'fetchCalendarData').mockResolvedValue({
-      '2022-12': [{ unlockDate: '2022-12-05', unlockQuantity: 2 }],
-      '2023-01': [
-        { unlockDate: '2023-01-02', unlockQuantity: 2.0 },
-        { unlockDate: '2023-02-01', unlockQuantity: 4 },
-        { unlockDate: '2023-01-03' },
-        'not a day',
-      ],
-      '2023-02': 'not a list',
+      ok: true,
+      value: {
+        '2022-12': [{ unlockDate: '2022-12-05', unlockQuantity: 2 }],
+        '2023-01': [
+          { unlockDate: '2023-01-02', unlockQuantity: 2.0 },
+          { unlockDate: '2023-02-01', unlockQuantity: 4 },
+          { unlockDate: '2023-01-03' },
+          'not a day',
+        ],
+        '2023-02': 'not a list',
+      },
     });
     const model = new CalendarViewModel(new Date(2023, 1, 10));
     await model.getCalendarData();
@@ -117,7 +119,8 @@ describe('CalendarTodayViewModel', () => {
   it('shows the day tapped last when an earlier reply comes after it', async () => {
     const replies = new Map<string, (data: unknown[]) => void>();
     vi.spyOn(CalendarDao, 'fetchTodayData').mockImplementation(
-      (date) => new Promise((resolve) => replies.set(date, resolve)),
+      (date) =>
+        new Promise((resolve) => replies.set(date, (value) => resolve({ ok: true, value }))),
     );
     const model = new CalendarTodayViewModel();
     const first = model.getTodayPlanData('2024-03-04');
@@ -151,7 +154,8 @@ describe('YearRoundViewModel', () => {
   it.each<[string, () => void, ViewState]>([
     [
       'an empty reply',
-      () => void vi.spyOn(CalendarDao, 'fetchYearRoundData').mockResolvedValue([]),
+      () =>
+        void vi.spyOn(CalendarDao, 'fetchYearRoundData').mockResolvedValue({ ok: true, value: [] }),
       ViewState.empty,
     ],
     [

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
+import { valueOf } from '@/app/testing/valueOf';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { tokenKey } from '@/vendors/http';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
+import { CalendarDao } from './CalendarDao';
 import { StudyPlanDao, StudyPlanHttpError, StudyPlanTaskId } from './StudyPlanDao';
 
 const env = setUpAccountTests({ demo: true });
@@ -68,7 +71,7 @@ describe('the study plan requests', () => {
   });
 
   it("serves the demo child's plan in the shapes the tab reads", async () => {
-    const today = (await StudyPlanDao.fetchTodayPlan()).map((json) =>
+    const today = valueOf(await StudyPlanDao.fetchTodayPlan()).map((json) =>
       StudyPlanModel.fromJson(json as never),
     );
     expect(today.map((plan) => [plan.courseItemId, plan.unlockState])).toEqual([
@@ -77,25 +80,23 @@ describe('the study plan requests', () => {
       ['pi-102', 0],
     ]);
     expect(today[0]).toMatchObject({ courseCategoryName: '数学思维', totalTask: 3 });
-    expect(await StudyPlanDao.fetchHistoryList('pc-3')).toEqual([]);
+    expect(await StudyPlanDao.fetchHistoryList('pc-3')).toEqual({ ok: true, value: [] });
     const recommended = await StudyPlanDao.fetchRecommendV2();
     expect(recommended.success).toBe(true);
     expect((recommended.data as { entityList: unknown[] }).entityList.length).toBeGreaterThan(0);
   });
 
   it('reads an item and opens its tasks with the record id, in the documented body', async () => {
-    const item = await StudyPlanDao.fetchItemDetail('pi-101');
+    const item = valueOf(await StudyPlanDao.fetchItemDetail('pi-101'));
     expect([item.studyState, item.exerciseState, item.speakState]).toEqual([
       StudyPlanItemState.paidComplete,
       StudyPlanItemState.paidUnlockSeq,
       StudyPlanItemState.lock,
     ]);
     expect(item.task1DownloadUrl).toMatch(/\.zip$/);
-    const recordId = await StudyPlanDao.fetchItemRecordId();
-    const address = await StudyPlanDao.getStudyPlanRoute(
-      'pi-101',
-      recordId,
-      StudyPlanTaskId.exercise,
+    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+    const address = valueOf(
+      await StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.exercise),
     );
     expect(shapeOf(last())).toEqual({
       method: 'POST',
@@ -107,13 +108,15 @@ describe('the study plan requests', () => {
   });
 
   it('sends the voice recording and reads the coins it earned', async () => {
-    const recordId = await StudyPlanDao.fetchItemRecordId();
-    const coins = await StudyPlanDao.postRecordAudioData(
-      12,
-      '/demo/media/story1.mp3',
-      true,
-      recordId,
-      'pi-100',
+    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+    const coins = valueOf(
+      await StudyPlanDao.postRecordAudioData(
+        12,
+        '/demo/media/story1.mp3',
+        true,
+        recordId,
+        'pi-100',
+      ),
     );
     expect(shapeOf(last())?.keys).toEqual([
       'audioDuration',
@@ -128,7 +131,7 @@ describe('the study plan requests', () => {
       realWinWisdomCoin: 3,
       restrict: 0,
     });
-    const detail = await StudyPlanDao.fetchRecordAudioDetail('pi-100');
+    const detail = valueOf(await StudyPlanDao.fetchRecordAudioDetail('pi-100'));
     expect(detail).toMatchObject({
       userLearnShareAudio: '/demo/media/story1.mp3',
       task3Duration: 12,
@@ -138,18 +141,61 @@ describe('the study plan requests', () => {
   it.each([
     ['a failed reply', () => env.demo().state.failNext('app/game-course/plan/today', 500)],
     ['no login', () => SpUtil.remove(tokenKey)],
-  ])('raises on %s rather than reading an empty plan', async (_, arrange) => {
+  ])('fails on %s rather than reading an empty plan', async (_, arrange) => {
     await arrange();
-    await expect(StudyPlanDao.fetchTodayPlan()).rejects.toBeInstanceOf(StudyPlanHttpError);
+    const today = await StudyPlanDao.fetchTodayPlan();
+    expect(today.ok || today.error).toBeInstanceOf(StudyPlanHttpError);
   });
 
-  it('raises with the service message when a task opens on nothing', async () => {
-    const recordId = await StudyPlanDao.fetchItemRecordId();
-    await expect(
-      StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.report),
-    ).rejects.toThrow('任务还未解锁');
-    await expect(
-      StudyPlanDao.getStudyPlanRoute('pi-101', 'pr-someone-else', StudyPlanTaskId.study),
-    ).rejects.toBeInstanceOf(StudyPlanHttpError);
+  it('fails with the service message when a task opens on nothing', async () => {
+    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+    expect(
+      await StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.report),
+    ).toMatchObject({ ok: false, error: { message: '任务还未解锁' } });
+    const other = await StudyPlanDao.getStudyPlanRoute(
+      'pi-101',
+      'pr-someone-else',
+      StudyPlanTaskId.study,
+    );
+    expect(other.ok || other.error).toBeInstanceOf(StudyPlanHttpError);
+  });
+});
+
+describe('the study plan requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['a text for a list or an object', { body: { status: 200, data: 'plan' } }],
+    ['a refusal that carries data', { body: { status: 500, data: [{ courseItemId: 'x' }] } }],
+  ] as const)('answer %s with their failure, never a throw', async (_label, reply) => {
+    service.answer(reply);
+    const replies = await Promise.all([
+      StudyPlanDao.fetchTomorrowPlan(),
+      StudyPlanDao.fetchTodayPlan(),
+      StudyPlanDao.fetchCategoryList(),
+      StudyPlanDao.fetchHistoryList('pc-1'),
+      StudyPlanDao.fetchItemDetail('pi-101'),
+      StudyPlanDao.fetchRecordAudioDetail('pi-101'),
+      StudyPlanDao.postRecordAudioData(1, 'a.mp3', true, 'r', 'pi-101'),
+      CalendarDao.fetchCalendarData(),
+      CalendarDao.fetchTodayData('2024-03-05'),
+      CalendarDao.fetchYearRoundData(),
+    ]);
+    for (const answer of replies)
+      expect(answer.ok || answer.error).toBeInstanceOf(StudyPlanHttpError);
+  });
+
+  it.each([
+    ...failedReplies,
+    ['a blank text', { body: { status: 200, data: ' ' } }],
+    ['an object', { body: { status: 200, data: { route: 'x' } } }],
+  ] as const)('answer %s with no record id and no task address', async (_label, reply) => {
+    service.answer(reply);
+    const answers = await Promise.all([
+      StudyPlanDao.fetchItemRecordId(),
+      StudyPlanDao.getStudyPlanRoute('pi-101', 'r', StudyPlanTaskId.exercise),
+    ]);
+    expect(answers.map((answer) => answer.ok)).toEqual([false, false]);
   });
 });

@@ -8,13 +8,24 @@ import {
   type StudyPlanAllCourseModel,
 } from '../model/StudyPlanAllCourseModel';
 import { StudyPlanAllDao } from '../request/StudyPlanAllDao';
-import { studyPlanReplyData, studyPlanReplyList } from '../request/StudyPlanDao';
+import {
+  studyPlanReplyData,
+  studyPlanReplyList,
+  type StudyPlanReply,
+} from '../request/StudyPlanDao';
 
 /** Shown when the service lists no category, without which no page can be asked for. */
 export const studyPlanAllEmptyFilters = '数据空错误!';
 
-function _read<T>(reply: ResponseData, path: string, fromJson: (json: unknown) => T): T[] {
-  return readModelList({ data: studyPlanReplyList(reply, path) }, 'data', fromJson);
+function _read<T>(
+  reply: ResponseData,
+  path: string,
+  fromJson: (json: unknown) => T,
+): StudyPlanReply<T[]> {
+  const list = studyPlanReplyList(reply, path);
+  return list.ok
+    ? { ok: true, value: readModelList({ data: list.value }, 'data', fromJson) }
+    : list;
 }
 
 /**
@@ -31,35 +42,41 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
   mediaTypeIndex = 0;
 
   override async initState(): Promise<void> {
-    try {
-      this.setBusy();
-      this.categories = [];
-      this.categories = _read(
-        await Course2Dao.fetchAllCategory2(),
-        'app/course/categoryAll',
-        Course2CategoryModel.fromJson,
-      );
-      this.mediaTypes = [];
-      this.mediaTypes = _read(
-        await Course2Dao.fetchAllMediaType2(),
-        'app/course/media/list/v2',
-        Course2MediaTypeModel.fromJson,
-      );
-      // Without a category there is nothing to ask for: the error stays instead of a page
-      // request reading an entry of an empty list.
-      if (this.categories.length === 0) {
-        this.setError(new Error(studyPlanAllEmptyFilters), undefined, {
-          message: studyPlanAllEmptyFilters,
-        });
-        return;
-      }
-      // A retry may bring shorter lists than the selection was made in.
-      if (this.categoryIndex >= this.categories.length) this.categoryIndex = 0;
-      if (this.mediaTypeIndex >= this.mediaTypes.length) this.mediaTypeIndex = 0;
-      await this.refresh();
-    } catch (error) {
-      this.setError(error);
+    this.setBusy();
+    this.categories = [];
+    const categories = _read(
+      await Course2Dao.fetchAllCategory2(),
+      'app/course/categoryAll',
+      Course2CategoryModel.fromJson,
+    );
+    if (!categories.ok) {
+      this.setError(categories.error);
+      return;
     }
+    this.categories = categories.value;
+    this.mediaTypes = [];
+    const mediaTypes = _read(
+      await Course2Dao.fetchAllMediaType2(),
+      'app/course/media/list/v2',
+      Course2MediaTypeModel.fromJson,
+    );
+    if (!mediaTypes.ok) {
+      this.setError(mediaTypes.error);
+      return;
+    }
+    this.mediaTypes = mediaTypes.value;
+    // Without a category there is nothing to ask for: the error stays instead of a page
+    // request reading an entry of an empty list.
+    if (this.categories.length === 0) {
+      this.setError(new Error(studyPlanAllEmptyFilters), undefined, {
+        message: studyPlanAllEmptyFilters,
+      });
+      return;
+    }
+    // A retry may bring shorter lists than the selection was made in.
+    if (this.categoryIndex >= this.categories.length) this.categoryIndex = 0;
+    if (this.mediaTypeIndex >= this.mediaTypes.length) this.mediaTypeIndex = 0;
+    await this.refresh();
   }
 
   override async loadData({ pageNum = 1 }: { pageNum?: number } = {}) {
@@ -73,7 +90,8 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
       this.mediaTypes[this.mediaTypeIndex]?.mediaType ?? null,
       pageNum,
     );
-    return StudyPlanAllCoursePageModel.fromJson(studyPlanReplyData(reply, path));
+    const data = studyPlanReplyData(reply, path);
+    return data.ok ? StudyPlanAllCoursePageModel.fromJson(data.value) : null;
   }
 
   changeCategory(index: number): Promise<void> {

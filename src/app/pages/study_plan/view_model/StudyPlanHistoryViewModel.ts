@@ -6,6 +6,7 @@ import type { StudyPlanModel } from '../model/StudyPlanModel';
  * this code loads with their first request, outside the start page.
  */
 export const loadStudyPlanRequests = () => import('./studyPlanIndexRequests');
+type StudyPlanRequests = Awaited<ReturnType<typeof loadStudyPlanRequests>>;
 
 /** The past plan entries of one category, made and cached by the study tab's index model. */
 export class StudyPlanHistoryViewModel extends ViewStateModel {
@@ -20,13 +21,21 @@ export class StudyPlanHistoryViewModel extends ViewStateModel {
     // Emptied first, so a retry does not double the entries.
     this.list.length = 0;
     this.setBusy();
+    let plans: Awaited<ReturnType<StudyPlanRequests['loadHistoryPlans']>>;
     try {
       const { loadHistoryPlans } = await loadStudyPlanRequests();
-      this.list.push(...(await loadHistoryPlans(this.categoryId)));
-      if (this.list.length === 0) this.setEmpty();
-      else this.setIdle();
+      plans = await loadHistoryPlans(this.categoryId);
     } catch (error) {
+      // The load's own code did not arrive.
       this.setError(error, error instanceof Error ? error.stack : undefined);
+      return;
     }
+    if (!plans.ok) {
+      this.setError(plans.error, plans.error.stack);
+      return;
+    }
+    this.list.push(...plans.value);
+    if (this.list.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 }

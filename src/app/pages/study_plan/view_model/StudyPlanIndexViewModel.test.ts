@@ -2,29 +2,32 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
-import { StudyPlanDao } from '../request/StudyPlanDao';
+import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
 import { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
 
 const calls: string[] = [];
 
 /** Each request answers after `ms` of fake time, and notes when it was asked. */
 function answerAfter(ms: number, { failCategories = false } = {}) {
-  const later = <T>(name: string, value: T, fail = false) =>
+  const later = (name: string, value: unknown) =>
     vi
       .spyOn(StudyPlanDao as unknown as Record<string, () => unknown>, name)
       .mockImplementation(() => {
         calls.push(name);
-        return new Promise((resolve, reject) =>
-          setTimeout(() => (fail ? reject(new Error('网络错误')) : resolve(value)), ms),
-        );
+        return new Promise((resolve) => setTimeout(() => resolve(value), ms));
       });
-  later('fetchTomorrowPlan', [{ courseItemId: 'pi-103' }]);
-  later('fetchTodayPlan', [{ courseItemId: 'pi-101' }, 'not a plan']);
+  later('fetchTomorrowPlan', { ok: true, value: [{ courseItemId: 'pi-103' }] });
+  later('fetchTodayPlan', { ok: true, value: [{ courseItemId: 'pi-101' }, 'not a plan'] });
   later(
     'fetchRecommendV2',
     new ResponseData({ status: 200, data: { entityList: [{ id: 'cs-3001', name: '数字王国' }] } }),
   );
-  later('fetchCategoryList', [{ id: 'pc-1', name: '数学思维' }], failCategories);
+  later(
+    'fetchCategoryList',
+    failCategories
+      ? { ok: false, error: new StudyPlanHttpError('/game-course/plan/category', 500, '网络错误') }
+      : { ok: true, value: [{ id: 'pc-1', name: '数学思维' }] },
+  );
 }
 
 // The model loads its request code on first use; loaded here, it answers within fake time.
@@ -136,7 +139,9 @@ describe('StudyPlanIndexViewModel logout and histories', () => {
 
   it('makes one history model per category, started once, and forgets them at a reload', async () => {
     answerAfter(10);
-    const history = vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
+    const history = vi
+      .spyOn(StudyPlanDao, 'fetchHistoryList')
+      .mockResolvedValue({ ok: true, value: [] });
     const model = new StudyPlanIndexViewModel();
     const first = model.getHistoryViewModel('pc-1');
     expect(model.getHistoryViewModel('pc-1')).toBe(first);

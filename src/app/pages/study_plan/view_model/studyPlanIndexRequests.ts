@@ -2,7 +2,7 @@ import { CourseModel, CoursePageModel } from '@/course';
 import { isJsonMap } from '@/base/utils/json';
 import { StudyPlanCategoryModel } from '../model/StudyPlanCategoryModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
-import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
+import { StudyPlanDao, StudyPlanHttpError, type StudyPlanReply } from '../request/StudyPlanDao';
 import type { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
 
 /*
@@ -13,29 +13,42 @@ import type { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
 /** The loading view and the pull-down indicator show at least this long. */
 export const studyPlanMinimumLoadMs = 2000;
 
-const _plans = (data: readonly unknown[]) =>
-  data.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
+/** `read` of a reply's value, or its failure as it was. */
+function _then<T, U>(reply: StudyPlanReply<T>, read: (value: T) => U): StudyPlanReply<U> {
+  return reply.ok ? { ok: true, value: read(reply.value) } : reply;
+}
 
-export const loadTomorrowPlans = async () => _plans(await StudyPlanDao.fetchTomorrowPlan());
+const _plans = (reply: StudyPlanReply<readonly unknown[]>) =>
+  _then(reply, (data) => data.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json)));
 
-export const loadTodayPlans = async () => _plans(await StudyPlanDao.fetchTodayPlan());
+export const loadTomorrowPlans = async (signal?: AbortSignal) =>
+  _plans(await StudyPlanDao.fetchTomorrowPlan(signal));
+
+export const loadTodayPlans = async (signal?: AbortSignal) =>
+  _plans(await StudyPlanDao.fetchTodayPlan(signal));
 
 export const loadHistoryPlans = async (categoryId: string) =>
   _plans(await StudyPlanDao.fetchHistoryList(categoryId));
 
-export async function loadCategories(): Promise<StudyPlanCategoryModel[]> {
-  const data = await StudyPlanDao.fetchCategoryList();
-  return data.filter(isJsonMap).map((json) => StudyPlanCategoryModel.fromJson(json));
+export async function loadCategories(
+  signal?: AbortSignal,
+): Promise<StudyPlanReply<StudyPlanCategoryModel[]>> {
+  return _then(await StudyPlanDao.fetchCategoryList(signal), (data) =>
+    data.filter(isJsonMap).map((json) => StudyPlanCategoryModel.fromJson(json)),
+  );
 }
 
-/** The recommended courses; a failed reply raises rather than showing none. */
-export async function loadRecommendCourses(): Promise<CourseModel[]> {
+/** The recommended courses; a failed reply fails rather than showing none. */
+export async function loadRecommendCourses(
+  signal?: AbortSignal,
+): Promise<StudyPlanReply<CourseModel[]>> {
   const path = 'app/course/recommend/plan-course';
-  const reply = await StudyPlanDao.fetchRecommendV2();
+  const reply = await StudyPlanDao.fetchRecommendV2(signal);
   if (!reply.success || !isJsonMap(reply.data)) {
-    throw new StudyPlanHttpError(path, reply.status, reply.message ?? '网络错误');
+    const error = new StudyPlanHttpError(path, reply.status, reply.message ?? '网络错误');
+    return { ok: false, error };
   }
-  return CoursePageModel.fromJson(reply.data).entityList;
+  return { ok: true, value: CoursePageModel.fromJson(reply.data).entityList };
 }
 
 /**
@@ -47,10 +60,18 @@ export async function loadStudyPlanIndex(
   steps: { start: number; wait: (ms: number) => Promise<void> },
 ): Promise<void> {
   try {
-    model.tomorrowPlans.push(...(await loadTomorrowPlans()));
-    model.todayPlans.push(...(await loadTodayPlans()));
-    model.recommendCourses = await loadRecommendCourses();
-    model.categories.push(...(await loadCategories()));
+    const tomorrow = await loadTomorrowPlans();
+    if (!tomorrow.ok) throw tomorrow.error;
+    model.tomorrowPlans.push(...tomorrow.value);
+    const today = await loadTodayPlans();
+    if (!today.ok) throw today.error;
+    model.todayPlans.push(...today.value);
+    const recommended = await loadRecommendCourses();
+    if (!recommended.ok) throw recommended.error;
+    model.recommendCourses = recommended.value;
+    const categories = await loadCategories();
+    if (!categories.ok) throw categories.error;
+    model.categories.push(...categories.value);
     const elapsed = Date.now() - steps.start;
     if (elapsed < studyPlanMinimumLoadMs) await steps.wait(studyPlanMinimumLoadMs - elapsed);
     if (model.disposed) return;
@@ -65,10 +86,9 @@ export async function loadStudyPlanIndex(
 
 /** After a logout; a failure keeps the courses of before and tells nobody. */
 export async function reloadRecommendations(model: StudyPlanIndexViewModel): Promise<void> {
-  try {
-    model.recommendCourses = await loadRecommendCourses();
-    model.notifyListeners();
-  } catch {
-    // The no-plan view goes on showing the earlier recommendations.
-  }
+  const recommended = await loadRecommendCourses();
+  // The no-plan view goes on showing the earlier recommendations.
+  if (!recommended.ok) return;
+  model.recommendCourses = recommended.value;
+  model.notifyListeners();
 }

@@ -25,8 +25,12 @@ export interface StudyPlanWebViewDeps {
 
 const _defaults: StudyPlanWebViewDeps = {
   store: studyPlanGameStore,
-  getStudyPlanParam: (sectionId, recordId) =>
-    StudyPlanDao.getStudyPlanRoute(sectionId, recordId, StudyPlanTaskId.study),
+  // The preparation runs its steps as one guarded chain, so a failed reply fails its step.
+  getStudyPlanParam: async (sectionId, recordId) => {
+    const param = await StudyPlanDao.getStudyPlanRoute(sectionId, recordId, StudyPlanTaskId.study);
+    if (!param.ok) throw param.error;
+    return param.value;
+  },
   unpack: unpackGameArchive,
   report: (error, stack) => crashReporter.report(error, stack),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -62,25 +62,31 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
     (context) => ({
       name: 'navigateExercise',
       onMessageReceived: async () => {
+        const detail = await StudyPlanDao.fetchItemDetail(host.sectionId);
+        if (!detail.ok) {
+          KSTToastHelper.showText(detail.error.message || '网络错误');
+          return;
+        }
+        if (detail.value.exerciseState === StudyPlanItemState.lock) {
+          closeForLockedTask(context);
+          return;
+        }
+        const route = await StudyPlanDao.getStudyPlanRoute(
+          host.sectionId,
+          host.recordId,
+          StudyPlanTaskId.exercise,
+        );
+        if (!route.ok) {
+          KSTToastHelper.showText(route.error.message || '网络错误');
+          return;
+        }
         try {
-          const detail = await StudyPlanDao.fetchItemDetail(host.sectionId);
-          if (detail.exerciseState === StudyPlanItemState.lock) {
-            closeForLockedTask(context);
-            return;
-          }
-          const route = await StudyPlanDao.getStudyPlanRoute(
-            host.sectionId,
-            host.recordId,
-            StudyPlanTaskId.exercise,
-          );
           await StudyPlanNavigator.toAnimateExercise(
             context,
             host.sectionId,
             host.recordId,
-            route,
-            {
-              replace: true,
-            },
+            route.value,
+            { replace: true },
           );
         } catch (error) {
           KSTToastHelper.showText(

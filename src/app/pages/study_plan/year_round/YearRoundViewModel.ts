@@ -13,13 +13,13 @@ export class YearRoundViewModel extends ViewStateModel {
     // Emptied first, so a retry does not double the categories.
     this.list.length = 0;
     this.setBusy();
-    try {
-      const data = await CalendarDao.fetchYearRoundData();
-      this.list.push(...data.filter(isJsonMap).map((json) => YearRoundModel.fromJson(json)));
-      if (this.list.length === 0) this.setEmpty();
-      else this.setIdle();
-    } catch (error) {
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    const reply = await CalendarDao.fetchYearRoundData();
+    if (!reply.ok) {
+      this.setError(reply.error, reply.error.stack);
+      return;
     }
+    this.list.push(...reply.value.filter(isJsonMap).map((json) => YearRoundModel.fromJson(json)));
+    if (this.list.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 }
