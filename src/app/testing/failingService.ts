@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
-import { HttpTool } from '@/vendors/http';
+import { HttpTool, httpLog } from '@/vendors/http';
 import {
   startLoopbackServer,
   type LoopbackReply,
@@ -22,6 +22,7 @@ export const failedReplies: readonly (readonly [string, LoopbackReply])[] = [
 ];
 
 function _resetTools(): void {
+  httpLog.print = () => undefined;
   HttpTool.resetForTests();
   KSTShopHttpTool.resetForTests();
   KSTDisHttpTool.resetForTests();
@@ -97,6 +98,7 @@ export function setUpSilentService(): {
     answered = 0;
     vi.stubEnv('VITE_KST_API_HOST', server!.url);
     _resetTools();
+    vi.useRealTimers();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {

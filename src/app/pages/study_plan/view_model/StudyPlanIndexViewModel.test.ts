@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { ResponseData } from '@/vendors/http';
+import { setUpSilentService, untilServed } from '@/app/testing/failingService';
+import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
 import { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
@@ -47,7 +48,7 @@ afterEach(() => {
 describe('StudyPlanIndexViewModel loads', () => {
   it.each([
     ['quick requests wait for the rest of 2000 ms', 75, 2000],
-    ['slow requests end without waiting', 625, 2500],
+    ['slow requests end without waiting', 2500, 2500],
   ])('%s', async (_, perRequest, endsAt) => {
     answerAfter(perRequest);
     const model = new StudyPlanIndexViewModel();
@@ -151,5 +152,26 @@ describe('StudyPlanIndexViewModel logout and histories', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await load;
     expect(model.getHistoryViewModel('pc-1')).not.toBe(first);
+  });
+});
+
+describe('StudyPlanIndexViewModel on a service that does not answer', () => {
+  const service = setUpSilentService();
+
+  it('sends its four requests at once and shows the error view at the page deadline', async () => {
+    const model = new StudyPlanIndexViewModel();
+    const load = model.initState();
+    await untilServed(() => service.requests().length === 4);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.viewState).toBe(ViewState.busy);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.isLoading).toBe(false);
+
+    // The replies that come after the deadline change nothing.
+    await service.answerAll({ body: { status: 200, data: [] } });
+    await vi.runAllTimersAsync();
+    expect(model.viewState).toBe(ViewState.error);
   });
 });

@@ -21,6 +21,8 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
   /** Set while a load runs; a load asked for meanwhile is dropped, not queued. */
   isLoading = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the running load's requests when the model goes. */
+  private readonly _gone = new AbortController();
 
   /** Today's plans, as the root page copies an item's progress into them. */
   get todayList(): readonly StudyPlanModel[] {
@@ -57,6 +59,7 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
   override dispose(): void {
     // A load waiting out its minimum time ends there, with nobody left to tell.
     clearTimeout(this._timer);
+    this._gone.abort();
     for (const model of this.historyViewModels.values()) model.dispose();
     super.dispose();
   }
@@ -70,7 +73,11 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
       this._clean();
       if (showBusy) this.setBusy();
       const { loadStudyPlanIndex } = await _requests();
-      await loadStudyPlanIndex(this, { start, wait: (ms) => this._sleep(ms) });
+      await loadStudyPlanIndex(this, {
+        start,
+        wait: (ms) => this._sleep(ms),
+        signal: this._gone.signal,
+      });
     } catch (error) {
       // The load's own code did not arrive; the load ran no step.
       this.refreshController.refreshFailed();

@@ -1,5 +1,6 @@
 import { CourseModel, CoursePageModel } from '@/course';
 import { isJsonMap } from '@/base/utils/json';
+import { requestTogether } from '@/vendors/http';
 import { StudyPlanCategoryModel } from '../model/StudyPlanCategoryModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
 import { StudyPlanDao, StudyPlanHttpError, type StudyPlanReply } from '../request/StudyPlanDao';
@@ -51,37 +52,46 @@ export async function loadRecommendCourses(
   return { ok: true, value: CoursePageModel.fromJson(reply.data).entityList };
 }
 
+function _failed(model: StudyPlanIndexViewModel, error: unknown): void {
+  // The pull-down indicator ends too, or it would spin over the error view.
+  model.refreshController.refreshFailed();
+  model.setError(error, error instanceof Error ? error.stack : undefined);
+}
+
 /**
- * One load of the study tab after its lists were cleared, in order: tomorrow, today, the recommendations, the categories, one
- * request after the other; never done sooner than 2 s after it began.
+ * One load of the study tab after its lists were cleared: tomorrow, today, the recommendations
+ * and the categories. The four requests are independent, so they go out together under the
+ * page's deadline; their replies are applied in that order, and the first that failed ends the
+ * load in the error state. Never done sooner than 2 s after it began; `signal` (the model gone)
+ * cancels what it still waits for.
  */
 export async function loadStudyPlanIndex(
   model: StudyPlanIndexViewModel,
-  steps: { start: number; wait: (ms: number) => Promise<void> },
+  steps: { start: number; wait: (ms: number) => Promise<void>; signal?: AbortSignal },
 ): Promise<void> {
-  try {
-    const tomorrow = await loadTomorrowPlans();
-    if (!tomorrow.ok) throw tomorrow.error;
-    model.tomorrowPlans.push(...tomorrow.value);
-    const today = await loadTodayPlans();
-    if (!today.ok) throw today.error;
-    model.todayPlans.push(...today.value);
-    const recommended = await loadRecommendCourses();
-    if (!recommended.ok) throw recommended.error;
-    model.recommendCourses = recommended.value;
-    const categories = await loadCategories();
-    if (!categories.ok) throw categories.error;
-    model.categories.push(...categories.value);
-    const elapsed = Date.now() - steps.start;
-    if (elapsed < studyPlanMinimumLoadMs) await steps.wait(studyPlanMinimumLoadMs - elapsed);
-    if (model.disposed) return;
-    model.refreshCompleted();
-    model.setIdle();
-  } catch (error) {
-    // The pull-down indicator ends too, or it would spin over the error view.
-    model.refreshController.refreshFailed();
-    model.setError(error, error instanceof Error ? error.stack : undefined);
-  }
+  const [tomorrow, today, recommended, categories] = await requestTogether(
+    [
+      (s) => loadTomorrowPlans(s),
+      (s) => loadTodayPlans(s),
+      (s) => loadRecommendCourses(s),
+      (s) => loadCategories(s),
+    ],
+    { signal: steps.signal },
+  );
+  if (model.disposed) return;
+  if (!tomorrow.ok) return _failed(model, tomorrow.error);
+  model.tomorrowPlans.push(...tomorrow.value);
+  if (!today.ok) return _failed(model, today.error);
+  model.todayPlans.push(...today.value);
+  if (!recommended.ok) return _failed(model, recommended.error);
+  model.recommendCourses = recommended.value;
+  if (!categories.ok) return _failed(model, categories.error);
+  model.categories.push(...categories.value);
+  const elapsed = Date.now() - steps.start;
+  if (elapsed < studyPlanMinimumLoadMs) await steps.wait(studyPlanMinimumLoadMs - elapsed);
+  if (model.disposed) return;
+  model.refreshCompleted();
+  model.setIdle();
 }
 
 /** After a logout; a failure keeps the courses of before and tells nobody. */
