@@ -130,10 +130,11 @@ describe('the root state at start-up', () => {
     const messages = collect(FetchMessageEvent);
     start();
     await vi.waitFor(() => expect(askedPaths()).toContain('app/user/getV2'));
-    await vi.waitFor(() => expect(report).toHaveBeenCalled());
     await settle();
     expect(SpUtil.getString('nick_name')).toBe('旧昵称');
     expect(messages).toEqual([]);
+    // A reply that failed is no crash.
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('sets the one-tap SDK up, with a callback that takes any result', () => {

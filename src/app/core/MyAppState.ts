@@ -47,7 +47,10 @@ export class MyAppState {
   }
 
   private static async _loadUser(): Promise<void> {
-    const { appUser } = await UserDao.fetchUserInfo();
+    const response = await UserDao.fetchUserInfo();
+    // A record that did not come leaves the mirror as it was.
+    if (!response) return;
+    const { appUser } = response;
     UserViewModel.saveUserInfo(appUser);
     if ((appUser?.messageCount ?? 0) > 0) kstEventBus.fire(new FetchMessageEvent(4));
   }

@@ -2,8 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { AppUserModel, appUserDefaultAvatar } from '@/app/pages/community';
+import { pageLoadDeadlineMs, refreshTokenKey, tokenKey } from '@/vendors/http';
+import { UserDao } from './UserDao';
 import { UserViewModel } from './UserViewModel';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import {
+  failedReplies,
+  setUpFailingService,
+  setUpSilentService,
+  untilServed,
+} from '@/app/testing/failingService';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -123,6 +131,50 @@ describe('the profile fetch', () => {
     expect(model.userResponse).toBeNull();
     expect(SpUtil.getString('nick_name')).toBe('');
     expect(env.demo().state.requests).toEqual([]);
+  });
+});
+
+describe('the user requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['a list for a record', { body: { status: 200, data: [] } }],
+    [
+      'a refusal that carries a user',
+      { body: { status: 500, msg: '服务异常', data: { id: '20001', nickName: '别人' } } },
+    ],
+  ] as const)(
+    'answer %s with no user, and the fetch leaves the mirror as it was',
+    async (_label, reply) => {
+      await SpUtil.putString(tokenKey, 'at-1');
+      await SpUtil.putString(refreshTokenKey, 'rt-1');
+      UserViewModel.saveUserInfo(AppUserModel.fromJson({ id: '10001', nickName: '旧名字' }));
+      service.answer(reply);
+      expect(await UserDao.fetchUserInfo()).toBeNull();
+      expect(await UserDao.fetchUpdateUserInfo('', '', '', '小雨', '女')).toBeNull();
+      const model = new UserViewModel();
+      await model.fetchUserInfo();
+      expect(model.isError).toBe(true);
+      expect(SpUtil.getString('nick_name')).toBe('旧名字');
+    },
+  );
+});
+
+describe('the profile fetch on a service that does not answer', () => {
+  const service = setUpSilentService();
+
+  it('ends in the error state at the page deadline', async () => {
+    await SpUtil.putString(tokenKey, 'at-1');
+    await SpUtil.putString(refreshTokenKey, 'rt-1');
+    const model = new UserViewModel();
+    const fetch = model.fetchUserInfo();
+    await untilServed(() => service.requests().length === 1);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.isBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await fetch;
+    expect(model.isError).toBe(true);
   });
 });
 

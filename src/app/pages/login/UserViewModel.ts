@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { FloatBtnEvent, kstEventBus } from '@/vendors/bloc';
-import type { ResponseData } from '@/vendors/http';
+import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { KSTStatistics } from '@/plugins/statistics';
@@ -31,16 +31,17 @@ export class UserViewModel extends ViewStateModel {
       this.setIdle();
       return;
     }
-    try {
-      const response = await UserDao.fetchUserInfo();
-      if (!isLogin()) return;
-      this.userResponse = response;
-      UserViewModel.saveUserInfo(response.appUser);
-      this.setIdle();
-      kstEventBus.fire(new FloatBtnEvent());
-    } catch (error) {
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    // One request, but a page's load all the same: it ends at the page deadline.
+    const [response] = await requestTogether([(signal) => UserDao.fetchUserInfo(signal)]);
+    if (!isLogin()) return;
+    if (!response) {
+      this.setError(new Error('the user record did not load'));
+      return;
     }
+    this.userResponse = response;
+    UserViewModel.saveUserInfo(response.appUser);
+    this.setIdle();
+    kstEventBus.fire(new FloatBtnEvent());
   }
 
   /**
@@ -95,7 +96,7 @@ export class UserViewModel extends ViewStateModel {
     nickName: string,
     sex: string,
     avatarUrl: string,
-  ): Promise<AppUserModel> {
+  ): Promise<AppUserModel | null> {
     return UserDao.fetchUpdateUserInfo(birthday, avatarUrl, hobby, nickName, sex);
   }
 

@@ -79,17 +79,10 @@ describe('the account requests', () => {
       ['token'],
     ],
     ['removeBindWX', () => BindDao.removeBindWX(), 'PUT', 'app/user/unboundWx', null],
-    [
-      'fetchUserInfo',
-      () => UserDao.fetchUserInfo().catch(() => null),
-      'GET',
-      'app/user/getV2',
-      null,
-    ],
+    ['fetchUserInfo', () => UserDao.fetchUserInfo(), 'GET', 'app/user/getV2', null],
     [
       'fetchUpdateUserInfo',
-      () =>
-        UserDao.fetchUpdateUserInfo('1990-01-01', 'a.png', '围棋', '小雨', '女').catch(() => null),
+      () => UserDao.fetchUpdateUserInfo('1990-01-01', 'a.png', '围棋', '小雨', '女'),
       'PUT',
       'app/user/update',
       ['nickName', 'avatarUrl', 'gender', 'hobby', 'birthday'],

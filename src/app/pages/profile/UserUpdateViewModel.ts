@@ -47,18 +47,15 @@ export class UserUpdateViewModel extends ChangeNotifier {
         this.avatarUrl = uploaded;
         this.pickedAvatar = null;
       }
-      try {
-        await this._user.updateUserInfo(
-          this.birthday,
-          this.hobby,
-          this.nickName,
-          this.sexText,
-          this.avatarUrl,
-        );
-      } catch {
-        // The request tool has shown the service's message; the edits stay on the page.
-        return;
-      }
+      const saved = await this._user.updateUserInfo(
+        this.birthday,
+        this.hobby,
+        this.nickName,
+        this.sexText,
+        this.avatarUrl,
+      );
+      // The request tool has shown the service's message; the edits stay on the page.
+      if (!saved) return;
       close();
       KSTToastHelper.showText('保存成功');
       setTimeout(() => kstEventBus.fire(new KSTUserStatusChange()), _statusDelayMs);

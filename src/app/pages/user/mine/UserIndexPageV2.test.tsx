@@ -41,7 +41,7 @@ describe('the mine tab', () => {
   it('a failed profile leaves the counters empty and the rest of the tab in place; a quiet reload never shows the loading view', async () => {
     await logInAs(env.demo(), '10001');
     await SpUtil.putString('nick_name', '小雨妈妈');
-    const fetch = vi.spyOn(UserDao, 'fetchUserInfo').mockRejectedValueOnce(new Error('网络错误'));
+    const fetch = vi.spyOn(UserDao, 'fetchUserInfo').mockResolvedValueOnce(null);
     renderInApp(<UserIndexPageV2 />);
     expect(await screen.findByText('我的服务')).toBeInTheDocument();
     expect(screen.getAllByText('小雨妈妈').length).toBeGreaterThan(0);
