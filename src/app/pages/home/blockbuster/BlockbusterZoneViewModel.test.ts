@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import { DemoBlockbusterState } from '../../../../../demo/app_service/blockbuster';
+import { BlockbusterZoneDao } from './BlockbusterZoneDao';
 import { BlockbusterZoneViewModel } from './BlockbusterZoneViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -66,4 +68,19 @@ describe('the blockbuster zone', () => {
       1,
     ]);
   });
+});
+
+describe('the blockbuster zone on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+    'answers %s with no page, and the zone shows its error state',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await BlockbusterZoneDao.loadData('1', 1)).toBeNull();
+      const model = new BlockbusterZoneViewModel('1');
+      await model.initData();
+      expect(model.viewState).toBe(ViewState.error);
+    },
+  );
 });
