@@ -93,6 +93,7 @@ export class DailyBonusBLoC extends ViewStateModel {
       if (!isJsonMap(rules.data)) {
         throw new Error(`v2/wisdomCoin/rules: ${rules.message ?? '网络错误'}`);
       }
+      if (!signUp) throw new Error('sign-in/data: the reply has no data');
       this._emitData(DailyBonusIndexViewModel.fromJson(rules.data), signUp);
       this.setIdle();
     } catch (error) {

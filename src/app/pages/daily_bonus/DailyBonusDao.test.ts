@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
+import { DailyBonusBLoC } from './DailyBonusBLoC';
 import { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
 import { DailyBonusIndexViewModel, DailyTaskModel } from './model/DailyBonusIndexViewModel';
 import { DailySignupModel } from './model/DailySignupModel';
@@ -63,29 +65,33 @@ describe('the coin centre requests', () => {
     expect(await DailyBonusDao.signUp()).toBe(false);
   });
 
-  it.each([
-    ['fetchSignUpData', () => DailyBonusDao.fetchSignUpData(), 'app/sign-in/data'],
-    [
-      'fetchWisdomDetail',
-      () => DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1),
-      'app/v2/wisdomCoin',
-    ],
-  ])('%s fails on a failed reply rather than reading an empty one', async (_, send, path) => {
-    env.demo().state.failNext(path, 500);
-    await expect(send()).rejects.toThrow('网络错误');
-  });
-
   it('lists the ledger newest first, income and exchanges apart', async () => {
     await DailyBonusDao.signUp();
-    const income = await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1);
+    const income = (await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1))!;
     expect(income.entityList.map((e) => [e.count, e.message])).toEqual([
       [10, '每日签到'],
       [5, '每日签到'],
       [5, '每日签到'],
     ]);
-    const exchange = await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.exchange, 1);
+    const exchange = (await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.exchange, 1))!;
     expect(exchange.entityList.map((e) => e.message)).toEqual(['兑换10元商城优惠券']);
   });
+});
+
+describe('the coin centre requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for data', { body: { status: 200, data: [] } }] as const])(
+    'answer %s with no sign-in data and no ledger page, so their pages show the error',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await DailyBonusDao.fetchSignUpData()).toBeNull();
+      expect(await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1)).toBeNull();
+      const bloc = new DailyBonusBLoC();
+      await bloc.initData();
+      expect(bloc.viewState).toBe(ViewState.error);
+    },
+  );
 });
 
 describe('the coin centre models', () => {

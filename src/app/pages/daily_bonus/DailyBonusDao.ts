@@ -13,25 +13,23 @@ const _wisdomDetailPageSize = 20;
 
 /**
  * The reply's data object. A failed request has none, and reading it as an empty page would show
- * a failure as "nothing there", so it fails for the caller's error state.
+ * a failure as "nothing there", so it is null for the caller's error state.
  */
-function _data(reply: ResponseData, path: string): JsonMap {
-  if (!isJsonMap(reply.data)) throw new Error(`${path}: ${reply.message ?? '网络错误'}`);
-  return reply.data;
+function _data(reply: ResponseData): JsonMap | null {
+  return isJsonMap(reply.data) ? reply.data : null;
 }
 
-/** The requests of the daily sign-in and coin centre. */
+/** The requests of the daily sign-in and coin centre; none throws. */
 export class DailyBonusDao {
   /** The coin balance and the coin task rules, as the envelope came. */
   static fetchDailyBonus(): Promise<ResponseData> {
     return httpRequestTool.get('v2/wisdomCoin/rules');
   }
 
-  /** Today's sign-in state and the sign-in strip; fails without data. */
-  static async fetchSignUpData(): Promise<DailySignupModel> {
-    return DailySignupModel.fromJson(
-      _data(await httpRequestTool.get('sign-in/data'), 'sign-in/data'),
-    );
+  /** Today's sign-in state and the sign-in strip; null without data. */
+  static async fetchSignUpData(): Promise<DailySignupModel | null> {
+    const data = _data(await httpRequestTool.get('sign-in/data'));
+    return data === null ? null : DailySignupModel.fromJson(data);
   }
 
   /** Signs today in; true on a successful reply. */
@@ -55,14 +53,15 @@ export class DailyBonusDao {
     await httpRequestTool.post('v2/wisdomCoin/audio');
   }
 
-  /** One page (from 1) of the ledger's income or exchange list; fails without data. */
+  /** One page (from 1) of the ledger's income or exchange list; null without data. */
   static async fetchWisdomDetail(
     type: WisdomDetailType,
     page: number,
-  ): Promise<WisdomDetailPageModel> {
+  ): Promise<WisdomDetailPageModel | null> {
     const reply = await httpRequestTool.get('v2/wisdomCoin', {
       params: { page, type, pageSize: _wisdomDetailPageSize },
     });
-    return WisdomDetailPageModel.fromJson(_data(reply, 'v2/wisdomCoin'));
+    const data = _data(reply);
+    return data === null ? null : WisdomDetailPageModel.fromJson(data);
   }
 }

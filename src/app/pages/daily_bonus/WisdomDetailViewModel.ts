@@ -11,7 +11,9 @@ export class WisdomDetailViewModel extends ViewStateRefreshListModel<WisdomDetai
     super();
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<WisdomDetailPageModel> {
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<WisdomDetailPageModel | null> {
     return DailyBonusDao.fetchWisdomDetail(this.type, pageNum);
   }
 }
