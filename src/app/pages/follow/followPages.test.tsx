@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { renderInApp, renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { kstEventBus, KSTCommunityFollowChangeEvent } from '@/vendors/bloc';
@@ -8,6 +9,7 @@ import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { FollowDao } from './request/FollowDao';
 import { FollowNavigator } from './FollowNavigator';
 import { showUserLikeDialog } from './showUserLikeDialog';
+import { UserFansViewModel } from './view_model/FollowViewModels';
 
 // The pages load lazily and talk to the demo over HTTP: a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -31,9 +33,9 @@ const sent = () =>
 describe('fans and follows requests', () => {
   it("ask for 20 users a page of the given user, an empty id for one's own", async () => {
     await logInAs(demo(), '10001');
-    const fans = await FollowDao.fetchFans(1, null);
-    const follows = await FollowDao.fetchFollow(1, '10001');
-    const counts = await FollowDao.fetchLike('10003');
+    const fans = (await FollowDao.fetchFans(1, null))!;
+    const follows = (await FollowDao.fetchFollow(1, '10001'))!;
+    const counts = (await FollowDao.fetchLike('10003'))!;
     expect(sent()).toEqual([
       'GET app/follow/fan?page=1&pageSize=20&userId=',
       'GET app/follow/user?page=1&pageSize=20&userId=10001',
@@ -48,9 +50,26 @@ describe('fans and follows requests', () => {
     expect([counts.totalInformation, counts.totalGotLike]).toEqual([8, 92]);
   });
 
-  it('fail on a reply without a page, as a logged-out own list gets', async () => {
-    await expect(FollowDao.fetchFans(1, null)).rejects.toThrow(TypeError);
+  it('answer null for a reply without a page, as a logged-out own list gets', async () => {
+    expect(await FollowDao.fetchFans(1, null)).toBeNull();
   });
+});
+
+describe('fans and follows requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for data', { body: { status: 200, data: [] } }] as const])(
+    'answer %s with null, and the lists show their error state',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await FollowDao.fetchFans(1, null)).toBeNull();
+      expect(await FollowDao.fetchFollow(1, '10001')).toBeNull();
+      expect(await FollowDao.fetchLike('10003')).toBeNull();
+      const fans = new UserFansViewModel();
+      await fans.initData();
+      expect(fans.isError).toBe(true);
+    },
+  );
 });
 
 describe('the fans and follows pages', () => {

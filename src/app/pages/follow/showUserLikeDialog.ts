@@ -8,10 +8,10 @@ export async function showUserLikeDialog(
   context: NavigationContext,
   userId: string | null,
 ): Promise<void> {
-  try {
-    const counts = await FollowDao.fetchLike(userId);
-    await openUserLikeDialog(navigatorOf(context), counts);
-  } catch {
+  const counts = await FollowDao.fetchLike(userId);
+  if (!counts) {
     KSTToastHelper.showText('网络错误，请重试~');
+    return;
   }
+  await openUserLikeDialog(navigatorOf(context), counts);
 }

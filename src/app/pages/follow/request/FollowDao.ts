@@ -4,36 +4,35 @@ import { AppUserPageModel, UserLikeAndDynamicCount } from '../model/FollowModels
 
 const _pageSize = 20;
 
-/** The reply's data, which must be an object: a failed reply fails the caller. */
-function _data(reply: ResponseData): Record<string, unknown> {
-  if (!isJsonMap(reply.data)) throw new TypeError(`no data in the reply (${reply.status})`);
-  return reply.data;
+/** `read` of the reply's data, which must be an object; null for any other reply. */
+function _read<T>(reply: ResponseData, read: (json: Record<string, unknown>) => T): T | null {
+  return isJsonMap(reply.data) ? read(reply.data) : null;
 }
 
 /**
  * Fans, follows and like counts of a user; a null user id asks for the logged-in user's own, sent
- * as an empty "userId".
+ * as an empty "userId". A failed reply, or data that is no object, is null.
  */
 export class FollowDao {
-  static async fetchFans(page: number, userId: string | null): Promise<AppUserPageModel> {
+  static async fetchFans(page: number, userId: string | null): Promise<AppUserPageModel | null> {
     const reply = await httpRequestTool.get('follow/fan', {
       params: { page, pageSize: _pageSize, userId },
     });
-    return AppUserPageModel.fromJson(_data(reply));
+    return _read(reply, AppUserPageModel.fromJson);
   }
 
-  static async fetchFollow(page: number, userId: string | null): Promise<AppUserPageModel> {
+  static async fetchFollow(page: number, userId: string | null): Promise<AppUserPageModel | null> {
     const reply = await httpRequestTool.get('follow/user', {
       params: { page, pageSize: _pageSize, userId },
     });
-    return AppUserPageModel.fromJson(_data(reply));
+    return _read(reply, AppUserPageModel.fromJson);
   }
 
-  static async fetchLike(userId: string | null): Promise<UserLikeAndDynamicCount> {
+  static async fetchLike(userId: string | null): Promise<UserLikeAndDynamicCount | null> {
     const reply = await httpRequestTool.get('v4/mom/talk/count', {
       params: { userId },
       showProgress: true,
     });
-    return UserLikeAndDynamicCount.fromJson(_data(reply));
+    return _read(reply, UserLikeAndDynamicCount.fromJson);
   }
 }
