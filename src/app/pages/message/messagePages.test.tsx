@@ -1,12 +1,14 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTConfig } from '@/app/core/KSTConfig';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { MessageReplyHooks } from './MessageReplyHooks';
 import { MessageDao } from './request/MessageDao';
+import { MessageLikeViewModel } from './view_model/MessageListViewModels';
 
 // The pages load lazily and talk to the demo over HTTP: a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -37,10 +39,10 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 describe('message requests', () => {
   it('page each kind and mark one message or a whole kind read', async () => {
     await logInFresh();
-    const likes = await MessageDao.fetchLike(1);
-    const comments = await MessageDao.fetchComment(1);
-    const follows = await MessageDao.fetchFollow(1);
-    const notices = await MessageDao.fetchSystem(2);
+    const likes = (await MessageDao.fetchLike(1))!;
+    const comments = (await MessageDao.fetchComment(1))!;
+    const follows = (await MessageDao.fetchFollow(1))!;
+    const notices = (await MessageDao.fetchSystem(2))!;
     expect(await MessageDao.readMessage('m-like-1')).toBe(true);
     expect(await MessageDao.readAllMessage(2)).toBe(true);
     expect(await MessageDao.readMessage('m-none')).toBe(false);
@@ -70,9 +72,30 @@ describe('message requests', () => {
     await logInFresh();
     demo().state.failNext('app/v4/message', 500);
     demo().state.failNext('app/v4/message/read/all/0', 500);
-    await expect(MessageDao.fetchLike(1)).rejects.toThrow(TypeError);
+    expect(await MessageDao.fetchLike(1)).toBeNull();
     expect(await MessageDao.readAllMessage(0)).toBe(false);
   });
+});
+
+describe('message requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+    'answer %s with no page, and the lists show their error state',
+    async (_label, reply) => {
+      service.answer(reply);
+      const pages = await Promise.all([
+        MessageDao.fetchLike(1),
+        MessageDao.fetchComment(1),
+        MessageDao.fetchFollow(1),
+        MessageDao.fetchSystem(1),
+      ]);
+      expect(pages).toEqual([null, null, null, null]);
+      const likes = new MessageLikeViewModel();
+      await likes.initData();
+      expect(likes.isError).toBe(true);
+    },
+  );
 });
 
 describe('the message centre', () => {

@@ -12,33 +12,36 @@ import {
 export const MessageType = { like: 0, comment: 1, follow: 2, system: 3 } as const;
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
 
-/** One page of a kind; a reply without an object as its data (every failure) fails the call. */
-async function _fetchPage<T>(page: number, messageType: MessageType, read: (json: unknown) => T) {
+/** One page of a kind; a reply without an object as its data (every failure) is null. */
+async function _fetchPage<T>(
+  page: number,
+  messageType: MessageType,
+  read: (json: unknown) => T,
+): Promise<T | null> {
   const reply = await httpRequestTool.get('v4/message', { params: { page, messageType } });
-  if (!isJsonMap(reply.data)) throw new TypeError(`no page in the reply (${reply.status})`);
-  return read(reply.data);
+  return isJsonMap(reply.data) ? read(reply.data) : null;
 }
 
-/** The message centre's requests. */
+/** The message centre's requests; none throws. */
 export class MessageDao {
   /** The unread counts and the latest system message, for the caller to judge. */
   static fetchIndexData(): Promise<ResponseData> {
     return httpRequestTool.get('v4/message/unread/count');
   }
 
-  static fetchLike(page: number): Promise<MessageLikePageModel> {
+  static fetchLike(page: number): Promise<MessageLikePageModel | null> {
     return _fetchPage(page, MessageType.like, messagePageReaders.like);
   }
 
-  static fetchComment(page: number): Promise<MessageCommentOrReplyPageModel> {
+  static fetchComment(page: number): Promise<MessageCommentOrReplyPageModel | null> {
     return _fetchPage(page, MessageType.comment, messagePageReaders.comment);
   }
 
-  static fetchFollow(page: number): Promise<MessageFansPageModel> {
+  static fetchFollow(page: number): Promise<MessageFansPageModel | null> {
     return _fetchPage(page, MessageType.follow, messagePageReaders.follow);
   }
 
-  static fetchSystem(page: number): Promise<MessageSystemPageModel> {
+  static fetchSystem(page: number): Promise<MessageSystemPageModel | null> {
     return _fetchPage(page, MessageType.system, messagePageReaders.system);
   }
 

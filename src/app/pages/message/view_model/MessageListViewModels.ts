@@ -4,25 +4,27 @@ import type { MessageFollowModel, MessageSystemModel } from '../model/MessageBas
 import { MessageDao } from '../request/MessageDao';
 
 export class MessageLikeViewModel extends ViewStateRefreshListModel<MessageLikeModel> {
-  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageLikeModel>> {
+  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageLikeModel> | null> {
     return MessageDao.fetchLike(pageNum);
   }
 }
 
 export class MessageCommentOrReplyViewModel extends ViewStateRefreshListModel<MessageCommentOrReplyModel> {
-  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageCommentOrReplyModel>> {
+  override loadData({
+    pageNum = 1,
+  } = {}): Promise<BasePageModel<MessageCommentOrReplyModel> | null> {
     return MessageDao.fetchComment(pageNum);
   }
 }
 
 export class MessageFollowViewModel extends ViewStateRefreshListModel<MessageFollowModel> {
-  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageFollowModel>> {
+  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageFollowModel> | null> {
     return MessageDao.fetchFollow(pageNum);
   }
 }
 
 export class MessageSystemViewModel extends ViewStateRefreshListModel<MessageSystemModel> {
-  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageSystemModel>> {
+  override loadData({ pageNum = 1 } = {}): Promise<BasePageModel<MessageSystemModel> | null> {
     return MessageDao.fetchSystem(pageNum);
   }
 }
