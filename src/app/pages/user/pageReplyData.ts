@@ -1,10 +1,10 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import type { ResponseData } from '@/vendors/http';
 
-/** The data of a page reply; data that is no object is a failed load, never an empty page. */
-export function pageReplyData(envelope: ResponseData): unknown {
-  if (!isJsonMap(envelope.data)) {
-    throw new TypeError(envelope.message ?? 'the page is not an object');
-  }
-  return envelope.data;
+/**
+ * The page a reply carries, read by `read`. Data that is no object is a failed load, never an
+ * empty page: it is null, which the lists show as their error state.
+ */
+export function pageReplyData<T>(envelope: ResponseData, read: (json: JsonMap) => T): T | null {
+  return isJsonMap(envelope.data) ? read(envelope.data) : null;
 }

@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
+import { CollectionDao } from './collection/view_model/CollectionDao';
 import { DataCenterDao } from './data_center/DataCenterDao';
+import { DataCenterViewModel } from './data_center/DataCenterViewModel';
 import { UserInviteDao } from './invite/UserInviteDao';
+import { UserInviteViewModel } from './invite/UserInviteViewModels';
 import { UserIndexDao } from './mine/UserIndexDao';
 import { WisdomCoinDao } from './wisdom/WisdomCoinDao';
+import { WisdomCoinDetailsViewModel } from './wisdom/WisdomCoinViewModels';
 
 const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
@@ -19,7 +24,7 @@ beforeEach(() => {
 describe('the user area requests', () => {
   it('lists the claimed smart books from the verification service', async () => {
     await logInAs(demo(), '10001');
-    const { models } = await DataCenterDao.fetchSmartBookList();
+    const { models } = (await DataCenterDao.fetchSmartBookList())!;
     expect(lastRequest()).toMatchObject({ method: 'GET', path: 'verify/v2/goodsTypePdf' });
     expect(models.map((book) => book.name)).toEqual([
       '思维卡片（上册）配套练习',
@@ -34,8 +39,8 @@ describe('the user area requests', () => {
     await logInAsCopyOf(demo(), '10001');
     const details = await WisdomCoinDao.fetchWisdomCoinDetails();
     expect(lastRequest()?.path).toBe('app/wisdomCoin/detail');
-    expect(details.total).toBe(120);
-    const ledger = await WisdomCoinDao.fetchWisdomCoin(1);
+    expect(details?.total).toBe(120);
+    const ledger = (await WisdomCoinDao.fetchWisdomCoin(1))!;
     expect(lastRequest()).toMatchObject({ path: 'app/wisdomCoin/record', query: '?page=1' });
     expect(ledger.entityList[0]).toMatchObject({ sourceLabel: expect.any(String) });
     expect(ledger.entityList.every((record) => (record.smartCoinNum ?? 0) > 0)).toBe(true);
@@ -43,13 +48,13 @@ describe('the user area requests', () => {
 
   it('pages the invitation activities and records ten at a time on the shop service', async () => {
     await logInAs(demo(), '10001');
-    const activities = await UserInviteDao.fetchInviteData(1);
+    const activities = (await UserInviteDao.fetchInviteData(1))!;
     expect(lastRequest()).toMatchObject({
       path: 'mall/share-encourage/page/',
       query: '?isPage=1&page=1&pageSize=10',
     });
     expect(activities.entityList[0]).toMatchObject({ id: 'se-501', eventPrice: 9.9, price: 49 });
-    const records = await UserInviteDao.fetchInviteHistoryData(1);
+    const records = (await UserInviteDao.fetchInviteHistoryData(1))!;
     expect(lastRequest()).toMatchObject({
       path: 'mall/share-encourage/invite/all/',
       query: '?isPage=1&page=1&pageSize=10',
@@ -72,9 +77,46 @@ describe('the user area requests', () => {
     ['coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
     ['invitations', () => UserInviteDao.fetchInviteData(1)],
   ])(
-    'fails the %s of a user who is not logged in, rather than answer an empty list',
+    'answers no %s for a user who is not logged in, rather than an empty list',
     async (_, request) => {
-      await expect(request()).rejects.toThrow();
+      expect(await request()).toBeNull();
+    },
+  );
+});
+
+describe('the user area requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['a text for data', { body: { status: 200, data: 'x' } }],
+    ['a refusal that carries data', { body: { status: 500, data: [{ id: '1' }] } }],
+  ] as const)('answer %s with null, and the pages show their error state', async (_, reply) => {
+    service.answer(reply);
+    expect(await DataCenterDao.fetchSmartBookList()).toBeNull();
+    expect(await WisdomCoinDao.fetchWisdomCoinDetails()).toBeNull();
+    const books = new DataCenterViewModel();
+    await books.loadData();
+    const coins = new WisdomCoinDetailsViewModel();
+    await coins.coinDetails();
+    expect([books.isError, coins.isError]).toEqual([true, true]);
+  });
+
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+    'answer %s with no page, and the lists show their error state',
+    async (_, reply) => {
+      service.answer(reply);
+      const pages = await Promise.all([
+        WisdomCoinDao.fetchWisdomCoin(1),
+        UserInviteDao.fetchInviteData(1),
+        UserInviteDao.fetchInviteHistoryData(1),
+        CollectionDao.requestSpuCollection(1),
+        CollectionDao.requestAnswerCollection(1),
+      ]);
+      expect(pages).toEqual([null, null, null, null, null]);
+      const invites = new UserInviteViewModel();
+      await invites.initData();
+      expect(invites.isError).toBe(true);
     },
   );
 });

@@ -16,7 +16,7 @@ beforeEach(() => {
 describe('the collection requests', () => {
   it('asks the shop for a page of collected goods by its path, without a body', async () => {
     await logInAs(demo(), '10001');
-    const page = await CollectionDao.requestSpuCollection(1);
+    const page = (await CollectionDao.requestSpuCollection(1))!;
     expect(shapeOf(lastRequest())).toEqual({
       method: 'POST',
       path: 'mall/mobile/spuCollection/query/1',
@@ -28,7 +28,7 @@ describe('the collection requests', () => {
 
   it('asks the application service for a page of collected answers with their questions', async () => {
     await logInAs(demo(), '10001');
-    const page = await CollectionDao.requestAnswerCollection(1);
+    const page = (await CollectionDao.requestAnswerCollection(1))!;
     expect(shapeOf(lastRequest())).toMatchObject({
       method: 'GET',
       path: 'app/question/V3/answer/user/collect',
@@ -44,9 +44,9 @@ describe('the collection requests', () => {
     ['goods', () => CollectionDao.requestSpuCollection(1)],
     ['answers', () => CollectionDao.requestAnswerCollection(1)],
   ])(
-    'fails the %s page of a user who is not logged in, rather than answer an empty one',
+    'answers no %s page for a user who is not logged in, rather than an empty one',
     async (_, request) => {
-      await expect(request()).rejects.toThrow();
+      expect(await request()).toBeNull();
     },
   );
 
@@ -61,7 +61,7 @@ describe('the collection requests', () => {
       keys: null,
     });
     expect(own.success).toBe(true);
-    const page = await CollectionDao.requestAnswerCollection(1);
+    const page = (await CollectionDao.requestAnswerCollection(1))!;
     expect(page.entityList.map((q) => q.answer?.id)).toEqual(['a-8001', 'a-8003']);
   });
 });

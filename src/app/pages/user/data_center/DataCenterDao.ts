@@ -6,10 +6,11 @@ import { SmartBookSuitPageModel } from './SmartBookModels';
  * requests, which the start page loads, so the smart-book models load with their pages only.
  */
 export class DataCenterDao {
-  /** The books the user has claimed; a failed or malformed reply fails the promise. */
-  static async fetchSmartBookList(): Promise<SmartBookSuitPageModel> {
+  /** The books the user has claimed; null for a failed reply or data that is no list. */
+  static async fetchSmartBookList(): Promise<SmartBookSuitPageModel | null> {
     const envelope = await KSTVerifyHttpTool.initHttp().get('v2/goodsTypePdf');
-    if (!envelope.success) throw new Error(envelope.message ?? 'the smart-book list failed');
-    return SmartBookSuitPageModel.fromJson(envelope.data);
+    return envelope.success && Array.isArray(envelope.data)
+      ? SmartBookSuitPageModel.fromJson(envelope.data)
+      : null;
   }
 }

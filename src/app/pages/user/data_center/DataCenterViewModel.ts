@@ -13,12 +13,13 @@ export class DataCenterViewModel extends ViewStateModel {
 
   async loadData(): Promise<void> {
     this.setBusy();
-    try {
-      this.list = (await DataCenterDao.fetchSmartBookList()).models;
-      if (this.list.length === 0) this.setEmpty();
-      else this.setIdle();
-    } catch (error) {
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    const books = await DataCenterDao.fetchSmartBookList();
+    if (!books) {
+      this.setError(new Error('the smart-book list did not load'));
+      return;
     }
+    this.list = books.models;
+    if (this.list.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 }

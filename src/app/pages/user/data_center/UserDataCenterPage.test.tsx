@@ -41,7 +41,7 @@ describe('the data centre', () => {
     unmount();
 
     list
-      .mockRejectedValueOnce(new Error('网络错误'))
+      .mockResolvedValueOnce(null)
       .mockReturnValueOnce(books(SmartBookSuitModel.fromJson({ id: '2', name: '答题卡' })));
     renderInApp(<UserDataCenterPage />);
     expect(await screen.findByText('亲～您的网络不给力哦！')).toBeInTheDocument();

@@ -10,21 +10,21 @@ import {
 
 const _pageSize = 10;
 
-/** The invitation programme's lists, on the shop service. A failed reply fails the promise. */
+/** The invitation programme's lists, on the shop service. A failed reply is null. */
 export class UserInviteDao {
-  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel>> {
+  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel> | null> {
     const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/page/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });
-    return UserInviteRespondModel.fromJson(pageReplyData(envelope));
+    return pageReplyData(envelope, UserInviteRespondModel.fromJson);
   }
 
   static async fetchInviteHistoryData(
     page: number,
-  ): Promise<BasePageModel<UserInviteHistoryModel>> {
+  ): Promise<BasePageModel<UserInviteHistoryModel> | null> {
     const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/invite/all/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });
-    return UserInviteHistoryRespondModel.fromJson(pageReplyData(envelope));
+    return pageReplyData(envelope, UserInviteHistoryRespondModel.fromJson);
   }
 }

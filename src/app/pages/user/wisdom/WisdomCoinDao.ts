@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/base/utils/json';
 import { KSTDisHttpTool } from '@/business/shop';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { pageReplyData } from '../pageReplyData';
@@ -7,18 +8,20 @@ import {
   type WisdomCoinModel,
 } from './WisdomCoinModels';
 
-/** The coin total and ledger, on the affiliate service. A failed reply fails the promise. */
+/** The coin total and ledger, on the affiliate service. A failed reply is null. */
 export class WisdomCoinDao {
-  static async fetchWisdomCoinDetails(): Promise<WisdomCoinDetailsModel> {
+  /** Only a successful reply with a total counts: the page shows "--" for anything else. */
+  static async fetchWisdomCoinDetails(): Promise<WisdomCoinDetailsModel | null> {
     const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/detail');
-    if (!envelope.success) throw new Error(envelope.message ?? 'the coin total failed');
-    return WisdomCoinDetailsModel.fromJson(envelope.data);
+    return envelope.success && isJsonMap(envelope.data)
+      ? WisdomCoinDetailsModel.fromJson(envelope.data)
+      : null;
   }
 
-  static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel>> {
+  static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel> | null> {
     const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/record', {
       params: { page },
     });
-    return WisdomCoinResponseModel.fromJson(pageReplyData(envelope));
+    return pageReplyData(envelope, WisdomCoinResponseModel.fromJson);
   }
 }

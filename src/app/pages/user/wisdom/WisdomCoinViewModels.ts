@@ -12,20 +12,21 @@ export class WisdomCoinDetailsViewModel extends ViewStateModel {
 
   async coinDetails(): Promise<void> {
     this.setBusy();
-    try {
-      this.coinDetailsModel = await WisdomCoinDao.fetchWisdomCoinDetails();
-      this.setIdle();
-    } catch (error) {
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+    const details = await WisdomCoinDao.fetchWisdomCoinDetails();
+    if (!details) {
+      this.setError(new Error('the coin total did not load'));
+      return;
     }
+    this.coinDetailsModel = details;
+    this.setIdle();
   }
 }
 
 /** The coin ledger, page by page. */
 export class WisdomCoinViewModel extends ViewStateRefreshListModel<WisdomCoinModel> {
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
-    BasePageModel<WisdomCoinModel>
-  > {
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<WisdomCoinModel> | null> {
     return WisdomCoinDao.fetchWisdomCoin(pageNum);
   }
 }

@@ -9,16 +9,18 @@ import { pageReplyData } from '../../pageReplyData';
  */
 export class CollectionDao {
   /** One page of the goods the user collected, from the shop service. */
-  static async requestSpuCollection(page: number): Promise<GoodsBasePageModel> {
+  static async requestSpuCollection(page: number): Promise<GoodsBasePageModel | null> {
     const envelope = await KSTShopHttpTool.getHttpTool().post(`mobile/spuCollection/query/${page}`);
-    return GoodsBasePageModel.fromJson(pageReplyData(envelope));
+    return pageReplyData(envelope, GoodsBasePageModel.fromJson);
   }
 
   /** One page of the answers the user collected, each with its question. */
-  static async requestAnswerCollection(page: number): Promise<CommunityQuestionResponseModel> {
+  static async requestAnswerCollection(
+    page: number,
+  ): Promise<CommunityQuestionResponseModel | null> {
     const envelope = await KSTDisHttpTool.getHttpTool().get('question/V3/answer/user/collect', {
       params: { page },
     });
-    return CommunityQuestionResponseModel.fromJson(pageReplyData(envelope));
+    return pageReplyData(envelope, CommunityQuestionResponseModel.fromJson);
   }
 }

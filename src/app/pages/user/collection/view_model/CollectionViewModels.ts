@@ -5,16 +5,18 @@ import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_st
 
 /** The goods the user collected. The tab shows the first page only. */
 export class CollectionSpuViewModel extends ViewStateRefreshListModel<GoodModel> {
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<BasePageModel<GoodModel>> {
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<GoodModel> | null> {
     return CollectionDao.requestSpuCollection(pageNum);
   }
 }
 
 /** The answers the user collected, each with its question, page by page. */
 export class CollectionAnswerViewModel extends ViewStateRefreshListModel<CommunityQuestionModel> {
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
-    BasePageModel<CommunityQuestionModel>
-  > {
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<CommunityQuestionModel> | null> {
     return CollectionDao.requestAnswerCollection(pageNum);
   }
 }
