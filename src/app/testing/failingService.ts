@@ -21,6 +21,9 @@ export const failedReplies: readonly (readonly [string, LoopbackReply])[] = [
   ['no data', { body: { status: 200, msg: 'ok' } }],
 ];
 
+/** The replies of `failedReplies` that are no success: a request function must report a failure. */
+export const refusedReplies = failedReplies.filter(([label]) => label !== 'no data');
+
 function _resetTools(): void {
   httpLog.print = () => undefined;
   HttpTool.resetForTests();

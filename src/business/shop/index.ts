@@ -17,5 +17,5 @@ export { DetailDao } from './request/DetailDao';
 export { ServiceModel } from './model/ServiceModel';
 export { CouponsModel } from './pages/coupons/CouponsModel';
 export { HomeDialogCouponModel } from './pages/coupons/HomeDialogCouponModel';
-export { CouponsDao, CouponsHttpError } from './pages/coupons/CouponsDao';
+export { CouponsDao } from './pages/coupons/CouponsDao';
 export { CourseOrderCouponExpireDate } from './pages/course/CourseOrderCouponExpireDate';

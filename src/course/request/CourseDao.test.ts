@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests, logInAs } from '@/app/testing/accountTestEnv';
+import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
 import { CourseMineModel } from '../model/CoursePageModels';
-import { CourseDao, CourseHttpError } from './CourseDao';
+import { CourseDao } from './CourseDao';
 import { ViewState } from '@/vendors/view_state_model';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { CourseListViewModel, CourseMineViewModel } from '../view_model/CourseListViewModels';
 import { CourseRecordDao } from './CourseRecordDao';
+import { PlanCourseDao } from './PlanCourseDao';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -34,24 +36,25 @@ describe('course catalogue requests', () => {
   });
 
   it('pages the whole catalogue newest first', async () => {
-    const first = await CourseDao.fetchCourseList('', 1);
+    const first = (await CourseDao.fetchCourseList('', 1))!;
     expect([first.total, first.entityList.length]).toEqual([31, 10]);
     const times = first.entityList.map((course) => course.createTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
   });
 
-  it('reads the detail and raises with the message of a failed reply', async () => {
-    const course = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3001'));
+  it('reads the detail, and hands a failed reply on with its message', async () => {
+    const course = CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3001')).data);
     expect([course.name, course.chapterList.length, course.hasPaid]).toEqual([
       '数字王国历险记',
       2,
       0,
     ]);
-    await expect(CourseDao.fetchCourseDetail('nope')).rejects.toThrow(
-      new CourseHttpError(404, '课程不存在'),
-    );
+    expect((await CourseDao.fetchCourseDetail('nope')).toJson()).toMatchObject({
+      status: 404,
+      msg: '课程不存在',
+    });
     env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
-    await expect(CourseDao.fetchCourseDetail('cs-3001')).rejects.toThrow('网络错误');
+    expect((await CourseDao.fetchCourseDetail('cs-3001')).message).toBe('网络错误');
   });
 
   it.each([
@@ -63,14 +66,14 @@ describe('course catalogue requests', () => {
   });
 
   it('reads categories, their courses and the hot keywords', async () => {
-    const first = await CourseDao.category();
+    const first = (await CourseDao.category())!;
     expect(lastQuery('app/v1/AICourse/category')).toEqual({ pageSize: '999' });
     expect(first.entityList.map((category) => category.name)).toEqual([
       '数学思维',
       '逻辑推理',
       '听故事',
     ]);
-    const second = await CourseDao.subCategory('c1-1');
+    const second = (await CourseDao.subCategory('c1-1'))!;
     expect(second.map((category) => [category.name, category.courseList.length])).toEqual([
       ['数与计算', 6],
       ['图形空间', 6],
@@ -102,7 +105,7 @@ describe("the user's course lists", () => {
     [1, ['cs-3006', 'cs-3009']],
   ])('lists the bought courses with hasExpired %i', async (hasExpired, ids) => {
     await logInAs(env.demo(), '10001');
-    const mine = await CourseDao.fetchPurchasedCourse(hasExpired, 1);
+    const mine = (await CourseDao.fetchPurchasedCourse(hasExpired, 1))!;
     expect(lastQuery('app/v1/AICourse/mine')).toEqual({
       type: '0',
       page: '1',
@@ -122,9 +125,9 @@ describe("the user's course lists", () => {
 
   it('lists favourites and history, and joins a free course into the bought list', async () => {
     await logInAs(env.demo(), '10001');
-    const favourites = await CourseDao.fetchFavoriteCourse(1);
+    const favourites = (await CourseDao.fetchFavoriteCourse(1))!;
     expect(favourites.entityList.map((course) => course.isCollect)).toEqual([1, 1, 1, 1]);
-    const history = await CourseDao.fetchHistoryCourse(1);
+    const history = (await CourseDao.fetchHistoryCourse(1))!;
     expect(lastQuery('app/v1/AICourse/history')).toEqual({
       mediaType: '0',
       page: '1',
@@ -132,12 +135,12 @@ describe("the user's course lists", () => {
     });
     expect(history.entityList[0]).toMatchObject({ totalCount: 5, learnedCount: 3 });
     expect((await CourseDao.joinCourse('cs-3004', 'spu-3004')).success).toBe(true);
-    expect((await CourseDao.fetchPurchasedCourse(0, 1)).entityList[0]?.course.id).toBe('cs-3004');
+    expect((await CourseDao.fetchPurchasedCourse(0, 1))?.entityList[0]?.course.id).toBe('cs-3004');
     expect((await CourseDao.joinCourse('cs-3005', 'spu-3005')).success).toBe(false);
   });
 
-  it('raises for a list the service would not give, rather than showing it empty', async () => {
-    await expect(CourseDao.fetchFavoriteCourse(1)).rejects.toThrow('请先登录');
+  it('answers no page for a list the service would not give, rather than an empty one', async () => {
+    expect(await CourseDao.fetchFavoriteCourse(1)).toBeNull();
   });
 
   it('reads a page without entries as an empty page with its numbers', async () => {
@@ -188,5 +191,55 @@ describe('course list view models', () => {
     const model = new CourseMineViewModel(1);
     await model.refresh();
     expect([model.viewState, model.list.length]).toEqual([state, count]);
+  });
+});
+
+describe('course requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['a list for a page', { body: { status: 200, data: [] } }],
+    [
+      'a refusal that carries a page',
+      { body: { status: 500, data: { entityList: [{ id: 'c' }] } } },
+    ],
+  ] as const)('answer %s with no page, and the lists show their error state', async (_, reply) => {
+    service.answer(reply);
+    const pages = await Promise.all([
+      CourseDao.category(),
+      CourseDao.fetchCourseList('', 1),
+      CourseDao.fetchPurchasedCourse(0, 1),
+      CourseDao.fetchFavoriteCourse(1),
+      CourseDao.fetchHistoryCourse(1),
+    ]);
+    expect(pages).toEqual([null, null, null, null, null]);
+    const mine = new CourseMineViewModel(0);
+    await mine.initData();
+    expect(mine.viewState).toBe(ViewState.error);
+  });
+
+  it.each([...failedReplies, ['a text for data', { body: { status: 200, data: 'x' } }]] as const)(
+    'answer %s with no tags, no plan and no preparation steps',
+    async (_, reply) => {
+      service.answer(reply);
+      expect(await CourseDao.subCategory('c1-1')).toBeNull();
+      expect(await PlanCourseDao.fetchPlanCourseList('cs-3101')).toBeNull();
+      expect(await PlanCourseDao.fetchPrepareAdvance()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['no data: the plain detail', { body: { status: 200 } }, null],
+    ['a failed transport: the plain detail', { destroy: true }, null],
+    ['data that is no address: nowhere', { body: { status: 200, data: { url: 'x' } } }, ''],
+  ] as const)('find the activity address of %s', async (_, reply, address) => {
+    service.answer(reply);
+    expect(await CourseDao.fetchCourseUrl('cs-3002')).toBe(address);
+  });
+
+  it.each(refusedReplies)('hand the detail on %s as a failed envelope', async (_, reply) => {
+    service.answer(reply);
+    expect((await CourseDao.fetchCourseDetail('cs-3001')).success).toBe(false);
   });
 });

@@ -10,7 +10,10 @@ import {
   HistoryPageModel,
 } from '../model/CoursePageModels';
 
-/** A reply the course services did not answer with success; carries the envelope's message. */
+/**
+ * A reply the course services did not answer with success; carries the envelope's message. The
+ * requests never throw it: their callers make one for their error state.
+ */
 export class CourseHttpError extends Error {
   constructor(
     readonly status: number | undefined,
@@ -26,36 +29,38 @@ const _segment = (id: string) => encodeURIComponent(id);
 const pageSize = 10;
 
 /**
- * The data of a successful reply. A failed one raises, so a list shows its error state rather
- * than an empty page for a request that never got an answer.
+ * `read` of the page a successful reply carries. A failed reply, or data that is no object, is
+ * null, so a list shows its error state rather than an empty page for a request that never got
+ * an answer.
  */
-function _successData(reply: ResponseData): unknown {
-  if (!reply.success) throw new CourseHttpError(reply.status, reply.message ?? '');
-  return reply.data;
+function _page<T>(reply: ResponseData, read: (json: JsonMap) => T): T | null {
+  return reply.success && isJsonMap(reply.data) ? read(reply.data) : null;
 }
 
-function _pageData(reply: ResponseData): JsonMap {
-  const data = _successData(reply);
-  if (!isJsonMap(data)) throw new CourseHttpError(reply.status, 'page data is not an object');
-  return data;
-}
-
-/** The course services' catalogue, detail, comments, categories, search and the user's lists. */
+/**
+ * The course services' catalogue, detail, comments, categories, search and the user's lists.
+ * None throws: a failure is the envelope, or null where a model is read.
+ */
 export class CourseDao {
-  /** The course's activity address; none when it has none or the lookup failed. */
+  /**
+   * The course's activity address: null when it has none or the lookup failed (the reply has no
+   * data), "" when the data is no address, which leads nowhere.
+   */
   static async fetchCourseUrl(skuId: string): Promise<string | null> {
     const reply = await _tool().get('v1/AICourse/activity', {
       params: { skuId },
       showProgress: true,
     });
     if (reply.data === undefined || reply.data === null) return null;
-    if (typeof reply.data !== 'string') throw new CourseHttpError(reply.status, 'not an address');
-    return reply.data;
+    return typeof reply.data === 'string' ? reply.data : '';
   }
 
-  /** The course map, for `CourseModel.fromJson`; raises with the service's message on failure. */
-  static async fetchCourseDetail(skuId: string): Promise<unknown> {
-    return _successData(await _tool().get('/v1/AICourse/item/v2', { params: { skuId } }));
+  /**
+   * Its data is the course map, for `CourseModel.fromJson`; the caller tests `success` and shows
+   * the envelope's message for any other reply.
+   */
+  static fetchCourseDetail(skuId: string): Promise<ResponseData> {
+    return _tool().get('/v1/AICourse/item/v2', { params: { skuId } });
   }
 
   /** Read its data with `FirstCommentPageModel.fromJson`. */
@@ -76,16 +81,16 @@ export class CourseDao {
     });
   }
 
-  static async category(): Promise<CourseFirstCategoryPageModel> {
+  static async category(): Promise<CourseFirstCategoryPageModel | null> {
     const reply = await _tool().get('v1/AICourse/category', { params: { pageSize: 999 } });
-    return CourseFirstCategoryPageModel.fromJson(_pageData(reply));
+    return _page(reply, CourseFirstCategoryPageModel.fromJson);
   }
 
-  static async subCategory(parentId: string): Promise<CourseSecondCategoryModel[]> {
+  /** The second-level categories; null for a failed reply or data that is no list. */
+  static async subCategory(parentId: string): Promise<CourseSecondCategoryModel[] | null> {
     const reply = await _tool().get('v1/AICourse/category/sub', { params: { parentId } });
-    const data = _successData(reply);
-    if (!Array.isArray(data)) throw new CourseHttpError(reply.status, 'not a category list');
-    return data.filter(isJsonMap).map((item) => CourseSecondCategoryModel.fromJson(item));
+    if (!reply.success || !Array.isArray(reply.data)) return null;
+    return reply.data.filter(isJsonMap).map((item) => CourseSecondCategoryModel.fromJson(item));
   }
 
   /** Keyword maps for `CourseSearchHotKeywordModel.fromJson`, as the service sent them. */
@@ -94,32 +99,32 @@ export class CourseDao {
   }
 
   /** Searches by name; an empty name lists every course. */
-  static async fetchCourseList(name: string, page: number): Promise<CourseListPageModel> {
+  static async fetchCourseList(name: string, page: number): Promise<CourseListPageModel | null> {
     const params: Record<string, string | number> = { mediaType: 0, page, sortBy: 'time' };
     if (name !== '') params.name = name;
-    return CourseListPageModel.fromJson(_pageData(await _tool().get('v1/AICourse', { params })));
+    return _page(await _tool().get('v1/AICourse', { params }), CourseListPageModel.fromJson);
   }
 
   /** The bought courses; `hasExpired` 1 lists those whose access has ended. */
   static async fetchPurchasedCourse(
     hasExpired: number,
     page: number,
-  ): Promise<CourseMinePageModel> {
+  ): Promise<CourseMinePageModel | null> {
     const reply = await _tool().get('v1/AICourse/mine', {
       params: { type: 0, page, pageSize, hasExpired },
     });
-    return CourseMinePageModel.fromJson(_pageData(reply));
+    return _page(reply, CourseMinePageModel.fromJson);
   }
 
-  static async fetchFavoriteCourse(page: number): Promise<CourseFavoritePageModel> {
+  static async fetchFavoriteCourse(page: number): Promise<CourseFavoritePageModel | null> {
     const reply = await _tool().get('v1/AICourse/collect', { params: { page, pageSize } });
-    return CourseFavoritePageModel.fromJson(_pageData(reply));
+    return _page(reply, CourseFavoritePageModel.fromJson);
   }
 
-  static async fetchHistoryCourse(page: number): Promise<HistoryPageModel> {
+  static async fetchHistoryCourse(page: number): Promise<HistoryPageModel | null> {
     const reply = await _tool().get('v1/AICourse/history', {
       params: { mediaType: 0, page, pageSize },
     });
-    return HistoryPageModel.fromJson(_pageData(reply));
+    return _page(reply, HistoryPageModel.fromJson);
   }
 }

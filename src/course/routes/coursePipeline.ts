@@ -11,13 +11,9 @@ export async function openCoursePipeline(
 ): Promise<void> {
   // Loaded on first use, so the start page does not carry the course requests and models.
   const { CourseDao } = await import('../request/CourseDao');
-  let address: string | null;
-  try {
-    address = await CourseDao.fetchCourseUrl(courseId);
-  } catch {
-    // An answer that is not an address leads nowhere.
-    return;
-  }
+  const address = await CourseDao.fetchCourseUrl(courseId);
+  // An answer that is not an address leads nowhere.
+  if (address === '') return;
   if (address === null) await CourseRoutesUtil.goToCourseDetailPage(context, courseId);
   else await KSTNavigatorUtil.pushJumpPathTo(context, address);
 }

@@ -25,6 +25,10 @@ export class AdvanceViewModel extends ViewStateModel {
     try {
       const chapters = await PlanCourseDao.fetchPlanCourseList(this.skuId);
       if (this.disposed) return;
+      if (!chapters) {
+        this.setError(new Error('the course plan did not load'));
+        return;
+      }
       this.list.length = 0;
       this.list.push(...chapters);
       if (this.list.length === 0) this.setEmpty();
@@ -44,6 +48,10 @@ export class PrepareAdvanceViewModel extends ViewStateModel {
     try {
       const model = await PlanCourseDao.fetchPrepareAdvance();
       if (this.disposed) return;
+      if (!model) {
+        this.setError(new Error('the preparation steps did not load'));
+        return;
+      }
       this.model = model;
       this.setIdle();
     } catch (error) {

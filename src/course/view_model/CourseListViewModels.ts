@@ -13,9 +13,9 @@ export class CourseListViewModel extends ViewStateRefreshListModel<CourseModel> 
     super();
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
-    BasePageModel<CourseModel>
-  > {
+  override loadData({
+    pageNum = 1,
+  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseModel> | null> {
     return CourseDao.fetchCourseList(this.name, pageNum);
   }
 }
@@ -26,20 +26,24 @@ export class CourseMineViewModel extends ViewStateRefreshListModel<CourseMineMod
     super();
   }
 
-  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseMineModel>> {
+  override loadData({
+    pageNum,
+  }: {
+    pageNum: number;
+  }): Promise<BasePageModel<CourseMineModel> | null> {
     return CourseDao.fetchPurchasedCourse(this.hasExpired, pageNum);
   }
 }
 
 export class CourseFavoriteViewModel extends ViewStateRefreshListModel<CourseModel> {
-  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseModel>> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseModel> | null> {
     return CourseDao.fetchFavoriteCourse(pageNum);
   }
 }
 
 /** Recently studied courses. */
 export class CourseHistoryViewModel extends ViewStateRefreshListModel<HistoryModel> {
-  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<HistoryModel>> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<HistoryModel> | null> {
     return CourseDao.fetchHistoryCourse(pageNum);
   }
 }

@@ -282,13 +282,10 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
 
   /** Fetches the course again; a failure keeps the course shown. */
   async refreshCourse(): Promise<void> {
-    try {
-      const data = await CourseDao.fetchCourseDetail(this.course.id);
-      if (this.disposed) return;
-      this.resetCourse(CourseModel.fromJson(data));
-    } catch {
-      // The page keeps what it shows.
-    }
+    const reply = await CourseDao.fetchCourseDetail(this.course.id);
+    // A failed reply keeps what the page shows.
+    if (!reply.success || this.disposed) return;
+    this.resetCourse(CourseModel.fromJson(reply.data));
   }
 
   /** Shows another state of the course; the selection, the notifiers and the player stay. */

@@ -81,13 +81,9 @@ export async function courseReloadData(
   owner: CourseBuyOwner,
   { showSuccess = false }: { showSuccess?: boolean } = {},
 ): Promise<void> {
-  let next: CourseModel;
-  try {
-    next = CourseModel.fromJson(await CourseDao.fetchCourseDetail(bloc.course.id));
-  } catch {
-    return;
-  }
-  if (bloc.disposed) return;
+  const reply = await CourseDao.fetchCourseDetail(bloc.course.id);
+  if (!reply.success || bloc.disposed) return;
+  const next = CourseModel.fromJson(reply.data);
   if (bloc.course.hasPaid === 0 && next.hasPaid === 1) {
     bloc.advanceTabIndex = 0;
     kstEventBus.fire(new KSTCourseUnblockEvent(next.id));

@@ -15,15 +15,16 @@ export class CourseCouponsViewModel extends ViewStateModel {
 
   override async initState(): Promise<void> {
     this.setBusy();
-    try {
-      const coupons = await CouponsDao.fetchCourseCoupons(this.courseId);
-      if (this.disposed) return;
-      this.coupons = coupons;
-      this.bloc = new CourseDetailCouponBLoC(coupons);
-      if (coupons.length === 0) this.setEmpty();
-      else this.setIdle();
-    } catch (error) {
-      if (!this.disposed) this.setError(error);
+    const coupons = await CouponsDao.fetchCourseCoupons(this.courseId);
+    if (this.disposed) return;
+    if (!coupons) {
+      // The shop has toasted its message.
+      this.setError(new Error('the course coupons did not load'));
+      return;
     }
+    this.coupons = coupons;
+    this.bloc = new CourseDetailCouponBLoC(coupons);
+    if (coupons.length === 0) this.setEmpty();
+    else this.setIdle();
   }
 }

@@ -22,12 +22,13 @@ export class CourseDetailViewModel extends ViewStateModel {
   override async initState(): Promise<void> {
     this.setBusy();
     try {
-      const data = await CourseDao.fetchCourseDetail(this.courseId);
+      const detail = await CourseDao.fetchCourseDetail(this.courseId);
+      if (!detail.success) throw new CourseHttpError(detail.status, detail.message ?? '');
       const reply = await CourseDao.fetchFirstComment(this.courseId, 1);
       if (!reply.success || !isJsonMap(reply.data)) {
         throw new CourseHttpError(reply.status, reply.message ?? '');
       }
-      const course = CourseModel.fromJson(data);
+      const course = CourseModel.fromJson(detail.data);
       const comments = FirstCommentPageModel.fromJson(reply.data);
       // A page closed while loading has no provider left to dispose the logic.
       if (this.disposed) return;

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
 import { KSTCouponType } from '@/course';
 import { ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
-import { CouponsDao, CouponsHttpError } from './CouponsDao';
+import { CouponsDao } from './CouponsDao';
 import { CouponsModel } from './CouponsModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -14,7 +15,7 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('course coupons of the shop service', () => {
   it('lists the coupons of a priced course, none of a free one', async () => {
-    const coupons = await CouponsDao.fetchCourseCoupons('cs-3001');
+    const coupons = (await CouponsDao.fetchCourseCoupons('cs-3001'))!;
     const request = env.demo().state.requests.findLast((r) => r.path.endsWith('goods/info'));
     expect([request?.path, JSON.parse(request?.body ?? '')]).toEqual([
       'mall/mobile/coupon/goods/info',
@@ -28,10 +29,8 @@ describe('course coupons of the shop service', () => {
     expect(await CouponsDao.fetchCourseCoupons('cs-3004')).toEqual([]);
   });
 
-  it('toasts and raises the message of a failed list', async () => {
-    await expect(CouponsDao.fetchCourseCoupons('nope')).rejects.toThrow(
-      new CouponsHttpError(404, '课程不存在'),
-    );
+  it('toasts the message of a failed list and answers none', async () => {
+    expect(await CouponsDao.fetchCourseCoupons('nope')).toBeNull();
     expect(toastStore.entries.map((toast) => toast.text)).toContain('课程不存在');
   });
 
@@ -42,13 +41,37 @@ describe('course coupons of the shop service', () => {
     expect(taken?.expireDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(await CouponsDao.receiveOneCoupon('cp-102')).toEqual({ expireDate: undefined });
     expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
-    const listed = await CouponsDao.fetchCourseCoupons('cs-3001');
+    const listed = (await CouponsDao.fetchCourseCoupons('cs-3001'))!;
     expect(listed.map((c) => [c.receiptState, c.expireDate])).toEqual([
       [1, taken?.expireDate],
       [1, undefined],
       [0, undefined],
     ]);
   });
+});
+
+describe('coupon requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ...failedReplies,
+    ['an object for a list', { body: { status: 200, data: {} } }] as const,
+  ])('answer %s with no coupons to offer', async (_label, reply) => {
+    service.answer(reply);
+    expect(await CouponsDao.fetchNewUserCoupons()).toEqual([]);
+    expect(await CouponsDao.fetchDirectUserCoupons()).toEqual([]);
+    expect((await CouponsDao.fetchCourseCoupons('cs-3001')) ?? []).toEqual([]);
+  });
+
+  it.each(refusedReplies)(
+    'answer %s with a failed list and a claim that did not happen',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await CouponsDao.fetchCourseCoupons('cs-3001')).toBeNull();
+      expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
+      expect(await CouponsDao.receiveCoupons(['cp-101'])).toBe(false);
+    },
+  );
 });
 
 describe('CouponsModel.toCourseDetailCoupon', () => {

@@ -4,23 +4,12 @@ import type { ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { CouponsModel } from './CouponsModel';
 
-/** A coupon reply the shop service did not answer with success; carries its message. */
-export class CouponsHttpError extends Error {
-  constructor(
-    readonly status: number | undefined,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'CouponsHttpError';
-  }
-}
-
 /** The coupons of a successful reply; any other reply has none to offer. */
 function _coupons(reply: ResponseData): CouponsModel[] {
   return reply.success ? readModelList({ data: reply.data }, 'data', CouponsModel.fromJson) : [];
 }
 
-/** The shop's coupon requests. */
+/** The shop's coupon requests; none throws. */
 export class CouponsDao {
   /** The coupons the home offers a new user; `signal` cancels the request. */
   static async fetchNewUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
@@ -37,15 +26,15 @@ export class CouponsDao {
     );
   }
 
-  /** The coupons offered on a course; a failed reply is toasted and raised. */
-  static async fetchCourseCoupons(courseId: string): Promise<CouponsModel[]> {
+  /** The coupons offered on a course; a failed reply is toasted and answers null. */
+  static async fetchCourseCoupons(courseId: string): Promise<CouponsModel[] | null> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
       data: { courseId },
     });
     if (!reply.success) {
       const message = reply.message ?? '';
       if (message !== '') KSTToastHelper.showText(message);
-      throw new CouponsHttpError(reply.status, message);
+      return null;
     }
     const list = Array.isArray(reply.data) ? reply.data : [];
     return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
