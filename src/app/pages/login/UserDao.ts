@@ -3,6 +3,15 @@ import { httpRequestTool, type ResponseData } from '@/vendors/http';
 import { AppUserModel } from '@/app/pages/community';
 import { UserResponseModel } from './UserResponseModel';
 
+/** The record `read` makes of the data; null when it cannot be read (a user without its id). */
+function _record<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The user requests of the application service. None throws: a reply that failed, or whose data
  * is no user record, answers null.
@@ -11,8 +20,9 @@ export class UserDao {
   /** The signed-in user's record; `signal` cancels the request (a page deadline). */
   static async fetchUserInfo(signal?: AbortSignal): Promise<UserResponseModel | null> {
     const envelope = await httpRequestTool.get('user/getV2', { signal });
-    return envelope.success && isJsonMap(envelope.data)
-      ? UserResponseModel.fromJson(envelope.data)
+    const data = envelope.data;
+    return envelope.success && isJsonMap(data)
+      ? _record(() => UserResponseModel.fromJson(data))
       : null;
   }
 
@@ -32,9 +42,8 @@ export class UserDao {
       showProgress: true,
       showTip: true,
     });
-    return envelope.success && isJsonMap(envelope.data)
-      ? AppUserModel.fromJson(envelope.data)
-      : null;
+    const data = envelope.data;
+    return envelope.success && isJsonMap(data) ? _record(() => AppUserModel.fromJson(data)) : null;
   }
 
   static fetchFeedBack(imgs: string, phone: string | null, text: string): Promise<ResponseData> {

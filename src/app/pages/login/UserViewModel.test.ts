@@ -140,6 +140,7 @@ describe('the user requests on a failing service', () => {
   it.each([
     ...failedReplies,
     ['a list for a record', { body: { status: 200, data: [] } }],
+    ['a user without an id', { body: { status: 200, data: { nickName: '无名', appUser: {} } } }],
     [
       'a refusal that carries a user',
       { body: { status: 500, msg: '服务异常', data: { id: '20001', nickName: '别人' } } },
