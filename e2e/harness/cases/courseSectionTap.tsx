@@ -21,9 +21,9 @@ export default function CourseSectionTap() {
     setCalls((list) => [...list, `${method} ${JSON.stringify(args ?? null)}`]),
   );
   useEffect(() => {
-    void CourseDao.fetchCourseDetail(courseId).then((json) =>
-      setCourse(CourseModel.fromJson(json)),
-    );
+    void CourseDao.fetchCourseDetail(courseId).then((reply) => {
+      if (reply.success) setCourse(CourseModel.fromJson(reply.data));
+    });
   }, []);
 
   let flat = 0;
