@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { HttpTool, httpLog } from '@/vendors/http';
 import {
   startLoopbackServer,
@@ -24,8 +25,14 @@ export const failedReplies: readonly (readonly [string, LoopbackReply])[] = [
 /** The replies of `failedReplies` that are no success: a request function must report a failure. */
 export const refusedReplies = failedReplies.filter(([label]) => label !== 'no data');
 
-function _resetTools(): void {
+/** The failures these services cause are expected: no request line and no crash report printed. */
+function _quiet(): () => void {
   httpLog.print = () => undefined;
+  const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+  return () => report.mockRestore();
+}
+
+function _resetTools(): void {
   HttpTool.resetForTests();
   KSTShopHttpTool.resetForTests();
   KSTDisHttpTool.resetForTests();
@@ -43,6 +50,7 @@ export function setUpFailingService(): {
 } {
   let server: LoopbackServer | undefined;
   let reply: LoopbackReply = failedReplies[0]![1];
+  let restoreReports: () => void = () => undefined;
   beforeAll(async () => {
     server = await startLoopbackServer(() => reply);
   });
@@ -53,8 +61,10 @@ export function setUpFailingService(): {
     server!.requests.length = 0;
     vi.stubEnv('VITE_KST_API_HOST', server!.url);
     _resetTools();
+    restoreReports = _quiet();
   });
   afterEach(() => {
+    restoreReports();
     vi.unstubAllEnvs();
     // The next test's tools read the demo's address again.
     _resetTools();
@@ -85,6 +95,7 @@ export function setUpSilentService(): {
   let server: LoopbackServer | undefined;
   const held: Array<(reply: LoopbackReply) => void> = [];
   let answered = 0;
+  let restoreReports: () => void = () => undefined;
   beforeAll(async () => {
     server = await startLoopbackServer(async () => {
       const reply = await new Promise<LoopbackReply>((resolve) => held.push(resolve));
@@ -101,10 +112,12 @@ export function setUpSilentService(): {
     answered = 0;
     vi.stubEnv('VITE_KST_API_HOST', server!.url);
     _resetTools();
+    restoreReports = _quiet();
     vi.useRealTimers();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
   afterEach(() => {
+    restoreReports();
     vi.useRealTimers();
     for (const release of held.splice(0)) release({ destroy: true });
     vi.unstubAllEnvs();
