@@ -36,4 +36,10 @@ export {
   toviBaseUrl,
 } from './HttpTool';
 export { pathId } from './pathId';
-export { pageLoadDeadlineMs, requestTogether, type PageRequest } from './requestTogether';
+export {
+  pageLoadDeadlineMs,
+  requestTogether,
+  startPageDeadline,
+  type PageDeadline,
+  type PageRequest,
+} from './requestTogether';

@@ -14,6 +14,36 @@ type _Results<T extends readonly PageRequest<unknown>[]> = {
   -readonly [K in keyof T]: Awaited<ReturnType<T[K]>>;
 };
 
+/** A page load's deadline: its signal fires at the deadline, or when the caller's own fires. */
+export interface PageDeadline {
+  readonly signal: AbortSignal;
+  /** Ends the deadline; whatever still waits on its signal is cancelled. */
+  end(): void;
+}
+
+/**
+ * Starts a page load's deadline, for a load whose requests depend on each other: each hands the
+ * one signal to its tool, so the load as a whole ends by the deadline.
+ */
+export function startPageDeadline({
+  deadlineMs = pageLoadDeadlineMs,
+  signal,
+}: { deadlineMs?: number; signal?: AbortSignal } = {}): PageDeadline {
+  const controller = new AbortController();
+  const cancel = () => controller.abort();
+  const timer = setTimeout(cancel, deadlineMs);
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel, { once: true });
+  return {
+    signal: controller.signal,
+    end: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+      cancel();
+    },
+  };
+}
+
 /**
  * Sends a page's independent requests at once and answers their results in the order given,
  * when the last has come or the deadline has passed, whichever is first. At the deadline, or when
@@ -22,21 +52,13 @@ type _Results<T extends readonly PageRequest<unknown>[]> = {
  */
 export async function requestTogether<const T extends readonly PageRequest<unknown>[]>(
   requests: T,
-  { deadlineMs = pageLoadDeadlineMs, signal }: { deadlineMs?: number; signal?: AbortSignal } = {},
+  options: { deadlineMs?: number; signal?: AbortSignal } = {},
 ): Promise<_Results<T>> {
-  const controller = new AbortController();
-  const cancel = () => controller.abort();
-  const timer = setTimeout(cancel, deadlineMs);
-  if (signal?.aborted) cancel();
-  signal?.addEventListener('abort', cancel, { once: true });
+  const deadline = startPageDeadline(options);
   try {
-    return (await Promise.all(
-      requests.map((request) => request(controller.signal)),
-    )) as _Results<T>;
+    return (await Promise.all(requests.map((request) => request(deadline.signal)))) as _Results<T>;
   } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', cancel);
     // A request that failed its promise leaves none of the others running.
-    controller.abort();
+    deadline.end();
   }
 }

@@ -76,8 +76,8 @@ export class Course2Dao {
     return httpRequestTool.get('app/course/media/list');
   }
 
-  static fetchAllMediaType2(): Promise<ResponseData> {
-    return httpRequestTool.get('app/course/media/list/v2');
+  static fetchAllMediaType2(signal?: AbortSignal): Promise<ResponseData> {
+    return httpRequestTool.get('app/course/media/list/v2', { signal });
   }
 
   static fetchCategoryContentV2(

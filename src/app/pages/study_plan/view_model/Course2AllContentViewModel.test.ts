@@ -2,9 +2,10 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Course2Dao } from '@/app/pages/course';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
+import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2AllContentViewModel } from './Course2AllContentViewModel';
 
@@ -226,5 +227,36 @@ describe('the bought-courses list model', () => {
       mediaType: null,
       sortType: 0,
     });
+  });
+});
+
+describe('the bought-courses list model on a service that does not answer', () => {
+  const service = setUpSilentService();
+
+  it('sends both filter lists at once and shows the error view at the page deadline', async () => {
+    const model = new Course2AllContentViewModel();
+    const load = model.initState();
+    await untilServed(() => service.requests().length === 2);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.isBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(model.isError).toBe(true);
+  });
+
+  it('ends its first page with the same deadline as its filters', async () => {
+    const model = new Course2AllContentViewModel();
+    const load = model.initState();
+    await untilServed(() => service.requests().length === 2);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs / 2);
+    await service.answerAll({
+      body: { status: 200, data: [{ id: 'c1-1', name: '数学思维', mediaType: 0 }] },
+    });
+    await untilServed(() => service.requests().length === 3);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs / 2 - 1);
+    expect(model.isBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(model.isError).toBe(true);
   });
 });

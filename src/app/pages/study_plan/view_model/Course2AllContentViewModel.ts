@@ -2,7 +2,7 @@ import { Course2CategoryModel, Course2Dao, Course2MediaTypeModel } from '@/app/p
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { readModelList } from '@/base/utils/json';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
-import type { ResponseData } from '@/vendors/http';
+import { requestTogether, startPageDeadline, type ResponseData } from '@/vendors/http';
 import {
   StudyPlanAllCoursePageModel,
   type StudyPlanAllCourseModel,
@@ -41,11 +41,32 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
   sortIndex = 0;
   mediaTypeIndex = 0;
 
+  /** The first load's deadline while it asks for its first page; none for later pages. */
+  private _firstLoad: AbortSignal | undefined;
+
+  /**
+   * The filters and then the first page, all under one page deadline. The two filter lists are
+   * independent, so they go out together; they are applied in order, the categories first.
+   */
   override async initState(): Promise<void> {
+    const deadline = startPageDeadline();
+    try {
+      await this._initState(deadline.signal);
+    } finally {
+      this._firstLoad = undefined;
+      deadline.end();
+    }
+  }
+
+  private async _initState(signal: AbortSignal): Promise<void> {
     this.setBusy();
     this.categories = [];
+    const [categoryReply, mediaTypeReply] = await requestTogether(
+      [(s) => Course2Dao.fetchAllCategory2(s), (s) => Course2Dao.fetchAllMediaType2(s)],
+      { signal },
+    );
     const categories = _read(
-      await Course2Dao.fetchAllCategory2(),
+      categoryReply,
       'app/course/categoryAll',
       Course2CategoryModel.fromJson,
     );
@@ -56,7 +77,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
     this.categories = categories.value;
     this.mediaTypes = [];
     const mediaTypes = _read(
-      await Course2Dao.fetchAllMediaType2(),
+      mediaTypeReply,
       'app/course/media/list/v2',
       Course2MediaTypeModel.fromJson,
     );
@@ -76,6 +97,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
     // A retry may bring shorter lists than the selection was made in.
     if (this.categoryIndex >= this.categories.length) this.categoryIndex = 0;
     if (this.mediaTypeIndex >= this.mediaTypes.length) this.mediaTypeIndex = 0;
+    this._firstLoad = signal;
     await this.refresh();
   }
 
@@ -89,6 +111,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
       // No media list, no media filter.
       this.mediaTypes[this.mediaTypeIndex]?.mediaType ?? null,
       pageNum,
+      this._firstLoad,
     );
     const data = studyPlanReplyData(reply, path);
     return data.ok ? StudyPlanAllCoursePageModel.fromJson(data.value) : null;
