@@ -47,16 +47,16 @@ class _SharedProgress {
 const _progress = new _SharedProgress();
 
 /** How a request ends when its signal fires before its reply: like any failed transport. */
-class _Cancelled extends Error {}
+const _cancelled = new Error('cancelled');
 
 /**
- * The reply, or `_Cancelled` as soon as the signal fires. Waiting at a locked queue or on a
+ * The reply, or `_cancelled` as soon as the signal fires. Waiting at a locked queue or on a
  * token refresh counts too: the caller's deadline is the caller's, whatever holds the request.
  */
 function _untilCancelled<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
   if (!signal) return pending;
   return new Promise<T>((resolve, reject) => {
-    const cancel = () => reject(new _Cancelled());
+    const cancel = () => reject(_cancelled);
     if (signal.aborted) cancel();
     signal.addEventListener('abort', cancel, { once: true });
     pending.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancel));
@@ -114,9 +114,7 @@ export class HttpRequestTool {
       this._closeTip(showTip, envelope.message, release);
       return envelope;
     } catch (error) {
-      if (!(error instanceof HttpError || error instanceof _Cancelled)) {
-        crashReporter.report(error);
-      }
+      if (error !== _cancelled && !(error instanceof HttpError)) crashReporter.report(error);
       return this._failed(showTip, release);
     }
   }

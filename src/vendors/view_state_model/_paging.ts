@@ -18,19 +18,11 @@ export function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * What a list's load answers for a page that did not come (its request failed, or the reply held
- * no page): the list shows its failure, as it would for an error.
+ * A page, or the failure of a load that answered none (its request failed, or the reply held no
+ * page): the list shows its failure, as it would for an error.
  */
-export class PageNotLoadedError extends Error {
-  constructor(readonly list: string) {
-    super(`${list}: the page did not load`);
-    this.name = 'PageNotLoadedError';
-  }
-}
-
-/** A page, or the failure of a load that answered none. */
 export function pageOrFailure<P>(page: P | null, model: object): P {
-  if (page === null) throw new PageNotLoadedError(model.constructor.name);
+  if (page === null) throw new Error(`${model.constructor.name}: the page did not load`);
   return page;
 }
 

@@ -50,15 +50,12 @@ export class KSTHomeViewModel extends ViewStateModel {
     const load = ++this._load;
     const superseded = () => load !== this._load;
     this._running?.abort();
-    const running = new AbortController();
-    this._running = running;
+    const running = (this._running = new AbortController());
     this.setBusy();
     // The model is made with the root page; what a load needs comes with the first load.
     const { loadHomeInto } = await import('./loadHomeInto');
     if (superseded()) return;
-    const loaded = await loadHomeInto(this, superseded, this._precacheImage, running.signal);
-    if (this._running === running) this._running = null;
-    if (!loaded) return;
+    if (!(await loadHomeInto(this, superseded, this._precacheImage, running.signal))) return;
     try {
       void Promise.resolve(this._refreshScreenAd?.()).catch(debugPrint);
     } catch (error) {

@@ -36,8 +36,7 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
     const load = ++this._loads;
     const superseded = () => load !== this._loads;
     this._running?.abort();
-    const running = new AbortController();
-    this._running = running;
+    const running = (this._running = new AbortController());
     let loaded: { firstPage: BasePageModel<CourseModel> | null } | null;
     try {
       const { loadCourseIndexInto } = await _loader();
@@ -48,8 +47,6 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
       this.refreshController.refreshFailed();
       this.setError(error, error instanceof Error ? error.stack : undefined);
       return [];
-    } finally {
-      if (this._running === running) this._running = null;
     }
     if (!loaded) return [];
     // The first page came with the index's other requests; the inherited refresh sets the list
