@@ -124,6 +124,66 @@ describe('Swiper', () => {
   });
 });
 
+describe('Swiper item indices', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A carousel over `count` items that notes every index its builder, callback and dots see. */
+  function watched(count: number, loop: boolean, index: number | null = null) {
+    const seen: number[] = [];
+    const note = (i: number) => seen.push(i);
+    return {
+      seen,
+      props: props({
+        index,
+        itemCount: count,
+        loop,
+        itemBuilder: (i) => {
+          note(i);
+          return <span>{names[i]}</span>;
+        },
+        onIndexChanged: note,
+        pagination: new SwiperPagination({
+          builder: new SwiperCustomPagination((c) => {
+            note(c.activeIndex);
+            return <p>{`${c.activeIndex + 1}/${c.itemCount}`}</p>;
+          }),
+        }),
+      }),
+    };
+  }
+
+  it.each([
+    ['three items, endless', 3, true, null],
+    ['one item, endless', 1, true, null],
+    ['one item', 1, false, null],
+    ['no items', 0, true, null],
+    ['an index past the items', 3, false, 5],
+  ])('sees only items of the list with %s', async (_, count, loop, index) => {
+    const { seen, props: shown } = watched(count, loop, index);
+    render(<Swiper {...shown} />);
+    await elapse(10000);
+    expect(seen.filter((i) => i < 0 || i > Math.max(0, count - 1))).toEqual([]);
+  });
+
+  it.each([
+    ['endless, to one item', true, 1, '1/1'],
+    ['endless, to none', true, 0, '1/0'],
+    ['bounded, to one item', false, 1, '1/1'],
+  ])('keeps to the items left when they shrink while shown, %s', async (_, loop, count, dots) => {
+    const before = watched(3, loop);
+    const { rerender } = render(<Swiper {...before.props} />);
+    await elapse(6300);
+    expect(screen.getByText('3/3')).toBeInTheDocument();
+    const after = watched(count, loop);
+    rerender(<Swiper {...after.props} />);
+    expect(screen.getByText(dots)).toBeInTheDocument();
+    await elapse(10000);
+    expect(after.seen.filter((i) => i < 0 || i > Math.max(0, count - 1))).toEqual([]);
+    expect(screen.getByText(dots)).toBeInTheDocument();
+  });
+});
+
 describe('KSTSwiper', () => {
   it.each([
     [true, 2],

@@ -51,20 +51,36 @@ export function Swiper(props: SwiperProps) {
     pagination,
     viewportFraction = 1.0,
   } = props;
-  const [activeIndex, setActiveIndex] = useState(index ?? 0);
-
-  // A parent rebuild hands in a new props object; the carousel's own state changes do not.
-  const seenPropsRef = useRef(props);
-  if (seenPropsRef.current !== props) {
-    seenPropsRef.current = props;
-    if (index != null && index !== activeIndex) setActiveIndex(index);
-  }
+  // An index past the items (a list that shrank, a stale position) stands for the last item.
+  const inRange = (i: number) => Math.max(0, Math.min(i, itemCount - 1));
+  const firstIndex = inRange(index ?? 0);
+  const [activeIndex, setActiveIndex] = useState(firstIndex);
 
   const pageController = useMemo(
     () =>
-      new TransformerPageController({ initialPage: index ?? 0, itemCount, loop, viewportFraction }),
-    [index, itemCount, loop, viewportFraction],
+      new TransformerPageController({
+        initialPage: firstIndex,
+        itemCount,
+        loop,
+        viewportFraction,
+      }),
+    [firstIndex, itemCount, loop, viewportFraction],
   );
+
+  // A parent rebuild hands in a new props object; the carousel's own state changes do not.
+  const seenPropsRef = useRef(props);
+  const seenControllerRef = useRef(pageController);
+  let current = inRange(activeIndex);
+  if (seenControllerRef.current !== pageController) {
+    // A new controller stands on its first item, and the pagination goes with it at once.
+    seenControllerRef.current = pageController;
+    seenPropsRef.current = props;
+    current = firstIndex;
+    if (activeIndex !== firstIndex) setActiveIndex(firstIndex);
+  } else if (seenPropsRef.current !== props) {
+    seenPropsRef.current = props;
+    if (index != null && firstIndex !== activeIndex) setActiveIndex(firstIndex);
+  }
   const controller = useMemo(() => new SwiperController(), []);
   const transformer = useMemo(() => new ScaleAndFadeTransformer(scale, fade ?? 0.3), [scale, fade]);
 
@@ -133,7 +149,7 @@ export function Swiper(props: SwiperProps) {
     <div className={styles.pages}>
       <TransformerPageView
         pageController={pageController}
-        index={activeIndex}
+        index={current}
         duration={_pageDuration}
         itemBuilder={build}
         itemCount={itemCount}
@@ -150,7 +166,7 @@ export function Swiper(props: SwiperProps) {
   if (!pagination) return <div className={styles.swiper}>{pages}</div>;
 
   const config: SwiperPluginConfig = {
-    activeIndex,
+    activeIndex: current,
     itemCount,
     indicatorLayout: PageIndicatorLayout.NONE,
     outer,

@@ -33,6 +33,27 @@ describe('TransformerPageView', () => {
     expect(onPageChanged).toHaveBeenCalledWith(2);
   });
 
+  it('builds and reports only items of its own count, also on a controller made for more', () => {
+    const pageController = new TransformerPageController({ itemCount: 3, loop: true });
+    const asked = new Set<number>();
+    const onPageChanged = vi.fn();
+    render(
+      <TransformerPageView
+        pageController={pageController}
+        itemCount={1}
+        loop
+        itemBuilder={(i) => {
+          asked.add(i);
+          return <span>item {i}</span>;
+        }}
+        onPageChanged={onPageChanged}
+      />,
+    );
+    act(() => pageController.jumpToPage(M + 2));
+    expect([...asked]).toEqual([0]);
+    expect(onPageChanged.mock.calls).toEqual([[0]]);
+  });
+
   it('builds no pages for no items', () => {
     const { container } = render(
       <TransformerPageView itemCount={0} loop itemBuilder={(i) => <span>item {i}</span>} />,

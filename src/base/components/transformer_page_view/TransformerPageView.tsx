@@ -10,7 +10,7 @@ import {
   reportScrollPage,
   TransformerPageController,
 } from './TransformerPageController';
-import { calcNextIndex, settlePage, transformPosition } from './pageMath';
+import { calcNextIndex, renderIndexFromRealIndex, settlePage, transformPosition } from './pageMath';
 import styles from './TransformerPageView.module.css';
 
 /** What the page view tells a listener about its scrolling. */
@@ -104,6 +104,11 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const lo = loop ? shown.lo : 0;
   const hi = loop ? shown.hi : itemCount - 1;
   extentRef.current = { lo, hi };
+  // Pages map to items by this view's own count and mode: a controller handed in may have been
+  // made for another count, and the builder only knows the items it was given.
+  const itemOf = (p: number) => renderIndexFromRealIndex(p, itemCount, loop);
+  const itemOfRef = useRef(itemOf);
+  itemOfRef.current = itemOf;
 
   const pageWidth = () => (rootRef.current?.clientWidth ?? 0) * viewportFraction;
   const setFree = (free: boolean) => rootRef.current?.classList.toggle(styles.free, free);
@@ -160,12 +165,18 @@ export function TransformerPageView(props: TransformerPageViewProps) {
       const step = pc.isAnimating ? Math.sign(r - activeRef.current) : 0;
       for (let p = activeRef.current + step; step !== 0 && p !== r; p += step) {
         activeRef.current = p;
-        propsRef.current.onPageChanged?.(pc.getRenderIndexFromRealIndex(p));
+        report(p);
       }
       if (r !== activeRef.current) {
         activeRef.current = r;
-        propsRef.current.onPageChanged?.(pc.getRenderIndexFromRealIndex(r));
+        report(r);
       }
+    };
+    // A position past the last item (the count shrank under a running turn) is no item to name.
+    const report = (p: number) => {
+      const count = propsRef.current.itemCount;
+      const item = itemOfRef.current(p);
+      if (count > 0 && item >= 0 && item < count) propsRef.current.onPageChanged?.(item);
     };
     pc.addListener(onPage);
     return () => {
@@ -209,8 +220,8 @@ export function TransformerPageView(props: TransformerPageViewProps) {
       setExtent(extentFor(pc.initialPage));
       return;
     }
-    if (index == null || itemCount === 0) return;
-    if (index !== pc.getRenderIndexFromRealIndex(activeRef.current)) {
+    if (index == null || index < 0 || index >= itemCount) return;
+    if (index !== itemOf(activeRef.current)) {
       void animateTo(pc.getRealIndexFromRenderIndex(index));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -319,7 +330,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     >
       {viewportFraction < 1 && <div className={styles.spacer} style={{ width: spacer }} />}
       {pages.map((p) => {
-        let child = itemBuilder(pc.getRenderIndexFromRealIndex(p));
+        let child = itemBuilder(itemOf(p));
         if (transformer && size) {
           child = transformer.transform(child, {
             width: size.width,
