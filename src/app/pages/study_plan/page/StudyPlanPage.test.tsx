@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginOut } from '@/app/pages/login';
 import { RootPhonePage } from '@/app/pages/root';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { StudyPlanDao } from '../request/StudyPlanDao';
 import { setupStudyPlan } from '../setupStudyPlan';
+import { StudyPlanIndexViewModel } from '../view_model/StudyPlanIndexViewModel';
 
 // The version check has its own tests; here it would only reach for a service that is not there.
 vi.mock('@/app/pages/root/version_update/getShowOtherLogin', () => ({
@@ -49,6 +51,33 @@ describe('the study tab', () => {
     openStudyTab();
     expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
     expect(screen.getByRole('heading', { name: '历史计划' })).toBeTruthy();
+  });
+
+  it('keeps the plan drawn while its first show reloads what a login loaded', async () => {
+    const loads = vi.spyOn(StudyPlanIndexViewModel.prototype, 'initState');
+    const reloads = vi.spyOn(StudyPlanIndexViewModel.prototype, 'refresh');
+    renderInApp(<RootPhonePage />);
+    kstEventBus.fire(new KSTLoginStatusChange(true));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await act(() => loads.mock.results[0]!.value as Promise<void>);
+    // The tab's first show reloads; its first reply waits until the carousel has drawn itself.
+    const tomorrow = StudyPlanDao.fetchTomorrowPlan.bind(StudyPlanDao);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(StudyPlanDao, 'fetchTomorrowPlan').mockImplementationOnce(async () => {
+      await held;
+      return tomorrow();
+    });
+    fireEvent.click(screen.getByRole('tab', { name: '学习计划', selected: false }));
+    const carousel = await screen.findByRole('region', { name: '明日计划' }, afterLoad);
+    await waitFor(() => expect(carousel.querySelector('[style*="opacity"]')).not.toBeNull());
+    expect(within(carousel).getAllByText('第7节 分糖果').length).toBeGreaterThan(0);
+    answer();
+    await act(() => reloads.mock.results[0]!.value as Promise<void>);
+    expect(screen.getByText('共3节')).toBeTruthy();
+    expect(
+      within(screen.getByRole('region', { name: '明日计划' })).getAllByText('第7节 分糖果'),
+    ).not.toHaveLength(0);
   });
 
   it('offers the recommended courses to a child without categories, whatever today holds', async () => {

@@ -59,7 +59,10 @@ const _indicator = new SwiperCustomPagination(({ activeIndex, itemCount }) => (
 
 /** The coming lessons, one orange pill each, turning by themselves when there are several. */
 export function StudyPlanTomorrowView({ list }: { list: readonly StudyPlanModel[] }) {
-  const several = list.length >= 2;
+  // The carousel turns and measures itself between the page's builds, with the builder of the
+  // last one; the model's list changes in place, so the builder keeps the items it was drawn with.
+  const items = [...list];
+  const several = items.length >= 2;
   return (
     <section
       className={several ? `${styles.box} ${styles.several}` : styles.box}
@@ -67,8 +70,8 @@ export function StudyPlanTomorrowView({ list }: { list: readonly StudyPlanModel[
     >
       <Swiper
         index={0}
-        itemCount={list.length}
-        itemBuilder={(i) => <_Cell model={list[i]!} />}
+        itemCount={items.length}
+        itemBuilder={(i) => <_Cell model={items[i]!} />}
         autoplay={several}
         loop={several}
         scale={1.0}

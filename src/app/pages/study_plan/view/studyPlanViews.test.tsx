@@ -118,6 +118,28 @@ describe('the plan page', () => {
     await waitFor(() => expect(routes()).toEqual(['study/plan/item?sectionId=pi-101']));
   });
 
+  it.each([
+    ['one lesson', 1, 0],
+    ['two lessons', 2, 2],
+  ])(
+    "keeps tomorrow's %s drawn when the model empties its list in place under the carousel",
+    async (_, count, marks) => {
+      const tomorrow = [
+        plan({ courseItemId: 'pi-103', courseItemName: '第7节 分糖果', tomorrowUnlock: 1 }),
+        plan({ courseItemId: 'pi-202', courseItemName: '第4节 脚印的秘密' }),
+      ].slice(0, count);
+      const index = new _Index(tomorrow, []);
+      openPage(index);
+      const carousel = screen.getByRole('region', { name: '明日计划' });
+      expect(document.querySelectorAll('[data-active]')).toHaveLength(marks);
+      // A reload clears the lists before its replies are in; the carousel measures itself meanwhile.
+      tomorrow.length = 0;
+      await waitFor(() => expect(carousel.querySelector('[style*="opacity"]')).not.toBeNull());
+      expect(within(carousel).getAllByText('第7节 分糖果').length).toBeGreaterThan(0);
+      expect(screen.getByText('—今日暂无计划安排—')).toBeInTheDocument();
+    },
+  );
+
   it('follows the category tabs at once and selects the tab of a page swiped to', async () => {
     const index = new _Index([], []);
     openPage(index);

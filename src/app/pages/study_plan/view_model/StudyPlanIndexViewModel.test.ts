@@ -93,6 +93,27 @@ describe('StudyPlanIndexViewModel loads', () => {
     expect(model.todayPlans).toHaveLength(1);
   });
 
+  it('keeps the lists on screen during a pull-down and swaps the new ones in when it ends', async () => {
+    answerAfter(10);
+    vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
+    const model = new StudyPlanIndexViewModel();
+    const first = model.initState();
+    await vi.advanceTimersByTimeAsync(2000);
+    await first;
+    const before = model.getHistoryViewModel('pc-1');
+    const lists = [model.tomorrowPlans, model.todayPlans, model.categories];
+    const again = model.refresh();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(calls).toHaveLength(8);
+    expect(lists.map((list) => list.length)).toEqual([1, 1, 1]);
+    expect(model.getHistoryViewModel('pc-1')).toBe(before);
+    await vi.advanceTimersByTimeAsync(2000);
+    await again;
+    expect([model.tomorrowPlans, model.todayPlans, model.categories]).toEqual(lists);
+    expect(lists.map((list) => list.length)).toEqual([1, 1, 1]);
+    expect(model.getHistoryViewModel('pc-1')).not.toBe(before);
+  });
+
   it('ends a failed load in the error state, the pull-down failed, ready to retry', async () => {
     answerAfter(10, { failCategories: true });
     const model = new StudyPlanIndexViewModel();

@@ -70,8 +70,11 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
     const start = Date.now();
     try {
       // Cleared and busy at once: the page never shows the lists of before while code arrives.
-      this._clean();
-      if (showBusy) this.setBusy();
+      // A pull-down keeps them on screen instead; the load swaps the new ones in when it ends.
+      if (showBusy) {
+        this._clean();
+        this.setBusy();
+      }
       const { loadStudyPlanIndex } = await _requests();
       await loadStudyPlanIndex(this, {
         start,

@@ -58,12 +58,15 @@ function _failed(model: StudyPlanIndexViewModel, error: unknown): void {
   model.setError(error, error instanceof Error ? error.stack : undefined);
 }
 
+const _refill = <T>(list: T[], items: readonly T[]) => list.splice(0, list.length, ...items);
+
 /**
- * One load of the study tab after its lists were cleared: tomorrow, today, the recommendations
- * and the categories. The four requests are independent, so they go out together under the
- * page's deadline; their replies are applied in that order, and the first that failed ends the
- * load in the error state. Never done sooner than 2 s after it began; `signal` (the model gone)
- * cancels what it still waits for.
+ * One load of the study tab: tomorrow, today, the recommendations and the categories. The four
+ * requests are independent, so they go out together under the page's deadline; the first that
+ * failed, in that order, ends the load in the error state. Never done sooner than 2 s after it
+ * began; `signal` (the model gone) cancels what it still waits for. The lists are filled in place
+ * only once every reply is in: a page on screen draws from them while the requests run, and a
+ * carousel turning meanwhile must find the items it was built with.
  */
 export async function loadStudyPlanIndex(
   model: StudyPlanIndexViewModel,
@@ -80,16 +83,18 @@ export async function loadStudyPlanIndex(
   );
   if (model.disposed) return;
   if (!tomorrow.ok) return _failed(model, tomorrow.error);
-  model.tomorrowPlans.push(...tomorrow.value);
   if (!today.ok) return _failed(model, today.error);
-  model.todayPlans.push(...today.value);
   if (!recommended.ok) return _failed(model, recommended.error);
-  model.recommendCourses = recommended.value;
   if (!categories.ok) return _failed(model, categories.error);
-  model.categories.push(...categories.value);
   const elapsed = Date.now() - steps.start;
   if (elapsed < studyPlanMinimumLoadMs) await steps.wait(studyPlanMinimumLoadMs - elapsed);
   if (model.disposed) return;
+  // The histories belong to the plan of before; the pages ask for new ones as they rebuild.
+  model.historyViewModels.clear();
+  _refill(model.tomorrowPlans, tomorrow.value);
+  _refill(model.todayPlans, today.value);
+  model.recommendCourses = recommended.value;
+  _refill(model.categories, categories.value);
   model.refreshCompleted();
   model.setIdle();
 }
