@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { screenshots, settled, sizes, startLoggedIn, topPage } from './appSession';
-import { bottomTab } from './studyPlanSession';
+import { screenshots, settled, sizes, topPage } from './appSession';
+import { bottomTab, startWithPlan } from './studyPlanSession';
 
 const shoot = screenshots('test-results/study-calendar');
 
@@ -8,7 +8,7 @@ for (const size of sizes) {
   test(`the plan calendar pages months, jumps a year and lists a day; the year plan lists the courses at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    await startWithPlan(page, size);
     await bottomTab(page, '学习计划').click();
 
     // From today's card to the calendar: this month, today picked, today's three plans.

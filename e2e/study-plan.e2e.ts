@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
-import { bottomTab } from './studyPlanSession';
+import { openRoute, screenshots, sizes, startLoggedIn, topPage, watchErrors } from './appSession';
+import { bottomTab, logInFromMine, startWithPlan } from './studyPlanSession';
 
 const shots = 'test-results/study-plan';
 const shoot = screenshots(shots);
@@ -9,7 +9,7 @@ for (const size of sizes) {
   test(`the study tab shows the plan and scrolls back to the top at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    await startWithPlan(page, size);
 
     await bottomTab(page, '学习计划').click();
     await expect(page.getByRole('heading', { name: /今日计划/ })).toBeVisible();
@@ -52,6 +52,37 @@ for (const size of sizes) {
     await expect(page.getByRole('heading', { name: /今日计划/ })).toBeVisible();
   });
 }
+
+test("a new account's study tab offers courses in place of a plan", async ({ page }) => {
+  const errors = watchErrors(page);
+  await startLoggedIn(page);
+  await bottomTab(page, '学习计划').click();
+  await expect(page.getByText('当前还未购买，快点来购买吧！')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '大家都在学' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '明日计划' })).toHaveCount(0);
+  await shoot(page, 'no-plan-375');
+  expect(errors).toEqual([]);
+});
+
+test('a plan of one lesson tomorrow, loaded at a login from the mine tab, draws on the study tab', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  // The login loads the plan; the tab is first shown only once that load has ended.
+  const planLoaded = page.waitForResponse((reply) => reply.url().endsWith('/plan/category'));
+  await logInFromMine(page, 'tomorrowOnly');
+  await planLoaded;
+  await page.clock.fastForward(2000);
+  await bottomTab(page, '学习计划').click();
+  const tomorrow = page.getByRole('region', { name: '明日计划' });
+  await expect(tomorrow.getByText('第7节 分糖果')).toBeVisible();
+  await expect(tomorrow.getByText('明日解锁', { exact: true })).toBeVisible();
+  await expect(page.getByText('—今日暂无计划安排—')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await shoot(page, 'tomorrow-only-375');
+  expect(errors).toEqual([]);
+});
 
 test('a logged-out tap on the study tab opens the login instead', async ({ page }) => {
   await page.goto('/');
@@ -136,8 +167,7 @@ for (const size of sizes) {
 test('the category row pins under the top edge, and a history card opens its item', async ({
   page,
 }) => {
-  await logInNewUser(page);
-  await page.goto('/');
+  await startWithPlan(page);
   await bottomTab(page, '学习计划').click();
   const row = page.locator('[data-pinned]');
   await expect(row).toHaveAttribute('data-pinned', 'false');

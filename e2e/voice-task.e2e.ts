@@ -7,7 +7,7 @@ import {
   topPage,
   withMicrophone as test,
 } from './appSession';
-import { bottomTab } from './studyPlanSession';
+import { bottomTab, startWithPlan } from './studyPlanSession';
 
 const shoot = screenshots('test-results/voice-task');
 
@@ -25,7 +25,7 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await startLoggedIn(page, size);
+    await startWithPlan(page, size);
     await bottomTab(page, '学习计划').click();
     await page.getByRole('button', { name: /第4节 图形宝宝找朋友/ }).click();
     const item = topPage(page, 'study/plan/item');

@@ -9,6 +9,15 @@ import { gameChapters } from './course.ts';
 
 type PlanItem = (typeof fixture.items)[number] & { locked?: boolean; noGame?: boolean };
 type CategoryId = keyof typeof fixture.courses;
+/** Which of the fixture's lessons and categories an account is planned: none for a new one. */
+type PlanShape = keyof typeof fixture.plans | 'none';
+const _noPlan = { categories: [] as string[], items: [] as string[] };
+const _accountPlans: Record<string, string | undefined> = fixture.accountPlans;
+
+/** True for the names of the fixture's plan shapes, "none" included. */
+function _isPlanShape(name: string): name is PlanShape {
+  return name === 'none' || Object.hasOwn(fixture.plans, name);
+}
 
 const media = '/demo/media/';
 const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -18,9 +27,15 @@ const taskIds = [1, 2, 3, 4];
 
 /** A child's plan kept for the server's run: the task states move as tasks are done. */
 interface ChildPlan {
+  shape: PlanShape;
   recordId: string;
   taskStates: Map<string, number[]>;
   sharedAudio: Map<string, { audioUrl: string; audioDuration: number }>;
+}
+
+function _shapeOfPhone(phone: string | undefined): PlanShape {
+  const named = phone === undefined ? undefined : _accountPlans[phone];
+  return named !== undefined && _isPlanShape(named) ? named : 'none';
 }
 
 const _byState = new WeakMap<DemoState, Map<string, ChildPlan>>();
@@ -31,6 +46,8 @@ function _planOf(state: DemoState, userId: string): ChildPlan {
   let plan = plans.get(userId);
   if (!plan) {
     plan = {
+      // The fixture's accounts are known by their phone, which tests' copies of them share.
+      shape: _shapeOfPhone(state.users.get(userId)?.phone),
       recordId: state.newId('pr-'),
       taskStates: new Map(
         fixture.items.map((item) => [item.courseItemId, [...item.taskStateList]]),
@@ -86,8 +103,16 @@ function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
 export function studyPlanRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const plan = (c: Context) => _planOf(state, sessionUserId(c));
-  const entries = (c: Context, keep: (item: PlanItem) => boolean) =>
-    (fixture.items as PlanItem[]).filter(keep).map((item) => _entry(state, plan(c), item));
+  const shapeOf = (c: Context) => {
+    const shape = plan(c).shape;
+    return shape === 'none' ? _noPlan : fixture.plans[shape];
+  };
+  const entries = (c: Context, keep: (item: PlanItem) => boolean) => {
+    const planned = shapeOf(c).items;
+    return (fixture.items as PlanItem[])
+      .filter((item) => planned.includes(item.courseItemId) && keep(item))
+      .map((item) => _entry(state, plan(c), item));
+  };
   const itemOf = (id: string | undefined) =>
     (fixture.items as PlanItem[]).find((item) => item.courseItemId === id);
 
@@ -105,7 +130,26 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     ),
   );
 
-  app.get('/app/game-course/plan/category', login, (c) => ok(c, fixture.categories));
+  app.get('/app/game-course/plan/category', login, (c) => {
+    const planned = shapeOf(c).categories;
+    return ok(
+      c,
+      fixture.categories.filter((category) => planned.includes(category.id)),
+    );
+  });
+
+  // Demo only: gives the logged-in account one of the fixture's plans, for the end-to-end tests.
+  app.post('/app/demo/studyPlan/:shape', login, (c) => {
+    const shape = c.req.param('shape');
+    if (!_isPlanShape(shape)) {
+      return badRequest(
+        c,
+        `plan must be "none" or one of ${Object.keys(fixture.plans).join(', ')}`,
+      );
+    }
+    plan(c).shape = shape;
+    return ok(c, null);
+  });
 
   app.get('/app/game-course/plan/history', login, (c) => {
     const categoryId = requiredQuery(c, 'categoryId');
