@@ -18,6 +18,11 @@ import {
   type RouteFactory,
 } from './NavigatorState';
 import { _rememberOpener, _RouteLeavingContext, ModalFocusScope } from './ModalFocusScope';
+import {
+  PageErrorBoundary,
+  PageErrorHandlingContext,
+  type PageErrorHandling,
+} from './PageErrorBoundary';
 import { PopupRoute, type Route } from './Route';
 import type { NavigatorObserver } from './types';
 import styles from './Navigator.module.css';
@@ -57,6 +62,11 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Only the root navigator binds the browser's address bar and back button. */
   bindBrowserHistory?: boolean;
+  /**
+   * Where a page's error goes and what shows in its place; a navigator inside another one takes
+   * the outer one's. Without one a page's error is left to the boundaries above the navigator.
+   */
+  errorHandling?: PageErrorHandling;
 }
 
 const _bindings = new WeakMap<NavigatorState, BrowserHistoryBinding>();
@@ -139,10 +149,20 @@ function useMotion(state: NavigatorState): _Motion {
   return motion;
 }
 
+function _Page({ route }: { route: Route }) {
+  return route.buildPage();
+}
+
 const _RouteContent = memo(function _RouteContent({ route }: { route: Route }) {
+  // A popup that fails closes: its error view would stand in a dialog's box over the page.
+  const close = route instanceof PopupRoute ? () => route.navigator?.removeRoute(route) : undefined;
   return (
     <_RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.buildPage()}</Suspense>
+      <PageErrorBoundary onError={close}>
+        <Suspense fallback={null}>
+          <_Page route={route} />
+        </Suspense>
+      </PageErrorBoundary>
     </_RouteContext.Provider>
   );
 });
@@ -246,6 +266,7 @@ export function Navigator(props: NavigatorProps) {
     return made;
   });
   const { navigatorKey, observers, onGenerateRoute, onUnknownRoute, bindBrowserHistory } = props;
+  const outerErrorHandling = useContext(PageErrorHandlingContext);
 
   useLayoutEffect(() => {
     if (observers) state.observers = observers;
@@ -316,18 +337,20 @@ export function Navigator(props: NavigatorProps) {
 
   return (
     <_NavigatorContext.Provider value={state}>
-      <div className={styles.navigator}>
-        {shown.map(({ route, hidden, phase }) => (
-          <_RouteView
-            key={route.id}
-            route={route}
-            navigator={state}
-            phase={phase}
-            hidden={hidden}
-          />
-        ))}
-        <Overlay state={state.overlay} />
-      </div>
+      <PageErrorHandlingContext.Provider value={props.errorHandling ?? outerErrorHandling}>
+        <div className={styles.navigator}>
+          {shown.map(({ route, hidden, phase }) => (
+            <_RouteView
+              key={route.id}
+              route={route}
+              navigator={state}
+              phase={phase}
+              hidden={hidden}
+            />
+          ))}
+          <Overlay state={state.overlay} />
+        </div>
+      </PageErrorHandlingContext.Provider>
     </_NavigatorContext.Provider>
   );
 }

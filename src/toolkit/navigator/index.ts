@@ -26,6 +26,12 @@ export {
   type NavigatorProps,
 } from './Navigator';
 export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
+export {
+  PageErrorBoundary,
+  type PageErrorBoundaryProps,
+  type PageErrorHandling,
+  type PageErrorViewProps,
+} from './PageErrorBoundary';
 export { RouteObserver, type RouteAware } from './RouteObserver';
 export { BrowserHistoryBinding, hashForRouteText, routeTextFromHash } from './BrowserHistory';
 export { DialogRoute, showDialog, type ShowDialogOptions } from './dialog';
