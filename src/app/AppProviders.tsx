@@ -16,6 +16,7 @@ import { VideoPlayerOptions } from '@/superplayer/view/VideoPlayerOptions';
 import { VideoPlayerOptionsProvider } from '@/superplayer/view/VideoPlayerOptionsProvider';
 import { videoPlayerID } from '@/superplayer/view/components/adjustControllers';
 import { appNavigatorObservers } from './appNavigatorObservers';
+import { pageErrorHandling } from './pageErrorHandling';
 import { ThemeViewModel } from './core/ThemeViewModel';
 import styles from './app.module.css';
 
@@ -45,7 +46,8 @@ export const rootVideoPlayerOptions = new VideoPlayerOptions({
 /**
  * The app-wide services and the root navigator, in the one order the app, the end-to-end harness
  * and the component tests all share: video-player options, screen adapter, the daily-reward
- * model, toast host, refresher defaults, theme, then the navigator with the app's observers.
+ * model, toast host, refresher defaults, theme, then the navigator with the app's observers and
+ * the pages' error handling.
  */
 export function AppProviders({
   initialRoute,
@@ -68,6 +70,7 @@ export function AppProviders({
                   observers={appNavigatorObservers}
                   initialRoute={initialRoute}
                   bindBrowserHistory={bindBrowserHistory}
+                  errorHandling={pageErrorHandling}
                 />
                 {children}
               </div>,

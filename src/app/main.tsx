@@ -14,9 +14,9 @@ registerAppHosts();
 void startCrashReporter(async () => {
   isPad.set(deviceIsPadAtStart());
   KSTConfig.limitImageCache();
+  // What the pages' boundaries catch they report themselves; React only prints it.
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error, info) => crashReporter.report(error, info.componentStack),
-    onCaughtError: (error, info) => crashReporter.report(error, info.componentStack),
   });
   // The root draws at once, before the page's `load`: nothing it shows needs storage, and requests
   // wait for the preference store themselves (the header interceptor), so storage and the host's

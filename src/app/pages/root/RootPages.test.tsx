@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { statisticsChannelName } from '@/platform/channels';
 import { systemNavigatorChannelName } from '@/platform/systemNavigator';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
@@ -146,6 +147,42 @@ describe('root tabs', () => {
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     await tick();
     expect(pageViews).toEqual(['首页模块', '学习计划模块']);
+  });
+
+  it('shows the error view of a tab that fails, the bar still switching, until a retry mends it', async () => {
+    let broken = true;
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    // React prints what the boundary catches; only this fault stays quiet.
+    const printed: unknown[][] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.some((arg) => String(arg).includes('home tab broke'))) printed.push(args);
+    });
+    function Home() {
+      if (broken) throw new Error('home tab broke');
+      return <h1>首页页面</h1>;
+    }
+    registerRootTabs({
+      pages: { home: () => Promise.resolve({ default: Home }), mine: tabPage('我的页面') },
+    });
+    renderInApp(<RootPhonePage />);
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(screen.getByText('亲～您的网络不给力哦！')).toBeVisible();
+    // A root tab has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]![0]).toEqual(new Error('home tab broke'));
+
+    fireEvent.click(tab('我的'));
+    expect(await screen.findByRole('heading', { name: '我的页面' })).toBeVisible();
+    // Built again when shown again, the tab fails again: a fault of its own, reported once more.
+    fireEvent.click(tab('首页'));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(report).toHaveBeenCalledTimes(2);
+    broken = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('heading', { name: '首页页面' })).toBeVisible();
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(printed).toEqual([]);
   });
 
   it('shows the empty state for a tab whose page is not registered', () => {

@@ -1,10 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy } from '@/toolkit/lazy';
+import { PageErrorBoundary } from '@/toolkit/navigator';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
@@ -18,9 +14,9 @@ import { rootTabPageLoader, type RootTabPageName } from './RootTabs';
 export const courseIndexKey = new KSTBottomNavigationBarItemKey('courseIndexKey');
 export const studyIndexKey = new KSTBottomNavigationBarItemKey('studyIndexKey');
 
-const _lazyPages = new Map<RootTabPageName, LazyExoticComponent<ComponentType>>();
+const _lazyPages = new Map<RootTabPageName, ComponentType>();
 
-function _lazyPage(name: RootTabPageName): LazyExoticComponent<ComponentType> | null {
+function _lazyPage(name: RootTabPageName): ComponentType | null {
   const loader = rootTabPageLoader(name);
   if (!loader) return null;
   let page = _lazyPages.get(name);
@@ -33,7 +29,8 @@ function _lazyPage(name: RootTabPageName): LazyExoticComponent<ComponentType> | 
 
 /**
  * One tab's page, loaded when the tab is first shown; a tab whose feature has not registered its
- * page shows the kit's empty state.
+ * page shows the kit's empty state. A tab that fails shows its error view; the bar and the other
+ * tabs go on working.
  */
 export function RootTabPage({
   name,
@@ -44,9 +41,11 @@ export function RootTabPage({
 }) {
   const Page = _lazyPage(name);
   const content = Page ? (
-    <Suspense fallback={<KSTLoading />}>
-      <Page />
-    </Suspense>
+    <PageErrorBoundary>
+      <Suspense fallback={<KSTLoading />}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>
   ) : (
     kstBuildPlaceWidget(KSTPlaceType.contentEmpty)
   );
