@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import type { CourseDetailPageBLoC } from '../bloc/detail/CourseDetailPageBLoC';
 
 /** The pages the course routes open, with what each route hands its page. */

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, useState } from 'react';
+import { createElement, Suspense, useState } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { PageRoute, PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { KSTAssetsPickersV4 } from '../KSTAssetsPickersV4';

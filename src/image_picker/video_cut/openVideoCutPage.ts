@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { PageRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTVideoCutModel } from '../KSTAssetEntity';

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTLoading } from '@/base/components/loading';
 import {
   KSTNavigatorUtil,

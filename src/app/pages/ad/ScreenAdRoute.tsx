@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 import { screenAdRoutePaths } from './screenAdCache';
 import { ScreenAdLaunch } from './ScreenAdLaunch';

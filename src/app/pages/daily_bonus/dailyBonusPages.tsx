@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTLoading } from '@/base/components/loading';
 
 /** The pages of the coin centre's routes; none takes anything from its route. */

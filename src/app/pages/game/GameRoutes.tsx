@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';

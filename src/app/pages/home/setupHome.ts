@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { registerRootTabs } from '@/app/pages/root';
 import { AudioPlayOver } from './AudioPlayOver';
 import { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewModel';

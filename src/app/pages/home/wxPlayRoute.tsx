@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import type { WxPlayerPageProps } from './wx_player/WxPlayerPage';
 import { showDialog, type NavigatorState } from '@/toolkit/navigator';
 import { firstQueryValue, KSTNavigatorUtil, type KSTRouteParams } from '@/vendors/router';

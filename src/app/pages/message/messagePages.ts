@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 
 /** The pages of the message routes. */
 export interface MessagePages {

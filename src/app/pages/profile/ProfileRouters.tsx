@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTRouter } from '@/vendors/router';
 import { registerDestructionAccountPage } from '@/app/pages/user_setting';

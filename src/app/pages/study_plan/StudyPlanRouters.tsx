@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import {
   viewHandler,

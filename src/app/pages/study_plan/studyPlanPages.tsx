@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 
 /** A task page's inputs, all from its route text. */

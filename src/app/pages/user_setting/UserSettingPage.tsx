@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTShowDialog } from '@/base/components/dialog';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CommonConsKeys } from '@/base/utils/CommonConsKeys';

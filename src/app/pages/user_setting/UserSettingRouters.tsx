@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTRouter } from '@/vendors/router';
 

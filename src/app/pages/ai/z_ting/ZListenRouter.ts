@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTLoading } from '@/base/components/loading';
 import { PageRoute } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';

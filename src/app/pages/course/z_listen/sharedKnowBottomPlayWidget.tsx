@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { lazy } from '@/toolkit/lazy';
 
 // The bar and the listening player behind it load when the bar is first shown, not at start-up.
 const _Bar = lazy(() => import('./KnowBottomPlayWidget'));

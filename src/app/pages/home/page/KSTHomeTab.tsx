@@ -1,7 +1,7 @@
 import { pageAfterLoad } from '@/base/components/loading/pageAfterLoad';
 import { useRootTabViewModel } from '@/app/pages/root';
 
-const _Page = pageAfterLoad(import('./KSTHomePage'));
+const _Page = pageAfterLoad(() => import('./KSTHomePage'));
 
 /** The home tab as the root page loads it: its data start loading while the page does. */
 export default function KSTHomeTab() {

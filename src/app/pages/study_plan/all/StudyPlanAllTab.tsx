@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { useRootTabViewModel } from '@/app/pages/root';
 import { withKSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
