@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { RootTabViewModelName, RootTabViewModels } from './RootTabs';
 
 /**
@@ -49,11 +49,13 @@ export function useRootTabViewModel<K extends RootTabViewModelName>(name: K): Ro
   const scope = useContext(_ScopeContext);
   const model = scope ? scope.models[name] : null;
   const [, rebuild] = useState(0);
-  useEffect(() => {
+  // Before the page's own effects (a refresher's first refresh), and listening before the start:
+  // the first load's loading view shows at once instead of what the model held before it.
+  useLayoutEffect(() => {
     if (!scope || !model) return undefined;
-    scope.read(name);
     const listener = () => rebuild((tick) => tick + 1);
     model.addListener(listener);
+    scope.read(name);
     return () => model.removeListener(listener);
   }, [scope, model, name]);
   return model as RootTabViewModels[K];

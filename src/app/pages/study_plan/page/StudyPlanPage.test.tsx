@@ -53,32 +53,39 @@ describe('the study tab', () => {
     expect(screen.getByRole('heading', { name: '历史计划' })).toBeTruthy();
   });
 
-  it('keeps the plan drawn while its first show reloads what a login loaded', async () => {
-    const loads = vi.spyOn(StudyPlanIndexViewModel.prototype, 'initState');
-    const reloads = vi.spyOn(StudyPlanIndexViewModel.prototype, 'refresh');
-    renderInApp(<RootPhonePage />);
-    kstEventBus.fire(new KSTLoginStatusChange(true));
-    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
-    await act(() => loads.mock.results[0]!.value as Promise<void>);
-    // The tab's first show reloads; its first reply waits until the carousel has drawn itself.
-    const tomorrow = StudyPlanDao.fetchTomorrowPlan.bind(StudyPlanDao);
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    vi.spyOn(StudyPlanDao, 'fetchTomorrowPlan').mockImplementationOnce(async () => {
-      await held;
-      return tomorrow();
-    });
-    fireEvent.click(screen.getByRole('tab', { name: '学习计划', selected: false }));
-    const carousel = await screen.findByRole('region', { name: '明日计划' }, afterLoad);
-    await waitFor(() => expect(carousel.querySelector('[style*="opacity"]')).not.toBeNull());
-    expect(within(carousel).getAllByText('第7节 分糖果').length).toBeGreaterThan(0);
-    answer();
-    await act(() => reloads.mock.results[0]!.value as Promise<void>);
-    expect(screen.getByText('共3节')).toBeTruthy();
-    expect(
-      within(screen.getByRole('region', { name: '明日计划' })).getAllByText('第7节 分糖果'),
-    ).not.toHaveLength(0);
-  });
+  it.each([
+    ['at first', false],
+    ['after a login loaded the plan', true],
+  ])(
+    'shows the loading view at the first show %s, never the no-plan view or the lists of before',
+    async (_, loggedInBefore) => {
+      const loads = vi.spyOn(StudyPlanIndexViewModel.prototype, 'initState');
+      renderInApp(<RootPhonePage />);
+      if (loggedInBefore) {
+        kstEventBus.fire(new KSTLoginStatusChange(true));
+        await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+        await act(() => loads.mock.results[0]!.value as Promise<void>);
+      }
+      // The tab's load waits for its first reply until the tab has been drawn.
+      const tomorrow = StudyPlanDao.fetchTomorrowPlan.bind(StudyPlanDao);
+      let answer = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      vi.spyOn(StudyPlanDao, 'fetchTomorrowPlan').mockImplementationOnce(async () => {
+        await held;
+        return tomorrow();
+      });
+      fireEvent.click(screen.getByRole('tab', { name: '学习计划', selected: false }));
+      expect(await screen.findByRole('tab', { name: '全部课程' }, afterLoad)).toBeTruthy();
+      expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+      expect(screen.queryByText('当前还未购买，快点来购买吧！')).toBeNull();
+      expect(screen.queryByRole('region', { name: '明日计划' })).toBeNull();
+      answer();
+      expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
+      expect(
+        within(screen.getByRole('region', { name: '明日计划' })).getAllByText('第7节 分糖果'),
+      ).not.toHaveLength(0);
+    },
+  );
 
   it('offers the recommended courses to a child without categories, whatever today holds', async () => {
     vi.spyOn(StudyPlanDao, 'fetchCategoryList').mockResolvedValue({ ok: true, value: [] });
