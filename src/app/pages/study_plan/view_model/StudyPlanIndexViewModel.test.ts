@@ -95,7 +95,7 @@ describe('StudyPlanIndexViewModel loads', () => {
 
   it('keeps the lists on screen during a pull-down and swaps the new ones in when it ends', async () => {
     answerAfter(10);
-    vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
+    vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue({ ok: true, value: [] });
     const model = new StudyPlanIndexViewModel();
     const first = model.initState();
     await vi.advanceTimersByTimeAsync(2000);
