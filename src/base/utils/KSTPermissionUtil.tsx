@@ -1,6 +1,6 @@
 import { OverlayEntry } from '@/toolkit/overlay';
 import { Permissions, type PermissionKind, type PermissionStatus } from '@/platform/permissions';
-import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { navigatorOf, type NavigationContext } from '@/vendors/router/navigationContext';
 import { KSTShowDialog } from '@/base/components/dialog';
 import styles from './KSTPermissionUtil.module.css';
 

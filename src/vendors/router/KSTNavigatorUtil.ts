@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import {
-  defaultTransitionDuration,
-  NavigatorKey,
-  NavigatorState,
-  PageRoute,
-} from '@/toolkit/navigator';
+import { defaultTransitionDuration, NavigatorKey, PageRoute } from '@/toolkit/navigator';
 import type { TransitionType } from './KSTRouter';
 import { kstRouter } from './KSTRouters';
+import {
+  maybeNavigatorOf,
+  navigatorOf,
+  rootNavigatorKey,
+  type NavigationContext,
+} from './navigationContext';
 import { toRootPage } from './toRootPage';
 import { isWeChatJumpPath, openWeChatJumpPath } from './weChatJumpPath';
-
-/** Where a navigation happens: a navigator, a key to one, or nothing for the root navigator. */
-export type NavigationContext = NavigatorState | NavigatorKey | null | undefined;
-
-let _navigatorKey: NavigatorKey | undefined;
 
 /** Opens a web address in the right in-app web page; set at start-up by the web-view package. */
 export type WebViewPagePusher = (
@@ -31,28 +27,11 @@ let _nativePagePusher: NativePagePusher | undefined;
 
 const _nativePrefix = '/native';
 
-/** The navigator a context stands for; throws when no navigator is mounted. */
-export function navigatorOf(context: NavigationContext): NavigatorState {
-  const state =
-    context instanceof NavigatorState
-      ? context
-      : (context ?? KSTNavigatorUtil.navigatorKey).currentState;
-  if (!state) throw new Error('No navigator is mounted');
-  return state;
-}
-
-function _maybeNavigatorOf(context: NavigationContext): NavigatorState | null {
-  return context instanceof NavigatorState
-    ? context
-    : (context ?? KSTNavigatorUtil.navigatorKey).currentState;
-}
-
 /** Navigation by route text through the shared router, and plain page pushes and pops. */
 export class KSTNavigatorUtil {
   /** The key of the root navigator, made on first use. */
   static get navigatorKey(): NavigatorKey {
-    _navigatorKey ??= new NavigatorKey();
-    return _navigatorKey;
+    return rootNavigatorKey();
   }
 
   /**
@@ -135,11 +114,11 @@ export class KSTNavigatorUtil {
   }
 
   static pop(context: NavigationContext): void {
-    _maybeNavigatorOf(context)?.pop();
+    maybeNavigatorOf(context)?.pop();
   }
 
   static goBackWithParams(context: NavigationContext, result: unknown): void {
-    _maybeNavigatorOf(context)?.pop(result);
+    maybeNavigatorOf(context)?.pop(result);
   }
 
   /** Pushes the page as a full-screen dialog (entering from the bottom). */

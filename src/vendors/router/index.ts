@@ -16,11 +16,10 @@ export {
 export { KSTRouters, kstRouter, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
 export {
   KSTNavigatorUtil,
-  navigatorOf,
   type NativePagePusher,
-  type NavigationContext,
   type WebViewPagePusher,
 } from './KSTNavigatorUtil';
+export { navigatorOf, type NavigationContext } from './navigationContext';
 export {
   isWeChatJumpPath,
   openWeChatJumpPath,

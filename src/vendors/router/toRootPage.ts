@@ -1,5 +1,5 @@
 import { PageRoute, type Route } from '@/toolkit/navigator';
-import { navigatorOf, type NavigationContext } from './KSTNavigatorUtil';
+import { navigatorOf, type NavigationContext } from './navigationContext';
 
 /** A page route named "/" or "/app/root…" that would not consume a pop itself. */
 export function isRootPageRoute(route: Route): boolean {

@@ -1,5 +1,4 @@
 import { KSTToastHelper } from '@/base/components/toast';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 
 /** Where a "wx://" or "wc://" jump path leads. */
 export type WeChatJumpTarget =
@@ -56,6 +55,9 @@ export function isWeChatJumpPath(jumpPath: string): boolean {
  * parts has no destination and does nothing.
  */
 export async function openWeChatJumpPath(jumpPath: string): Promise<void> {
+  // WeChat's helpers, with the share sheets and the photo permission, load with the first WeChat
+  // jump rather than with the start page.
+  const { KSTWeiXinShareHelper } = await import('@/vendors/wx_sdk/KSTWeiXinShareHelper');
   if (!(await KSTWeiXinShareHelper.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;

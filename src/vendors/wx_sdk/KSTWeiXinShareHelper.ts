@@ -3,7 +3,7 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
 import { weChatChannel, type WeChatShareRequest } from '@/platform/wechat/WeChatBridge';
 import { showModalBottomSheet } from '@/toolkit/navigator';
-import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { navigatorOf, type NavigationContext } from '@/vendors/router/navigationContext';
 import { FileHelper } from '@/vendors/share/FileHelper';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
