@@ -1,7 +1,8 @@
+import { useContext } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { KSTSuperPlayerController } from '../../video/KSTSuperPlayerController';
 import type { VideoPlayerOptions } from '../VideoPlayerOptions';
-import { superPlayerFullScreenRoute } from '../screens/superPlayerFullScreenRoute';
+import { FullScreenRouteContext } from './fullScreenRouteContext';
 import { playerAssets } from './playerAssets';
 import styles from './SuperPlayerVideoControlBar.module.css';
 
@@ -14,13 +15,14 @@ export function CourseVideoTurnToFullScreenButton({
   options: VideoPlayerOptions;
 }) {
   const navigator = useMaybeNavigator();
+  const fullScreenRoute = useContext(FullScreenRouteContext);
   return (
     <button
       type="button"
       className={styles.fullScreenButton}
       aria-label="全屏"
       onClick={() => {
-        void navigator?.push(superPlayerFullScreenRoute(controller, options));
+        if (fullScreenRoute) void navigator?.push(fullScreenRoute(controller, options));
       }}
     >
       {options.fullScreenButtonIcon ?? (

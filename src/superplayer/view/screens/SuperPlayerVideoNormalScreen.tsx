@@ -2,6 +2,8 @@ import type { KSTSuperPlayerController } from '../../video/KSTSuperPlayerControl
 import type { VideoPlayerOptions } from '../VideoPlayerOptions';
 import { SuperPlayerVideoView } from '../SuperPlayerVideoView';
 import { usePlayerAdjustControllers } from '../components/adjustControllers';
+import { FullScreenRouteContext } from '../components/fullScreenRouteContext';
+import { superPlayerFullScreenRoute } from './superPlayerFullScreenRoute';
 import { SuperPlayerVideoPanel } from './SuperPlayerVideoPanel';
 import styles from './SuperPlayerScreens.module.css';
 
@@ -24,7 +26,9 @@ export function SuperPlayerVideoNormalScreen({
   return (
     <div className={styles.normal} style={{ width, height }} data-testid="super-player-normal">
       <SuperPlayerVideoView controller={controller} options={options} />
-      <SuperPlayerVideoPanel controller={controller} options={options} />
+      <FullScreenRouteContext.Provider value={superPlayerFullScreenRoute}>
+        <SuperPlayerVideoPanel controller={controller} options={options} />
+      </FullScreenRouteContext.Provider>
     </div>
   );
 }
