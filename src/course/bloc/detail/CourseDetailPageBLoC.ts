@@ -21,7 +21,6 @@ import type { CourseSectionModel } from '../../model/CourseSectionModel';
 import { CourseDao } from '../../request/CourseDao';
 import { CourseRecordDao } from '../../request/CourseRecordDao';
 import { coursePages } from '../../routes/coursePages';
-import { showMaterialBottomSheet } from '../../widgets/detail/material/CourseMaterialSheet';
 import { CourseDetailPageBaseBLoC } from './CourseDetailPageBaseBLoC';
 import {
   CourseDetailPageState,
@@ -241,11 +240,6 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
     } catch {
       // A favourite that did not go through leaves the button as it was.
     }
-  }
-
-  /** Shows the course's teaching materials in their sheet. */
-  showMaterial(context: NavigationContext): Promise<unknown> {
-    return showMaterialBottomSheet(navigatorOf(context), this);
   }
 
   shareCourse(context: NavigationContext): Promise<void> {

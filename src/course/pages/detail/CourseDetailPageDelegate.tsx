@@ -11,6 +11,7 @@ import {
   noArgument,
   useEventMixins,
 } from '@/vendors/bloc';
+import { navigatorOf } from '@/vendors/router';
 import { useBLoC } from '@/vendors/view_state_model';
 import { MiniVideoPlayerCallback, useMiniVideoPlayerHandler } from '@/plugins/mini_video_player';
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
@@ -19,6 +20,7 @@ import {
   CourseDetailCatalogue,
 } from '../../widgets/detail/CourseDetailBasics';
 import { CourseCouponInfoWidget } from '../../widgets/detail/coupons/CourseCouponInfoWidget';
+import { showMaterialBottomSheet } from '../../widgets/detail/material/CourseMaterialSheet';
 import {
   CourseBottomSheetDetailView,
   CourseDetailInfoWidget,
@@ -131,7 +133,7 @@ export function CourseDetailPageDelegate() {
         <button
           type="button"
           className={styles.material}
-          onClick={() => void bloc.showMaterial(navigator)}
+          onClick={() => void showMaterialBottomSheet(navigatorOf(navigator), bloc)}
         >
           <img src={courseAsset('detail/material.png')} alt="教辅材料" />
         </button>

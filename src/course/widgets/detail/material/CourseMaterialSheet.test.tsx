@@ -13,6 +13,7 @@ import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPag
 import { CourseModel } from '../../../model/CourseModel';
 import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
 import { materialFileName, materialLockedText, wordOutsideText } from './courseMaterialFiles';
+import { showMaterialBottomSheet } from './CourseMaterialSheet';
 
 const pdfBytes = '%PDF-1.4 shape patterns, a teaching card';
 
@@ -74,7 +75,7 @@ async function openSheet(materials: object[], hasPaid = 1) {
   );
   blocs.push(bloc);
   ({ navigator } = renderInApp(<p>课程</p>));
-  await act(async () => void bloc.showMaterial(navigator));
+  await act(async () => void showMaterialBottomSheet(navigator, bloc));
   return screen.getByRole('dialog', { name: '教辅材料' });
 }
 
