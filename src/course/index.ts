@@ -47,12 +47,6 @@ export {
   CourseListViewModel,
   CourseMineViewModel,
 } from './view_model/CourseListViewModels';
-export {
-  CourseDetailCouponModel,
-  KSTCouponType,
-  couponKindText,
-  couponValueText,
-} from './model/CourseDetailCouponModel';
 export { DurationUtils } from './utils/DurationUtils';
 export { CourseCardDialog, type CourseCardDialogButton } from './widgets/detail/CourseCardDialog';
 export { coursePages } from './routes/coursePages';

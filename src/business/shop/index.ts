@@ -15,6 +15,12 @@ export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator'
 export { KSTVerifyHttpTool } from './http/KSTVerifyHttpTool';
 export { DetailDao } from './request/DetailDao';
 export { ServiceModel } from './model/ServiceModel';
+export {
+  CourseDetailCouponModel,
+  KSTCouponType,
+  couponKindText,
+  couponValueText,
+} from './pages/coupons/CourseDetailCouponModel';
 export { CouponsModel } from './pages/coupons/CouponsModel';
 export { HomeDialogCouponModel } from './pages/coupons/HomeDialogCouponModel';
 export { CouponsDao } from './pages/coupons/CouponsDao';

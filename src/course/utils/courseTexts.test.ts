@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CourseDetailCouponModel, KSTCouponType } from '../model/CourseDetailCouponModel';
+import { CourseDetailCouponModel, KSTCouponType } from '@/business/shop';
 import { DurationUtils } from './DurationUtils';
 
 const s = (seconds: number) => seconds * 1000;

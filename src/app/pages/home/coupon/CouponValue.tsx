@@ -1,4 +1,4 @@
-import { KSTCouponType } from '@/course';
+import { KSTCouponType } from '@/business/shop';
 import type { HomeDialogCouponModel } from '@/business/shop';
 import styles from './CouponValue.module.css';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
-import { KSTCouponType } from '@/course';
+import { KSTCouponType } from './CourseDetailCouponModel';
 import { ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { CouponsDao } from './CouponsDao';

@@ -1,9 +1,8 @@
 import { readDouble, readInt, readText } from '@/base/utils/json';
 import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
-import { CourseDetailCouponModel, KSTCouponType } from '@/course';
+import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
 import { HomeDialogCouponModel } from './HomeDialogCouponModel';
 
-// Read at call time, not at load: the course package imports this package as well.
 function _couponType(discountType: number): KSTCouponType {
   switch (discountType) {
     case 1:

@@ -1,4 +1,4 @@
-import { couponKindText, couponValueText, type KSTCouponType } from '@/course';
+import { couponKindText, couponValueText, type KSTCouponType } from './CourseDetailCouponModel';
 
 /** A coupon as the home's coupon pop-ups and coupon group show it. */
 export class HomeDialogCouponModel {

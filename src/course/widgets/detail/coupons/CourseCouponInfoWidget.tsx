@@ -1,9 +1,8 @@
 import { KSTPaints } from '@/base/ui/KSTPaints';
 import { px } from '@/base/utils/screen';
-import type { CouponsModel } from '@/business/shop';
+import { couponKindText, type CouponsModel } from '@/business/shop';
 import { useNavigator } from '@/toolkit/navigator';
 import { useBLoC } from '@/vendors/view_state_model';
-import { couponKindText } from '../../../model/CourseDetailCouponModel';
 import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
 import { showCourseCouponReceiveSheet } from './CourseCouponReceivePage';
 import styles from './CourseCouponInfoWidget.module.css';

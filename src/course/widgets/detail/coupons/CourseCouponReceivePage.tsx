@@ -1,13 +1,14 @@
 import { useReducer, useRef, useState } from 'react';
 import { KSTPaints } from '@/base/ui/KSTPaints';
 import { px } from '@/base/utils/screen';
-import { CourseOrderCouponExpireDate, type CouponsModel } from '@/business/shop';
+import {
+  CourseOrderCouponExpireDate,
+  KSTCouponType,
+  type CouponsModel,
+  type CourseDetailCouponModel,
+} from '@/business/shop';
 import { showModalBottomSheet, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
-import {
-  KSTCouponType,
-  type CourseDetailCouponModel,
-} from '../../../model/CourseDetailCouponModel';
 import { courseAsset } from '../../../utils/courseAssets';
 import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
 import styles from './CourseCouponReceivePage.module.css';
