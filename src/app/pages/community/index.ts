@@ -1,12 +1,5 @@
 export { CommunityRoutes } from './CommunityRoutes';
 export {
-  AppUserModel,
-  GameDataModel,
-  appUserDefaultAvatar,
-  appUserDefaultNickName,
-  type AppUserModelFields,
-} from './model/AppUserModel';
-export {
   CommunityDynamicItemModel,
   CommunityDynamicType,
   videoFrameSuffix,

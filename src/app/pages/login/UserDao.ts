@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/base/utils/json';
 import { httpRequestTool, type ResponseData } from '@/vendors/http';
-import { AppUserModel } from '@/app/pages/community';
+import { AppUserModel } from './AppUserModel';
 import { UserResponseModel } from './UserResponseModel';
 
 /** The record `read` makes of the data; null when it cannot be read (a user without its id). */

@@ -1,5 +1,5 @@
 import { isJsonMap, readInt, readMap, readText } from '@/base/utils/json';
-import { AppUserModel } from '@/app/pages/community';
+import { AppUserModel } from './AppUserModel';
 
 /** The reply data of the user record. */
 export class UserResponseModel {

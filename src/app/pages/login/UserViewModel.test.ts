@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { AppUserModel, appUserDefaultAvatar } from '@/app/pages/community';
 import { pageLoadDeadlineMs, refreshTokenKey, tokenKey } from '@/vendors/http';
+import { AppUserModel, appUserDefaultAvatar } from './AppUserModel';
 import { UserDao } from './UserDao';
 import { UserViewModel } from './UserViewModel';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';

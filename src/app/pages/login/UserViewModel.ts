@@ -5,7 +5,7 @@ import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { KSTStatistics } from '@/plugins/statistics';
-import type { AppUserModel } from '@/app/pages/community';
+import type { AppUserModel } from './AppUserModel';
 import { isBindWx, isLogin } from './loginState';
 import { UserDao } from './UserDao';
 import type { UserResponseModel } from './UserResponseModel';

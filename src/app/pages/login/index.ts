@@ -1,11 +1,19 @@
 export { LoginDao } from './LoginDao';
+export {
+  AppUserModel,
+  GameDataModel,
+  appUserDefaultAvatar,
+  appUserDefaultNickName,
+  type AppUserModelFields,
+} from './AppUserModel';
 export { BindDao } from './BindDao';
 export { UserDao } from './UserDao';
 export { LoginModel, WxUserModel } from './LoginModel';
 export { UserResponseModel } from './UserResponseModel';
 export { LoginViewModel } from './LoginViewModel';
 export { UserViewModel } from './UserViewModel';
-export { LoginOut, type LoginOutAudioPlayer } from './LoginOut';
+export { LoginOut } from './LoginOut';
+export type { LoginOutAudioPlayer } from './loginOutAudioPlayer';
 export { LoginOutButtonWidget } from './LoginOutButtonWidget';
 export { userKeys } from './userKeys';
 export { loginWidgets } from './loginWidgets';

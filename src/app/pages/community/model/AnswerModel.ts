@@ -1,6 +1,6 @@
 import { readInt, readText } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
 
 export type AnswerModelFields = Omit<ModelFields<AnswerModel>, 'id'>;

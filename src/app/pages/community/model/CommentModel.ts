@@ -1,6 +1,6 @@
 import { readInt } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText, type ModelFields } from './_readers';
 
 /** One comment on an answer. */

@@ -1,6 +1,6 @@
 import { readModelList } from '@/base/utils/json';
 import { ClockImageModel } from '@/app/pages/ai';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
 
 /** A circle: the category that circle articles belong to. */

@@ -1,5 +1,5 @@
 import { isJsonMap, readInt } from '@/base/utils/json';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText } from './_readers';
 
 /** A comment under a post; the first- and second-level comments of the detail page extend it. */

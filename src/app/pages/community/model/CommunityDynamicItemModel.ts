@@ -1,6 +1,6 @@
 import { isJsonMap, readInt, readModelList } from '@/base/utils/json';
 import { settings } from '@/platform/settings';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleItemModel } from './CommunityCircleItemModel';
 import { CommunityCommentV4 } from './CommunityCommentV4';
 import { GoodInfoModel } from './GoodInfoModel';

@@ -10,7 +10,7 @@ import { CourseModel } from '@/course';
 import { MicroPageGood } from '@/micro_page';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { AnswerModel } from './AnswerModel';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { CommentModel } from './CommentModel';
 import { CommunityCircleItemModel } from './CommunityCircleItemModel';
 import { Community2ThematicCirclePageCellModel } from './Community2ThematicCirclePageCellModel';

@@ -1,7 +1,7 @@
 import { readInt, readText } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AnswerModel } from './AnswerModel';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
 
 /** What an entry of the person centre's question-and-answer list stands for. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/platform/settings';
 import {
-  AppUserModel,
   CircleRequestPageModel,
   Community2ThematicCirclePageCellModel,
   CommunityCircleDynamicListPageModel,
@@ -18,6 +17,7 @@ import {
   MicroRequestPageModel,
   kstMediaTypeText,
 } from '@/app/pages/community';
+import { AppUserModel } from '@/app/pages/login';
 
 const author = { id: '10003', nickName: '乐乐妈妈', avatarUrl: '/a.svg' };
 

@@ -2,8 +2,8 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { designPx } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTSuperPlayerControllerAutoManager } from '@/superplayer/shared/KSTSuperPlayerControllerAutoManager';
-import type { AppUserModel } from '../model/AppUserModel';
-import { appUserDefaultAvatar } from '../model/AppUserModel';
+import type { AppUserModel } from '@/app/pages/login';
+import { appUserDefaultAvatar } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '../CommunityRoutesUtil';
 import styles from './CommunityUserAvatar.module.css';
 

@@ -1,6 +1,6 @@
 import { readInt } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
-import { AppUserModel } from '@/app/pages/community';
+import { AppUserModel } from '@/app/pages/login';
 
 /** A page of users: fans, follows and the community's other user lists. */
 export type AppUserPageModel = BasePageModel<AppUserModel>;

@@ -1,5 +1,5 @@
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
-import type { AppUserModel } from '@/app/pages/community';
+import type { AppUserModel } from '@/app/pages/login';
 import type { AppUserPageModel } from '../model/FollowModels';
 import { FollowDao } from '../request/FollowDao';
 

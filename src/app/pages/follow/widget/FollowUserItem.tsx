@@ -1,10 +1,6 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import {
-  appUserDefaultNickName,
-  CommunityRoutesUtil,
-  CommunityUserAvatar,
-  type AppUserModel,
-} from '@/app/pages/community';
+import { CommunityRoutesUtil, CommunityUserAvatar } from '@/app/pages/community';
+import { appUserDefaultNickName, type AppUserModel } from '@/app/pages/login';
 import { UserFollowButton } from './UserFollowButton';
 import styles from './FollowViews.module.css';
 

@@ -1,5 +1,5 @@
 import { FollowToggleButton } from '@/app/pages/message';
-import type { AppUserModel } from '@/app/pages/community';
+import type { AppUserModel } from '@/app/pages/login';
 
 export interface UserFollowButtonProps {
   user: AppUserModel;

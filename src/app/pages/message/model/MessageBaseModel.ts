@@ -1,5 +1,6 @@
 import { readInt, readText } from '@/base/utils/json';
-import { AppUserModel, communityPersonRoute } from '@/app/pages/community';
+import { communityPersonRoute } from '@/app/pages/community';
+import { AppUserModel } from '@/app/pages/login';
 
 /** An ISO 8601 date and time, or undefined when the text is none. */
 function _parseTime(text: string): Date | undefined {

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import {
-  appUserDefaultNickName,
-  CommunityUserAvatar,
-  type AppUserModel,
-} from '@/app/pages/community';
+import { CommunityUserAvatar } from '@/app/pages/community';
+import { appUserDefaultNickName, type AppUserModel } from '@/app/pages/login';
 import type { MessageCommentOrReplyModel, MessageLikeModel } from '../model/MessageActionModels';
 import {
   messageDayText,

@@ -1,6 +1,12 @@
 import { readDouble, readInt, readText } from '@/base/utils/json';
 import { settings } from '@/platform/settings';
-import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
+import {
+  optInt,
+  optModel,
+  optText,
+  requiredText,
+  type ModelFields,
+} from '@/base/utils/modelReaders';
 
 /** The nickname of a user who has not chosen one. */
 export const appUserDefaultNickName = '柯斯塔用户';
