@@ -7,12 +7,19 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { designPx, designSp, useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
-import { ZListenBuyAudioDialog } from '@/app/pages/ai/z_ting/ZListenBuyAudioDialog';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
+import { setupZListen } from '@/app/pages/ai';
 import { showGroupSheetView } from '@/app/pages/ai/z_ting/widgets/ZListenGroupSheetView';
 import { ZListenRecordDetailBar } from '@/app/pages/ai/z_ting/widgets/ZListenRecordDetailBar';
 import { ZListenRecordDetailGuideWidget } from '@/app/pages/ai/z_ting/widgets/ZListenRecordDetailGuideWidget';
 import { ZListenRecordPictureWidget } from '@/app/pages/ai/z_ting/widgets/ZListenRecordPictureWidget';
+
+// The purchase offer is the listening pages' dialog, as start-up registers it.
+setupZListen();
 
 const [outline] = listening.chapters;
 const items = outline.itemIds.map((id) => listening.items.find((item) => item.id === id)!);

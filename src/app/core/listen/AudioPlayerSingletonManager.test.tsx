@@ -15,9 +15,11 @@ import {
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { CourseModel } from '@/course';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { ZListenBuyAudioDialog, ZListenChapterModel } from '@/app/pages/ai';
-import { AudioPlayOver } from '@/app/pages/home';
-import { DailyBonusDao } from '@/app/pages/daily_bonus';
+import { setupDailyBonus } from '@/app/pages/daily_bonus';
+import { ZListenBuyAudioDialog } from './ZListenBuyAudioDialog';
+import { ZListenChapterModel } from './model/ZListenChapterModel';
+import { AudioPlayOver } from './AudioPlayOver';
+import { registerListeningReport } from './TimerPost';
 import {
   AudioPlayerSingletonManager,
   KSTAudioManager,
@@ -60,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   ZListenBuyAudioDialog.register(null);
   AudioPlayOver.register(null);
+  registerListeningReport(null);
   vi.useRealTimers();
 });
 
@@ -325,7 +328,8 @@ describe('listening-time report', () => {
     ['a stop', [['play'], ['wait', minutes(1)], ['stop'], ['wait', minutes(5)]], 0],
     ['a refused resume', [['play'], ['pause'], ['refuse'], ['resume'], ['wait', minutes(5)]], 0],
   ] as const)('after %s: %s report(s)', async (_, steps, reports) => {
-    const post = vi.spyOn(DailyBonusDao, 'postZListen');
+    const post = vi.fn(() => Promise.resolve());
+    registerListeningReport(post);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const [step, ms] of steps) {
       if (step === 'play') await play(demoChapter(), 0);
@@ -344,7 +348,8 @@ describe('listening-time report', () => {
     expect(post).toHaveBeenCalledTimes(reports);
   });
 
-  it('reaches the coin task of the user', async () => {
+  it('reaches the coin task of the user, as the daily bonus registers it', async () => {
+    setupDailyBonus();
     await logIn(demo);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await play(demoChapter(), 0);

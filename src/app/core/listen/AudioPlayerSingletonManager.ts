@@ -12,6 +12,7 @@ import {
   kstEventBus,
   kstEventBusEE,
 } from '@/vendors/bloc';
+import { isLogin } from '@/vendors/http';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
@@ -20,14 +21,10 @@ import {
 } from '@/superplayer/shared/KSTSuperPlayerControllerAutoManager';
 import { CourseRecordDao } from '@/course';
 import { CommonUtils } from '@/app/common/CommonUtils';
-import {
-  ZListenAudioModel,
-  ZListenBuyAudioDialog,
-  ZListenChapterModel,
-  ZListenDao,
-} from '@/app/pages/ai';
-import { AudioPlayOver } from '@/app/pages/home';
-import { LoginViewModel } from '@/app/pages/login';
+import { ZListenBuyAudioDialog } from './ZListenBuyAudioDialog';
+import { ZListenDao } from './ZListenDao';
+import { ZListenAudioModel, ZListenChapterModel } from './model/ZListenChapterModel';
+import { AudioPlayOver } from './AudioPlayOver';
 import { TimerPost } from './TimerPost';
 import type { ZListenState } from './ZListenState';
 
@@ -209,7 +206,7 @@ export class AudioPlayerSingletonManager extends TimerPost {
 
   /** A track has ended: it counts as heard, then the next one or the same one plays. */
   async completionAudio(): Promise<void> {
-    if (LoginViewModel.isLogin()) void CourseRecordDao.postPlayComplete(this.audioModel.id);
+    if (isLogin()) void CourseRecordDao.postPlayComplete(this.audioModel.id);
     if (this.circleType === KSTAudioPlayCircleType.order) {
       await KSTAudioManager.onSwitchAudio(this.position + 1);
     } else {
@@ -251,7 +248,7 @@ export class AudioPlayerSingletonManager extends TimerPost {
         const item = this.audioModel;
         if (
           (state === AudioPlayerState.STOPPED || state === AudioPlayerState.COMPLETED) &&
-          LoginViewModel.isLogin()
+          isLogin()
         ) {
           // A switch names the next item before it stops the player: the record is of the item
           // that was sounding, not of the one about to start.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerState } from '@/audio';
 import { CourseBLoCAudioSectionPlaying, kstEventBusEE2 } from '@/vendors/bloc';
-import { ZListenAudioModel } from '@/app/pages/ai';
+import { ZListenAudioModel } from './model/ZListenChapterModel';
 import { zListenProvider } from '../providers';
 import { audioInstance } from './AudioPlayerSingletonManager';
 import {

@@ -1,7 +1,7 @@
 import { AudioPlayerState } from '@/audio';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { CourseBLoCAudioSectionPlaying, kstEventBusEE2 } from '@/vendors/bloc';
-import { ZListenAudioModel, type ZListenChapterModel } from '@/app/pages/ai';
+import { ZListenAudioModel, type ZListenChapterModel } from './model/ZListenChapterModel';
 import { audioInstance } from './AudioPlayerSingletonManager';
 
 /** One animation of the listening column's turning record. */

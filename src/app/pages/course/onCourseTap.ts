@@ -4,8 +4,8 @@ import { CourseModel } from '@/course';
 import type { JsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
-import { ZListenChapterModel } from '@/app/pages/ai';
-import { ZListenRouterNavigatorUtil } from './zListenRoutes';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
 
 /** The course's media: 0 plays in the mini video player, 1 in the listening player. */
 const _videoCourse = 0;

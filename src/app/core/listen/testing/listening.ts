@@ -20,7 +20,7 @@ import { HttpTool, httpLog } from '@/vendors/http';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import { ZListenAudioModel, ZListenChapterModel } from '../model/ZListenChapterModel';
 import { AudioPlayerSingletonManager } from '../AudioPlayerSingletonManager';
 
 /*

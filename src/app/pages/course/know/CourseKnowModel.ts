@@ -1,4 +1,4 @@
-import { ZListenRecordModel } from '@/app/pages/ai';
+import { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { BasePageModel } from '@/vendors/view_state_model';
 
 /** One page of the listening column's courses. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   settle,

@@ -4,7 +4,7 @@ import { IntUtil } from '@/base/utils/IntUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import type { ZListenRecordModel } from '@/app/pages/ai';
+import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { CourseUtil } from '../CourseUtil';
 import styles from './KnowCell.module.css';
 

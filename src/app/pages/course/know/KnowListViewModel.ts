@@ -1,4 +1,4 @@
-import type { ZListenRecordModel } from '@/app/pages/ai';
+import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import type { CourseKnowModel } from './CourseKnowModel';
 import { KnowDao } from './KnowDao';

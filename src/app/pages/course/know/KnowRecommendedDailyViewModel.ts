@@ -1,6 +1,9 @@
 import { isJsonMap } from '@/base/utils/json';
 import { ViewStateModel } from '@/vendors/view_state_model';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
 import type { AppProvider } from '@/app/core/AppProvider';
 import type { ZListenState } from '@/app/core/listen/ZListenState';
 import { KnowDao } from './KnowDao';

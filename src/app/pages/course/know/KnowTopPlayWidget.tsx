@@ -4,7 +4,7 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { useAppProvider, type AppProvider } from '@/app/core/AppProvider';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import type { ZListenState } from '@/app/core/listen/ZListenState';
-import { ZListenRouterNavigatorUtil } from '../zListenRoutes';
+import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
 import { KnowAnimationController } from './knowAnimation';
 import styles from './KnowTopPlayWidget.module.css';
 

@@ -3,8 +3,12 @@ import { DurationUtils } from '@/course';
 import type { NavigationContext } from '@/vendors/router';
 import type { MicroPageCourse } from '@/micro_page';
 import { zListenProvider } from '@/app/core/providers';
-import { AudioModel, ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
-import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
+import { AudioModel } from '@/app/core/listen/model/AudioModel';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
 
 const _listening = () => import('@/app/core/listen/AudioPlayerSingletonManager');
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { zListenProvider } from '@/app/core/providers';
-import { ZListenRouterNavigatorUtil } from '@/app/pages/course';
+import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
 import { LocalVideoActivityIndicator } from '@/image_picker/local_video/LocalVideoActivityIndicator';
 import { playTrialAudio } from './launchTrialAudio';
 import styles from './WxPlayerPage.module.css';

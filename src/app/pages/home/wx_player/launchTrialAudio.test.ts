@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { initialZlistenPlayState, ZListenState } from '@/app/core/listen/ZListenState';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
 import { ResponseData } from '@/vendors/http';
 import { KSTHomeDao } from '../KSTHomeDao';
 import { launchTrialAudio, type TrialAudioPlayer } from './launchTrialAudio';

@@ -1,7 +1,10 @@
 import { readInt, readList } from '@/base/utils/json';
 import type { ResponseData } from '@/vendors/http';
 import type { ZListenState } from '@/app/core/listen/ZListenState';
-import { ZListenChapterModel, type ZListenAudioModel } from '@/app/pages/ai';
+import {
+  ZListenChapterModel,
+  type ZListenAudioModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
 
 /** The trial chapters' kind: the listening detail treats an unpaid one differently on leaving. */
 const _trialSourceType = 2;

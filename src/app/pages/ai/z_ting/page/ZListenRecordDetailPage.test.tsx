@@ -10,7 +10,7 @@ import {
   setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { ZListenChapterModel } from '../model/ZListenChapterModel';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { zListenGuideKey } from '../zListenGuideKey';
 import ZListenRecordDetailPage from './ZListenRecordDetailPage';
 

@@ -13,8 +13,8 @@ import {
   settle,
   setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
-import { ZListenChapterModel } from '../model/ZListenChapterModel';
-import { ZListenBuyAudioDialog } from '../ZListenBuyAudioDialog';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
 import { ZListenRecordItemViewModel } from './ZListenRecordItemViewModel';
 
 const env = setUpListeningTests();

@@ -14,8 +14,8 @@ import {
   KSTAudioManager,
   KSTAudioPlayCircleType,
 } from '@/app/core/listen/AudioPlayerSingletonManager';
-import type { ZListenAudioModel } from '../model/ZListenChapterModel';
-import { ZListenDao } from '../ZListenDao';
+import type { ZListenAudioModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenDao } from '@/app/core/listen/ZListenDao';
 import { progressDragStep } from './recordProgress';
 
 /** A page turn seeks a second into the chosen cue, so that the cue lookup lands on it. */

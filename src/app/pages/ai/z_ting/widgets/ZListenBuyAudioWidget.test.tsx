@@ -11,8 +11,9 @@ import {
   settle,
   setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
-import { ZListenChapterModel } from '../model/ZListenChapterModel';
-import { ZListenBuyAudioDialog } from '../ZListenBuyAudioDialog';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
+import { setupZListen } from '../../setupZListen';
 import { reloadCourseAfterLogin } from './zListenBuyFlow';
 
 const { demo } = setUpListeningTests();
@@ -20,6 +21,7 @@ let opened: string[];
 
 beforeEach(() => {
   opened = [];
+  setupZListen();
 });
 
 /** The dialog over a page; the route texts it opens are only noted. */

@@ -8,7 +8,7 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { goAiCourseConfirmOrder } from '@/course';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
 import { LoginViewModel } from '@/app/pages/login';
-import { ZListenBuyAudioDialog } from '../ZListenBuyAudioDialog';
+import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
 import { reloadCourseAfterLogin } from './zListenBuyFlow';
 import styles from './ZListenBuyAudioWidget.module.css';
 

@@ -11,7 +11,7 @@ import {
   audioInstance,
   KSTAudioPlayCircleType,
 } from '@/app/core/listen/AudioPlayerSingletonManager';
-import type { ZListenAudioModel } from '../model/ZListenChapterModel';
+import type { ZListenAudioModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { ZListenPlayEffectWidget } from './ZListenPlayEffectWidget';
 import styles from './ZListenGroupSheetView.module.css';
 

@@ -4,7 +4,7 @@ import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { logIn, setUpListeningTests } from '@/app/core/listen/testing/listening';
-import { ZListenChapterModel } from '../model/ZListenChapterModel';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { ZListenRecordDetailBar } from './ZListenRecordDetailBar';
 
 const { demo, toasts } = setUpListeningTests();

@@ -6,7 +6,7 @@ import { KSTGetTextSize } from '@/plugins/navigator';
 import { ScrollController } from '@/toolkit/ScrollController';
 import { useStream } from '@/toolkit/useStream';
 import { useBLoC, useViewModel } from '@/vendors/view_state_model';
-import type { ZListenAudioModel } from '../model/ZListenChapterModel';
+import type { ZListenAudioModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { ZListenSubTitleListener } from '../ZListenSubTitleListener';
 import { ZListenRecordItemViewModel } from '../view_model/ZListenRecordItemViewModel';
 import { cueText, cueTextBoxHeight, cueTextPrefix, cueTextSpans } from './cueText';

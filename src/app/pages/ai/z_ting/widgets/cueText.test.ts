@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screenUtil } from '@/base/utils/screen';
-import { ZListenAudioModel } from '../model/ZListenChapterModel';
+import { ZListenAudioModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { cueText, cueTextBoxHeight, cueTextSpans } from './cueText';
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -1,5 +1,5 @@
 import { designSize, px, type ScreenInsets } from '@/base/utils/screen';
-import type { ZListenAudioModel } from '../model/ZListenChapterModel';
+import type { ZListenAudioModel } from '@/app/core/listen/model/ZListenChapterModel';
 
 /** The text of the current cue; the item's name when no cue is current. */
 export function cueText(item: ZListenAudioModel): string {

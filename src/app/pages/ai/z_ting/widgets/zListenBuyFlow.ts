@@ -1,6 +1,6 @@
 import { KSTAudioCoursePayChangeEvent, kstEventBus } from '@/vendors/bloc';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import { ZListenDao } from '../ZListenDao';
+import { ZListenDao } from '@/app/core/listen/ZListenDao';
 
 /**
  * After a login from the dialog: the course is read again with the new account's paid state.

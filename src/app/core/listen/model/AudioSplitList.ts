@@ -1,5 +1,5 @@
 import { readInt, readMap, readText, isJsonMap } from '@/base/utils/json';
-import { KSTPImageModel } from '@/app/core/listen/KSTPImageModel';
+import { KSTPImageModel } from '../KSTPImageModel';
 
 const _text = (json: unknown, key: string): string | null =>
   readText(json, key, undefined, { fromNumber: true }) ?? null;

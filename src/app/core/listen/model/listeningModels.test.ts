@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerState } from '@/audio';
-import { KSTPImageModel } from '@/app/core/listen/KSTPImageModel';
+import { KSTPImageModel } from '../KSTPImageModel';
 import { ZListenAudioModel, ZListenChapterModel } from './ZListenChapterModel';
 import { ZListenRecordModel } from './ZListenRecordModel';
 

@@ -6,17 +6,16 @@ export type ZListenBuyAudioDialogOpener = (
   courseId: string,
 ) => Promise<void>;
 
-// The dialog and its route load with its first showing, not with the start page.
-const _showBuyAudioDialog: ZListenBuyAudioDialogOpener = async (context, courseId) =>
-  (await import('./widgets/ZListenBuyAudioWidget')).showBuyAudioDialog(context, courseId);
-
 let _opener: ZListenBuyAudioDialogOpener | null = null;
 
-/** The picture dialog that asks the listener to buy the listening course being heard. */
+/**
+ * The picture dialog that asks the listener to buy the listening course being heard. The
+ * listening pages register the dialog at start-up (`setupZListen`); until then nothing shows.
+ */
 export const ZListenBuyAudioDialog = {
   /** Shows the dialog for the course's id over the context's navigator. */
   show(context: NavigationContext, courseId: string): Promise<void> {
-    return (_opener ?? _showBuyAudioDialog)(context, courseId);
+    return _opener ? _opener(context, courseId) : Promise.resolve();
   },
 
   /** Closes the dialog (the top route of the context's navigator) with false. */
@@ -24,7 +23,7 @@ export const ZListenBuyAudioDialog = {
     navigatorOf(context).pop(false);
   },
 
-  /** Tests only: stands another opener in for the dialog; null brings the dialog back. */
+  /** Start-up registers the dialog; tests stand another opener in, or none with null. */
   register(opener: ZListenBuyAudioDialogOpener | null): void {
     _opener = opener;
   },
