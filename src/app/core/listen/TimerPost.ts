@@ -1,7 +1,12 @@
-import { DailyBonusDao } from '@/app/pages/daily_bonus';
-
 /** How long a track must play without a break before it counts for the daily listening task. */
 export const listeningReportDelayMs = 120_000;
+
+let _report: (() => Promise<unknown>) | null = null;
+
+/** The daily coin task's listening report, registered at start-up by the daily bonus. */
+export function registerListeningReport(report: (() => Promise<unknown>) | null): void {
+  _report = report;
+}
 
 /**
  * The listening-time count of the daily coin task: one report after two minutes of playing. The
@@ -14,7 +19,7 @@ export class TimerPost {
   startTimer(): void {
     if (this.timer !== null) return;
     this.timer = setTimeout(() => {
-      void DailyBonusDao.postZListen();
+      void _report?.();
     }, listeningReportDelayMs);
   }
 

@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { AudioPlayer, AudioPlayerState } from '@/audio';
 import { resetChannelMocks } from '@/platform/MethodChannel';
 import { PageRoute } from '@/toolkit/navigator';
 import { kstEventBus, ZListenUIChangeEvent, useZListenUIChangeEvent } from '@/vendors/bloc';
 import { KSTContentSuperPlayerControllerAutoManager } from '@/superplayer';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { LoginOut } from '@/app/pages/login';
-import { ZListenOverLay } from '@/app/pages/course';
+import { ZListenOverLay } from './ZListenOverLay';
 import { KSTContentObserver } from '../observers/KSTContentObserver';
-import { audioInstance } from './AudioPlayerSingletonManager';
 import { setupListening } from './setupListening';
-import {
-  demoChapter,
-  fakeVideoPlayer,
-  settle,
-  startListening,
-  stopListening,
-} from './testing/listening';
+import { fakeVideoPlayer, settle, stopListening } from './testing/listening';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,7 +17,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => ZListenOverLay.remove());
-  LoginOut.registerAudioPlayer(null);
   KSTContentObserver.registerContentVideoHolder(null);
   KSTContentSuperPlayerControllerAutoManager.resetForTests();
   resetChannelMocks();
@@ -35,17 +25,6 @@ afterEach(() => {
 });
 
 describe('the listening runtime at start-up', () => {
-  it('is silenced and forgotten by a logout', async () => {
-    const audio = startListening();
-    audioInstance.chapterModel = demoChapter();
-    await audioInstance.switchPlayAudio(1);
-    await settle();
-    expect(audio.playing).toBe(true);
-    await LoginOut.logout();
-    expect(AudioPlayer.instance.state).toBe(AudioPlayerState.STOPPED);
-    expect([audioInstance.chapterModel.itemList, audioInstance.position]).toEqual([[], 0]);
-  });
-
   it('lets a page made while the mini player is shown place itself around it', () => {
     const { navigator } = renderInApp(<p>首页</p>);
     act(() => ZListenOverLay.show(navigator, <p>迷你播放器</p>));

@@ -16,3 +16,4 @@ export {
 export { WisdomCouponModel } from './model/WisdomCouponModel';
 export { WisdomDetailModel, WisdomDetailPageModel } from './model/WisdomDetailModel';
 export { DailyBonusNavigator } from './DailyBonusNavigator';
+export { setupDailyBonus } from './setupDailyBonus';

@@ -1,6 +1,5 @@
 export { HomeRouter } from './HomeRouter';
 export { HomeNavigator } from './HomeNavigator';
-export { AudioPlayOver, type AudioPlayOverProps } from './AudioPlayOver';
 export {
   EasyPopup,
   EasyPopupChild,

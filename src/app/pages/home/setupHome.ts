@@ -1,6 +1,6 @@
 import { lazy } from '@/toolkit/lazy';
 import { registerRootTabs } from '@/app/pages/root';
-import { AudioPlayOver } from './AudioPlayOver';
+import { AudioPlayOver } from '@/app/core/listen/AudioPlayOver';
 import { KSTHomeViewModel, type KSTHomeViewModelOptions } from './KSTHomeViewModel';
 
 /**

@@ -8,16 +8,9 @@ import {
 } from '@/vendors/bloc';
 import { refreshTokenKey, tokenKey } from '@/vendors/http';
 import { babyInfoListKey, babyRelationListKey } from '@/app/pages/baby_manager';
+import { loginOutAudioPlayer, type LoginOutAudioPlayer } from './loginOutAudioPlayer';
 import { UserViewModel } from './UserViewModel';
 import { userKeys } from './userKeys';
-
-/** What a logout asks of the one listening player. */
-export interface LoginOutAudioPlayer {
-  stopAudio(): Promise<void>;
-  dispose(): Promise<void>;
-}
-
-let _audioPlayer: LoginOutAudioPlayer | null = null;
 
 async function _clearTokens(): Promise<void> {
   await Promise.all([SpUtil.putString(tokenKey, ''), SpUtil.putString(refreshTokenKey, '')]);
@@ -41,7 +34,7 @@ function _fireLoggedOut(): void {
 export class LoginOut {
   /** The listening player registers itself at start-up, so a logout can silence it. */
   static registerAudioPlayer(player: LoginOutAudioPlayer | null): void {
-    _audioPlayer = player;
+    loginOutAudioPlayer.register(player);
   }
 
   /**
@@ -59,9 +52,10 @@ export class LoginOut {
     await _clearBabyLists();
     arPushChannel.clean().catch(() => undefined);
     _fireLoggedOut();
-    if (_audioPlayer) {
-      await _audioPlayer.stopAudio();
-      await _audioPlayer.dispose();
+    const audioPlayer = loginOutAudioPlayer.current;
+    if (audioPlayer) {
+      await audioPlayer.stopAudio();
+      await audioPlayer.dispose();
     }
   }
 

@@ -1,4 +1,5 @@
 import { KSTNavigatorHooks } from '@/plugins/navigator';
+import { loginOutAudioPlayer } from './loginOutAudioPlayer';
 
 // The one-tap code loads on first use, beside start-up rather than with the start page.
 const _verify = () => import('./KSTJVerify').then((m) => m.KSTJVerify);
@@ -16,7 +17,18 @@ export function setupLoginHooks(): void {
         (await _page()).loginAuth(otherLogin, result, wxLogin),
     },
   });
+  // The player loads with the first listening page; a logout before that has nothing to stop.
+  loginOutAudioPlayer.register({
+    stopAudio: async () => (await _startedPlayer())?.stopAudio(),
+    dispose: async () => (await _startedPlayer())?.dispose(),
+  });
   // The root state sets the SDK up as well; the first of the two does it. Nothing waits for the
   // SDK's readiness: each login entry asks again.
   void _verify().then((verify) => verify.setup(() => undefined));
+}
+
+async function _startedPlayer() {
+  const { AudioPlayerSingletonManager } =
+    await import('@/app/core/listen/AudioPlayerSingletonManager');
+  return AudioPlayerSingletonManager.started;
 }

@@ -1,6 +1,6 @@
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useNavigator } from '@/toolkit/navigator';
-import type { AudioPlayOverProps } from '../AudioPlayOver';
+import type { AudioPlayOverProps } from '@/app/core/listen/AudioPlayOver';
 import { openCheckInActivity, shareCheckInPoster } from './audioPlayOverShare';
 import styles from './AudioPlayOverView.module.css';
 
