@@ -14,7 +14,8 @@ import {
 } from '@/superplayer';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenProvider } from '@/app/core/providers';
-import { ZListenChapterModel } from '@/app/pages/ai';
+import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { setupCourseCentre } from '@/app/pages/course';
 
 // The chapter as a list sends it: ids, names and pay types; each item's sound comes with a switch.
 const [outline] = listening.chapters;
@@ -22,6 +23,9 @@ const listedItems = outline.itemIds.map((id) => {
   const item = listening.items.find((entry) => entry.id === id)!;
   return { id: item.id, name: item.name, courseName: item.courseName, payType: item.payType };
 });
+
+// The course centre's listening bar is the mini player the pages follow.
+setupCourseCentre();
 
 const page = (name: string, view: ReactNode) =>
   new PageRoute({ builder: () => view, settings: { name } });

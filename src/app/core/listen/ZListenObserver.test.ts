@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, PageRoute, PopupRoute } from '@/toolkit/navigator';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '../KSTNotificationCenter';
 import { ZListenObserver } from './ZListenObserver';
 
 /** The mini player as the observer drives it: hidden, or shown at a distance from the bottom. */

@@ -1,12 +1,9 @@
+import type { ReactNode } from 'react';
 import { Route, RouteObserver, type RouteLike } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import {
-  KSTNotificationCenter,
-  miniPlayerUpdateUI,
-  sharedKnowBottomPlayWidget,
-  ZListenOverLay,
-  zListenRecordDetailRoute,
-} from '@/app/pages/course';
+import { zListenRecordDetailRoute } from './zListenRoutes';
+import { miniPlayerUpdateUI, ZListenOverLay } from './ZListenOverLay';
+import { KSTNotificationCenter } from '../KSTNotificationCenter';
 import {
   chainHandlers,
   ZListenPlayerAnswerDetailHandler,
@@ -33,12 +30,24 @@ const _topicDetail = 'community2/topic/detail';
 
 const _nameOf = (route: RouteLike | null) => route?.settings.name;
 
+let _miniPlayerView: (() => ReactNode) | null = null;
+
+/**
+ * The one mini player view of the app: the course centre's listening bar, registered at start-up.
+ * Until it is, there is no bar to show.
+ */
+export function registerMiniPlayerView(view: (() => ReactNode) | null): void {
+  _miniPlayerView = view;
+}
+
 /** The overlay of the root navigator with the one mini player view. */
 const _overlay: ZListenPlayerActions = {
   get isShown() {
     return ZListenOverLay.isShown;
   },
-  show: () => ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, sharedKnowBottomPlayWidget()),
+  show: () => {
+    if (_miniPlayerView) ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, _miniPlayerView());
+  },
   remove: () => ZListenOverLay.remove(),
 };
 

@@ -1,5 +1,6 @@
 import { screenUtil } from '@/base/utils/screen';
-import { KSTNotificationCenter, miniPlayerUpdateUI } from '@/app/pages/course';
+import { miniPlayerUpdateUI } from './ZListenOverLay';
+import { KSTNotificationCenter } from '../KSTNotificationCenter';
 
 /** The mini player as the route handling sees it: shown or not, and how to show or remove it. */
 export interface ZListenPlayerActions {

@@ -1,14 +1,7 @@
 export { Course2Router } from './Course2Router';
 export { Course2Navigator } from './Course2Navigator';
-export {
-  KSTNotificationCenter,
-  type KSTNotificationCallback,
-  type KSTNotificationOwner,
-} from './KSTNotificationCenter';
-export { miniPlayerUpdateUI, ZListenOverLay } from './z_listen/ZListenOverLay';
 export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 export { onCourseTap } from './onCourseTap';
-export { zListenRecordDetailRoute, ZListenRouterNavigatorUtil } from './zListenRoutes';
 export { setupCourseCentre } from './setupCourseCentre';
 export { setupCourseIndex } from './setupCourseIndex';
 export {

@@ -1,6 +1,8 @@
 import { setCourseSectionTapHook, type CourseSectionTapHook } from '@/course';
 // The package's index brings its pages; start-up needs only the hook registry.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
+import { registerMiniPlayerView } from '@/app/core/listen/ZListenObserver';
+import { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 
 // The handler and the course record it reads load with the first tap, not with the start page.
 const _onCourseTap: CourseSectionTapHook = (...args) =>
@@ -8,10 +10,11 @@ const _onCourseTap: CourseSectionTapHook = (...args) =>
 
 /**
  * Start-up: the course centre plays the sections that the course pages and the web pages'
- * "jumpSection" ask for.
+ * "jumpSection" ask for, and its listening bar is the mini player over the pages.
  */
 export function setupCourseCentre(): void {
   setCourseSectionTapHook(_onCourseTap);
+  registerMiniPlayerView(sharedKnowBottomPlayWidget);
 
   KSTWebViewHooks.register({
     jumpSection: (context, course, sectionIndex, rowIndex, slideEnable) =>

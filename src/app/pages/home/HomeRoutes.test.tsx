@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { LoginViewModel } from '@/app/pages/login';
@@ -47,6 +47,10 @@ describe('the home routes’ queries', () => {
 });
 
 describe('the home routes', () => {
+  // The zone page's first lazy load transforms its whole module graph, which can outlast a
+  // query's wait; loaded once here, the routes are tested for what they open.
+  beforeAll(() => import('./blockbuster/BlockbusterZonePage'));
+
   const players: WxPlayerPageProps[] = [];
   const WxPlayerPage = (props: WxPlayerPageProps) => {
     players.push(props);

@@ -5,9 +5,12 @@ import { screenUtil } from '@/base/utils/screen';
 import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
 import { kstEventBus, ZListenUIChangeEvent } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { ZListenAudioModel, ZListenChapterModel } from '@/app/pages/ai';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
-import { zListenObserver } from '@/app/core/listen/ZListenObserver';
+import { registerMiniPlayerView, zListenObserver } from '@/app/core/listen/ZListenObserver';
 import {
   demoChapter,
   demoItem,
@@ -16,10 +19,11 @@ import {
   stopListening,
   type FakeAudioElement,
 } from '@/app/core/listen/testing/listening';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { zListenProvider } from '@/app/core/providers';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { ZListenOverLay } from './ZListenOverLay';
+import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
+import { sharedKnowBottomPlayWidget } from './sharedKnowBottomPlayWidget';
 
 let audio: FakeAudioElement;
 let navigator: NavigatorState;
@@ -28,12 +32,14 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   audio = startListening();
   zListenProvider.read();
+  registerMiniPlayerView(sharedKnowBottomPlayWidget);
 });
 
 afterEach(() => {
   act(() => ZListenOverLay.remove());
   zListenObserver.isFloating = false;
   zListenObserver.isIntoMallCenter = false;
+  registerMiniPlayerView(null);
   screenUtil.resetForTests();
   zListenProvider.resetForTests();
   stopListening();

@@ -8,9 +8,9 @@ import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenObserver } from '@/app/core/listen/ZListenObserver';
 import { zListenProvider } from '@/app/core/providers';
 import { showGroupSheetView } from '@/app/pages/ai';
-import { KSTNotificationCenter } from '../KSTNotificationCenter';
-import { ZListenRouterNavigatorUtil } from '../zListenRoutes';
-import { miniPlayerUpdateUI, ZListenOverLay } from './ZListenOverLay';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
+import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
+import { miniPlayerUpdateUI, ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
 import styles from './KnowBottomPlayWidget.module.css';
 
 const _asset = (name: string) => KSTImageUtil.assetImagePng(`course/know/${name}`);

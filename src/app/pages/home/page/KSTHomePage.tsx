@@ -7,7 +7,7 @@ import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { screenAdFlag } from '@/app/pages/ad';
 import type { BabyModel } from '@/app/pages/baby_manager';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { useRootTabViewModel } from '@/app/pages/root';
 import { homeStepShowKey } from '../guide';
 import { KSTHomeViewModel } from '../KSTHomeViewModel';

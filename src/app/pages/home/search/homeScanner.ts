@@ -4,7 +4,7 @@ import { showDialog } from '@/toolkit/navigator';
 import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { LoginViewModel } from '@/app/pages/login';
-import { ZListenOverLay } from '@/app/pages/course';
+import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
 import { HomeScanDao } from './HomeScanDao';
 import { onHomeScanResult } from './homeScanResult';
 import { ScanFailView } from './ScanFailView';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import {
   TransformerPageController,
   TransformerPageView,

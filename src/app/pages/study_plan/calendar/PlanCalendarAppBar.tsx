@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import { PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { studyPlanAsset } from '../view/studyPlanAsset';

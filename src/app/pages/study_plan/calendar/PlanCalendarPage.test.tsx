@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { crashReporter } from '@/vendors/config/crashReporter';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KSTNotificationCenter } from '@/app/pages/course';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
