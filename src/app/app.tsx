@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { RouteFactory } from '@/toolkit/navigator';
 import { kstRouter } from '@/vendors/router';
 import { AppProviders } from './AppProviders';
-import { KSTConfig } from './core/KSTConfig';
-import { MyAppState } from './core/MyAppState';
+import { KSTConfig } from './KSTConfig';
+import { MyAppState } from './MyAppState';
 
 /** The application's title. */
 export const appTitle = '柯斯塔';

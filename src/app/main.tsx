@@ -4,7 +4,7 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
-import { KSTConfig } from './core/KSTConfig';
+import { KSTConfig } from './KSTConfig';
 import { registerAppHosts } from './registerAppHosts';
 import { refreshScreenAd, screenAdRouteAtStart } from '@/app/pages/ad';
 import './global.css';

@@ -2,7 +2,7 @@
 // service by the index's own view model: the page configuration's listening component, the
 // check-in list address and the first page of recommended courses.
 import { useEffect, useState } from 'react';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { deviceIsPadAtStart, isPad } from '@/app/core/isPad';
 import { zListenProvider } from '@/app/core/providers';
 import type { CourseModel } from '@/course';

@@ -2,7 +2,7 @@
 // configurations, every component through the home builder, the menu block after the second.
 import { Fragment, useState, type ReactNode } from 'react';
 import fixture from '../../../demo/fixtures/home.json';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { deviceIsPadAtStart, isPad } from '@/app/core/isPad';
 import { zListenProvider } from '@/app/core/providers';
 import { readMicroPageConfiguration } from '@/micro_page';

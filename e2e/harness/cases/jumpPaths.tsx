@@ -1,6 +1,6 @@
 // A list of the jump entries that home banners, messages and course materials carry, opened
 // through the app's own route table and dispatchers as a feature page would.
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator';
 

@@ -1,7 +1,7 @@
 // An action that needs a login, in the app's own routes and start-up hooks: no app page offers
 // one yet. The version check that offers WeChat login is not built either, so the case offers it.
 import { useEffect, useState } from 'react';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { LoginOut, LoginViewModel, userKeys } from '@/app/pages/login';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { useNavigator } from '@/toolkit/navigator';

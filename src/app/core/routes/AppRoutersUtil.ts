@@ -1,6 +1,10 @@
 import { KSTNavigatorUtil, KSTRouterConvertUtils, type NavigationContext } from '@/vendors/router';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
-import type { WxUserModel } from '@/app/pages/login';
+
+/** The WeChat user a binding carries to its page (the login's `WxUserModel`). */
+export interface BingPhoneWxUser {
+  toJson(): unknown;
+}
 
 /** The phone-binding page after a WeChat login of an account without a phone. */
 export const bingPhoneRoute = 'user/bingDing/phone';
@@ -11,7 +15,7 @@ export class AppRoutersUtil {
   static goBingPhone(
     context: NavigationContext,
     wxCode: string,
-    wxUserModel: WxUserModel | null,
+    wxUserModel: BingPhoneWxUser | null,
   ): Promise<unknown> | null {
     if (!wxUserModel) {
       debugPrint('参数异常');

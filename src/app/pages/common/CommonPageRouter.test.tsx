@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { mockChannelHost, mockEventChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import {

@@ -1,2 +1,3 @@
 export { Community2Router } from './Community2Router';
 export { JoinedList } from './JoinedList';
+export { joinedCircleListProvider } from './joinedCircleListProvider';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { renderInApp, renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { kstEventBus, KSTCommunityFollowChangeEvent } from '@/vendors/bloc';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { FollowDao } from './request/FollowDao';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { tokenKey } from '@/vendors/http';

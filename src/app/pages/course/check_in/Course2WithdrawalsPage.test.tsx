@@ -9,7 +9,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { KSTConfig } from '@/app/core/KSTConfig';
+import { KSTConfig } from '@/app/KSTConfig';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { crashReporter } from '@/vendors/config/crashReporter';

@@ -20,9 +20,9 @@ import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { CommunityRoutes } from '@/app/pages/community';
 import { BabyRouters } from '@/app/pages/baby_manager';
 import { VerifyAuthenticityRouter } from '@/app/pages/verify_authenticity';
-import { AiThinkingRouter, ZListenRouter } from '@/app/pages/ai';
+import { AiThinkingRouter, setupZListen, ZListenRouter } from '@/app/pages/ai';
 import { MessageRoutes } from '@/app/pages/message';
-import { DailyBonusRoute } from '@/app/pages/daily_bonus';
+import { DailyBonusRoute, setupDailyBonus } from '@/app/pages/daily_bonus';
 import { CommonPageRouter } from '@/app/pages/common';
 import { Community2Router } from '@/app/pages/community2';
 import { Course2Router, setupCourseCentre, setupCourseIndex } from '@/app/pages/course';
@@ -36,10 +36,10 @@ import { setupMineTab } from '@/app/pages/user';
 import { setupStudyPlan, StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
-import { setupLoginHooks } from '@/app/pages/login';
+import { loginWidgets, setupLoginHooks } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
-import { setupListening } from './listen/setupListening';
-import { KSTWeiXinConfig } from './KSTWeiXinConfig';
+import { setupListening } from './core/listen/setupListening';
+import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
 /** The route modules in their registration order. */
 export function routeModules(): KSTIRouterProvider[] {
@@ -77,14 +77,14 @@ export class KSTConfig {
     // Every login through the login entry is followed by the binding and the first-child steps,
     // whose code loads with the first login rather than with the start page.
     KSTNavigatorHooks.register({
-      setupBind: async (context) =>
-        (await import('@/app/pages/login')).loginWidgets.setupBind(context),
-      createFirstBaby: async (context) =>
-        (await import('@/app/pages/login')).loginWidgets.createFirstBaby(context),
+      setupBind: (context) => loginWidgets.setupBind(context),
+      createFirstBaby: (context) => loginWidgets.createFirstBaby(context),
     });
     await SpUtil.getInstance();
     KSTWeiXinConfig.initalizePlatform();
     setupCourseCentre();
+    setupZListen();
+    setupDailyBonus();
     // A course bought inside a web page runs the same hook as one bought in the app's own pages.
     KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
     setupLoginHooks();

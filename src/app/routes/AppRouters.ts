@@ -7,7 +7,7 @@ import { defineLoginRoutes } from '@/app/pages/login';
 import { defineProfileRoutes } from '@/app/pages/profile';
 import { collectionRoutes, defineCollectionRoute, defineUserRoutes } from '@/app/pages/user';
 import { defineUserSettingRoutes } from '@/app/pages/user_setting';
-import { isPad } from '../isPad';
+import { isPad } from '../core/isPad';
 
 /** The application's own routes. */
 export class AppRouters implements KSTIRouterProvider {

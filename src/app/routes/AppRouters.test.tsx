@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
 import { KSTConfig } from '../KSTConfig';
-import { isPad } from '../isPad';
+import { isPad } from '../core/isPad';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 
 function mountApp(routeText = '/') {
