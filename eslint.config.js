@@ -78,6 +78,15 @@ function featureZones(root) {
   }));
 }
 
+/** The app's core sits below its pages: what it needs of a feature is registered with it. */
+const coreZones = [
+  {
+    target: 'src/app/core',
+    from: 'src/app/pages',
+    message: 'src/app/core imports no page; the feature registers what core needs at start-up.',
+  },
+];
+
 /**
  * Request modules: DAO classes (`*Dao.ts`, `*DAO.ts`) and everything in a `request` folder.
  * A view reaches them only through its view model.
@@ -110,6 +119,9 @@ export function architectureRules(root, tsconfig = 'tsconfig.base.json') {
         'import-x/resolver-next': [
           createTypeScriptImportResolver({ project: join(root, tsconfig) }),
         ],
+        // Without these the cycle check reads no TypeScript module and finds no cycle at all.
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       },
       rules: {
         // An import the resolver cannot place would slip past every zone below.
@@ -131,7 +143,13 @@ export function architectureRules(root, tsconfig = 'tsconfig.base.json') {
           ...layerZones({ testFiles: false }),
           ...featureZones(root),
           ...viewZones,
+          ...coreZones,
         ]),
+        // Module order decides what a circle initialises first, and a circle through a feature's
+        // index makes every chunk that touches one feature carry the others. Type-only imports
+        // leave no trace at run time and are not followed; a dynamic import loads after both
+        // modules have run, so a circle closed by one is allowed.
+        'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       },
     },
     {

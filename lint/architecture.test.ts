@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
@@ -15,6 +16,18 @@ async function refusals(eslint: ESLint, base: string, file: string, code: string
 }
 
 const zone = ['import-x/no-restricted-paths'];
+
+/** Each case lints a fixture file as it stands on disk, against the module it imports. */
+const cycleCases = (
+  [
+    ['value-import cycle', 'valueA.ts', ['import-x/no-cycle']],
+    ['cycle through a type-only import', 'typeA.ts', []],
+    ['cycle closed by a dynamic import', 'dynamicA.ts', []],
+  ] as const
+).map(([kind, name, expected]): [string, string, string, readonly string[]] => {
+  const file = `src/vendors/cycle/${name}`;
+  return [kind, file, readFileSync(join(fixtures, file), 'utf8'), expected];
+});
 
 describe('architecture rules', () => {
   const eslint = new ESLint({
@@ -105,6 +118,16 @@ describe('architecture rules', () => {
     ],
     ['DAO in a view model', 'src/course/CourseModel.ts', "import './KSTCourseDao';", []],
     ['DAO in a view test', 'src/course/CoursePage.test.tsx', "import './KSTCourseDao';", []],
+    // the app's core is below its pages
+    ['page from core', 'src/app/core/a.ts', "import { HomePage } from '@/app/pages/home';", zone],
+    [
+      'core from a page',
+      'src/app/pages/home/a.ts',
+      "import { isPad } from '@/app/core/isPad';",
+      [],
+    ],
+    // no module is its own dependency through value imports; types and dynamic imports may close one
+    ...cycleCases,
   ])('%s: %s', async (_kind, file, code, expected) => {
     expect(await refusals(eslint, fixtures, file, code)).toEqual(expected);
   });
