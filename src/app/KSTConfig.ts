@@ -3,10 +3,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache, precacheImage } from '@/base/ui/ImageCache';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTRouters, setKstRouter, type KSTIRouterProvider } from '@/vendors/router';
-import { AllOrderRouter, ShopRouters } from '@/business/shop';
-import { DistributionRouter } from '@/business/distribution';
-import { CourseRoute } from '@/course';
+import { kstRouter, KSTRouters, setKstRouter } from '@/vendors/router';
 // The package's index brings its pages, which load on first use; start-up takes only these.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
 import { setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
@@ -17,63 +14,24 @@ import {
   KSTAudioCoursePayChangeEvent,
 } from '@/vendors/bloc';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
-import { CommunityRoutes } from '@/app/pages/community';
-import { BabyRouters } from '@/app/pages/baby_manager';
-import { VerifyAuthenticityRouter } from '@/app/pages/verify_authenticity';
-import { AiThinkingRouter, setupZListen, ZListenRouter } from '@/app/pages/ai';
-import { MessageRoutes } from '@/app/pages/message';
-import { DailyBonusRoute, setupDailyBonus } from '@/app/pages/daily_bonus';
-import { CommonPageRouter } from '@/app/pages/common';
-import { Community2Router } from '@/app/pages/community2';
-import { Course2Router, setupCourseCentre, setupCourseIndex } from '@/app/pages/course';
-import { QnaRouters } from '@/app/pages/qna';
-import { FollowRoutes } from '@/app/pages/follow';
-import { GameRoutes } from '@/app/pages/game';
-import { HomeRouter, setupHome } from '@/app/pages/home';
-import { refreshScreenAd, ScreenAdRoute } from '@/app/pages/ad';
-import { InviteRewardRoute } from '@/app/pages/invite';
+import { setupZListen } from '@/app/pages/ai';
+import { setupDailyBonus } from '@/app/pages/daily_bonus';
+import { setupCourseCentre, setupCourseIndex } from '@/app/pages/course';
+import { setupHome } from '@/app/pages/home';
+import { refreshScreenAd } from '@/app/pages/ad';
 import { setupMineTab } from '@/app/pages/user';
-import { setupStudyPlan, StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
-import { ToviRouter } from '@/app/pages/tovi';
+import { setupStudyPlan } from '@/app/pages/study_plan';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { loginWidgets, setupLoginHooks } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
 import { setupListening } from './core/listen/setupListening';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
-/** The route modules in their registration order. */
-export function routeModules(): KSTIRouterProvider[] {
-  return [
-    new AppRouters(),
-    new ShopRouters(),
-    new CommunityRoutes(),
-    new DistributionRouter(),
-    new AllOrderRouter(),
-    new BabyRouters(),
-    new VerifyAuthenticityRouter(),
-    new AiThinkingRouter(),
-    new ZListenRouter(),
-    new MessageRoutes(),
-    new CourseRoute(),
-    new DailyBonusRoute(),
-    new CommonPageRouter(),
-    new Community2Router(),
-    new Course2Router(),
-    new QnaRouters(),
-    new FollowRoutes(),
-    new GameRoutes(),
-    new HomeRouter(),
-    new ScreenAdRoute(),
-    new InviteRewardRoute(),
-    new StudyPlanRouters(),
-    new StudyPlanRoutes(),
-    ToviRouter.shared,
-  ];
-}
-
 export class KSTConfig {
   /** Completes once the preference store has loaded. */
   static async setupApp(): Promise<void> {
+    // The rest of the route table loads once the first view is up; navigations wait for it.
+    void kstRouter.complete().catch(() => undefined);
     // Every login through the login entry is followed by the binding and the first-child steps,
     // whose code loads with the first login rather than with the start page.
     KSTNavigatorHooks.register({
@@ -108,13 +66,19 @@ export class KSTConfig {
     setupStudyPlan();
   }
 
-  /** Builds the route table; every module is registered before the first view is built. */
+  /**
+   * Builds the route table. The application's own module, whose "/" is the first route, is
+   * registered before the first view is built; the other modules arrive with the table's own
+   * chunk after the first paint (`setupApp` asks for it), in their order after it, and a
+   * navigation that needs one of them waits for them.
+   */
   static setupRouter(): void {
     setupWebViewPages();
     setupNativePages();
     setKstRouter(
-      KSTRouters.initRoutes(routeModules(), {
+      KSTRouters.initRoutes([new AppRouters()], {
         notFound: () => createElement(KSTRouterNotFoundWidget),
+        later: async () => (await import('./routes/routeTable')).laterRouteModules(),
       }),
     );
   }

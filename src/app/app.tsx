@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { RouteFactory } from '@/toolkit/navigator';
+import { routeTextFromHash, type RouteFactory } from '@/toolkit/navigator';
 import { kstRouter } from '@/vendors/router';
 import { AppProviders } from './AppProviders';
 import { KSTConfig } from './KSTConfig';
@@ -38,6 +38,11 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
 export async function createApp(initialRoute = '/'): Promise<ReactNode> {
   KSTConfig.setupRouter();
   KSTConfig.setupRootTabs();
+  // A start at another page than the root (a splash, an address of its own) opens it with the
+  // whole route table, as a navigation would; a plain start draws before the table is there.
+  if (initialRoute !== '/' || routeTextFromHash(location.hash) !== '/') {
+    await kstRouter.complete().catch(() => undefined);
+  }
   // The browser draws no system bars of its own; the page colour stands in for the status bar.
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
   return <MyApp initialRoute={initialRoute} />;

@@ -5,9 +5,10 @@ import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
 import { KSTConfig } from '../KSTConfig';
 import { isPad } from '../core/isPad';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 
-function mountApp(routeText = '/') {
-  KSTConfig.setupRouter();
+async function mountApp(routeText = '/') {
+  await setupRouteTable();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
   }).navigator;
@@ -16,8 +17,10 @@ function mountApp(routeText = '/') {
 afterEach(() => isPad.set(false));
 
 describe('route table', () => {
-  it('registers the 24 route modules in their order', () => {
+  it('registers AppRouters before the first view, then the other 23 modules in their order', async () => {
     KSTConfig.setupRouter();
+    expect(KSTRouters.routerList.map((m) => m.constructor.name)).toEqual(['AppRouters']);
+    await kstRouter.complete();
     expect(KSTRouters.routerList.map((m) => m.constructor.name)).toEqual([
       'AppRouters',
       'ShopRouters',
@@ -46,11 +49,11 @@ describe('route table', () => {
     ]);
   });
 
-  it('keeps one shared companion-device module across builds of the table', () => {
-    KSTConfig.setupRouter();
+  it('keeps one shared companion-device module across builds of the table', async () => {
+    await setupRouteTable();
     const first = KSTRouters.routerList[23];
     const firstShop = KSTRouters.routerList[1];
-    KSTConfig.setupRouter();
+    await setupRouteTable();
     expect(KSTRouters.routerList[23]).toBe(first);
     expect(KSTRouters.routerList[1]).not.toBe(firstShop);
   });
@@ -60,7 +63,7 @@ describe('route table', () => {
     [false, 'root-phone-page'],
   ])('route "/" with isPad %s opens %s', async (pad, testId) => {
     isPad.set(pad);
-    mountApp();
+    await mountApp();
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '首页' })).toBeInTheDocument();
   });
@@ -71,7 +74,7 @@ describe('not-found page', () => {
     'shows "出错啦" with the under-development placeholder for %j, and goes back',
     async (text) => {
       const user = userEvent.setup();
-      const nav = mountApp();
+      const nav = await mountApp();
       await screen.findByTestId('root-phone-page');
       act(() => {
         void KSTNavigatorUtil.navigateTo(nav, text, { transition: 'none' });
@@ -90,7 +93,7 @@ describe('not-found page', () => {
 
   it('does nothing on back at the first route', async () => {
     const user = userEvent.setup();
-    mountApp('missing');
+    await mountApp('missing');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(screen.getByRole('heading', { name: '出错啦' })).toBeInTheDocument();
   });

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { defaultTransitionDuration, NavigatorKey, PageRoute } from '@/toolkit/navigator';
+import {
+  defaultTransitionDuration,
+  type NavigatorKey,
+  PageRoute,
+  type NavigatorState,
+} from '@/toolkit/navigator';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import type { TransitionType } from './KSTRouter';
 import { kstRouter } from './KSTRouters';
 import {
@@ -27,6 +33,31 @@ let _nativePagePusher: NativePagePusher | undefined;
 
 const _nativePrefix = '/native';
 
+/** How `navigateTo` opens a route text. */
+export interface NavigateOptions {
+  replace?: boolean;
+  transition?: TransitionType;
+  fullscreenDialog?: boolean;
+  arguments?: unknown;
+}
+
+function _navigate<T>(
+  navigator: NavigatorState,
+  routeText: string,
+  options: NavigateOptions,
+): Promise<T | undefined> {
+  const route = kstRouter.buildRoute(navigator, routeText, {
+    transition: options.transition ?? (options.fullscreenDialog ? 'inFromBottom' : 'native'),
+    transitionDuration: defaultTransitionDuration,
+    fullscreenDialog: options.fullscreenDialog,
+    arguments: options.arguments,
+  });
+  if (!route) return Promise.resolve(undefined);
+  return (options.replace ? navigator.pushReplacement(route) : navigator.push(route)) as Promise<
+    T | undefined
+  >;
+}
+
 /** Navigation by route text through the shared router, and plain page pushes and pops. */
 export class KSTNavigatorUtil {
   /** The key of the root navigator, made on first use. */
@@ -37,29 +68,26 @@ export class KSTNavigatorUtil {
   /**
    * Opens the route text's page (or replaces the current one); completes with the value the page
    * is popped with. A function route runs and completes at once. A full-screen dialog enters from
-   * the bottom unless a transition is given; `arguments` reach the page through its route.
+   * the bottom unless a transition is given; `arguments` reach the page through its route. A text
+   * that the start-up part of the route table does not know waits for the rest of the table; a
+   * table that cannot be loaded leaves it to the not-found page.
    */
   static navigateTo<T = unknown>(
     context: NavigationContext,
     routeText: string,
-    options: {
-      replace?: boolean;
-      transition?: TransitionType;
-      fullscreenDialog?: boolean;
-      arguments?: unknown;
-    } = {},
+    options: NavigateOptions = {},
   ): Promise<T | undefined> {
     const navigator = navigatorOf(context);
-    const route = kstRouter.buildRoute(navigator, routeText, {
-      transition: options.transition ?? (options.fullscreenDialog ? 'inFromBottom' : 'native'),
-      transitionDuration: defaultTransitionDuration,
-      fullscreenDialog: options.fullscreenDialog,
-      arguments: options.arguments,
-    });
-    if (!route) return Promise.resolve(undefined);
-    return (options.replace ? navigator.pushReplacement(route) : navigator.push(route)) as Promise<
-      T | undefined
-    >;
+    if (!kstRouter.isComplete && !kstRouter.match(routeText)) {
+      return kstRouter.complete().then(
+        () => _navigate<T>(navigator, routeText, options),
+        (error: unknown) => {
+          crashReporter.report(error, error instanceof Error ? error.stack : undefined);
+          return _navigate<T>(navigator, routeText, options);
+        },
+      );
+    }
+    return _navigate<T>(navigator, routeText, options);
   }
 
   /** Registered once at start-up by the package that owns the web pages. */

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { NavigatorState } from '@/toolkit/navigator';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { functionHandler, KSTRouter, viewHandler, type KSTRouteParams } from './KSTRouter';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
 import { KSTNavigatorUtil } from './KSTNavigatorUtil';
@@ -142,5 +143,112 @@ describe('KSTRouters.initRoutes', () => {
       void KSTNavigatorUtil.navigateTo(null, 'missing');
     });
     expect(screen.getByText('出错啦')).toBeInTheDocument();
+  });
+});
+
+describe('route modules that register later', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const module = (
+    name: string,
+    handler = viewHandler(() => <p>{name}</p>),
+  ): KSTIRouterProvider => ({
+    initRouter: (router) => router.define(name, { handler }),
+  });
+
+  /** A table of "start" now and "later" once `release` is called (or `fail`). */
+  function deferred(laterModules: KSTIRouterProvider[] = [module('later')]) {
+    let release!: () => void;
+    let fail!: (error: Error) => void;
+    const load = vi.fn(
+      () =>
+        new Promise<readonly KSTIRouterProvider[]>((resolve, reject) => {
+          release = () => resolve(laterModules);
+          fail = reject;
+        }),
+    );
+    const router = KSTRouters.initRoutes([module('start')], {
+      notFound: () => <p>出错啦</p>,
+      later: load,
+    });
+    return {
+      router,
+      load,
+      release: () => act(async () => release()),
+      fail: (e: Error) => act(async () => fail(e)),
+    };
+  }
+
+  it('opens a start route at once, and one of the later modules once they have loaded', async () => {
+    const { router, load, release } = deferred();
+    const nav = mount(router);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'start');
+    });
+    expect(screen.getByText('start')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'later?x=1');
+    });
+    expect(screen.queryByText('later')).toBeNull();
+    await release();
+    expect(await screen.findByText('later')).toBeInTheDocument();
+    expect(nav.currentRoute!.settings.name).toBe('later?x=1');
+    expect(KSTRouters.routerList).toHaveLength(2);
+    expect(router.isComplete).toBe(true);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loads the later modules once for navigations that come together', async () => {
+    const { router, load, release } = deferred([module('a'), module('b')]);
+    const nav = mount(router);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'a');
+      void KSTNavigatorUtil.navigateTo(nav, 'b');
+    });
+    await release();
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'a', 'b']));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('opens the not-found page when the later modules cannot be loaded, and tries again next time', async () => {
+    const { router, load, fail } = deferred();
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    const nav = mount(router);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'later');
+    });
+    await fail(new Error('offline'));
+    expect(await screen.findByText('出错啦')).toBeInTheDocument();
+    expect(report).toHaveBeenCalledOnce();
+    expect(router.isComplete).toBe(false);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'later');
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a page named by the address before the later modules load once they have', async () => {
+    const { router, release } = deferred();
+    const nav = mount(router);
+    act(() => {
+      void nav.pushNamed('later');
+    });
+    expect(nav.currentRoute!.settings.name).toBe('later');
+    expect(screen.queryByText('later')).toBeNull();
+    await release();
+    expect(await screen.findByText('later')).toBeInTheDocument();
+  });
+
+  it('runs a function route named by the address once it has loaded, and takes its stand-in away', async () => {
+    const run = vi.fn();
+    const { router, release } = deferred([module('share', functionHandler(run))]);
+    const nav = mount(router);
+    act(() => {
+      void nav.pushNamed('share?to=wx');
+    });
+    await release();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledWith(nav, { to: ['wx'] }));
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
   });
 });

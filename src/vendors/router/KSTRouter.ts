@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import {
   defaultTransitionDuration,
   PageRoute,
@@ -102,6 +102,41 @@ export class KSTRouter {
   notFoundHandler: KSTViewHandler | undefined;
   private _root = _newNode();
   private _default: KSTRouteDefinition | undefined;
+  private _rest: (() => Promise<void>) | null = null;
+  private _restLoad: Promise<void> | null = null;
+
+  /**
+   * Definitions that arrive later, with their modules: `complete` loads and registers them once.
+   * Until then a route text they define matches nothing.
+   */
+  defineLater(load: () => Promise<void>): void {
+    this._rest = load;
+    this._restLoad = null;
+  }
+
+  /** Whether every definition is registered: nothing waits to be loaded. */
+  get isComplete(): boolean {
+    return this._rest === null;
+  }
+
+  /**
+   * Registers the definitions that arrive later; calls that come together share one load, and a
+   * failed load fails them all and leaves the next call to try again.
+   */
+  complete(): Promise<void> {
+    const rest = this._rest;
+    if (!rest) return Promise.resolve();
+    this._restLoad ??= rest().then(
+      () => {
+        if (this._rest === rest) this._rest = null;
+      },
+      (error: unknown) => {
+        this._restLoad = null;
+        throw error;
+      },
+    );
+    return this._restLoad;
+  }
 
   define(
     path: string,
@@ -177,9 +212,46 @@ export class KSTRouter {
     });
   }
 
-  /** The navigator's route factory: builds the route a name (route text) stands for. */
-  readonly generator = (settings: RouteSettings, navigator: NavigatorState): Route | null =>
-    this.buildRoute(navigator, settings.name ?? '/');
+  /**
+   * The navigator's route factory: builds the route a name (route text) stands for. A name that
+   * may be one of the definitions still to arrive gets a route that shows its page once they
+   * have (see `_routeAfterLoad`).
+   */
+  readonly generator = (settings: RouteSettings, navigator: NavigatorState): Route | null => {
+    const routeText = settings.name ?? '/';
+    if (!this.isComplete && !this.match(routeText))
+      return this._routeAfterLoad(navigator, routeText);
+    return this.buildRoute(navigator, routeText);
+  };
+
+  /**
+   * A typed address can name a page before the rest of the table has loaded: its route is pushed
+   * at once, draws nothing until the table is complete, then draws the page the text names (the
+   * not-found page when none). A function route runs then, and its stand-in leaves the stack.
+   */
+  private _routeAfterLoad(navigator: NavigatorState, routeText: string): Route {
+    const Page = lazy(async () => {
+      // A failed load leaves the text to what is registered: the not-found page at worst.
+      await this.complete().catch(() => undefined);
+      const match = this.match(routeText);
+      const handler = match?.definition.handler ?? this.notFoundHandler;
+      const parameters = match?.parameters ?? {};
+      if (handler?.type === 'function') {
+        handler.run(navigator, parameters);
+        navigator.removeRoute(route);
+        return { default: () => null };
+      }
+      const page = handler?.build(navigator, parameters) ?? null;
+      return { default: () => page };
+    });
+    const route = new PageRoute({
+      builder: () => createElement(Suspense, { fallback: null }, createElement(Page)),
+      settings: { name: routeText },
+      transition: 'native',
+      transitionDuration: defaultTransitionDuration,
+    });
+    return route;
+  }
 
   private _find(
     node: _Node,

@@ -27,15 +27,30 @@ export class KSTRouters {
   /**
    * Builds a router whose unknown routes show `notFound`'s page, then lets every module register
    * in list order. The page comes from the caller because the not-found page lives in the app.
+   * The modules of `later` load when the router is first asked to `complete`, and register after
+   * the others, in their order.
    */
   static initRoutes(
     providers: readonly KSTIRouterProvider[],
-    options: { notFound: () => ReactNode },
+    options: {
+      notFound: () => ReactNode;
+      later?: () => Promise<readonly KSTIRouterProvider[]>;
+    },
   ): KSTRouter {
     const router = new KSTRouter();
     router.notFoundHandler = viewHandler(() => options.notFound());
-    KSTRouters._routerList = [...providers];
-    for (const provider of KSTRouters._routerList) provider.initRouter(router);
+    const list = [...providers];
+    KSTRouters._routerList = list;
+    for (const provider of list) provider.initRouter(router);
+    const later = options.later;
+    if (later) {
+      router.defineLater(async () => {
+        const modules = await later();
+        for (const provider of modules) provider.initRouter(router);
+        // A table built since keeps its own list.
+        if (KSTRouters._routerList === list) KSTRouters._routerList = [...list, ...modules];
+      });
+    }
     return router;
   }
 }

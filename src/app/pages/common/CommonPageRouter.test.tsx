@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { mockChannelHost, mockEventChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import {
@@ -23,10 +23,11 @@ import { CommonNavigator } from './CommonPageRouter';
 import './pages/CommonVideoPlayerPage';
 import './pages/NotFoundPage';
 
+beforeEach(setupRouteTable);
+
 const flush = () => act(async () => {});
 
 function mountApp(routeText = '/') {
-  KSTConfig.setupRouter();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
   }).navigator;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KSTConfig } from '@/app/KSTConfig';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { settings } from '@/platform/settings';
@@ -13,6 +13,8 @@ import {
   trialAudioRouteText,
 } from './course2RouteQueries';
 
+beforeEach(setupRouteTable);
+
 const env = setUpAccountTests({ demo: true });
 
 afterEach(() => {
@@ -21,7 +23,6 @@ afterEach(() => {
 
 function open(routeText: string) {
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
-  KSTConfig.setupRouter();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (routeSettings, navigator) => kstRouter.generator(routeSettings, navigator),
   });

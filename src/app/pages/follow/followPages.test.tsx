@@ -1,15 +1,17 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { renderInApp, renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { kstEventBus, KSTCommunityFollowChangeEvent } from '@/vendors/bloc';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { FollowDao } from './request/FollowDao';
 import { FollowNavigator } from './FollowNavigator';
 import { showUserLikeDialog } from './showUserLikeDialog';
 import { UserFansViewModel } from './view_model/FollowViewModels';
+
+beforeEach(setupRouteTable);
 
 // The pages load lazily and talk to the demo over HTTP: a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -18,7 +20,6 @@ const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
 
 function openRoute(routeText: string) {
-  KSTConfig.setupRouter();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { tokenKey } from '@/vendors/http';
@@ -10,6 +10,8 @@ import type { NavigatorState } from '@/toolkit/navigator';
 import { defaultLoginPageRoute, type KSTLoginPageArguments } from '@/plugins/navigator';
 import { WxUserModel } from './LoginModel';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+
+beforeEach(setupRouteTable);
 
 const env = setUpAccountTests({ demo: true });
 // A login runs several requests against the demo service.
@@ -20,7 +22,6 @@ const phone = '13900001111';
 beforeEach(() => env.demo().state.smsCodes.clear());
 
 function mountApp(): NavigatorState {
-  KSTConfig.setupRouter();
   return renderRouteInApp('/', {
     onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
   }).navigator;

@@ -1,14 +1,16 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { MessageReplyHooks } from './MessageReplyHooks';
 import { MessageDao } from './request/MessageDao';
 import { MessageLikeViewModel } from './view_model/MessageListViewModels';
+
+beforeEach(setupRouteTable);
 
 // The pages load lazily and talk to the demo over HTTP: a busy machine needs more than 1 s.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,7 +21,6 @@ const demo = () => env.demo();
 afterEach(() => vi.restoreAllMocks());
 
 function openRoute(routeText: string) {
-  KSTConfig.setupRouter();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
   });

@@ -9,13 +9,15 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { kstRouter } from '@/vendors/router';
 import { Course2Dao } from '../request/Course2Dao';
 import { readWithdrawalStatus } from './Course2WithdrawalsViewModel';
+
+beforeEach(setupRouteTable);
 
 setUpAccountTests();
 
@@ -35,7 +37,6 @@ afterEach(() => {
 });
 
 function open(routeText: string) {
-  KSTConfig.setupRouter();
   return renderRouteInApp(routeText, {
     onGenerateRoute: (routeSettings, navigator) => kstRouter.generator(routeSettings, navigator),
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   settle,
@@ -15,6 +15,8 @@ import { KSTStatistics } from '@/plugins/statistics';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { kstRouter } from '@/vendors/router';
 import type { RightWidgetState } from './KnowTopPlayWidget';
+
+beforeEach(setupRouteTable);
 
 const env = setUpAccountTests({ demo: true });
 let audio: FakeAudioElement;
@@ -33,7 +35,6 @@ afterEach(() => {
 });
 
 function openColumn(route = 'course/know?title=知听专栏') {
-  KSTConfig.setupRouter();
   return renderRouteInApp(route, {
     onGenerateRoute: (settings, navigator) => kstRouter.generator(settings, navigator),
   });
@@ -97,8 +98,8 @@ describe('the listening column', () => {
     expect(within(card).getByText('小火车去旅行')).toBeVisible();
     await waitFor(() => expect(topRouteName()).toBe('/z_listen/record/detail'));
 
+    await setupRouteTable();
     await act(async () => {
-      KSTConfig.setupRouter();
       audioInstance.position = 2;
       fireEvent.click(card);
       await settle();

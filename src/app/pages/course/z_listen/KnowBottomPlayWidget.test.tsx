@@ -19,7 +19,7 @@ import {
   stopListening,
   type FakeAudioElement,
 } from '@/app/core/listen/testing/listening';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { zListenProvider } from '@/app/core/providers';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
@@ -140,7 +140,7 @@ describe('the mini player’s list, tap and first play', () => {
       state.changeChapterModel(new ZListenChapterModel());
     });
     // The app's route table: the detail opens as its route text, whatever page it builds.
-    KSTConfig.setupRouter();
+    await setupRouteTable();
     await navigate(() => fireEvent.click(within(bar).getByText('小熊过河')));
     expect(audioInstance.chapterModel).toBe(daily);
     expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
-import { KSTConfig } from '@/app/KSTConfig';
+import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { kstRouter } from '@/vendors/router';
+
+beforeEach(setupRouteTable);
 
 const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
@@ -21,7 +23,6 @@ beforeEach(() => useHost(demo().apiHost));
 afterEach(() => vi.unstubAllEnvs());
 
 function openCollections(route = 'user/collection') {
-  KSTConfig.setupRouter();
   return renderRouteInApp(route, {
     onGenerateRoute: (settings, navigator) => kstRouter.generator(settings, navigator),
   });
