@@ -4,9 +4,10 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { FetchMessageEvent, KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
 import { CourseAppType, GlobalCourseConfig } from '@/course';
+import { isLogin } from '@/vendors/http';
 import { KSTNavigatorHooks } from '@/plugins/navigator/KSTNavigatorHooks';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
-import { LoginDao, LoginViewModel, UserDao, UserViewModel } from '@/app/pages/login';
+import { loadAccountModules } from '@/app/pages/login';
 import { KSTConfig } from './KSTConfig';
 
 /** Starts a load without waiting; its failure goes to the crash reporter, never to the user. */
@@ -35,8 +36,9 @@ export class MyAppState {
     // The root draws before the preference store has loaded, and the login is read from it.
     _start(async () => {
       await SpUtil.getInstance();
-      if (!LoginViewModel.isLogin()) return;
+      if (!isLogin()) return;
       void this.dailyBonusBLoC.initData();
+      const { LoginDao } = await loadAccountModules();
       _start(() => LoginDao.getBabyList());
       _start(() => MyAppState._loadUser());
       _start(() => LoginDao.getBabyRelations());
@@ -47,6 +49,7 @@ export class MyAppState {
   }
 
   private static async _loadUser(): Promise<void> {
+    const { UserDao, UserViewModel } = await loadAccountModules();
     const response = await UserDao.fetchUserInfo();
     // A record that did not come leaves the mirror as it was.
     if (!response) return;

@@ -1,11 +1,7 @@
 import { registerListeningReport } from '@/app/core/listen/TimerPost';
+import { DailyBonusDao } from './DailyBonusDao';
 
-/**
- * Start-up: the listening player's two minutes count for the daily listening task. The request
- * loads with the first report, not with the start page.
- */
+/** Start-up: the listening player's two minutes count for the daily listening task. */
 export function setupDailyBonus(): void {
-  registerListeningReport(() =>
-    import('./DailyBonusDao').then(({ DailyBonusDao }) => DailyBonusDao.postZListen()),
-  );
+  registerListeningReport(() => DailyBonusDao.postZListen());
 }

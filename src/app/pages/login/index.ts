@@ -19,3 +19,4 @@ export { userKeys } from './userKeys';
 export { loginWidgets } from './loginWidgets';
 export { defineLoginRoutes, loginRoute } from './LoginRouters';
 export { setupLoginHooks } from './setupLoginHooks';
+export { loadAccountModules } from './loadAccountModules';

@@ -14,12 +14,11 @@ import {
   useEventMixins,
 } from '@/vendors/bloc';
 import { BLoCProvider } from '@/vendors/view_state_model';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { weChatResponses } from '@/vendors/wx_sdk/weChatResponses';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
 import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
-import { LoginViewModel } from '@/app/pages/login';
+import { loadAccountModules } from '@/app/pages/login';
 import { KSTAppManager } from './KSTAppManager';
 import { KSTBottomNavigationBar } from './KSTBottomNavigationBar';
 import { courseIndexKey, studyIndexKey } from './rootItems';
@@ -65,7 +64,12 @@ export function RootPage({
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
 
+  // WeChat's helpers and the login steps load with the first WeChat login, not with the root.
   const onLoginWxChange = async () => {
+    const [{ KSTWeiXinShareHelper }, { LoginViewModel }] = await Promise.all([
+      import('@/vendors/wx_sdk/KSTWeiXinShareHelper'),
+      loadAccountModules(),
+    ]);
     const installed = await KSTWeiXinShareHelper.isInstalled();
     state.barBLoC.setAppBottomBarIndex(state.currentTab);
     if (!installed) {

@@ -1,5 +1,4 @@
-import { Suspense, useEffect } from 'react';
-import { lazy } from '@/toolkit/lazy';
+import { useEffect } from 'react';
 import { KSTShowDialog } from '@/base/components/dialog';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CommonConsKeys } from '@/base/utils/CommonConsKeys';
@@ -14,7 +13,7 @@ import { KSTUserStatusChange, kstEventBus, useSettingEveen } from '@/vendors/blo
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { EasyPopup } from '@/app/pages/home';
-import { LoginViewModel, userKeys } from '@/app/pages/login';
+import { LoginOutButtonWidget, LoginViewModel, userKeys } from '@/app/pages/login';
 import { openDestructionAccountPage } from './destructionAccountPage';
 import { ParentVerification } from './ParentVerification';
 import { UserSectionItem, UserSwitchItem } from './UserSettingItems';
@@ -27,12 +26,6 @@ export const userSettingKeys = {
   personalRecommendContent: 'personal_recommend_content',
   gameOnlineService: 'game_online_service',
 } as const;
-
-// Taken statically, the logout button would make the bundler split the start page's login code
-// into shared chunks (its style sheet already rides with the start page), well over the budget.
-const _LoginOutButtonWidget = lazy(() =>
-  import('@/app/pages/login').then((m) => ({ default: m.LoginOutButtonWidget })),
-);
 
 function _bindWx(viewModel: UserSettingViewModel, navigator: NavigatorState): void {
   if (!LoginViewModel.isLogin()) return;
@@ -146,9 +139,7 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
       </section>
       {logged ? (
         <div className={styles.logout}>
-          <Suspense fallback={null}>
-            <_LoginOutButtonWidget />
-          </Suspense>
+          <LoginOutButtonWidget />
         </div>
       ) : null}
       <p className={styles.version}>当前版本{viewModel.appVersion}</p>
