@@ -44,6 +44,9 @@ export interface KSTRouteDefinition {
   readonly transitionType?: TransitionType;
 }
 
+/** Loads code that defines routes, and answers what defines them on the router. */
+export type KSTLaterDefinitions = () => Promise<(router: KSTRouter) => void>;
+
 export interface KSTRouteMatch {
   readonly definition: KSTRouteDefinition;
   readonly parameters: KSTRouteParams;
@@ -102,40 +105,43 @@ export class KSTRouter {
   notFoundHandler: KSTViewHandler | undefined;
   private _root = _newNode();
   private _default: KSTRouteDefinition | undefined;
-  private _rest: (() => Promise<void>) | null = null;
-  private _restLoad: Promise<void> | null = null;
+  private _later: KSTLaterDefinitions[] = [];
+  private _laterLoad: Promise<void> | null = null;
 
   /**
-   * Definitions that arrive later, with their modules: `complete` loads and registers them once.
-   * Until then a route text they define matches nothing.
+   * Definitions that arrive later with their modules: `load` brings the code and answers what
+   * registers them. `complete` loads all of them together and registers them once, in the order
+   * they were given here; until then a route text they define matches nothing.
    */
-  defineLater(load: () => Promise<void>): void {
-    this._rest = load;
-    this._restLoad = null;
+  defineLater(load: KSTLaterDefinitions): void {
+    this._later.push(load);
+    this._laterLoad = null;
   }
 
   /** Whether every definition is registered: nothing waits to be loaded. */
   get isComplete(): boolean {
-    return this._rest === null;
+    return this._later.length === 0;
   }
 
   /**
    * Registers the definitions that arrive later; calls that come together share one load, and a
-   * failed load fails them all and leaves the next call to try again.
+   * failed load registers none of them, fails those calls and leaves the next call to try again.
    */
   complete(): Promise<void> {
-    const rest = this._rest;
-    if (!rest) return Promise.resolve();
-    this._restLoad ??= rest().then(
-      () => {
-        if (this._rest === rest) this._rest = null;
+    if (this.isComplete) return Promise.resolve();
+    const later = [...this._later];
+    this._laterLoad ??= Promise.all(later.map((load) => load())).then(
+      (registrations) => {
+        this._later = this._later.filter((load) => !later.includes(load));
+        for (const register of registrations) register(this);
+        this._laterLoad = null;
       },
       (error: unknown) => {
-        this._restLoad = null;
+        this._laterLoad = null;
         throw error;
       },
     );
-    return this._restLoad;
+    return this._laterLoad;
   }
 
   define(

@@ -46,9 +46,11 @@ export class KSTRouters {
     if (later) {
       router.defineLater(async () => {
         const modules = await later();
-        for (const provider of modules) provider.initRouter(router);
-        // A table built since keeps its own list.
-        if (KSTRouters._routerList === list) KSTRouters._routerList = [...list, ...modules];
+        return (target) => {
+          for (const provider of modules) provider.initRouter(target);
+          // A table built since keeps its own list.
+          if (KSTRouters._routerList === list) KSTRouters._routerList = [...list, ...modules];
+        };
       });
     }
     return router;

@@ -6,6 +6,7 @@ export {
   queryText,
   viewHandler,
   type KSTFunctionHandler,
+  type KSTLaterDefinitions,
   type KSTRouteDefinition,
   type KSTRouteHandler,
   type KSTRouteMatch,

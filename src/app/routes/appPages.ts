@@ -1,0 +1,16 @@
+import type { KSTRouter } from '@/vendors/router';
+import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
+import { defineLoginRoutes } from '@/app/pages/login';
+import { defineProfileRoutes } from '@/app/pages/profile';
+import { collectionRoutes, defineCollectionRoute, defineUserRoutes } from '@/app/pages/user';
+import { defineUserSettingRoutes } from '@/app/pages/user_setting';
+
+/** The application's own routes after "/", in their order; they load with the route table. */
+export function defineAppPages(router: KSTRouter): void {
+  defineWebViewRoutes(router);
+  defineLoginRoutes(router);
+  defineProfileRoutes(router);
+  defineCollectionRoute(router, collectionRoutes.user);
+  defineUserRoutes(router);
+  defineUserSettingRoutes(router);
+}
