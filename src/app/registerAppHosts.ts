@@ -1,15 +1,20 @@
 import { registerRequestHosts } from '@/platform/hosts';
 import { registerShellHosts } from '@/platform/hosts/shellHosts';
 import { registerKitHosts } from '@/platform/hosts/kitHosts';
-import { registerWebViewHosts } from '@/platform/hosts/webViewHosts';
 import { registerLazyChannelHost } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
 import { superPlayerMethodChannelName } from '@/platform/superPlayerChannels';
 import { imagePickerChannelName } from '@/platform/imagePickerChannels';
 import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
+import {
+  aliPayChannelName,
+  fileSaverChannelName,
+  type AliPayChannelMethods,
+  type FileSaverChannelMethods,
+} from '@/platform/webViewChannels';
 import { registerDeviceBridges } from '@/plugins/device/registerDeviceBridges';
-import { openCourseMiniVideoPlayer } from '@/app/pages/course';
-import { registerVideoCutPage } from '@/image_picker/video_cut/openVideoCutPage';
+import { loadCourseMiniVideoPlayer } from '@/app/pages/course';
+import { registerVideoCutPage } from '@/image_picker/video_cut/registerVideoCutPage';
 
 /** The web hosts of every channel the app calls, for the app and its test harness alike. */
 export function registerAppHosts(): void {
@@ -17,8 +22,14 @@ export function registerAppHosts(): void {
   registerRequestHosts();
   registerKitHosts();
   registerDeviceBridges();
-  registerWebViewHosts();
-  // The media players' hosts load with the first media command, not with the start page.
+  // The web pages' hosts and the media players' hosts load with their first call, not with the
+  // start page.
+  registerLazyChannelHost<FileSaverChannelMethods>(fileSaverChannelName, () =>
+    import('@/platform/hosts/webViewHosts').then((module) => module.fileSaverHost),
+  );
+  registerLazyChannelHost<Pick<AliPayChannelMethods, 'isAliPayInstalled'>>(aliPayChannelName, () =>
+    import('@/platform/hosts/webViewHosts').then((module) => module.aliPayHost),
+  );
   registerLazyChannelHost(audioPlayerChannelName, () =>
     import('@/platform/hosts/audioHost').then((module) => module.createAudioHost()),
   );
@@ -29,12 +40,13 @@ export function registerAppHosts(): void {
     import('@/platform/hosts/imagePickerHost').then((module) => module.createImagePickerHost()),
   );
   // A browser has no mini player: the course centre's own player page stands in for it.
-  // The opener is small and its page loads on first use.
-  registerLazyChannelHost(miniVideoPlayerChannelName, () =>
-    import('@/platform/hosts/miniVideoPlayerHost').then((module) =>
-      module.createMiniVideoPlayerHost(openCourseMiniVideoPlayer),
-    ),
-  );
+  registerLazyChannelHost(miniVideoPlayerChannelName, async () => {
+    const [{ createMiniVideoPlayerHost }, { openCourseMiniVideoPlayer }] = await Promise.all([
+      import('@/platform/hosts/miniVideoPlayerHost'),
+      loadCourseMiniVideoPlayer(),
+    ]);
+    return createMiniVideoPlayerHost(openCourseMiniVideoPlayer);
+  });
   // Picked videos become records only through the cut page, which loads on first use.
   registerVideoCutPage();
 }

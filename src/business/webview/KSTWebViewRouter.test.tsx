@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTWebViewPage } from './KSTWebViewPage';
-import { pushWebViewPageWithTitle, setupWebViewPages } from './KSTWebViewRouter';
+import { pushWebViewPageWithTitle } from './KSTWebViewRouter';
+import { setupWebViewPages } from './setupWebViewPages';
 
 afterEach(() => {
   vi.restoreAllMocks();

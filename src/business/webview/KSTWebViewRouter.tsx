@@ -4,7 +4,7 @@ import { KSTLoading } from '@/base/components/loading';
 import { KSTNavigatorUtil, viewHandler } from '@/vendors/router';
 import type { KSTRouter, NavigationContext } from '@/vendors/router';
 import { checkMatch, checkMatchClockIn, isGroupGrowthAddress } from './checkMatch';
-import { setWebPageOpener, type WebPageOpenOptions } from './webPageOpener';
+import type { WebPageOpenOptions } from './webPageOpener';
 import { isProgrammeAddress, openOutsideApp } from './webPageOrigins';
 
 export const webViewPageRoute = 'webview/page';
@@ -97,10 +97,4 @@ export function pushWebViewPageWithTitle(
     replace: options.replace,
     title: options.title ?? '',
   });
-}
-
-/** Start-up: lets the shell's navigator and the bridge's channels open the web pages. */
-export function setupWebViewPages(): void {
-  KSTNavigatorUtil.setWebViewPagePusher(pushWebViewPage);
-  setWebPageOpener(openWebViewPage);
 }

@@ -23,7 +23,7 @@ export {
   openWebViewPage,
   pushWebViewPage,
   pushWebViewPageWithTitle,
-  setupWebViewPages,
   webViewPageRoute,
 } from './KSTWebViewRouter';
 export { isProgrammeAddress, isProgrammeOrigin } from './webPageOrigins';
+export { setupWebViewPages } from './setupWebViewPages';

@@ -3,7 +3,6 @@ import { lazy } from '@/toolkit/lazy';
 import { PageRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTVideoCutModel } from '../KSTAssetEntity';
-import { KSTVideoCutHook } from '../KSTVideoCutHook';
 
 const _VideoCutPage = lazy(() =>
   import('./VideoCutPage').then((module) => ({ default: module.VideoCutPage })),
@@ -24,9 +23,4 @@ export async function openVideoCutPage(
     }),
   );
   return result instanceof KSTVideoCutModel ? result : undefined;
-}
-
-/** Makes the pickers send every picked video through the cut page; called at start-up. */
-export function registerVideoCutPage(): void {
-  KSTVideoCutHook.register((context, video) => openVideoCutPage(context, video.path));
 }

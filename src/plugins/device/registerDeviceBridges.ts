@@ -1,18 +1,34 @@
-import { registerMaterialHost } from '@/platform/hosts/materialHost';
-import { registerScreenHost } from '@/platform/hosts/screenHost';
+import {
+  materialChannelName,
+  screenChannelName,
+  volumeChannelName,
+  type MaterialChannelMethods,
+  type ScreenChannelMethods,
+  type VolumeChannelMethods,
+} from '@/platform/deviceChannels';
 import { registerStatisticsHost } from '@/platform/hosts/statisticsHost';
-import { registerVolumeHost } from '@/platform/hosts/volumeHost';
+import { registerLazyChannelHost } from '@/platform/MethodChannel';
 import { httpLog } from '@/vendors/http/httpLog';
-import { openKestaronPdfPage } from '../material/KestaronMaterialRoutes';
 
 /**
  * Registers the web hosts of the statistics and device bridges, with what they need from above
- * the platform layer: the log outlet and the way to the document page.
+ * the platform layer: the log outlet and the way to the document page. The device hosts load
+ * with their channel's first call, not with the start page.
  */
 export function registerDeviceBridges(): void {
   // The host decides when it prints; the outlet only prints.
   registerStatisticsHost((line) => httpLog.print(line));
-  registerScreenHost();
-  registerVolumeHost();
-  registerMaterialHost(openKestaronPdfPage);
+  registerLazyChannelHost<ScreenChannelMethods>(screenChannelName, () =>
+    import('@/platform/hosts/screenHost').then((module) => module.createScreenHost()),
+  );
+  registerLazyChannelHost<VolumeChannelMethods>(volumeChannelName, () =>
+    import('@/platform/hosts/volumeHost').then((module) => module.createVolumeHost()),
+  );
+  registerLazyChannelHost<MaterialChannelMethods>(materialChannelName, async () => {
+    const [{ createMaterialHost }, { openKestaronPdfPage }] = await Promise.all([
+      import('@/platform/hosts/materialHost'),
+      import('../material/KestaronMaterialRoutes'),
+    ]);
+    return createMaterialHost(openKestaronPdfPage);
+  });
 }

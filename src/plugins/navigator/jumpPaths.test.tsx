@@ -11,7 +11,8 @@ import { weChatChannelName, type WeChatChannelMethods } from '@/platform/wechat/
 import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
 import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing/LoopbackServer';
 import { KSTNavigatorUtil, KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
-import { defineWebViewRoutes, setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
+import { defineWebViewRoutes } from '@/business/webview/KSTWebViewRouter';
+import { setupWebViewPages } from '@/business/webview/setupWebViewPages';
 import { setupNativePages } from '@/plugins/native_page';
 import { NavigatorUtil } from './NavigatorUtil';
 

@@ -15,7 +15,7 @@ import {
   type NavigationContext,
 } from './navigationContext';
 import { toRootPage } from './toRootPage';
-import { isWeChatJumpPath, openWeChatJumpPath } from './weChatJumpPath';
+import { isWeChatJumpPath } from './weChatJumpScheme';
 
 /** Opens a web address in the right in-app web page; set at start-up by the web-view package. */
 export type WebViewPagePusher = (
@@ -133,7 +133,8 @@ export class KSTNavigatorUtil {
       return undefined;
     }
     if (path.startsWith('http')) return KSTNavigatorUtil.pushWebViewPage(context, path, replace);
-    if (isWeChatJumpPath(path)) return openWeChatJumpPath(path);
+    // Only a WeChat jump needs the WeChat code, which loads with the first one.
+    if (isWeChatJumpPath(path)) return (await import('./weChatJumpPath')).openWeChatJumpPath(path);
     return KSTNavigatorUtil.navigateTo(context, path, { replace });
   }
 

@@ -1,12 +1,15 @@
 import { KSTToastHelper } from '@/base/components/toast';
+import {
+  customerServiceScheme as _customerServiceScheme,
+  miniProgramScheme as _miniProgramScheme,
+} from './weChatJumpScheme';
+
+export { isWeChatJumpPath } from './weChatJumpScheme';
 
 /** Where a "wx://" or "wc://" jump path leads. */
 export type WeChatJumpTarget =
   | { kind: 'miniProgram'; userName: string; path: string }
   | { kind: 'customerService'; url: string; corpId: string };
-
-const _miniProgramScheme = 'wx://';
-const _customerServiceScheme = 'wc://';
 
 /**
  * The labelled values of a jump path, each running up to the next label. A page path or a chat
@@ -43,11 +46,6 @@ export function parseWeChatJumpPath(jumpPath: string): WeChatJumpTarget | null {
     return url && corpId ? { kind: 'customerService', url, corpId } : null;
   }
   return null;
-}
-
-/** Whether the jump path is one of WeChat's ("wx://" or "wc://"). */
-export function isWeChatJumpPath(jumpPath: string): boolean {
-  return jumpPath.startsWith(_miniProgramScheme) || jumpPath.startsWith(_customerServiceScheme);
 }
 
 /**
