@@ -1,5 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
+import {
+  defaultClientConditions,
+  defineConfig,
+  type Plugin,
+  type PreviewServer,
+  type ViteDevServer,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -53,6 +59,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), demoService(), gameOriginServer()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // The build targets ES2022: a package's ES2015 build (RxJS's) needs no down-levelled
+    // classes and no helper library.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
     // The harness build mounts kit views for end-to-end tests; it never ships.
