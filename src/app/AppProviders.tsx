@@ -14,7 +14,7 @@ import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
 // By module path: the player itself loads with the pages that show one.
 import { VideoPlayerOptions } from '@/superplayer/view/VideoPlayerOptions';
 import { VideoPlayerOptionsProvider } from '@/superplayer/view/VideoPlayerOptionsProvider';
-import { videoPlayerID } from '@/superplayer/view/components/adjustControllers';
+import { videoPlayerID } from '@/superplayer/view/components/videoPlayerID';
 import { appNavigatorObservers } from './appNavigatorObservers';
 import { pageErrorHandling } from './pageErrorHandling';
 import { ThemeViewModel } from './core/ThemeViewModel';

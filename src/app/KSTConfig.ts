@@ -1,31 +1,31 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
+import { withKSTLoading } from '@/base/components/loading';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache, precacheImage } from '@/base/ui/ImageCache';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { kstRouter, KSTRouters, setKstRouter } from '@/vendors/router';
-// The package's index brings its pages, which load on first use; start-up takes only these.
-import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
-import { setupWebViewPages } from '@/business/webview/KSTWebViewRouter';
+import { setupWebViewPages } from '@/business/webview/setupWebViewPages';
 import { setupNativePages } from '@/plugins/native_page';
 import {
   kstEventBus,
   KSTAICoursePayChangeEvent,
   KSTAudioCoursePayChangeEvent,
 } from '@/vendors/bloc';
-import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
-import { setupZListen } from '@/app/pages/ai';
-import { setupDailyBonus } from '@/app/pages/daily_bonus';
-import { setupCourseCentre, setupCourseIndex } from '@/app/pages/course';
+import { setupCourseIndex } from '@/app/pages/course';
 import { setupHome } from '@/app/pages/home';
 import { refreshScreenAd } from '@/app/pages/ad';
 import { setupMineTab } from '@/app/pages/user';
 import { setupStudyPlan } from '@/app/pages/study_plan';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
-import { loginWidgets, setupLoginHooks } from '@/app/pages/login';
+import { loginWidgets } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
-import { setupListening } from './core/listen/setupListening';
-import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
+
+// The not-found page loads when a route text first matches nothing.
+const _NotFoundPage = lazy(() =>
+  import('@/app/common/KSTRouterNotFoundWidget').then((m) => ({
+    default: m.KSTRouterNotFoundWidget,
+  })),
+);
 
 export class KSTConfig {
   /** Completes once the preference store has loaded. */
@@ -38,15 +38,11 @@ export class KSTConfig {
       setupBind: (context) => loginWidgets.setupBind(context),
       createFirstBaby: (context) => loginWidgets.createFirstBaby(context),
     });
-    await SpUtil.getInstance();
-    KSTWeiXinConfig.initalizePlatform();
-    setupCourseCentre();
-    setupZListen();
-    setupDailyBonus();
-    // A course bought inside a web page runs the same hook as one bought in the app's own pages.
-    KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
-    setupLoginHooks();
-    void setupListening();
+    const [{ setupAfterFirstPaint }] = await Promise.all([
+      import('./setupAfterFirstPaint'),
+      SpUtil.getInstance(),
+    ]);
+    setupAfterFirstPaint();
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */
@@ -77,7 +73,7 @@ export class KSTConfig {
     setupNativePages();
     setKstRouter(
       KSTRouters.initRoutes([new AppRouters()], {
-        notFound: () => createElement(KSTRouterNotFoundWidget),
+        notFound: () => withKSTLoading(createElement(_NotFoundPage)),
         later: async () => (await import('./routes/routeTable')).laterRouteModules(),
       }),
     );

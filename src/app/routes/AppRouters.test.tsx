@@ -79,7 +79,8 @@ describe('not-found page', () => {
       act(() => {
         void KSTNavigatorUtil.navigateTo(nav, text, { transition: 'none' });
       });
-      expect(screen.getByRole('heading', { name: '出错啦' })).toHaveStyle({
+      // The not-found page loads with the first text that matches nothing.
+      expect(await screen.findByRole('heading', { name: '出错啦' })).toHaveStyle({
         color: '#161616',
         fontSize: 'calc(18 * var(--kst-sp))',
       });
@@ -94,7 +95,7 @@ describe('not-found page', () => {
   it('does nothing on back at the first route', async () => {
     const user = userEvent.setup();
     await mountApp('missing');
-    await user.click(screen.getByRole('button', { name: '返回' }));
+    await user.click(await screen.findByRole('button', { name: '返回' }));
     expect(screen.getByRole('heading', { name: '出错啦' })).toBeInTheDocument();
   });
 });

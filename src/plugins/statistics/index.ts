@@ -1,5 +1,6 @@
 export { KSTStatistics } from './KSTStatistics';
 export { UmengStatistics, type StatisticsData } from './UmengStatistics';
 export * from './KSTStatisticsEvents';
+export * from './KSTStatisticsNames';
 export { useJanalytics } from './useJanalytics';
 export { StatisticsObserver, statisticsObserver, statisticsPageName } from './StatisticsObserver';

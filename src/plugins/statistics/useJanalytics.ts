@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { KSTStatistics } from './KSTStatistics';
-import { KSTJanalyticsPageName, type KSTJanalyticsHost } from './KSTStatisticsEvents';
+import { KSTJanalyticsPageName, type KSTJanalyticsHost } from './KSTStatisticsNames';
 
 /**
  * The page-view mixin as a hook: a host page reports its fixed name once, when it is made, and

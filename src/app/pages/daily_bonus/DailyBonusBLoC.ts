@@ -2,14 +2,21 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '@/base/utils/json';
 import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
-import { DailyBonusDao } from './DailyBonusDao';
-import {
+import type {
   DailyBonusIndexViewModel,
-  type DailyTaskGroupModel,
+  DailyTaskGroupModel,
 } from './model/DailyBonusIndexViewModel';
 import type { DailySignupDayModel, DailySignupModel } from './model/DailySignupModel';
 
 let _shared: DailyBonusBLoC | undefined;
+
+// The app makes the model at start; its requests and the readers of their replies load with its
+// first load or sign, not with the start page.
+const _dao = () => import('./DailyBonusDao').then(({ DailyBonusDao }) => DailyBonusDao);
+const _rulesReader = () =>
+  import('./model/DailyBonusIndexViewModel').then(
+    ({ DailyBonusIndexViewModel }) => DailyBonusIndexViewModel,
+  );
 
 /** Today's cell carries the service's 0 or 1 shifted by this, so the strip can tell it apart. */
 const _todayShift = 2;
@@ -88,6 +95,7 @@ export class DailyBonusBLoC extends ViewStateModel {
     this._loading = true;
     this.setBusy();
     try {
+      const [DailyBonusDao, DailyBonusIndexViewModel] = await Promise.all([_dao(), _rulesReader()]);
       const rules = await DailyBonusDao.fetchDailyBonus();
       const signUp = await DailyBonusDao.fetchSignUpData();
       if (!isJsonMap(rules.data)) {
@@ -133,7 +141,7 @@ export class DailyBonusBLoC extends ViewStateModel {
     if (this._signing) return this._signUpModel(false);
     this._signing = true;
     try {
-      const success = await DailyBonusDao.signUp();
+      const success = await (await _dao()).signUp();
       if (success) {
         this._publishHasSignUp(true);
         this._publishCoinNum(this._coinNum + this._todayCoins());

@@ -1,7 +1,11 @@
 import { registerListeningReport } from '@/app/core/listen/TimerPost';
-import { DailyBonusDao } from './DailyBonusDao';
 
-/** Start-up: the listening player's two minutes count for the daily listening task. */
+/**
+ * Start-up: the listening player's two minutes count for the daily listening task. The request
+ * loads with the first report, not with the start page.
+ */
 export function setupDailyBonus(): void {
-  registerListeningReport(() => DailyBonusDao.postZListen());
+  registerListeningReport(() =>
+    import('./DailyBonusDao').then(({ DailyBonusDao }) => DailyBonusDao.postZListen()),
+  );
 }

@@ -15,7 +15,6 @@ import {
 } from '@/vendors/bloc';
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { weChatResponses } from '@/vendors/wx_sdk/weChatResponses';
-import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
 import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
 import { loadAccountModules } from '@/app/pages/login';
@@ -94,9 +93,13 @@ export function RootPage({
   );
 
   useEffect(() => {
-    const login = kstEventBus
-      .on(KSTLoginEvent)
-      .subscribe(() => void NavigatorUtil.modalToLoginPage(navigatorRef.current));
+    const login = kstEventBus.on(KSTLoginEvent).subscribe(
+      // The login entry's code loads when a login is first asked for.
+      () =>
+        void import('@/plugins/navigator/NavigatorUtil').then(({ NavigatorUtil }) =>
+          NavigatorUtil.modalToLoginPage(navigatorRef.current),
+        ),
+    );
     const version = kstEventBus
       .on(KSTVersionUpdateEvent)
       // The dialog loads when a newer version is announced, not with the start page.

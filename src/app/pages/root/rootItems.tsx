@@ -3,7 +3,6 @@ import { lazy } from '@/toolkit/lazy';
 import { PageErrorBoundary } from '@/toolkit/navigator';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
-import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import {
   KSTBottomNavigationBarItemKey,
   KSTBottomNavigationBarItemKeyContext,
@@ -15,6 +14,13 @@ export const courseIndexKey = new KSTBottomNavigationBarItemKey('courseIndexKey'
 export const studyIndexKey = new KSTBottomNavigationBarItemKey('studyIndexKey');
 
 const _lazyPages = new Map<RootTabPageName, ComponentType>();
+
+// Only a tab whose feature registered no page shows it, so it loads when one does.
+const _EmptyTab = lazy(() =>
+  import('@/base/components/place').then(({ kstBuildPlaceWidget, KSTPlaceType }) => ({
+    default: () => kstBuildPlaceWidget(KSTPlaceType.contentEmpty),
+  })),
+);
 
 function _lazyPage(name: RootTabPageName): ComponentType | null {
   const loader = rootTabPageLoader(name);
@@ -40,14 +46,10 @@ export function RootTabPage({
   itemKey?: KSTBottomNavigationBarItemKey | null;
 }) {
   const Page = _lazyPage(name);
-  const content = Page ? (
+  const content = (
     <PageErrorBoundary>
-      <Suspense fallback={<KSTLoading />}>
-        <Page />
-      </Suspense>
+      <Suspense fallback={<KSTLoading />}>{Page ? <Page /> : <_EmptyTab />}</Suspense>
     </PageErrorBoundary>
-  ) : (
-    kstBuildPlaceWidget(KSTPlaceType.contentEmpty)
   );
   return (
     <KSTBottomNavigationBarItemKeyContext.Provider value={itemKey}>

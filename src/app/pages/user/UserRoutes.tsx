@@ -1,7 +1,6 @@
 import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTRouter } from '@/vendors/router';
-import { registerRootTabs } from '@/app/pages/root';
 
 export const userRoutes = {
   dataCenter: 'user/data_center',
@@ -42,9 +41,4 @@ export function defineInviteRoutes(router: KSTRouter): void {
   router.define(userRoutes.inviteHistory, {
     handler: viewHandler(() => withKSTLoading(<_UserInviteHistoryPage />)),
   });
-}
-
-/** Start-up: the mine tab is the root page's last tab, loaded when it is first shown. */
-export function setupMineTab(): void {
-  registerRootTabs({ pages: { mine: () => import('./mine/UserIndexPageV2') } });
 }

@@ -1,2 +1,3 @@
 export { collectionRoutes, defineCollectionRoute } from './collection/CollectionRoutes';
-export { defineInviteRoutes, defineUserRoutes, setupMineTab, userRoutes } from './UserRoutes';
+export { defineInviteRoutes, defineUserRoutes, userRoutes } from './UserRoutes';
+export { setupMineTab } from './setupMineTab';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { KSTScreen } from '@/plugins/screen';
 import { KSTVolume } from '@/plugins/volume';
 import { useValueListenable } from '@/toolkit/ChangeNotifier';
+import { videoPlayerID } from './videoPlayerID';
 
-/** The key under which every player shares its brightness and volume state. */
-export const videoPlayerID = 'videoPlayerID';
+export { videoPlayerID };
 
 let _users = 0;
 

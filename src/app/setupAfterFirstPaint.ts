@@ -1,0 +1,25 @@
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+// The package's index brings its pages, which load on first use; start-up takes only these.
+import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
+import { setupZListen } from '@/app/pages/ai';
+import { setupDailyBonus } from '@/app/pages/daily_bonus';
+import { setupCourseCentre } from '@/app/pages/course';
+import { setupLoginHooks } from '@/app/pages/login';
+import { setupListening } from './core/listen/setupListening';
+import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
+
+/**
+ * The start-up work that the first paint does not need: the features' hooks and the platform's
+ * registrations, run once the preference store has loaded. This module loads beside the store,
+ * so the start page carries none of it.
+ */
+export function setupAfterFirstPaint(): void {
+  KSTWeiXinConfig.initalizePlatform();
+  setupCourseCentre();
+  setupZListen();
+  setupDailyBonus();
+  // A course bought inside a web page runs the same hook as one bought in the app's own pages.
+  KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
+  setupLoginHooks();
+  void setupListening();
+}
