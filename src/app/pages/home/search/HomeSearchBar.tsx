@@ -2,8 +2,12 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { isPad } from '@/app/core/isPad';
 import { CommunityRoutesUtil } from '@/app/pages/community';
-import { openHomeScanner } from './homeScanner';
+import type { NavigationContext } from '@/vendors/router';
 import styles from './HomeSearchBar.module.css';
+
+// The scanner, with its decoder, loads when the scan button is first tapped, not with the home tab.
+const _openHomeScanner = (context: NavigationContext) =>
+  void import('./homeScanner').then(({ openHomeScanner }) => openHomeScanner(context));
 
 /** The header's search pill: the community search, and the scan button at its right end. */
 export function HomeSearchBar() {
@@ -27,7 +31,7 @@ export function HomeSearchBar() {
         type="button"
         className={styles.scan}
         aria-label="扫一扫"
-        onClick={() => openHomeScanner(navigator)}
+        onClick={() => _openHomeScanner(navigator)}
       >
         <img src={KSTImageUtil.assetImagePng('home/home_icon_sweep')} alt="" />
       </button>
