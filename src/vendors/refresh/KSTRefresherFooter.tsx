@@ -1,4 +1,4 @@
-import { LottieView } from '@/base/components/lottie/LottieView';
+import { LazyLottieView } from '@/base/components/lottie/LazyLottieView';
 import { KSTRefreshFooterHeight } from './constants';
 import styles from './KSTRefresher.module.css';
 
@@ -10,7 +10,7 @@ export function KSTRefreshFooterLoading() {
       style={{ height: KSTRefreshFooterHeight }}
       role="progressbar"
     >
-      <LottieView src="assets/refresh/refresh.json" width={100} height={50} />
+      <LazyLottieView src="assets/refresh/refresh.json" width={100} height={50} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useListenable, useValueListenable, type ValueNotifier } from '@/toolkit/ChangeNotifier';
-import { LottieView } from '@/base/components/lottie/LottieView';
+import { LazyLottieView } from '@/base/components/lottie/LazyLottieView';
 import {
   KSTCustomHeaderHieght,
   KSTRefreshHeaderLottieHeight,
@@ -12,7 +12,7 @@ import styles from './KSTRefresher.module.css';
 export function KSTRefreshHeaderLoading() {
   return (
     <div className={styles.headerLoading} role="progressbar">
-      <LottieView src="assets/reload/data.json" width={70} height={70} />
+      <LazyLottieView src="assets/reload/data.json" width={70} height={70} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PopupRoute, useRoute, type NavigatorState } from '@/toolkit/navigator';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
-import { LottieView } from '@/base/components/lottie/LottieView';
+import { LazyLottieView } from '@/base/components/lottie/LazyLottieView';
 import { KSTToastHelper } from '@/base/components/toast';
 import styles from './KSTDialogLoading.module.css';
 
@@ -46,7 +46,7 @@ function LoadingDialog({ initialText }: { initialText: string }) {
   return (
     <div className={styles.screen} role="dialog" aria-modal="true" aria-label={text}>
       <div className={styles.box}>
-        <LottieView src="assets/loading_new/data.json" width={120} height={120} />
+        <LazyLottieView src="assets/loading_new/data.json" width={120} height={120} />
         <p className={styles.text}>{text}</p>
       </div>
     </div>

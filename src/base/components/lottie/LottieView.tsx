@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { canAnimate } from './canAnimate';
 import styles from './LottieView.module.css';
 
 export interface LottieViewProps {
@@ -12,15 +13,6 @@ export interface LottieViewProps {
   /** Left out, the animation plays by itself; false holds it on its last frame. */
   playing?: boolean;
   className?: string;
-}
-
-/** Environments without SVG geometry (jsdom) cannot lay out an animation; they keep the box. */
-function _canAnimate(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof SVGGraphicsElement !== 'undefined' &&
-    typeof SVGGraphicsElement.prototype.getBBox === 'function'
-  );
 }
 
 /**
@@ -39,7 +31,7 @@ export function LottieView({
 
   useEffect(() => {
     const container = box.current;
-    if (!container || !_canAnimate()) return undefined;
+    if (!container || !canAnimate()) return undefined;
     let cancelled = false;
     let destroy: (() => void) | undefined;
     import('lottie-web/build/player/lottie_light')

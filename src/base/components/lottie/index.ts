@@ -1,1 +1,2 @@
 export * from './LottieView';
+export * from './LazyLottieView';
