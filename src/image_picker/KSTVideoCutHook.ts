@@ -1,5 +1,5 @@
 import type { NavigationContext } from '@/vendors/router';
-import { KSTVideoCutModel, type KSTAlbumEntity } from './KSTAssetEntity';
+import type { KSTAlbumEntity, KSTVideoCutModel } from './KSTAssetEntity';
 
 /**
  * Opens the video cut page for a picked video in a page route and completes with what the page
@@ -28,7 +28,11 @@ export const KSTVideoCutHook = {
   /** The cut, or null when the user left the page without one (or there is no cut page). */
   async open(context: NavigationContext, video: KSTAlbumEntity): Promise<KSTVideoCutModel | null> {
     if (!_opener) return null;
-    const result = await _opener(context, video);
+    // Start-up registers the opener; the pickers' records load with the first cut.
+    const [result, { KSTVideoCutModel }] = await Promise.all([
+      _opener(context, video),
+      import('./KSTAssetEntity'),
+    ]);
     return result instanceof KSTVideoCutModel ? result : null;
   },
 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { permissionHost } from './permissions';
+import { permissionHost } from './hosts/permissionHost';
 
 function stubBrowser(media: () => Promise<MediaStream>, state: PermissionState | 'missing') {
   Object.defineProperty(navigator, 'mediaDevices', {

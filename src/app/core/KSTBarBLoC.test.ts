@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { statisticsChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { reportPageView } from '@/plugins/statistics/reportPageView';
 import { KSTBarBLoC } from './KSTBarBLoC';
 
 const _fence = 'test fence';
@@ -30,7 +30,7 @@ afterEach(() => {
  */
 async function reported(): Promise<string[]> {
   const reached = new Promise<void>((resolve) => (fenceReached = resolve));
-  KSTStatistics.onPage(_fence);
+  reportPageView(_fence);
   await reached;
   return pages.splice(0);
 }

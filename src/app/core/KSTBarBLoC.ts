@@ -1,4 +1,4 @@
-import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { reportPageView } from '@/plugins/statistics/reportPageView';
 import { BLoCBase } from '@/vendors/view_state_model';
 
 const _bottomBarPages: Record<number, string> = {
@@ -27,7 +27,7 @@ export class KSTBarBLoC extends BLoCBase {
 
   constructor() {
     super();
-    KSTStatistics.onPage('首页模块');
+    reportPageView('首页模块');
     if (_instance) return _instance;
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first holder is the only one
     _instance = this;
@@ -47,14 +47,14 @@ export class KSTBarBLoC extends BLoCBase {
     if (index === this._bar2Index) return;
     this._bar2Index = index;
     const page = _bottomBarPages[index];
-    if (page !== undefined) KSTStatistics.onPage(page);
+    if (page !== undefined) reportPageView(page);
   }
 
   setKSTTabBarIndex(index: number): void {
     if (index === this._bar1Index) return;
     this._bar1Index = index;
     const page = _communityTabPages[index];
-    if (page !== undefined) KSTStatistics.onPage(page);
+    if (page !== undefined) reportPageView(page);
   }
 
   /** The holder lives for the whole run. */

@@ -6,18 +6,22 @@ import {
   type ScreenChannelMethods,
   type VolumeChannelMethods,
 } from '@/platform/deviceChannels';
-import { registerStatisticsHost } from '@/platform/hosts/statisticsHost';
+import { statisticsChannelName, type StatisticsChannelMethods } from '@/platform/channels';
 import { registerLazyChannelHost } from '@/platform/MethodChannel';
 import { httpLog } from '@/vendors/http/httpLog';
 
 /**
  * Registers the web hosts of the statistics and device bridges, with what they need from above
- * the platform layer: the log outlet and the way to the document page. The device hosts load
- * with their channel's first call, not with the start page.
+ * the platform layer: the log outlet and the way to the document page. Each host loads with its
+ * channel's first call, not with the start page.
  */
 export function registerDeviceBridges(): void {
   // The host decides when it prints; the outlet only prints.
-  registerStatisticsHost((line) => httpLog.print(line));
+  registerLazyChannelHost<StatisticsChannelMethods>(statisticsChannelName, () =>
+    import('@/platform/hosts/statisticsHost').then((module) =>
+      module.createStatisticsHost((line) => httpLog.print(line)),
+    ),
+  );
   registerLazyChannelHost<ScreenChannelMethods>(screenChannelName, () =>
     import('@/platform/hosts/screenHost').then((module) => module.createScreenHost()),
   );

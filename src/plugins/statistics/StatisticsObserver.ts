@@ -1,5 +1,5 @@
 import { RouteObserver, type RouteLike } from '@/toolkit/navigator';
-import { KSTStatistics } from './KSTStatistics';
+import { reportPageView } from './reportPageView';
 
 /**
  * The page name a pushed route reports: its name without the query, except that course details
@@ -17,7 +17,7 @@ export class StatisticsObserver extends RouteObserver {
   override didPush(route: RouteLike, previousRoute: RouteLike | null): void {
     super.didPush(route, previousRoute);
     const page = statisticsPageName(route.settings.name);
-    if (page !== null) void KSTStatistics.onPage(page);
+    if (page !== null) reportPageView(page);
   }
 }
 

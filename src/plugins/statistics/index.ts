@@ -4,3 +4,4 @@ export * from './KSTStatisticsEvents';
 export * from './KSTStatisticsNames';
 export { useJanalytics } from './useJanalytics';
 export { StatisticsObserver, statisticsObserver, statisticsPageName } from './StatisticsObserver';
+export { reportPageView } from './reportPageView';

@@ -16,7 +16,6 @@ import {
 import { BLoCProvider } from '@/vendors/view_state_model';
 import { weChatResponses } from '@/vendors/wx_sdk/weChatResponses';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
-import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
 import { loadAccountModules } from '@/app/pages/login';
 import { KSTAppManager } from './KSTAppManager';
 import { KSTBottomNavigationBar } from './KSTBottomNavigationBar';
@@ -28,7 +27,7 @@ import {
   onLoginStatusChange,
   onStudyPlanItemUpdate,
 } from './rootTabCallbacks';
-import { getShowOtherLogin, KSTVersionUpdateEvent } from './version_update';
+import { KSTVersionUpdateEvent } from './version_update';
 import styles from './RootPage.module.css';
 
 const _itemKeys = [null, courseIndexKey, studyIndexKey, null, null] as const;
@@ -65,9 +64,10 @@ export function RootPage({
 
   // WeChat's helpers and the login steps load with the first WeChat login, not with the root.
   const onLoginWxChange = async () => {
-    const [{ KSTWeiXinShareHelper }, { LoginViewModel }] = await Promise.all([
+    const [{ KSTWeiXinShareHelper }, { LoginViewModel }, { AppRoutersUtil }] = await Promise.all([
       import('@/vendors/wx_sdk/KSTWeiXinShareHelper'),
       loadAccountModules(),
+      import('@/app/core/routes/AppRoutersUtil'),
     ]);
     const installed = await KSTWeiXinShareHelper.isInstalled();
     state.barBLoC.setAppBottomBarIndex(state.currentTab);
@@ -109,7 +109,10 @@ export function RootPage({
             CheckVersion.show(navigatorRef.current, event.versionModel),
           ),
       );
-    void getShowOtherLogin();
+    // The version check and its request load after the root page has drawn.
+    void import('./version_update/getShowOtherLogin').then(({ getShowOtherLogin }) =>
+      getShowOtherLogin(),
+    );
     const weChat = weChatResponses.subscribe((response) => {
       if (response.type === 'showMessage') {
         void KSTAppManager.fromWxJumpPath(navigatorRef.current, response.extMsg);

@@ -9,6 +9,6 @@ export function setupStudyPlan(): void {
       studyPlan: () => new StudyPlanIndexViewModel(),
       allContent: () => new StudyPlanAllContentHolder(),
     },
-    pages: { studyPlan: () => import('./page/StudyPlanPage') },
+    pages: { studyPlan: () => import('./page/StudyPlanTab') },
   });
 }
