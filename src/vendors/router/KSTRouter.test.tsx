@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import type { NavigatorState } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { functionHandler, KSTRouter, viewHandler, type KSTRouteParams } from './KSTRouter';
+import {
+  functionHandler,
+  KSTRouter,
+  viewHandler,
+  type KSTRouteHandler,
+  type KSTRouteParams,
+} from './KSTRouter';
 import { KSTRouters, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
 import { KSTNavigatorUtil } from './KSTNavigatorUtil';
 
@@ -151,7 +157,7 @@ describe('route modules that register later', () => {
 
   const module = (
     name: string,
-    handler = viewHandler(() => <p>{name}</p>),
+    handler: KSTRouteHandler = viewHandler(() => <p>{name}</p>),
   ): KSTIRouterProvider => ({
     initRouter: (router) => router.define(name, { handler }),
   });
