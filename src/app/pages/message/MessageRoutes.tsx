@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { viewHandler, type KSTIRouterProvider, type KSTRouter } from '@/vendors/router';
-import { collectionRoutes, defineCollectionRoute } from '@/app/pages/user';
+import { collectionRoutes, defineCollectionRoute } from '@/app/pages/collection';
 import { messagePages, type MessagePages } from './messagePages';
 import { messageRoutePaths } from './messageRoutePaths';
 

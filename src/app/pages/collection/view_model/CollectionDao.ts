@@ -1,7 +1,7 @@
 import { CommunityQuestionResponseModel } from '@/app/pages/community';
 import { GoodsBasePageModel } from '../model/GoodsBasePageModel';
 import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
-import { pageReplyData } from '../../pageReplyData';
+import { pageReplyData } from '@/app/common/pageReplyData';
 
 /**
  * The user's collection requests. They stand apart from the user record's requests, which the

@@ -1,6 +1,6 @@
 import { KSTShopHttpTool } from '@/business/shop';
 import type { BasePageModel } from '@/vendors/view_state_model';
-import { pageReplyData } from '../pageReplyData';
+import { pageReplyData } from '@/app/common/pageReplyData';
 import {
   UserInviteHistoryRespondModel,
   UserInviteRespondModel,

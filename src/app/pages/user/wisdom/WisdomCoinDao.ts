@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/base/utils/json';
 import { KSTDisHttpTool } from '@/business/shop';
 import type { BasePageModel } from '@/vendors/view_state_model';
-import { pageReplyData } from '../pageReplyData';
+import { pageReplyData } from '@/app/common/pageReplyData';
 import {
   WisdomCoinDetailsModel,
   WisdomCoinResponseModel,

@@ -1,0 +1,1 @@
+export { collectionRoutes, defineCollectionRoute } from './CollectionRoutes';
