@@ -1,4 +1,4 @@
-import { CourseRoutesUtil } from '@/course';
+import { CourseRoutesUtil } from './routes/CourseRoutesUtil';
 import { KSTStatistics, KSTStatisticsEvent } from '@/plugins/statistics';
 import type { NavigationContext } from '@/vendors/router';
 

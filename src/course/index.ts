@@ -1,5 +1,6 @@
 export { CourseRoute } from './routes/CourseRoute';
 export { CourseRoutesUtil, courseRoutePaths } from './routes/CourseRoutesUtil';
+export { CourseUtil } from './CourseUtil';
 export type { CoursePages } from './routes/coursePages';
 export {
   courseSectionTapHook,

@@ -1,5 +1,5 @@
 import { KSTShopHttpTool } from '@/business/shop';
-import type { ResponseData } from '@/vendors/http';
+import { pathId, type ResponseData } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 
 const _segment = (id: string) => encodeURIComponent(id);
@@ -35,5 +35,19 @@ export class CourseRecordDao {
       data: { itemId, activityId },
     });
     return envelope.success;
+  }
+
+  /**
+   * Reports the check-in poster's share for its activity; answers the reply's status, which
+   * callers count as done only at 200. An activity id that is no plain id is refused (400)
+   * before any request.
+   */
+  static async fetchCheckShareComplete(activityId: string): Promise<number | undefined> {
+    const segment = pathId(activityId);
+    if (segment === null) return 400;
+    const reply = await KSTShopHttpTool.getHttpTool().post(`/MyChockIn/chockIn/${segment}`, {
+      showProgress: true,
+    });
+    return reply.status;
   }
 }

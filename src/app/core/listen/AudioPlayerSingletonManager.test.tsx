@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningDemo } from '../../../../demo/node';
 import { AudioPlayer, AudioPlayerState } from '@/audio';
-import { invokeAppHandler } from '@/platform/MethodChannel';
+import { invokeAppHandler, resetChannelMocks } from '@/platform/MethodChannel';
 import { audioPlayerChannelName } from '@/platform/audioChannels';
 import { fakeMediaSession } from '@/platform/hosts/testing/fakeMediaSession';
 import {
@@ -26,7 +26,6 @@ import {
   KSTAudioPlayCircleType,
   audioInstance,
 } from './AudioPlayerSingletonManager';
-import { resetChannelMocks } from '@/platform/MethodChannel';
 import {
   KSTContentSuperPlayerControllerAutoManager,
   KSTSuperPlayerControllerAutoManager,

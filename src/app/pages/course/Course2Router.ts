@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
-import { defineStudyPlanAllRoute } from '@/app/pages/study_plan';
 import {
   functionHandler,
   KSTNavigatorUtil,
@@ -43,8 +42,6 @@ export class Course2Router implements KSTIRouterProvider {
         withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),
       ),
     });
-    // The bought courses belong to the study plan; the course centre names their page.
-    defineStudyPlanAllRoute(router, 'course2/study_plan');
     router.define('course/allContent', {
       handler: viewHandler((_, parameters) =>
         withKSTLoading(

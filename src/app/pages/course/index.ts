@@ -9,7 +9,6 @@ export {
   openCourseMiniVideoPlayer,
 } from './mini_player/openCourseMiniVideoPlayer';
 export { loadCourseMiniVideoPlayer } from './mini_player/loadCourseMiniVideoPlayer';
-export { CourseUtil } from './CourseUtil';
 export { CashbackRecordType, Course2Dao } from './request/Course2Dao';
 export { CourseMyClockModel, CourseMyClockRequestModel } from './model/CourseMyClockModel';
 export {

@@ -1,6 +1,6 @@
 import type { CourseModel } from '@/course';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { CourseUtil } from './CourseUtil';
+import { CourseUtil } from '@/course';
 
 /** A card of the list named `listName`: its tap is logged, then its course opens. */
 export function useCourseCardTap(listName: string): (course: CourseModel) => void {

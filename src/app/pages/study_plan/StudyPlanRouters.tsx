@@ -8,6 +8,7 @@ import {
   type KSTRouter,
 } from '@/vendors/router';
 import type { StudyPlanPageName } from './studyPlanPages';
+import { defineStudyPlanAllRoute } from './all/StudyPlanAllRoute';
 import { studyPlanRoutePaths as paths } from './studyPlanRoutePaths';
 
 /** Builds a route's page from its name and its inputs. */
@@ -69,5 +70,8 @@ export class StudyPlanRouters implements KSTIRouterProvider {
         }),
       });
     }
+    // The course centre names the bought courses' page; the page is the plan's, which uses the
+    // course centre, so the plan registers it.
+    defineStudyPlanAllRoute(router, 'course2/study_plan');
   }
 }

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { CourseModel } from '@/course';
+import { CourseModel, CourseUtil } from '@/course';
 import { KSTStatistics } from '@/plugins/statistics';
 import { KSTCourseUnblockEvent, kstEventBus } from '@/vendors/bloc';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { CourseUtil } from '../CourseUtil';
 import { Course2AllContentItem } from './Course2AllContentItem';
 import Course2AllContentPage from './Course2AllContentPage';
 

@@ -1,6 +1,6 @@
 import type { CourseModel } from '@/course';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { CourseUtil } from '../CourseUtil';
+import { CourseUtil } from '@/course';
 import { CourseListCover } from './CourseListCover';
 import { CourseRowTexts } from './CourseRowTexts';
 import styles from './Course2TotalCourseItemWidget.module.css';

@@ -5,7 +5,7 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
-import { CourseUtil } from '../CourseUtil';
+import { CourseUtil } from '@/course';
 import styles from './KnowCell.module.css';
 
 /** A course is free when it costs nothing; its marking price is only the crossed-out one. */

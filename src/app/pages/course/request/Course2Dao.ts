@@ -1,6 +1,6 @@
 import { isJsonMap, readText, type JsonMap } from '@/base/utils/json';
 import { KSTShopHttpTool } from '@/business/shop';
-import { KSTCourseHttpTool } from '@/course';
+import { CourseRecordDao, KSTCourseHttpTool } from '@/course';
 import { httpRequestTool, pathId, ResponseData } from '@/vendors/http';
 import { isPad } from '@/app/core/isPad';
 import { CashWithdrawalDetailsRequestModel } from '../model/CashWithdrawalDetailsModel';
@@ -158,11 +158,9 @@ export class Course2Dao {
     return reply.data ?? null;
   }
 
-  /** The reply's status; callers count 200 alone. */
+  /** The reply's status; callers count 200 alone. The check-in records' own request. */
   static fetchCheckShareComplete(activityId: string): Promise<number | undefined> {
-    return _activityStatus(activityId, (id) =>
-      _shop().post(`/MyChockIn/chockIn/${id}`, { showProgress: true }),
-    );
+    return CourseRecordDao.fetchCheckShareComplete(activityId);
   }
 
   /** The service checks `realName` against the account's verified real name before it pays. */

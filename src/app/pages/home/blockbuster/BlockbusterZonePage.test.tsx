@@ -2,8 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { CourseUtil } from '@/app/pages/course';
-import { CoursePageModel } from '@/course';
+import { CourseUtil, CoursePageModel } from '@/course';
 import { BlockbusterZoneDao } from './BlockbusterZoneDao';
 import BlockbusterZonePage from './BlockbusterZonePage';
 

@@ -8,7 +8,7 @@ import { KSTModelRefresher } from '@/vendors/refresh';
 import type { NavigationContext } from '@/vendors/router';
 import { BaseViewState } from '@/vendors/view_state_model';
 import type { CourseModel } from '@/course';
-import { CourseUtil } from '@/app/pages/course';
+import { CourseUtil } from '@/course';
 import { blockbusterAction, blockbusterZone } from './blockbusterZones';
 import { BlockbusterZoneViewModel } from './BlockbusterZoneViewModel';
 import styles from './BlockbusterZonePage.module.css';

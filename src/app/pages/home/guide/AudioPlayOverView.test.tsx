@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
-import { CourseModel } from '@/course';
+import { CourseModel, CourseRecordDao } from '@/course';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import type { ShowShareImageSheetOptions } from '@/vendors/share/ShareImagePage';
-import { Course2Dao } from '@/app/pages/course';
 import { AudioPlayOverView } from './AudioPlayOverView';
 
 const shared = vi.hoisted(() => ({
@@ -68,7 +67,7 @@ describe('the learning-complete page', () => {
   ])(
     'after a shared poster, a report answered %i closes it %i times',
     async (status, closes, toasts) => {
-      const report = vi.spyOn(Course2Dao, 'fetchCheckShareComplete').mockResolvedValue(status);
+      const report = vi.spyOn(CourseRecordDao, 'fetchCheckShareComplete').mockResolvedValue(status);
       const close = show();
       await share();
       expect(
@@ -95,7 +94,7 @@ describe('the learning-complete page', () => {
   });
 
   it('reports nothing and stays for a course without its activity', async () => {
-    const report = vi.spyOn(Course2Dao, 'fetchCheckShareComplete');
+    const report = vi.spyOn(CourseRecordDao, 'fetchCheckShareComplete');
     const close = show({ activityId: null });
     await share();
     shared.sheets[0]!.callback!();

@@ -1,9 +1,8 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { CourseModel } from '@/course';
+import { CourseRecordDao, type CourseModel } from '@/course';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { precacheShareImage } from '@/vendors/share/precacheShareImage';
 import { showShareImageSheet } from '@/vendors/share/ShareImagePage';
-import { Course2Dao } from '@/app/pages/course';
 
 /**
  * Shares the check-in poster: the poster is loaded first, then the poster's share sheet opens.
@@ -26,7 +25,7 @@ export async function shareCheckInPoster(
     callback: () => {
       const activityId = course.activityId;
       if (!activityId) return;
-      void Course2Dao.fetchCheckShareComplete(activityId).then((status) => {
+      void CourseRecordDao.fetchCheckShareComplete(activityId).then((status) => {
         if (status === 200) close();
         else KSTToastHelper.showText('打卡分享失败，请稍后再试');
       });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { BabyStatusEvent, kstEventBus, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
@@ -33,6 +33,10 @@ function announceVersion(forceUpdate: boolean) {
 }
 
 const env = setUpAccountTests({ demo: true });
+
+// The tab's page and its model's load body arrive lazily; loaded once here, the first case
+// waits for what the page shows rather than for its module graph.
+beforeAll(() => Promise.all([import('./KSTHomePage'), import('../loadHomeInto')]));
 
 beforeEach(async () => {
   versionCheck.newer = null;

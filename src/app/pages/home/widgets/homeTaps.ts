@@ -3,7 +3,7 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTStatistics } from '@/plugins/statistics';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import type { MicroPageImage } from '@/micro_page';
-import { CourseUtil } from '@/app/pages/course';
+import { CourseUtil } from '@/course';
 
 /** The routes the home sections' "more" links open. */
 export const homeSectionRoutes = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Course2CategoryModel, Course2MediaTypeModel, CourseUtil } from '@/app/pages/course';
+import { Course2CategoryModel, Course2MediaTypeModel } from '@/app/pages/course';
+import { CourseUtil } from '@/course';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';

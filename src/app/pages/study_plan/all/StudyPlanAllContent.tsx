@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CourseUtil } from '@/app/pages/course';
+import { CourseUtil } from '@/course';
 import { LoginViewModel } from '@/app/pages/login';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useListenable } from '@/toolkit/ChangeNotifier';

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kstEventBus } from '@/vendors/bloc/event_bus_util';
 import { KSTCourseUnblockEvent } from '@/vendors/bloc/app_events';
-import { CourseModel } from '@/course';
+import { CourseModel, CourseUtil } from '@/course';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { CourseUtil } from '../../CourseUtil';
 import { Course2IndexIpadRecommend, Course2IndexRecommend } from './Course2IndexRecommend';
 
 const forms = [
