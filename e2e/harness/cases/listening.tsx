@@ -15,6 +15,7 @@ import {
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenProvider } from '@/app/core/providers';
 import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { setupZListen } from '@/app/pages/ai';
 import { setupCourseCentre } from '@/app/pages/course';
 
 // The chapter as a list sends it: ids, names and pay types; each item's sound comes with a switch.
@@ -24,8 +25,10 @@ const listedItems = outline.itemIds.map((id) => {
   return { id: item.id, name: item.name, courseName: item.courseName, payType: item.payType };
 });
 
-// The course centre's listening bar is the mini player the pages follow.
+// As start-up registers them: the course centre's listening bar is the mini player the pages
+// follow, and the listening pages' dialog offers a locked item.
 setupCourseCentre();
+setupZListen();
 
 const page = (name: string, view: ReactNode) =>
   new PageRoute({ builder: () => view, settings: { name } });
