@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache, precacheImage } from '@/base/ui/ImageCache';

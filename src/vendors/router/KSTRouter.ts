@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import {
   defaultTransitionDuration,
   PageRoute,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAs, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
 import { CommunityDao } from '@/app/pages/community';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { CollectionDao } from './view_model/CollectionDao';
 import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
 
@@ -64,4 +65,20 @@ describe('the collection requests', () => {
     const page = (await CollectionDao.requestAnswerCollection(1))!;
     expect(page.entityList.map((q) => q.answer?.id)).toEqual(['a-8001', 'a-8003']);
   });
+});
+
+describe('the collection requests on a failing service', () => {
+  const service = setUpFailingService();
+
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+    'answer %s with no page',
+    async (_, reply) => {
+      service.answer(reply);
+      const pages = await Promise.all([
+        CollectionDao.requestSpuCollection(1),
+        CollectionDao.requestAnswerCollection(1),
+      ]);
+      expect(pages).toEqual([null, null]);
+    },
+  );
 });

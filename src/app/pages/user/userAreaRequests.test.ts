@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
-import { CollectionDao } from './collection/view_model/CollectionDao';
 import { DataCenterDao } from './data_center/DataCenterDao';
 import { DataCenterViewModel } from './data_center/DataCenterViewModel';
 import { UserInviteDao } from './invite/UserInviteDao';
@@ -110,10 +109,8 @@ describe('the user area requests on a failing service', () => {
         WisdomCoinDao.fetchWisdomCoin(1),
         UserInviteDao.fetchInviteData(1),
         UserInviteDao.fetchInviteHistoryData(1),
-        CollectionDao.requestSpuCollection(1),
-        CollectionDao.requestAnswerCollection(1),
       ]);
-      expect(pages).toEqual([null, null, null, null, null]);
+      expect(pages).toEqual([null, null, null]);
       const invites = new UserInviteViewModel();
       await invites.initData();
       expect(invites.isError).toBe(true);

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { canAnimate } from './canAnimate';
 import type { LottieViewProps } from './LottieView';
 import styles from './LottieView.module.css';

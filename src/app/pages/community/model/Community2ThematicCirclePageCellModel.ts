@@ -1,5 +1,5 @@
 import { readInt, readModelList } from '@/base/utils/json';
-import { AppUserModel } from './AppUserModel';
+import { AppUserModel } from '@/app/pages/login';
 import { optInt, optText, requiredText, type ModelFields } from './_readers';
 
 export type Community2ThematicCirclePageCellModelFields = Omit<

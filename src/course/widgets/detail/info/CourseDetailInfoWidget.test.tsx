@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { setupWebViewPages, webViewPageRoute } from '@/business/webview/KSTWebViewRouter';
+import { webViewPageRoute } from '@/business/webview/KSTWebViewRouter';
+import { setupWebViewPages } from '@/business/webview/setupWebViewPages';
 import {
   KSTNavigatorUtil,
   KSTRouter,

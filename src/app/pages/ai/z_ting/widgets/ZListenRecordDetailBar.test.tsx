@@ -1,15 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { logIn, setUpListeningTests } from '@/app/core/listen/testing/listening';
 import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import { registerMiniPlayerView } from '@/app/core/listen/ZListenObserver';
 import { ZListenRecordDetailBar } from './ZListenRecordDetailBar';
 
 const { demo, toasts } = setUpListeningTests();
 
-beforeEach(() => logIn(demo()));
+// The course centre registers the floating player at start-up; a stand-in marks where it floats.
+beforeEach(() => {
+  registerMiniPlayerView(() => <section aria-label="迷你播放器" />);
+  return logIn(demo());
+});
+afterEach(() => registerMiniPlayerView(null));
 
 /** The listening page over a first page, with the player holding a chapter of that kind. */
 async function openPage(sourceType: number, hasPaid: number | null, aiCourseSkuId = 'cs-3025') {
@@ -31,7 +37,7 @@ async function openPage(sourceType: number, hasPaid: number | null, aiCourseSkuI
   return { chapter, back: () => fireEvent.click(screen.getByRole('button', { name: '返回' })) };
 }
 
-// The player still holds the chapter, so the mini player, loaded on first use, floats in its place.
+// The player still holds the chapter, so the mini player floats in its place.
 async function pageGone() {
   await waitFor(() => expect(screen.queryByRole('heading', { name: '小熊过河' })).toBeNull());
   await screen.findByRole('region', { name: '迷你播放器' }, { timeout: 5000 });
