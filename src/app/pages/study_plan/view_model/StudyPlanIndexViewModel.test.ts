@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { setUpSilentService, untilServed } from '@/app/testing/failingService';
-import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, refreshTokenKey, ResponseData, tokenKey } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
 import { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
@@ -34,7 +35,10 @@ function answerAfter(ms: number, { failCategories = false } = {}) {
 // The model loads its request code on first use; loaded here, it answers within fake time.
 beforeAll(() => import('./studyPlanIndexRequests'));
 
-beforeEach(() => {
+// The plan belongs to a logged-in parent; the logged-out tab has its own case below.
+beforeEach(async () => {
+  await SpUtil.putString(tokenKey, 'at-parent');
+  await SpUtil.putString(refreshTokenKey, 'rt-parent');
   calls.length = 0;
   vi.useFakeTimers();
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
@@ -157,6 +161,22 @@ describe('StudyPlanIndexViewModel logout and histories', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(model.recommendCourses).toEqual([]);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first load', (model: StudyPlanIndexViewModel) => model.initState()],
+    ['a pull-down', (model: StudyPlanIndexViewModel) => model.refresh()],
+  ])('asks a logged-out user for no plan at %s, and offers the courses', async (_, load) => {
+    await SpUtil.putString(tokenKey, '');
+    answerAfter(10);
+    const model = new StudyPlanIndexViewModel();
+    model.refreshController.requestRefresh();
+    await load(model);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(calls).toEqual(['fetchRecommendV2']);
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.refreshController.headerStatus).toBe('completed');
+    expect(model.recommendCourses.map((course) => course.id)).toEqual(['cs-3001']);
   });
 
   it('makes one history model per category, started once, and forgets them at a reload', async () => {

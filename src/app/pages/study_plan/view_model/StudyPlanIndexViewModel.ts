@@ -1,4 +1,5 @@
 import type { CourseModel } from '@/course';
+import { isLogin } from '@/vendors/http/HttpConfig';
 import { ViewStateModel, ViewStateModelRefreshMixin } from '@/vendors/view_state_model';
 import type { StudyPlanCategoryModel } from '../model/StudyPlanCategoryModel';
 import type { StudyPlanModel } from '../model/StudyPlanModel';
@@ -66,6 +67,13 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
 
   private async _load(showBusy: boolean): Promise<void> {
     if (this.isLoading) return;
+    // Nobody to plan for: the tab offers the courses as after a logout. Asked for anyway, the
+    // plan would be refused, leaving a network error on screen and a login nobody tapped for.
+    if (!isLogin()) {
+      this.refreshCompleted();
+      this.logout();
+      return;
+    }
     this.isLoading = true;
     const start = Date.now();
     try {
