@@ -37,6 +37,14 @@ export async function logInFromMine(page: Page, plan: DemoPlan) {
     .getByRole('dialog', { name: '欢迎登录柯斯塔' })
     .getByRole('button', { name: '使用其他手机号登录' })
     .click();
+  await logInOnSmsPage(page, phone);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.getByRole('button', { name: '暂不绑定' }).click();
+  await expect(page.getByRole('button', { name: '编辑资料' })).toBeVisible();
+}
+
+/** Fills the SMS-code login page on top with the phone and the code the demo texted to it. */
+export async function logInOnSmsPage(page: Page, phone: string) {
   const shown = { visible: true };
   await page.getByPlaceholder('手机号').filter(shown).fill(phone);
   await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
@@ -46,9 +54,6 @@ export async function logInFromMine(page: Page, plan: DemoPlan) {
     .filter(shown)
     .fill(await smsCode(page, phone));
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByRole('button', { name: '跳过' }).click();
-  await page.getByRole('button', { name: '暂不绑定' }).click();
-  await expect(page.getByRole('button', { name: '编辑资料' })).toBeVisible();
 }
 
 /** An account of a fresh phone, signed up through the demo service without touching the page. */
