@@ -140,7 +140,7 @@ describe('the mini player’s list, tap and first play', () => {
       state.changeChapterModel(new ZListenChapterModel());
     });
     // The app's route table: the detail opens as its route text, whatever page it builds.
-    await setupRouteTable();
+    await act(() => setupRouteTable());
     await navigate(() => fireEvent.click(within(bar).getByText('小熊过河')));
     expect(audioInstance.chapterModel).toBe(daily);
     expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
