@@ -1,28 +1,19 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { picturesSettled, screenshots, sizes, watchErrors } from './appSession';
+import {
+  advertising,
+  alone,
+  couponDialog,
+  courseGuide,
+  homeGuide,
+  popUps,
+  updateDialog,
+} from './popUps';
 
 // A fresh profile: no cookies, nothing stored, so every first-start pop-up is due.
 test.use({ storageState: { cookies: [], origins: [] } });
 
 const shot = screenshots('test-results/first-start');
-
-/** The pop-ups up now: a pop-up route's barrier, leaving ones aside. */
-const popUps = (page: Page) => page.locator(':not([aria-hidden="true"]) > [data-kst-barrier]');
-/** Of those, the ones that take input. */
-const usable = (page: Page) =>
-  page.locator(':not([aria-hidden="true"]):not([inert]) > [data-kst-barrier]');
-
-const updateDialog = (page: Page) => page.getByRole('dialog', { name: /柯斯塔全新版本/ });
-const homeGuide = (page: Page) => page.getByRole('dialog', { name: /新手引导/ });
-const courseGuide = (page: Page) => page.getByRole('dialog', { name: /课程引导/ });
-const couponDialog = (page: Page) => page.getByRole('dialog', { name: '新人专享优惠券' });
-const advertising = (page: Page) => page.getByRole('button', { name: '活动详情' });
-
-/** One pop-up up, on top and taking input: nothing covers it, it covers nothing usable. */
-async function alone(page: Page) {
-  await expect(popUps(page)).toHaveCount(1);
-  await expect(usable(page)).toHaveCount(1);
-}
 
 /** Holds the replies of one service path back until the test lets them through. */
 async function holdReplies(page: Page, path: string) {

@@ -1,30 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 import { picturesSettled, screenshots, sizes, topPage, watchErrors } from './appSession';
+import {
+  advertising,
+  alone,
+  couponDialog,
+  courseGuide,
+  homeGuide,
+  popUps,
+  updateDialog,
+} from './popUps';
 import { bottomTab, logInOnSmsPage } from './studyPlanSession';
 
 // A fresh profile: no cookies and nothing stored, so the app starts as it does on a new phone, and
 // only the app's own entries lead anywhere.
 test.use({ storageState: { cookies: [], origins: [] } });
 
-/** The pop-up routes up now, leaving ones aside. */
-const popUps = (page: Page) => page.locator(':not([aria-hidden="true"]) > [data-kst-barrier]');
-/** Of those, the ones that take input. */
-const usable = (page: Page) =>
-  page.locator(':not([aria-hidden="true"]):not([inert]) > [data-kst-barrier]');
-
-const updateDialog = (page: Page) => page.getByRole('dialog', { name: /柯斯塔全新版本/ });
-const homeGuide = (page: Page) => page.getByRole('dialog', { name: /新手引导/ });
-const courseGuide = (page: Page) => page.getByRole('dialog', { name: /课程引导/ });
-const couponDialog = (page: Page) => page.getByRole('dialog', { name: '新人专享优惠券' });
-const advertising = (page: Page) => page.getByRole('button', { name: '活动详情' });
 const splashSkip = (page: Page) => page.getByRole('button', { name: /^跳过（\d）$/ });
 const loginPage = (page: Page) => page.getByRole('dialog', { name: '欢迎登录柯斯塔' });
-
-/** One pop-up up, on top and taking input. */
-async function alone(page: Page) {
-  await expect(popUps(page)).toHaveCount(1);
-  await expect(usable(page)).toHaveCount(1);
-}
 
 /**
  * The first start's pop-ups, whichever of them is due first: the update, the home's guide, and
@@ -59,6 +51,21 @@ async function closeFirstStartPopUps(page: Page, shot: (name: string) => Promise
     }
   }
   await expect(popUps(page)).toHaveCount(0);
+}
+
+/**
+ * The next start: the splash ad that the first one fetched, then the home tab, which offers the
+ * new-user coupons not taken yet once more (the guide and the update are done with).
+ */
+async function startAgain(page: Page) {
+  await page.reload();
+  await splashSkip(page).click();
+  await expect(bottomTab(page, '首页')).toBeVisible();
+  await expect(couponDialog(page)).toBeVisible();
+  await alone(page);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(popUps(page)).toHaveCount(0);
+  await expect(page.locator('[data-home-entry]').first()).toBeVisible();
 }
 
 /** The course centre's tab, past its guide on the first visit. */
@@ -135,15 +142,7 @@ for (const size of sizes) {
     await picturesSettled(page);
     await shot('study-no-plan');
 
-    // The next start: the splash ad fetched on the first one, then the home tab, logged in.
-    await page.reload();
-    await splashSkip(page).click();
-    await expect(bottomTab(page, '首页')).toBeVisible();
-    await expect(page.locator('[data-home-entry]').first()).toBeVisible();
-    if (await couponDialog(page).isVisible()) {
-      await alone(page);
-      await page.getByRole('button', { name: '关闭' }).click();
-    }
+    await startAgain(page);
     await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0);
     await visitTabs(page, true, false);
     await picturesSettled(page);
@@ -183,14 +182,7 @@ test.describe('the demo parent', () => {
       await picturesSettled(page);
       await shot('study-plan');
 
-      await page.reload();
-      await splashSkip(page).click();
-      await expect(bottomTab(page, '首页')).toBeVisible();
-      await expect(page.locator('[data-home-entry]').first()).toBeVisible();
-      if (await couponDialog(page).isVisible()) {
-        await alone(page);
-        await page.getByRole('button', { name: '关闭' }).click();
-      }
+      await startAgain(page);
       await visitTabs(page, true, false);
       await bottomTab(page, '学习计划').click();
       await expect(page.getByRole('heading', { name: /今日计划/ })).toBeVisible();
