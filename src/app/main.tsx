@@ -6,7 +6,7 @@ import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './KSTConfig';
 import { registerAppHosts } from './registerAppHosts';
-import { refreshScreenAd, screenAdRouteAtStart } from '@/app/pages/ad';
+import { screenAdRouteAtStart } from '@/app/pages/ad';
 import './global.css';
 
 registerAppHosts();
@@ -30,6 +30,4 @@ void startCrashReporter(async () => {
   void import('./fonts.css');
   await KSTConfig.setupApp();
   isPad.set(await queryDeviceIsPad());
-  // With a splash, the splash starts the refresh when it hands over to the root page.
-  if (splashRoute === null) refreshScreenAd();
 });

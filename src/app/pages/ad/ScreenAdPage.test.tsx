@@ -17,7 +17,6 @@ vi.mock('@/app/pages/root', () => ({
   RootPhonePage: () => <p>手机首页</p>,
   RootPadPage: () => <p>平板首页</p>,
 }));
-vi.mock('./refreshScreenAd', () => ({ refreshScreenAd: vi.fn() }));
 
 let uninstall: () => void;
 let onSplash: MockInstance<typeof KSTStatistics.onSplash>;

@@ -6,7 +6,6 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { PopUpQueue } from '@/app/common/PopUpQueue';
 import { LoginViewModel } from '@/app/pages/login';
 import { RootPadPage, RootPhonePage } from '@/app/pages/root';
-import { refreshScreenAd } from './refreshScreenAd';
 import { ScreenAdLaunch } from './ScreenAdLaunch';
 import { screenAdFlag } from './screenAdFlag';
 import type { ScreenAdModel } from './ScreenAdModel';
@@ -42,8 +41,6 @@ class _SplashExit {
     void this._navigator.pushReplacement(
       new PageRoute({ builder: () => createElement(root), settings: { name: '/' } }),
     );
-    // The splash has read the cache; the refresh is for the next start.
-    refreshScreenAd();
     return true;
   }
 

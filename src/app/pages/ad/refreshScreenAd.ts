@@ -1,9 +1,18 @@
+import { afterPageLoad } from '@/toolkit/afterPageLoad';
+
+let _refresh: Promise<void> | null = null;
+
 /**
- * Refreshes the splash ad's cache for the next start, without waiting and without failing; its
- * code loads only now, so the start page carries none of it.
+ * Refreshes the splash ad's cache for the next start, once a run: the splash of this run has
+ * read the cache already, and every further refresh would fetch the same description and
+ * pictures again and write the cache twice. It starts once the page has loaded, so that its
+ * pictures never compete with the first screen's; its code loads only then, so the start page
+ * carries none of it. It never fails.
  */
-export function refreshScreenAd(): void {
-  void import('./ScreenAdViewModel')
+export function refreshScreenAd(): Promise<void> {
+  _refresh ??= afterPageLoad()
+    .then(() => import('./ScreenAdViewModel'))
     .then(({ ScreenAdViewModel }) => new ScreenAdViewModel().requestNetwork())
     .catch(() => undefined);
+  return _refresh;
 }
