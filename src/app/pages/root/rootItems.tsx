@@ -3,6 +3,7 @@ import { lazy } from '@/toolkit/lazy';
 import { PageErrorBoundary } from '@/toolkit/navigator';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
+import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import {
   KSTBottomNavigationBarItemKey,
   KSTBottomNavigationBarItemKeyContext,
@@ -15,12 +16,10 @@ export const studyIndexKey = new KSTBottomNavigationBarItemKey('studyIndexKey');
 
 const _lazyPages = new Map<RootTabPageName, ComponentType>();
 
-// Only a tab whose feature registered no page shows it, so it loads when one does.
-const _EmptyTab = lazy(() =>
-  import('@/base/components/place').then(({ kstBuildPlaceWidget, KSTPlaceType }) => ({
-    default: () => kstBuildPlaceWidget(KSTPlaceType.contentEmpty),
-  })),
-);
+// The start page holds the kit's place views anyway: every page's error view is one.
+function _EmptyTab() {
+  return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
+}
 
 function _lazyPage(name: RootTabPageName): ComponentType | null {
   const loader = rootTabPageLoader(name);
