@@ -55,7 +55,10 @@ function systemCjkFont() {
   }
 }
 
-/** Every request of one page load, with its kind and its bytes as transferred. */
+/**
+ * Every request of one page load, with its kind, its bytes as transferred (headers included) and
+ * the encoded bytes of its body alone (gzip where the server compressed it).
+ */
 function recordRequests(cdp) {
   const requests = new Map();
   let lastActivity = Date.now();
@@ -63,17 +66,22 @@ function recordRequests(cdp) {
   cdp.on('Network.requestWillBeSent', ({ requestId, type, request }) => {
     touch();
     if (!/^https?:/.test(request.url)) return;
-    requests.set(requestId, { kind: kindOf(type), bytes: 0, done: false });
+    requests.set(requestId, { kind: kindOf(type), bytes: 0, body: 0, headers: 0, done: false });
   });
-  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     touch();
     const request = requests.get(requestId);
-    if (request) request.kind = kindOf(type);
+    if (!request) return;
+    request.kind = kindOf(type);
+    // What had arrived when the response began: its status line and headers.
+    request.headers = response.encodedDataLength ?? 0;
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     touch();
     const request = requests.get(requestId);
-    if (request) Object.assign(request, { bytes: encodedDataLength, done: true });
+    if (!request) return;
+    const body = Math.max(0, encodedDataLength - request.headers);
+    Object.assign(request, { bytes: encodedDataLength, body, done: true });
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
     touch();
@@ -127,10 +135,11 @@ async function coldStart(browser, url) {
     const settled = await settle(page, recorder);
     const timings = await pageTimings(page);
     const bytes = {};
-    for (const { kind, bytes: size } of recorder.requests.values()) {
-      bytes[kind] ??= { count: 0, size: 0 };
+    for (const { kind, bytes: size, body } of recorder.requests.values()) {
+      bytes[kind] ??= { count: 0, size: 0, body: 0 };
       bytes[kind].count += 1;
       bytes[kind].size += size;
+      bytes[kind].body += body;
     }
     return { ...timings, bytes, requests: recorder.requests.size, settled };
   } finally {
@@ -175,17 +184,21 @@ function report(results, cjkFont) {
   const firstIndex = results.findIndex((result) => result.bytes !== null);
   if (firstIndex < 0) return;
   const first = results[firstIndex];
-  const of = (kind) => first.bytes[kind] ?? { count: 0, size: 0 };
-  const total = Object.values(first.bytes).reduce((sum, { size }) => sum + size, 0);
+  const of = (kind) => first.bytes[kind] ?? { count: 0, size: 0, body: 0 };
+  const sum = (key) => Object.values(first.bytes).reduce((total, kind) => total + kind[key], 0);
   const hasCjk = cjkFont !== null && cjkFont !== 'none';
   const fontGoal = !hasCjk ? '' : of('fonts').size > 0 ? ' (missed)' : ' (met)';
-  const jsGoal = of('JS').size <= goals.jsKb * 1024 ? ' (met)' : ' (missed)';
+  // The goal counts the scripts' bodies as sent (gzip), not the headers of each response.
+  const jsGoal = of('JS').body <= goals.jsKb * 1024 ? ' (met)' : ' (missed)';
+  console.log(`\nBytes of the first start (run ${firstIndex + 1}):`);
   console.log(
-    `\nBytes of the first start (run ${firstIndex + 1}), as transferred, headers included:`,
+    `${''.padEnd(10)}${'requests'.padStart(13)}${'transferred'.padStart(14)}${'bodies'.padStart(11)}` +
+      '   goal (on the bodies)',
   );
-  const line = (label, { count, size }, goal = '') =>
+  const line = (label, { count, size, body }, goal = '') =>
     console.log(
-      `${label.padEnd(10)}${String(count).padStart(4)} requests ${kb(size).padStart(10)}   ${goal}`,
+      `${label.padEnd(10)}${String(count).padStart(13)}${kb(size).padStart(14)}` +
+        `${kb(body).padStart(11)}   ${goal}`,
     );
   line('JS', of('JS'), `≤ ${goals.jsKb} KB gzip${jsGoal}`);
   line('CSS', of('CSS'));
@@ -196,7 +209,8 @@ function report(results, cjkFont) {
   );
   line('pictures', of('pictures'));
   line('other', of('other'));
-  line('all', { count: first.requests, size: total });
+  line('all', { count: first.requests, size: sum('size'), body: sum('body') });
+  console.log("(transferred: with each response's status line and headers; bodies: as encoded)");
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'kst-bench-start-'));
