@@ -1,21 +1,18 @@
-// Prints the gzip size of the JavaScript the start page loads before any lazy route: the entry
-// chunk and, transitively, its static imports. Fails above the budget, and when a library that the
-// first screen does not draw with rides in a chunk of the first start: the start page, or what
-// the home tab's first paint loads besides it.
+// Prints the gzip size of the JavaScript the start page loads before any lazy route: the scripts
+// the page names and, transitively, their static imports. Fails above the budget, and when a
+// library that the first screen does not draw with rides in a chunk of the first start: the start
+// page, what the home tab's first paint loads besides it, or the rest of what every start loads.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstStartRoots, preloadedChunk } from './firstStartChunks.mjs';
 
 // The start page holds the shell, the navigator, the request stack, the root page with its tab
 // models and registrations, and what the home tab's first paint draws.
 const budgetKb = 125;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-if (!entryKey) {
-  console.error('no entry chunk in the build manifest');
-  process.exit(1);
-}
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 
 /** The chunk of `key` and, transitively, its static imports, as file names. */
 function staticClosure(key, files = new Set()) {
@@ -26,27 +23,35 @@ function staticClosure(key, files = new Set()) {
   return files;
 }
 
-/** The source a chunk loads by `import()`, found by its path; missing, the check cannot run. */
-function dynamicImportOf(key, source) {
-  const found = (manifest[key].dynamicImports ?? []).find((imported) => imported === source);
-  if (!found) {
-    console.error(`${source} is no longer loaded by ${key}; update the first-paint list here`);
+// The start page: the scripts the page itself names.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<script type="module"[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]);
+if (scripts.length === 0 || scripts.some((file) => !keyOfFile.has(file))) {
+  console.error('the start page names no script of the build manifest');
+  process.exit(1);
+}
+const startPage = scripts.reduce(
+  (files, file) => staticClosure(keyOfFile.get(file), files),
+  new Set(),
+);
+
+/** The first-start chunk `name` with its static imports; missing, the check cannot run. */
+function firstStartChunk(name, files) {
+  const key = Object.keys(manifest).find((candidate) => manifest[candidate].name === name);
+  if (!key) {
+    console.error(`the build has no "${name}" chunk; see scripts/firstStartChunks.mjs`);
     process.exit(1);
   }
-  return found;
+  return staticClosure(key, files);
 }
 
-const startPage = staticClosure(entryKey);
-
-// The home tab's first paint: the tab's step, the page that step loads at once, and the load
-// body of the tab's model, which starts with the tab's first read.
-const homeTab = dynamicImportOf(entryKey, 'src/app/pages/home/page/KSTHomeTab.tsx');
-const firstPaint = [
-  homeTab,
-  dynamicImportOf(homeTab, 'src/app/pages/home/page/KSTHomePage.tsx'),
-  dynamicImportOf(entryKey, 'src/app/pages/home/loadHomeInto.ts'),
-].reduce((files, key) => staticClosure(key, files), new Set());
-const firstStart = new Set([...startPage, ...firstPaint]);
+// The home tab's first paint (its step, its page and its model's load body), which the start
+// page preloads, then the rest of what every start loads.
+const firstPaint = firstStartChunk(preloadedChunk, new Set(startPage));
+const firstStart = Object.keys(firstStartRoots).reduce(
+  (files, name) => firstStartChunk(name, files),
+  new Set(firstPaint),
+);
 
 // Libraries that only pages or actions past the first screen need; a text each of them carries
 // marks it.
@@ -59,12 +64,16 @@ const lazyLibraries = {
   'lottie-web': 'bodymovin',
 };
 
-let total = 0;
-let firstStartTotal = 0;
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+const totals = { startPage: 0, firstPaint: 0, firstStart: 0 };
 let misplaced = false;
 for (const file of firstStart) {
   const text = readFileSync(join(dist, file));
-  const where = startPage.has(file) ? "the start page's" : "the home tab's first paint's";
+  const where = startPage.has(file)
+    ? "the start page's"
+    : firstPaint.has(file)
+      ? "the home tab's first paint's"
+      : "the first start's";
   for (const [library, marker] of Object.entries(lazyLibraries)) {
     if (text.includes(marker)) {
       console.error(`${library} is in ${where} ${file}; load it with what draws with it`);
@@ -72,18 +81,21 @@ for (const file of firstStart) {
     }
   }
   const size = gzipSync(text, { level: 9 }).length;
-  firstStartTotal += size;
+  totals.firstStart += size;
+  if (firstPaint.has(file)) totals.firstPaint += size;
   if (!startPage.has(file)) continue;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+  totals.startPage += size;
+  console.log(`${kb(size)} KB  ${file}`);
 }
-const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
-console.log(`${kb(total)} KB  start page JavaScript, gzip (budget ${budgetKb} KB)`);
+console.log(`${kb(totals.startPage)} KB  start page JavaScript, gzip (budget ${budgetKb} KB)`);
 console.log(
-  `${kb(firstStartTotal)} KB  with the home tab's first paint (${firstStart.size} chunks)`,
+  `${kb(totals.firstPaint)} KB  with the home tab's first paint (${firstPaint.size} chunks)`,
+);
+console.log(
+  `${kb(totals.firstStart)} KB  with the rest of the first start (${firstStart.size} chunks)`,
 );
 if (misplaced) process.exit(1);
-if (total > budgetKb * 1024) {
-  console.error(`over budget by ${((total - budgetKb * 1024) / 1024).toFixed(1)} KB`);
+if (totals.startPage > budgetKb * 1024) {
+  console.error(`over budget by ${((totals.startPage - budgetKb * 1024) / 1024).toFixed(1)} KB`);
   process.exit(1);
 }

@@ -1,4 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import {
   customerServiceScheme as _customerServiceScheme,
   miniProgramScheme as _miniProgramScheme,
@@ -53,9 +54,6 @@ export function parseWeChatJumpPath(jumpPath: string): WeChatJumpTarget | null {
  * parts has no destination and does nothing.
  */
 export async function openWeChatJumpPath(jumpPath: string): Promise<void> {
-  // WeChat's helpers, with the share sheets and the photo permission, load with the first WeChat
-  // jump rather than with the start page.
-  const { KSTWeiXinShareHelper } = await import('@/vendors/wx_sdk/KSTWeiXinShareHelper');
   if (!(await KSTWeiXinShareHelper.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;

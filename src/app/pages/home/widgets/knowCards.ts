@@ -9,8 +9,7 @@ import {
   ZListenChapterModel,
 } from '@/app/core/listen/model/ZListenChapterModel';
 import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
-
-const _listening = () => import('@/app/core/listen/AudioPlayerSingletonManager');
+import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 
 /** The item's listening audio, named by its "audio" record's parent; null without one. */
 function _audio(item: MicroPageCourse): ZListenAudioModel | null {
@@ -50,7 +49,6 @@ export async function playKnowCard(
   index: number,
 ): Promise<void> {
   const chapter = knowChapter(items);
-  const { audioInstance } = await _listening();
   try {
     audioInstance.chapterModel = chapter;
     audioInstance.position = index;

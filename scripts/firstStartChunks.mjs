@@ -1,0 +1,110 @@
+// The chunks of a new user's first start. Left to itself, the bundler gives every set of pages
+// that share a module a chunk of its own: what the first start loads after the start page came
+// as about ninety files of a kilobyte or two, which a phone's HTTP/1.1 fetches six at a time, one
+// round trip each. Here they come as two chunks, and the start page names the first of them for
+// a preload, so that it downloads beside the start page instead of after it has run.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The modules that a plain start of "/" loads by `import()`, by the chunk that takes them with
+ * what they import. A module shared with a page past the first start goes with the first start
+ * too; that page then loads it from there. Every other page keeps its chunks.
+ */
+export const firstStartRoots = {
+  // The home tab's first content: its step, its page, and the load body with its requests.
+  'first-paint': [
+    'src/app/pages/home/page/KSTHomeTab.tsx',
+    'src/app/pages/home/page/KSTHomePage.tsx',
+    'src/app/pages/home/loadHomeInto.ts',
+  ],
+  // What every start runs once the root has drawn: the rest of the route table, the features'
+  // hooks, the version check and its dialog, the one-tap login's set-up, the splash ad's refresh,
+  // and the platform hosts these reach (the simulated ones only in the demo build).
+  'first-start': [
+    'src/app/routes/appPages.ts',
+    'src/app/routes/routeTable.ts',
+    'src/app/setupAfterFirstPaint.ts',
+    'src/app/pages/root/version_update/getShowOtherLogin.ts',
+    'src/app/pages/root/version_update/CheckVersion.tsx',
+    'src/app/pages/login/KSTJVerify.ts',
+    'src/app/pages/ad/ScreenAdViewModel.ts',
+    'src/platform/hosts/statisticsHost.ts',
+    'src/platform/hosts/simulatedWeChatHost.ts',
+    'src/platform/hosts/simulatedJVerifyHost.ts',
+  ],
+};
+
+/** The chunk of the start page's own modules. */
+export const startPageChunk = 'start-page';
+/** The first-start chunk that the start page preloads. */
+export const preloadedChunk = 'first-paint';
+
+/**
+ * The bundler's chunk groups for `roots` (paths under `root`). A group takes its modules with
+ * everything they import statically, so the start page's own modules go first into a group of
+ * theirs: else the first group would take them out of the start page, which would then import
+ * it. Each later group takes only what an earlier one has not.
+ */
+export function firstStartGroups(root, roots = firstStartRoots) {
+  const groups = Object.entries(roots).map(([name, paths]) => {
+    const ids = new Set(paths.map((path) => join(root, path)));
+    return { name, test: (id) => ids.has(id) };
+  });
+  return [{ name: startPageChunk, tags: ['$initial'] }, ...groups].map((group, index, all) => ({
+    ...group,
+    priority: all.length - index,
+  }));
+}
+
+/**
+ * The tags that preload the chunk `name` of `bundle` and its style sheets; none when the build
+ * has no such chunk.
+ */
+export function preloadTags(bundle, base, name = preloadedChunk) {
+  const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name);
+  if (!chunk) return [];
+  const link = (attrs) => ({ tag: 'link', attrs, injectTo: 'head' });
+  return [
+    link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }),
+    // The page's import adds the style sheets themselves once it runs; they are fetched by then.
+    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) =>
+      link({ rel: 'preload', as: 'style', crossorigin: true, href: base + css }),
+    ),
+  ];
+}
+
+/**
+ * Gives the build the first start's chunks and the start page its preload. A root that no longer
+ * exists fails the build, so the list follows the code; one that a build leaves out (a demo-only
+ * host in the production build) groups nothing.
+ */
+export function firstStartChunks(roots = firstStartRoots) {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'kst-first-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+      const missing = Object.values(roots)
+        .flat()
+        .filter((path) => !existsSync(join(root, path)));
+      if (missing.length > 0) {
+        throw new Error(`first-start modules that no longer exist: ${missing.join(', ')}`);
+      }
+    },
+    outputOptions(options) {
+      return { ...options, codeSplitting: { groups: firstStartGroups(root, roots) } };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // Only the app's page: the games' host page loads none of the app.
+        if (!ctx.bundle || ctx.filename !== join(root, 'index.html')) return;
+        return preloadTags(ctx.bundle, base);
+      },
+    },
+  };
+}
