@@ -1,8 +1,8 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { lazy } from '@/toolkit/lazy';
 import { PageErrorBoundary } from '@/toolkit/navigator';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
+import { pageAfterLoad } from '@/base/components/loading/pageAfterLoad';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import {
   KSTBottomNavigationBarItemKey,
@@ -26,7 +26,10 @@ function _lazyPage(name: RootTabPageName): ComponentType | null {
   if (!loader) return null;
   let page = _lazyPages.get(name);
   if (!page) {
-    page = lazy(loader);
+    // Not React's lazy: a suspense that has shown its fallback holds the content back for about
+    // 300 ms once it has arrived, and the home tab's first read, which starts its data requests,
+    // would wait for that.
+    page = pageAfterLoad(loader);
     _lazyPages.set(name, page);
   }
   return page;
