@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -87,11 +88,14 @@ export class KSTConfig {
   }
 
   /**
-   * Starts loading the community-tab and bottom-bar icons into the image cache and returns at
-   * once, so a tab bar never shows an empty icon when it is first switched.
+   * Loads the community-tab and bottom-bar icons into the image cache once the first screen's
+   * content is up, so a tab bar never shows an empty icon when it is first switched; the bar's
+   * icons on screen load with the bar itself. Returns at once.
    */
   static setupCacheImage(): void {
-    for (const name of tabIconNames) void precacheImage(KSTImageUtil.assetImagePng(name));
+    void afterFirstContent().then(() => {
+      for (const name of tabIconNames) void precacheImage(KSTImageUtil.assetImagePng(name));
+    });
   }
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache } from '@/base/ui/ImageCache';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { PackageInfo } from '@/platform/PackageInfo';
 import { KSTWebViewHooks } from '@/business/webview';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -144,7 +145,7 @@ describe('the root state at start-up', () => {
     expect(setup).toHaveBeenCalledOnce();
   });
 
-  it('pre-caches the community-tab and bottom-bar icons in their order', () => {
+  it("pre-caches the community-tab and bottom-bar icons in their order, after the first screen's", async () => {
     const asked: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -162,6 +163,10 @@ describe('the root state at start-up', () => {
     );
     imageCache.clear();
     start();
+    // They would share the first screen's few connections.
+    expect(asked).toEqual([]);
+    await afterFirstContent();
+    await tick();
     const community = ['answer', 'circle', 'kst', 'follow'].flatMap((tab) =>
       ['sel', 'nor'].map((state) => `/assets/community/community_tab/${tab}_${state}.png`),
     );

@@ -6,6 +6,7 @@ import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './KSTConfig';
 import { registerAppHosts } from './registerAppHosts';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { screenAdRouteAtStart } from '@/app/pages/ad';
 import './global.css';
 
@@ -25,9 +26,10 @@ void startCrashReporter(async () => {
   const splashRoute = screenAdRouteAtStart(isPad.get());
   const app = await createApp(splashRoute ?? '/');
   flushSync(() => root.render(app));
-  // With `font-display: swap` labels first draw in a system font and take the bundled one as its
-  // slices arrive.
-  void import('./fonts.css');
+  // The face rules alone are about 65 KB: they load once the first screen's content is up. With
+  // `font-display: swap` labels first draw in a system font and take the bundled one as its
+  // slices arrive; a system with a Chinese font of its own never fetches a slice.
+  void afterFirstContent().then(() => import('./fonts.css'));
   await KSTConfig.setupApp();
   isPad.set(await queryDeviceIsPad());
 });

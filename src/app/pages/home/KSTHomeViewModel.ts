@@ -1,6 +1,7 @@
 import { precacheImage } from '@/base/ui/ImageCache';
 import type { CouponsModel } from '@/business/shop';
 import type { MicroPageJsonModel } from '@/micro_page';
+import { markFirstContent } from '@/toolkit/firstContent';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
@@ -55,7 +56,10 @@ export class KSTHomeViewModel extends ViewStateModel {
     // The model is made with the root page; what a load needs comes with the first load.
     const { loadHomeInto } = await import('./loadHomeInto');
     if (superseded()) return;
-    if (!(await loadHomeInto(this, superseded, this._precacheImage, running.signal))) return;
+    const loaded = await loadHomeInto(this, superseded, this._precacheImage, running.signal);
+    // The first screen's content, or its error view, is up: what waited for it may start.
+    if (!superseded()) markFirstContent();
+    if (!loaded) return;
     try {
       void Promise.resolve(this._refreshScreenAd?.()).catch(debugPrint);
     } catch (error) {
