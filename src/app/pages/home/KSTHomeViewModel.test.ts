@@ -7,6 +7,7 @@ import { pageLoadDeadlineMs } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { MicroPageJsonModelType as T } from '@/micro_page';
 import { DemoHomePageState } from '../../../../demo/app_service/homePage';
+import { newPeopleCouponGroupPictures } from './coupon';
 import { KSTHomeDao } from './KSTHomeDao';
 import { KSTHomeViewModel } from './KSTHomeViewModel';
 
@@ -77,7 +78,12 @@ describe('the home load', () => {
       title: '寒假思维营',
       dataLoadingComplete: true,
     });
-    expect(precacheImage.mock.calls).toEqual([[model.alertPhoneImage], [model.alertPadImage]]);
+    // The coupon group's pictures as soon as the coupons came, the alert's once it is read.
+    expect(precacheImage.mock.calls.flat()).toEqual([
+      ...newPeopleCouponGroupPictures,
+      model.alertPhoneImage,
+      model.alertPadImage,
+    ]);
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });
 
@@ -118,16 +124,19 @@ describe('the home load', () => {
     ],
     ['that is no object', '弹窗', '', '未命名'],
     ['that is absent', null, '', '未命名'],
-  ])('shows the page with an alert %s, and pre-caches nothing', async (_, alert, path, title) => {
-    homePage().alert = alert;
-    const { model, precacheImage, refreshScreenAd } = makeModel();
-    await model.getHomeData();
-    expect(model.isIdle).toBe(true);
-    expect(model.alertPhoneImage).toBe('');
-    expect(model).toMatchObject({ alertPath: path, title });
-    expect(precacheImage).not.toHaveBeenCalled();
-    expect(refreshScreenAd).toHaveBeenCalledOnce();
-  });
+  ])(
+    'shows the page with an alert %s, and pre-caches none of it',
+    async (_, alert, path, title) => {
+      homePage().alert = alert;
+      const { model, precacheImage, refreshScreenAd } = makeModel();
+      await model.getHomeData();
+      expect(model.isIdle).toBe(true);
+      expect(model.alertPhoneImage).toBe('');
+      expect(model).toMatchObject({ alertPath: path, title });
+      expect(precacheImage.mock.calls.flat()).toEqual(newPeopleCouponGroupPictures);
+      expect(refreshScreenAd).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
     [
@@ -154,10 +163,12 @@ describe('the home load', () => {
 
   it('reports no coupons when the coupon requests fail, and loads the page all the same', async () => {
     env.demo().state.failNext('mall/mobile/coupon/homePage', 500);
-    const { model } = makeModel();
+    const { model, precacheImage } = makeModel();
     await model.getHomeData();
     expect(model.newUserCoupons).toEqual([]);
     expect(model.isIdle).toBe(true);
+    // No coupon group to draw, so none of its pictures.
+    expect(precacheImage.mock.calls.flat()).not.toContain(newPeopleCouponGroupPictures[0]);
   });
 
   it('leaves one copy of the components when a new load overtakes a running one', async () => {

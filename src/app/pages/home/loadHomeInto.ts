@@ -3,6 +3,7 @@ import { CouponsDao, type CouponsModel } from '@/business/shop';
 import { readMicroPageConfiguration } from '@/micro_page';
 import { requestTogether } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { newPeopleCouponGroupPictures } from './coupon/NewPeopleCouponGroup';
 import { KSTHomeDao } from './KSTHomeDao';
 import type { KSTHomeViewModel } from './KSTHomeViewModel';
 
@@ -53,6 +54,21 @@ function _coupons(fetch: (signal: AbortSignal) => Promise<CouponsModel[]>) {
 }
 
 /**
+ * A new user's coupons, whose group's pictures start loading as soon as the reply says the group
+ * shows: the largest pictures of a new user's first screen then arrive while the rest of the load
+ * does, instead of only after the page has drawn.
+ */
+function _newUserCoupons(precacheImage: (url: string) => unknown) {
+  const fetch = _coupons((signal) => CouponsDao.fetchNewUserCoupons(signal));
+  return async (signal: AbortSignal) => {
+    const coupons = await fetch(signal);
+    if (coupons.length > 0)
+      for (const picture of newPeopleCouponGroupPictures) void precacheImage(picture);
+    return coupons;
+  };
+}
+
+/**
  * Loads the coupons, the two configurations and the alert into the model, and answers whether
  * the page loaded. The five requests are independent, so they go out together under the page's
  * deadline; their replies are applied in the load's own order, the coupons first, then the alert,
@@ -71,7 +87,7 @@ export async function loadHomeInto(
   try {
     const [newUserCoupons, directCoupons, banner, home, alert] = await requestTogether(
       [
-        _coupons((s) => CouponsDao.fetchNewUserCoupons(s)),
+        _newUserCoupons(precacheImage),
         _coupons((s) => CouponsDao.fetchDirectUserCoupons(s)),
         (s) => KSTHomeDao.loadHomeBanner(s),
         (s) => KSTHomeDao.loadHomeData(s),

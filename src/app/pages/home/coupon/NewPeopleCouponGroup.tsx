@@ -27,9 +27,16 @@ function _CouponList({ coupons }: { coupons: readonly HomeDialogCouponModel[] })
   );
 }
 
+const _background = couponPicture('home_new_people_coupon_bg');
+const _foreground = couponPicture('home_new_people_coupon_fg');
+const _tip = couponPicture('home_new_people_coupon_tip');
+
+/** The group's pictures, which the home load asks for as soon as the coupons say it shows. */
+export const newPeopleCouponGroupPictures: readonly string[] = [_background, _foreground, _tip];
+
 /** The tag that swings like a hanging label. */
 function _TipsWidget() {
-  return <img className={styles.tips} src={couponPicture('home_new_people_coupon_tip')} alt="" />;
+  return <img className={styles.tips} src={_tip} alt="" />;
 }
 
 /**
@@ -41,17 +48,9 @@ export function NewPeopleCouponGroup({ coupons }: { coupons: readonly HomeDialog
   return (
     <section className={styles.group} aria-label="新人专享">
       <div className={styles.stage}>
-        <img
-          className={styles.background}
-          src={couponPicture('home_new_people_coupon_bg')}
-          alt=""
-        />
+        <img className={styles.background} src={_background} alt="" />
         <_CouponList coupons={coupons} />
-        <img
-          className={styles.foreground}
-          src={couponPicture('home_new_people_coupon_fg')}
-          alt=""
-        />
+        <img className={styles.foreground} src={_foreground} alt="" />
         <_TipsWidget />
         <button type="button" className={styles.receive} aria-label="一键领取" onClick={receive} />
       </div>

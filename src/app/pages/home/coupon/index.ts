@@ -1,2 +1,2 @@
 export { HomeOrienteerGuide, HomePeopleGuide } from './HomePeopleGuide';
-export { NewPeopleCouponGroup } from './NewPeopleCouponGroup';
+export { NewPeopleCouponGroup, newPeopleCouponGroupPictures } from './NewPeopleCouponGroup';
