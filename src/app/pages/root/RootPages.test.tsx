@@ -71,6 +71,10 @@ class FakeCourseIndex extends ChangeNotifier implements RootCourseIndexViewModel
   ];
 }
 
+class FakeHome extends ChangeNotifier {
+  readonly initState = vi.fn();
+}
+
 /** A tab page that shows which tab it is and reacts to a tap on its selected item. */
 function tabPage(label: string, onReTap?: () => void) {
   return () =>
@@ -282,6 +286,20 @@ describe('root events', () => {
     expect(await screen.findByRole('heading', { name: '2门课程' })).toBeVisible();
     // The page reads its model in an effect, which may run just after the heading is in.
     await waitFor(() => expect(courseIndex.initState).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts the home model as the home tab shows, before its page has arrived', () => {
+    const home = new FakeHome();
+    const courseIndex = new FakeCourseIndex();
+    // The page's code never arrives; the model needs only its own.
+    registerRootTabs({
+      viewModels: { home: () => home, courseIndex: () => courseIndex },
+      pages: { home: () => new Promise(() => {}) },
+    });
+    renderInApp(<RootPhonePage />);
+    expect(home.initState).toHaveBeenCalledOnce();
+    // Another tab's model still waits for its page.
+    expect(courseIndex.initState).not.toHaveBeenCalled();
   });
 
   it('opens the login page when the login expires', async () => {

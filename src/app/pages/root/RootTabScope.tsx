@@ -3,7 +3,7 @@ import type { RootTabViewModelName, RootTabViewModels } from './RootTabs';
 
 /**
  * The root page's provider scope of its tab models: a model starts its first load at its first
- * read by a page, and every model is disposed with the scope.
+ * read, by its page or by its tab as it shows, and every model is disposed with the scope.
  */
 export class RootTabScope {
   private readonly _started = new Set<RootTabViewModelName>();
@@ -39,6 +39,17 @@ export function RootTabScopeProvider({
   children: ReactNode;
 }) {
   return <_ScopeContext.Provider value={scope}>{children}</_ScopeContext.Provider>;
+}
+
+/**
+ * Starts a tab's model as its tab is first shown, while the tab's page is still on its way: the
+ * model's first load then waits for no more than its own code. Null starts nothing.
+ */
+export function useStartRootTabViewModel(name: RootTabViewModelName | null): void {
+  const scope = useContext(_ScopeContext);
+  useLayoutEffect(() => {
+    if (scope && name) scope.read(name);
+  }, [scope, name]);
 }
 
 /**

@@ -7,7 +7,10 @@ import type { Listenable } from '@/toolkit/ChangeNotifier';
  * with `registerRootTabs`, and the root page works against these interfaces alone.
  */
 
-/** A tab view model the root page owns: made with the root, started at its page's first read. */
+/**
+ * A tab view model the root page owns: made with the root, started at its page's first read (the
+ * home's as soon as its tab shows).
+ */
 export interface RootTabViewModel extends Listenable {
   initState(): void | Promise<void>;
   notifyListeners(): void;

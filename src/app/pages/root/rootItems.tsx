@@ -8,7 +8,8 @@ import {
   KSTBottomNavigationBarItemKey,
   KSTBottomNavigationBarItemKeyContext,
 } from './KSTBottomNavigationBarItemState';
-import { rootTabPageLoader, type RootTabPageName } from './RootTabs';
+import { rootTabPageLoader, type RootTabPageName, type RootTabViewModelName } from './RootTabs';
+import { useStartRootTabViewModel } from './RootTabScope';
 
 /** The keys through which the bottom bar reaches the course-centre and study-plan pages. */
 export const courseIndexKey = new KSTBottomNavigationBarItemKey('courseIndexKey');
@@ -43,10 +44,14 @@ function _lazyPage(name: RootTabPageName): ComponentType | null {
 export function RootTabPage({
   name,
   itemKey = null,
+  model = null,
 }: {
   name: RootTabPageName;
   itemKey?: KSTBottomNavigationBarItemKey | null;
+  /** The model the tab's page reads at once, started as soon as the tab shows. */
+  model?: RootTabViewModelName | null;
 }) {
+  useStartRootTabViewModel(model);
   const Page = _lazyPage(name);
   const content = (
     <PageErrorBoundary>
@@ -62,7 +67,9 @@ export function RootTabPage({
 
 function _pages(coursePage: RootTabPageName): readonly ReactNode[] {
   return [
-    <RootTabPage key="home" name="home" />,
+    // The first tab of every start: its data requests go out as soon as the request stack is in,
+    // not once its page has been drawn.
+    <RootTabPage key="home" name="home" model="home" />,
     <RootTabPage key="course" name={coursePage} itemKey={courseIndexKey} />,
     <RootTabPage key="studyPlan" name="studyPlan" itemKey={studyIndexKey} />,
     <KSTKeepAliveWidget key="mine">
