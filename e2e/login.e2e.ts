@@ -4,8 +4,7 @@ import { harnessPort, openHarnessCase } from './harness';
 // The harness build answers the one-tap SDK and WeChat with their simulated hosts; the demo
 // service texts its SMS codes to a demo endpoint instead of a phone.
 
-async function smsCode(page: Page, phone: string): Promise<string> {
-  const origin = `http://127.0.0.1:${harnessPort}`;
+async function smsCode(page: Page, phone: string, origin: string): Promise<string> {
   let code = '';
   await expect(async () => {
     const reply = await page.request.get(`${origin}/demo/app/demo/sms/${phone}`);
@@ -16,8 +15,16 @@ async function smsCode(page: Page, phone: string): Promise<string> {
   return code;
 }
 
-/** Fills the form of the page on top; the pages under it stay mounted, hidden. */
-async function fillCode(page: Page, phone: string, button: '登录' | '绑定') {
+/**
+ * Fills the form of the page on top; the pages under it stay mounted, hidden. The code comes from
+ * the harness's demo service unless `origin` names the app's.
+ */
+async function fillCode(
+  page: Page,
+  phone: string,
+  button: '登录' | '绑定',
+  origin = `http://127.0.0.1:${harnessPort}`,
+) {
   const shown = { visible: true };
   await page.getByPlaceholder('手机号').filter(shown).fill(phone);
   await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
@@ -26,7 +33,7 @@ async function fillCode(page: Page, phone: string, button: '登录' | '绑定') 
   await page
     .getByPlaceholder('验证码')
     .filter(shown)
-    .fill(await smsCode(page, phone));
+    .fill(await smsCode(page, phone, origin));
   await page.getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -96,4 +103,18 @@ test('the login route opens the SMS-code page, whose agreement opens in the app'
   ).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the default login page opened by its address leaves to the home logged in', async ({
+  page,
+}) => {
+  await page.goto('/#/login/normal');
+  await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeVisible();
+  const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  await fillCode(page, phone, '登录', new URL(page.url()).origin);
+  await expect(page.getByRole('heading', { name: '手机登录注册' })).toBeHidden();
+  await expect(page).toHaveURL(/#\/$/);
+  // A new account has no child yet: the home's pill offers the child's details, not a login.
+  await expect(page.getByRole('button', { name: '宝宝信息' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0);
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { unfocus } from '@/base/utils/unfocus';
-import { useNavigator } from '@/toolkit/navigator';
+import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { kstEventBus, KSTRequestUnLock } from '@/vendors/bloc';
 import { LoginAgreementWidget } from './LoginAgreementWidget';
@@ -29,6 +30,14 @@ export interface LoginIndexPageProps {
   onLoginSuccess?: () => void;
 }
 
+/**
+ * Leaves the page after a login. A page that is the only one of its navigator (an address the app
+ * started at) has nothing to go back to: the root page takes its place.
+ */
+function _closeAfterLogin(navigator: NavigatorState): void {
+  if (!navigator.pop()) void KSTNavigatorUtil.navigateTo(navigator, '/', { replace: true });
+}
+
 function LoginIndexPageBody({
   pop,
   onLoginSuccess,
@@ -39,7 +48,7 @@ function LoginIndexPageBody({
 
   const setupLoginSuccess = async () => {
     if (!(await viewModel.checkPhoneCode())) return;
-    if (pop) navigator.pop();
+    if (pop) _closeAfterLogin(navigator);
     onLoginSuccess?.();
   };
 
@@ -89,7 +98,7 @@ function LoginIndexPageBody({
             isAgree={isAgree}
             onLoginSuccess={() => {
               if (onLoginSuccess) onLoginSuccess();
-              else if (pop) navigator.pop();
+              else if (pop) _closeAfterLogin(navigator);
             }}
           />
           <LoginAgreementWidget isAgree={isAgree} onTap={() => setAgree((agree) => !agree)} />

@@ -16,10 +16,13 @@ const _BingPhonePage = lazy(() =>
   import('./BingPhonePage').then((m) => ({ default: m.BingPhonePage })),
 );
 
-/** The login entry's page: its route arguments carry the action after a login. */
+/**
+ * The login entry's page: its route arguments carry the action after a login. Opened by its
+ * address it carries none, and nobody else would close it: it then closes itself after a login.
+ */
 function DefaultLoginPage() {
   const args = useRoute()?.settings.arguments as KSTLoginPageArguments | undefined;
-  return <_LoginIndexPage pop={args?.pop ?? false} onLoginSuccess={args?.success} />;
+  return <_LoginIndexPage pop={args?.pop ?? !args} onLoginSuccess={args?.success} />;
 }
 
 /** The WeChat user a route carries; nothing readable is no user. */

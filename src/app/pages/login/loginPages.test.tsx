@@ -84,6 +84,32 @@ describe('LoginIndexPage', () => {
     expect(screen.queryByRole('heading', { name: '手机登录注册' })).toBeNull();
   });
 
+  it.each([
+    ['above the root page', () => mountApp(), true],
+    [
+      'as the first page',
+      () =>
+        renderRouteInApp(defaultLoginPageRoute, {
+          onGenerateRoute: (settings, nav) => kstRouter.generator(settings, nav),
+        }).navigator,
+      false,
+    ],
+  ])('opened by its address %s, leaves to the root page logged in', async (_l, mount, push) => {
+    const navigator = mount();
+    if (push) await openLogin(navigator);
+    else await screen.findByRole('heading', { name: '手机登录注册' }, { timeout: 5000 });
+    type('手机号', phone);
+    tick();
+    await askForCode();
+    type('验证码', sentCode());
+    tap('登录');
+    await waitFor(
+      () => expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']),
+      slow,
+    );
+    expect(SpUtil.getString(tokenKey)).not.toBe('');
+  });
+
   it('logs in through the agreement dialog, leaving the box unticked; a dismissal refuses', async () => {
     const navigator = mountApp();
     await openLogin(navigator, { pop: false, success: () => undefined });
