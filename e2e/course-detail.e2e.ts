@@ -69,11 +69,15 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await openCourse(page, 'cs-3002');
-    await expect(page.getByRole('button', { name: /¥149\.0/ })).toContainText('立即购买');
+    const buy = page.getByRole('button', { name: /¥149\.0/ });
+    await expect(buy).toContainText('立即购买');
+    // The bar is at the foot of the screen as the page opens, not below the fold.
+    await expect(buy).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/paid-${size.width}.png` });
 
     await page.getByRole('tab', { name: '目录' }).click();
+    await expect(buy).toBeInViewport({ ratio: 1 });
     await lesson(page, '图形小侦探 第3课').click();
     const dialog = page.getByRole('dialog', { name: '课程需要解锁后才能观看呦' });
     await expect(dialog).toBeVisible();

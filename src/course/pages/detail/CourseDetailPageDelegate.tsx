@@ -38,7 +38,7 @@ import styles from './CourseDetailPageDelegate.module.css';
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
 const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 
-/** The "目录" page: the lessons by chapter with what has been learnt of each, above the bar. */
+/** The "目录" page: the lessons by chapter with what has been learnt of each. */
 const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC }) {
   const navigator = useMaybeNavigator();
   return (
@@ -50,7 +50,6 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
           <CourseDetailCatalogue bloc={bloc} context={navigator} />
         )}
       </div>
-      {bloc.buildPurchaseButton()}
     </div>
   );
 };
@@ -58,7 +57,7 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
 /**
  * The layout of a loaded course, chosen again at every rebuild: a bought course shows the paid
  * detail; otherwise the carousel, the course's information and coupons, the
- * "详情" / "目录" pages and the bar at the bottom. It follows the course as the logic resets it
+ * "详情" / "目录" pages and, pinned at the bottom of the page, the bar. It follows the course as the logic resets it
  * (a login, a purchase) and takes back what the mini video player reports when it closes.
  */
 export function CourseDetailPageDelegate() {
@@ -129,6 +128,9 @@ export function CourseDetailPageDelegate() {
           <_Catalogue bloc={bloc} />
         )}
       </div>
+      {/* Under both pages alike, pinned below the scroll: a bar at the foot of a page body would
+          show only once the header above it had been scrolled away. */}
+      {bloc.buildPurchaseButton()}
       {course.teachingMaterial?.length ? (
         <button
           type="button"

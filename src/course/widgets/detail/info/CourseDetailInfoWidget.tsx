@@ -108,7 +108,7 @@ export function CourseDescriptionHtml({ description }: { description: string }) 
   );
 }
 
-/** The "详情" page: the course description above the purchase bar. */
+/** The "详情" page: the course description; the page pins the purchase bar below it. */
 export function CourseBottomSheetDetailView() {
   const bloc = useBLoC(CourseDetailPageBLoC);
   return (
@@ -116,7 +116,6 @@ export function CourseBottomSheetDetailView() {
       <div className={styles.detailScroll}>
         <CourseDescriptionHtml description={bloc.course.description} />
       </div>
-      {bloc.buildPurchaseButton()}
     </div>
   );
 }
