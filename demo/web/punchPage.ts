@@ -36,6 +36,8 @@ const style = `<style>
   .row button { flex: 1; }
   .muted { color: #9a7b66; font-size: 13px; margin: 6px 0 0; }
   #detail[hidden] { display: none; }
+  /* Opened full screen, the app's back button floats over the top left: the page starts below it. */
+  .under-back { height: 36px; }
 </style>`;
 
 const listBody = `${style}
@@ -50,6 +52,7 @@ const listBody = `${style}
 </section>`;
 
 const activityBody = `${style}
+<div class="under-back" aria-hidden="true"></div>
 <section class="hero"><span class="tag">打卡返现</span><h1 id="course">打卡活动</h1><p id="goal">坚持打卡，学费全额返</p></section>
 <section class="card">
   <h2>打卡进度</h2>

@@ -227,9 +227,15 @@ describe('the page’s visibility', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the top bar %s shows the share action %i times', (showAppBar, count) => {
-    openPage(showAppBar);
-    expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(count);
-    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(count);
-  });
+  ])(
+    'with the top bar %s shows the share action %i times, and one back button while loading and after',
+    (showAppBar, count) => {
+      const { doc } = openPage(showAppBar);
+      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(count);
+      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+      doc.loaded(activity, '打卡返现');
+      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(count);
+      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+    },
+  );
 });
