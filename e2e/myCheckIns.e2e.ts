@@ -3,6 +3,14 @@ import { logInNewUser, picturesSettled, settled, sizes, tapBack, topPage } from 
 
 const shots = 'test-results/my-check-ins';
 
+/** The local date `days` from today, as a deadline line shows it; the demo dates from today. */
+function dayFromToday(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 for (const size of sizes) {
   test(`my check-ins and the cashback records at ${size.width} × ${size.height}`, async ({
     page,
@@ -24,9 +32,16 @@ for (const size of sizes) {
     const records = clocks.getByRole('list', { name: '我的打卡' });
     const running = records.getByRole('button', { name: /数字王国历险记/ });
     await expect(running).toContainText('进行中');
-    await expect(running).toContainText('截止时间：2027-01-15（剩余19天）');
+    await expect(running).toContainText(`截止时间：${dayFromToday(19)}（剩余19天）`);
     await expect(running).toContainText('12/21天');
     await expect(records.getByText('已结束')).toHaveCount(2);
+    // Checked in on every day, it ends in four days all the same, and says so.
+    await expect(records.getByRole('button', { name: /逻辑火车/ })).toContainText(
+      `截止时间：${dayFromToday(4)}（剩余4天）`,
+    );
+    await expect(records.getByRole('button', { name: /图形小侦探/ })).toContainText(
+      `截止时间：${dayFromToday(-56)}（剩余0天）`,
+    );
     await expect(records.getByRole('heading', { name: '更多热门活动' })).toBeVisible();
     await settled(page);
     await picturesSettled(page);
@@ -65,12 +80,25 @@ for (const size of sizes) {
     await expect(cashback).toHaveCount(0);
     await expect(running).toBeVisible();
 
-    // A joined activity opens in the punch page, with its own address.
+    // A joined activity opens in the punch page, with its own address, full screen but for the
+    // back button, which stays once the activity has loaded.
     await running.click();
     await expect(page).toHaveURL(/#\/?course\/punchActivities\?share=1&url=/);
-    await expect(topPage(page, 'course/punchActivities').locator('iframe')).toBeVisible();
+    const punch = topPage(page, 'course/punchActivities');
+    await expect(
+      punch.frameLocator('iframe').getByRole('heading', { name: '数字王国历险记' }),
+    ).toBeVisible();
+    await expect(punch.getByRole('button', { name: '返回' })).toBeInViewport();
+    // No top bar to wait for: the page itself has slid fully into place.
+    await expect.poll(async () => (await punch.boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: `${shots}/activity-${size.width}.png` });
+    await punch.getByRole('button', { name: '返回' }).click();
+    await expect(punch).toHaveCount(0);
+    await expect(running).toBeVisible();
+    await running.click();
+    await expect(punch.locator('iframe')).toBeVisible();
     await page.goBack();
-    await expect(topPage(page, 'course/punchActivities')).toHaveCount(0);
+    await expect(punch).toHaveCount(0);
     await expect(running).toBeVisible();
 
     // The banner opens the list of activities the service names.

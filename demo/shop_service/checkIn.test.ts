@@ -44,3 +44,41 @@ describe('the demo check-in by share', () => {
     expect(await share('act-9999')).toBe(404);
   });
 });
+
+describe('the demo check-in deadlines', () => {
+  it.each([
+    [
+      Date.UTC(2026, 11, 27, 12),
+      [
+        ['act-4001', '2027-01-15 23:59:59', 19],
+        ['act-4003', '2026-12-31 23:59:59', 4],
+        ['act-4002', '2026-11-01 23:59:59', 0],
+      ],
+    ],
+    [
+      Date.UTC(2027, 1, 20, 12),
+      [
+        ['act-4001', '2027-03-11 23:59:59', 19],
+        ['act-4003', '2027-02-24 23:59:59', 4],
+        ['act-4002', '2026-12-26 23:59:59', 0],
+      ],
+    ],
+  ])('keep their distance from the day the demo runs on (%i)', async (now, expected) => {
+    const state = new DemoState(() => now);
+    const { app } = createDemoApp({ state });
+    const reply = (await (
+      await app.request('/demo/mall/MyChockIn/page?isPage=1&page=1&pageSize=10', {
+        headers: { token: state.sessions.issue('20001').accessToken },
+      })
+    ).json()) as {
+      data: { entityList: { activityId: string; expirationTime: string; leftDays: number }[] };
+    };
+    expect(
+      reply.data.entityList.map((record) => [
+        record.activityId,
+        record.expirationTime,
+        record.leftDays,
+      ]),
+    ).toEqual(expected);
+  });
+});

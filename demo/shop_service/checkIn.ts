@@ -78,6 +78,20 @@ export class DemoCashbackState {
   }
 }
 
+const _two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * An activity's deadline as the service sends it: the end of the local day `days` from the
+ * demo's today, and the whole days left until it. The fixture keeps the distance rather than a
+ * date, so that the activities stay where they are in their run whatever day the demo runs on.
+ */
+function deadline(state: DemoState, days: number) {
+  const now = new Date(state.now());
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const date = `${end.getFullYear()}-${_two(end.getMonth() + 1)}-${_two(end.getDate())}`;
+  return { expirationTime: `${date} 23:59:59`, leftDays: Math.max(0, days) };
+}
+
 /** The paging query of the check-in lists: "isPage" 1, a page from 1 and "pageSize" 10. */
 function pageNumber(c: Context): number | undefined {
   const pageNum = intQuery(c, 'page');
@@ -114,7 +128,11 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
     const webHost = demoWebHost(c);
     const records = cashback
       .clockIns(sessionUserId(c))
-      .map(({ activity, ...record }) => ({ ...record, activityUrl: `${webHost}/${activity}` }));
+      .map(({ activity, expiresInDays, ...record }) => ({
+        ...record,
+        ...deadline(state, expiresInDays),
+        activityUrl: `${webHost}/${activity}`,
+      }));
     return ok(c, page(records, pageNum, 10));
   });
 

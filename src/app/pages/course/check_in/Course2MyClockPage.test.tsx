@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -99,18 +100,33 @@ describe('the my check-ins model', () => {
 });
 
 describe('the my check-ins page', () => {
-  it.each<[string, Partial<CourseMyClockModel>, string, string]>([
-    ['running', { checkinState: 1 }, '进行中', '4'],
-    ['ended', { checkinState: 2, checkinDays: 10 }, '已结束', '10'],
-    ['ended (0)', { checkinState: 0, checkinDays: 0 }, '已结束', '0'],
-    ['of an unknown state', { checkinState: 7 }, '已结束', '4'],
-  ])('shows a %s record with its deadline and progress', async (_, fields, tag, done) => {
+  const deadline = '截止时间：2023-05-01（剩余3天）';
+
+  it.each<[string, Partial<CourseMyClockModel>, string, string, string]>([
+    ['running', { checkinState: 1 }, '进行中', '4', deadline],
+    ['ended', { checkinState: 2, checkinDays: 10 }, '已结束', '10', deadline],
+    ['ended (0)', { checkinState: 0, checkinDays: 0 }, '已结束', '0', deadline],
+    ['of an unknown state', { checkinState: 7 }, '已结束', '4', deadline],
+    // The service's own count is stale: the date is what the activity ends on.
+    ['with a stale count of days', { leftDays: 0 }, '进行中', '4', deadline],
+    [
+      'ended days ago',
+      { expirationTime: '2023-04-20 23:59:59', leftDays: 5 },
+      '进行中',
+      '4',
+      '截止时间：2023-04-20（剩余0天）',
+    ],
+    ['without a readable date', { expirationTime: null }, '进行中', '4', '截止时间：（剩余3天）'],
+  ])('shows a %s record with its deadline and progress', async (_, fields, tag, done, line) => {
+    // Only the calendar is fixed: the page's requests and timers run as they would.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2023, 3, 28, 21, 15));
     stubLists([[record(fields)]]);
     openPage();
     const row = within((await rows()).getAllByRole('listitem')[0]!);
     expect(row.getByText('数字王国历险记')).toBeInTheDocument();
     expect(row.getByText(tag)).toBeInTheDocument();
-    expect(row.getByText('截止时间：2023-05-01（剩余3天）')).toBeInTheDocument();
+    expect(row.getByText(line)).toBeInTheDocument();
     const bar = row.getByRole('progressbar');
     expect(bar).toHaveAttribute('aria-valuenow', done);
     const share = (Number(done) / 10) * 100;

@@ -10,6 +10,7 @@ import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { Course2Navigator } from '../Course2Navigator';
 import type { CourseMyClockModel } from '../model/CourseMyClockModel';
+import { clockLeftDays } from './clockLeftDays';
 import { Curse2MyClockViewModel } from './Curse2MyClockViewModel';
 import styles from './Course2MyClockPage.module.css';
 
@@ -38,10 +39,14 @@ function _ActivityCell({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The deadline line; a record without a date still shows the days left. */
-export function clockDeadlineText(record: CourseMyClockModel): string {
+/**
+ * The deadline line. The days left are counted from the deadline itself, so the two can never
+ * disagree; only a record without a readable date shows the service's count.
+ */
+export function clockDeadlineText(record: CourseMyClockModel, today = new Date()): string {
   const date = (record.expirationTime ?? '').slice(0, 10);
-  return `截止时间：${date}（剩余${record.leftDays ?? 0}天）`;
+  const left = clockLeftDays(record.expirationTime, today) ?? record.leftDays ?? 0;
+  return `截止时间：${date}（剩余${left}天）`;
 }
 
 function _Progress({ done, total }: { done: number; total: number }) {

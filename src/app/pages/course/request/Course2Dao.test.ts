@@ -175,7 +175,9 @@ describe('the course-centre requests', () => {
       payMoney: 99,
       totalItemNum: 21,
       checkinState: 1,
-      expirationTime: '2027-01-15 23:59:59',
+      // The demo dates its activities from the day it runs on.
+      expirationTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 23:59:59$/) as unknown,
+      leftDays: 19,
     });
     expect(clocks.entityList[0]!.activityUrl).toMatch(
       /\/demo\/web\/punch\.html\?activityId=act-4001$/,
