@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Download, type Page } from '@playwright/test';
 import { courseCentreTab, logInNewUser, openRoute, settled, startLoggedIn } from './appSession';
 import { openHarnessCase } from './harness';
 import { watchLessonAWhile } from './miniVideoPlayer';
@@ -168,6 +169,67 @@ for (const size of [
     }).toPass({ timeout: 15_000 });
     await friends.getByRole('button', { name: '分享' }).click();
     await expect(sheet).toHaveCount(0);
+  });
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`saves the course poster whole, its rounded corners on white, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    // Without the File System Access API the saver takes the download link.
+    await page.addInitScript(() => {
+      delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    });
+    await page.setViewportSize(size);
+    await openCourse(page, 'cs-3003');
+    await page.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('region', { name: '分享至' });
+    await sheet.getByRole('button', { name: '生成海报' }).click();
+    const poster = page.getByTestId('course-poster');
+    await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
+    // The captured box: the poster as laid out, before the sheet's shrink is applied.
+    const layoutWidth = await poster.evaluate(
+      (card) => (card.parentElement!.parentElement as HTMLElement).offsetWidth,
+    );
+    let saved: Download | undefined;
+    // Until the poster is drawn the sheet asks to wait and saves nothing.
+    await expect(async () => {
+      [saved] = await Promise.all([
+        page.waitForEvent('download', { timeout: 1000 }),
+        sheet.getByRole('button', { name: '保存本地' }).click({ timeout: 1000 }),
+      ]);
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByText('保存成功~')).toBeVisible();
+    await saved!.saveAs(`${shots}/poster-saved-${size.width}.png`);
+    const bytes = readFileSync(await saved!.path());
+    const picture = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
+      const [right, bottom] = [image.width - 1, image.height - 1];
+      return {
+        width: image.width,
+        ratio: window.devicePixelRatio,
+        corners: [at(0, 0), at(right, 0), at(0, bottom), at(right, bottom)],
+      };
+    }, bytes.toString('base64'));
+    // Opaque and white, not the transparent black a photo viewer or a JPEG share shows (a poster
+    // drawn small blends its blue top into the corner pixel).
+    for (const [red, green, blue, alpha] of picture.corners) {
+      expect(alpha).toBe(255);
+      expect(Math.min(red!, green!, blue!)).toBeGreaterThanOrEqual(224);
+    }
+    // The whole poster, not the part of it that fitted the shrunk sheet.
+    expect(Math.abs(picture.width - layoutWidth * picture.ratio)).toBeLessThanOrEqual(1);
   });
 }
 

@@ -1,13 +1,40 @@
+export interface CapturePngOptions {
+  /**
+   * What the picture shows where the element draws nothing, such as outside its rounded corners.
+   * Left out, those pixels stay transparent, which a photo viewer or a JPEG share shows as black.
+   */
+  backgroundColor?: string;
+}
+
+/** The element's own layout size, whatever scale the pages around it are drawn at. */
+function _layoutSize(element: HTMLElement): { width: number; height: number } {
+  const style = getComputedStyle(element);
+  const width = parseFloat(style.width);
+  const height = parseFloat(style.height);
+  return {
+    width: width > 0 ? width : element.offsetWidth,
+    height: height > 0 ? height : element.offsetHeight,
+  };
+}
+
 /**
  * Draws an element and what it holds into PNG bytes at the device's pixel ratio, as the screen
- * shows it. The drawing library loads with the first capture.
+ * shows it. The picture takes the element's layout size: measured on screen instead, an element
+ * inside a sheet that is being scaled (its opening animation) would be drawn cropped. The drawing
+ * library loads with the first capture.
  */
-export async function capturePng(element: HTMLElement | null | undefined): Promise<Uint8Array> {
+export async function capturePng(
+  element: HTMLElement | null | undefined,
+  options: CapturePngOptions = {},
+): Promise<Uint8Array> {
   if (!element) throw new Error('nothing to capture: the element is not mounted');
   const { domToBlob } = await import('modern-screenshot');
+  const { width, height } = _layoutSize(element);
   const blob = await domToBlob(element, {
     scale: window.devicePixelRatio || 1,
     type: 'image/png',
+    ...(width > 0 && height > 0 ? { width, height } : {}),
+    backgroundColor: options.backgroundColor ?? null,
   });
   return new Uint8Array(await blob.arrayBuffer());
 }

@@ -94,6 +94,9 @@ describe('the course share sheet', () => {
     expect(shared).toEqual([]);
 
     await waitFor(() => expect(capture).toHaveBeenCalled());
+    // The poster itself, its rounded corners on white rather than left transparent.
+    expect(capture.mock.calls[0]![0]).toContainElement(screen.getByTestId('course-poster'));
+    expect(capture.mock.calls[0]![1]).toEqual({ backgroundColor: '#ffffff' });
     await act(async () => finish(png));
     expect(model.originalSource).toBe(png);
     await userEvent.click(screen.getByRole('button', { name: '微信好友' }));

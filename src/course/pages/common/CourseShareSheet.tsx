@@ -21,6 +21,7 @@ import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import styles from './CourseShareSheet.module.css';
 
 const _stepMs = 200;
+const _posterBackground = '#ffffff';
 const _wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function _Choice({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
@@ -63,7 +64,9 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
     await _wait(_stepMs);
     let bytes: Uint8Array;
     try {
-      bytes = await capturePng(imageKey.current);
+      // The poster's rounded corners sit on the sheet's white: a transparent corner turns black
+      // once the picture is shared as a JPEG or opened in a photo viewer.
+      bytes = await capturePng(imageKey.current, { backgroundColor: _posterBackground });
       if (bytes.length === 0) throw new Error('the poster drew nothing');
     } catch (error) {
       // An empty picture is never shared: the share ends here.
