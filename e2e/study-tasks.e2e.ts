@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { openRoute, screenshots, sizes, startLoggedIn, topPage, watchErrors } from './appSession';
 
 const shoot = screenshots('test-results/study-tasks');
 
@@ -16,6 +16,7 @@ for (const size of sizes) {
   test(`the exercise intro counts 5 s and opens the exercise, which leads on to the speaking intro at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
+    const errors = watchErrors(page);
     await startLoggedIn(page, size);
     await openRoute(page, 'study/plan/item?sectionId=pi-100');
     await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
@@ -24,10 +25,11 @@ for (const size of sizes) {
     const intro = topPage(page, 'study/plan/animate/exercise');
     await expect(intro.getByRole('img', { name: '练一练' })).toBeVisible();
     const shown = Date.now();
-    // The stand-in Rive file cannot play: the task's picture takes its place.
-    await expect(intro.locator('[data-rive-src="rive/lyl.riv"] img')).toBeVisible();
-    await shoot(page, `exercise-intro-${size.width}`);
+    await expect(intro.locator('[data-rive-src="rive/lyl.riv"] canvas')).toBeVisible();
     await page.waitForTimeout(3000);
+    // Long past the file's time to load: it plays, so the task's still picture never came.
+    await expect(intro.locator('[data-rive-src="rive/lyl.riv"] img')).toHaveCount(0);
+    await shoot(page, `exercise-intro-${size.width}`);
     await expect(topPage(page, 'study/plan/webview/exercise')).toHaveCount(0);
 
     const exercise = webPage(page, 'study/plan/webview/exercise');
@@ -46,21 +48,51 @@ for (const size of sizes) {
     await exercise.getByRole('button', { name: '去小小讲师' }).click();
     const speaking = topPage(page, 'study/plan/animate/audio');
     await expect(speaking.getByRole('img', { name: '小小讲师' })).toBeVisible();
-    await expect(speaking.locator('[data-rive-src="rive/xxjs.riv"] img')).toBeVisible();
+    await expect(speaking.locator('[data-rive-src="rive/xxjs.riv"] canvas')).toBeVisible();
     await expect(topPage(page, 'study/plan/webview/exercise')).toHaveCount(0);
     await shoot(page, `speaking-intro-${size.width}`);
     await page.goBack();
     await expect(task(page, '练一练')).toBeVisible();
     await expect(speaking).toHaveCount(0);
+    // Both intros' files and the exercise page load cleanly: no console error, no crash report.
+    expect(errors).toEqual([]);
   });
 }
+
+test('a right answer in the exercise opens "小小讲师" on the item page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await startLoggedIn(page);
+  await openRoute(page, 'study/plan/item?sectionId=pi-101');
+  await expect(page.getByRole('heading', { name: '第5节 数字排排队' })).toBeVisible();
+  await expect(task(page, '小小讲师')).toHaveAttribute('data-task-state', 'lock');
+
+  await task(page, '练一练').click();
+  const exercise = webPage(page, 'study/plan/webview/exercise');
+  await expect(exercise.getByRole('heading', { name: '练一练' })).toBeVisible({ timeout: 8000 });
+  // The right count is the middle of the three choices.
+  await exercise.locator('#choices button').nth(1).click();
+  await expect(exercise.locator('#result')).toHaveText('答对啦！去小小讲师讲一讲吧');
+  await expect(exercise.locator('#saved')).toHaveText('已记录');
+
+  // The exercise leads on to the speaking task, which is open now; back on the item page, the
+  // page has reloaded the item and shows it open too.
+  await exercise.getByRole('button', { name: '去小小讲师' }).click();
+  const speaking = topPage(page, 'study/plan/animate/audio');
+  await expect(speaking.getByRole('img', { name: '小小讲师' })).toBeVisible();
+  await page.goBack();
+  await expect(speaking).toHaveCount(0);
+  await expect(task(page, '练一练')).not.toHaveAttribute('data-task-state', 'lock');
+  await expect(task(page, '小小讲师')).not.toHaveAttribute('data-task-state', 'lock');
+  await shoot(page, 'exercise-answered');
+  expect(errors).toEqual([]);
+});
 
 test('the intro in landscape, as a phone turned on its side shows it', async ({ page }) => {
   await startLoggedIn(page, { width: 812, height: 375 });
   await openRoute(page, 'study/plan/item?sectionId=pi-100');
   await task(page, '练一练').click();
   const intro = topPage(page, 'study/plan/animate/exercise');
-  await expect(intro.locator('[data-rive-src="rive/lyl.riv"] img')).toBeVisible();
+  await expect(intro.locator('[data-rive-src="rive/lyl.riv"] canvas')).toBeVisible();
   // The box keeps to the height the page leaves it, and stays square.
   const box = (await intro.locator('[data-side]').boundingBox())!;
   expect(Math.abs(box.width - box.height)).toBeLessThan(1);

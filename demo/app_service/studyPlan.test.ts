@@ -59,3 +59,62 @@ describe("the demo study plan's lists", () => {
     expect((await send('', 'demo/studyPlan/full', 'POST')).status).toBe(401);
   });
 });
+
+describe("the demo exercise page's result", () => {
+  const { app, state } = createDemoApp();
+  const send = async (path: string, init: { method?: string; token?: string; body?: unknown }) => {
+    const response = await app.request(`/demo/app/${path}`, {
+      method: init.method ?? 'GET',
+      headers: { token: init.token ?? '', 'content-type': 'application/json' },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    return (await response.json()) as { status: number; data: unknown };
+  };
+  const child = async () => {
+    const token = state.sessions.issue(state.newId()).accessToken;
+    const recordId = (await send('game-course/plan/record/id', { token })).data as string;
+    const states = async (itemId: string) =>
+      (
+        (await send(`game-course/plan/item/detail?itemId=${itemId}`, { token })).data as {
+          taskStateList: number[];
+        }
+      ).taskStateList;
+    return { token, recordId, states };
+  };
+  const report = (body: unknown) => send('game-course/data/task2', { method: 'POST', body });
+
+  it('is posted to the address the exercise page is given, and opens the speaking task', async () => {
+    const { token, recordId, states } = await child();
+    const route = await send('game-course/plan/item/task/route', {
+      method: 'POST',
+      token,
+      body: { itemId: 'pi-101', recordId, taskId: 2 },
+    });
+    const page = new URL(route.data as string);
+    const result = new URL(page.searchParams.get('resultUrl')!);
+    expect([page.searchParams.get('itemId'), page.searchParams.get('recordId')]).toEqual([
+      'pi-101',
+      recordId,
+    ]);
+    expect(result.pathname).toBe('/demo/app/game-course/data/task2');
+
+    expect(await states('pi-101')).toEqual([2, 1, 0, 0]);
+    expect((await report({ itemId: 'pi-101', recordId })).status).toBe(200);
+    expect(await states('pi-101')).toEqual([2, 2, 1, 0]);
+    // A second right answer changes nothing more, and another child's plan is left alone.
+    expect((await report({ itemId: 'pi-101', recordId })).status).toBe(200);
+    expect(await states('pi-101')).toEqual([2, 2, 1, 0]);
+    expect(await (await child()).states('pi-101')).toEqual([2, 1, 0, 0]);
+  });
+
+  it.each([
+    ['no record id', { itemId: 'pi-101', recordId: undefined }, 400],
+    ['an item the plan does not hold', { itemId: 'pi-999' }, 404],
+    ['a record of nobody', { itemId: 'pi-101', recordId: 'pr-nobody' }, 403],
+    ['an exercise still locked', { itemId: 'pi-102' }, 500],
+  ])('refuses %s', async (_, body, status) => {
+    const { recordId, states } = await child();
+    expect((await report({ recordId, ...body })).status).toBe(status);
+    expect(await states('pi-101')).toEqual([2, 1, 0, 0]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
 import { demoGameArchive } from '../media/demoGame.ts';
-import { demoTaskPageHost, demoWebHost } from '../prefix.ts';
+import { demoPrefix, demoTaskPageHost, demoWebHost } from '../prefix.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import fixture from '../fixtures/study_plan.json' with { type: 'json' };
@@ -57,6 +57,14 @@ function _planOf(state: DemoState, userId: string): ChildPlan {
     plans.set(userId, plan);
   }
   return plan;
+}
+
+/** The plan a record id belongs to, among the plans kept so far. */
+function _planOfRecord(state: DemoState, recordId: string): ChildPlan | undefined {
+  for (const plan of _byState.get(state)?.values() ?? []) {
+    if (plan.recordId === recordId) return plan;
+  }
+  return undefined;
 }
 
 /** The local calendar day `offset` days from the service's today. */
@@ -240,8 +248,33 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     }
     const query = `itemId=${encodeURIComponent(itemId)}&recordId=${encodeURIComponent(recordId)}`;
     if (taskId === 1) return ok(c, `game-${itemId}-${recordId}`);
-    if (taskId === 2) return ok(c, `${demoTaskPageHost(c)}/study-plan/exercise?${query}`);
+    if (taskId === 2) {
+      // The exercise page lives on a host of its own and reports a right answer to this service.
+      const result = `${new URL(c.req.url).origin}${demoPrefix}/app/game-course/data/task2`;
+      const exercise = `${query}&resultUrl=${encodeURIComponent(result)}`;
+      return ok(c, `${demoTaskPageHost(c)}/study-plan/exercise?${exercise}`);
+    }
     return ok(c, `${demoWebHost(c)}/study-plan/report?${query}`);
+  });
+
+  // The exercise page's own report of a right answer. The page holds no login (no task page may
+  // reach the app's storage): it names the child by the plan record the app handed it, as the
+  // plan service's pages do. The exercise counts as done and the speaking task opens.
+  app.post('/app/game-course/data/task2', async (c) => {
+    const body = await jsonBody(c);
+    const itemId = body?.itemId;
+    const recordId = body?.recordId;
+    if (typeof itemId !== 'string' || typeof recordId !== 'string') {
+      return badRequest(c, 'body needs "itemId" and "recordId" texts');
+    }
+    if (!itemOf(itemId)) return fail(c, 404, '计划内容不存在');
+    const child = _planOfRecord(state, recordId);
+    if (!child) return fail(c, 403, '学习记录不存在');
+    const states = child.taskStates.get(itemId)!;
+    if (states[1] === 0) return fail(c, 500, '任务还未解锁');
+    if (states[1] === 1) states[1] = 2;
+    if (states[2] === 0) states[2] = 1;
+    return ok(c, { taskStateList: [...states] });
   });
 
   app.get('/app/game-course/data/task3', login, (c) => {

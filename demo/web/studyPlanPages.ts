@@ -41,7 +41,7 @@ const exerciseBody = `${exerciseStyle}
   </div>
   <div class="choices" id="choices"></div>
 </div>
-<p class="note" id="result">选出正确的数字吧</p>
+<p class="note"><span id="result">选出正确的数字吧</span> <span id="saved"></span></p>
 <div class="actions">
   <button type="button" class="quiet" id="again">再来一次</button>
   <button type="button" id="next">去小小讲师</button>
@@ -64,6 +64,19 @@ window.takePostData = function (data) {
   show('item', String(data.sectionId));
   show('record', String(data.recordId));
 };
+// A right answer is recorded with the plan service, which the page's address names; the speaking
+// task opens with it.
+function sendResult() {
+  var query = new URLSearchParams(location.search), address = query.get('resultUrl') || '';
+  if (address.indexOf('http://') !== 0 && address.indexOf('https://') !== 0) return;
+  fetch(address, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ itemId: query.get('itemId'), recordId: query.get('recordId') }),
+  }).then(function (reply) { return reply.json(); }).then(function (envelope) {
+    show('saved', envelope && envelope.status === 200 ? '已记录' : '未记录');
+  }, function () { show('saved', '未记录'); });
+}
 var fruits = document.getElementById('fruits');
 for (var i = 0; i < count; i++) {
   var dot = document.createElement('span'); dot.className = 'fruit'; fruits.appendChild(dot);
@@ -74,6 +87,7 @@ for (var i = 0; i < count; i++) {
   button.addEventListener('click', function () {
     button.className = n === count ? 'right' : 'wrong';
     show('result', n === count ? '答对啦！去小小讲师讲一讲吧' : '再数一数哦');
+    if (n === count) sendResult();
   });
   document.getElementById('choices').appendChild(button);
 });

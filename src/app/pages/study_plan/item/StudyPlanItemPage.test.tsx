@@ -99,7 +99,11 @@ describe('the plan item page', () => {
     // The exercise lives on a host of its own, one port up.
     const exerciseOrigin = origin.replace(/\d+$/, (port) => String(Number(port) + 1));
     const query = `itemId=pi-100&recordId=${recordId}`;
-    const exercise = encodeURIComponent(`${exerciseOrigin}/demo/web/study-plan/exercise?${query}`);
+    // The exercise page reports a right answer to the service it came from.
+    const result = encodeURIComponent(`${origin}/demo/app/game-course/data/task2`);
+    const exercise = encodeURIComponent(
+      `${exerciseOrigin}/demo/web/study-plan/exercise?${query}&resultUrl=${result}`,
+    );
     const report = encodeURIComponent(`${origin}/demo/web/study-plan/report?${query}`);
     expect(routes()).toEqual([
       `study/plan/animate/exercise?sectionId=pi-100&recordId=${recordId}&webUrl=${exercise}`,
