@@ -87,6 +87,38 @@ test('a right answer in the exercise opens "小小讲师" on the item page', asy
   expect(errors).toEqual([]);
 });
 
+test("the mini player stays away from the task pages and comes back on the item's", async ({
+  page,
+}) => {
+  const bar = page.getByRole('region', { name: '迷你播放器' });
+  await startLoggedIn(page);
+  // A daily audio played and its detail left: the mini player floats over the pages.
+  await openRoute(page, 'course/know?title=知听专栏');
+  await topPage(page, 'course/know').getByRole('button', { name: '每日推荐' }).click();
+  await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
+  await page.goBack();
+  await expect(bar).toBeVisible();
+  await openRoute(page, 'study/plan/item?sectionId=pi-100');
+  await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+  await expect(bar).toBeVisible();
+
+  await task(page, '练一练').click();
+  await expect(topPage(page, 'study/plan/animate/exercise')).toHaveCount(1);
+  await expect(bar).toHaveCount(0);
+  const exercise = webPage(page, 'study/plan/webview/exercise');
+  await expect(exercise.getByRole('heading', { name: '练一练' })).toBeVisible({ timeout: 8000 });
+  await expect(bar).toHaveCount(0);
+  // The exercise's own buttons at the bottom take the taps.
+  await exercise.getByRole('button', { name: '再来一次' }).click();
+  await expect(exercise.locator('#item')).toHaveText('pi-100');
+  await exercise.getByRole('button', { name: '去小小讲师' }).click();
+  await expect(topPage(page, 'study/plan/animate/audio')).toHaveCount(1);
+  await expect(bar).toHaveCount(0);
+  await page.goBack();
+  await expect(task(page, '练一练')).toBeVisible();
+  await expect(bar).toBeVisible();
+});
+
 test('the intro in landscape, as a phone turned on its side shows it', async ({ page }) => {
   await startLoggedIn(page, { width: 812, height: 375 });
   await openRoute(page, 'study/plan/item?sectionId=pi-100');

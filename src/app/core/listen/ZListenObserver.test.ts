@@ -44,6 +44,7 @@ function run(step: Step) {
   if (kind === 'sheet') {
     void navigator.push(new PopupRoute({ builder: () => null, settings: { name: 'sheet' } }));
   }
+  if (kind === 'replace') void navigator.pushReplacement(page(name!));
   if (kind === 'pop') navigator.pop();
   if (kind === 'close') {
     observer.isFloating = false;
@@ -129,6 +130,43 @@ describe('the mini player follows navigation', () => {
         ['pop'],
       ],
       ['hidden', 76, 64, 30, 'hidden', 30, 64, 76],
+    ],
+    [
+      'the task pages of a plan item, one opening the next in its place, and back to the item',
+      [
+        ...floating,
+        ['push', 'study/plan/item?sectionId=pi-1'],
+        ['push', 'study/plan/animate/exercise?sectionId=pi-1'],
+        ['replace', 'study/plan/webview/exercise?sectionId=pi-1'],
+        ['replace', 'study/plan/animate/audio?sectionId=pi-1'],
+        ['replace', 'study/plan/record/audio?sectionId=pi-1'],
+        ['pop'],
+      ],
+      ['hidden', 76, 30, 'hidden', 'hidden', 'hidden', 'hidden', 30],
+    ],
+    [
+      'the study game and the learning report, a dialog over one of them',
+      [
+        ...floating,
+        ['push', 'study/plan/item?sectionId=pi-1'],
+        ['push', 'study/plan/web/study?sectionId=pi-1'],
+        ['pop'],
+        ['push', 'plan/learningReports?webUrl=x'],
+        ['dialog'],
+        ['pop'],
+        ['pop'],
+      ],
+      ['hidden', 76, 30, 'hidden', 30, 'hidden', 'hidden', 'hidden', 30],
+    ],
+    [
+      'a task page opened from the root comes back to the root',
+      [...floating, ['push', 'study/plan/record/transition'], ['pop']],
+      ['hidden', 76, 'hidden', 76],
+    ],
+    [
+      'a task page opened after its close brings nothing back',
+      [...floating, ['close'], ['push', 'study/plan/animate/exercise'], ['pop']],
+      ['hidden', 76, 'hidden', 'hidden', 'hidden'],
     ],
     [
       'the shop left for the root ends the shop rules',

@@ -30,6 +30,22 @@ const _topicDetail = 'community2/topic/detail';
 
 const _nameOf = (route: RouteLike | null) => route?.settings.name;
 
+/**
+ * The study plan's task pages, drawn over the whole screen with their own controls down to the
+ * bottom edge (the games, the intros, the exercise, the voice task, the learning report): the mini
+ * player stays away while one of them is on top.
+ */
+const _fullScreenStudyPrefixes = [
+  'study/plan/web/',
+  'study/plan/animate/',
+  'study/plan/webview/',
+  'study/plan/record/',
+  'plan/learningReports',
+] as const;
+
+const _isFullScreenStudyPage = (name: string | undefined) =>
+  name !== undefined && _fullScreenStudyPrefixes.some((prefix) => name.startsWith(prefix));
+
 let _miniPlayerView: (() => ReactNode) | null = null;
 
 /**
@@ -66,6 +82,8 @@ export class ZListenObserver extends RouteObserver {
   readonly header: ZListenPlayerHandler;
   readonly mallNeedUpdateHandler: ZListenPlayerIntoMallCenterNeedUpdateHandler;
   readonly mallNeedRemoveHandler: ZListenPlayerIntoMallCenterNeedRemoveHandler;
+  /** The mini player was taken away for a full-screen study page and comes back after it. */
+  private _awayForStudy = false;
 
   constructor(private readonly _player: ZListenPlayerActions = _overlay) {
     super();
@@ -94,6 +112,7 @@ export class ZListenObserver extends RouteObserver {
     if (name === zListenRecordDetailRoute) {
       this._player.remove();
       this.isFloating = false;
+      this._awayForStudy = false;
     }
     if (!this._player.isShown) return;
     if (route instanceof Route && !route.opaque) {
@@ -102,6 +121,11 @@ export class ZListenObserver extends RouteObserver {
       return;
     }
     if (name === undefined) {
+      super.didPush(route, previousRoute);
+      return;
+    }
+    if (_isFullScreenStudyPage(name)) {
+      this._leaveForStudy();
       super.didPush(route, previousRoute);
       return;
     }
@@ -134,6 +158,10 @@ export class ZListenObserver extends RouteObserver {
       return;
     }
     if (!this.isFloating) return;
+    if (this._awayForStudy && !_isFullScreenStudyPage(previous)) {
+      this._awayForStudy = false;
+      this._player.show();
+    }
     if (name === _fullScreenVideo && previous?.startsWith(_topicDetail)) {
       setTimeout(() => {
         this._player.show();
@@ -157,6 +185,16 @@ export class ZListenObserver extends RouteObserver {
       if (previous !== undefined) this.header.updateUI(previous);
     }
     super.didPop(route, previousRoute);
+  }
+
+  /** A task that opens the next in its place (the exercise after its intro) keeps it away too. */
+  didReplace({ newRoute }: { newRoute: RouteLike | null; oldRoute: RouteLike | null }): void {
+    if (this._player.isShown && _isFullScreenStudyPage(_nameOf(newRoute))) this._leaveForStudy();
+  }
+
+  private _leaveForStudy(): void {
+    this._player.remove();
+    this._awayForStudy = true;
   }
 }
 
