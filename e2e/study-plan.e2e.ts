@@ -85,6 +85,7 @@ test('a plan of one lesson tomorrow, loaded at a login from the mine tab, draws 
 });
 
 test('a logged-out tap on the study tab opens the login instead', async ({ page }) => {
+  const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await bottomTab(page, '学习计划').click();
@@ -98,7 +99,20 @@ test('a logged-out tap on the study tab opens the login instead', async ({ page 
       .or(page.getByRole('heading', { name: '手机登录注册' })),
   ).toBeVisible();
   await expect(titles.filter({ hasText: '学习计划' })).toHaveAttribute('aria-selected', 'true');
+  // The refusals of the logged-out requests are the page's to show, no crash to report.
+  expect(errors).toEqual([]);
 });
+
+for (const route of ['plan/calendar', 'plan/year_round', 'study/plan/item?sectionId=pi-101']) {
+  test(`${route} opened logged out asks for a login and reports no crash`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openRoute(page, route);
+    await expect(page.getByRole('dialog', { name: '欢迎登录柯斯塔' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
 
 const card = (page: Page, title: string) =>
   topPage(page, 'study/plan/item')

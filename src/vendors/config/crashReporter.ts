@@ -32,10 +32,26 @@ const _holdingBackend: CrashReportBackend = {
     _hold((backend) => backend.addBreadcrumb(message, category)),
 };
 
+/**
+ * Whether a failure is a refusal the page expects rather than a fault: an error made from a reply
+ * envelope (it carries the envelope's `status`, as the features' request errors do) or the
+ * envelope itself, whose status is a 4xx (not logged in, no right, no such record, a request the
+ * service would not take). The page shows it as its own state; it is no crash.
+ */
+export function isExpectedRefusal(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || !('status' in failure)) return false;
+  const { status } = failure;
+  return typeof status === 'number' && Number.isInteger(status) && status >= 400 && status < 500;
+}
+
 export const crashReporter = {
-  /** Reports an error without waiting; never throws. */
+  /**
+   * Reports an error without waiting; never throws. Expected refusals (`isExpectedRefusal`) are
+   * left out, so that every caller hears only faults.
+   */
   report(error: unknown, stack?: string): void {
     try {
+      if (isExpectedRefusal(error)) return;
       _backend.captureException(error, stack);
     } catch {
       // A failing reporter must not take the app down with it.

@@ -1,4 +1,5 @@
 export { ResponseData } from './ResponseData';
+export { ReplyError } from './ReplyError';
 export { AccessTokenModel, HttpConfig, isLogin, refreshTokenKey, tokenKey } from './HttpConfig';
 export { HttpRequestTool, type RequestParams } from './HttpRequestTool';
 export { HttpClient, HttpTransport } from './HttpClient';

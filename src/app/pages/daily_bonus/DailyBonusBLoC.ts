@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import type {
@@ -99,7 +100,7 @@ export class DailyBonusBLoC extends ViewStateModel {
       const rules = await DailyBonusDao.fetchDailyBonus();
       const signUp = await DailyBonusDao.fetchSignUpData();
       if (!isJsonMap(rules.data)) {
-        throw new Error(`v2/wisdomCoin/rules: ${rules.message ?? '网络错误'}`);
+        throw new ReplyError(rules.status, `v2/wisdomCoin/rules: ${rules.message ?? '网络错误'}`);
       }
       if (!signUp) throw new Error('sign-in/data: the reply has no data');
       this._emitData(DailyBonusIndexViewModel.fromJson(rules.data), signUp);

@@ -1,4 +1,5 @@
 import { isJsonMap, readInt, readModelList, readText } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { DailyBonusDao } from './DailyBonusDao';
 import { WisdomCouponModel } from './model/WisdomCouponModel';
@@ -31,7 +32,9 @@ export class WisdomCouponViewModel extends ViewStateModel {
     try {
       const reply = await DailyBonusDao.fetchCoupon();
       const data = reply.data;
-      if (!isJsonMap(data)) throw new Error(`v2/wisdomCoin/coupon: ${reply.message ?? '网络错误'}`);
+      if (!isJsonMap(data)) {
+        throw new ReplyError(reply.status, `v2/wisdomCoin/coupon: ${reply.message ?? '网络错误'}`);
+      }
       this.total = readInt(data, 'total', this.total);
       this.coupons.push(...readModelList(data, 'typeList', WisdomCouponModel.fromJson));
       this.ruleJumpPath = readText(data, 'ruleJumpPath');

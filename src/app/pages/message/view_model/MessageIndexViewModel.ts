@@ -1,4 +1,5 @@
 import { isJsonMap, readInt } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import type { RefreshController } from '@/vendors/refresh/RefreshController';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { MessageSystemModel } from '../model/MessageBaseModel';
@@ -30,9 +31,13 @@ export class MessageIndexViewModel extends ViewStateModel {
       const reply = await MessageDao.fetchIndexData();
       if (this.disposed) return;
       if (!reply.success) {
-        this.setError(new Error(reply.message ?? '网络错误，请稍后重试'), undefined, {
-          message: '网络错误，请稍后重试',
-        });
+        this.setError(
+          new ReplyError(reply.status, reply.message ?? '网络错误，请稍后重试'),
+          undefined,
+          {
+            message: '网络错误，请稍后重试',
+          },
+        );
         this.refreshController.refreshFailed();
         return;
       }
