@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { openRoute, screenshots, sizes, startLoggedIn, topPage, watchErrors } from './appSession';
 
 const shoot = screenshots('test-results/listening-record');
 
@@ -43,6 +43,7 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(90_000);
+    const errors = watchErrors(page);
     await startLoggedIn(page, size);
     await openDailyRecord(page);
 
@@ -99,12 +100,14 @@ for (const size of sizes) {
     await page.getByRole('region', { name: '迷你播放器' }).getByText('数星星的小兔').click();
     await expect(detail(page).getByRole('heading', { name: '数星星的小兔' })).toBeVisible();
     await expect(guide(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test(`a paid lesson of a listening course asks to buy it at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
+    const errors = watchErrors(page);
     await startLoggedIn(page, size);
     await openRoute(page, 'course/know?title=知听专栏');
     await page.getByText('小动物音乐会').click();
@@ -128,5 +131,26 @@ for (const size of sizes) {
     await buy.getByRole('img', { name: '关闭' }).click();
     await expect(buy).toHaveCount(0);
     await expect(detail(page).getByRole('heading', { name: '小动物音乐会 第1课' })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 }
+
+test("each story of the home opens its listening detail, and the detail's address alone an empty page", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startLoggedIn(page);
+  for (const story of ['小熊过河', '月亮船', '会唱歌的星星']) {
+    await page.getByText(story, { exact: true }).first().click();
+    await expect(detail(page).getByRole('heading', { name: story })).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: '播放列表' })).toBeVisible();
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+  }
+  // A reload keeps the address but not the player's story: nothing to ask the service for.
+  await page.getByText('小熊过河', { exact: true }).first().click();
+  await expect(detail(page).getByRole('heading', { name: '小熊过河' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('此页面为空')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -90,6 +90,7 @@ test('a right answer in the exercise opens "小小讲师" on the item page', asy
 test("the mini player stays away from the task pages and comes back on the item's", async ({
   page,
 }) => {
+  const errors = watchErrors(page);
   const bar = page.getByRole('region', { name: '迷你播放器' });
   await startLoggedIn(page);
   // A daily audio played and its detail left: the mini player floats over the pages.
@@ -117,6 +118,7 @@ test("the mini player stays away from the task pages and comes back on the item'
   await page.goBack();
   await expect(task(page, '练一练')).toBeVisible();
   await expect(bar).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('the intro in landscape, as a phone turned on its side shows it', async ({ page }) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
+import listening from '../fixtures/listening.json' with { type: 'json' };
 
 function demo() {
   const { app, state } = createDemoApp();
@@ -29,8 +30,18 @@ describe('the demo listening service', () => {
     expect(reply.data.splitList).toHaveLength(4);
   });
 
+  it.each(listening.items.map((item) => item.id))('serves the sound of story %s', async (id) => {
+    const { app } = demo();
+    const reply = (await (await app.request(`/demo/app/v1/AICourse/item/${id}`)).json()) as {
+      data: { audio: { audioUrl: string } };
+    };
+    const sound = await app.request(reply.data.audio.audioUrl);
+    expect([sound.status, sound.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
+  });
+
   it.each([
     ['a course of the column', 'zsku-1001', ['zc-1001', 'zc-1003'], 0],
+    ["the column's daily course", 'zsku-1002', ['zc-1002'], 0],
     ['a course of the catalogue', 'cs-3201', ['cs-3201-ch1', 'cs-3201-ch2'], 0],
   ])('answers %s with its chapters and whether it is paid', async (_, skuId, chapters, paid) => {
     const { app } = demo();

@@ -1,6 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import courseCentre from '../../../../demo/fixtures/course_centre.json';
+import home from '../../../../demo/fixtures/home.json';
+import listening from '../../../../demo/fixtures/listening.json';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { ZListenDao } from './ZListenDao';
+
+/** The listening items a fixture's cards play: the parents of their "audio" records. */
+function playedItems(fixture: unknown): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) return value.forEach(walk);
+    if (typeof value !== 'object' || value === null) return;
+    const audio = (value as { audio?: { parentId?: unknown } }).audio;
+    if (typeof audio?.parentId === 'string') found.push(audio.parentId);
+    Object.values(value).forEach(walk);
+  };
+  walk(fixture);
+  return found;
+}
+
+/** Every story of the demo: its listening items, and each one a home or course card plays. */
+const stories = [
+  ...new Set([
+    ...listening.items.map((item) => item.id),
+    ...listening.dailyItemIds,
+    ...playedItems(home),
+    ...playedItems(courseCentre),
+  ]),
+];
 
 const env = setUpAccountTests({ demo: true });
 
@@ -23,6 +50,18 @@ describe('the listening requests', () => {
     expect(course!.zChapterList[0].itemList.map((item) => item.payType)).toEqual([1, 1, 0]);
     expect(env.demo().state.requests.at(-1)).toMatchObject({ query: '?skuId=zsku-1001' });
   });
+
+  it.each(stories)(
+    'find story %s with its sound, and its course with the story in a chapter',
+    async (id) => {
+      const item = await ZListenDao.requestZListenCourseDetail(id);
+      expect(item?.id).toBe(id);
+      expect(item!.audio?.audioUrl).toMatch(/^\/demo\/media\/.+\.mp3$/);
+      const course = await ZListenDao.requestZListenCourseList(item!.aiCourseSkuId ?? '');
+      const listed = course?.zChapterList.flatMap((chapter) => chapter.itemList.map((i) => i.id));
+      expect(listed).toContain(id);
+    },
+  );
 
   it.each([
     ['an unknown item', () => ZListenDao.requestZListenCourseDetail('za-9')],

@@ -67,6 +67,7 @@ function FirstUseGuide({ model }: { model: ZListenRecordItemViewModel }) {
 
 function _content(model: ZListenRecordItemViewModel) {
   if (model.viewState === ViewState.busy) return <KSTLoading />;
+  if (model.viewState === ViewState.empty) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
   if (model.viewState === ViewState.error || !model.itemModel) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
       onTap: () => void model.requestDetailAudioData(audioInstance.audioModel.id),

@@ -60,9 +60,16 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     await this.requestDetailAudioData(audioInstance.audioModel.id);
   }
 
-  /** Loads the item's sound and cues, unless the shown item already has its cues. */
+  /**
+   * Loads the item's sound and cues, unless the shown item already has its cues. A player that
+   * holds no item (the page opened by its address) leaves nothing to load: the page is empty.
+   */
   async requestDetailAudioData(id: string): Promise<void> {
     this.setBusy();
+    if (id === '') {
+      this.setEmpty();
+      return;
+    }
     const shown = this.itemModel;
     if (shown && shown.id === id && shown.splitList.length > 0) {
       this.setIdle();
