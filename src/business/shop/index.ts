@@ -25,3 +25,30 @@ export { CouponsModel } from './pages/coupons/CouponsModel';
 export { HomeDialogCouponModel } from './pages/coupons/HomeDialogCouponModel';
 export { CouponsDao } from './pages/coupons/CouponsDao';
 export { CourseOrderCouponExpireDate } from './pages/course/CourseOrderCouponExpireDate';
+export { SkuInfo } from './model/SkuInfo';
+export { GoodImgListModel } from './model/GoodImgListModel';
+export { ProductItemModel } from './model/ProductItemModel';
+export { ShopUser } from './model/ShopUser';
+export { AddressModel } from './pages/address/AddressModel';
+export {
+  AddressModelV2,
+  PersonalAddressModel,
+  StoreAddressModel,
+} from './pages/address/AddressModelV2';
+export {
+  CouponOrderUnUsableModel,
+  CouponOrderUsableModel,
+} from './pages/coupons/CouponOrderModels';
+export {
+  CouponsBannerModel,
+  CouponsPageModel,
+  CourseOrderCouponListModel,
+} from './pages/coupons/couponListModels';
+export { LogisticsModel, Traces } from './pages/order/model/LogisticsModel';
+export { OrderDetailBaseModel, OrderDetailModel } from './pages/order/model/OrderDetailModel';
+export {
+  AdvanceOrderModel,
+  OrderBasePageModel,
+  OrderStatusType,
+  orderStatusTypeText,
+} from './pages/order/model/orderReplyModels';

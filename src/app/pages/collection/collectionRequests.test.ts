@@ -24,7 +24,7 @@ describe('the collection requests', () => {
       keys: null,
     });
     expect(page.entityList.map((goods) => goods.title)).toContain('数独入门绘本');
-    expect(page.entityList[0]).toMatchObject({ id: 'g-2001', price: 198, markingPrice: 268 });
+    expect(page.entityList[0]).toMatchObject({ id: 'g-2001', price: '198.00', markingPrice: 268 });
   });
 
   it('asks the application service for a page of collected answers with their questions', async () => {

@@ -44,7 +44,8 @@ export function HomeGoodsItem({
   paddingBottom = 0,
 }: HomeGoodsItemProps) {
   const navigator = useMaybeNavigator();
-  const showMarking = goods.markingPrice > goods.price;
+  const price = Number(goods.price) || 0;
+  const showMarking = goods.markingPrice > price;
   return (
     <article
       className={sideBySide ? styles.card : `${styles.card} ${styles.row}`}
@@ -70,7 +71,7 @@ export function HomeGoodsItem({
         {goods.subtitle !== '' && <span className={styles.subtitle}>{goods.subtitle}</span>}
       </button>
       <div className={styles.priceRow} style={{ marginBottom: designPx(bottom) }}>
-        <span className={styles.price}>{PriceUtil.Stringify(goods.price)}</span>
+        <span className={styles.price}>{PriceUtil.Stringify(price)}</span>
         {showMarking && (
           <del className={styles.marking}>{PriceUtil.Stringify(goods.markingPrice)}</del>
         )}

@@ -1,19 +1,31 @@
-import { readDouble, readInt, readText } from '@/base/utils/json';
+import {
+  isJsonMap,
+  readBool,
+  readDouble,
+  readInt,
+  readText,
+  type JsonMap,
+} from '@/base/utils/json';
+import type { ModelFields } from '@/base/utils/modelReaders';
 import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
+import { CouponOrderUnUsableModel, CouponOrderUsableModel } from './CouponOrderModels';
 import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
 import { HomeDialogCouponModel } from './HomeDialogCouponModel';
 
-function _couponType(discountType: number): KSTCouponType {
-  switch (discountType) {
-    case 1:
-      return KSTCouponType.rebate;
-    case 2:
-      return KSTCouponType.off;
-    case 3:
-      return KSTCouponType.cashBack;
-    default:
-      return KSTCouponType.unknown;
-  }
+const _kinds = [
+  KSTCouponType.rebate,
+  KSTCouponType.off,
+  KSTCouponType.cashBack,
+  KSTCouponType.unknown,
+] as const;
+
+const _kindCodes: Readonly<Record<string, number>> = { MORE_THAN: 1, DISCOUNT: 2, QUOTA: 3 };
+
+/** The service names kinds by text or by number; a text it has no number for is of no known kind. */
+function _discountType(json: unknown): number {
+  const value = isJsonMap(json) ? json.discountType : undefined;
+  if (typeof value === 'string') return _kindCodes[value] ?? 4;
+  return readInt(json, 'discountType');
 }
 
 /** A service date-time text as an instant; none when it is absent or names no date. */
@@ -22,51 +34,139 @@ function _date(text: string | undefined): Date | undefined {
   return millis === 0 ? undefined : new Date(millis);
 }
 
+const _optText = (json: unknown, key: string) =>
+  readText(json, key, undefined, { fromNumber: true });
+
+const _unknownName = '柯斯塔未知优惠券';
+
 /**
- * A coupon of the shop. Taking a coupon changes `receiptState` and `expireDate` in place, so every
- * view holding the same list sees it taken.
+ * A coupon of the shop, the one coupon record of the app. Taking a coupon changes `receiptState`
+ * and `expireDate` in place, so every view holding the same list sees it taken. Coupons are the
+ * same coupon when their ids are (`equals`): a choice is recognised by id alone.
  */
 export class CouponsModel {
-  constructor(
-    readonly id: string,
-    /** 1 when the user has taken it. */
-    public receiptState: number,
-    /** The user's own expiry once taken ("2026-12-31 23:59:59"). */
-    public expireDate: string | undefined,
-    /** When the offer ends. */
-    readonly endTime: string | undefined,
-    /** 1 rebate, 2 discount rate, 3 set amount off; anything else is of no known kind. */
-    readonly discountType: number,
-    readonly price: number,
-    readonly miniPrice: number | undefined,
-    readonly text: string | undefined,
-    readonly discountPrice: number,
-  ) {}
+  /** It applies to the order in hand. */
+  usable = false;
+  price = 0;
+  /** The order amount from which it applies; none or 0 is no threshold. */
+  miniPrice: number | undefined = undefined;
+  useRule: string | undefined = undefined;
+  /** 1 rebate, 2 discount rate, 3 set amount off, 4 of no known kind (0: made in code). */
+  discountType = 0;
+  /** The validity line as the service words it. */
+  expireStr = '';
+  JumpPath: string | undefined = undefined;
+  suitGoodsType: string | undefined = undefined;
+  id = '';
+  text: string | undefined = undefined;
+  userId: string | undefined = undefined;
+  startDate = '';
+  tipTitle: string | undefined = undefined;
+  description: string | undefined = undefined;
+  tipContent: string | undefined = undefined;
+  why: string | undefined = undefined;
+  /** 0 not used yet, 1 used, anything else expired. */
+  state: number | undefined = undefined;
+  /** 1 when the user has taken it. */
+  receiptState = 0;
+  discountPrice = 0;
+  discountedPrice = 0;
+  /** When the offer ends. */
+  endTime: string | undefined = undefined;
+  /** The user's own expiry once taken ("2026-12-31 23:59:59"). */
+  expireDate: string | undefined = undefined;
+  /** The course order's best coupon; never read from JSON. */
+  recommended = false;
+
+  constructor(fields: Partial<ModelFields<CouponsModel>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** The choice of no coupon. */
+  static readonly empty = new CouponsModel();
 
   static fromJson(json: unknown): CouponsModel {
-    return new CouponsModel(
-      readText(json, 'id', '', { fromNumber: true }),
-      readInt(json, 'receiptState'),
-      readText(json, 'expireDate', undefined),
-      readText(json, 'endTime', undefined),
-      readInt(json, 'discountType'),
-      readDouble(json, 'price', 0, { fromText: true }),
-      readDouble(json, 'miniPrice', undefined, { fromText: true }),
-      readText(json, 'text', undefined),
-      readDouble(json, 'discountPrice', 0, { fromText: true }),
-    );
+    return new CouponsModel({
+      usable: readBool(json, 'usable'),
+      expireStr: readText(json, 'expireStr'),
+      JumpPath: _optText(json, 'JumpPath'),
+      suitGoodsType: _optText(json, 'suitGoodsType'),
+      price: readDouble(json, 'price', 0, { fromText: true }),
+      miniPrice: readDouble(json, 'miniPrice', undefined, { fromText: true }),
+      useRule: _optText(json, 'useRule'),
+      receiptState: readInt(json, 'receiptState'),
+      discountPrice: readDouble(json, 'discountPrice', 0, { fromText: true }),
+      discountedPrice: readDouble(json, 'discountedPrice', 0, { fromText: true }),
+      discountType: _discountType(json),
+      endTime: _optText(json, 'endTime'),
+      expireDate: _optText(json, 'expireDate'),
+      id: readText(json, 'id', '', { fromNumber: true }),
+      text: _optText(json, 'text'),
+      userId: _optText(json, 'userId'),
+      startDate: readText(json, 'startDate'),
+      tipTitle: _optText(json, 'tipTitle'),
+      description: _optText(json, 'description'),
+      tipContent: _optText(json, 'tipContent'),
+      why: _optText(json, 'why'),
+      state: readInt(json, 'state', undefined),
+    });
+  }
+
+  /** Leaves out what belongs to one order or one offer: a coupon read back has them at default. */
+  toJson(): JsonMap {
+    return {
+      usable: this.usable,
+      JumpPath: this.JumpPath ?? null,
+      suitGoodsType: this.suitGoodsType ?? null,
+      expireStr: this.expireStr,
+      price: this.price,
+      miniPrice: this.miniPrice ?? null,
+      useRule: this.useRule ?? null,
+      discountType: this.discountType,
+      expireDate: this.expireDate ?? null,
+      id: this.id,
+      text: this.text ?? null,
+      userId: this.userId ?? null,
+      startDate: this.startDate,
+      description: this.description ?? null,
+      tipContent: this.tipContent ?? null,
+      tipTitle: this.tipTitle ?? null,
+      why: this.why ?? null,
+      state: this.state ?? null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CouponsModel && other.id === this.id;
+  }
+
+  get hashCode(): string {
+    return this.id;
+  }
+
+  /**
+   * The kind the card shows. A coupon made in code (kind 0) becomes one of no known kind for good;
+   * a number the app has no kind for shows as one of no known kind rather than failing the card.
+   */
+  get couponType(): KSTCouponType {
+    if (this.discountType === 0) this.discountType = 4;
+    return _kinds[this.discountType - 1] ?? KSTCouponType.unknown;
+  }
+
+  private get _name(): string {
+    return this.text ?? _unknownName;
   }
 
   /** The coupon as the course detail shows it, made afresh from the current fields. */
   toCourseDetailCoupon(): CourseDetailCouponModel {
     return new CourseDetailCouponModel(
-      _couponType(this.discountType),
+      this.couponType,
       this.price,
       this.miniPrice ?? 0,
       this.discountPrice,
       {
         id: this.id,
-        name: this.text ?? '柯斯塔未知优惠券',
+        name: this._name,
         expireDate: _date(this.expireDate),
         endTime: _date(this.endTime),
         received: this.receiptState === 1,
@@ -78,10 +178,37 @@ export class CouponsModel {
   toHomeDialogCoupon(): HomeDialogCouponModel {
     return new HomeDialogCouponModel(
       this.id,
-      _couponType(this.discountType),
+      this.couponType,
       this.price,
-      this.text ?? '柯斯塔未知优惠券',
+      this._name,
       _date(this.endTime),
     );
+  }
+
+  /** A coupon the course order can use. */
+  toCouponOrderUsable(): CouponOrderUsableModel {
+    return new CouponOrderUsableModel({
+      id: this.id,
+      type: this.couponType,
+      value: this.price,
+      name: this._name,
+      expireDate: _date(this.expireDate),
+      discountPrice: this.discountPrice,
+      discountedPrice: this.discountedPrice,
+      minPrice: this.miniPrice ?? 0,
+      recommended: this.recommended,
+    });
+  }
+
+  /** A coupon the course order cannot use. */
+  toCouponOrderUnUsable(): CouponOrderUnUsableModel {
+    return new CouponOrderUnUsableModel({
+      id: this.id,
+      type: this.couponType,
+      value: this.price,
+      name: this._name,
+      expireDate: _date(this.expireDate),
+      minPrice: this.miniPrice ?? 0,
+    });
   }
 }

@@ -1,0 +1,87 @@
+import { readDouble, readInt, readText, type JsonMap } from '@/base/utils/json';
+import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
+import { anyText } from './jsonValue';
+
+/**
+ * One goods line of an order, a cart, a refund or a review. Lines are told apart by identity: two
+ * lines of the same goods are still two lines.
+ */
+export class ProductItemModel {
+  id: string | null = null;
+  /** Set by the cart readers. */
+  cartId: string | null = null;
+  title: string | null = null;
+  skuId: string | null = null;
+  /** The SKU's spec text. */
+  sku: string | null = null;
+  imageUrl: string | null = null;
+  price: number | null = null;
+  count: number | null = null;
+  /** The order the line belongs to; the order readers set it. */
+  orderId: string | null = null;
+  refundState = 0;
+  /** The id of the line within its order, as the after-sales pages use it. */
+  orderInfoId: string | null = null;
+  /** The goods id; set by the cart readers and the buy-now choice. */
+  spuId: string | null = null;
+  /** As the service sent it; a line without one says "null". */
+  productId = 'null';
+  /** 2 marks a normal line. */
+  state = 0;
+  /** The review pictures' addresses, joined with ",". */
+  imgs: string | null = null;
+  /** The review text. */
+  commit: string | null = null;
+  stateTip = '';
+  /** The SKU's stock, of cart lines only. */
+  stock: number | null = null;
+  /** While a review is written: the stars, the uploaded pictures so far, the picked ones. */
+  score = 5.0;
+  uploadedUrls: string[] = [];
+  pickedAssets: KSTAssetEntity[] = [];
+
+  constructor(fields: Partial<ModelFields<ProductItemModel>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ProductItemModel {
+    return new ProductItemModel({
+      id: optText(json, 'id'),
+      title: optText(json, 'title'),
+      skuId: optText(json, 'skuId'),
+      sku: optText(json, 'sku'),
+      imageUrl: optText(json, 'imageUrl'),
+      price: readDouble(json, 'price', undefined) ?? null,
+      count: optInt(json, 'count'),
+      orderId: optText(json, 'orderId'),
+      refundState: readInt(json, 'refundState'),
+      orderInfoId: optText(json, 'orderInfoId'),
+      productId: anyText(json, 'productId', 'null'),
+      state: readInt(json, 'state'),
+      stateTip: readText(json, 'stateTip'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      cartId: this.cartId,
+      title: this.title,
+      skuId: this.skuId,
+      sku: this.sku,
+      imageUrl: this.imageUrl,
+      price: this.price,
+      count: this.count,
+      orderId: this.orderId,
+      refundState: this.refundState,
+      orderInfoId: this.orderInfoId,
+      spuId: this.spuId,
+      productId: this.productId,
+      state: this.state,
+      imgs: this.imgs,
+      commit: this.commit,
+      stateTip: this.stateTip,
+    };
+  }
+}

@@ -1,0 +1,41 @@
+import { readDouble, readInt, readText } from '@/base/utils/json';
+import { anyText } from './jsonValue';
+
+/** One SKU of a goods: its spec text, price and stock. */
+export class SkuInfo {
+  constructor(
+    readonly id = '',
+    readonly skuId = '',
+    readonly productId = '',
+    /** The spec text the user chooses by. */
+    readonly sku = '',
+    readonly price = 0,
+    /** The stock; a SKU that does not say has plenty. */
+    readonly count = 9999,
+    readonly title = '',
+  ) {}
+
+  static fromJson(json: unknown): SkuInfo {
+    return new SkuInfo(
+      readText(json, 'id', '', { fromNumber: true }),
+      readText(json, 'skuId', '', { fromNumber: true }),
+      anyText(json, 'productId', ''),
+      readText(json, 'sku'),
+      readDouble(json, 'price', 0, { fromText: true }),
+      readInt(json, 'count', 9999),
+      readText(json, 'title'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      skuId: this.skuId,
+      productId: this.productId,
+      sku: this.sku,
+      price: this.price,
+      count: this.count,
+      title: this.title,
+    };
+  }
+}

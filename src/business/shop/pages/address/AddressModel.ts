@@ -1,0 +1,118 @@
+import { readBool, readDouble, readMap, readText, type JsonMap } from '@/base/utils/json';
+import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { textList } from '../../model/jsonValue';
+
+/**
+ * A delivery address of the user or a pickup store of the programme, one record for both:
+ * `isExpress` tells them apart, and is set only by the code that knows (the address list, the
+ * category page's default address), never read back from JSON.
+ */
+export class AddressModel {
+  id: string | null = null;
+  name: string | null = null;
+  phone: string | null = null;
+  /** Street, building and room as the user typed them. */
+  detail: string | null = null;
+  openId: string | null = null;
+  userId: string | null = null;
+  province: string | null = null;
+  city: string | null = null;
+  county: string | null = null;
+  /** The whole address line; a store's address. */
+  address: string | null = null;
+  nickName: string | null = null;
+  /** The county's six-digit division code. */
+  areaCode: string | null = null;
+  default = true;
+  tag: string | null = null;
+  isExpress = false;
+  postage = 0;
+  imgs: string[] = [];
+  distance: number | null = null;
+  latitude: number | null = null;
+  longitude: number | null = null;
+  startTime: string | null = null;
+  endTime: string | null = null;
+  weekendStartTime: string | null = null;
+  weekendEndTime: string | null = null;
+  info: string | null = null;
+  enableSelfPick: number | null = null;
+  /** 1: the store also delivers from the store. */
+  enableDelivery: number | null = null;
+  telephone: string | null = null;
+  /** The parents' edition's school, and the child a school delivery is for. */
+  schoolName: string | null = null;
+  babyName: string | null = null;
+
+  constructor(fields: Partial<ModelFields<AddressModel>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): AddressModel {
+    const school = readMap(json, 'school');
+    return new AddressModel({
+      id: optText(json, 'id'),
+      name: optText(json, 'name'),
+      phone: optText(json, 'phone'),
+      detail: optText(json, 'detail'),
+      openId: optText(json, 'openId'),
+      userId: optText(json, 'userId'),
+      province: optText(json, 'province'),
+      city: optText(json, 'city'),
+      county: optText(json, 'county'),
+      address: optText(json, 'address'),
+      nickName: optText(json, 'nickName'),
+      areaCode: optText(json, 'areaCode'),
+      default: readBool(json, 'default', true),
+      tag: optText(json, 'tag'),
+      postage: readDouble(json, 'postage', 0, { fromText: true }),
+      imgs: textList(json, 'imgs'),
+      distance: optInt(json, 'distance'),
+      latitude: optDouble(json, 'latitude'),
+      longitude: optDouble(json, 'longitude'),
+      startTime: optText(json, 'startTime'),
+      endTime: optText(json, 'endTime'),
+      weekendStartTime: optText(json, 'weekendStartTime'),
+      weekendEndTime: optText(json, 'weekendEndTime'),
+      info: optText(json, 'info'),
+      enableSelfPick: optInt(json, 'enableSelfPick'),
+      enableDelivery: optInt(json, 'enableDelivery'),
+      telephone: optText(json, 'telephone'),
+      schoolName: readText(school, 'schoolName', undefined) ?? null,
+    });
+  }
+
+  /** The save requests' body and the route text of a store; the school and child stay behind. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      phone: this.phone,
+      detail: this.detail,
+      openId: this.openId,
+      userId: this.userId,
+      province: this.province,
+      city: this.city,
+      county: this.county,
+      address: this.address,
+      nickName: this.nickName,
+      areaCode: this.areaCode,
+      default: this.default,
+      tag: this.tag,
+      isExpress: this.isExpress,
+      postage: this.postage,
+      imgs: [...this.imgs],
+      distance: this.distance,
+      latitude: this.latitude,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      weekendEndTime: this.weekendEndTime,
+      weekendStartTime: this.weekendStartTime,
+      info: this.info,
+      enableSelfPick: this.enableSelfPick,
+      enableDelivery: this.enableDelivery,
+      telephone: this.telephone,
+      longitude: this.longitude,
+    };
+  }
+}

@@ -1,0 +1,144 @@
+import { readDouble, readList, type JsonMap } from '@/base/utils/json';
+import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import type { AddressModel } from './AddressModel';
+
+/** The second-generation address records: what the order confirmation works with. */
+export class AddressModelV2 {
+  id: string | null = null;
+  name: string | null = null;
+  address: string | null = null;
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, address: this.address };
+  }
+}
+
+/** One delivery address of the user. */
+export class PersonalAddressModel extends AddressModelV2 {
+  phone: string | null = null;
+  nickName: string | null = null;
+  /** Read by the parents' edition. */
+  useAddress: number | null = null;
+  postage = 0;
+
+  constructor(fields: Partial<ModelFields<PersonalAddressModel>> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): PersonalAddressModel {
+    return new PersonalAddressModel({
+      id: optText(json, 'id'),
+      name: optText(json, 'name'),
+      address: optText(json, 'address'),
+      phone: optText(json, 'phone'),
+      nickName: optText(json, 'nickName'),
+      useAddress: optInt(json, 'useAddress'),
+      postage: readDouble(json, 'postage', 0, { fromText: true }),
+    });
+  }
+
+  /** The address list's choice as the confirmation holds it: no postage is carried over. */
+  static fromV1(model: AddressModel): PersonalAddressModel {
+    return new PersonalAddressModel({
+      id: model.id,
+      name: model.name,
+      address: model.address,
+      phone: model.phone,
+      nickName: model.nickName,
+      postage: 0,
+    });
+  }
+}
+
+/** One pickup store. */
+export class StoreAddressModel extends AddressModelV2 {
+  longitude: number | null = null;
+  latitude: number | null = null;
+  info: string | null = null;
+  imgs: string[] = [];
+  startTime: string | null = null;
+  endTime: string | null = null;
+  weekendStartTime: string | null = null;
+  weekendEndTime: string | null = null;
+  city: string | null = null;
+  regionCode: string | null = null;
+  enableDelivery: number | null = null;
+  enableSelfPick: number | null = null;
+  telephone: string | null = null;
+  distance: number | null = null;
+
+  constructor(fields: Partial<ModelFields<StoreAddressModel>> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): StoreAddressModel {
+    return new StoreAddressModel({
+      id: optText(json, 'id'),
+      name: optText(json, 'name'),
+      address: optText(json, 'address'),
+      longitude: optDouble(json, 'longitude'),
+      latitude: optDouble(json, 'latitude'),
+      info: optText(json, 'info'),
+      imgs: readList(json, 'imgs').filter((item): item is string => typeof item === 'string'),
+      startTime: optText(json, 'startTime'),
+      endTime: optText(json, 'endTime'),
+      weekendStartTime: optText(json, 'weekendStartTime'),
+      weekendEndTime: optText(json, 'weekendEndTime'),
+      city: optText(json, 'city'),
+      regionCode: optText(json, 'regionCode'),
+      enableDelivery: optInt(json, 'enableDelivery'),
+      enableSelfPick: optInt(json, 'enableSelfPick'),
+      telephone: optText(json, 'telephone'),
+      distance: optDouble(json, 'distance'),
+    });
+  }
+
+  /**
+   * A first-generation store as the confirmation holds it: the region code comes from "areaCode"
+   * and the whole-number distance becomes a real. The photo list is shared, not copied.
+   */
+  static fromV1(model: AddressModel | null | undefined): StoreAddressModel {
+    if (!model) return new StoreAddressModel();
+    return new StoreAddressModel({
+      id: model.id,
+      name: model.name,
+      address: model.address,
+      longitude: model.longitude,
+      latitude: model.latitude,
+      info: model.info,
+      imgs: model.imgs,
+      startTime: model.startTime,
+      endTime: model.endTime,
+      weekendStartTime: model.weekendStartTime,
+      weekendEndTime: model.weekendEndTime,
+      city: model.city,
+      telephone: model.telephone,
+      enableDelivery: model.enableDelivery,
+      enableSelfPick: model.enableSelfPick,
+      regionCode: model.areaCode,
+      distance: model.distance,
+    });
+  }
+
+  override toJson(): JsonMap {
+    return {
+      ...super.toJson(),
+      longitude: this.longitude,
+      latitude: this.latitude,
+      info: this.info,
+      imgs: [...this.imgs],
+      startTime: this.startTime,
+      endTime: this.endTime,
+      weekendStartTime: this.weekendStartTime,
+      weekendEndTime: this.weekendEndTime,
+      city: this.city,
+      regionCode: this.regionCode,
+      enableDelivery: this.enableDelivery,
+      enableSelfPick: this.enableSelfPick,
+      telephone: this.telephone,
+      distance: this.distance,
+    };
+  }
+}

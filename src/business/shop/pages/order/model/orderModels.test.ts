@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { LogisticsModel } from './LogisticsModel';
+import { OrderDetailBaseModel, OrderDetailModel } from './OrderDetailModel';
+import { AdvanceOrderModel, OrderBasePageModel } from './orderReplyModels';
+
+const order = {
+  id: 'o1',
+  price: 99.0,
+  state: 3,
+  orderType: 2,
+  groupOrderDetailUrl: 'https://example.test/group',
+  addressId: 'a1',
+  count: 2,
+  createTime: '2026-12-01 08:00:00',
+  payTime: '2026-12-01 08:01:00',
+  logistic: {
+    id: 'l1',
+    name: '顺丰',
+    no: 'SF1',
+    orderId: 'o1',
+    split: 0,
+    subPlatOrderNo: 'x',
+    state: 2,
+    traces: [{ acceptTime: '2026-12-02 09:00:00', acceptStation: '已揽收' }],
+    success: true,
+  },
+  coupon: { id: 'cp', discountType: 3, price: 5 },
+  postage: '8',
+  originalPrice: 104,
+  orderAttrList: [
+    { id: 'l1', title: '逻辑狗', price: 99, count: 1, orderId: 'other' },
+    { id: 'l2', title: '思维卡', price: 5, count: 1 },
+  ],
+  platform: 'app',
+  userId: 'u1',
+  updateTime: 't',
+  remainTime: 600,
+  selfPick: 1,
+  qrCode: 'https://example.test/qr.png',
+  reducePrice: 5.0,
+  address: '北京市朝阳区',
+  store: { id: 's1', name: '望京店' },
+};
+
+describe('OrderDetailModel', () => {
+  it('reads back from its JSON, every line carrying the order id', () => {
+    const model = OrderDetailModel.fromJson(order);
+    expect(model.orderAttrList?.map((line) => line.orderId)).toEqual(['o1', 'o1']);
+    expect([model.postage, model.originalPrice, model.isGroupBuy]).toEqual([8, 104, true]);
+    const again = OrderDetailModel.fromJson(JSON.parse(JSON.stringify(model.toJson())));
+    expect(again).toEqual(model);
+  });
+
+  it('reads a bare order with its defaults and no list', () => {
+    const bare = OrderDetailModel.fromJson({ id: 'o2' });
+    expect(bare).toMatchObject({
+      remainTime: 0,
+      postage: 0,
+      originalPrice: 0,
+      orderAttrList: null,
+      logistic: null,
+      store: null,
+    });
+    expect(Object.keys(bare.toJson())).not.toContain('orderAttrList');
+    expect(Object.keys(bare.toJson())).not.toContain('store');
+  });
+
+  it('pages orders, an absent list as an empty page', () => {
+    const page = OrderBasePageModel.fromJson({ total: 1, entityList: [order] });
+    expect(page.entityList.map((o) => o.id)).toEqual(['o1']);
+    expect(OrderBasePageModel.fromJson({ total: 0 }).entityList).toEqual([]);
+  });
+});
+
+describe('OrderDetailBaseModel', () => {
+  it.each([
+    ['with its order', { orderMe: { id: 'o9' } }, 'o9'],
+    ['without an order', {}, ''],
+    ['with an order without id', { orderMe: { state: 1 } }, ''],
+  ])('marks the lines of a reply %s', (_label, head, orderId) => {
+    const reply = OrderDetailBaseModel.fromJson({
+      ...head,
+      orderAttrList: [{ id: 'l1', orderId: 'x' }, { id: 'l2' }],
+    });
+    expect(reply.orderAttrList?.map((line) => line.orderId)).toEqual([orderId, orderId]);
+  });
+
+  it('gives the address its child, and reads back from its JSON', () => {
+    const reply = OrderDetailBaseModel.fromJson({
+      orderMe: order,
+      orderAttrList: order.orderAttrList,
+      address: { id: 'a1', name: '张三' },
+      baby: { babyName: '小明' },
+      store: { id: 's1' },
+    });
+    expect(reply.address?.babyName).toBe('小明');
+    const again = OrderDetailBaseModel.fromJson(JSON.parse(JSON.stringify(reply.toJson())));
+    expect(again.orderMe).toEqual(reply.orderMe);
+    expect(again.orderAttrList).toEqual(reply.orderAttrList);
+    expect(again.store).toEqual(reply.store);
+    expect(OrderDetailBaseModel.fromJson({ baby: { babyName: '小明' } }).address).toBeNull();
+  });
+});
+
+describe('LogisticsModel', () => {
+  it('reads back from its JSON, an absent trace as an empty one', () => {
+    const model = LogisticsModel.fromJson(order.logistic);
+    expect(LogisticsModel.fromJson(model.toJson())).toEqual(model);
+    expect(Object.keys(model.toJson())).toEqual([
+      'id',
+      'name',
+      'no',
+      'orderId',
+      'split',
+      'subPlatOrderNo',
+      'state',
+      'traces',
+      'success',
+    ]);
+    expect(LogisticsModel.fromJson({ id: 'l' }).toJson().traces).toEqual([]);
+  });
+});
+
+describe('AdvanceOrderModel', () => {
+  const lower = {
+    package: 'Sign=WXPay',
+    appid: 'wx1',
+    sign: 'S',
+    partnerid: 'p1',
+    prepayid: 'pp1',
+    noncestr: 'n1',
+    timestamp: '1700000000',
+  };
+
+  it.each([
+    ['lower-case keys', lower],
+    [
+      'camel-case keys',
+      {
+        package: 'Sign=WXPay',
+        appId: 'wx1',
+        paySign: 'S',
+        partnerId: 'p1',
+        prepayId: 'pp1',
+        nonceStr: 'n1',
+        timeStamp: 1700000000,
+      },
+    ],
+    ['camel-case keys over lower-case ones', { ...lower, appId: 'wx1', appid: 'wx-other' }],
+  ])('reads %s and writes lower-case ones', (_label, json) => {
+    const model = AdvanceOrderModel.fromJson(json);
+    expect(model.toJson()).toEqual(lower);
+    expect(Object.keys(model.toJson())).toEqual(Object.keys(lower));
+    expect(model.isComplete).toBe(true);
+  });
+
+  it('is not complete with a parameter missing', () => {
+    expect(AdvanceOrderModel.fromJson({ ...lower, prepayid: undefined }).isComplete).toBe(false);
+  });
+});
