@@ -17,6 +17,7 @@ import { checkInRoutes } from './shop_service/checkIn.ts';
 import { groupActivityRoutes } from './shop_service/groupActivity.ts';
 import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
+import { shopOrderRoutes } from './shop_service/shopOrders.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -122,6 +123,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   checkInRoutes(service, state);
   groupActivityRoutes(service);
   couponRoutes(service, state);
+  // After the coupon routes, whose fixed paths its wallet path would take.
+  shopOrderRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);

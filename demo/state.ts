@@ -14,6 +14,7 @@ import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
 import { DemoCashbackState } from './shop_service/checkIn.ts';
 import { DemoCouponState } from './shop_service/coupons.ts';
+import { DemoShopState } from './shop_service/shopOrders.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -101,6 +102,8 @@ export class DemoState {
   readonly collections = new DemoCollectionState();
   /** The shop's coupons and who took which. */
   readonly coupons = new DemoCouponState();
+  /** The shop's goods, and each user's addresses, orders and coupon wallet. */
+  readonly shop = new DemoShopState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */

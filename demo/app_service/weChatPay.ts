@@ -21,6 +21,24 @@ function sign(fields: Record<string, string>): string {
 }
 
 /**
+ * A prepay order of `amount` fen that the simulated WeChat can look up, and the signed pay ticket
+ * the app hands to WeChat.
+ */
+export function createWeChatPrepay(state: DemoState, amount: number, title: string) {
+  const prepayId = `wx${Date.now()}${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+  state.weChatOrders.set(prepayId, { prepayId, amount, title });
+  const fields = {
+    appid: demoAppId,
+    partnerid: demoPartnerId,
+    prepayid: prepayId,
+    package: 'Sign=WXPay',
+    noncestr: randomUUID().replace(/-/g, ''),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  };
+  return { ...fields, sign: sign(fields) };
+}
+
+/**
  * Demo WeChat pay orders ("app/demo/wxpay/…"): a web page creates a prepay order and pays it
  * through the app; the simulated WeChat looks the order up to show its amount.
  */
@@ -39,17 +57,7 @@ export function weChatPayRoutes(app: Hono, state: DemoState): void {
     if (typeof title !== 'string' || title.trim() === '') {
       return badRequest(c, '"title" must be a text');
     }
-    const prepayId = `wx${Date.now()}${randomUUID().replace(/-/g, '').slice(0, 12)}`;
-    state.weChatOrders.set(prepayId, { prepayId, amount, title });
-    const fields = {
-      appid: demoAppId,
-      partnerid: demoPartnerId,
-      prepayid: prepayId,
-      package: 'Sign=WXPay',
-      noncestr: randomUUID().replace(/-/g, ''),
-      timestamp: String(Math.floor(Date.now() / 1000)),
-    };
-    return ok(c, { ...fields, sign: sign(fields) });
+    return ok(c, createWeChatPrepay(state, amount, title));
   });
 
   app.get('/app/demo/wxpay/order/:prepayId', (c) => {

@@ -52,3 +52,15 @@ export {
   OrderStatusType,
   orderStatusTypeText,
 } from './pages/order/model/orderReplyModels';
+export { AddressDao, PersonalAddressDao } from './pages/address/AddressDao';
+export { AddressAllViewModel, AddressViewModel } from './pages/address/AddressViewModel';
+export { CartDao } from './pages/cart/CartDao';
+export { OrderDao } from './pages/order/OrderDao';
+export {
+  OrderAfterSalesViewModel,
+  OrderDetailViewModel,
+  OrderListViewModel,
+  OrderManagerViewModel,
+  orderListTabs,
+} from './pages/order/orderViewModels';
+export { CouponsBannerViewModel, CouponsViewModel } from './pages/coupons/CouponsViewModel';

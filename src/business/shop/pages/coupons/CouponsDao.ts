@@ -2,7 +2,9 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap, readModelList, readText } from '@/base/utils/json';
 import type { ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { pathSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
+import { CouponsPageModel, CourseOrderCouponListModel } from './couponListModels';
 
 /** The coupons of a successful reply; any other reply has none to offer. */
 function _coupons(reply: ResponseData): CouponsModel[] {
@@ -63,5 +65,59 @@ export class CouponsDao {
     });
     if (!reply.success) KSTToastHelper.showText(reply.message || '领取失败~');
     return reply.success;
+  }
+
+  /**
+   * A page of the user's coupons in one list state (0 unused, 1 used, 2 expired), filtered by the
+   * sort and type codes (empty for none); null when the reply holds no page.
+   */
+  static async requestListBySate(
+    pageNum: number,
+    sort: string,
+    state: number,
+    type: string,
+  ): Promise<CouponsPageModel | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get(
+      `mobile/coupon/${Math.trunc(state)}/${Math.max(1, Math.trunc(pageNum))}`,
+      { params: { sort, type } },
+    );
+    return isJsonMap(reply.data) ? CouponsPageModel.fromJson(reply.data) : null;
+  }
+
+  /** The coupons a course SKU can and cannot use; null when the reply holds none. */
+  static async fetchCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/deducePrice', {
+      data: { orderGoodsInfoVOS: [{ amount: 1, type: 0, id: skuId }] },
+    });
+    return isJsonMap(reply.data) ? CourseOrderCouponListModel.fromJson(reply.data) : null;
+  }
+
+  /** The coupons of a shop order's lines; `kind` "2" for a store order, "1" otherwise. */
+  static async requestAll(lines: readonly unknown[], kind: string): Promise<CouponsModel[]> {
+    const segment = pathSegment(kind);
+    if (segment === null) return [];
+    return _coupons(
+      await KSTShopHttpTool.getHttpTool().post(`mobile/coupon/order/${segment}`, {
+        data: [...lines],
+      }),
+    );
+  }
+
+  /** The my-coupons page's banners, the reply's data as it came. */
+  static async fetchCouponBanner(): Promise<unknown> {
+    return (await KSTShopHttpTool.getHttpTool().get('/mobile/banner/imgV2/13')).data;
+  }
+
+  /** Exchanges a code for a coupon behind the progress toast; the service's word is toasted. */
+  static async fetchExchangeCoupon(code: string): Promise<ResponseData> {
+    const segment = pathSegment(code);
+    const reply =
+      segment === null
+        ? refusedPath()
+        : await KSTShopHttpTool.getHttpTool().post(`mobile/coupon/exchangeCoupon/${segment}`, {
+            showProgress: true,
+          });
+    if (reply.message) KSTToastHelper.showText(reply.message);
+    return reply;
   }
 }

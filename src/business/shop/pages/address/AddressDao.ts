@@ -1,0 +1,45 @@
+import { isJsonMap } from '@/base/utils/json';
+import type { ResponseData } from '@/vendors/http';
+import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { AddressModel } from './AddressModel';
+import { PersonalAddressModel } from './AddressModelV2';
+
+/** The user's delivery addresses on the shop service; the callers test the statuses. */
+export class AddressDao {
+  /** Saves a new address, or with `edit` an existing one, behind the progress overlay. */
+  static addOrUpdate(model: AddressModel, edit: boolean): Promise<ResponseData> {
+    const tool = KSTShopHttpTool.getHttpTool();
+    const options = { data: model.toJson(), showProgress: true };
+    return edit
+      ? tool.put('mobile/address/update', options)
+      : tool.post('mobile/address/add', options);
+  }
+
+  /** The default delivery address; null when the reply carries none. */
+  static async requestDefault(): Promise<AddressModel | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/default');
+    return isJsonMap(reply.data) ? AddressModel.fromJson(reply.data) : null;
+  }
+
+  /**
+   * Every delivery address, each marked as one; null when the reply holds no list (a failed
+   * request), which the list shows as its failure.
+   */
+  static async requestAll(): Promise<AddressModel[] | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/get');
+    if (!Array.isArray(reply.data)) return null;
+    return reply.data.filter(isJsonMap).map((json) => {
+      const model = AddressModel.fromJson(json);
+      model.isExpress = true;
+      return model;
+    });
+  }
+}
+
+/** The default delivery address as the order confirmation holds it. */
+export class PersonalAddressDao {
+  static async requestDefault(): Promise<PersonalAddressModel | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/default');
+    return isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
+  }
+}

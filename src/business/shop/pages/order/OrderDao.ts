@@ -1,0 +1,84 @@
+import { isJsonMap } from '@/base/utils/json';
+import { PlatformUtils } from '@/base/utils/PlatformUtils';
+import type { ResponseData } from '@/vendors/http';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { pathSegment, refusedPath } from '../../http/shopPath';
+import { LogisticsModel } from './model/LogisticsModel';
+import { OrderDetailBaseModel } from './model/OrderDetailModel';
+import { OrderBasePageModel } from './model/orderReplyModels';
+
+const _tool = () => KSTShopHttpTool.getHttpTool();
+
+/** A request whose path ends in an order id; refused without a request when it is none. */
+function _withId(
+  id: string,
+  send: (segment: string) => Promise<ResponseData>,
+): Promise<ResponseData> {
+  const segment = pathSegment(id);
+  return segment === null ? Promise.resolve(refusedPath()) : send(segment);
+}
+
+/** A page of orders; null when the reply holds none, which the list shows as its failure. */
+async function _page(path: string): Promise<OrderBasePageModel | null> {
+  const reply = await _tool().get(path);
+  return isJsonMap(reply.data) ? OrderBasePageModel.fromJson(reply.data) : null;
+}
+
+const _wholePage = (value: number) => String(Math.max(1, Math.trunc(value)));
+
+/** The shop's order requests. The list and detail reads test no status: no data is the failure. */
+export class OrderDao {
+  /** The orders of a list tab (state 0 is every order). */
+  static fetchOrderListBySate(pageNum: number, state: number): Promise<OrderBasePageModel | null> {
+    return _page(`mobile/order/v2/${Math.trunc(state)}/${_wholePage(pageNum)}`);
+  }
+
+  /** The orders in after-sales. */
+  static fetchAfterSalesData(pageNum: number): Promise<OrderBasePageModel | null> {
+    return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`);
+  }
+
+  /** One order with its lines, address and store; null when the reply holds none. */
+  static async fetchOrderDetail(orderId: string): Promise<OrderDetailBaseModel | null> {
+    const reply = await _withId(orderId, (id) => _tool().get(`mobile/order/${id}`));
+    return isJsonMap(reply.data) ? OrderDetailBaseModel.fromJson(reply.data) : null;
+  }
+
+  /** An order's parcel tracking; none for no order, or when the reply holds none. */
+  static async requestOrderLogisticsInfo(
+    orderId: string | null | undefined,
+  ): Promise<LogisticsModel | null> {
+    if (orderId === null || orderId === undefined) {
+      debugPrint('订单id不能为空');
+      return null;
+    }
+    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
+    return isJsonMap(reply.data) ? LogisticsModel.fromJson(reply.data) : null;
+  }
+
+  static fetchCancelOrder(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) => _tool().put(`mobile/order/cancel/${id}`));
+  }
+
+  static requestConfirmReceiveOrder(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) => _tool().put(`mobile/order/confirmReceipt/${id}`));
+  }
+
+  /** Asks the shop to ship sooner. */
+  static fetchConsignmentReceipt(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) => _tool().put(`/mobile/order/urge/${id}`));
+  }
+
+  /** The Alipay order text of an unpaid order, in the reply's data. */
+  static fetchCreateZfbAdvanceOrder(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) => _tool().post(`mobile/alipay/${id}`));
+  }
+
+  /** The WeChat pay parameters of an unpaid order, in the reply's data. */
+  static async fetchCreateWxAdvanceOrder(orderId: string): Promise<ResponseData> {
+    const packageName = pathSegment(await PlatformUtils.getAppPackageName());
+    if (packageName === null) return refusedPath();
+    return _withId(orderId, (id) => _tool().post(`mobile/payApp/${packageName}/${id}`));
+  }
+}

@@ -1,0 +1,108 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import type { ResponseData } from '@/vendors/http';
+import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
+import { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateRefreshListModel';
+import type { GoodModel } from '../../model/GoodModel';
+import { CartDao } from '../cart/CartDao';
+import type { OrderDetailBaseModel, OrderDetailModel } from './model/OrderDetailModel';
+import type { OrderBasePageModel } from './model/orderReplyModels';
+import { OrderDao } from './OrderDao';
+
+/** The order list's tabs and the order state each asks for. */
+export const orderListTabs: readonly { title: string; state: number }[] = [
+  { title: '全部', state: 0 },
+  { title: '待付款', state: 1 },
+  { title: '待发货', state: 2 },
+  { title: '待取货', state: 7 },
+  { title: '已发货', state: 3 },
+  { title: '待评价', state: 4 },
+  { title: '退换货', state: 6 },
+];
+
+/** The orders of one list tab. */
+export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
+  constructor(readonly state: number) {
+    super();
+  }
+
+  override loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    return OrderDao.fetchOrderListBySate(pageNum, this.state);
+  }
+}
+
+/** The orders in after-sales. */
+export class OrderAfterSalesViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    return OrderDao.fetchAfterSalesData(pageNum);
+  }
+}
+
+/**
+ * The actions on one order. Each toasts the service's word, whatever the status, and hands the
+ * reply back: only its caller knows what a success changes.
+ */
+export class OrderManagerViewModel extends ViewStateModel {
+  constructor(readonly orderId: string) {
+    super();
+  }
+
+  private static _toasted(reply: ResponseData): ResponseData {
+    if (reply.message) KSTToastHelper.showText(reply.message);
+    return reply;
+  }
+
+  async cancel(): Promise<ResponseData> {
+    return OrderManagerViewModel._toasted(await OrderDao.fetchCancelOrder(this.orderId));
+  }
+
+  async confirmReceiveOrder(): Promise<ResponseData> {
+    return OrderManagerViewModel._toasted(await OrderDao.requestConfirmReceiveOrder(this.orderId));
+  }
+
+  /** Urges the shop to ship. */
+  async consignmentReceipt(): Promise<ResponseData> {
+    return OrderManagerViewModel._toasted(await OrderDao.fetchConsignmentReceipt(this.orderId));
+  }
+}
+
+/**
+ * One order, and with `withRecommend` the goods "大家都在买" shows under it. A load started later
+ * wins over one still running: an order refresh during a load must not leave the older reply on
+ * screen, so a load that has been overtaken writes nothing.
+ */
+export class OrderDetailViewModel extends ViewStateModel {
+  recommedList: GoodModel[] = [];
+  baseModel: OrderDetailBaseModel | undefined;
+  private _load = 0;
+
+  constructor(
+    readonly orderId: string,
+    readonly withRecommend = false,
+  ) {
+    super();
+  }
+
+  override async initState(): Promise<void> {
+    await this.initData();
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this._load;
+    const current = () => load === this._load && !this.disposed;
+    this.setBusy();
+    try {
+      const detail = await OrderDao.fetchOrderDetail(this.orderId);
+      if (!current()) return;
+      if (!detail) throw new Error('the order did not come');
+      this.baseModel = detail;
+      if (this.withRecommend) {
+        const goods = await CartDao.fetchRecommedList();
+        if (!current()) return;
+        this.recommedList = goods;
+      }
+      this.setIdle();
+    } catch (error) {
+      if (current()) this.setError(error);
+    }
+  }
+}
