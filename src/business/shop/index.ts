@@ -64,3 +64,20 @@ export {
   orderListTabs,
 } from './pages/order/orderViewModels';
 export { CouponsBannerViewModel, CouponsViewModel } from './pages/coupons/CouponsViewModel';
+export {
+  CartRefreshEvent,
+  CouponsRefreshEvent,
+  KSTMagicCoinEvent,
+  KSTUpdateCourseOrderEvent,
+  OrderRefreshEvent,
+  ShopIndexTabBarEvent,
+} from './common/shopEvents';
+export { BusinessCommon, checkLogin, ShopCommon, Singleton } from './common/shopHelpers';
+export { GpsUtil, type Coordinate } from './common/GpsUtil';
+export {
+  shopPages,
+  shopSheets,
+  type ShopPageName,
+  type ShopPageProps,
+  type ShopPages,
+} from './routers/shopPages';

@@ -1,20 +1,19 @@
 import type { CSSProperties } from 'react';
-import { KSTToastHelper } from '@/base/components/toast';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import { designPx } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { GoodModel } from '../model/GoodModel';
+import type { AddressModel } from '../pages/address/AddressModel';
 import { ShopNavigationUtil } from '../ShopNavigationUtil';
-import { goodsSkuSheet } from './goodsSkuSheet';
 import styles from './HomeGoodsItem.module.css';
 
 export interface HomeGoodsItemProps {
   goods: GoodModel;
-  /** For the SKU sheet: the store the goods is sold from, its kind and its pickup address. */
+  /** For the SKU sheet: the id of the store the goods is sold from, the delivery kind, the store. */
   storeText?: string;
   type?: number;
-  address?: string | null;
+  address?: AddressModel | null;
   /** Design sizes of the picture. */
   imageWidth?: number;
   imageHeight?: number;
@@ -79,14 +78,11 @@ export function HomeGoodsItem({
           type="button"
           className={styles.add}
           aria-label="加入购物车"
-          onClick={() => {
-            const open = goodsSkuSheet.opener;
-            if (!open) {
-              KSTToastHelper.showText('请稍后再试');
-              return;
-            }
-            open(navigator, { goods, storeText, type, address });
-          }}
+          onClick={() =>
+            void ShopNavigationUtil.showSkuSheet(navigator, storeText, type, address, goods.id, {
+              isAutoHidden: true,
+            })
+          }
         />
       </div>
     </article>

@@ -2,8 +2,10 @@ import type { CSSProperties } from 'react';
 import { designPx } from '@/base/utils/screen';
 
 /**
- * The tab indicator with half-circle caps: a line of the given width centred under the selected
- * tab, kept `inset` inside it at either side when the tab is narrow. Sizes are design units.
+ * The tab indicator with half-circle caps: a bar of the given length and thickness, centred under
+ * the selected tab and resting on its bottom edge. A bar longer than its tab reaches out evenly on
+ * both sides; with an `inset`, it keeps that far inside a narrow tab instead. Sizes are design
+ * units. Moving between two tabs jumps rather than blends, as between any two round indicators.
  */
 export function RoundUnderlineTabIndicator({
   width,
@@ -16,14 +18,15 @@ export function RoundUnderlineTabIndicator({
   color: string;
   thickness: number;
   inset?: number;
-  /** Lifts the line off the tab's bottom edge. */
+  /** Lifts the bar off the tab's bottom edge. */
   bottom?: number;
 }): CSSProperties {
   return {
     inset: 'auto',
     left: '50%',
     bottom: designPx(bottom),
-    width: `min(${designPx(width)}, calc(100% - 2 * ${designPx(inset)}))`,
+    width:
+      inset > 0 ? `min(${designPx(width)}, calc(100% - 2 * ${designPx(inset)}))` : designPx(width),
     height: designPx(thickness),
     borderRadius: designPx(thickness / 2),
     background: color,

@@ -1,0 +1,61 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { NavigationContext } from '@/vendors/router';
+import type { CouponsModel } from '../pages/coupons/CouponsModel';
+import type { AddressModel } from '../pages/address/AddressModel';
+
+/** What each shop page is given by its route. */
+export interface ShopPageProps {
+  ShopMain: Record<string, never>;
+  ShopHomePage: Record<string, never>;
+  SpecialContentPage: { id: string };
+  DetailPage: { id: string; storeId: string; selfPick: number };
+  SearchPage: Record<string, never>;
+  SearchResultPage: { searchKeyword: string };
+  ShopCategoryPage: { isStore: boolean; store: AddressModel | null; hideBack: boolean };
+  ShopCategoryPageV2: { store: AddressModel };
+  ShopCategoryParentPage: Record<string, never>;
+  ParentCartPage: Record<string, never>;
+  ParentConfirmOrderPage: { fromCart: boolean };
+  CartPage: { hideBack: boolean };
+  AddressListPage: Record<string, never>;
+  ExpressAddressListPage: Record<string, never>;
+  ExpressAddressKListPage: Record<string, never>;
+  CouponsPage: Record<string, never>;
+  CouponsWebPrefecturePage: { webUrl: string };
+  StoreListPage: Record<string, never>;
+  StoreListPageV2: Record<string, never>;
+  StoreDetailsPage: { modelJson: string };
+  CitySelectPage: { cityName: string };
+  OrderListPage: { showAppBar: boolean };
+  OrderDetailPage: { orderId: string; isFromOrderList: string };
+  OrderAfterSalesPage: Record<string, never>;
+  OrderEvaluatePage: { id: string };
+  OrderSendEvaluationPage: { orderId: string };
+  RefundOrderDetailsPage: { orderInfoId: string };
+  RefundHistoryPage: { orderInfoId: string };
+  RefundFillLogisticsInfoPage: { modelJson: string };
+  RefundLogisticsInfoPage: { modelJson: string; orderId: string };
+  RefundFillInfoPage: { modelJson: string };
+  UserMyAccountPage: Record<string, never>;
+  UserAccountDetailsPage: Record<string, never>;
+  GroupBuyListPage: { id: string };
+  GroupBuyWebViewPage: { url: string };
+}
+
+export type ShopPageName = keyof ShopPageProps;
+
+/**
+ * The shop's pages by name, each loaded on first use. A page not built yet has no entry, and its
+ * route shows the not-found page; the issues that build the pages add them here.
+ */
+export type ShopPages = { [N in ShopPageName]?: ComponentType<ShopPageProps[N]> };
+
+export const shopPages: ShopPages = {};
+
+/** The shop's pages that open without a route, registered by the pages that bring them. */
+export const shopSheets: {
+  /** The coupon choice of a shop order: the order's coupons and the chosen one. */
+  couponChoice: ((coupons: readonly CouponsModel[], selected: CouponsModel) => ReactNode) | null;
+  /** The goods detail's service sheet. */
+  serviceSheet: ((context: NavigationContext) => Promise<unknown>) | null;
+} = { couponChoice: null, serviceSheet: null };
