@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import type { NavigationContext } from '@/vendors/router';
 import type { CouponsModel } from '../pages/coupons/CouponsModel';
 import type { AddressModel } from '../pages/address/AddressModel';
@@ -50,7 +51,13 @@ export type ShopPageName = keyof ShopPageProps;
  */
 export type ShopPages = { [N in ShopPageName]?: ComponentType<ShopPageProps[N]> };
 
-export const shopPages: ShopPages = {};
+export const shopPages: ShopPages = {
+  GroupBuyWebViewPage: lazy(() =>
+    import('@/business/webview/FullScreenWebViewPage').then((m) => ({
+      default: m.FullScreenWebViewPage,
+    })),
+  ),
+};
 
 /** The shop's pages that open without a route, registered by the pages that bring them. */
 export const shopSheets: {
