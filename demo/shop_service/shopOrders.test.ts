@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+function demo() {
+  const state = new DemoState();
+  const { app } = createDemoApp({ state });
+  const tokens = new Map<string, string>();
+  const token = (userId: string) => {
+    if (!tokens.has(userId)) tokens.set(userId, state.sessions.issue(userId).accessToken);
+    return tokens.get(userId)!;
+  };
+  const request = async (
+    method: string,
+    path: string,
+    options: { userId?: string; body?: string } = {},
+  ) => {
+    const response = await app.request(`/demo/mall/${path}`, {
+      method,
+      headers: {
+        ...(options.userId ? { token: token(options.userId) } : {}),
+        ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: options.body,
+    });
+    const envelope = (await response.json()) as { status: number; msg: string; data: unknown };
+    return { http: response.status, ...envelope };
+  };
+  return { state, request };
+}
+
+describe('the demo shop', () => {
+  it.each([
+    ['GET', 'mobile/address/get'],
+    ['POST', 'mobile/address/add'],
+    ['GET', 'mobile/order/v2/0/1'],
+    ['GET', 'mobile/order/so-1001'],
+    ['PUT', 'mobile/order/cancel/so-1001'],
+    ['POST', 'mobile/payApp/com.kestaron.app/so-1001'],
+    ['GET', 'mobile/coupon/0/1'],
+    ['POST', 'mobile/coupon/exchangeCoupon/KST2026'],
+  ])('asks a login for %s %s, before any body is read', async (method, path) => {
+    const { state, request } = demo();
+    const reply = await request(method, path, { body: method === 'GET' ? undefined : '{"a":1}' });
+    expect([reply.http, reply.status]).toEqual([200, 401]);
+    expect(state.requests.at(-1)?.body).toBe('');
+  });
+
+  it.each([
+    ['POST', 'mobile/address/add', 'not json'],
+    ['POST', 'mobile/address/add', '[]'],
+    ['PUT', 'mobile/address/update', '{"name":"x"}'],
+    ['POST', 'mobile/coupon/deducePrice', '{"orderGoodsInfoVOS":[]}'],
+    ['POST', 'mobile/coupon/order/1', '[{"price":"1","count":1}]'],
+    ['POST', 'mobile/coupon/order/3', '[{"price":1,"count":1}]'],
+    ['GET', 'mobile/order/v2/x/1', undefined],
+    ['GET', 'mobile/coupon/5/1', undefined],
+  ])('answers %s %s of the wrong shape with a 400', async (method, path, body) => {
+    const { request } = demo();
+    const reply = await request(method, path, { userId: '10001', body });
+    expect([reply.http, reply.status]).toEqual([400, 400]);
+  });
+
+  it('keeps each user’s orders and addresses apart', async () => {
+    const { request } = demo();
+    expect((await request('PUT', 'mobile/order/cancel/so-1001', { userId: '10001' })).status).toBe(
+      200,
+    );
+    const own = await request('GET', 'mobile/order/so-1001', { userId: '10001' });
+    const other = await request('GET', 'mobile/order/so-1001', { userId: '10002' });
+    expect([
+      (own.data as { orderMe: { state: number } }).orderMe.state,
+      (other.data as { orderMe: { state: number } }).orderMe.state,
+    ]).toEqual([5, 1]);
+    const added = await request('POST', 'mobile/address/add', {
+      userId: '10002',
+      body: JSON.stringify({
+        name: '王',
+        phone: '13900000009',
+        province: '北京市',
+        city: '北京市',
+        county: '海淀区',
+        detail: '1号',
+      }),
+    });
+    expect(added.status).toBe(200);
+    const mine = (await request('GET', 'mobile/address/get', { userId: '10001' }))
+      .data as unknown[];
+    const theirs = (await request('GET', 'mobile/address/get', { userId: '10002' }))
+      .data as unknown[];
+    expect([mine.length, theirs.length]).toEqual([2, 3]);
+    expect((await request('GET', 'mobile/order/constructor', { userId: '10001' })).status).toBe(
+      404,
+    );
+  });
+});
