@@ -36,12 +36,22 @@ import { userAreaRoutes } from './app_service/userArea.ts';
 import { studyPlanRoutes } from './app_service/studyPlan.ts';
 import { studyPlanCalendarRoutes } from './app_service/studyPlanCalendar.ts';
 import { verifyRoutes } from './verify_service/verify.ts';
+import {
+  isSmartBookUploadPath,
+  smartBookRoutes,
+  smartBookUploadCap,
+} from './verify_service/smartBook.ts';
 
 /** Headers that carry route texts; the app percent-encodes them because they may hold Chinese. */
 const pathHeaders = ['previousPath', 'currentPath', 'unionPath', 'path'] as const;
 
 /** Routes that take more than a JSON body, by service path. */
 const bodyCaps = new Map<string, BodyCap>([[objectUploadPath, objectUploadCap]]);
+
+function _bodyCapOf(servicePath: string): BodyCap {
+  if (isSmartBookUploadPath(servicePath)) return smartBookUploadCap;
+  return bodyCaps.get(servicePath) ?? jsonBodyCap;
+}
 
 export interface DemoApp {
   app: Hono;
@@ -79,7 +89,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
     }
     state.lastRequest = { path: servicePath, headers: decoded };
     // Nothing of the body is read here: a route reads it after its own checks (the login first).
-    const cap = bodyCaps.get(servicePath) ?? jsonBodyCap;
+    const cap = _bodyCapOf(servicePath);
     const json = c.req.header('content-type')?.includes('json') === true;
     const body = capBody(c, cap.bytes, json);
     const note: DemoRequest = {
@@ -137,6 +147,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   studyPlanRoutes(service, state);
   studyPlanCalendarRoutes(service, state);
   verifyRoutes(service, state);
+  smartBookRoutes(service, state);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

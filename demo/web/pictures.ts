@@ -51,6 +51,12 @@ const pictures: Record<string, string> = {
   <circle cx="24" cy="28" r="6" fill="#3BB6F0"/><rect x="46" y="14" width="26" height="5" rx="2.5" fill="#FFFFFF"/>
   <rect x="46" y="26" width="18" height="5" rx="2.5" fill="#FFE1B8"/>
 </svg>`,
+  'smart-book-3.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 81 56">
+  <rect width="81" height="56" rx="4" fill="#3EC6FF"/><rect x="8" y="8" width="30" height="40" rx="3" fill="#FFFFFF"/>
+  <rect x="13" y="14" width="9" height="9" rx="2" fill="#FF8A4C"/><circle cx="29" cy="18.5" r="4.5" fill="#F8A311"/>
+  <path d="M13 42 l5 -9 5 9 z" fill="#B194FF"/><rect x="25" y="33" width="8" height="9" rx="2" fill="#739AF9"/>
+  <rect x="44" y="12" width="28" height="5" rx="2.5" fill="#FFFFFF"/><rect x="44" y="24" width="20" height="5" rx="2.5" fill="#D8F4FF"/>
+</svg>`,
   // A warm check-in poster background: sky, hills, a sun and the programme's banner words.
   'checkin-poster.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 482">
   <defs>

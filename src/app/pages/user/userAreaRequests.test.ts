@@ -28,6 +28,7 @@ describe('the user area requests', () => {
     expect(models.map((book) => book.name)).toEqual([
       '思维卡片（上册）配套练习',
       '智慧币小任务手册',
+      '逻辑思维聪明书（第一册）',
     ]);
     expect(models[0].jumpPath).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/assets\/material\/demo-material\.pdf$/,

@@ -1,0 +1,13 @@
+import { KSTVerifyHttpTool } from '@/business/shop';
+
+const _base = () => KSTVerifyHttpTool.initHttp().config.baseUrl;
+
+/** The answer picture the service recognised for an uploaded photo, by the name it answered. */
+export function smartBookAnswerImageUrl(name: string): string {
+  return `${_base()}smartBook/img/${encodeURIComponent(name)}`;
+}
+
+/** The stored answer picture of card `index` of a smart-book item. */
+export function smartBookCardAnswerImageUrl(itemId: string, index: string): string {
+  return `${_base()}smartBook/${encodeURIComponent(itemId)}/${encodeURIComponent(index)}`;
+}
