@@ -4,5 +4,6 @@ export {
   SlideBottomToUpPageRoute,
   slideBottomToUpBarrierColor,
 } from './routes';
+export { KSTPTransparentRoute, RippleRoute, revealRadius, type RevealPoint } from './RippleRoute';
 export { LifeCycleNavigatorObserver, LifeCycleVisibility, type LifeCycle } from './LifeCycle';
 export { useStateLifeCycle } from './useStateLifeCycle';

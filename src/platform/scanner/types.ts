@@ -50,6 +50,14 @@ export interface ScanCameraController {
   setResultListener(listener: (result: ScanResult | null) => void): void;
   startScan(): void;
   stopScan(): void;
+  /** True while a still photo is being taken. */
+  readonly isTakingPicture: boolean;
+  /**
+   * A still photo of the preview's current frame, kept as a JPEG file of this run; answers its
+   * path (`registerLocalFile`). Rejects before the preview is ready, while another photo is being
+   * taken, or once disposed.
+   */
+  takePicture(): Promise<string>;
   dispose(): void;
 }
 

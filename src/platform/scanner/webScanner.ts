@@ -1,3 +1,4 @@
+import { registerLocalFile } from '../localFiles';
 import { canvasOf, decodeCanvas, decodeImageFile } from './decode';
 import type {
   CameraDescription,
@@ -8,6 +9,9 @@ import type {
 } from './types';
 
 const _scanIntervalMs = 200;
+
+/** A still photo's JPEG quality: sharp enough to read an answer card, a few hundred kilobytes. */
+const _photoQuality = 0.92;
 
 const _presetSize: Record<ResolutionPreset, { width: number; height: number }> = {
   low: { width: 320, height: 240 },
@@ -30,6 +34,7 @@ class _WebScanController implements ScanCameraController {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _scanning = false;
   private _disposed = false;
+  private _takingPicture = false;
 
   constructor(
     private readonly _camera: CameraDescription,
@@ -81,6 +86,28 @@ class _WebScanController implements ScanCameraController {
     this._scanning = false;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
+  }
+
+  get isTakingPicture(): boolean {
+    return this._takingPicture;
+  }
+
+  async takePicture(): Promise<string> {
+    const video = this._video;
+    if (!video || this._disposed) throw new Error('the camera is not ready');
+    if (this._takingPicture) throw new Error('a photo is being taken');
+    this._takingPicture = true;
+    try {
+      const canvas = canvasOf(video, video.videoWidth, video.videoHeight);
+      if (!canvas) throw new Error('the camera has no picture yet');
+      const blob = await new Promise<Blob | null>((resolve) =>
+        canvas.toBlob(resolve, 'image/jpeg', _photoQuality),
+      );
+      if (!blob) throw new Error('the photo could not be encoded');
+      return registerLocalFile(blob);
+    } finally {
+      this._takingPicture = false;
+    }
   }
 
   dispose(): void {

@@ -113,7 +113,7 @@ function useMotion(state: NavigatorState): _Motion {
     const onChange = (change: NavigatorStackChange) => {
       if (_prefersReducedMotion()) return;
       const entering = change.pushed.filter((r) => r.transitionDuration > 0);
-      const leaving = change.popped.filter((r) => r.transitionDuration > 0);
+      const leaving = change.popped.filter((r) => r.reverseTransitionDuration > 0);
       const underlay = entering.length > 0 ? change.removed : [];
       if (entering.length + leaving.length === 0) return;
       setMotion((m) => ({
@@ -122,7 +122,7 @@ function useMotion(state: NavigatorState): _Motion {
         underlay: [...m.underlay, ...underlay],
       }));
       for (const route of leaving) {
-        later(route.transitionDuration, () =>
+        later(route.reverseTransitionDuration, () =>
           setMotion((m) => ({ ...m, leaving: m.leaving.filter((l) => l !== route) })),
         );
       }
@@ -188,7 +188,8 @@ function _RouteView({
   const popup = route instanceof PopupRoute ? route : null;
   const className = [
     styles.route,
-    popup ? styles.popup : styles.page,
+    // A page that is not opaque (a reveal) lets the page under it show through its empty parts.
+    popup ? styles.popup : route.opaque ? styles.page : undefined,
     phase !== 'idle' ? _transitionClass[route.transition] : undefined,
     phase === 'entering' ? styles.entering : undefined,
     phase === 'leaving' ? styles.leaving : undefined,
@@ -198,7 +199,7 @@ function _RouteView({
     .join(' ');
   const inactive = hidden || phase === 'leaving';
   const style = {
-    '--kst-route-duration': `${route.transitionDuration}ms`,
+    '--kst-route-duration': `${phase === 'leaving' ? route.reverseTransitionDuration : route.transitionDuration}ms`,
     ...(route.transitionCurve ? { '--kst-route-curve': route.transitionCurve } : {}),
   } as CSSProperties;
   return (

@@ -43,6 +43,11 @@ export abstract class Route<T = unknown> implements RouteLike {
 
   abstract get transitionDuration(): number;
 
+  /** How long the route takes to leave; the entrance's duration unless the route says otherwise. */
+  get reverseTransitionDuration(): number {
+    return this.transitionDuration;
+  }
+
   /** A CSS easing for the route's own transition; undefined keeps the transition's usual one. */
   get transitionCurve(): string | undefined {
     return undefined;

@@ -34,6 +34,10 @@ class FakeController implements ScanCameraController {
   stopScan() {
     this.scanning = false;
   }
+  isTakingPicture = false;
+  async takePicture(): Promise<string> {
+    throw new Error('the scanner pages take no photos');
+  }
   dispose() {
     this.scanning = false;
   }
