@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { showModalBottomSheet } from './bottomSheet';
 
@@ -35,5 +35,34 @@ describe('showModalBottomSheet', () => {
     });
     expect(nav.routes).toHaveLength(routesLeft);
     if (isDismissible) await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('a drag', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    function dragSheet(travel: number) {
+      const sheet = screen.getByText('sheet').parentElement!;
+      fireEvent.pointerDown(sheet, { pointerId: 1, isPrimary: true, button: 0, clientY: 300 });
+      fireEvent.pointerMove(sheet, { pointerId: 1, isPrimary: true, clientY: 300 + travel / 2 });
+      fireEvent.pointerMove(sheet, { pointerId: 1, isPrimary: true, clientY: 300 + travel });
+      fireEvent.pointerUp(sheet, { pointerId: 1, isPrimary: true, clientY: 300 + travel });
+    }
+
+    it.each([
+      ['a drag past a quarter of its height closes it', true, 120, 1],
+      ['a shorter drag springs back', true, 80, 2],
+      ['a drag past the slop but upward keeps it', true, -120, 2],
+      ['a sheet that takes no drag stays', false, 300, 2],
+    ])('%s', async (_, enableDrag, travel, routesLeft) => {
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+      const nav = mount();
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = showModalBottomSheet(nav, () => <p>sheet</p>, { enableDrag });
+      });
+      act(() => dragSheet(travel));
+      expect(nav.routes).toHaveLength(routesLeft);
+      if (routesLeft === 1) await expect(result).resolves.toBeUndefined();
+    });
   });
 });
