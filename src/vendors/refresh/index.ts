@@ -5,3 +5,4 @@ export * from './KSTRefresherHeader';
 export * from './KSTRefresherFooter';
 export * from './KSTRefresherConfig';
 export * from './KSTRefreshListBody';
+export { pullResistance, usePullGesture, type PullHandlers } from './_usePullGesture';
