@@ -54,16 +54,17 @@ const camera = svg(
   <path d="M80 14 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5 z" fill="#FFFFFF"/>`,
 );
 
-// White clouds whose bottom merges into the white list.
+// White clouds whose bottom merges into the white list; low in the middle, where the camera
+// icon's label shows above them.
 const cloud = svg(
   375,
   112,
   `<g fill="#FFFFFF">
-    <circle cx="30" cy="88" r="38"/><circle cx="92" cy="70" r="44"/><circle cx="164" cy="84" r="36"/>
-    <circle cx="226" cy="64" r="46"/><circle cx="294" cy="82" r="38"/><circle cx="352" cy="70" r="40"/>
-    <rect x="0" y="84" width="375" height="28"/>
+    <circle cx="22" cy="90" r="40"/><circle cx="88" cy="78" r="42"/><circle cx="168" cy="98" r="34"/>
+    <circle cx="234" cy="92" r="38"/><circle cx="302" cy="74" r="42"/><circle cx="362" cy="86" r="36"/>
+    <rect x="0" y="92" width="375" height="20"/>
   </g>
-  <g fill="#E9F7FF" opacity="0.8"><circle cx="120" cy="60" r="10"/><circle cx="250" cy="50" r="12"/></g>`,
+  <g fill="#E9F7FF" opacity="0.8"><circle cx="96" cy="66" r="10"/><circle cx="296" cy="58" r="12"/></g>`,
 );
 
 // A little book with a bookmark, the badge of an item row.

@@ -75,6 +75,17 @@ describe('the smart-book camera page', () => {
     ]);
   });
 
+  it.each([
+    [1024, 768],
+    [812, 375],
+  ])('keeps the frame inside a %i × %i screen, wider than tall', (width, height) => {
+    const frame = smartBookCameraFrame(width, height);
+    expect(frame.bottom).toBeLessThanOrEqual(height);
+    expect(frame.bottom - frame.top - (frame.right - frame.left)).toBeCloseTo(100, 6);
+    expect(frame.left + frame.right).toBeCloseTo(width, 6);
+    expect(frame.masks.every(([, , w, h]) => w >= 0 && h >= 0)).toBe(true);
+  });
+
   it('uploads one photo for two fast shutter taps, the photo bytes under the book id', async () => {
     const upload = answered('a1.svg');
     platform.prepare = (controller) => (controller.holdPictures = true);

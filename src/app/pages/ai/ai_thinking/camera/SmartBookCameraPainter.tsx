@@ -8,9 +8,13 @@ export interface SmartBookCameraFrame {
   readonly masks: readonly (readonly [number, number, number, number])[];
 }
 
-/** Two thirds of the screen wide, 100 taller than wide, a little above the middle. */
+/**
+ * Two thirds of the screen wide, 100 taller than wide, a little above the middle. On a screen
+ * wider than tall the frame would reach past the bottom edge: there it is as wide as two thirds
+ * of the height left beside those 100.
+ */
 export function smartBookCameraFrame(width: number, height: number): SmartBookCameraFrame {
-  const side = (2 * width) / 3;
+  const side = Math.min((2 * width) / 3, (2 * Math.max(0, height - 100)) / 3);
   const top = (height - side) / 3.2;
   const left = (width - side) / 2;
   const right = left + side;
@@ -23,7 +27,7 @@ export function smartBookCameraFrame(width: number, height: number): SmartBookCa
     masks: [
       [0, 0, width, top],
       [0, top, left, side + 100],
-      [0, bottom, width, height - bottom],
+      [0, bottom, width, Math.max(0, height - bottom)],
       [right, top, left, side + 100],
     ],
   };
