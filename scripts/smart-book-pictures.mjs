@@ -1,7 +1,7 @@
-// Draws the smart book's pictures (shapes of our own: the sky behind the card page, its camera
-// icon and cloud, the item badge, the camera page's shutter and album icons, the close and back
-// icons) and rasterises them at twice their design size with the system Chromium into
-// public/assets/. Run it after changing a drawing:
+// Draws the smart book's pictures (shapes of our own: the sky behind the card page, the item
+// badge, the camera page's shutter and album icons) and rasterises them at twice their design
+// size with the system Chromium into public/assets/ai_course/; the camera icon, the cloud and the
+// back and close icons are the walkthrough's. Run it after changing a drawing:
 // node scripts/smart-book-pictures.mjs
 import { rasteriseAtTwice } from './rasterise.mjs';
 
@@ -38,35 +38,6 @@ const bg = svg(
   </g>`,
 );
 
-// A round green camera with a white lens, a flash and a little sparkle.
-const camera = svg(
-  96,
-  98,
-  `<defs><linearGradient id="body" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#4FE36B"/><stop offset="1" stop-color="#17C830"/>
-  </linearGradient></defs>
-  <circle cx="48" cy="50" r="44" fill="#FFFFFF" opacity="0.35"/>
-  <circle cx="48" cy="50" r="38" fill="url(#body)"/>
-  <rect x="24" y="34" width="48" height="34" rx="9" fill="#FFFFFF"/>
-  <rect x="38" y="28" width="20" height="8" rx="3" fill="#FFFFFF"/>
-  <circle cx="48" cy="51" r="11" fill="#17C830"/><circle cx="48" cy="51" r="6" fill="#FFFFFF"/>
-  <circle cx="64" cy="41" r="2.5" fill="#FFB75C"/>
-  <path d="M80 14 l2.5 6 6 2.5 -6 2.5 -2.5 6 -2.5 -6 -6 -2.5 6 -2.5 z" fill="#FFFFFF"/>`,
-);
-
-// White clouds whose bottom merges into the white list; low in the middle, where the camera
-// icon's label shows above them.
-const cloud = svg(
-  375,
-  112,
-  `<g fill="#FFFFFF">
-    <circle cx="22" cy="90" r="40"/><circle cx="88" cy="78" r="42"/><circle cx="168" cy="98" r="34"/>
-    <circle cx="234" cy="92" r="38"/><circle cx="302" cy="74" r="42"/><circle cx="362" cy="86" r="36"/>
-    <rect x="0" y="92" width="375" height="20"/>
-  </g>
-  <g fill="#E9F7FF" opacity="0.8"><circle cx="96" cy="66" r="10"/><circle cx="296" cy="58" r="12"/></g>`,
-);
-
 // A little book with a bookmark, the badge of an item row.
 const itemBadge = svg(
   36,
@@ -94,32 +65,10 @@ const shutter = svg(
   <circle cx="33.5" cy="33.5" r="25" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/>`,
 );
 
-// A grey cross.
-const close = svg(
-  14,
-  14,
-  '<path d="M2 2l10 10M12 2L2 12" stroke="#676867" stroke-width="1.8" stroke-linecap="round"/>',
-);
-
-// A back chevron, as a shape to be tinted.
-const back = svg(
-  30,
-  30,
-  '<path d="M18.5 7.5 11 15l7.5 7.5" fill="none" stroke="#000" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
-);
-
 await rasteriseAtTwice('public/assets/ai_course', [
   { name: 'ai_thinking_camera_bg_big', width: 375, height: 812, svg: bgBig },
   { name: 'ai_thinking_camera_bg', width: 375, height: 300, svg: bg },
-  { name: 'ai_thinking_camera', width: 96, height: 98, svg: camera },
-  { name: 'ai_thinking_cloud', width: 375, height: 112, svg: cloud },
   { name: 'smart_book_item_bg', width: 36, height: 56, svg: itemBadge },
   { name: 'camera_photo_album', width: 27, height: 23, svg: album },
   { name: 'camera_take_photoes', width: 67, height: 67, svg: shutter },
-]);
-await rasteriseAtTwice('public/assets/community', [
-  { name: 'cancel_close_icon', width: 14, height: 14, svg: close },
-]);
-await rasteriseAtTwice('public/assets/common', [
-  { name: 'go_back_icon', width: 30, height: 30, svg: back },
 ]);

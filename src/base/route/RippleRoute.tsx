@@ -39,7 +39,13 @@ export class KSTPTransparentRoute {
   }
 }
 
-function RevealClip({ geometry, children }: { geometry: KSTPTransparentRoute; children: ReactNode }) {
+function RevealClip({
+  geometry,
+  children,
+}: {
+  geometry: KSTPTransparentRoute;
+  children: ReactNode;
+}) {
   const route = useRoute();
   const box = useRef<HTMLDivElement>(null);
 

@@ -1,4 +1,13 @@
-import { Fragment, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTPTransparentRoute, RippleRoute } from '@/base/route';
@@ -9,7 +18,8 @@ import { Curves, animateValue, type AnimationHandle } from '@/toolkit/animation'
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { usePullGesture } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
-import { AiThinkingCardNavBar, type AiThinkingCardNavBarState } from '../card/AiThinkingCardNavBar';
+import { AiThinkingCardNavBar } from '../card/AiThinkingCardNavBar';
+import { navBarLook } from '../card/aiThinkingCardHeader';
 import { SmartBookCameraPage } from '../camera/SmartBookCameraPage';
 import { requestSmartBookCamera } from '../camera/smartBookCameraPermission';
 import { SmartBookCardItemWidget } from './SmartBookCardItemWidget';
@@ -33,6 +43,18 @@ function StatePage({ children }: { children: ReactNode }) {
   );
 }
 
+interface _NavBarHandle {
+  /** The list's scroll offset, which fades the bar in. */
+  updateView(offset: number): void;
+}
+
+/** The top bar, redrawn alone as the list scrolls. */
+function ScrollingNavBar({ title, handle }: { title: string; handle: Ref<_NavBarHandle> }) {
+  const [look, setLook] = useState(() => navBarLook(0));
+  useImperativeHandle(handle, () => ({ updateView: (offset) => setLook(navBarLook(offset)) }), []);
+  return <AiThinkingCardNavBar title={title} opacity={look.opacity} backColor={look.backColor} />;
+}
+
 /** Whether a pointer down lands on the camera icon, which lies under the list. */
 export function isOnCameraIcon(x: number, y: number, scrollOffset: number): boolean {
   return scrollOffset < px(60) && x > px(140) && x < px(234) && y > px(69) && y < px(165);
@@ -43,7 +65,7 @@ function SmartBookCardContent({ model }: { model: SmartBookViewModel }) {
   const media = useScreenUtil();
   const book = model.smartBookModel;
   const items = book?.itemList ?? [];
-  const navBar = useRef<AiThinkingCardNavBarState>(null);
+  const navBar = useRef<_NavBarHandle>(null);
   const icon = useRef<HTMLImageElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
@@ -70,7 +92,7 @@ function SmartBookCardContent({ model }: { model: SmartBookViewModel }) {
 
   const onScroll = () => {
     const y = offset();
-    navBar.current?.updateView(y / px(120));
+    navBar.current?.updateView(y);
     if (y <= -px(_pullToCamera)) onTapCamera(model.smartBookModel);
   };
 
@@ -160,7 +182,7 @@ function SmartBookCardContent({ model }: { model: SmartBookViewModel }) {
           ))}
         </div>
       </div>
-      <AiThinkingCardNavBar ref={navBar} title={book?.name ?? ''} />
+      <ScrollingNavBar handle={navBar} title={book?.name ?? ''} />
     </div>
   );
 }
