@@ -63,3 +63,7 @@ export {
 } from './widget/question/CommunityQuestionItem';
 export { CommunityRoutesUtil, communityPersonRoute } from './CommunityRoutesUtil';
 export { CommunityUserAvatar } from './widget/CommunityUserAvatar';
+export {
+  CommunityImageTextButton,
+  type CommunityImageTextButtonProps,
+} from './widget/CommunityImageTextButton';

@@ -1,0 +1,2 @@
+export { KSTLikeButton, type KSTLikeButtonProps } from './KSTLikeButton';
+export { changedCountParts, formatLikeCount } from './likeCount';
