@@ -53,6 +53,7 @@ describe('the home load', () => {
       T.image,
       T.config,
       T.tabCategory,
+      T.tabCategory,
       T.title,
       T.courseCategory,
       T.image_dis,
@@ -186,7 +187,7 @@ describe('the home load', () => {
     await model.getHomeData();
     await second;
     expect(second).toBeDefined();
-    expect(model.components).toHaveLength(15);
+    expect(model.components).toHaveLength(16);
     expect(model.isIdle).toBe(true);
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });
