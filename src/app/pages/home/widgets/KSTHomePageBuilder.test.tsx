@@ -149,7 +149,11 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
       () => screen.getByRole('button', { name: /周末亲子去哪儿/ }),
       'community2/topic/detail?topic_id=ht-202',
     ],
-    ['the third top entry', () => screen.getByRole('button', { name: '每日打卡' }), 'daily/bonus'],
+    [
+      'the third top entry',
+      () => screen.getByRole('button', { name: '每日打卡' }),
+      'daily-bonus/index',
+    ],
   ])('open their route from %s', (_what, target, route) => {
     renderHome(pad, size);
     fireEvent.click(target());
@@ -157,7 +161,7 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
   });
 
   it.each([
-    ['carousel', '亲子共读季', 'z_listen/index', '首页中部'],
+    ['carousel', '亲子共读季', 'course/know', '首页中部'],
     ['ad graphs', '图形大冒险', 'course/detail?id=cs-3004', '首页顶部'],
   ])('follow a %s picture and report the banner', (_what, title, route, location) => {
     renderHome(pad, size);
