@@ -85,9 +85,9 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 
     const listening = section('睡前听听');
     expect(listening.getAllByRole('button', { name: /:/ }).map((b) => b.textContent)).toEqual([
-      '小熊过河3:05',
-      '月亮船2:00',
-      '会唱歌的星星0:59',
+      '小熊过河0:20',
+      '月亮船0:15',
+      '会唱歌的星星0:20',
     ]);
 
     const circles = section('精选圈子');

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { readdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from './app.ts';
+import { mp3Seconds } from './media/mp3Duration.ts';
+import { fixtureFiles, fixtureRecords } from './fixtureWalk.ts';
+import listening from './fixtures/listening.json' with { type: 'json' };
+
+const { app } = createDemoApp();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function secondsOf(address: string): Promise<number> {
+  const response = await app.request(address);
+  expect(response.status, address).toBe(200);
+  return mp3Seconds(new Uint8Array(await response.arrayBuffer()));
+}
+
+describe('the demo fixtures', () => {
+  it('are read whole by the tests that check them', () => {
+    const files = readdirSync(new URL('./fixtures/', import.meta.url)).filter((name) =>
+      name.endsWith('.json'),
+    );
+    expect([...fixtureFiles.keys()]).toEqual(files.sort());
+  });
+
+  it('list every audio with the length of the file it names, to the second', async () => {
+    const items = new Map(listening.items.map((item) => [item.id, item]));
+    const listed = fixtureRecords().flatMap(({ file, at, record }) => {
+      const audio = record.audio;
+      if (!isRecord(audio) || audio.duration === undefined) return [];
+      const parent = typeof audio.parentId === 'string' ? items.get(audio.parentId) : undefined;
+      const address = typeof audio.audioUrl === 'string' ? audio.audioUrl : parent?.audio.audioUrl;
+      return [{ where: `${file}${at}`, address, duration: Number(audio.duration) }];
+    });
+    expect(listed.map((entry) => entry.where)).toEqual(
+      expect.arrayContaining(['home.json.home.5.dataField.courseList.1']),
+    );
+    const wrong: string[] = [];
+    for (const { where, address, duration } of listed) {
+      const seconds = address === undefined ? NaN : await secondsOf(address);
+      if (Math.round(seconds) !== Math.round(duration)) {
+        wrong.push(`${where}: ${duration} s listed, ${address ?? 'no file'} lasts ${seconds} s`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
