@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
 import { mp3Seconds } from './media/mp3Duration.ts';
-import { fixtureFiles, fixtureRecords } from './fixtureWalk.ts';
+import { fixtureFiles, fixtureJumps, fixtureRecords, jumpAddress } from './fixtureWalk.ts';
 import listening from './fixtures/listening.json' with { type: 'json' };
 
 const { app } = createDemoApp();
@@ -15,6 +15,17 @@ async function secondsOf(address: string): Promise<number> {
   const response = await app.request(address);
   expect(response.status, address).toBe(200);
   return mp3Seconds(new Uint8Array(await response.arrayBuffer()));
+}
+
+/**
+ * Whether the demo serves an address: its service's paths answer it, the app's own files lie in
+ * "public/"; any other host is no page of the demo's.
+ */
+async function served(address: string): Promise<boolean> {
+  const path = address.split('#')[0]!;
+  if (path.startsWith('/demo/')) return (await app.request(path)).status === 200;
+  if (!path.startsWith('/') || path.startsWith('//')) return false;
+  return existsSync(new URL(`../public${decodeURI(path.split('?')[0]!)}`, import.meta.url));
 }
 
 describe('the demo fixtures', () => {
@@ -45,5 +56,24 @@ describe('the demo fixtures', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('lead every web address to a page the demo serves', async () => {
+    const addresses = fixtureJumps().flatMap((jump) => {
+      const address = jumpAddress(jump);
+      return address === null ? [] : [{ where: `${jump.file}${jump.at}`, address }];
+    });
+    expect(addresses.map((entry) => entry.where)).toEqual(
+      expect.arrayContaining([
+        'courses.json.courses.1.activityUrl',
+        'course_centre.json.splashAd.path',
+        'user_area.json.invitations.0.jumpUrl',
+      ]),
+    );
+    const outside: string[] = [];
+    for (const { where, address } of addresses) {
+      if (!(await served(address))) outside.push(`${where}: ${address}`);
+    }
+    expect(outside).toEqual([]);
   });
 });

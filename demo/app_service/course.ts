@@ -5,6 +5,7 @@ import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '.
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { webPage } from '../web/layout.ts';
+import { demoWebHost } from '../prefix.ts';
 
 export type DemoCourseEntry = (typeof fixture.courses)[number];
 type DemoUserCourses = (typeof fixture.users)['10001'];
@@ -280,7 +281,8 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     if (skuId === undefined) return badRequest(c, 'query "skuId" is required');
     const course = courses.courses.get(skuId);
     if (!course) return fail(c, 404, '课程不存在');
-    return ok(c, course.activityUrl);
+    // The activity pages are the demo's own web pages, under the origin the app reaches it on.
+    return ok(c, course.activityUrl?.replace('{webHost}', demoWebHost(c)) ?? null);
   });
 
   app.get('/app/v1/AICourse/item/v2', (c) => {

@@ -58,10 +58,12 @@ describe('course catalogue requests', () => {
   });
 
   it.each([
-    ['cs-3002', 'https://activity.example.invalid/course/cs-3002'],
+    ['cs-3002', 'web/activity.html?course=cs-3002'],
     ['cs-3001', null],
     ['nope', null],
-  ])('finds the activity address of %s', async (skuId, address) => {
+  ])('finds the activity address of %s', async (skuId, page) => {
+    // An activity page is one of the service's own web pages.
+    const address = page === null ? null : `${env.demo().apiHost}${page}`;
     expect(await CourseDao.fetchCourseUrl(skuId)).toBe(address);
   });
 
