@@ -3,8 +3,15 @@ import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
 import { mp3Seconds } from './media/mp3Duration.ts';
-import { fixtureFiles, fixtureJumps, fixtureRecords, jumpAddress } from './fixtureWalk.ts';
+import {
+  fixtureFiles,
+  fixtureJumps,
+  fixtureRecords,
+  fixtureTexts,
+  jumpAddress,
+} from './fixtureWalk.ts';
 import listening from './fixtures/listening.json' with { type: 'json' };
+import catalogue from './fixtures/courses.json' with { type: 'json' };
 
 const { app } = createDemoApp();
 
@@ -75,5 +82,53 @@ describe('the demo fixtures', () => {
       if (!(await served(address))) outside.push(`${where}: ${address}`);
     }
     expect(outside).toEqual([]);
+  });
+
+  it('hold each id once in a list', () => {
+    const twice: string[] = [];
+    for (const { file, at, record } of fixtureRecords()) {
+      for (const [key, list] of Object.entries(record)) {
+        if (!Array.isArray(list)) continue;
+        const ids = list.flatMap((entry) => (isRecord(entry) && 'id' in entry ? [entry.id] : []));
+        const seen = new Set<unknown>();
+        for (const id of ids) {
+          if (seen.has(id)) twice.push(`${file}${at}.${key}: ${String(id)}`);
+          seen.add(id);
+        }
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
+  it('name one course by each course id, as the catalogue names it', () => {
+    const courses = new Map(
+      [...catalogue.courses, ...catalogue.listeningCourses].map((course) => [course.id, course]),
+    );
+    const wrong: string[] = [];
+    const check = (where: string, id: string, name?: unknown, spuId?: unknown) => {
+      const course = courses.get(id);
+      if (!course) wrong.push(`${where}: no course ${id}`);
+      else if (name !== undefined && name !== course.name)
+        wrong.push(`${where}: ${id} is ${course.name}, not ${String(name)}`);
+      else if (spuId !== undefined && spuId !== course.spuId)
+        wrong.push(`${where}: ${id} sells as ${course.spuId}, not ${String(spuId)}`);
+    };
+    for (const { file, at, record } of fixtureRecords()) {
+      const where = `${file}${at}`;
+      if (typeof record.courseSkuId === 'string') {
+        check(where, record.courseSkuId, record.courseName, record.courseSpuId);
+      }
+      // A course card: its title and its name are the course's.
+      if (typeof record.id === 'string' && courses.has(record.id) && 'courseName' in record) {
+        check(where, record.id, record.courseName);
+        check(where, record.id, record.title);
+      }
+    }
+    for (const jump of fixtureTexts()) {
+      const id = /^\/?course\/(?:detail|pipeline)\?(?:id|course_id)=([^&]+)/.exec(jump.value)?.[1];
+      if (id === undefined) continue;
+      check(`${jump.file}${jump.at}`, id);
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ for (const size of [
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: '每日打卡' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /科学小实验/ })).toContainText('¥9.9');
-    await expect(page.getByRole('button', { name: /积木空间想象/ })).toContainText('免费');
+    await expect(page.getByRole('button', { name: /逻辑火车/ })).toContainText('¥199.0');
+    await expect(page.getByRole('button', { name: /空间搭积木/ })).toContainText('免费');
     await expect(page.getByRole('button', { name: /月亮船/ })).toContainText('0:15');
     await expect(page.getByRole('button', { name: '查看更多' })).toBeVisible();
     await expect(page.getByText('查看详情')).toHaveCount(2);

@@ -70,10 +70,10 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 
     const courses = section('思维启蒙课');
     expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual([
-      '小熊数学思维1280人学过¥99.0',
-      '积木空间想象356人学过免费',
+      '数字王国历险记800人学过¥99.0',
       // Free only at a price of 0, whatever the marking price.
-      '科学小实验1.23万人学过¥9.9',
+      '空间搭积木1073人学过免费',
+      '逻辑火车1.23万人学过¥199.0',
     ]);
 
     const goods = section('好物推荐');
@@ -111,8 +111,8 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     ],
     [
       'a course',
-      () => screen.getByRole('button', { name: /积木空间想象/ }),
-      '/course/pipeline?course_id=cs-3002',
+      () => screen.getByRole('button', { name: /空间搭积木/ }),
+      '/course/pipeline?course_id=cs-3004',
     ],
     [
       'the goods link',
@@ -162,7 +162,7 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 
   it.each([
     ['carousel', '亲子共读季', 'course/know', '首页中部'],
-    ['ad graphs', '图形大冒险', 'course/detail?id=cs-3004', '首页顶部'],
+    ['ad graphs', '空间搭积木', 'course/detail?id=cs-3004', '首页顶部'],
   ])('follow a %s picture and report the banner', (_what, title, route, location) => {
     renderHome(pad, size);
     fireEvent.click(screen.getAllByRole('img', { name: title })[0]!);
