@@ -131,4 +131,33 @@ describe('the demo fixtures', () => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it.each(['10001', '10002'])(
+    'give user %s counters that count the lists they open',
+    async (userId) => {
+      const { app: demo, state } = createDemoApp();
+      const token = state.sessions.issue(userId).accessToken;
+      const get = async (path: string, method = 'GET') => {
+        const reply = await demo.request(`/demo${path}`, { method, headers: { token } });
+        return ((await reply.json()) as { data: Record<string, unknown> }).data;
+      };
+      const total = async (path: string, method?: string) => (await get(path, method)).total;
+      const users = '?page=1&pageSize=10&userId=';
+      const counters = await get('/app/user/getV2');
+      const appUser = counters.appUser as Record<string, unknown>;
+      const collected = await Promise.all([
+        total('/mall/mobile/spuCollection/query/1', 'POST'),
+        total('/app/question/V3/answer/user/collect?page=1'),
+        total('/app/v1/AICourse/collect?page=1'),
+      ]);
+      expect([counters.followCount, counters.fansCount, appUser.likeSize, appUser.collect]).toEqual(
+        [
+          await total(`/app/follow/user${users}`),
+          await total(`/app/follow/fan${users}`),
+          (await get(`/app/v4/mom/talk/count?userId=${userId}`)).totalGotLike,
+          collected.reduce((sum, count) => Number(sum) + Number(count), 0),
+        ],
+      );
+    },
+  );
 });

@@ -35,10 +35,11 @@ test('the mine tab shows the user and opens every page of the account area', asy
   const summary = page.getByRole('button', { name: '编辑资料' });
   await expect(summary).toContainText('小雨妈妈');
   for (const [label, count] of [
-    ['关注', '5'],
-    ['粉丝', '12'],
-    ['获赞', '28'],
-    ['收藏', '4'],
+    // Counted from the lists each opens: three followed, three fans, no posts, twelve collected.
+    ['关注', '3'],
+    ['粉丝', '3'],
+    ['获赞', '0'],
+    ['收藏', '12'],
   ]) {
     await expect(page.getByRole('button', { name: `${count} ${label}` })).toBeVisible();
   }
@@ -65,7 +66,7 @@ test('the mine tab shows the user and opens every page of the account area', asy
   }
 
   // A counter leads to its list.
-  await page.getByRole('button', { name: '4 收藏' }).click();
+  await page.getByRole('button', { name: '12 收藏' }).click();
   await expect(page.getByRole('tab', { name: '商品收藏' })).toBeVisible();
   await backToTab(page);
 });

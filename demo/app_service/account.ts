@@ -33,10 +33,6 @@ function signUp(state: DemoState, phone: string, fields: Partial<DemoUser> = {})
     hasGift: 1,
     magicCoin: 0,
     messageCount: 0,
-    likeSize: 0,
-    collect: 0,
-    fansCount: 0,
-    followCount: 0,
     gameImg: '',
     ...fields,
   };

@@ -3,10 +3,34 @@ import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState, DemoUser } from '../state.ts';
 
-/** The user record as "appUser" carries it: the fixture without the reply's own counts. */
-function appUser(user: DemoUser) {
-  const { fansCount: _fans, followCount: _follows, gameImg: _game, ...record } = user;
-  return record;
+/**
+ * A user's counters, counted from the lists they stand for, so the mine tab tells what its pages
+ * show: the follows and the fans (the senders of the user's follow notices among them), the likes
+ * of the user's posts, and what the collections list of goods, answers and courses.
+ */
+export function userCounts(state: DemoState, userId: string) {
+  state.messages.inbox(state, userId);
+  const fans = [...state.follows.values()].filter((followed) => followed.has(userId)).length;
+  const collected = state.collections.lists(userId);
+  const courses = state.courses.lists(userId).favorites;
+  return {
+    followCount: state.follows.get(userId)?.size ?? 0,
+    fansCount: fans,
+    likeSize: state.posts
+      .filter((post) => post.userId === userId)
+      .reduce((sum, post) => sum + post.likeCount, 0),
+    collect:
+      collected.goods.filter((id) => state.collections.goods.has(id)).length +
+      collected.answers.filter((id) => state.collections.questionOfAnswer(id)).length +
+      courses.filter((id) => state.courses.courses.has(id)).length,
+  };
+}
+
+/** The user record as "appUser" carries it: the fixture without the reply's own fields. */
+function appUser(state: DemoState, user: DemoUser) {
+  const { gameImg: _game, ...record } = user;
+  const { likeSize, collect } = userCounts(state, user.id);
+  return { ...record, likeSize, collect };
 }
 
 const profileKeys = ['nickName', 'avatarUrl', 'gender', 'hobby', 'birthday'] as const;
@@ -18,8 +42,8 @@ export function userRoutes(app: Hono, state: DemoState): void {
   app.get('/app/user/getV2', login, (c) => {
     const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
-    const { fansCount, followCount, gameImg } = user;
-    return ok(c, { appUser: appUser(user), fansCount, followCount, gameImg });
+    const { fansCount, followCount } = userCounts(state, user.id);
+    return ok(c, { appUser: appUser(state, user), fansCount, followCount, gameImg: user.gameImg });
   });
 
   app.put('/app/user/update', login, async (c) => {
@@ -38,7 +62,7 @@ export function userRoutes(app: Hono, state: DemoState): void {
       hobby: body.hobby,
       birthday: body.birthday,
     });
-    return ok(c, appUser(user), '保存成功');
+    return ok(c, appUser(state, user), '保存成功');
   });
 
   app.put('/app/user/unboundWx', login, (c) => {

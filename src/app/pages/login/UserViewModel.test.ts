@@ -104,7 +104,7 @@ describe('the profile fetch', () => {
     const model = new UserViewModel();
     await model.fetchUserInfo();
     expect(model.isIdle).toBe(true);
-    expect(model.userResponse?.fansCount).toBe(12);
+    expect(model.userResponse?.fansCount).toBe(3);
     expect(mirror()).toMatchObject({
       nick_name: '小雨妈妈',
       tel_phone: '13800000001',
