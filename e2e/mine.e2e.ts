@@ -111,7 +111,7 @@ test('the invitation reward page makes the poster and saves it', async ({ page }
   await activities.getByRole('button', { name: /图形小侦探/ }).click();
   await expect(topPage(page, 'invite/reward/detail')).toBeVisible();
   const activity = page.frameLocator('iframe');
-  await expect(activity.getByText('se-501')).toBeVisible();
+  await expect(activity.locator('#activity')).toHaveText('图形小侦探 · 12集思维动画');
   await activity.getByRole('button', { name: '生成我的邀请海报' }).click();
   await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible();
   await expect(page.getByLabel('邀请海报')).toContainText('小雨妈妈');

@@ -84,8 +84,8 @@ for (const size of sizes) {
     expect(seen.at(-1)).toBe(100);
 
     const game = gameFrame(page);
-    // The ids came through the game's channel.
-    await expect(game.getByText('第 pi-100 课')).toBeVisible();
+    // The ids came through the game's channel: it names the lesson they stand for.
+    await expect(game.locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
     await page.screenshot({ path: `${shots}/game-start-${size.name}.png` });
     await playRounds(game);
     await expect(game.getByText('太棒了！')).toBeVisible();

@@ -37,13 +37,13 @@ for (const size of sizes) {
     expect(Date.now() - shown).toBeGreaterThanOrEqual(4500);
     // The intro is gone in the exercise's favour, and the page heard its ids as data.
     await expect(intro).toHaveCount(0);
-    await expect(exercise.locator('#item')).toHaveText('pi-100');
-    await expect(exercise.locator('#record')).toHaveText(/^pr-/);
+    await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
+    await expect(exercise.locator('#ids')).toHaveAttribute('data-record', /^pr-/);
     await shoot(page, `exercise-${size.width}`);
 
     // "再来一次" asks the service for the address again; the page comes back fresh.
     await exercise.getByRole('button', { name: '再来一次' }).click();
-    await expect(exercise.locator('#item')).toHaveText('pi-100');
+    await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
 
     await exercise.getByRole('button', { name: '去小小讲师' }).click();
     const speaking = topPage(page, 'study/plan/animate/audio');

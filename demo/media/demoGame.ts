@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { zipSync } from 'fflate';
+import plan from '../fixtures/study_plan.json' with { type: 'json' };
 
 /** A game's archive: its files from the folder, with the app's bridge script beside them. */
 async function _gameArchive(
@@ -23,8 +24,19 @@ export function buildDemoGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
   return _gameArchive(
     new URL('./game/', import.meta.url),
     ['index.html', 'style.css', 'game.js', 'img/sun.svg'],
-    { 'img/': new Uint8Array(0) },
+    { 'img/': new Uint8Array(0), 'lessons.js': lessonNamesScript() },
   );
+}
+
+/**
+ * The names of the course's lessons, which the game shows for the lesson id the app hands it: a
+ * game comes with its course and knows its lessons, the app sends only their ids.
+ */
+export function lessonNamesScript(): Uint8Array {
+  const names = Object.fromEntries(
+    plan.items.map((item) => [item.courseItemId, item.courseItemName]),
+  );
+  return new TextEncoder().encode(`window.lessonNames = ${JSON.stringify(names)};\n`);
 }
 
 /** The demo game's archive name under "media/". */

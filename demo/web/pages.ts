@@ -1,5 +1,6 @@
 import { webPage } from './layout.ts';
 import { punchPage } from './punchPage.ts';
+import userArea from '../fixtures/user_area.json' with { type: 'json' };
 
 const statusCard = `<section class="card">
   <h2>打开状态</h2>
@@ -169,12 +170,14 @@ document.getElementById('moments').onclick = function () {
 <section class="card">
   <h2>活动说明</h2>
   <ol><li>生成你的专属邀请海报</li><li>分享给微信好友或朋友圈</li><li>好友扫码购买后，奖励自动到账</li></ol>
-  <p class="line">活动编号：<b id="activity">—</b></p>
+  <p class="line">活动：<b id="activity">—</b></p>
   <button type="button" id="poster">生成我的邀请海报</button>
 </section>`,
-    `var query = new URLSearchParams(location.search);
+    `var names = ${JSON.stringify(Object.fromEntries(userArea.invitations.map((entry) => [entry.id, entry.name])))};
+var query = new URLSearchParams(location.search);
 var activity = query.get('id') || '';
-show('activity', activity || '未知');
+// The activity by its name; the id stays in the invitation link.
+show('activity', Object.prototype.hasOwnProperty.call(names, activity) ? names[activity] : '未知');
 document.getElementById('poster').onclick = function () {
   KSTBridge.postMessage('shareToFriendForReward', JSON.stringify({
     title: '我在柯斯塔陪孩子学思维，推荐你也来试试！扫码领取专属优惠~',

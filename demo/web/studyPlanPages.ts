@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { badRequest, requiredQuery } from '../envelope.ts';
 import { webPage } from './layout.ts';
+import plan from '../fixtures/study_plan.json' with { type: 'json' };
 
 /*
  * The study plan's two web pages, as the plan service would host them: the exercise game of
@@ -46,9 +47,15 @@ const exerciseBody = `${exerciseStyle}
   <button type="button" class="quiet" id="again">再来一次</button>
   <button type="button" id="next">去小小讲师</button>
 </div>
-<p class="note">计划 <span id="item">…</span> · 记录 <span id="record">…</span> · 计时 <span id="scheduler">进行中</span></p>`;
+<p class="note" id="ids"><span id="item">…</span> · 计时 <span id="scheduler">进行中</span></p>`;
+
+// The plan's lessons by id: the page names the lesson the app hands it by id.
+const lessonNames = JSON.stringify(
+  Object.fromEntries(plan.items.map((item) => [item.courseItemId, item.courseItemName])),
+);
 
 const exerciseScript = `
+var lessonNames = ${lessonNames};
 var seconds = 0, running = true, count = 3 + (Date.now() % 3);
 setInterval(function () { if (running) show('clock', String(++seconds)); }, 1000);
 window.playScheduler = function () { running = true; show('scheduler', '进行中'); };
@@ -61,8 +68,10 @@ window.applyInsets = function () {
 setInterval(window.applyInsets, 500);
 window.takePostData = function (data) {
   if (!data || typeof data !== 'object') return;
-  show('item', String(data.sectionId));
-  show('record', String(data.recordId));
+  var id = String(data.sectionId);
+  show('item', Object.prototype.hasOwnProperty.call(lessonNames, id) ? lessonNames[id] : '');
+  // The plan record has no name of its own; it stays with the page for what it reports.
+  document.getElementById('ids').setAttribute('data-record', String(data.recordId));
 };
 // A right answer is recorded with the plan service, which the page's address names; the speaking
 // task opens with it.

@@ -30,7 +30,11 @@
   window.onPostData = function (data) {
     if (!data || typeof data !== 'object') return;
     ids = { sectionId: String(data.sectionId), recordId: String(data.recordId) };
-    $('ids').textContent = '第 ' + ids.sectionId + ' 课';
+    // The lesson by its name; an id the game does not know shows nothing rather than itself.
+    var names = window.lessonNames || {};
+    $('ids').textContent = Object.prototype.hasOwnProperty.call(names, ids.sectionId)
+      ? names[ids.sectionId]
+      : '';
     report('start');
   };
   window.onCoinData = function (value) {
