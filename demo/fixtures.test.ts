@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
 import { mp3Seconds } from './media/mp3Duration.ts';
 import {
+  fixtureFileAddresses,
   fixtureFiles,
   fixtureJumps,
   fixtureRecords,
@@ -12,6 +13,9 @@ import {
 } from './fixtureWalk.ts';
 import listening from './fixtures/listening.json' with { type: 'json' };
 import catalogue from './fixtures/courses.json' with { type: 'json' };
+import accounts from './fixtures/users.json' with { type: 'json' };
+import community from './fixtures/messages.json' with { type: 'json' };
+import babies from './fixtures/babies.json' with { type: 'json' };
 
 const { app } = createDemoApp();
 
@@ -160,4 +164,62 @@ describe('the demo fixtures', () => {
       );
     },
   );
+
+  it('give every record that has a name a name', () => {
+    const nameKeys = /^(name|nickName|nickname|title|courseName|courseItemName|categoryName)$/;
+    const unnamed = fixtureRecords().flatMap(({ file, at, record }) =>
+      Object.entries(record)
+        .filter(
+          ([key, value]) => nameKeys.test(key) && (typeof value !== 'string' || !value.trim()),
+        )
+        .map(([key]) => `${file}${at}.${key}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it('name and picture each person as their account or community record does', () => {
+    const people = new Map<string, { nickName: string; avatarUrl?: string }>(
+      [...accounts, ...community.members].map((person) => [person.id, person]),
+    );
+    const wrong: string[] = [];
+    for (const { file, at, record } of fixtureRecords()) {
+      const nickName = record.nickName ?? record.nickname;
+      const avatar = record.avatarUrl ?? record.avatar;
+      const id = record.userId ?? record.id;
+      if (typeof id !== 'string' || (nickName === undefined && avatar === undefined)) continue;
+      const person = people.get(id);
+      if (!person) {
+        if (nickName !== undefined) wrong.push(`${file}${at}: no person ${id}`);
+        continue;
+      }
+      if (nickName !== undefined && nickName !== person.nickName)
+        wrong.push(`${file}${at}: ${id} is ${person.nickName}, not ${String(nickName)}`);
+      if (avatar !== undefined && avatar !== person.avatarUrl)
+        wrong.push(`${file}${at}: ${id} looks like ${person.avatarUrl}, not ${String(avatar)}`);
+    }
+    for (const person of people.values()) {
+      if (!person.avatarUrl) wrong.push(`${person.nickName} has no picture`);
+    }
+    for (const [parent, children] of Object.entries(babies)) {
+      for (const child of children)
+        if (!child.img) wrong.push(`${parent}'s ${child.name} has no picture`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('name only pictures and media that the demo serves', async () => {
+    const files = fixtureFileAddresses();
+    expect(files.map((file) => `${file.file}${file.at}`)).toEqual(
+      expect.arrayContaining([
+        'babies.json.10001.0.img',
+        'home.json.home.6.dataField.userList.0.avatarUrl',
+        'courses.json.courses.0.cover',
+      ]),
+    );
+    const missing: string[] = [];
+    for (const { file, at, address } of files) {
+      if (!(await served(address))) missing.push(`${file}${at}: ${address}`);
+    }
+    expect(missing).toEqual([]);
+  });
 });

@@ -196,7 +196,7 @@ describe('the course-centre requests', () => {
     expect(first.groupMinPrice).toBe(49.9);
     expect(first.originalPrice).toBe(99);
     expect(first.userList.map((u) => u.toJson())).toEqual([
-      { id: '10001', nickname: '小米妈妈', avatar: '/demo/media/cover-bear.svg' },
+      { id: '10001', nickname: '小雨妈妈', avatar: '/demo-assets/avatar-1.svg' },
       { id: '10002', nickname: '柯斯塔用户', avatar: settings.defaultAvatarUrl },
     ]);
     expect(() => CourseGroupActiveModel.fromJson({ productName: '无编号' })).toThrow();
