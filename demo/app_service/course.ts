@@ -6,6 +6,7 @@ import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { webPage } from '../web/layout.ts';
 import { demoWebHost } from '../prefix.ts';
+import { chapterCoverName, chapterNames } from '../media/chapterCovers.ts';
 
 export type DemoCourseEntry = (typeof fixture.courses)[number];
 type DemoUserCourses = (typeof fixture.users)['10001'];
@@ -44,6 +45,7 @@ function gameChapterList(courseId: string, owned: boolean) {
   return (gameChapters.get(courseId) ?? []).map((chapter, c) => ({
     id: chapter.id,
     name: chapter.name,
+    coverImgUrl: `${media}${chapterCoverName(courseId, c)}`,
     unlock: c === 0 || owned ? 1 : 0,
     itemList: chapter.lessons.map((itemId) => gameLessonMap(itemId, index++)),
   }));
@@ -140,15 +142,15 @@ export function courseMap(
         : [
             {
               id: `${course.id}-ch1`,
-              name: '第一单元',
-              coverImgUrl: `${media}${covers[0] ?? course.cover}`,
+              name: chapterNames(course.id)[0]!,
+              coverImgUrl: `${media}${covers[0] ?? chapterCoverName(course.id, 0)}`,
               unlock: 1,
               itemList: lessons.slice(0, 3),
             },
             {
               id: `${course.id}-ch2`,
-              name: '第二单元',
-              coverImgUrl: `${media}${covers[1] ?? course.cover}`,
+              name: chapterNames(course.id)[1]!,
+              coverImgUrl: `${media}${covers[1] ?? chapterCoverName(course.id, 1)}`,
               unlock: owned ? 1 : 0,
               itemList: lessons.slice(3),
             },

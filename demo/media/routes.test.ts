@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
 import { mp3Seconds } from './mp3Duration.ts';
 import { parseRange } from './routes.ts';
+import catalogue from '../fixtures/courses.json' with { type: 'json' };
 
 describe('demo media', () => {
   it.each([
@@ -101,4 +102,32 @@ describe('demo game archive', () => {
     );
     for (const name of names) expect(name).toMatch(/^[\w-]+(\.[a-z]+)?(\/[\w.-]+)*\/?$/);
   });
+
+  it('draws every chapter card of the catalogue with its chapter and course names', async () => {
+    const { app } = createDemoApp();
+    const unnamed: string[] = [];
+    for (const course of [...catalogue.courses, ...catalogue.listeningCourses]) {
+      const detail = await app.request(`/demo/app/v1/AICourse/item/v2?skuId=${course.id}`);
+      const { data } = (await detail.json()) as {
+        data: { chapterList: { name: string; coverImgUrl: string }[] };
+      };
+      for (const chapter of data.chapterList) {
+        const cover = await app.request(chapter.coverImgUrl);
+        const picture = cover.status === 200 ? await cover.text() : '';
+        // A cover the course brings itself is its own; a drawn one carries both names.
+        const own = chapter.coverImgUrl.startsWith('/demo/media/cover-');
+        if (!chapter.name || !picture || (!own && !picture.includes(chapter.name)))
+          unnamed.push(`${course.id}: ${chapter.name} ${chapter.coverImgUrl}`);
+        if (!own && !picture.includes(course.name)) unnamed.push(`${course.id}: no course name`);
+      }
+    }
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each(['chapters/cs-9999-1.svg', 'chapters/cs-3001-3.svg', 'chapters/cs-3001-1.png'])(
+    'has no chapter card %s',
+    async (name) => {
+      expect((await createDemoApp().app.request(`/demo/media/${name}`)).status).toBe(404);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   probeGameArchive,
 } from './demoGame.ts';
 import { mp3Seconds } from './mp3Duration.ts';
+import { chapterCover } from './chapterCovers.ts';
 
 const folder = new URL('./files/', import.meta.url);
 
@@ -121,6 +122,10 @@ export function mediaRoutes(app: Hono): void {
   app.get(`/media/${oversizedGameArchive}`, () => oversizedGameReply());
   app.get('/media/*', async (c) => {
     const name = c.req.path.slice(c.req.path.indexOf('/media/') + '/media/'.length);
+    const cover = chapterCover(name);
+    if (cover !== undefined) {
+      return serve(c, new TextEncoder().encode(cover), 'image/svg+xml; charset=utf-8');
+    }
     const type = mediaFiles.get(name);
     if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
     // the store's media information, which the voice task asks for its question and answer
