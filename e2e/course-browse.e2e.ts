@@ -20,7 +20,8 @@ for (const size of [
     const field = page.getByRole('searchbox', { name: '搜索课程' });
     await field.fill('逻辑');
     await field.press('Enter');
-    await expect(page.getByText('逻辑火车')).toBeVisible();
+    // The home under these pages lists some of the courses too, hidden.
+    await expect(page.getByRole('button', { name: /^逻辑火车 / })).toBeVisible();
     await expect(page.getByText(/^共\d+个$/)).toBeVisible();
     await page.screenshot({ path: `${shots}/result-${size.width}.png` });
     await page.getByRole('button', { name: '取消' }).click();
@@ -39,7 +40,7 @@ for (const size of [
     await page.screenshot({ path: `${shots}/category-${size.width}.png` });
 
     await open(page, '/course/mine');
-    await expect(page.getByText('数字王国历险记')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^数字王国历险记 / })).toBeVisible();
     await page.screenshot({ path: `${shots}/mine-${size.width}.png` });
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '已到期' }).click();
