@@ -114,8 +114,8 @@ describe('demo service', () => {
         headers: { token: follower.accessToken },
       }),
     );
-    expect(feed.data).toMatchObject({ currentPage: 3, pageSize: 10, total: 23 });
-    expect((feed.data as { entityList: unknown[] }).entityList).toHaveLength(3);
+    expect(feed.data).toMatchObject({ currentPage: 3, pageSize: 10, total: 21 });
+    expect((feed.data as { entityList: unknown[] }).entityList).toHaveLength(1);
     const empty = await json(
       await app.request('/demo/app/v4/mom/talk?page=1&isFollow=1', {
         headers: { token: loner.accessToken },

@@ -5,6 +5,10 @@ import { badRequest } from './envelope.ts';
 import { demoPrefix } from './prefix.ts';
 import { DemoState, type DemoRequest } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
+import { communityCircleRoutes } from './app_service/communityCircles.ts';
+import { communityQnaRoutes } from './app_service/communityQna.ts';
+import { communityQna2Routes } from './app_service/communityQna2.ts';
+import { communitySearchRoutes } from './app_service/communitySearch.ts';
 import { accountRoutes } from './app_service/account.ts';
 import { babyRoutes } from './app_service/baby.ts';
 import { dailyBonusRoutes } from './app_service/dailyBonus.ts';
@@ -122,6 +126,10 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   userRoutes(service, state);
   weChatPayRoutes(service, state);
   communityRoutes(service, state);
+  communityCircleRoutes(service, state);
+  communityQnaRoutes(service, state);
+  communityQna2Routes(service, state);
+  communitySearchRoutes(service, state);
   // Before the listening routes, whose item path would take the trial audios' path for an id.
   homePageRoutes(service, state);
   blockbusterRoutes(service, state);

@@ -14,6 +14,8 @@ import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
 import { DemoCashbackState } from './shop_service/checkIn.ts';
 import { DemoCouponState } from './shop_service/coupons.ts';
+import { DemoCircleState } from './app_service/communityCircles.ts';
+import { DemoQnaState } from './app_service/communityQna.ts';
 import { DemoShopState } from './shop_service/shopOrders.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
@@ -81,6 +83,9 @@ export class DemoState {
   /** Per user, the posts and the comments they like. */
   readonly postLikes = new Map<string, Set<string>>();
   readonly commentLikes = new Map<string, Set<string>>();
+  /** Circles, their articles and topics; questions and answers. */
+  readonly circles = new DemoCircleState();
+  readonly qna = new DemoQnaState();
   /** The listening items by id, and the check-in activities with the items that count for them. */
   readonly listeningItems = new Map<string, DemoListeningItem>(
     listening.items.map((item) => [item.id, item]),

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import fixture from '../fixtures/collections.json' with { type: 'json' };
-import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
+import { badRequest, intQuery, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
@@ -71,15 +71,5 @@ export function collectionRoutes(app: Hono, state: DemoState): void {
       ];
     });
     return ok(c, page(entries, pageNum, answerPageSize));
-  });
-
-  // Only the answer's author may delete it; it then leaves every user's collection.
-  app.delete('/app/question/V3/answer/:id', login, (c) => {
-    const answerId = c.req.param('id');
-    const question = collections.questionOfAnswer(answerId);
-    if (!question) return fail(c, 404, '回答不存在');
-    if (question.answer.userId !== sessionUserId(c)) return fail(c, 403, '只能删除自己的回答');
-    collections.questions.splice(collections.questions.indexOf(question), 1);
-    return ok(c, null, '删除成功');
   });
 }

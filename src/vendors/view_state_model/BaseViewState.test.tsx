@@ -21,7 +21,7 @@ class TalkItem {
     const map = isJsonMap(json) ? json : {};
     return new TalkItem(
       typeof map.id === 'string' ? map.id : '',
-      typeof map.content === 'string' ? map.content : '',
+      typeof map.text === 'string' ? map.text : '',
     );
   }
 }
@@ -103,7 +103,7 @@ async function logIn(userId: string) {
 /** The posts of users that 10001 follows, newest first, as the demo pages them. */
 function followedContents(): string[] {
   const followed = demo.state.follows.get('10001') ?? new Set<string>();
-  return demo.state.posts.filter((post) => followed.has(post.userId)).map((p) => p.content);
+  return demo.state.posts.filter((post) => followed.has(post.userId)).map((p) => p.text);
 }
 
 function rows(): string[] {
@@ -137,14 +137,14 @@ describe('a paged page bound through BaseViewState', () => {
 
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const all = followedContents();
-    expect(all).toHaveLength(23);
+    expect(all).toHaveLength(21);
     await waitFor(() => expect(rows()).toEqual(all.slice(0, 10)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
     demo.state.posts.unshift({
       ...demo.state.posts[0],
       id: '59999',
-      content: '刚刚发布：今天的七巧板拼出了一只小兔子。',
+      text: '刚刚发布：今天的七巧板拼出了一只小兔子。',
     });
     pull(screen.getByRole('list'), 300);
     // The pull's header settles over about a second before the reload shows.
@@ -158,7 +158,7 @@ describe('a paged page bound through BaseViewState', () => {
     await waitFor(() => expect(rows()).toEqual(refreshed.slice(0, 20)));
     scrollToEnd(screen.getByRole('list'));
     await waitFor(() => expect(rows()).toEqual(refreshed));
-    expect(rows()).toHaveLength(24);
+    expect(rows()).toHaveLength(22);
 
     // A scroll to the end starts a page load at once, or not at all.
     const loadMore = vi.spyOn(model, 'loadMore');

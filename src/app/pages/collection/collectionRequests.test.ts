@@ -53,9 +53,9 @@ describe('the collection requests', () => {
 
   it('deletes only the user’s own answer, which then leaves the collection', async () => {
     await logInAs(demo(), '10001');
-    const others = await CommunityDao.deleteAnswer('a-8001');
+    const others = await CommunityDao.fetchDeleteMyAnswer('a-8001');
     expect(others.success).toBe(false);
-    const own = await CommunityDao.deleteAnswer('a-8002');
+    const own = await CommunityDao.fetchDeleteMyAnswer('a-8002');
     expect(shapeOf(lastRequest())).toEqual({
       method: 'DELETE',
       path: 'app/question/V3/answer/a-8002',

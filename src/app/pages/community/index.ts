@@ -33,6 +33,7 @@ export { CommunityReportModel } from './model/CommunityReportModel';
 export { CommunityShareGoodsModel } from './model/CommunityShareGoodsModel';
 export { KSTMediaType, kstMediaTypeText } from './model/KSTMediaType';
 export {
+  AppUserPageModel,
   CircleRequestPageModel,
   CommentPageModel,
   CommunityAnswerResponseModel,
@@ -50,6 +51,8 @@ export {
   MicroRequestPageModel,
 } from './model/CommunityPageModels';
 export { CommunityDao } from './view_model/CommunityDao';
+export { CommunityDaoV2, type CommunityReleaseFields } from './view_model/CommunityDaoV2';
+export { CommunityCircleDao } from './view_model/CommunityCircleDao';
 export { CommunityQuestionItemViewModel } from './view_model/CommunityQuestionItemViewModel';
 export {
   CommunityReportKind,

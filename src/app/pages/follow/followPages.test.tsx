@@ -151,7 +151,8 @@ describe('the fans and follows pages', () => {
 
 describe('the likes dialog', () => {
   it('shows what the service counts, 0 and 0 for a user without posts, and closes on "我知道了"', async () => {
-    await logInAs(demo(), '10001');
+    // 10002 has no posts of their own.
+    await logInAs(demo(), '10002');
     const { navigator } = renderInApp(<p>我的</p>);
     for (const [userId, counts] of [
       [null, ['0', '0']],

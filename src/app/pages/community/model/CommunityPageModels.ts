@@ -67,6 +67,9 @@ export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemMode
 export const CommunityCircleListPageModel = _pageReader((item) =>
   CommunityCircleItemModel.fromJson(item),
 );
+/** A page of users; a user without an "id" is left out. */
+export type AppUserPageModel = BasePageModel<AppUserModel>;
+export const AppUserPageModel = _pageReader((item) => AppUserModel.fromJson(item));
 export type CommentPageModel = BasePageModel<CommentModel>;
 export const CommentPageModel = _pageReader((item) => CommentModel.fromJson(item));
 export type CommunityQuestionResponseModel = BasePageModel<CommunityQuestionModel>;

@@ -13,7 +13,7 @@ export class CommunityQuestionItemViewModel extends ViewStateModel {
 
   /** True once the service has deleted the answer; a refusal is toasted. */
   async deleteAnswer(answer: AnswerModel): Promise<boolean> {
-    const reply = await CommunityDao.deleteAnswer(answer.id);
+    const reply = await CommunityDao.fetchDeleteMyAnswer(answer.id);
     if (reply.success) return true;
     KSTToastHelper.showText(reply.message || '删除失败');
     return false;
