@@ -1,4 +1,11 @@
-export { CommunityRoutes } from './CommunityRoutes';
+export {
+  CommunityRoutes,
+  answersOfRoute,
+  communityDefaultSearchText,
+  communityRoutePaths,
+  mediaTypeOfRoute,
+} from './CommunityRoutes';
+export { communityPages, type AnswerDetailsPageProps, type CommunityPages } from './communityPages';
 export {
   CommunityDynamicItemModel,
   CommunityDynamicType,
@@ -64,7 +71,12 @@ export {
   communityAnswerDetailRoute,
   type CommunityQuestionItemProps,
 } from './widget/question/CommunityQuestionItem';
-export { CommunityRoutesUtil, communityPersonRoute } from './CommunityRoutesUtil';
+export {
+  CommunityRoutesUtil,
+  carriedRecord,
+  communityPersonRoute,
+  communityRouteText,
+} from './CommunityRoutesUtil';
 export { CommunityUserAvatar } from './widget/CommunityUserAvatar';
 export {
   CommunityImageTextButton,

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The pages the second-generation community's routes open, with what each route hands its page.
+ * An entry arrives with its page as `lazy(() => import(...))`; until then its route shows the
+ * not-found page.
+ */
+export interface Community2Pages {
+  /** The shop home is served here rather than by the shop's own routes. */
+  ShopHomePage: ComponentType;
+  Community2IndexPage: ComponentType;
+  Community2CircleIndexPage: ComponentType;
+  Community2ThematicJoinedCirclePage: ComponentType;
+  Community2ThematicCircleDetailPage: ComponentType<{ circleDetailId: string }>;
+  Community2ThematicCircleDetailDetailPage: ComponentType<{ detailId: string }>;
+  Community2TopicIndexPage: ComponentType;
+  Community2TopicDetailPage: ComponentType<{ topicId: string }>;
+  /** From the route table without a title or text; the topic detail opens it with its own. */
+  Community2TopicIntroducePage: ComponentType<{ name: string; topicRichText: string | null }>;
+  Community2DynamicDetailPage: ComponentType<{ dynamicId: string }>;
+}
+
+/** The pages built so far. */
+export const community2Pages: Partial<Community2Pages> = {};

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+/** The question-and-answer pages with what their routes hand them; built pages arrive lazily. */
+export interface QnaPages {
+  QnaQuestionDetailPage: ComponentType<{ questionId: string }>;
+  QnaQuestionCategoryPage: ComponentType;
+  Community2QuestionAskPage: ComponentType;
+  Community2AnswerDetailPage: ComponentType<{ answerId: string }>;
+}
+
+/** The pages built so far. */
+export const qnaPages: Partial<QnaPages> = {};
