@@ -24,6 +24,11 @@ export {
 } from './model/Community2ThematicCirclePageCellModel';
 export { CommunityTopicModel } from './model/CommunityTopicModel';
 export {
+  CircleUser,
+  CommunityIndexCircleModel,
+  IndexCircle,
+} from './model/CommunityIndexCircleModel';
+export {
   CommunityCommentV4,
   CommunityFirstLevelCommentV4,
   CommunitySecondLevelCommentV4,

@@ -3,3 +3,19 @@ export { Community2Navigator } from './Community2Navigator';
 export { community2Pages, type Community2Pages } from './community2Pages';
 export { JoinedList } from './JoinedList';
 export { joinedCircleListProvider } from './joinedCircleListProvider';
+export { HeaderInfoModel } from './model/HeaderInfoModel';
+export {
+  Category,
+  Community2ThematicCircleDetailModel,
+  ImgCover,
+} from './model/Community2ThematicCircleDetailModel';
+export { Community2ThematicCircleDetailDetailModel } from './model/Community2ThematicCircleDetailDetailModel';
+export { Community2ThematicJoinedCircleModel } from './model/Community2ThematicJoinedCircleModel';
+export {
+  Community2ResponseThematicCircleDetailModel,
+  Community2ResponseThematicJoinedCircleModel,
+  Community2TopicPageModel,
+} from './model/community2PageModels';
+export { Community2ThematicCircleDao } from './view_model/Community2ThematicCircleDao';
+export { Community2ThematicCircleDetailDao } from './view_model/Community2ThematicCircleDetailDao';
+export { Community2Dao, Community2TopicKind } from './view_model/Community2Dao';

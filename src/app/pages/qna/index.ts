@@ -1,6 +1,21 @@
 export { QnaRouters, qnaRoutePaths } from './routers/QnaRouters';
 export { QnaNavigator } from './routers/QnaNavigator';
 export { qnaPages, type QnaPages } from './routers/qnaPages';
+export { QnaQuestionModel } from './model/QnaQuestionModel';
+export {
+  QnaAnswerCommentModel,
+  QnaAnswerFirstCommentModel,
+  QnaAnswerFirstCommentPageModel,
+  QnaAnswerModel,
+  QnaAnswerPageModel,
+  QnaAnswerSecondCommentModel,
+  QnaAnswerSecondCommentPageModel,
+  QnaQuestionPageModel,
+} from './model/QnaAnswerModel';
+export { Community2QnaCategoryModel, KSTRedlizeQTitleModel } from './model/qnaCategoryModels';
+export { QDetailDao } from './dao/QDetailDao';
+export { Qna2Dao } from './dao/Qna2Dao';
+export { KSTRedlizeDao } from './dao/KSTRedlizeDao';
 // The first-generation question-and-answer records live with the community's other records.
 export {
   AnswerModel,

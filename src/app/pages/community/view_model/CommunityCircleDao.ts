@@ -4,7 +4,7 @@ import {
   CommunityCircleDynamicListPageModel,
   CommunityCircleListPageModel,
 } from '../model/CommunityPageModels';
-import { replyObject, seg } from './_replyData';
+import { replyObject, seg } from '@/app/common/replyData';
 
 /** Requests of the circles: joining, their posts, and the places a post may name. */
 export class CommunityCircleDao {

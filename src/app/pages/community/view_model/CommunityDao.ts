@@ -16,7 +16,7 @@ import {
   CommunityShareCourseResponseModel,
   CommunityShareGoodsResponseModel,
 } from '../model/CommunityPageModels';
-import { replyList, replyObject, seg } from './_replyData';
+import { replyList, replyObject, seg } from '@/app/common/replyData';
 
 const _progress = { showProgress: true } as const;
 

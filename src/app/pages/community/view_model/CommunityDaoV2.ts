@@ -19,7 +19,7 @@ import {
   CommunityTopicResponseModel,
   MicroRequestPageModel,
 } from '../model/CommunityPageModels';
-import { replyObject } from './_replyData';
+import { replyObject } from '@/app/common/replyData';
 
 /** The optional texts of a new post, put in the body in this order when they are not empty. */
 export interface CommunityReleaseFields {

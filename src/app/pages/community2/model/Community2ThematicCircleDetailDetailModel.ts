@@ -1,0 +1,100 @@
+import { readInt, readModelList } from '@/base/utils/json';
+import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { ClockImageModel } from '@/app/pages/ai';
+import { AppUserModel } from '@/app/pages/login';
+import { CommunityCircleCategory } from '@/app/pages/community';
+
+/**
+ * One circle article in full. Its JSON is also what the post editor and the article's post list
+ * read as a circle item, so the keys match that record's and the article id becomes its id.
+ */
+export class Community2ThematicCircleDetailDetailModel {
+  id: string | null = null;
+  createTime: string | null = null;
+  updateTime: string | null = null;
+  title: string | null = null;
+  /** The plain introduction; the page lays out differently without one. */
+  content: string | null = null;
+  imgCoverId: string | null = null;
+  categoryId: string | null = null;
+  categorySort: number | null = null;
+  isRecommend: number | null = null;
+  isShow: number | null = null;
+  /** The article body as HTML. */
+  description: string | null = null;
+  /** 1 once the user joined the article's circle; set in place on a join. */
+  isJoin: number | null = null;
+  joinedUserList: AppUserModel[] = [];
+  /** Posts on the article; one more for each post published from it. */
+  talkCount = 0;
+  isLike: number | null = null;
+  joinCount: number | null = null;
+  /** Empty on the circle's last article. */
+  nextCommunityId: string | null = null;
+  shareUrlQRCode: string | null = null;
+  shareUrl: string | null = null;
+  shareImg: string | null = null;
+  likeCount: number | null = null;
+  category: CommunityCircleCategory | null = null;
+  imgCover: ClockImageModel | null = null;
+
+  constructor(fields: Partial<ModelFields<Community2ThematicCircleDetailDetailModel>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Community2ThematicCircleDetailDetailModel {
+    return new Community2ThematicCircleDetailDetailModel({
+      id: optText(json, 'id'),
+      createTime: optText(json, 'createTime'),
+      updateTime: optText(json, 'updateTime'),
+      title: optText(json, 'title'),
+      content: optText(json, 'content'),
+      imgCoverId: optText(json, 'imgCoverId'),
+      categoryId: optText(json, 'categoryId'),
+      categorySort: optInt(json, 'categorySort'),
+      isRecommend: optInt(json, 'isRecommend'),
+      isShow: optInt(json, 'isShow'),
+      description: optText(json, 'description'),
+      isJoin: optInt(json, 'isJoin'),
+      joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
+      talkCount: readInt(json, 'talkCount'),
+      isLike: optInt(json, 'isLike'),
+      joinCount: optInt(json, 'joinCount'),
+      nextCommunityId: optText(json, 'nextCommunityId'),
+      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
+      shareUrl: optText(json, 'shareUrl'),
+      shareImg: optText(json, 'shareImg'),
+      likeCount: optInt(json, 'likeCount'),
+      category: optModel(json, 'category', CommunityCircleCategory.fromJson),
+      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      title: this.title,
+      content: this.content,
+      imgCoverId: this.imgCoverId,
+      updateTime: this.updateTime,
+      categoryId: this.categoryId,
+      categorySort: this.categorySort,
+      isRecommend: this.isRecommend,
+      isShow: this.isShow,
+      description: this.description,
+      isJoin: this.isJoin,
+      joinedUserList: this.joinedUserList.map((user) => user.toJson()),
+      talkCount: this.talkCount,
+      isLike: this.isLike,
+      joinCount: this.joinCount,
+      nextCommunityId: this.nextCommunityId,
+      shareUrlQRCode: this.shareUrlQRCode,
+      shareUrl: this.shareUrl,
+      shareImg: this.shareImg,
+      likeCount: this.likeCount,
+      category: this.category?.toJson() ?? null,
+      imgCover: this.imgCover?.toJson() ?? null,
+    };
+  }
+}

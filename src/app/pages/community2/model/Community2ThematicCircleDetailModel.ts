@@ -1,0 +1,116 @@
+import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { ClockImageModel } from '@/app/pages/ai';
+
+/** An article's cover picture: the same record as an uploaded check-in picture. */
+export { ClockImageModel as ImgCover };
+
+/** The circle an article belongs to. */
+export class Category {
+  constructor(
+    readonly id: string | null = null,
+    readonly createTime: string | null = null,
+    readonly updateTime: string | null = null,
+    readonly categoryName: string | null = null,
+    readonly isShow: number | null = null,
+    readonly img: string | null = null,
+    readonly description: string | null = null,
+    /** "#" and six hexadecimal digits. */
+    readonly color: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): Category {
+    return new Category(
+      optText(json, 'id'),
+      optText(json, 'createTime'),
+      optText(json, 'updateTime'),
+      optText(json, 'categoryName'),
+      optInt(json, 'isShow'),
+      optText(json, 'img'),
+      optText(json, 'description'),
+      optText(json, 'color'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      updateTime: this.updateTime,
+      categoryName: this.categoryName,
+      isShow: this.isShow,
+      img: this.img,
+      description: this.description,
+      color: this.color,
+    };
+  }
+}
+
+/** One article ("第 n 期") of a circle's issue list; every key may be absent. */
+export class Community2ThematicCircleDetailModel {
+  id: string | null = null;
+  createTime: string | null = null;
+  title: string | null = null;
+  content: string | null = null;
+  imgCoverId: string | null = null;
+  updateTime: string | null = null;
+  categoryId: string | null = null;
+  categorySort: number | null = null;
+  isRecommend: number | null = null;
+  isShow: number | null = null;
+  description: string | null = null;
+  shareUrl: string | null = null;
+  /** Overwritten in place when a like of the article is announced. */
+  likeCount: number | null = null;
+  category: Category | null = null;
+  isLike: number | null = null;
+  imgCover: ClockImageModel | null = null;
+  shareUrlQRCode: string | null = null;
+
+  constructor(fields: Partial<ModelFields<Community2ThematicCircleDetailModel>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Community2ThematicCircleDetailModel {
+    return new Community2ThematicCircleDetailModel({
+      id: optText(json, 'id'),
+      createTime: optText(json, 'createTime'),
+      title: optText(json, 'title'),
+      content: optText(json, 'content'),
+      imgCoverId: optText(json, 'imgCoverId'),
+      updateTime: optText(json, 'updateTime'),
+      categoryId: optText(json, 'categoryId'),
+      categorySort: optInt(json, 'categorySort'),
+      isRecommend: optInt(json, 'isRecommend'),
+      isShow: optInt(json, 'isShow'),
+      description: optText(json, 'description'),
+      shareUrl: optText(json, 'shareUrl'),
+      likeCount: optInt(json, 'likeCount'),
+      category: optModel(json, 'category', Category.fromJson),
+      isLike: optInt(json, 'isLike'),
+      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
+      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      createTime: this.createTime,
+      title: this.title,
+      content: this.content,
+      imgCoverId: this.imgCoverId,
+      updateTime: this.updateTime,
+      categoryId: this.categoryId,
+      categorySort: this.categorySort,
+      isRecommend: this.isRecommend,
+      isShow: this.isShow,
+      description: this.description,
+      shareUrl: this.shareUrl,
+      likeCount: this.likeCount,
+      category: this.category?.toJson() ?? null,
+      isLike: this.isLike,
+      imgCover: this.imgCover?.toJson() ?? null,
+      shareUrlQRCode: this.shareUrlQRCode,
+    };
+  }
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import {
+  QnaAnswerCommentModel,
+  QnaAnswerFirstCommentPageModel,
+  QnaAnswerModel,
+  QnaAnswerSecondCommentModel,
+  QnaAnswerSecondCommentPageModel,
+} from './QnaAnswerModel';
+import { Community2QnaCategoryModel, KSTRedlizeQTitleModel } from './qnaCategoryModels';
+import { QnaQuestionModel } from './QnaQuestionModel';
+
+const reply = (id: string) => ({ id, content: '同意', userId: '10004', sourceUserId: '10005' });
+
+describe('second-generation Q&A records', () => {
+  it("keeps a question's absent keys absent and writes its own keys only", () => {
+    const question = QnaQuestionModel.fromJson({
+      id: '42',
+      title: '几岁学围棋？',
+      nickName: '朵朵妈妈',
+    });
+    expect([question.answerSize, question.readSize, question.nickName]).toEqual([
+      null,
+      null,
+      '朵朵妈妈',
+    ]);
+    expect(question.toJson()).toEqual({
+      id: '42',
+      title: '几岁学围棋？',
+      content: null,
+      userId: null,
+      type: null,
+      categoryId: null,
+      createTime: null,
+      updateTime: null,
+      readSize: null,
+      answerSize: null,
+      isSelf: null,
+    });
+  });
+
+  it.each([
+    [{}, null, null],
+    [{ question: { id: 'q-1', title: 'T' }, nextAnswerId: 'a-2' }, 'q-1', 'a-2'],
+    [{ question: 'q-1', questionId: 7 }, null, null],
+  ])('reads an answer %j with its question', (json, questionId, next) => {
+    const answer = QnaAnswerModel.fromJson(json);
+    expect([answer.question?.id ?? null, answer.nextAnswerId, answer.deleted]).toEqual([
+      questionId,
+      next,
+      false,
+    ]);
+  });
+
+  it("reads a first-level comment page with each comment's embedded replies", () => {
+    const page = QnaAnswerFirstCommentPageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 3,
+      entityList: [
+        {
+          id: 'ac-1',
+          content: '好',
+          userId: '10005',
+          comments: {
+            currentPage: 1,
+            pageSize: 10,
+            total: 5,
+            entityList: [reply('r-1'), reply('r-2')],
+          },
+        },
+        // Without its reply page the comment is not the service's: left out, the rest kept.
+        { id: 'ac-2', content: '也好' },
+        { id: 'ac-3', comments: {} },
+      ],
+    });
+    expect(page.total).toBe(3);
+    expect(
+      page.entityList.map((c) => [c.id, c.secondComments.map((r) => r.id), c.secondCommentTotal]),
+    ).toEqual([
+      ['ac-1', ['r-1', 'r-2'], 5],
+      ['ac-3', [], 0],
+    ]);
+  });
+
+  it('reads a page without entities as an empty page with its counters', () => {
+    const first = QnaAnswerFirstCommentPageModel.fromJson({
+      currentPage: 2,
+      pageSize: 10,
+      total: 9,
+    });
+    const second = QnaAnswerSecondCommentPageModel.fromJson({
+      currentPage: 3,
+      pageSize: 5,
+      total: 11,
+    });
+    expect([first.currentPage, first.total, first.entityList]).toEqual([2, 9, []]);
+    expect([second.currentPage, second.total, second.entityList]).toEqual([3, 11, []]);
+  });
+
+  it.each([
+    [
+      { userId: '10004', nickName: '米粒爸爸', avatarUrl: '/a.svg' },
+      ['10004', '米粒爸爸', '/a.svg'],
+    ],
+    [{}, ['', '柯斯塔用户']],
+  ])('gives the sender of %j', (json, [id, name, avatar]) => {
+    const sender = QnaAnswerCommentModel.fromJson(json).sender;
+    expect([sender.id, sender.nickName]).toEqual([id, name]);
+    if (avatar) expect(sender.avatarUrl).toBe(avatar);
+  });
+
+  it.each([
+    [{ sourceUserId: '10005', sourceNickName: '朵朵妈妈' }, ['10005', '朵朵妈妈']],
+    [{ sourceNickName: '朵朵妈妈' }, ['', '朵朵妈妈']],
+  ])('gives the user a reply answers, %j', (json, expected) => {
+    const receive = QnaAnswerSecondCommentModel.fromJson(json).receive;
+    expect([receive.id, receive.nickName]).toEqual(expected);
+  });
+
+  it.each([
+    [{}, ['', '']],
+    [{ id: 12, title: '思维训练' }, ['12', '思维训练']],
+  ])('reads an ask category %j with its texts always set', (json, expected) => {
+    const category = Community2QnaCategoryModel.fromJson(json);
+    expect([category.id, category.title]).toEqual(expected);
+  });
+
+  it('writes a home tab category back in its order', () => {
+    const tab = KSTRedlizeQTitleModel.fromJson({
+      status: 1,
+      id: 'qc-1',
+      title: '思维训练',
+      sort: 1,
+    });
+    expect(Object.entries(tab.toJson())).toEqual([
+      ['id', 'qc-1'],
+      ['title', '思维训练'],
+      ['sort', 1],
+      ['createTime', null],
+      ['updateTime', null],
+      ['description', null],
+      ['imgUrl', null],
+      ['status', 1],
+    ]);
+  });
+});
