@@ -33,8 +33,8 @@ export default function UniShareSheet() {
             shareUrl: `${location.origin}/demo/web/activity.html`,
             shareImg: `${location.origin}/demo/media/cover-blocks.svg`,
             description: '一起来动脑筋',
-            edit: () => setDone('编辑'),
-            delete: () => setDone('删除'),
+            onEdit: () => setDone('编辑'),
+            onDelete: () => setDone('删除'),
           })
         }
       >

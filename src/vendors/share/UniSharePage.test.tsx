@@ -37,8 +37,8 @@ describe('showUniShareSheet', () => {
   const nothing = (): void => undefined;
   it.each<[Partial<UniShareModel>, string[]]>([
     [{}, ['微信好友', '朋友圈', '取消']],
-    [{ delete: nothing }, ['微信好友', '朋友圈', '删除', '取消']],
-    [{ edit: nothing, delete: nothing }, ['微信好友', '朋友圈', '编辑', '删除', '取消']],
+    [{ onDelete: nothing }, ['微信好友', '朋友圈', '删除', '取消']],
+    [{ onEdit: nothing, onDelete: nothing }, ['微信好友', '朋友圈', '编辑', '删除', '取消']],
   ])('offers the entries the model allows', async (actions, titles) => {
     await open({ ...content, ...actions });
     expect(entries()).toEqual(titles);
@@ -48,7 +48,7 @@ describe('showUniShareSheet', () => {
     const routesWhenRun: number[] = [];
     const sheet = await open({
       ...content,
-      delete: () => routesWhenRun.push(KSTNavigatorUtil.navigatorKey.currentState!.routes.length),
+      onDelete: () => routesWhenRun.push(KSTNavigatorUtil.navigatorKey.currentState!.routes.length),
     });
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await flush();
@@ -81,14 +81,14 @@ describe('showUniShareSheet', () => {
     const edit = vi.fn();
     const shareToWeChat = vi.fn();
     mockWeChat({ shareToWeChat });
-    const first = await open({ ...content, edit });
+    const first = await open({ ...content, onEdit: edit });
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await flush();
     expect(first.closed()).toBe(true);
 
     let closed = false;
     await act(async () => {
-      void showUniShareSheet(null, { ...content, edit }).then(() => (closed = true));
+      void showUniShareSheet(null, { ...content, onEdit: edit }).then(() => (closed = true));
     });
     const outside = screen.getByRole('region', { name: '分享至' }).previousElementSibling!;
     await userEvent.click(outside);

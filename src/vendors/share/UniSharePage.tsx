@@ -13,8 +13,8 @@ export interface UniShareModel {
   /** The thumbnail's address. */
   shareImg?: string;
   description?: string;
-  edit?: () => void;
-  delete?: () => void;
+  onEdit?: () => void;
+  onDelete?: () => void;
 }
 
 function _UniShareIconWidget({
@@ -63,8 +63,8 @@ const _UniSharePage = function UniSharePage({ model }: { model: UniShareModel })
   const entries = [
     { iconName: 'wechat', title: '微信好友', action: () => _shareWeb(model, 'session') },
     { iconName: 'timeline', title: '朋友圈', action: () => _shareWeb(model, 'timeline') },
-    ...(model.edit ? [{ iconName: 'edit', title: '编辑', action: model.edit }] : []),
-    ...(model.delete ? [{ iconName: 'delete', title: '删除', action: model.delete }] : []),
+    ...(model.onEdit ? [{ iconName: 'edit', title: '编辑', action: model.onEdit }] : []),
+    ...(model.onDelete ? [{ iconName: 'delete', title: '删除', action: model.onDelete }] : []),
   ];
   return (
     <div className={styles.page}>

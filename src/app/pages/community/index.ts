@@ -65,6 +65,19 @@ export {
 export { CommunityDao } from './view_model/CommunityDao';
 export { CommunityDaoV2, type CommunityReleaseFields } from './view_model/CommunityDaoV2';
 export { CommunityCircleDao } from './view_model/CommunityCircleDao';
+export {
+  CommunityModelV2ListViewModel,
+  communityFeedLastStartPage,
+} from './view_model/CommunityModelV2ListViewModel';
+export { CommunityPersonViewModel } from './view_model/CommunityPersonViewModel';
+export { CommunitySingleViewModel } from './view_model/CommunitySingleViewModel';
+export {
+  CommunitySearchAudioViewModel,
+  CommunitySearchCircleViewModel,
+  CommunitySearchGoodsViewModel,
+  CommunitySearchTopicViewModel,
+} from './view_model/CommunitySearchViewModels';
+export { postShareModel } from './view_model/communityShareModel';
 export { CommunityQuestionItemViewModel } from './view_model/CommunityQuestionItemViewModel';
 export {
   CommunityReportKind,

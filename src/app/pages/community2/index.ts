@@ -19,3 +19,15 @@ export {
 export { Community2ThematicCircleDao } from './view_model/Community2ThematicCircleDao';
 export { Community2ThematicCircleDetailDao } from './view_model/Community2ThematicCircleDetailDao';
 export { Community2Dao, Community2TopicKind } from './view_model/Community2Dao';
+export {
+  Community2ThematicCircleDetailViewModel,
+  Community2ThematicCircleViewModel,
+  Community2ThematicJoined2CircleViewModel,
+} from './view_model/Community2ThematicCircleViewModels';
+export {
+  Community2AllTopicViewModel,
+  Community2DetailViewModel,
+  Community2TopicDetailViewModel,
+  Community2TopicDynamicViewModel,
+} from './view_model/Community2DetailViewModels';
+export { circleArticleShareModel, circleHeadShareModel } from './view_model/community2ShareModels';

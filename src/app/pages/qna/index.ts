@@ -13,6 +13,7 @@ export {
   QnaQuestionPageModel,
 } from './model/QnaAnswerModel';
 export { Community2QnaCategoryModel, KSTRedlizeQTitleModel } from './model/qnaCategoryModels';
+export { answerShareModel, questionShareModel } from './model/qnaShareModels';
 export { QDetailDao } from './dao/QDetailDao';
 export { Qna2Dao } from './dao/Qna2Dao';
 export { KSTRedlizeDao } from './dao/KSTRedlizeDao';

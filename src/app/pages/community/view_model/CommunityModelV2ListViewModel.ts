@@ -1,0 +1,101 @@
+import { isJsonMap } from '@/base/utils/json';
+import { noTokenRequestTool } from '@/vendors/http';
+import { RandomViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
+import { replyList } from '@/app/common/replyData';
+import type { CommunityDynamicItemModel } from '../model/CommunityDynamicItemModel';
+import { CommunityIndexCircleModel } from '../model/CommunityIndexCircleModel';
+import { CommunityTopicModel } from '../model/CommunityTopicModel';
+import { CommunityDaoV2 } from './CommunityDaoV2';
+
+/** The highest start page the feed draws. */
+export const communityFeedLastStartPage = 32766;
+
+/** The records of a list reply; an element that cannot be read is left out. */
+function _records<T>(list: readonly unknown[], fromJson: (json: unknown) => T): T[] {
+  return list.filter(isJsonMap).flatMap((item) => {
+    try {
+      return [fromJson(item)];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * The community home's recommended feed with the topics and circles above it. Each refresh
+ * reloads both header lists, then starts the endless feed at a page drawn anew; a drawn page that
+ * is past the recommendations' end gives way to page 1, so only an empty page 1 is empty.
+ */
+export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListModel<CommunityDynamicItemModel> {
+  readonly keyword = '推荐';
+  topicList: CommunityTopicModel[] = [];
+  circleList: CommunityIndexCircleModel[] = [];
+  private _refreshing = false;
+
+  /** `random`: a number in [0, 1), as `Math.random` gives; tests fix it. */
+  constructor(private readonly _random: () => number = Math.random) {
+    super();
+  }
+
+  override async initState(): Promise<void> {
+    this.setBusy();
+    try {
+      await this.refresh({ init: true });
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  override async refresh(
+    options: { init?: boolean } = {},
+  ): Promise<CommunityDynamicItemModel[] | undefined> {
+    try {
+      await this._fetchDataList();
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      return undefined;
+    }
+    this.startPageNum = Math.floor(this._random() * (communityFeedLastStartPage + 1));
+    this.endless = true;
+    this._refreshing = true;
+    try {
+      return await super.refresh(options);
+    } finally {
+      this._refreshing = false;
+    }
+  }
+
+  async loadData(pageNum: number): Promise<BasePageModel<CommunityDynamicItemModel>> {
+    const page = await CommunityDaoV2.fetchMomTalk(pageNum);
+    if (!this._refreshing || pageNum === 1 || page.entityList.length > 0) return page;
+    // The drawn page lies past the end: the feed starts at its beginning instead.
+    this.startPageNum = 1;
+    this.currentPageNum = 1;
+    return CommunityDaoV2.fetchMomTalk(1);
+  }
+
+  getList(): CommunityDynamicItemModel[] {
+    return this.list;
+  }
+
+  /** Takes a post deleted elsewhere out of the list without reloading it. */
+  deleteById(id: string): void {
+    const before = this.list.length;
+    this.list = this.list.filter((post) => post.id !== id);
+    this.total += this.list.length - before;
+    if (this.total > 0) this.notifyListeners();
+    else this.setEmpty();
+  }
+
+  /** Each list is emptied as its reply arrives, so a failed reply leaves that list empty. */
+  private async _fetchDataList(): Promise<void> {
+    const topics = await noTokenRequestTool.get('app/topic/category/list');
+    this.topicList = [];
+    this.topicList = _records(replyList(topics), (json) => CommunityTopicModel.fromJson(json));
+    const circles = await noTokenRequestTool.get('community/category/random/list');
+    this.circleList = [];
+    this.circleList = _records(replyList(circles), (json) =>
+      CommunityIndexCircleModel.fromJson(json),
+    );
+  }
+}
