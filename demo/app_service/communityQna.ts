@@ -520,10 +520,10 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     if (pageNum === undefined || c.req.query('isPage') !== '1') {
       return badRequest(c, 'query must hold "isPage" 1 and "page"');
     }
-    const bought = (fixture.boughtGoods as Record<string, (typeof fixture.boughtGoods)['10001']>)[
-      sessionUserId(c)
-    ];
-    const entries = (bought ?? []).map(({ spuId, ...entry }) => ({
+    const me = sessionUserId(c);
+    const owned: Record<string, (typeof fixture.boughtGoods)['10001']> = fixture.boughtGoods;
+    const bought = Object.hasOwn(owned, me) ? owned[me] : [];
+    const entries = bought.map(({ spuId, ...entry }) => ({
       ...entry,
       spu: state.collections.goods.get(spuId) ?? null,
     }));
