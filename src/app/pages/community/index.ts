@@ -12,6 +12,7 @@ export {
   videoFrameSuffix,
   type CommunityDynamicItemModelFields,
 } from './model/CommunityDynamicItemModel';
+export { ClockImageModel } from './model/ClockImageModel';
 export { GoodInfoModel } from './model/GoodInfoModel';
 export {
   CommunityCircleCategory,

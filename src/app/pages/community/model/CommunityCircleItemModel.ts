@@ -1,5 +1,5 @@
 import { readModelList } from '@/base/utils/json';
-import { ClockImageModel } from '@/app/pages/ai';
+import { ClockImageModel } from './ClockImageModel';
 import { AppUserModel } from '@/app/pages/login';
 import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
 

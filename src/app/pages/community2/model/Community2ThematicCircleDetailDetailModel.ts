@@ -1,6 +1,6 @@
 import { readInt, readModelList } from '@/base/utils/json';
 import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
-import { ClockImageModel } from '@/app/pages/ai';
+import { ClockImageModel } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleCategory } from '@/app/pages/community';
 

@@ -1,5 +1,5 @@
 import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
-import { ClockImageModel } from '@/app/pages/ai';
+import { ClockImageModel } from '@/app/pages/community';
 
 /** An article's cover picture: the same record as an uploaded check-in picture. */
 export { ClockImageModel as ImgCover };
