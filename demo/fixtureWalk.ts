@@ -2,8 +2,10 @@ import babies from './fixtures/babies.json' with { type: 'json' };
 import babyRelations from './fixtures/baby_relations.json' with { type: 'json' };
 import blockbuster from './fixtures/blockbuster.json' with { type: 'json' };
 import collections from './fixtures/collections.json' with { type: 'json' };
+import communityCircles from './fixtures/community_circles.json' with { type: 'json' };
 import communityComments from './fixtures/community_comments.json' with { type: 'json' };
 import communityPosts from './fixtures/community_posts.json' with { type: 'json' };
+import communityQna from './fixtures/community_qna.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import courseCentre from './fixtures/course_centre.json' with { type: 'json' };
 import courses from './fixtures/courses.json' with { type: 'json' };
@@ -12,6 +14,8 @@ import follows from './fixtures/follows.json' with { type: 'json' };
 import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
+import shop from './fixtures/shop.json' with { type: 'json' };
+import smartBooks from './fixtures/smart_books.json' with { type: 'json' };
 import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
 import studyPlanCalendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import userArea from './fixtures/user_area.json' with { type: 'json' };
@@ -41,8 +45,10 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['baby_relations.json', babyRelations],
   ['blockbuster.json', blockbuster],
   ['collections.json', collections],
+  ['community_circles.json', communityCircles],
   ['community_comments.json', communityComments],
   ['community_posts.json', communityPosts],
+  ['community_qna.json', communityQna],
   ['coupons.json', coupons],
   ['course_centre.json', courseCentre],
   ['courses.json', courses],
@@ -51,6 +57,8 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['home.json', home],
   ['listening.json', listening],
   ['messages.json', messages],
+  ['shop.json', shop],
+  ['smart_books.json', smartBooks],
   ['study_plan.json', studyPlan],
   ['study_plan_calendar.json', studyPlanCalendar],
   ['user_area.json', userArea],
@@ -146,11 +154,14 @@ export function fixtureFileAddresses(): (FixtureText & { address: string })[] {
   return fixtureTexts().flatMap((text) => {
     const value = text.value.trim();
     if (value.includes('<') || !_fileName.test(value.split('?')[0]!)) return [];
+    // A bare name is a file of the demo's media, but for the smart book's answer pictures, which
+    // the verification service serves by name.
+    const base = text.file === 'smart_books.json' ? '/demo/verify/smartBook/img/' : '/demo/media/';
     const address = value.startsWith('{origin}')
       ? value.slice('{origin}'.length)
       : /^[a-z]+:/i.test(value) || value.startsWith('/')
         ? value
-        : `/demo/media/${value}`;
+        : `${base}${value}`;
     return [{ ...text, address }];
   });
 }
