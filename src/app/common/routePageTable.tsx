@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { withKSTLoading } from '@/base/components/loading';
 import { lazy } from '@/toolkit/lazy';
-import { firstQueryValue, type KSTRouteParams } from '@/vendors/router';
+import {
+  firstQueryValue,
+  viewHandler,
+  type KSTRouteParams,
+  type KSTRouter,
+} from '@/vendors/router';
 
 // Route modules load with features the start page shows; the not-found page loads when needed.
 const _NotFound = lazy(() =>
@@ -25,6 +30,50 @@ export function routeTablePage<P extends object>(
 export function requiredQueryValue(parameters: KSTRouteParams, key: string): string | null {
   const value = firstQueryValue(parameters, key);
   return value === undefined || value === '' ? null : value;
+}
+
+/** The values of the keys a page cannot do without, or null when one is missing or empty. */
+export function requiredQueryValues<K extends string>(
+  parameters: KSTRouteParams,
+  ...keys: K[]
+): Record<K, string> | null {
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = requiredQueryValue(parameters, key);
+    if (value === null) return null;
+    values[key] = value;
+  }
+  return values;
+}
+
+/** Reads one required key into the prop `name`: null (the not-found page) when it is missing. */
+export const requiredQueryProp =
+  (key: string, name: string) =>
+  (parameters: KSTRouteParams): object | null => {
+    const value = requiredQueryValue(parameters, key);
+    return value === null ? null : { [name]: value };
+  };
+
+/** One row of a page table's routes: the route text, its page's name and how the query reads. */
+export type RouteTableRow<Pages> = [
+  path: string,
+  page: keyof Pages,
+  props: (parameters: KSTRouteParams) => object | null,
+];
+
+/** Defines each row's route with the page of `pages` it names, by `routeTablePage`. */
+export function defineRouteTable<Pages extends object>(
+  router: KSTRouter,
+  pages: Partial<Pages>,
+  rows: RouteTableRow<Pages>[],
+): void {
+  for (const [path, name, props] of rows) {
+    router.define(path, {
+      handler: viewHandler((_, parameters) =>
+        routeTablePage(pages[name] as ComponentType<object> | undefined, props(parameters)),
+      ),
+    });
+  }
 }
 
 /** A whole number in decimal, or null for anything else ("2.5", "3x", ""). */

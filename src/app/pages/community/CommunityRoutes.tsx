@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { parseQueryInt, requiredQueryValue, routeTablePage } from '@/app/common/routePageTable';
+import { parseQueryInt, requiredQueryValues, routeTablePage } from '@/app/common/routePageTable';
 import {
   firstQueryValue,
   KSTRouterConvertUtils,
@@ -71,19 +71,7 @@ function _optional<K extends string>(parameters: KSTRouteParams, key: K): { [P i
   return (value === undefined ? {} : { [key]: value }) as { [P in K]?: string };
 }
 
-/** The required keys' values, or null when one is missing or empty. */
-function _required<K extends string>(
-  parameters: KSTRouteParams,
-  ...keys: K[]
-): Record<K, string> | null {
-  const values = {} as Record<K, string>;
-  for (const key of keys) {
-    const value = requiredQueryValue(parameters, key);
-    if (value === null) return null;
-    values[key] = value;
-  }
-  return values;
-}
+const _required = requiredQueryValues;
 
 function _question(text: string | undefined): { question: CommunityQuestionModel } | null {
   try {

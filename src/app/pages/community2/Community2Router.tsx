@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-import { requiredQueryValue, routeTablePage } from '@/app/common/routePageTable';
 import {
-  viewHandler,
-  type KSTIRouterProvider,
-  type KSTRouteParams,
-  type KSTRouter,
-} from '@/vendors/router';
+  defineRouteTable,
+  requiredQueryProp,
+  type RouteTableRow,
+} from '@/app/common/routePageTable';
+import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
 import { community2Pages, type Community2Pages } from './community2Pages';
 
 export const community2RoutePaths = {
@@ -21,13 +19,7 @@ export const community2RoutePaths = {
   dynamicDetail: 'community2/dynamic/detail',
 } as const;
 
-/** One required key as the prop `name`; null (the not-found page) when it is missing or empty. */
-const _id =
-  (key: string, name: string) =>
-  (parameters: KSTRouteParams): object | null => {
-    const value = requiredQueryValue(parameters, key);
-    return value === null ? null : { [name]: value };
-  };
+const _id = requiredQueryProp;
 
 /** The second-generation community's route module: circles, topics, post detail, the shop home. */
 export class Community2Router implements KSTIRouterProvider {
@@ -37,7 +29,7 @@ export class Community2Router implements KSTIRouterProvider {
     const pages = this._pages;
     const p = community2RoutePaths;
     const none = () => ({});
-    const routes: [string, keyof Community2Pages, (q: KSTRouteParams) => object | null][] = [
+    const routes: RouteTableRow<Community2Pages>[] = [
       [p.shopHome, 'ShopHomePage', none],
       [p.homepage, 'Community2IndexPage', none],
       [p.circleIndex, 'Community2CircleIndexPage', none],
@@ -53,12 +45,6 @@ export class Community2Router implements KSTIRouterProvider {
       [p.topicIntroduce, 'Community2TopicIntroducePage', () => ({ name: '', topicRichText: null })],
       [p.dynamicDetail, 'Community2DynamicDetailPage', _id('dynamic_id', 'dynamicId')],
     ];
-    for (const [path, name, props] of routes) {
-      router.define(path, {
-        handler: viewHandler((_, parameters) =>
-          routeTablePage(pages[name] as ComponentType<object> | undefined, props(parameters)),
-        ),
-      });
-    }
+    defineRouteTable(router, pages, routes);
   }
 }

@@ -2,8 +2,8 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { lazy } from '@/toolkit/lazy';
 import { KSTRouterNotFoundWidget } from '@/app/common/KSTRouterNotFoundWidget';
 import { withKSTLoading } from '@/base/components/loading';
+import { requiredQueryValue } from '@/app/common/routePageTable';
 import {
-  firstQueryValue,
   viewHandler,
   type KSTIRouterProvider,
   type KSTRouteParams,
@@ -31,12 +31,6 @@ export const aiThinkingPages: AiThinkingPages = {
   AiThinkingTrainingPage: lazy(() => import('./take_pic/AiThinkingTrainingPage')),
 };
 
-/** A value the page cannot be built without: null when it is absent or empty. */
-function _required(parameters: KSTRouteParams, name: string): string | null {
-  const value = firstQueryValue(parameters, name);
-  return value === undefined || value === '' ? null : value;
-}
-
 const _page = (build: (parameters: KSTRouteParams) => ReactNode) =>
   viewHandler((_context, parameters) => withKSTLoading(build(parameters)));
 
@@ -61,7 +55,7 @@ export class AiThinkingRouter implements KSTIRouterProvider {
     });
     router.define(aiThinkingRoutes.takePicResult, {
       handler: _page((parameters) => {
-        const imagePath = _required(parameters, aiThinkingImagePathKey);
+        const imagePath = requiredQueryValue(parameters, aiThinkingImagePathKey);
         return imagePath === null
           ? createElement(KSTRouterNotFoundWidget)
           : createElement(pages.AiThinkingTakePicResultPage, { imagePath });

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-import { requiredQueryValue, routeTablePage } from '@/app/common/routePageTable';
 import {
-  viewHandler,
-  type KSTIRouterProvider,
-  type KSTRouteParams,
-  type KSTRouter,
-} from '@/vendors/router';
+  defineRouteTable,
+  requiredQueryProp,
+  type RouteTableRow,
+} from '@/app/common/routePageTable';
+import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
 import { qnaPages, type QnaPages } from './qnaPages';
 
 export const qnaRoutePaths = {
@@ -16,12 +14,7 @@ export const qnaRoutePaths = {
   answerDetail: 'community2/qna/answer/detail',
 } as const;
 
-const _id =
-  (key: string, name: string) =>
-  (parameters: KSTRouteParams): object | null => {
-    const value = requiredQueryValue(parameters, key);
-    return value === null ? null : { [name]: value };
-  };
+const _id = requiredQueryProp;
 
 /** The second-generation question-and-answer routes. */
 export class QnaRouters implements KSTIRouterProvider {
@@ -30,18 +23,12 @@ export class QnaRouters implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     const pages = this._pages;
     const p = qnaRoutePaths;
-    const routes: [string, keyof QnaPages, (q: KSTRouteParams) => object | null][] = [
+    const routes: RouteTableRow<QnaPages>[] = [
       [p.questionDetail, 'QnaQuestionDetailPage', _id('questionId', 'questionId')],
       [p.questionIndex, 'QnaQuestionCategoryPage', () => ({})],
       [p.ask, 'Community2QuestionAskPage', () => ({})],
       [p.answerDetail, 'Community2AnswerDetailPage', _id('answer_id', 'answerId')],
     ];
-    for (const [path, name, props] of routes) {
-      router.define(path, {
-        handler: viewHandler((_, parameters) =>
-          routeTablePage(pages[name] as ComponentType<object> | undefined, props(parameters)),
-        ),
-      });
-    }
+    defineRouteTable(router, pages, routes);
   }
 }
