@@ -35,10 +35,11 @@ test('the mine tab shows the user and opens every page of the account area', asy
   const summary = page.getByRole('button', { name: '编辑资料' });
   await expect(summary).toContainText('小雨妈妈');
   for (const [label, count] of [
-    // Counted from the lists each opens: three followed, three fans, no posts, twelve collected.
+    // Counted from the lists each opens: three followed, three fans, the likes of the user's own
+    // posts, twelve collected.
     ['关注', '3'],
     ['粉丝', '3'],
-    ['获赞', '0'],
+    ['获赞', '39'],
     ['收藏', '12'],
   ]) {
     await expect(page.getByRole('button', { name: `${count} ${label}` })).toBeVisible();

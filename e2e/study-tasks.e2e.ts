@@ -111,7 +111,7 @@ test("the mini player stays away from the task pages and comes back on the item'
   await expect(bar).toHaveCount(0);
   // The exercise's own buttons at the bottom take the taps.
   await exercise.getByRole('button', { name: '再来一次' }).click();
-  await expect(exercise.locator('#item')).toHaveText('pi-100');
+  await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
   await exercise.getByRole('button', { name: '去小小讲师' }).click();
   await expect(topPage(page, 'study/plan/animate/audio')).toHaveCount(1);
   await expect(bar).toHaveCount(0);
