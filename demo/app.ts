@@ -23,6 +23,8 @@ import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
+import { courseOrderRoutes } from './app_service/courseOrders.ts';
+import { magicCoinRoutes } from './shop_service/magicCoin.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
@@ -143,6 +145,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   couponRoutes(service, state);
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
+  courseOrderRoutes(service, state);
+  magicCoinRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);

@@ -17,6 +17,7 @@ import { DemoCouponState } from './shop_service/coupons.ts';
 import { DemoCircleState } from './app_service/communityCircles.ts';
 import { DemoQnaState } from './app_service/communityQna.ts';
 import { DemoShopState } from './shop_service/shopOrders.ts';
+import { DemoCourseOrderState } from './app_service/courseOrders.ts';
 
 export type DemoListeningItem = (typeof listening.items)[number];
 
@@ -69,6 +70,9 @@ export interface DemoWeChatOrder {
   /** In fen. */
   amount: number;
   title: string;
+  /** What the service does once WeChat tells it the order is paid; run once. */
+  onPaid?: () => void;
+  paid?: boolean;
 }
 
 /** All state the demo keeps in memory; a fresh one per server. */
@@ -109,6 +113,8 @@ export class DemoState {
   readonly coupons = new DemoCouponState();
   /** The shop's goods, and each user's addresses, orders and coupon wallet. */
   readonly shop = new DemoShopState();
+  /** Each user's course orders, coin recharges and coin records. */
+  readonly courseOrders = new DemoCourseOrderState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];
   private faults: DemoFault[] = [];
   /** The last request seen, with its route-path headers decoded. */

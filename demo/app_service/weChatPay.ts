@@ -24,9 +24,14 @@ function sign(fields: Record<string, string>): string {
  * A prepay order of `amount` fen that the simulated WeChat can look up, and the signed pay ticket
  * the app hands to WeChat.
  */
-export function createWeChatPrepay(state: DemoState, amount: number, title: string) {
+export function createWeChatPrepay(
+  state: DemoState,
+  amount: number,
+  title: string,
+  onPaid?: () => void,
+) {
   const prepayId = `wx${Date.now()}${randomUUID().replace(/-/g, '').slice(0, 12)}`;
-  state.weChatOrders.set(prepayId, { prepayId, amount, title });
+  state.weChatOrders.set(prepayId, { prepayId, amount, title, onPaid });
   const fields = {
     appid: demoAppId,
     partnerid: demoPartnerId,
@@ -63,6 +68,18 @@ export function weChatPayRoutes(app: Hono, state: DemoState): void {
   app.get('/app/demo/wxpay/order/:prepayId', (c) => {
     const order = state.weChatOrders.get(c.req.param('prepayId'));
     if (!order) return fail(c, 404, '订单不存在');
-    return ok(c, order);
+    return ok(c, { prepayId: order.prepayId, amount: order.amount, title: order.title });
+  });
+
+  // Stands in for WeChat's payment notice to the service: the simulated WeChat sends it when the
+  // user approves, before it answers the app. The prepay id is the unguessable key, as in WeChat.
+  app.post('/app/demo/wxpay/order/:prepayId/paid', (c) => {
+    const order = state.weChatOrders.get(c.req.param('prepayId'));
+    if (!order) return fail(c, 404, '订单不存在');
+    if (!order.paid) {
+      order.paid = true;
+      order.onPaid?.();
+    }
+    return ok(c, null);
   });
 }

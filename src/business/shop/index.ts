@@ -2,6 +2,7 @@ export { ShopRouters } from './routers/ShopRouters';
 export { GroupBuyRoutes } from './routers/GroupBuyRoutes';
 export { AllOrderRouter } from './pages/course/AllOrderRouter';
 export { KSTShopHttpTool } from './http/KSTShopHttpTool';
+export { courseOrderTool } from './http/courseOrderTool';
 export { KSTDisHttpTool } from './http/KSTDisHttpTool';
 export { GoodModel } from './model/GoodModel';
 export { ShopNavigationUtil } from './ShopNavigationUtil';

@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+function demo() {
+  let clock = Date.parse('2026-12-01T08:00:00Z');
+  const state = new DemoState(() => clock);
+  const { app } = createDemoApp({ state });
+  const request = async (
+    method: string,
+    path: string,
+    options: { userId?: string; body?: string } = {},
+  ) => {
+    const response = await app.request(`/demo/${path}`, {
+      method,
+      headers: {
+        ...(options.userId ? { token: state.sessions.issue(options.userId).accessToken } : {}),
+        ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: options.body,
+    });
+    const envelope = (await response.json()) as { status: number; msg: string; data: unknown };
+    return { http: response.status, ...envelope };
+  };
+  const place = (userId: string, skuId: string, couponId: string | null = null) =>
+    request('POST', 'app/v1/aiCourse/order/v2', {
+      userId,
+      body: JSON.stringify({ courseSkuId: skuId, courseSpuId: `spu-${skuId.slice(3)}`, couponId }),
+    });
+  const order = async (userId: string, id: string) =>
+    (await request('GET', `app/v1/aiCourse/order/${id}`, { userId })).data as Record<
+      string,
+      unknown
+    >;
+  const wait = (ms: number) => (clock += ms);
+  return { state, request, place, order, wait };
+}
+
+describe('the demo course orders and coins', () => {
+  it.each([
+    ['GET', 'app/v1/aiCourse/order/sku/cs-3002/price'],
+    ['POST', 'app/v1/aiCourse/order/v2'],
+    ['GET', 'app/v1/aiCourse/order?page=1&state=0'],
+    ['PUT', 'app/v1/aiCourse/order/co-9001'],
+    ['GET', 'app/v1/aiCourse/order/co-9001/magic/coin/pay'],
+    ['GET', 'mall/magic-coin/getCoins'],
+    ['GET', 'mall/magic-coin/readyToPay?productId=mc-60'],
+    ['GET', 'mall/magic-coin/getRechargeRecord?page=1&pageSize=30'],
+  ])('asks a login for %s %s, before any body is read', async (method, path) => {
+    const { state, request } = demo();
+    const reply = await request(method, path, { body: method === 'GET' ? undefined : '{"a":1}' });
+    expect([reply.http, reply.status]).toEqual([200, 401]);
+    expect(state.requests.at(-1)?.body).toBe('');
+  });
+
+  it.each([
+    ['POST', 'app/v1/aiCourse/order/v2', 'not json'],
+    [
+      'POST',
+      'app/v1/aiCourse/order/v2',
+      '{"courseSkuId":"cs-3002","courseSpuId":"spu-3002","couponId":3}',
+    ],
+    ['GET', 'app/v1/aiCourse/order?page=0&state=0', undefined],
+    ['GET', 'app/v1/aiCourse/order?page=1&state=3', undefined],
+    ['GET', 'mall/magic-coin/getCostRecord?page=1&pageSize=10', undefined],
+  ])('answers %s %s of the wrong shape with a 400', async (method, path, body) => {
+    const { request } = demo();
+    const reply = await request(method, path, { userId: '10001', body });
+    expect([reply.http, reply.status]).toEqual([400, 400]);
+  });
+
+  it('prices a coupon in decimal arithmetic and keeps each user to their own orders', async () => {
+    const { place, order, request } = demo();
+    // 59.9 at 90 % of the price: 53.91, not a float tail.
+    expect((await place('10001', 'cs-3009', 'wc-202')).msg).toBe('您已购买该课程');
+    const discounted = await place('10001', 'cs-3014', 'wc-202');
+    const id = (discounted.data as { id: string }).id;
+    expect(await order('10001', id)).toMatchObject({
+      state: 1,
+      price: 53.91,
+      discountAmount: 5.99,
+      expireSeconds: 1800,
+    });
+    expect((await request('GET', `app/v1/aiCourse/order/${id}`, { userId: '10002' })).status).toBe(
+      404,
+    );
+    expect((await place('10002', 'cs-3014', 'wc-999')).msg).toBe('优惠券不可用');
+  });
+
+  it('pays at once when the coupon leaves nothing to pay, making the course bought', async () => {
+    const { place, order, state } = demo();
+    const placed = await place('10001', 'cs-3201', 'wc-203');
+    const { id, state: replyState } = placed.data as { id: string; state: number };
+    expect(replyState).toBe(1);
+    expect((await order('10001', id)).state).toBe(200);
+    expect(state.courses.owns('10001', 'cs-3201')).toBe(true);
+    expect(state.shop.wallet('10001').get('wc-203')?.state).toBe(1);
+  });
+
+  it('pays by coins, debiting the balance with a spending record, and refuses short coins', async () => {
+    const { place, request, state } = demo();
+    const cheap = ((await place('10001', 'cs-3204')).data as { id: string }).id;
+    const paid = await request('GET', `app/v1/aiCourse/order/${cheap}/magic/coin/pay`, {
+      userId: '10001',
+    });
+    expect(paid.status).toBe(200);
+    expect(state.users.get('10001')?.magicCoin).toBe(80.6);
+    const costs = await request('GET', 'mall/magic-coin/getCostRecord?page=1&pageSize=30', {
+      userId: '10001',
+    });
+    expect((costs.data as { entityList: { price: number }[] }).entityList[0]?.price).toBe(39.9);
+    const dear = ((await place('10001', 'cs-3005')).data as { id: string }).id;
+    const check = await request('GET', `mall/magic-coin/getCoins/order/${dear}`, {
+      userId: '10001',
+    });
+    expect(check.data).toEqual({ coins: 80.6, state: 0 });
+    const short = await request('GET', `app/v1/aiCourse/order/${dear}/magic/coin/pay`, {
+      userId: '10001',
+    });
+    expect([short.status, short.msg]).toEqual([400, '魔法币余额不足']);
+  });
+
+  it('marks an order paid when WeChat tells of its prepay id, and lapses an unpaid one', async () => {
+    const { place, request, order, state, wait } = demo();
+    const id = ((await place('10001', 'cs-3005')).data as { id: string }).id;
+    const ticket = await request('GET', `app/v1/aiCourse/order/${id}/wx/pay`, { userId: '10001' });
+    const prepayId = (ticket.data as { prepayid: string }).prepayid;
+    expect(state.weChatOrders.get(prepayId)?.amount).toBe(29900);
+    await request('POST', `app/demo/wxpay/order/${prepayId}/paid`);
+    // The course has a textbook: paid, to ship.
+    expect((await order('10001', id)).state).toBe(2);
+    expect(state.courses.owns('10001', 'cs-3005')).toBe(true);
+    const late = ((await place('10001', 'cs-3007')).data as { id: string }).id;
+    wait(1000 * 1000);
+    expect((await order('10001', late)).expireSeconds).toBe(800);
+    wait(800 * 1000);
+    expect((await order('10001', late)).state).toBe(5);
+    const list = await request('GET', 'app/v1/aiCourse/order?page=1&state=2', {
+      userId: '10001',
+    });
+    expect((list.data as { entityList: { id: string }[] }).entityList[0]?.id).toBe(id);
+  });
+
+  it('credits a recharge once WeChat tells of it, with a record', async () => {
+    const { request, state } = demo();
+    const order = await request('GET', 'mall/magic-coin/readyToPay?productId=mc-60', {
+      userId: '10002',
+    });
+    const ticket = await request('GET', `mall/magic-coin/wxPay/${order.data as string}`, {
+      userId: '10002',
+    });
+    const prepayId = (ticket.data as { prepayid: string }).prepayid;
+    await request('POST', `app/demo/wxpay/order/${prepayId}/paid`);
+    await request('POST', `app/demo/wxpay/order/${prepayId}/paid`);
+    expect((await request('GET', 'mall/magic-coin/getCoins', { userId: '10002' })).data).toBe(60);
+    const records = await request('GET', 'mall/magic-coin/getRechargeRecord?page=1&pageSize=30', {
+      userId: '10002',
+    });
+    expect((records.data as { total: number }).total).toBe(1);
+    expect(state.users.get('10001')?.magicCoin).toBe(120.5);
+  });
+});

@@ -1,0 +1,91 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { isJsonMap } from '@/base/utils/json';
+import type { ResponseData } from '@/vendors/http';
+import { courseOrderTool } from '../../../http/courseOrderTool';
+import { pathSegment, refusedPath } from '../../../http/shopPath';
+import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
+import { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
+import { CourseOrderModel, CourseOrderPageModel } from '../model/CourseOrderModel';
+
+const _orders = 'v1/aiCourse/order';
+
+/** A request whose path holds an id; refused without a request when the id is none. */
+function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
+  const segment = pathSegment(id);
+  return segment === null ? Promise.resolve(refusedPath()) : send(segment);
+}
+
+function _get(path: string): Promise<ResponseData> {
+  return courseOrderTool.get().get(path);
+}
+
+/** A model of the reply's data; none for no data or data the model cannot read. */
+function _model<T>(reply: ResponseData, fromJson: (json: unknown) => T): T | null {
+  if (!isJsonMap(reply.data)) return null;
+  try {
+    return fromJson(reply.data);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The course orders' requests on the course service. Only placing an order looks at the status;
+ * the others read the data whatever it is, so no data answers null.
+ */
+export class CourseOrderDao {
+  /** A SKU with its price, textbook and SPU as this user may buy it. */
+  static async requestAiCourseInfo(skuId: string): Promise<BusinessCourseSkuModel | null> {
+    const reply = await _withId(skuId, (id) => _get(`${_orders}/sku/${id}/price`));
+    return _model(reply, BusinessCourseSkuModel.fromJson);
+  }
+
+  /**
+   * Places an order; its data holds the new order's "id" and a "state" of 1 when nothing is left
+   * to pay. A refusal is toasted with the service's word.
+   */
+  static async requestCoursePlaceOrder(
+    couponId: string | null,
+    skuId: string | null,
+    spuId: string | null,
+  ): Promise<ResponseData> {
+    const reply = await courseOrderTool.get().post(`${_orders}/v2`, {
+      data: { courseSkuId: skuId, courseSpuId: spuId, couponId },
+    });
+    if (!reply.success && reply.message) KSTToastHelper.showText(reply.message, { duration: 2400 });
+    return reply;
+  }
+
+  /** One order; none when the reply holds no readable order. */
+  static async requestCourseOrderDetails(orderId: string): Promise<CourseOrderModel | null> {
+    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}`));
+    return _model(reply, CourseOrderModel.fromJson);
+  }
+
+  /** The Alipay order text of an unpaid order. */
+  static async requestAliPaySignature(orderId: string): Promise<string | null> {
+    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/ali/pay`));
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+  }
+
+  /** The WeChat pay ticket of an unpaid order. */
+  static async requestWxPaySignature(orderId: string): Promise<AdvanceOrderModel | null> {
+    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/wx/pay`));
+    return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
+  }
+
+  static requestCancelCourseOrder(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) => courseOrderTool.get().put(`${_orders}/${id}`));
+  }
+
+  /** A page of orders by the list's filter: 0 all, 1 to pay, 2 bought. */
+  static async requestCourseOrderList(
+    page: number,
+    state: number,
+  ): Promise<CourseOrderPageModel | null> {
+    const reply = await courseOrderTool.get().get(_orders, {
+      params: { page: Math.max(1, Math.trunc(page)), state: Math.trunc(state) },
+    });
+    return isJsonMap(reply.data) ? CourseOrderPageModel.fromJson(reply.data) : null;
+  }
+}

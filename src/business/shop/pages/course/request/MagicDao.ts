@@ -1,0 +1,79 @@
+import { isJsonMap, readDouble, readInt } from '@/base/utils/json';
+import { SpUtil } from '@/base/utils/SpUtil';
+import type { ResponseData } from '@/vendors/http';
+import { courseOrderTool } from '../../../http/courseOrderTool';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { pathSegment, refusedPath } from '../../../http/shopPath';
+import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
+
+/** The balance and whether it covers the price: state 1 when it does. */
+export type MagicCoinCheck = readonly [coins: number, state: number];
+
+const _shop = () => KSTShopHttpTool.getHttpTool();
+
+function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
+  const segment = pathSegment(id);
+  return segment === null ? Promise.resolve(refusedPath()) : send(segment);
+}
+
+/**
+ * The balance check of a reply; a reply without a data object throws, which the caller shows as
+ * its failure. The balance is mirrored in the preference store for the pages that read it there.
+ */
+async function _check(reply: ResponseData): Promise<MagicCoinCheck> {
+  if (!isJsonMap(reply.data)) throw new Error('the coin check holds no data');
+  const coins = readDouble(reply.data, 'coins', undefined);
+  if (coins !== undefined) {
+    await SpUtil.putDouble('magicCoin', coins).catch(() => false);
+  }
+  return [coins ?? 0, readInt(reply.data, 'state', 0)];
+}
+
+/** The coins ("魔法币") on the shop service; paying a course order with them is the course's. */
+export class MagicDao {
+  /** Whether the balance covers a SKU after a coupon; no coupon sends no "couponId". */
+  static async checkCanPay(skuId: string, couponId: string | null): Promise<MagicCoinCheck> {
+    const reply = await _withId(skuId, (id) =>
+      _shop().get(`magic-coin/getCoins/${id}`, {
+        params: couponId === null ? {} : { couponId },
+      }),
+    );
+    return _check(reply);
+  }
+
+  /** Whether the balance covers an existing order. */
+  static async checkCanPayOrder(orderId: string): Promise<MagicCoinCheck> {
+    return _check(await _withId(orderId, (id) => _shop().get(`magic-coin/getCoins/order/${id}`)));
+  }
+
+  /** Pays a course order with coins; 200, 601 and 602 mean paid. */
+  static orderByMagic(orderId: string): Promise<ResponseData> {
+    return _withId(orderId, (id) =>
+      courseOrderTool.get().get(`v1/aiCourse/order/${id}/magic/coin/pay`),
+    );
+  }
+
+  /** The recharge packages as the service lists them; a reply without a list throws. */
+  static async getMagicCoinList(): Promise<readonly unknown[]> {
+    const reply = await _shop().get('magic-coin/coins');
+    if (!Array.isArray(reply.data)) throw new Error('the packages are no list');
+    return reply.data;
+  }
+
+  /** A new recharge order of a package; on success the data is its id. */
+  static getOrderToPay(productId: string): Promise<ResponseData> {
+    return _shop().get('magic-coin/readyToPay', { params: { productId } });
+  }
+
+  /** The Alipay order text of a recharge order. */
+  static async rechargeByAlipay(orderId: string): Promise<string | null> {
+    const reply = await _withId(orderId, (id) => _shop().get(`magic-coin/aliPay/${id}`));
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+  }
+
+  /** The WeChat pay ticket of a recharge order. */
+  static async rechargeByWechat(orderId: string): Promise<AdvanceOrderModel | null> {
+    const reply = await _withId(orderId, (id) => _shop().get(`magic-coin/wxPay/${id}`));
+    return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
+  }
+}
