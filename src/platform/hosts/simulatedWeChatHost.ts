@@ -232,9 +232,26 @@ async function _orderAmount(prepayId: string): Promise<string | undefined> {
   }
 }
 
+/**
+ * Tells the demo service that WeChat took the payment of a prepay id, as WeChat's own notice to
+ * the merchant's service would; the app hears of it only afterwards, as with WeChat.
+ */
+async function _notifyPaid(prepayId: string): Promise<void> {
+  try {
+    await fetch(`${settings.apiHost}app/demo/wxpay/order/${encodeURIComponent(prepayId)}/paid`, {
+      method: 'POST',
+    });
+  } catch {
+    // The app's own check of the order then finds it unpaid, as after a lost notice.
+  }
+}
+
 function _paySheet(ticket: WeChatPayTicket): void {
   const answer = (errCode: number) => () =>
     _respond({ type: 'pay', errCode, prepayId: ticket.prepayId });
+  const approve = () => {
+    void _notifyPaid(ticket.prepayId).then(answer(0));
+  };
   const sheet = _showSheet({
     heading: '微信支付',
     lead: '确认这笔付款',
@@ -243,7 +260,7 @@ function _paySheet(ticket: WeChatPayTicket): void {
       { name: '商户号', value: ticket.partnerId },
     ],
     choices: [
-      { label: '确认支付', primary: true, run: answer(0) },
+      { label: '确认支付', primary: true, run: approve },
       { label: '取消支付', run: answer(-2) },
       { label: '模拟支付失败', run: answer(-1) },
     ],

@@ -1,0 +1,61 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { CourseOrderDao } from '../request/CourseOrderDao';
+import { MagicDao } from '../request/MagicDao';
+import { payAliPayText, payWeChatTicket, requireAliPay, requireWeChat } from './coursePayments';
+
+/** The ways a course order is paid, in this order. */
+export enum PayWay {
+  wxPay = 'wxPay',
+  aliPay = 'aliPay',
+  magic = 'magic',
+}
+
+export const payWayText = (way: PayWay): string => `PayWay.${way}`;
+
+/**
+ * One way of paying a course order: `canPay` before the order is placed, `toPay` for the placed
+ * order, true once it is paid. Each shows its own toasts and keeps no state.
+ */
+export interface CourseOrderPay {
+  canPay(skuId: string, couponId: string | null): Promise<boolean>;
+  toPay(orderId: string): Promise<boolean>;
+}
+
+export const WechatCourseOrderPay: CourseOrderPay = {
+  canPay: () => requireWeChat(),
+  toPay: async (orderId) => payWeChatTicket(await CourseOrderDao.requestWxPaySignature(orderId)),
+};
+
+export const AlipayCourseOrderPay: CourseOrderPay = {
+  canPay: () => requireAliPay(),
+  toPay: async (orderId) => payAliPayText(await CourseOrderDao.requestAliPaySignature(orderId)),
+};
+
+export const MagicCourseOrderPay: CourseOrderPay = {
+  /** Whether the balance covers the SKU after the coupon; a failed check is a no, untoasted. */
+  canPay: async (skuId, couponId) => {
+    try {
+      const [, state] = await MagicDao.checkCanPay(skuId, couponId);
+      return state === 1;
+    } catch {
+      return false;
+    }
+  },
+  toPay: async (orderId) => {
+    const reply = await MagicDao.orderByMagic(orderId);
+    if (reply.success) return true;
+    KSTToastHelper.showText(reply.message || '购买失败~');
+    return false;
+  },
+};
+
+export function courseOrderPay(way: PayWay): CourseOrderPay {
+  switch (way) {
+    case PayWay.magic:
+      return MagicCourseOrderPay;
+    case PayWay.aliPay:
+      return AlipayCourseOrderPay;
+    default:
+      return WechatCourseOrderPay;
+  }
+}

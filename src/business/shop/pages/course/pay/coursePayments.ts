@@ -1,0 +1,70 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { aliPay, isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
+import type { AliPayResult } from '@/platform/webViewChannels';
+import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
+import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
+import type { AdvanceOrderModel } from '../../order/model/orderReplyModels';
+
+const _wholeNumber = /^\d+$/;
+
+/**
+ * Pays a WeChat ticket and says whether it is paid: only WeChat's code 0 is. A ticket that lacks
+ * a value, or whose time stamp is no whole number, is no ticket and nothing is launched.
+ */
+export function payWeChatTicket(ticket: AdvanceOrderModel | null): Promise<boolean> {
+  const timestamp = ticket?.timestamp.trim() ?? '';
+  if (!ticket?.isComplete || !_wholeNumber.test(timestamp)) {
+    KSTToastHelper.showText('获取微信支付签名失败');
+    return Promise.resolve(false);
+  }
+  return new Promise((resolve) => {
+    KSTWeiXinPayHelper.launchPay({
+      appId: ticket.appid,
+      partnerId: ticket.partnerid,
+      prepayId: ticket.prepayid,
+      packageValue: ticket.package,
+      nonceStr: ticket.noncestr,
+      timeStamp: Number.parseInt(timestamp, 10),
+      sign: ticket.sign,
+      callback: (response) => {
+        if (response.errCode === 0) {
+          KSTToastHelper.showText('支付成功');
+          resolve(true);
+          return;
+        }
+        KSTToastHelper.showText(
+          response.errCode === KSTWeiXinPayStatus.cancel ? '取消支付' : '支付遇到错误，请稍后再试',
+        );
+        resolve(false);
+      },
+    });
+  });
+}
+
+/** Alipay's answer counts as paid only with a result and the status "9000". */
+export const isAliPayPaid = (result: AliPayResult | null): boolean =>
+  result !== null &&
+  result.result !== null &&
+  result.result !== undefined &&
+  result.resultStatus === '9000';
+
+/** Whether Alipay is there to use; where it is not, the user is told so. */
+export async function requireAliPay(): Promise<boolean> {
+  if (await isAliPayInstalled()) return true;
+  KSTToastHelper.showText('请您安装支付宝');
+  return false;
+}
+
+/** Pays an Alipay order text; an unpaid answer is toasted with its memo. */
+export async function payAliPayText(orderText: string | null): Promise<boolean> {
+  if (orderText === null) {
+    KSTToastHelper.showText('获取支付宝支付签名失败');
+    return false;
+  }
+  const result = await aliPay(orderText);
+  if (isAliPayPaid(result)) return true;
+  KSTToastHelper.showText(result?.memo || '支付失败');
+  return false;
+}
+
+export { requireWeChat };
