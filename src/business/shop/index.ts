@@ -1,6 +1,7 @@
 export { ShopRouters } from './routers/ShopRouters';
 export { GroupBuyRoutes } from './routers/GroupBuyRoutes';
 export { AllOrderRouter } from './pages/course/AllOrderRouter';
+export { AllOrderNavigatorUtil, courseOrderRoutes } from './pages/course/AllOrderNavigatorUtil';
 export { KSTShopHttpTool } from './http/KSTShopHttpTool';
 export { courseOrderTool } from './http/courseOrderTool';
 export { KSTDisHttpTool } from './http/KSTDisHttpTool';

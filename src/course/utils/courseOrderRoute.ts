@@ -1,4 +1,5 @@
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { AllOrderNavigatorUtil } from '@/business/shop';
+import type { NavigationContext } from '@/vendors/router';
 
 export const courseConfirmOrderRoute = 'ai/course/confirm/order';
 
@@ -7,8 +8,5 @@ export function goAiCourseConfirmOrder(
   context: NavigationContext,
   skuId: string,
 ): Promise<unknown> {
-  return KSTNavigatorUtil.navigateTo(
-    context,
-    `${courseConfirmOrderRoute}?ai_course_sku_id=${encodeURIComponent(skuId)}`,
-  );
+  return AllOrderNavigatorUtil.goAiCourseConfirmOrder(context, skuId);
 }

@@ -1,0 +1,227 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { toastStore } from '@/base/components/toast';
+import { KSTCourseHttpTool } from '@/course';
+import { mockChannelHost } from '@/platform/MethodChannel';
+import { aliPayChannelName, type AliPayChannelMethods } from '@/platform/webViewChannels';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { KSTMagicCoinEvent } from '../../../common/shopEvents';
+import { courseOrderTool } from '../../../http/courseOrderTool';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { CouponsModel } from '../../coupons/CouponsModel';
+import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
+import { PayWay } from '../pay/CourseOrderPay';
+import { CourseConfirmOrderViewModel, recommendCoupon } from './CourseConfirmOrderViewModel';
+
+const env = setUpAccountTests({ demo: true });
+const context = {} as NavigationContext;
+let userId = '';
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  KSTCourseHttpTool.resetForTests();
+  courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
+  KSTShopUtil.isMainApp = true;
+  userId = await logInAsCopyOf(env.demo(), '10001');
+});
+afterEach(() => {
+  KSTShopUtil.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const toasts = () => toastStore.entries.map((toast) => toast.text);
+
+/** Where the page went: the details (with the paid flag), the coin account, or back. */
+function navigation() {
+  const went: string[] = [];
+  vi.spyOn(AllOrderNavigatorUtil, 'goAiCourseOrderDetails').mockImplementation(
+    async (_c, _id, paid = false, replace = false) => {
+      went.push(`details paid=${paid} replace=${replace}`);
+    },
+  );
+  vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation(async (_c, route) => {
+    went.push(route);
+    return undefined;
+  });
+  vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => went.push('pop'));
+  return went;
+}
+
+function weChatAnswering(code: number) {
+  mockWeChat((respond) => ({
+    isWeChatInstalled: () => true,
+    payWithWeChat: (args) =>
+      queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId })),
+  }));
+}
+
+const placements = () =>
+  env.demo().state.requests.filter((request) => request.path === 'app/v1/aiCourse/order/v2');
+
+describe('the coupon recommendation', () => {
+  const coupon = (id: string, discountPrice: number) => new CouponsModel({ id, discountPrice });
+
+  it.each([
+    ['the largest discount', [3, 9, 5], null, 'b'],
+    ['the first of equal discounts', [9, 9, 2], null, 'a'],
+    ['no coupon when there is none', [], null, null],
+    ['a start that no coupon beats', [3, 5], coupon('s', 7), 's'],
+  ])('picks %s', (_name, discounts, start, winner) => {
+    const usable = discounts.map((value, index) => coupon('abc'[index]!, value));
+    const best = recommendCoupon(usable, start);
+    expect(best?.id ?? null).toBe(winner);
+    expect(usable.filter((c) => c.recommended).map((c) => c.id)).toEqual(
+      winner === null || winner === 's' ? [] : [winner],
+    );
+  });
+});
+
+describe('the confirmation', () => {
+  it('preselects the recommended coupon in the main app, and unchoosing shows the full price', async () => {
+    const model = new CourseConfirmOrderViewModel('cs-3204');
+    await model.requestSkuDetailsData();
+    expect([model.isIdle, model.selectedCoupon?.id, model.selectedCoupon?.recommended]).toEqual([
+      true,
+      'wc-203',
+      true,
+    ]);
+    expect([model.price, model.magicStr, model.isMagicEnough]).toEqual([
+      '29.9',
+      '（剩余120.5）',
+      true,
+    ]);
+    await model.changeCoupon(CouponsModel.empty);
+    expect([model.selectedCoupon, model.price]).toEqual([null, '39.9']);
+    expect(env.demo().state.requests.at(-1)?.query ?? '').toBe('');
+    model.dispose();
+  });
+
+  it('loads neither coupons nor coins outside the main app', async () => {
+    KSTShopUtil.isMainApp = false;
+    const model = new CourseConfirmOrderViewModel('cs-3204');
+    await model.requestSkuDetailsData();
+    expect([model.coupons, model.selectedCoupon, model.price]).toEqual([undefined, null, '39.9']);
+    expect(env.demo().state.requests.map((r) => r.path)).toEqual([
+      'app/v1/aiCourse/order/sku/cs-3204/price',
+    ]);
+  });
+
+  it('fails the first load when the coupons do not come', async () => {
+    env.demo().state.failNext('mall/mobile/coupon/deducePrice', 500);
+    const model = new CourseConfirmOrderViewModel('cs-3204');
+    await model.requestSkuDetailsData();
+    expect(model.isError).toBe(true);
+  });
+
+  it('reloads the coupons and the balance on a coin event, and stops listening when closed', async () => {
+    const model = new CourseConfirmOrderViewModel('cs-3005');
+    await model.requestSkuDetailsData();
+    model.payWay = PayWay.magic;
+    expect(model.buttonText).toBe('立即充值');
+    env.demo().state.users.get(userId)!.magicCoin = 1000;
+    const notified = vi.fn();
+    model.addListener(notified);
+    kstEventBus.fire(new KSTMagicCoinEvent());
+    await vi.waitFor(() => expect(model.buttonText).toBe('去支付'));
+    expect(model.magicBalance).toBe(1000);
+    const requests = env.demo().state.requests.length;
+    model.dispose();
+    kstEventBus.fire(new KSTMagicCoinEvent());
+    expect(env.demo().state.requests.length).toBe(requests);
+  });
+});
+
+describe('placing and paying', () => {
+  it.each([
+    [
+      'a coupon leaving nothing to pay',
+      'cs-3201',
+      PayWay.wxPay,
+      0,
+      'paid',
+      ['details paid=true replace=true'],
+    ],
+    [
+      'coins covering the price',
+      'cs-3204',
+      PayWay.magic,
+      0,
+      'paid',
+      ['details paid=true replace=true'],
+    ],
+    ['coins falling short', 'cs-3005', PayWay.magic, 0, 'cannotPay', ['shop/magic/user_account']],
+    ['WeChat approving', 'cs-3005', PayWay.wxPay, 0, 'paid', ['details paid=true replace=true']],
+    [
+      'WeChat cancelled',
+      'cs-3005',
+      PayWay.wxPay,
+      -2,
+      'unpaid',
+      ['details paid=false replace=true'],
+    ],
+  ])('with %s ends %s', async (_name, skuId, way, code, outcome, went) => {
+    weChatAnswering(code);
+    const navigated = navigation();
+    const events = recordEvents();
+    const model = new CourseConfirmOrderViewModel(skuId);
+    await model.requestSkuDetailsData();
+    model.payWay = way;
+    expect(await model.requestPlaceOrderV2(context)).toBe(outcome);
+    expect(navigated).toEqual(went);
+    expect(events.includes('KSTCourseUnblockEvent')).toBe(outcome === 'paid');
+    expect(placements()).toHaveLength(outcome === 'cannotPay' ? 0 : 1);
+    if (outcome === 'paid') expect(toasts().filter((t) => t === '支付成功')).toHaveLength(1);
+  });
+
+  it('leaves an Alipay order unpaid for its details when Alipay does not pay', async () => {
+    mockChannelHost<AliPayChannelMethods>(aliPayChannelName, {
+      isAliPayInstalled: () => true,
+      aliPay: () => ({ result: null, resultStatus: '6001', memo: '用户中途取消' }),
+    });
+    const navigated = navigation();
+    const model = new CourseConfirmOrderViewModel('cs-3005');
+    await model.requestSkuDetailsData();
+    model.payWay = PayWay.aliPay;
+    expect(await model.requestPlaceOrderV2(context)).toBe('unpaid');
+    expect([navigated, toasts()]).toEqual([['details paid=false replace=true'], ['用户中途取消']]);
+  });
+
+  it('closes itself after a paid order outside the main app', async () => {
+    KSTShopUtil.isMainApp = false;
+    weChatAnswering(0);
+    const navigated = navigation();
+    const model = new CourseConfirmOrderViewModel('cs-3005');
+    await model.requestSkuDetailsData();
+    expect(await model.requestPlaceOrderV2(context)).toBe('paid');
+    expect(navigated).toEqual(['pop']);
+  });
+
+  it('places one order for a double tap', async () => {
+    weChatAnswering(-2);
+    navigation();
+    const model = new CourseConfirmOrderViewModel('cs-3005');
+    await model.requestSkuDetailsData();
+    const [first, second] = await Promise.all([
+      model.requestPlaceOrderV2(context),
+      model.requestPlaceOrderV2(context),
+    ]);
+    expect([first, second, placements().length]).toEqual(['unpaid', 'busy', 1]);
+    expect(model.isPlacing).toBe(false);
+  });
+
+  it('stays with a refused placement, toasted once', async () => {
+    const navigated = navigation();
+    weChatAnswering(0);
+    const model = new CourseConfirmOrderViewModel('cs-3001');
+    await model.requestSkuDetailsData();
+    env
+      .demo()
+      .state.courses.lists(userId)
+      .bought.push({ id: 'cs-3001', learnedCount: 0, expiredTime: null });
+    expect(await model.requestPlaceOrderV2(context)).toBe('noOrder');
+    expect([navigated, toasts()]).toEqual([[], ['您已购买该课程']]);
+  });
+});

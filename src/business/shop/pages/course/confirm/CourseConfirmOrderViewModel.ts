@@ -1,0 +1,211 @@
+import type { Subscription } from 'rxjs';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { decimalText } from '@/base/utils/decimalText';
+import { isJsonMap, readInt, readText } from '@/base/utils/json';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { KSTCourseUnblockEvent, KSTUserStatusChange, kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { KSTMagicCoinEvent } from '../../../common/shopEvents';
+import { CouponsDao } from '../../coupons/CouponsDao';
+import { CouponsModel } from '../../coupons/CouponsModel';
+import { CourseOrderCouponListModel } from '../../coupons/couponListModels';
+import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
+import type { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
+import { courseOrderPay, PayWay } from '../pay/CourseOrderPay';
+import { CourseOrderDao } from '../request/CourseOrderDao';
+import { MagicDao } from '../request/MagicDao';
+
+export const userAccountRoute = 'shop/magic/user_account';
+
+/**
+ * Walks the usable coupons from `best` on: the first with the strictly largest discount wins and
+ * is the only one flagged as recommended.
+ */
+export function recommendCoupon(
+  usable: readonly CouponsModel[],
+  best: CouponsModel | null,
+): CouponsModel | null {
+  let winner = best;
+  for (const coupon of usable) {
+    if (winner && coupon.discountPrice <= winner.discountPrice) continue;
+    if (winner) winner.recommended = false;
+    winner = coupon;
+    coupon.recommended = true;
+  }
+  return winner;
+}
+
+/** How a press of the pay button ended, for the page and its tests. */
+export type PlaceOrderOutcome = 'busy' | 'cannotPay' | 'noOrder' | 'paid' | 'unpaid';
+
+/**
+ * The confirmation of one course SKU: its price, the coupon choice and the coin balance (main app
+ * only), and placing and paying the order.
+ */
+export class CourseConfirmOrderViewModel extends ViewStateModel {
+  skuModel: BusinessCourseSkuModel | null = null;
+  magicBalance = 0;
+  isMagicEnough = true;
+  coupons: CourseOrderCouponListModel | undefined = undefined;
+  selectedCoupon: CouponsModel | null = null;
+  private _payWay = PayWay.wxPay;
+  private _placing = false;
+  private readonly _magicCoinSubscription: Subscription | null = null;
+
+  constructor(readonly skuId: string) {
+    super();
+    if (KSTShopUtil.isMainApp) {
+      this._magicCoinSubscription = kstEventBus.on(KSTMagicCoinEvent).subscribe(() => {
+        void this._onMagicCoin();
+      });
+    }
+  }
+
+  get payWay(): PayWay {
+    return this._payWay;
+  }
+
+  set payWay(way: PayWay) {
+    if (way === this._payWay) return;
+    this._payWay = way;
+    this.notifyListeners();
+  }
+
+  /** While an order is placed or paid, the button starts nothing more. */
+  get isPlacing(): boolean {
+    return this._placing;
+  }
+
+  /** What is left to pay, "-1" while neither the coupon nor the SKU says. */
+  get price(): string {
+    if (this.selectedCoupon) return decimalText(this.selectedCoupon.discountedPrice);
+    const price = this.skuModel?.price;
+    return price === null || price === undefined ? '-1' : decimalText(price);
+  }
+
+  get buttonText(): string {
+    return this._payWay === PayWay.magic && !this.isMagicEnough ? '立即充值' : '去支付';
+  }
+
+  get magicStr(): string {
+    return `（剩余${decimalText(this.magicBalance)}）`;
+  }
+
+  private async _onMagicCoin(): Promise<void> {
+    try {
+      await this.requestCoupon();
+      await this._requestMagicCoin();
+      this.notifyListeners();
+    } catch {
+      // A failed refresh leaves the page as it was.
+    }
+  }
+
+  async requestSkuDetailsData(): Promise<void> {
+    this.setBusy();
+    try {
+      this.skuModel = await CourseOrderDao.requestAiCourseInfo(this.skuId);
+      if (KSTShopUtil.isMainApp) {
+        await this.requestCoupon();
+        this.selectedCoupon = recommendCoupon(this.coupons?.usable ?? [], this.selectedCoupon);
+        await this._requestMagicCoin();
+      }
+      this.setIdle();
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  /** Fresh coupon lists with their recommendation; the choice stays as it is. */
+  async requestCoupon(): Promise<void> {
+    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId);
+    if (!coupons) throw new Error('the coupons did not come');
+    this.coupons = coupons;
+    recommendCoupon(coupons.usable, null);
+  }
+
+  private async _requestMagicCoin(): Promise<void> {
+    const [coins, state] = await MagicDao.checkCanPay(this.skuId, this.selectedCoupon?.id ?? null);
+    this.magicBalance = coins;
+    this.isMagicEnough = state === 1;
+  }
+
+  async changeCoupon(coupon: CouponsModel | null): Promise<void> {
+    this.selectedCoupon = coupon === null || coupon.equals(CouponsModel.empty) ? null : coupon;
+    try {
+      await this._requestMagicCoin();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** Places and pays the order; a press while one is under way starts nothing. */
+  async requestPlaceOrderV2(context: NavigationContext): Promise<PlaceOrderOutcome> {
+    if (this._placing) return 'busy';
+    this._placing = true;
+    try {
+      return await this._placeAndPay(context);
+    } finally {
+      this._placing = false;
+    }
+  }
+
+  private async _placeAndPay(context: NavigationContext): Promise<PlaceOrderOutcome> {
+    const way = this._payWay;
+    const strategy = courseOrderPay(way);
+    const couponId = this.selectedCoupon?.id ?? null;
+    if (!(await strategy.canPay(this.skuId, couponId))) {
+      if (way === PayWay.magic) void KSTNavigatorUtil.navigateTo(context, userAccountRoute);
+      return 'cannotPay';
+    }
+    const reply = await CourseOrderDao.requestCoursePlaceOrder(
+      couponId,
+      this.skuModel?.id ?? null,
+      this.skuModel?.spu?.id ?? null,
+    );
+    const orderId = readText(reply.data, 'id', '', { fromNumber: true });
+    if (!isJsonMap(reply.data) || orderId === '') {
+      // A refusal was toasted with the service's word as it came.
+      if (reply.success || !reply.message) KSTToastHelper.showText(reply.message || '网络错误~');
+      return 'noOrder';
+    }
+    // The placement's state 1 says nothing is left to pay; it is not the order's state.
+    const paidAtOnce = readInt(reply.data, 'state', 0) === 1;
+    const paid = paidAtOnce || (await strategy.toPay(orderId));
+    if (paid) {
+      // WeChat's way has said "支付成功" already.
+      this._afterPaid(paidAtOnce || way !== PayWay.wxPay);
+      if (KSTShopUtil.isMainApp) {
+        void AllOrderNavigatorUtil.goAiCourseOrderDetails(context, orderId, true, true);
+      } else {
+        KSTNavigatorUtil.pop(context);
+      }
+      return 'paid';
+    }
+    if (way !== PayWay.magic) {
+      void AllOrderNavigatorUtil.goAiCourseOrderDetails(context, orderId, false, true);
+    }
+    return 'unpaid';
+  }
+
+  private _afterPaid(toast: boolean): void {
+    if (toast) KSTToastHelper.showText('支付成功');
+    KSTShopUtil.paySuccessCallBack?.();
+    kstEventBus.fire(new KSTUserStatusChange());
+    kstEventBus.fire(new KSTCourseUnblockEvent(this.skuId));
+    void KSTStatistics.onEvent('purchase', {
+      skuId: this.skuModel?.id ?? '',
+      spuId: this.skuModel?.spu?.id ?? '',
+      count: '1',
+      product: '1',
+    });
+    void this._requestMagicCoin().catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this._magicCoinSubscription?.unsubscribe();
+    super.dispose();
+  }
+}
