@@ -50,6 +50,23 @@ const coinsArrow = svg(
   '<path d="M4.5 2.5L8 6l-3.5 3.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
+// The paid view: a tick in a ring, the words "支付成功" drawn as a banner, and a gift box card.
+const paidLogo = svg(
+  113,
+  76,
+  '<ellipse cx="56.5" cy="70" rx="40" ry="5" fill="#000" fill-opacity=".12"/><circle cx="56.5" cy="34" r="32" fill="#fff"/><circle cx="56.5" cy="34" r="25" fill="#E8F0FD"/><path d="M42 35l10 10 20-22" fill="none" stroke="#0B57C7" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="14" cy="18" r="4" fill="#fff" fill-opacity=".6"/><circle cx="100" cy="12" r="3" fill="#fff" fill-opacity=".6"/><circle cx="96" cy="52" r="5" fill="#fff" fill-opacity=".4"/>',
+);
+const paidText = svg(
+  152,
+  24,
+  '<text x="76" y="19" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff" letter-spacing="6">支付成功</text>',
+);
+const paidGift = svg(
+  375,
+  280,
+  '<rect x="16" y="12" width="343" height="256" rx="16" fill="#FFF4EC"/><rect x="16" y="12" width="343" height="256" rx="16" fill="none" stroke="#FFD8BF" stroke-width="2"/><text x="187.5" y="52" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="700" fill="#FA541C">恭喜获得学习礼包</text><g transform="translate(60 78)"><rect x="0" y="40" width="96" height="80" rx="8" fill="#FF7A45"/><rect x="-6" y="24" width="108" height="24" rx="6" fill="#FF9C6E"/><rect x="40" y="24" width="16" height="96" fill="#FFD666"/><path d="M48 24c-10-22-34-18-28-2 4 8 20 4 28 2zm0 0c10-22 34-18 28-2-4 8-20 4-28 2z" fill="#FFD666"/></g><text x="250" y="130" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">添加老师微信</text><text x="250" y="152" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">领取配套资料</text><rect x="86" y="200" width="203" height="46" rx="23" fill="#FA541C"/><text x="187.5" y="229" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">联系老师领取</text>',
+);
+
 const targets = [
   ['public/assets/course/wechat_pay_icon.png', weChatPay, 48],
   ['public/assets/course/ali_pay_icon.png', aliPay, 48],
@@ -65,4 +82,7 @@ const targets = [
 await rasteriseSvgs([
   ...targets.map(([file, drawing, size]) => ({ file, svg: drawing, width: size, height: size })),
   { file: 'public/assets/magic_coins/coins_bg.png', svg: coinsBackground, width: 690, height: 260 },
+  { file: 'public/assets/course/pay_success_logo.png', svg: paidLogo, width: 226, height: 152 },
+  { file: 'public/assets/course/pay_success_text.png', svg: paidText, width: 304, height: 48 },
+  { file: 'public/assets/course/pay_success_gift.png', svg: paidGift, width: 750, height: 560 },
 ]);

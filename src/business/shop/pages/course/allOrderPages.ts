@@ -18,4 +18,5 @@ export type AllOrderPages = {
 
 export const allOrderPages: AllOrderPages = {
   CourseConfirmOrderPage: lazy(() => import('./confirm/CourseConfirmOrderPage')),
+  CourseOrderDetailsPage: lazy(() => import('./details/CourseOrderDetailsPage')),
 };
