@@ -3,8 +3,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { FetchMessageEvent, KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
-import { CourseAppType, GlobalCourseConfig, KSTCourseHttpTool } from '@/course';
-import { courseOrderTool } from '@/business/shop';
+import { CourseAppType, GlobalCourseConfig } from '@/course';
 import { isLogin } from '@/vendors/http';
 import { KSTNavigatorHooks } from '@/plugins/navigator/KSTNavigatorHooks';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
@@ -33,7 +32,6 @@ export class MyAppState {
       if (event.isLogin) void this.dailyBonusBLoC.initData();
     });
     GlobalCourseConfig.appType = CourseAppType.c;
-    courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
     KSTConfig.setupCacheImage();
     // The root draws before the preference store has loaded, and the login is read from it.
     _start(async () => {

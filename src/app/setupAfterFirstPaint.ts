@@ -6,6 +6,8 @@ import { setupDailyBonus } from '@/app/pages/daily_bonus';
 import { setupCourseCentre } from '@/app/pages/course';
 import { setupLoginHooks } from '@/app/pages/login';
 import { setupListening } from './core/listen/setupListening';
+import { courseOrderTool } from '@/business/shop';
+import { KSTCourseHttpTool } from '@/course';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
 /**
@@ -21,5 +23,7 @@ export function setupAfterFirstPaint(): void {
   // A course bought inside a web page runs the same hook as one bought in the app's own pages.
   KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
   setupLoginHooks();
+  // The course orders are the shop's pages; their requests go to the course service.
+  courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();
 }

@@ -19,4 +19,5 @@ export type AllOrderPages = {
 export const allOrderPages: AllOrderPages = {
   CourseConfirmOrderPage: lazy(() => import('./confirm/CourseConfirmOrderPage')),
   CourseOrderDetailsPage: lazy(() => import('./details/CourseOrderDetailsPage')),
+  AllOrderPage: lazy(() => import('./list/AllOrderPage')),
 };

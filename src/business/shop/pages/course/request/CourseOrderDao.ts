@@ -15,8 +15,8 @@ function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
   return segment === null ? Promise.resolve(refusedPath()) : send(segment);
 }
 
-function _get(path: string): Promise<ResponseData> {
-  return courseOrderTool.get().get(path);
+async function _get(path: string): Promise<ResponseData> {
+  return (await courseOrderTool.get()).get(path);
 }
 
 /** A model of the reply's data; none for no data or data the model cannot read. */
@@ -49,7 +49,9 @@ export class CourseOrderDao {
     skuId: string | null,
     spuId: string | null,
   ): Promise<ResponseData> {
-    const reply = await courseOrderTool.get().post(`${_orders}/v2`, {
+    const reply = await (
+      await courseOrderTool.get()
+    ).post(`${_orders}/v2`, {
       data: { courseSkuId: skuId, courseSpuId: spuId, couponId },
     });
     if (!reply.success && reply.message) KSTToastHelper.showText(reply.message, { duration: 2400 });
@@ -75,7 +77,7 @@ export class CourseOrderDao {
   }
 
   static requestCancelCourseOrder(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) => courseOrderTool.get().put(`${_orders}/${id}`));
+    return _withId(orderId, async (id) => (await courseOrderTool.get()).put(`${_orders}/${id}`));
   }
 
   /** A page of orders by the list's filter: 0 all, 1 to pay, 2 bought. */
@@ -83,7 +85,9 @@ export class CourseOrderDao {
     page: number,
     state: number,
   ): Promise<CourseOrderPageModel | null> {
-    const reply = await courseOrderTool.get().get(_orders, {
+    const reply = await (
+      await courseOrderTool.get()
+    ).get(_orders, {
       params: { page: Math.max(1, Math.trunc(page)), state: Math.trunc(state) },
     });
     return isJsonMap(reply.data) ? CourseOrderPageModel.fromJson(reply.data) : null;

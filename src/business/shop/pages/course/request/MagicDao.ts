@@ -48,8 +48,8 @@ export class MagicDao {
 
   /** Pays a course order with coins; 200, 601 and 602 mean paid. */
   static orderByMagic(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) =>
-      courseOrderTool.get().get(`v1/aiCourse/order/${id}/magic/coin/pay`),
+    return _withId(orderId, async (id) =>
+      (await courseOrderTool.get()).get(`v1/aiCourse/order/${id}/magic/coin/pay`),
     );
   }
 
