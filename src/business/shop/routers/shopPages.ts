@@ -52,6 +52,8 @@ export type ShopPageName = keyof ShopPageProps;
 export type ShopPages = { [N in ShopPageName]?: ComponentType<ShopPageProps[N]> };
 
 export const shopPages: ShopPages = {
+  UserMyAccountPage: lazy(() => import('../pages/my_account/UserMyAccountPage')),
+  UserAccountDetailsPage: lazy(() => import('../pages/my_account/UserAccountDetailsPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

@@ -1,0 +1,142 @@
+import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { aliPay, requireWeChat } from '@/business/webview/appSdks';
+import { kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { KSTMagicCoinEvent } from '../../common/shopEvents';
+import { DetailDao } from '../../request/DetailDao';
+import { isAliPayPaid, payWeChatTicket, requireAliPay } from '../course/pay/coursePayments';
+import { MagicDao } from '../course/request/MagicDao';
+import type { AdvanceOrderModel } from '../order/model/orderReplyModels';
+import { UserAccountDao } from './UserAccountDao';
+import {
+  MagicRechargeModel,
+  type UserAccountDetailModel,
+  type UserAccountDetailPageModel,
+} from './UserAccountModels';
+
+/** The coin account: the balance, the packages, and a recharge by WeChat Pay or Alipay. */
+export class UserAccountMagicViewModel extends ViewStateModel {
+  magicBalance = 0;
+  magicList: MagicRechargeModel[] = [];
+  selectedIndex = 0;
+
+  override async initState(): Promise<void> {
+    this.setBusy();
+    try {
+      this.magicBalance = await UserAccountDao.getCoinNum();
+      const packages = await MagicDao.getMagicCoinList();
+      this.magicList = packages.map((json) => MagicRechargeModel.fromJson(json));
+      this.setIdle();
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  choose(index: number): void {
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The recharge order of the chosen package; none after the service's refusal. */
+  private async _rechargeOrder(): Promise<string | null> {
+    const chosen = this.magicList[this.selectedIndex];
+    if (!chosen?.productId) return null;
+    const reply = await MagicDao.getOrderToPay(chosen.productId);
+    if (!reply.success) {
+      if (reply.message) KSTToastHelper.showText(reply.message);
+      return null;
+    }
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+  }
+
+  /** The loading dialog stays for WeChat only until the payment is launched. */
+  async payByWechat(context: NavigationContext): Promise<void> {
+    if (!(await requireWeChat())) return;
+    const navigator = navigatorOf(context);
+    void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
+    let ticket: AdvanceOrderModel | null | undefined;
+    try {
+      const orderId = await this._rechargeOrder();
+      if (orderId !== null) ticket = await MagicDao.rechargeByWechat(orderId);
+    } finally {
+      KSTDialogLoading.hide(navigator);
+    }
+    if (ticket === undefined) return;
+    // WeChat's own step says "支付成功", "取消支付" or the error.
+    if (await payWeChatTicket(ticket)) this._recharged(false);
+  }
+
+  /** The loading dialog stays while Alipay is in front. */
+  async payByAlipay(context: NavigationContext): Promise<void> {
+    if (!(await requireAliPay())) return;
+    const navigator = navigatorOf(context);
+    void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
+    try {
+      const orderId = await this._rechargeOrder();
+      if (orderId === null) return;
+      const text = await MagicDao.rechargeByAlipay(orderId);
+      if (text === null) {
+        KSTToastHelper.showText('获取支付宝支付签名失败');
+        return;
+      }
+      const result = await aliPay(text);
+      if (result === null || result.result === null || result.result === undefined) return;
+      if (isAliPayPaid(result)) this._recharged(true);
+      else KSTToastHelper.showText(result.memo || '支付失败');
+    } finally {
+      KSTDialogLoading.hide(navigator);
+    }
+  }
+
+  /**
+   * A recharge that went through: told to the user and the app even when the page has closed
+   * meanwhile; only an open page shows the new balance.
+   */
+  private _recharged(toast: boolean): void {
+    if (toast) KSTToastHelper.showText('支付成功');
+    KSTShopUtil.paySuccessCallBack?.();
+    kstEventBus.fire(new KSTMagicCoinEvent());
+    void this._refreshCoinNum();
+  }
+
+  private async _refreshCoinNum(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      const coins = await UserAccountDao.getCoinNum();
+      if (this.disposed) return;
+      this.magicBalance = coins;
+      this.notifyListeners();
+    } catch {
+      // The old balance stays on the page.
+    }
+  }
+
+  /** Customer service in WeChat: a mini program or the enterprise chat the shop names. */
+  static async contactCustomerService(): Promise<void> {
+    if (!(await requireWeChat())) return;
+    const service = await DetailDao.requestCustomerService();
+    if (!service) return;
+    if (service.type === 1) {
+      await KSTWeiXinShareHelper.launchMiniProgram(service.appId, service.path);
+    } else {
+      await KSTWeiXinShareHelper.openCustomerServiceChat(service.url, service.crop);
+    }
+  }
+}
+
+/** One tab of the coin records: the recharges or the spending. */
+export class UserAccountDetailsViewModel extends ViewStateRefreshListModel<UserAccountDetailModel> {
+  constructor(readonly isRecharge: boolean) {
+    super();
+  }
+
+  override loadData({ pageNum }: { pageNum: number }): Promise<UserAccountDetailPageModel> {
+    return this.isRecharge
+      ? UserAccountDao.rechargeDetail(pageNum)
+      : UserAccountDao.payDetail(pageNum);
+  }
+}
