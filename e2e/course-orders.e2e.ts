@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { keepLogin, openRoute, type DemoTokens } from './appSession';
+
+const shots = 'test-results/course-orders';
+
+/** The demo parent kept for buying courses: 50 coins, no course bought yet. */
+async function logInAsBuyer(page: Page) {
+  const phone = '13800000003';
+  await page.request.get(`/demo/app/sms/getCode/${phone}`);
+  const sent = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
+    data: { code: string };
+  };
+  const login = (await (
+    await page.request.post(`/demo/app/sms/checkCode/${phone}/${sent.data.code}`)
+  ).json()) as { data: DemoTokens };
+  await keepLogin(page, login.data);
+}
+
+const top = (page: Page) => page.locator('[data-route-name]').last();
+
+async function openCourse(page: Page, courseId: string) {
+  await openRoute(page, `/course/detail?course_id=${courseId}&section_id=null`);
+  await top(page)
+    .getByRole('button', { name: /立即购买/ })
+    .click();
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+}
+
+const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
+
+test('buys courses by coins and WeChat, cancels an order and recharges the coins', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logInAsBuyer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  // By coins, without the recommended coupon.
+  await openCourse(page, 'cs-3204');
+  const confirm = top(page);
+  await expect(confirm.getByText('已选推荐优惠')).toBeVisible();
+  await expect(confirm.getByText('待支付：¥29.9')).toBeVisible();
+  await page.screenshot({ path: `${shots}/confirm-375.png` });
+  await confirm.getByRole('button', { name: /优惠券/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择优惠券' });
+  await sheet.getByRole('button', { name: /立减10元 已选/ }).click();
+  await page.screenshot({ path: `${shots}/coupons-375.png` });
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(confirm.getByText('待支付：¥39.9')).toBeVisible();
+  await confirm.getByRole('radio', { name: /魔法币支付/ }).click();
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/paid-375.png` });
+  await top(page).getByRole('button', { name: '查看订单' }).click();
+  await expect(top(page).getByRole('heading', { name: '交易完成' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/details-375.png` });
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByTestId('course-paid-header')).toBeVisible();
+
+  // By WeChat: cancelled first, paid later from the details.
+  await openCourse(page, 'cs-3206');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChat(page).getByRole('button', { name: '取消支付' }).click();
+  await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
+  await expect(top(page).getByText(/还剩00时(29|30)分\d\d秒/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/unpaid-375.png` });
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();
+
+  // A third order left unpaid, cancelled from its card.
+  await openCourse(page, 'cs-3202');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChat(page).getByRole('button', { name: '取消支付' }).click();
+  await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
+  await openRoute(page, 'ai/all/orders');
+  const orders = top(page);
+  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await orders.getByRole('tab', { name: '待支付' }).click();
+  await expect(orders.getByRole('tab', { name: '待支付' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const card = orders.getByRole('link', { name: /会变的影子 待支付/ }).last();
+  await expect(card).toBeVisible();
+  await page.screenshot({ path: `${shots}/orders-375.png` });
+  // The tab's page springs into place before it takes the tap.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await card.boundingBox());
+      const settledNow = box === last;
+      last = box;
+      return settledNow;
+    })
+    .toBe(true);
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('订单取消成功')).toBeVisible();
+  await orders.getByRole('tab', { name: '已购买' }).click();
+  await expect(orders.getByRole('link', { name: /小狐狸找朋友 交易完成/ }).last()).toBeVisible();
+  await expect(orders.getByRole('link', { name: /一起数到一百 交易完成/ }).last()).toBeVisible();
+
+  // Coins short: recharge, and the confirmation can pay.
+  await openCourse(page, 'cs-3205');
+  await top(page)
+    .getByRole('radio', { name: /魔法币支付/ })
+    .click();
+  await expect(top(page).getByText('余额不足')).toBeVisible();
+  await top(page).getByRole('button', { name: '立即充值' }).click();
+  const account = top(page);
+  await expect(account.getByRole('heading', { name: '我的账户' })).toBeVisible();
+  await expect(account.getByTestId('coin-balance')).toHaveText('10.1');
+  await page.screenshot({ path: `${shots}/account-375.png` });
+  await account.getByRole('radio', { name: /300魔法币/ }).click();
+  await account.getByRole('button', { name: '确认充值' }).click();
+  await page
+    .getByRole('dialog', { name: '选择支付方式' })
+    .getByRole('button', { name: /微信支付/ })
+    .click();
+  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(account.getByTestId('coin-balance')).toHaveText('310.1');
+  await account.getByRole('button', { name: '账户明细' }).click();
+  await expect(top(page).getByText('+300.0魔法币')).toBeVisible();
+  await page.screenshot({ path: `${shots}/records-375.png` });
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '去支付' })).toBeVisible();
+});
+
+test('the order pages at 1024 × 768', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await logInAsBuyer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openRoute(page, 'ai/course/confirm/order?ai_course_sku_id=cs-3013');
+  await expect(top(page).getByText(/待支付：/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/confirm-1024.png` });
+  await openRoute(page, 'ai/all/orders');
+  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/orders-1024.png` });
+  await openRoute(page, 'shop/magic/user_account');
+  await expect(top(page).getByTestId('coin-balance')).toBeVisible();
+  await page.screenshot({ path: `${shots}/account-1024.png` });
+});
