@@ -8,6 +8,7 @@ import communityPosts from './fixtures/community_posts.json' with { type: 'json'
 import communityQna from './fixtures/community_qna.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import courseCentre from './fixtures/course_centre.json' with { type: 'json' };
+import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
 import courses from './fixtures/courses.json' with { type: 'json' };
 import dailyBonus from './fixtures/daily_bonus.json' with { type: 'json' };
 import follows from './fixtures/follows.json' with { type: 'json' };
@@ -51,6 +52,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['community_qna.json', communityQna],
   ['coupons.json', coupons],
   ['course_centre.json', courseCentre],
+  ['course_orders.json', courseOrders],
   ['courses.json', courses],
   ['daily_bonus.json', dailyBonus],
   ['follows.json', follows],
