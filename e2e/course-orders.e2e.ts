@@ -3,6 +3,9 @@ import { keepLogin, openRoute, type DemoTokens } from './appSession';
 
 const shots = 'test-results/course-orders';
 
+// Both tests log in as the one buyer, and a login ends that user's other sessions: one at a time.
+test.describe.configure({ mode: 'serial' });
+
 /** The demo parent kept for buying courses: 50 coins, no course bought yet. */
 async function logInAsBuyer(page: Page) {
   const phone = '13800000003';
@@ -74,7 +77,13 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await top(page).getByRole('button', { name: '去支付' }).click();
   await weChat(page).getByRole('button', { name: '取消支付' }).click();
   await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
-  await openRoute(page, 'ai/all/orders');
+  // "我的订单" from the mine tab's "全部订单".
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('region', { name: '我的内容' })
+    .getByRole('button', { name: '全部订单' })
+    .click();
   const orders = top(page);
   await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await orders.getByRole('tab', { name: '待支付' }).click();

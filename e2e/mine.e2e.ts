@@ -26,7 +26,16 @@ const menuEntries = [
 ] as const;
 
 // Pages that are part of the app by now; the other entries lead to routes of later work.
-const builtPages = ['智慧币', '邀请有奖', '宝宝档案', '资料领取', '帮助与反馈', '设置'];
+const builtPages = [
+  '全部订单',
+  '智慧币',
+  '我的账户',
+  '邀请有奖',
+  '宝宝档案',
+  '资料领取',
+  '帮助与反馈',
+  '设置',
+];
 
 test('the mine tab shows the user and opens every page of the account area', async ({ page }) => {
   test.setTimeout(90_000);
