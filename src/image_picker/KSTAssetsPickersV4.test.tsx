@@ -10,7 +10,8 @@ import {
   type PickedMedia,
 } from '@/platform/imagePickerChannels';
 import { registerLocalFile } from '@/platform/localFiles';
-import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { addToAlbumSelection } from './albumSelection';
 import {
   KSTAssetType,
@@ -45,13 +46,7 @@ const ids = (list: readonly { id: string }[]) => list.map((entity) => entity.id)
 const toasts = () => toastStore.entries.map((entry) => entry.text);
 
 function allow(photos: PermissionStatus = 'granted') {
-  mockChannelHost(permissionChannelName, {
-    status: () => photos,
-    request: (args) =>
-      Object.fromEntries((args as { permissions: string[] }).permissions.map((k) => [k, photos])),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions(photos);
 }
 
 function album(answers: { files?: PickedMedia[] | null; taken?: PickedMedia | null }) {

@@ -8,7 +8,7 @@ import {
   type PickedMedia,
 } from '@/platform/imagePickerChannels';
 import { registerLocalFile } from '@/platform/localFiles';
-import { permissionChannelName } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { KSTAssetEntity, KSTAssetType } from '../KSTAssetEntity';
 import { KSTMediaCheckWidget } from './KSTMediaCheckWidget';
 
@@ -37,15 +37,7 @@ const video = () =>
   new KSTAssetEntity({ path: 'cover.png', videoPath: 'cut.mp4', type: KSTAssetType.video });
 
 function albumAnswers(files: PickedMedia[] | null) {
-  mockChannelHost(permissionChannelName, {
-    status: () => 'granted',
-    request: (args) =>
-      Object.fromEntries(
-        (args as { permissions: string[] }).permissions.map((k) => [k, 'granted']),
-      ),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions('granted');
   mockChannelHost<ImagePickerChannelMethods>(imagePickerChannelName, {
     pickFiles: async () => files,
     takeMedia: async () => null,

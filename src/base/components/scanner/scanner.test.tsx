@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import {
   setFakeScannerPlatform,
   type ScanCameraController,
@@ -64,15 +65,7 @@ function fakePlatform(): ScannerPlatform {
 
 function permissions(camera: PermissionStatus, photos: PermissionStatus = 'granted') {
   const statuses: Record<string, PermissionStatus> = { camera, photos, videos: photos };
-  mockChannelHost(permissionChannelName, {
-    status: (args) => statuses[(args as { permission: string }).permission],
-    request: (args) =>
-      Object.fromEntries(
-        (args as { permissions: string[] }).permissions.map((k) => [k, statuses[k]]),
-      ),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions((permission) => statuses[permission]!);
 }
 
 function open(page: ReactNode) {

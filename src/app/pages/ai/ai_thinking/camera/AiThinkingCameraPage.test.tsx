@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
+import { resetChannelMocks } from '@/platform/MethodChannel';
+import type { PermissionStatus } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { setFakeScannerPlatform } from '@/platform/scanner';
 import { FakeScannerPlatform } from '@/platform/testing/FakeScannerPlatform';
 import { PageRoute } from '@/toolkit/navigator';
@@ -13,13 +14,7 @@ let platform: FakeScannerPlatform;
 let restore: () => void;
 
 function cameraPermission(status: PermissionStatus) {
-  mockChannelHost(permissionChannelName, {
-    status: () => status,
-    request: (args) =>
-      Object.fromEntries((args as { permissions: string[] }).permissions.map((k) => [k, status])),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions(status);
 }
 
 beforeEach(() => {

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { RippleRoute } from '@/base/route';
-import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
-import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
+import { resetChannelMocks } from '@/platform/MethodChannel';
+import type { PermissionStatus } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { setFakeScannerPlatform } from '@/platform/scanner';
 import { FakeScannerPlatform } from '@/platform/testing/FakeScannerPlatform';
 import { PageRoute, type NavigatorState } from '@/toolkit/navigator';
@@ -17,13 +18,7 @@ import { SmartBookModel } from './SmartBookModels';
 let restoreScanner: () => void;
 
 function cameraPermission(status: PermissionStatus) {
-  mockChannelHost(permissionChannelName, {
-    status: () => status,
-    request: (args) =>
-      Object.fromEntries((args as { permissions: string[] }).permissions.map((k) => [k, status])),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions(status);
 }
 
 beforeEach(() => {

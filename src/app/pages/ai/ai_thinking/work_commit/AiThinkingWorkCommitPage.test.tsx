@@ -7,7 +7,7 @@ import {
   type ImagePickerChannelMethods,
 } from '@/platform/imagePickerChannels';
 import { registerLocalFile } from '@/platform/localFiles';
-import { permissionChannelName } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { KSTRouters, kstRouter, setKstRouter } from '@/vendors/router';
 import { AiThinkingRouter } from '../AiThinkingRouter';
 import { AiThinkingRouterNavigatorUtil } from '../AiThinkingRouterNavigatorUtil';
@@ -19,15 +19,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetChannelMocks();
   setKstRouter(KSTRouters.initRoutes([new AiThinkingRouter()], { notFound: () => null }));
-  mockChannelHost(permissionChannelName, {
-    status: () => 'granted',
-    request: (args) =>
-      Object.fromEntries(
-        (args as { permissions: string[] }).permissions.map((k) => [k, 'granted']),
-      ),
-    sdkInt: () => 33,
-    openAppSettings: () => false,
-  });
+  fakePermissions('granted');
   mockChannelHost<ImagePickerChannelMethods>(imagePickerChannelName, {
     pickFiles: async () => [
       {
