@@ -94,6 +94,23 @@ console.log(
 console.log(
   `${kb(totals.firstStart)} KB  with the rest of the first start (${firstStart.size} chunks)`,
 );
+// The simulated SDK hosts belong to the demo and harness builds only; this is the production
+// build, so no chunk of it may carry them. A text each of them carries marks it.
+const simulatedHosts = {
+  'simulated WeChat': 'demo-wx-unbound',
+  'simulated one-tap login': '13800000002',
+  'simulated companion device': 'ToviAI-7F3A',
+};
+for (const file of Object.values(manifest).map((chunk) => chunk.file)) {
+  if (!file.endsWith('.js')) continue;
+  const text = readFileSync(join(dist, file), 'utf8');
+  for (const [host, marker] of Object.entries(simulatedHosts)) {
+    if (text.includes(marker)) {
+      console.error(`the ${host} is in the production build's ${file}`);
+      misplaced = true;
+    }
+  }
+}
 if (misplaced) process.exit(1);
 if (totals.startPage > budgetKb * 1024) {
   console.error(`over budget by ${((totals.startPage - budgetKb * 1024) / 1024).toFixed(1)} KB`);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFakeBluetoothPlatform, type BluetoothPlatform } from './bluetooth';
 import { permissionHost } from './hosts/permissionHost';
 
 function stubBrowser(media: () => Promise<MediaStream>, state: PermissionState | 'missing') {
@@ -53,5 +54,42 @@ describe('the browser permission host', () => {
     });
     expect(stop).toHaveBeenCalledTimes(1);
     await expect(permissionHost.openAppSettings()).resolves.toBe(false);
+  });
+});
+
+describe('the browser permission host for Bluetooth and location', () => {
+  const bluetoothKinds = ['bluetooth', 'bluetoothScan', 'bluetoothAdvertise', 'bluetoothConnect'];
+
+  it.each([
+    ['with a Bluetooth client', true, 'granted'],
+    ['without one', false, 'denied'],
+  ] as const)('answers the Bluetooth permissions %s as %s', async (_, isSupported, status) => {
+    const restore = setFakeBluetoothPlatform({ isSupported } as BluetoothPlatform);
+    try {
+      await expect(
+        permissionHost.request({ permissions: bluetoothKinds as never }),
+      ).resolves.toEqual(Object.fromEntries(bluetoothKinds.map((kind) => [kind, status])));
+      await expect(permissionHost.status({ permission: 'bluetoothScan' })).resolves.toBe(status);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['with Geolocation', true],
+    ['without it', false],
+  ])('reports the location service %s', async (_, present) => {
+    const original = Object.getOwnPropertyDescriptor(Navigator.prototype, 'geolocation');
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: present ? {} : undefined,
+    });
+    try {
+      await expect(permissionHost.locationServiceEnabled()).resolves.toBe(present);
+      await expect(permissionHost.openLocationSettings()).resolves.toBe(false);
+    } finally {
+      delete (navigator as { geolocation?: unknown }).geolocation;
+      if (original) Object.defineProperty(Navigator.prototype, 'geolocation', original);
+    }
   });
 });

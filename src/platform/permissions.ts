@@ -1,7 +1,17 @@
 import { channelClient, registerLazyChannelHost } from './MethodChannel';
 
 /** The runtime permissions the app asks for. */
-export type PermissionKind = 'camera' | 'microphone' | 'location' | 'storage' | 'photos' | 'videos';
+export type PermissionKind =
+  | 'camera'
+  | 'microphone'
+  | 'location'
+  | 'storage'
+  | 'photos'
+  | 'videos'
+  | 'bluetooth'
+  | 'bluetoothScan'
+  | 'bluetoothAdvertise'
+  | 'bluetoothConnect';
 
 export type PermissionStatus =
   'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
@@ -18,6 +28,10 @@ export type PermissionChannel = {
   openAppSettings(): Promise<boolean>;
   /** The Android API level the permission rules follow. */
   sdkInt(): Promise<number>;
+  /** Whether the location service is switched on. */
+  locationServiceEnabled(): Promise<boolean>;
+  /** True when the host opened the system's location settings. */
+  openLocationSettings(): Promise<boolean>;
 };
 
 const _channel = channelClient<PermissionChannel>(permissionChannelName);
@@ -37,6 +51,12 @@ export const Permissions = {
   },
   async sdkInt(): Promise<number> {
     return (await _channel.sdkInt()) ?? 0;
+  },
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return (await _channel.locationServiceEnabled()) === true;
+  },
+  async openLocationSettings(): Promise<boolean> {
+    return (await _channel.openLocationSettings()) === true;
   },
 };
 

@@ -1,8 +1,13 @@
 import { registerPermissionHost } from '../permissions';
 import { registerSystemNavigatorHost } from '../systemNavigator';
+import { registerWifiInfoHost } from '../wifiInfo';
 
-/** Registers the web hosts of the channels the UI kit calls: permissions and leaving the app. */
+/**
+ * Registers the web hosts of the channels the UI kit calls: permissions, the Wi-Fi name and
+ * leaving the app.
+ */
 export function registerKitHosts(): void {
   registerPermissionHost();
   registerSystemNavigatorHost();
+  registerWifiInfoHost();
 }

@@ -1,3 +1,4 @@
+import { bluetoothPlatform } from '../bluetooth';
 import type { PermissionChannel, PermissionKind, PermissionStatus } from '../permissions';
 
 type _BrowserName = 'camera' | 'microphone' | 'geolocation';
@@ -54,7 +55,20 @@ function _askLocation(): Promise<PermissionStatus> {
   });
 }
 
+const _bluetoothKinds: ReadonlySet<PermissionKind> = new Set([
+  'bluetooth',
+  'bluetoothScan',
+  'bluetoothAdvertise',
+  'bluetoothConnect',
+]);
+
+/** The browser's device chooser asks the user itself; without a client nothing can be allowed. */
+function _bluetoothStatus(): PermissionStatus {
+  return bluetoothPlatform().isSupported ? 'granted' : 'denied';
+}
+
 async function _ask(kind: PermissionKind): Promise<PermissionStatus> {
+  if (_bluetoothKinds.has(kind)) return _bluetoothStatus();
   switch (kind) {
     case 'camera':
     case 'microphone':
@@ -73,6 +87,7 @@ async function _ask(kind: PermissionKind): Promise<PermissionStatus> {
  */
 export const permissionHost: PermissionChannel = {
   async status({ permission }) {
+    if (_bluetoothKinds.has(permission)) return _bluetoothStatus();
     const name = _browserNames[permission];
     return name ? _browserStatus(name) : 'granted';
   },
@@ -87,5 +102,12 @@ export const permissionHost: PermissionChannel = {
   async sdkInt() {
     // The browser follows the newest rules: photos and videos are asked for separately.
     return 33;
+  },
+  async locationServiceEnabled() {
+    // A browser has no switch of its own for location: it is on wherever Geolocation exists.
+    return typeof navigator !== 'undefined' && navigator.geolocation !== undefined;
+  },
+  async openLocationSettings() {
+    return false;
   },
 };

@@ -15,5 +15,7 @@ export function fakePermissions(
       Object.fromEntries((args as { permissions: string[] }).permissions.map((k) => [k, of(k)])),
     sdkInt: () => 33,
     openAppSettings: () => false,
+    locationServiceEnabled: () => true,
+    openLocationSettings: () => false,
   });
 }
