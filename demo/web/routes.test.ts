@@ -40,4 +40,13 @@ describe('the demo web pages', () => {
       }
     }
   });
+
+  it("serves the device's study report, which shows the serial number of its address as text", async () => {
+    const { app } = createDemoApp();
+    const response = await app.request('/demo/web/tovi-web/');
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const html = await response.text();
+    expect(html).toContain('学情报告');
+    expect(html).toContain("show('sn', sn || '（无）')");
+  });
 });
