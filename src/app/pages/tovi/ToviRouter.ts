@@ -1,4 +1,29 @@
-import type { KSTIRouterProvider, KSTRouter } from '@/vendors/router';
+import { createElement, type ComponentType } from 'react';
+import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
+import {
+  firstQueryValue,
+  viewHandler,
+  type KSTIRouterProvider,
+  type KSTRouteParams,
+  type KSTRouter,
+} from '@/vendors/router';
+import { toviPages, type ToviPageProps, type ToviPages } from './toviPages';
+
+type _Target = {
+  [N in keyof ToviPageProps]: { page: N; props: ToviPageProps[N] };
+}[keyof ToviPageProps];
+
+// The routes of the device pages built so far, in the order of the device route table.
+const _targets: Record<string, (parameters: KSTRouteParams) => _Target> = {
+  'tovi/mylist': () => ({ page: 'ToviProductMyListPage', props: {} }),
+  'tovi/connect/wifi/default': () => ({ page: 'ToviConnectWifiDefaultPage', props: {} }),
+  'tovi/connect/wifi/machine/scan': () => ({ page: 'ToviConnectWifiMachineScanPage', props: {} }),
+  // The route carries the network's name only: a password never goes into a route text.
+  'tovi/connect/wifi/result': (parameters) => ({
+    page: 'ToviConnectWifiStatusPage',
+    props: { ssid: firstQueryValue(parameters, 'ssid') },
+  }),
+};
 
 let _shared: ToviRouter | undefined;
 
@@ -9,5 +34,18 @@ export class ToviRouter implements KSTIRouterProvider {
     return _shared;
   }
 
-  initRouter(_router: KSTRouter): void {}
+  constructor(private readonly _pages: ToviPages = toviPages) {}
+
+  initRouter(router: KSTRouter): void {
+    for (const [path, target] of Object.entries(_targets)) {
+      router.define(path, {
+        handler: viewHandler((context, parameters) => {
+          const found = target(parameters);
+          const page = this._pages[found.page] as ComponentType<object> | undefined;
+          if (!page) return router.notFoundHandler?.build(context, parameters) ?? null;
+          return withKSTLoading(createElement(page, found.props));
+        }),
+      });
+    }
+  }
 }
