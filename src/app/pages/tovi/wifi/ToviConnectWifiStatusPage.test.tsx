@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { toviConnectSpace } from '@/app/core/providers';
 import { buildBlePacket } from '@/app/core/tovi/ToviConnectSpace';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -11,7 +11,7 @@ import { ToviDao } from '../request/ToviDao';
 import { returnToListPage, ToviConnectWifiStatusPage } from './ToviConnectWifiStatusPage';
 
 let device: FakeDevice;
-let bind: ReturnType<typeof vi.spyOn<typeof ToviDao, 'fetchBindDevice'>>;
+let bind: MockInstance<typeof ToviDao.fetchBindDevice>;
 
 beforeEach(async () => {
   setDebugPrintForTests(false);
