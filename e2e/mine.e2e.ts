@@ -27,6 +27,7 @@ const menuEntries = [
 
 // Pages that are part of the app by now; the other entries lead to routes of later work.
 const builtPages = [
+  '设备管理',
   '全部订单',
   '智慧币',
   '我的账户',
