@@ -51,7 +51,7 @@ const frame = (inner) =>
 
 const powerOn = [0, 0.35, 0.7, 1].map((fraction, i) =>
   frame(
-    `${device(75, 20, 1.25, { eyesOn: i === 3 })}${finger(150, 140, i > 0 && i < 3)}${ring(240, 60, fraction, '#22C55E')}${label(i === 3 ? '开机成功' : '长按开机键 3 秒')}`,
+    `${device(75, 20, 1.25, { eyesOn: i === 3 })}${finger(150, 126, i > 0 && i < 3)}${ring(240, 60, fraction, '#22C55E')}${label(i === 3 ? '开机成功' : '长按开机键 3 秒')}`,
   ),
 );
 // Sound waves while the network key is held, as the device plays its prompt.
@@ -63,7 +63,7 @@ const waves = (n) =>
   ).join('');
 const reset = [0, 1, 2, 3].map((n) =>
   frame(
-    `${device(75, 20, 1.25, { keyGlow: n > 0 ? '#F59E0B' : '', light: '#F59E0B' })}${finger(150, 140, n > 0)}${waves(n)}${label(n === 3 ? '听到提示音即可' : '长按配网键')}`,
+    `${device(75, 20, 1.25, { keyGlow: n > 0 ? '#F59E0B' : '', light: '#F59E0B' })}${finger(150, 126, n > 0)}${waves(n)}${label(n === 3 ? '听到提示音即可' : '长按配网键')}`,
   ),
 );
 
