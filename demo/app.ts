@@ -25,6 +25,7 @@ import { shopOrderRoutes } from './shop_service/shopOrders.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
+import { distributionRoutes } from './app_service/distribution.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
 import { mediaRoutes } from './media/routes.ts';
@@ -147,6 +148,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   shopOrderRoutes(service, state);
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
+  distributionRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);
   webPageRoutes(service);

@@ -11,6 +11,7 @@ import courseCentre from './fixtures/course_centre.json' with { type: 'json' };
 import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
 import courses from './fixtures/courses.json' with { type: 'json' };
 import dailyBonus from './fixtures/daily_bonus.json' with { type: 'json' };
+import distribution from './fixtures/distribution.json' with { type: 'json' };
 import follows from './fixtures/follows.json' with { type: 'json' };
 import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
@@ -55,6 +56,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['course_orders.json', courseOrders],
   ['courses.json', courses],
   ['daily_bonus.json', dailyBonus],
+  ['distribution.json', distribution],
   ['follows.json', follows],
   ['home.json', home],
   ['listening.json', listening],

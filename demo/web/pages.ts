@@ -231,6 +231,30 @@ document.getElementById('back').onclick = function (event) {
 ${statusCard}`,
     `KSTBridge.postMessage('getToken', '');`,
   ),
+  'distribution_questions.html': webPage(
+    '常见问题',
+    `<section class="hero"><h1>常见问题</h1><p>分享好物和好课，邀请好友一起动动脑。</p></section>
+<section class="card">
+  <h2>怎样获得佣金？</h2>
+  <p class="line">在“分销赚钱”里点“立即赚取”，把商品或课程分享给好友；好友通过你的分享下单并完成交易后，佣金计入你的累计收益。</p>
+  <h2>什么是待结算？</h2>
+  <p class="line">订单交易完成前，佣金处于待结算状态；交易完成后转为可提现金额。</p>
+  <h2>怎样提现？</h2>
+  <p class="line">可提现金额满10元即可申请，提现前需要绑定微信，并填写微信实名认证的真实姓名，1-3个工作日内到账。</p>
+</section>`,
+    '',
+  ),
+  'rebate_share.html': webPage(
+    '柯斯塔好物推荐',
+    `<section class="hero"><h1>柯斯塔好物推荐</h1><p>好友为你推荐了思维训练的好物和好课。</p></section>
+<section class="card">
+  <h2>推荐内容</h2>
+  <p class="line">编号：<b id="item">（无）</b></p>
+  <p class="line">打开柯斯塔应用，查看详情并下单。</p>
+</section>`,
+    `document.getElementById('item').textContent =
+  new URLSearchParams(location.search).get('id') || '（无）';`,
+  ),
   'wisdom_rules.html': webPage(
     '智慧币规则',
     `<section class="hero"><h1>智慧币规则</h1><p>每天动动脑，智慧币越攒越多。</p></section>

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import QRCode from 'qrcode';
 import { badRequest } from '../envelope.ts';
 import { agreementPage } from './agreements.ts';
 import { demoWebPages } from './pages.ts';
@@ -20,6 +21,14 @@ export function webPageRoutes(app: Hono): void {
     const page = agreementPage(c.req.param('name'));
     if (page === undefined) return badRequest(c, `no such agreement: ${c.req.param('name')}`, 404);
     return c.html(page);
+  });
+  // The QR code printed on a promoted item's poster: the item's share page, drawn on request.
+  app.get('/web/qrcode/:name', async (c) => {
+    const id = /^([\w-]{1,40})\.svg$/.exec(c.req.param('name'))?.[1];
+    if (id === undefined) return badRequest(c, 'a QR code is named {id}.svg', 404);
+    const page = `${new URL(c.req.url).origin}/demo/web/rebate_share.html?id=${id}`;
+    const picture = await QRCode.toString(page, { type: 'svg', margin: 1 });
+    return c.body(picture, 200, { 'content-type': 'image/svg+xml; charset=utf-8' });
   });
   app.get('/web/pictures/:name', (c) => {
     const picture = demoPictures.get(c.req.param('name'));

@@ -6,6 +6,14 @@ import type { ResponseData } from './ResponseData';
 export const tokenKey = 'token';
 export const refreshTokenKey = 'refresh_token';
 
+/** The profile mirror's WeChat binding flag (1 bound), stored with each loaded user record. */
+export const isBindWxKey = 'user_isBindWx';
+
+/** Whether the signed-in user's account is bound to WeChat, as the stored profile says. */
+export function isBindWx(): boolean {
+  return SpUtil.getInt(isBindWxKey) === 1;
+}
+
 /** Logged in only with both tokens: an access token alone cannot be renewed. */
 export function isLogin(): boolean {
   return SpUtil.getString(tokenKey) !== '' && SpUtil.getString(refreshTokenKey) !== '';

@@ -1,6 +1,14 @@
 export { ResponseData } from './ResponseData';
 export { ReplyError } from './ReplyError';
-export { AccessTokenModel, HttpConfig, isLogin, refreshTokenKey, tokenKey } from './HttpConfig';
+export {
+  AccessTokenModel,
+  HttpConfig,
+  isBindWx,
+  isBindWxKey,
+  isLogin,
+  refreshTokenKey,
+  tokenKey,
+} from './HttpConfig';
 export { HttpRequestTool, type RequestParams } from './HttpRequestTool';
 export { HttpClient, HttpTransport } from './HttpClient';
 export { RequestLock } from './RequestLock';

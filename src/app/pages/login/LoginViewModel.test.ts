@@ -110,12 +110,17 @@ describe('WeChat authorisation', () => {
         return true;
       },
     });
-    const { respond } = mockWeChat({ sendAuth: () => true });
+    let state = '';
+    const { respond } = mockWeChat({
+      sendAuth: (args) => {
+        state = args.state;
+      },
+    });
     const received: string[] = [];
     LoginViewModel.callWxAuth((code) => received.push(code));
     await tick();
-    respond({ type: 'auth', ...answer });
-    respond({ type: 'auth', errCode: 0, code: 'wx-code-2' });
+    respond({ type: 'auth', ...answer, state });
+    respond({ type: 'auth', errCode: 0, code: 'wx-code-2', state });
     await tick();
     expect(received).toEqual(codes);
     expect(reports).toEqual([{ id: 'login', data: { type: 'wechat' } }]);

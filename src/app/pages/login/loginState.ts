@@ -1,14 +1,10 @@
 import { SpUtil } from '@/base/utils/SpUtil';
 import { userKeys } from './userKeys';
 
-export { isLogin } from '@/vendors/http';
+export { isBindWx, isLogin } from '@/vendors/http';
 
 /** A stored phone of "0" is the service's way of saying none. */
 export function isBindPhone(): boolean {
   const phone = SpUtil.getString(userKeys.phone);
   return phone !== '' && phone !== '0';
-}
-
-export function isBindWx(): boolean {
-  return SpUtil.getInt(userKeys.isBindWx) === 1;
 }

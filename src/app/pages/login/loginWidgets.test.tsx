@@ -70,9 +70,14 @@ describe('the binding reminder', () => {
     let answer = -4;
     mockWeChat((reply) => ({
       isWeChatInstalled: () => true,
-      sendAuth: () => {
+      sendAuth: ({ state }) => {
         setTimeout(() =>
-          reply({ type: 'auth', errCode: answer, code: answer === 0 ? wxCode(7) : undefined }),
+          reply({
+            type: 'auth',
+            errCode: answer,
+            code: answer === 0 ? wxCode(7) : undefined,
+            state,
+          }),
         );
         return true;
       },

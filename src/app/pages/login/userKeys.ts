@@ -1,3 +1,5 @@
+import { isBindWxKey } from '@/vendors/http';
+
 /** Preference keys of the signed-in user's profile mirror (the tokens' keys are the request stack's). */
 export const userKeys = {
   nickName: 'nick_name',
@@ -6,7 +8,7 @@ export const userKeys = {
   birthday: 'user_birthday',
   phone: 'tel_phone',
   sex: 'user_sex',
-  isBindWx: 'user_isBindWx',
+  isBindWx: isBindWxKey,
   unionId: 'user_unionId',
   userId: 'user_id',
   magicCoin: 'magicCoin',

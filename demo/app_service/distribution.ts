@@ -1,0 +1,150 @@
+import { Decimal } from 'decimal.js';
+import type { Context, Hono } from 'hono';
+import { badRequest, fail, intQuery, jsonBody, ok, page } from '../envelope.ts';
+import { demoWebHost } from '../prefix.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+import fixture from '../fixtures/distribution.json' with { type: 'json' };
+
+/** How many entries a page of the affiliate lists holds. */
+export const distributionPageSizes = { goods: 10, customers: 5, orders: 5, details: 10 } as const;
+
+/** The longest legal name the service takes, as the app's field does. */
+const _nameLimit = 10;
+
+type _Line = (typeof fixture.details)[number];
+
+/** One promoter's account as it changes: what can be withdrawn, and the income lines. */
+interface _Account {
+  handleMoney: number;
+  details: _Line[];
+}
+
+const _accounts = new WeakMap<DemoState, Map<string, _Account>>();
+
+/** Each user starts with the demo's account, and keeps their own from then on. */
+function _account(state: DemoState, userId: string): _Account {
+  let accounts = _accounts.get(state);
+  if (!accounts) _accounts.set(state, (accounts = new Map()));
+  let account = accounts.get(userId);
+  if (!account) {
+    account = {
+      handleMoney: fixture.account.handleMoney,
+      details: fixture.details.map((line) => ({ ...line })),
+    };
+    accounts.set(userId, account);
+  }
+  return account;
+}
+
+/** Fixture addresses name "{webHost}": the demo's web pages, as the app reaches them. */
+function _withHosts<T>(c: Context, value: T): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{webHost}', demoWebHost(c))) as T;
+}
+
+/** The page number of a query "page" from 1, or undefined. */
+function _pageQuery(c: Context): number | undefined {
+  const pageNum = intQuery(c, 'page');
+  return pageNum !== undefined && pageNum >= 1 ? pageNum : undefined;
+}
+
+function _pathPage(c: Context): number | undefined {
+  const text = c.req.param('page') ?? '';
+  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : undefined;
+}
+
+/**
+ * The promoter programme ("app/distribution/…", "app/mobile/rebate/…"): the account summary,
+ * withdrawals to WeChat, the promoted goods and courses, the customers, the promotion orders and
+ * the income details. Every route needs the login.
+ */
+export function distributionRoutes(app: Hono, state: DemoState): void {
+  const login = requireLogin(state.sessions) as never;
+
+  app.get('/app/distribution/', login, (c) => {
+    const account = _account(state, sessionUserId(c));
+    const { customers, orders } = fixture;
+    return ok(
+      c,
+      _withHosts(c, {
+        ...fixture.account,
+        handleMoney: account.handleMoney,
+        inviteSize: customers.length,
+        inviteSuccess: customers.filter((customer) => customer.rebateMoney > 0).length,
+        orderSize: orders.length,
+      }),
+    );
+  });
+
+  app.post('/app/distribution/cashWithdrawal', login, async (c) => {
+    const body = await jsonBody(c);
+    const money = body?.money;
+    const name = body?.name;
+    if (typeof money !== 'number' || !Number.isFinite(money) || typeof name !== 'string') {
+      return badRequest(c, 'body must be {"money": number, "name": text}');
+    }
+    const user = state.users.get(sessionUserId(c));
+    if (!user) return fail(c, 404, '用户不存在');
+    if (user.bindWx !== 1) return fail(c, 400, '请先绑定微信');
+    const legalName = name.trim();
+    if (legalName === '' || [...legalName].length > _nameLimit) {
+      return fail(c, 400, '请输入真实姓名');
+    }
+    const account = _account(state, user.id);
+    const minimum = fixture.account.minMoney;
+    if (new Decimal(money).lt(minimum)) {
+      return fail(c, 400, `最低提现金额${new Decimal(minimum).toFixed(1)}元`);
+    }
+    if (!new Decimal(money).eq(account.handleMoney))
+      return fail(c, 400, '提现金额有误，请刷新后重试');
+    account.handleMoney = 0;
+    account.details.unshift({
+      title: '提现到微信',
+      createTime: state.nowText(),
+      price: money,
+      rebateMoney: -money,
+    });
+    return ok(c, null, '提现申请已提交');
+  });
+
+  const listed =
+    <T>(items: readonly T[], pageSize: number, pageOf: (c: Context) => number | undefined) =>
+    (c: Context) => {
+      const pageNum = pageOf(c);
+      if (pageNum === undefined) return badRequest(c, 'the page number must count from 1');
+      return ok(c, _withHosts(c, page(items, pageNum, pageSize)));
+    };
+
+  app.get(
+    '/app/mobile/rebate/goods',
+    login,
+    listed(fixture.goods, distributionPageSizes.goods, _pageQuery),
+  );
+  app.get(
+    '/app/mobile/rebate/course',
+    login,
+    listed(fixture.courses, distributionPageSizes.goods, _pageQuery),
+  );
+
+  app.get('/app/distribution/customer', login, (c) => {
+    const customerState = intQuery(c, 'state');
+    if (customerState !== 1 && customerState !== 2) {
+      return badRequest(c, 'query needs "state" 1 (all) or 2 (successful invitations)');
+    }
+    const customers =
+      customerState === 1
+        ? fixture.customers
+        : fixture.customers.filter((customer) => customer.rebateMoney > 0);
+    return listed(customers, distributionPageSizes.customers, _pageQuery)(c);
+  });
+
+  app.get(
+    '/app/distribution/customOrder/:page',
+    login,
+    listed(fixture.orders, distributionPageSizes.orders, _pathPage),
+  );
+
+  app.get('/app/distribution/detailsMoney/:page', login, (c) =>
+    listed(_account(state, sessionUserId(c)).details, distributionPageSizes.details, _pathPage)(c),
+  );
+}

@@ -1,0 +1,23 @@
+import Decimal from 'decimal.js';
+
+/*
+ * How the programme's pages print amounts. JSON keeps no number kind, so a field the service
+ * holds as a real prints with at least one decimal, and a field of any number prints its shortest
+ * text; row prices are rounded as decimals, never through binary fractions (12.345 → "12.35").
+ */
+
+/** A real amount: "0.0", "12.5". */
+export function realText(value: number | null | undefined): string {
+  const number = value ?? 0;
+  return Number.isInteger(number) ? number.toFixed(1) : String(number);
+}
+
+/** Any number as its shortest text: 99, 12.5. */
+export function numberText(value: number): string {
+  return String(value);
+}
+
+/** Two decimals, rounded half up as decimals: "99.00", "12.50". */
+export function twoDecimals(value: number): string {
+  return new Decimal(String(value)).toFixed(2, Decimal.ROUND_HALF_UP);
+}
