@@ -227,6 +227,16 @@ export const settings = {
   get appDownloadPage(): string {
     return read(import.meta.env.VITE_KST_APP_DOWNLOAD_PAGE, `${settings.webHost}/download.html`);
   },
+  /**
+   * The web page that a WeChat version without mini programs opens for a shared mini program:
+   * a page of the programme's web host.
+   */
+  get miniProgramShareWebPage(): string {
+    return read(
+      import.meta.env.VITE_KST_MINI_PROGRAM_SHARE_WEB_PAGE,
+      `${settings.webHost}/rebate_share.html`,
+    );
+  },
   /** The website filing number the settings page's footer shows and copies. */
   get filingNumber(): string {
     return read(import.meta.env.VITE_KST_FILING_NUMBER, '京ICP备00000000号');

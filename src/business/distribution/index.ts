@@ -1,1 +1,3 @@
-export { DistributionRouter } from './DistributionRouter';
+export { DistributionRouter, distributionRoutes } from './DistributionRouter';
+export { DisShopModel, type DisSkuPageModel } from './model/DisShopModel';
+export { DisShareImageWidget } from './widget/DisShareImageWidget';
