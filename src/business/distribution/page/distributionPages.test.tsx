@@ -18,7 +18,8 @@ import { DisShopModel } from '../model/DisShopModel';
 import { DistributionModel } from '../model/DistributionModel';
 import { PaymentsMoneyModel } from '../model/PaymentsMoneyModel';
 import { PromoteModel } from '../model/PromoteModel';
-import { disShareModel } from '../widget/DistributionProductItem';
+import { DisShareImageWidget } from '../widget/DisShareImageWidget';
+import { DistributionProductItem, disShareModel } from '../widget/DistributionProductItem';
 import {
   DisPaymentsItem,
   DisPromoteItem,
@@ -300,5 +301,53 @@ describe('the overview', () => {
     openRoute(routeText);
     expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
     expect(await screen.findByText(text, { normalizer: (t) => t })).toBeTruthy();
+  });
+});
+
+describe('a promoted row and its poster', () => {
+  it.each([
+    [
+      'a goods with every field',
+      { type: 2, title: '七巧板', price: 99, earnings: 12.5, markingPrice: 129 },
+      ['七巧板', '价格：¥99.00', '预计收益：12.50元'],
+      ['七巧板', '¥99', '¥129'],
+    ],
+    [
+      'a goods without a title',
+      { type: 1, price: 19.9 },
+      ['柯斯塔', '价格：¥19.90', '预计收益：0.00元'],
+      ['标题', '¥19.9', '¥19.9'],
+    ],
+  ])('%s', async (_, json, rowTexts, posterTexts) => {
+    mockWeChat({ isWeChatInstalled: () => true });
+    const model = DisShopModel.fromJson(json);
+    renderInApp(<DistributionProductItem model={model} index={0} />);
+    const row = screen.getByRole('article');
+    for (const text of rowTexts) expect(within(row).getByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '立即赚取' }));
+    fireEvent.click(await screen.findByRole('button', { name: '生成图片' }));
+    const poster = await screen.findByRole('article', { name: '分享海报' });
+    for (const text of posterTexts)
+      expect(within(poster).getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [false, 'share_logo_c'],
+    [true, 'share_logo_p'],
+  ])('carries the logo of its edition (parents: %s)', (isParentApp, logo) => {
+    KSTShopUtil.isParentApp = isParentApp;
+    const imageKey = { current: null };
+    render(<DisShareImageWidget model={DisShopModel.fromJson({ type: 1 })} imageKey={imageKey} />);
+    expect(screen.getByRole('img', { name: '柯斯塔' }).getAttribute('src')).toBe(
+      `/assets/shop/${logo}.png`,
+    );
+  });
+
+  it('tells a phone without WeChat to install it, and opens no menu', async () => {
+    mockWeChat({ isWeChatInstalled: () => false });
+    renderInApp(<DistributionProductItem model={DisShopModel.fromJson({ type: 1 })} index={0} />);
+    fireEvent.click(screen.getByRole('button', { name: '立即赚取' }));
+    await waitFor(() => expect(toasts()).toEqual(['请您安装微信']));
+    expect(screen.queryByRole('button', { name: '生成图片' })).toBeNull();
   });
 });
