@@ -33,6 +33,16 @@ await rasteriseSvgs([
   { file: 'public/assets/shop/earn_commission.png', svg: earnCommission, width: 56, height: 56 },
   { file: 'public/assets/shop/pull_customers.png', svg: pullCustomers, width: 56, height: 56 },
   { file: 'public/assets/shop/problem.png', svg: problem, width: 56, height: 56 },
-  { file: 'public/assets/shop/share_logo_c.png', svg: logo('#0B57C7', '柯斯塔'), width: 280, height: 80 },
-  { file: 'public/assets/shop/share_logo_p.png', svg: logo('#FF8A3D', '柯斯塔家长'), width: 280, height: 80 },
+  {
+    file: 'public/assets/shop/share_logo_c.png',
+    svg: logo('#0B57C7', '柯斯塔'),
+    width: 280,
+    height: 80,
+  },
+  {
+    file: 'public/assets/shop/share_logo_p.png',
+    svg: logo('#FF8A3D', '柯斯塔家长'),
+    width: 280,
+    height: 80,
+  },
 ]);
