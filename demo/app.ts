@@ -43,6 +43,7 @@ import { userAreaRoutes } from './app_service/userArea.ts';
 import { studyPlanRoutes } from './app_service/studyPlan.ts';
 import { studyPlanCalendarRoutes } from './app_service/studyPlanCalendar.ts';
 import { verifyRoutes } from './verify_service/verify.ts';
+import { authenticityRoutes } from './verify_service/authenticity.ts';
 import {
   isSmartBookUploadPath,
   smartBookRoutes,
@@ -161,6 +162,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   studyPlanRoutes(service, state);
   studyPlanCalendarRoutes(service, state);
   verifyRoutes(service, state);
+  authenticityRoutes(service, state);
   smartBookRoutes(service, state);
 
   root.route(demoPrefix, service);

@@ -22,6 +22,7 @@ import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
 import studyPlanCalendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import userArea from './fixtures/user_area.json' with { type: 'json' };
 import users from './fixtures/users.json' with { type: 'json' };
+import verifyAuthenticity from './fixtures/verify_authenticity.json' with { type: 'json' };
 import verifyCodes from './fixtures/verify_codes.json' with { type: 'json' };
 import version from './fixtures/version.json' with { type: 'json' };
 
@@ -67,6 +68,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['study_plan_calendar.json', studyPlanCalendar],
   ['user_area.json', userArea],
   ['users.json', users],
+  ['verify_authenticity.json', verifyAuthenticity],
   ['verify_codes.json', verifyCodes],
   ['version.json', version],
 ]);

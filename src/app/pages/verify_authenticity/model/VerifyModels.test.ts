@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { cssColor, parseVerifyColor } from './verifyColor';
+import {
+  VerifyCodeDetailModelV2,
+  VerifyCodeGift,
+  VerifyCodeOriginModel,
+  VerifyCodeRecordV2PageModel,
+  VerifyCodeScanRecord,
+  VerifyProductModelV2,
+} from './VerifyModels';
+
+const style = {
+  unReceivedBorder: '#FFEC5E00',
+  receivedBorder: '#CCCCCC',
+  unReceivedColor: '#80FCDA48',
+  receivedColor: '#F5F5F5',
+  unReceivedText: '立即领取',
+  receivedText: '去查看',
+};
+
+describe('the verification records', () => {
+  it('reads a detail with defaults: absent keys stay empty, 12.0 is 12, ids from numbers', () => {
+    expect(VerifyCodeDetailModelV2.fromJson({ code: 42, totalScan: 3.0, errorCode: '1' })).toEqual(
+      new VerifyCodeDetailModelV2('42', 1, undefined, 3),
+    );
+    expect(VerifyCodeDetailModelV2.fromJson(null)).toEqual(new VerifyCodeDetailModelV2());
+  });
+
+  it.each([
+    ['received 1', 1, '去查看', 0xffcccccc, 0xfff5f5f5],
+    ['received 2', 2, '立即领取', 0xffec5e00, 0x80fcda48],
+    ['without "received"', undefined, '立即领取', 0xffec5e00, 0x80fcda48],
+  ])('looks by its state a gift %s', (_, received, text, border, background) => {
+    const gift = VerifyCodeGift.fromJson({ received, giftId: 7, giftStyle: style });
+    expect([gift.giftId, gift.text, gift.border, gift.background]).toEqual([
+      '7',
+      text,
+      border,
+      background,
+    ]);
+    // A claim changes the look in place.
+    gift.received = 1;
+    expect([gift.text, gift.border]).toEqual(['去查看', 0xffcccccc]);
+  });
+
+  it.each([
+    ['without "giftStyle"', {}],
+    [
+      'with colours it cannot read',
+      { giftStyle: { ...style, unReceivedBorder: '#GG', unReceivedColor: 5 } },
+    ],
+  ])('draws a gift %s white with the orange border', (_, json) => {
+    const gift = VerifyCodeGift.fromJson(json);
+    expect([gift.border, gift.background]).toEqual([0xffec5e00, 0xffffffff]);
+  });
+
+  it.each([
+    ['#FF1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
+    ['#1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
+    ['#801DB44A', 0x801db44a, 'rgba(29, 180, 74, 0.502)'],
+    ['1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
+    ['#1DB4', null, null],
+    ['#XYZXYZ', null, null],
+    ['', null, null],
+  ])('reads the colour %j', (text, argb, css) => {
+    expect(parseVerifyColor(text)).toBe(argb);
+    if (argb !== null) expect(cssColor(argb)).toBe(css);
+  });
+
+  it.each([
+    [['广东省', '深圳市'], '2024-06-01 10:00', '广东省深圳市 2024-06-01 10:00'],
+    [[], '2024-06-01 10:00', '未知地区 2024-06-01 10:00'],
+    [['', ''], '2024-06-01', '未知地区 2024-06-01'],
+    [undefined, undefined, '未知地区 '],
+  ])('writes the scan record of %j at %s as %j', (area, scanTime, info) => {
+    expect(VerifyCodeScanRecord.fromJson({ ip: '1.2.3.4', area, scanTime }).info).toBe(info);
+  });
+
+  it('keeps an origin without "scanRecords" without a list, and one with an empty list empty', () => {
+    expect(VerifyCodeOriginModel.fromJson({ userCount: 2 }).scanRecords).toBeUndefined();
+    expect(VerifyCodeOriginModel.fromJson({ scanRecords: [] }).scanRecords).toEqual([]);
+    const origin = VerifyCodeOriginModel.fromJson({ scanRecords: [{ area: ['上海市'] }, 'x'] });
+    expect(origin.scanRecords!.map((r) => r.info)).toEqual(['上海市 ']);
+  });
+
+  it('reads a history page with and without "entityList"', () => {
+    const entry = {
+      imgUrl: 'a.png',
+      code: 'c',
+      createTime: 't',
+      name: 'n',
+      id: 9,
+      type: 1,
+      hasGot: 0,
+      typeName: 'k',
+    };
+    const page = VerifyCodeRecordV2PageModel.fromJson({
+      currentPage: 1,
+      pageSize: 15,
+      total: 1,
+      entityList: [entry],
+    });
+    expect(page.entityList.map((e) => e.toJson())).toEqual([{ ...entry, id: '9' }]);
+    expect(Object.keys(page.entityList[0]!.toJson())).toEqual(Object.keys(entry));
+    expect(
+      VerifyCodeRecordV2PageModel.fromJson({ currentPage: 1, pageSize: 15, total: 0 }).entityList,
+    ).toEqual([]);
+  });
+
+  it('reads a product type with an id from a number', () => {
+    expect(VerifyProductModelV2.fromJson({ id: 3, name: '卡' })).toEqual(
+      new VerifyProductModelV2('3', undefined, '卡'),
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { KSTVerifyHttpTool } from '@/business/shop';
+import type { ResponseData } from '@/vendors/http';
+import {
+  VerifyCodeDetailModelV2,
+  VerifyCodeGift,
+  VerifyCodeOriginModel,
+} from '../model/VerifyModels';
+
+const _recordPageSize = 15;
+const _recordType = 1;
+
+const _tool = () => KSTVerifyHttpTool.initHttp();
+
+/**
+ * Only a successful reply is data: a refused one may still carry a body, and reading it would
+ * show another code's verdict or an empty product as if it were this one's.
+ */
+function _successObject(reply: ResponseData): JsonMap {
+  if (!reply.success || !isJsonMap(reply.data)) throw new Error(reply.message || '网络错误');
+  return reply.data;
+}
+
+/**
+ * The verification service's requests. The code goes as a query value, which the transport
+ * percent-encodes once, so a code holding "&", " " or "%" reaches the service as scanned.
+ */
+export class VerifyAuthenticityDao {
+  /** The check of a code, as the envelope came. */
+  static checkCodeKnown(code: string): Promise<ResponseData> {
+    return _tool().get('v2/verify/code/verify', { params: { code } });
+  }
+
+  /** The verdict on a code; fails on a failed reply. */
+  static async fetchCodeDetailV2(code: string): Promise<VerifyCodeDetailModelV2> {
+    return VerifyCodeDetailModelV2.fromJson(
+      _successObject(await VerifyAuthenticityDao.checkCodeKnown(code)),
+    );
+  }
+
+  /** The traceability of a code; fails on a failed reply. */
+  static async fetchCodeOrigin(code: string): Promise<VerifyCodeOriginModel> {
+    const reply = await _tool().get('v2/verify/code/detail', { params: { code } });
+    return VerifyCodeOriginModel.fromJson(_successObject(reply));
+  }
+
+  /** The gifts of a code in the order sent; fails on a failed reply or data that is no list. */
+  static async fetchCodeGift(code: string): Promise<VerifyCodeGift[]> {
+    const reply = await _tool().get('v2/verify/code/gift', { params: { code } });
+    if (!reply.success || !Array.isArray(reply.data)) {
+      throw new Error(reply.message || '网络错误');
+    }
+    return reply.data.filter(isJsonMap).map((gift) => VerifyCodeGift.fromJson(gift));
+  }
+
+  /** Claims a gift; true on a successful reply. */
+  static async receiveCodeGift(code: string, giftId: string, giftType: string): Promise<boolean> {
+    const reply = await _tool().post('v3/verify/code/gift', {
+      params: { code, giftId, giftType },
+    });
+    return reply.success;
+  }
+
+  /** Binds an old code to a product type, as the envelope came. */
+  static bindProductInfo(code: string, typeId: string): Promise<ResponseData> {
+    return _tool().post('v3/verify/oldCodeType', { params: { barCode: code, typeId } });
+  }
+
+  /** One page (from 1) of the user's verified codes; null on a failed reply. */
+  static async getAllCodeScanRecord(page: number): Promise<JsonMap | null> {
+    const reply = await _tool().get('verify/user/scanCodeRecord', {
+      params: { page, pageSize: _recordPageSize, type: _recordType },
+    });
+    return reply.success && isJsonMap(reply.data) ? reply.data : null;
+  }
+
+  /** The product types an old code can be bound to, as the envelope came. */
+  static fetchProductList(): Promise<ResponseData> {
+    return _tool().get('v3/verify/getAllProductType');
+  }
+}
