@@ -237,6 +237,13 @@ export const settings = {
       `${settings.webHost}/rebate_share.html`,
     );
   },
+  /** The verification home's tutorial video; the demo's own video by default. */
+  get verifyTutorialVideoUrl(): string {
+    return read(
+      import.meta.env.VITE_KST_VERIFY_TUTORIAL_VIDEO,
+      `${_sameOriginDemoHost()}media/course.mp4`,
+    );
+  },
   /** The website filing number the settings page's footer shows and copies. */
   get filingNumber(): string {
     return read(import.meta.env.VITE_KST_FILING_NUMBER, '京ICP备00000000号');

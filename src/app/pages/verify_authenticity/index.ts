@@ -1,1 +1,3 @@
 export { VerifyAuthenticityRouter } from './VerifyAuthenticityRouter';
+export { VerifyAuthenticityNavigator } from './VerifyAuthenticityNavigator';
+export { verifyRoutePaths } from './verifyRoutePaths';

@@ -1,0 +1,18 @@
+import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
+import {
+  VerifyCodeRecordV2PageModel,
+  type VerifyCodeRecordModelV2,
+} from '../../model/VerifyModels';
+import { VerifyAuthenticityDao } from '../../request/VerifyAuthenticityDao';
+
+/** The user's verified codes, 15 a page. */
+export class VerifyCodeRecordV2ViewModel extends ViewStateRefreshListModel<VerifyCodeRecordModelV2> {
+  override async loadData({
+    pageNum = 1,
+  }: {
+    pageNum: number;
+  }): Promise<BasePageModel<VerifyCodeRecordModelV2> | null> {
+    const page = await VerifyAuthenticityDao.getAllCodeScanRecord(pageNum);
+    return page === null ? null : VerifyCodeRecordV2PageModel.fromJson(page);
+  }
+}
