@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { useJanalytics } from '@/plugins/statistics';
-import { BaseViewState } from '@/vendors/view_state_model';
+import { BaseViewState, defaultBuildLoading } from '@/vendors/view_state_model';
 import type { VerifyCodeOriginModel, VerifyCodeScanRecord } from '../../model/VerifyModels';
 import { VerifyCodeOriginViewModel } from './VerifyCodeOriginViewModel';
 import styles from './VerifyAuthenticityOriginPage.module.css';
@@ -80,7 +80,10 @@ export function VerifyAuthenticityOriginPage({ code }: { code: string }) {
       <main className={styles.body}>
         <BaseViewState<VerifyCodeOriginViewModel>
           viewModel={model}
-          buildPage={(bound) => <_Origin origin={bound.originModel!} />}
+          // The first frame comes before the load starts: nothing to show yet.
+          buildPage={(bound) =>
+            bound.originModel ? <_Origin origin={bound.originModel} /> : defaultBuildLoading()
+          }
         />
       </main>
     </div>
