@@ -33,7 +33,7 @@ export function GuidePager({
   useEffect(() => {
     controller.page = page;
   }, [controller, page]);
-  const drag = useHorizontalDrag({
+  const { isDragging: _isDragging, ...drag } = useHorizontalDrag({
     slop: 8,
     yieldToVertical: true,
     onDown: () => {
