@@ -19,7 +19,7 @@ beforeEach(() => {
           VerifyAuthenticityAllProductPage: () => <p>商品页</p>,
         }),
       ],
-      {},
+      { notFound: () => <p>没有此路由</p> },
     ),
   );
 });
