@@ -162,5 +162,25 @@ test('the verification pages at phone and tablet size', async ({ page }) => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/${shot}-${name}-size.png` });
     }
+    // The dialogs fit the screen at either size: the gift dialog (a gift of its own per size)
+    // and the failure dialog.
+    await openRoute(page, `verify/authenticity/result?codeKey=${validCode}`);
+    await top(page)
+      .getByRole('button', { name: size === sizes[0] ? '领取' : '立即领取', exact: true })
+      .click();
+    const gift = page.getByRole('dialog', { name: '恭喜获得' });
+    await expect(gift.getByRole('button', { name: '立即查看' })).toBeInViewport({ ratio: 1 });
+    await expect(gift.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/gift-dialog-${name}-size.png` });
+    await gift.getByRole('button', { name: '关闭' }).click();
+    await openRoute(page, 'verify/authenticity/index');
+    await expect(top(page).getByRole('heading', { name: '查询真伪' })).toBeVisible();
+    await scanPicture(page, await codePicture('KST-FAKE-0001'));
+    const failed = page.getByRole('dialog', { name: '商品查询失败' });
+    await expect(failed.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/failed-${name}-size.png` });
+    await failed.getByRole('button', { name: '关闭' }).click();
   }
 });
