@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { setUpFailingService } from '@/app/testing/failingService';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTVerifyHttpTool } from '@/business/shop';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { VerifyAuthenticityAllProductPage } from './product/VerifyAuthenticityAllProductPage';
 import { VerifyAuthenticityOriginPage } from './origin/VerifyAuthenticityOriginPage';
+import { VerifyAuthenticityRecordPage } from './record/VerifyAuthenticityRecordPage';
 import { VerifyAuthenticityResultPage } from './result/VerifyAuthenticityResultPage';
 
 const env = setUpAccountTests({ demo: true });
@@ -135,5 +137,119 @@ describe('the product choice', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: '柯斯塔逻辑拼图盒' }));
     await waitFor(() => expect(chosen).toBe('pt-puzzle'));
+  });
+});
+
+describe('the history', () => {
+  it('is empty before any check, without a button', async () => {
+    renderInApp(<VerifyAuthenticityRecordPage />);
+    expect(await screen.findByText('此页面为空')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+  });
+
+  it('lists the checked codes newest first and opens one again', async () => {
+    const open = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
+    for (const code of [validCode, 'KST-VERIFY-20231108-0317']) {
+      await KSTVerifyHttpTool.initHttp().get('v2/verify/code/verify', { params: { code } });
+    }
+    renderInApp(<VerifyAuthenticityRecordPage />);
+    const entries = await screen.findAllByRole('button', { name: /查看/ });
+    expect(entries.map((e) => e.textContent?.split('20')[0])).toEqual([
+      '柯斯塔逻辑拼图盒',
+      '柯斯塔思维训练卡 · 第一阶',
+    ]);
+    fireEvent.click(entries[1]!);
+    expect(open).toHaveBeenCalledWith(
+      expect.anything(),
+      `verify/authenticity/result?codeKey=${validCode}`,
+    );
+  });
+});
+
+describe('the verification pages on a service of their own', () => {
+  const service = setUpFailingService();
+
+  it('shows an entry without a time and opens it, and leaves one without a code untappable', async () => {
+    const open = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
+    service.answer({
+      body: {
+        status: 601,
+        data: {
+          currentPage: 1,
+          pageSize: 15,
+          total: 2,
+          entityList: [{ code: 'c 1', name: '无时间' }, { name: '无码' }],
+        },
+      },
+    });
+    renderInApp(<VerifyAuthenticityRecordPage />);
+    fireEvent.click(await screen.findByRole('button', { name: /无时间/ }));
+    expect(open).toHaveBeenCalledWith(
+      expect.anything(),
+      'verify/authenticity/result?codeKey=c%201',
+    );
+    expect(screen.getByText('无码').closest('button')).toBeNull();
+  });
+
+  it('shows the network view when the history fails, whose button loads it again', async () => {
+    service.answer({ body: { status: 500, msg: '服务异常' } });
+    renderInApp(<VerifyAuthenticityRecordPage />);
+    const retry = await screen.findByRole('button', { name: '刷新' });
+    service.answer({
+      body: {
+        status: 200,
+        data: {
+          currentPage: 1,
+          pageSize: 15,
+          total: 1,
+          entityList: [{ code: 'x', name: '回来了' }],
+        },
+      },
+    });
+    fireEvent.click(retry);
+    expect(await screen.findByText('回来了')).toBeInTheDocument();
+  });
+
+  it('lists a product type without a name, gives nothing for one without an id, gaps only the first', async () => {
+    service.answer({
+      body: { status: 200, data: [{ id: 'a', name: '甲' }, { id: 7 }, { name: '无编号' }] },
+    });
+    const { navigator } = renderInApp(<p>首页</p>);
+    const chosen: unknown[] = [];
+    const choose = async () => {
+      await act(async () => {
+        void KSTNavigatorUtil.push(navigator, <VerifyAuthenticityAllProductPage />).then((id) =>
+          chosen.push(id),
+        );
+      });
+    };
+    await choose();
+    const items = await screen.findAllByRole('listitem');
+    expect(items.map((i) => i.textContent)).toEqual(['甲', '柯斯塔未知产品', '无编号']);
+    expect(items.map((i) => i.className.includes('first'))).toEqual([true, false, false]);
+    fireEvent.click(within(items[2]!).getByRole('button'));
+    await waitFor(() => expect(chosen).toEqual([undefined]));
+    await choose();
+    fireEvent.click(await screen.findByRole('button', { name: '柯斯塔未知产品' }));
+    await waitFor(() => expect(chosen).toEqual([undefined, '7']));
+  });
+
+  it.each([
+    ['an empty list', { status: 200, data: [] }, 0],
+    ['a failed list', { status: 500, data: [{ id: 'a' }] }, 1],
+  ])('shows %s as an empty page or the network view', async (_, body, retries) => {
+    service.answer({ body });
+    const { navigator } = renderInApp(<p>首页</p>);
+    await act(async () => {
+      void KSTNavigatorUtil.push(navigator, <VerifyAuthenticityAllProductPage />);
+    });
+    await screen.findByRole('heading', { name: '请选择您想查询的商品' });
+    await waitFor(() => expect(service.requests()).toHaveLength(1));
+    if (retries > 0) await screen.findByRole('button', { name: '刷新' });
+    // The reply is read in the turns after it arrives.
+    await act(async () => {});
+    expect(screen.queryAllByRole('button', { name: '刷新' })).toHaveLength(retries);
+    expect(screen.queryByText('此页面为空')).toBeNull();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 });
