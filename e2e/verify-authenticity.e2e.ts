@@ -83,7 +83,8 @@ test('verifies a product from the mine tab: result, gifts, origin, history, old 
   await expect(dialog).toHaveCount(0);
   await tapBack(page);
   await expect(result.getByRole('button', { name: '去查看' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/result-claimed-375.png` });
+  await gifts.last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/result-gifts-375.png` });
 
   // The traceability, folded to three scans.
   await result.getByRole('button', { name: '验证详情' }).click();
