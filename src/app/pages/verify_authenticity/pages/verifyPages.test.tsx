@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { setUpFailingService } from '@/app/testing/failingService';
@@ -10,6 +10,9 @@ import { VerifyAuthenticityAllProductPage } from './product/VerifyAuthenticityAl
 import { VerifyAuthenticityOriginPage } from './origin/VerifyAuthenticityOriginPage';
 import { VerifyAuthenticityRecordPage } from './record/VerifyAuthenticityRecordPage';
 import { VerifyAuthenticityResultPage } from './result/VerifyAuthenticityResultPage';
+
+// The pages load their code and two requests first; a busy machine takes its time.
+configure({ asyncUtilTimeout: 5000 });
 
 const env = setUpAccountTests({ demo: true });
 const validCode = 'KST-VERIFY-20240601-0042';

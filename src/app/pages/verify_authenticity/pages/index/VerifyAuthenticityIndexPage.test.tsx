@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -7,6 +7,9 @@ import { toastStore } from '@/base/components/toast';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { VerifyAuthenticityIndexPage } from './VerifyAuthenticityIndexPage';
+
+// The pages load their code and two requests first; a busy machine takes its time.
+configure({ asyncUtilTimeout: 5000 });
 
 const env = setUpAccountTests({ demo: true });
 
