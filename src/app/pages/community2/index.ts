@@ -31,3 +31,12 @@ export {
   Community2TopicDynamicViewModel,
 } from './view_model/Community2DetailViewModels';
 export { circleArticleShareModel, circleHeadShareModel } from './view_model/community2ShareModels';
+export { BookMarkContainer } from './widget/BookMarkContainer';
+export { CircleCloseWidget } from './widget/CircleCloseWidget';
+export { CloseButton } from './widget/CloseButton';
+export { HomepageScrollIndicator } from './widget/HomepageScrollIndicator';
+export { QnaKnowTagWidget } from './widget/QnaKnowTagWidget';
+export { RoundTrapezoidWidget } from './widget/RoundTrapezoidWidget';
+export { ShiftLeftRow } from './widget/ShiftLeftRow';
+export { SplitLine } from './widget/SplitLine';
+export { TripleDotsWidget } from './widget/TripleDotsWidget';

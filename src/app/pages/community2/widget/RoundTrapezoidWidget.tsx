@@ -1,0 +1,70 @@
+import { useId, useRef, type ReactNode } from 'react';
+import { px } from '@/base/utils/screen';
+import { roundTrapezoidGeometry, toSvgPath } from './paintedGeometry';
+import { useBoxSize } from './useBoxSize';
+import styles from './painted.module.css';
+
+export interface RoundTrapezoidWidgetProps {
+  /** The slant of the facing sides from the vertical, in radians. */
+  alpha: number;
+  /** Exactly two children: the left part and the right part. */
+  children: [ReactNode, ReactNode];
+}
+
+const _shadowSigma = 19;
+
+/**
+ * Two tappable parts side by side, each cut to a rounded trapezoid; their facing sides slant in
+ * parallel, and both cast a soft shadow. The pair is as wide as its slot and as high as its left
+ * part. The right part lies over the left one where their boxes overlap.
+ */
+export function RoundTrapezoidWidget({ alpha, children }: RoundTrapezoidWidgetProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const first = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(box);
+  const { height } = useBoxSize(first);
+  const scale = px(1) || 1;
+  const ready = width > 0 && height > 0;
+  const geometry = roundTrapezoidGeometry(width / scale, height / scale, alpha);
+  const shadowId = useId();
+  const rightX = geometry.rightX * scale;
+  const left = toSvgPath(geometry.left, scale);
+  const right = toSvgPath(geometry.right, scale);
+  return (
+    <div ref={box} className={styles.trapezoid}>
+      {ready && (
+        <svg className={styles.trapezoidShadow} aria-hidden="true">
+          <defs>
+            <filter
+              id={shadowId}
+              x="-50%"
+              y="-50%"
+              width="200%"
+              height="200%"
+              filterUnits="objectBoundingBox"
+            >
+              <feGaussianBlur stdDeviation={_shadowSigma * scale} />
+            </filter>
+          </defs>
+          <g fill="#E7EDF1" fillOpacity={0.6} filter={`url(#${CSS.escape(shadowId)})`}>
+            <path d={left} transform="translate(0 2)" />
+            <path d={right} transform={`translate(${rightX} 2)`} />
+          </g>
+        </svg>
+      )}
+      <div
+        ref={first}
+        className={styles.trapezoidLeft}
+        style={ready ? { clipPath: `path('${left}')` } : undefined}
+      >
+        {children[0]}
+      </div>
+      <div
+        className={styles.trapezoidRight}
+        style={ready ? { left: rightX, clipPath: `path('${right}')` } : undefined}
+      >
+        {children[1]}
+      </div>
+    </div>
+  );
+}
