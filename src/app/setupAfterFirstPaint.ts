@@ -5,6 +5,7 @@ import { setupZListen } from '@/app/pages/ai';
 import { setupDailyBonus } from '@/app/pages/daily_bonus';
 import { setupCourseCentre } from '@/app/pages/course';
 import { setupLoginHooks } from '@/app/pages/login';
+import { setupCommunity } from '@/app/pages/community';
 import { setupListening } from './core/listen/setupListening';
 import { courseOrderTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
@@ -23,6 +24,7 @@ export function setupAfterFirstPaint(): void {
   // A course bought inside a web page runs the same hook as one bought in the app's own pages.
   KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
   setupLoginHooks();
+  setupCommunity();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();

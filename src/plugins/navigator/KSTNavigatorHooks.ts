@@ -1,10 +1,18 @@
 import type { NavigationContext } from '@/vendors/router';
 import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 
-/** The community share sheet's buttons that the taps of the lists offer. */
+/** The kinds of the community share sheet's items, in the order the sheet knows them. */
 export enum SheetBtnType {
   weChatFriends = 'weChatFriends',
   weChatCircle = 'weChatCircle',
+  report = 'report',
+  inviteAnswer = 'inviteAnswer',
+  forwarding = 'forwarding',
+}
+
+/** The text form of an item kind: "SheetBtnType." and the member's name. */
+export function sheetBtnTypeText(type: SheetBtnType): string {
+  return `SheetBtnType.${type}`;
 }
 
 export interface KSTCommunityShareAlertOptions {

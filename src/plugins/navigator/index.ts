@@ -3,6 +3,7 @@ export { KSTOnTapUtil } from './KSTOnTapUtil';
 export {
   KSTNavigatorHooks,
   SheetBtnType,
+  sheetBtnTypeText,
   type KSTCommunityShareAlertOptions,
   type KSTNavigatorHookSet,
 } from './KSTNavigatorHooks';

@@ -101,3 +101,10 @@ export {
   CommunityImageTextButton,
   type CommunityImageTextButtonProps,
 } from './widget/CommunityImageTextButton';
+export { setupCommunity } from './setupCommunity';
+export {
+  CommunityShareSheet,
+  communityShareGap,
+  showCommunityShareAlert,
+} from './widget/CommunityShareSheet';
+export { CommunityActionSheet, showCommunityActionAlert } from './widget/CommunityActionSheet';
