@@ -3,6 +3,7 @@ import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
 import { mp3Seconds } from './mp3Duration.ts';
+import { mp4Seconds } from './mp4Duration.ts';
 import { parseRange } from './routes.ts';
 import catalogue from '../fixtures/courses.json' with { type: 'json' };
 
@@ -86,7 +87,34 @@ describe('demo media information', () => {
       format: { duration: string };
     };
     expect(Number(info.format.duration)).toBeGreaterThan(1);
-    expect((await app.request('/demo/media/course.mp4?avinfo')).status).toBe(400);
+    expect((await app.request('/demo/media/cover-bear.svg?avinfo')).status).toBe(400);
+  });
+
+  it.each([
+    ['a version-0 movie header', _movie(0, 600, 4554), 7.59],
+    ['a version-1 movie header', _movie(1, 1000, 3_725_000), 3725],
+    ['a movie header in a box that is too short', _movie(0, 600, 4554).subarray(0, 30), 0],
+    ['no movie box', new Uint8Array(64), 0],
+  ])('reads the playing time of an MP4 with %s', (_, bytes, seconds) => {
+    expect(mp4Seconds(bytes)).toBeCloseTo(seconds, 6);
+  });
+
+  it('answers "avinfo" on a video with its first stream\'s duration, read from the file', async () => {
+    const { app } = createDemoApp();
+    const info = (await (await app.request('/demo/media/course.mp4?avinfo')).json()) as {
+      streams: { duration: string }[];
+    };
+    expect(Number(info.streams[0].duration)).toBe(12);
+  });
+
+  it.each([
+    ['a video', '/demo/media/course.mp4?vframe/jpg/offset/0', 200, 'image/jpeg'],
+    ['a picture', '/demo/media/cover-bear.svg?vframe/jpg/offset/0', 400, 'application/json'],
+  ])('answers the first-frame query on %s', async (_name, path, status, type) => {
+    const { app } = createDemoApp();
+    const reply = await app.request(path);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toContain(type);
   });
 });
 
@@ -131,3 +159,25 @@ describe('demo game archive', () => {
     },
   );
 });
+
+/** A file holding an "ftyp" box and a "moov" box with only its movie header. */
+function _movie(version: 0 | 1, timescale: number, duration: number): Uint8Array {
+  const fields = version === 1 ? 4 + 16 + 4 + 8 : 4 + 8 + 4 + 4;
+  const mvhdSize = 8 + fields + 80;
+  const bytes = new Uint8Array(16 + 8 + mvhdSize);
+  const view = new DataView(bytes.buffer);
+  const type = (at: number, name: string) =>
+    [...name].forEach((ch, i) => (bytes[at + i] = ch.charCodeAt(0)));
+  view.setUint32(0, 16);
+  type(4, 'ftyp');
+  view.setUint32(16, 8 + mvhdSize);
+  type(20, 'moov');
+  view.setUint32(24, mvhdSize);
+  type(28, 'mvhd');
+  bytes[32] = version;
+  const at = 32 + 4 + (version === 1 ? 16 : 8);
+  view.setUint32(at, timescale);
+  if (version === 1) view.setBigUint64(at + 4, BigInt(duration));
+  else view.setUint32(at + 4, duration);
+  return bytes;
+}

@@ -10,6 +10,7 @@ import {
   probeGameArchive,
 } from './demoGame.ts';
 import { mp3Seconds } from './mp3Duration.ts';
+import { mp4Seconds } from './mp4Duration.ts';
 import { chapterCover } from './chapterCovers.ts';
 
 const folder = new URL('./files/', import.meta.url);
@@ -50,6 +51,10 @@ const mediaFiles = new Map<string, string>([
   [demoGameArchive, 'application/zip'],
   [probeGameArchive, 'application/zip'],
 ]);
+
+/** The still picture of each video; the store takes it from the video's first frame. */
+const videoStills: Record<string, string> = { 'course.mp4': 'course-still.jpg' };
+const videoStillQuery = 'vframe/jpg/offset/0';
 
 /** The archives the demo builds from its game folders rather than reads as they stand. */
 const builtArchives = new Map<string, () => Promise<Uint8Array<ArrayBuffer>>>([
@@ -128,17 +133,34 @@ export function mediaRoutes(app: Hono): void {
     }
     const type = mediaFiles.get(name);
     if (type === undefined) return badRequest(c, `no such media file: ${name}`, 404);
-    // the store's media information, which the voice task asks for its question and answer
+    // the store's media information: the voice task reads an audio's format, the post videos'
+    // duration tags their first stream
     if (c.req.query('avinfo') !== undefined) {
-      if (type !== 'audio/mpeg') return badRequest(c, `no media information for ${name}`);
-      const bytes = await load(name);
-      return c.json({
-        format: {
-          format_name: 'mp3',
-          duration: mp3Seconds(bytes).toFixed(6),
-          size: String(bytes.length),
-        },
-      });
+      if (type === 'audio/mpeg') {
+        const bytes = await load(name);
+        return c.json({
+          streams: [{ codec_type: 'audio', duration: mp3Seconds(bytes).toFixed(6) }],
+          format: {
+            format_name: 'mp3',
+            duration: mp3Seconds(bytes).toFixed(6),
+            size: String(bytes.length),
+          },
+        });
+      }
+      if (type === 'video/mp4') {
+        const bytes = await load(name);
+        const duration = mp4Seconds(bytes).toFixed(6);
+        return c.json({
+          streams: [{ codec_type: 'video', duration }],
+          format: { format_name: 'mov,mp4,m4a,3gp,3g2,mj2', duration, size: String(bytes.length) },
+        });
+      }
+      return badRequest(c, `no media information for ${name}`);
+    }
+    // the store's first frame of a video, which stands for a post's missing cover
+    if (c.req.query(videoStillQuery) !== undefined) {
+      if (type !== 'video/mp4') return badRequest(c, `no video frame for ${name}`);
+      return serve(c, await load(videoStills[name] ?? 'course-still.jpg'), 'image/jpeg');
     }
     return serve(c, await load(name), type);
   });

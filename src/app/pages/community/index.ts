@@ -108,3 +108,9 @@ export {
   showCommunityShareAlert,
 } from './widget/CommunityShareSheet';
 export { CommunityActionSheet, showCommunityActionAlert } from './widget/CommunityActionSheet';
+export {
+  GalleryModel,
+  GalleryPhotoViewWrapper,
+  galleryScaleBounds,
+} from './widget/GalleryPhotoViewWrapper';
+export { useVideoPlayerManager } from './widget/useVideoPlayerManager';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { screenUtil } from '@/base/utils/screen';
-import { KSTPhotoViewWrapper, KSTPictureBrowser, settledScale } from '.';
+import { KSTPhotoViewWrapper, KSTPictureBrowser, settledScale, slideOutCloses } from '.';
 
 const pictures = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.jpg`);
 
@@ -105,5 +105,52 @@ describe('KSTPictureBrowser', () => {
     await act(async () => undefined);
     expect(nav.routes).toHaveLength(2);
     expect(tile).toHaveFocus();
+  });
+});
+
+describe('KSTPhotoViewWrapper with its own bounds and the slide-out drag', () => {
+  const gallery = { min: 1, max: 3, pinchMin: 0.7, pinchMax: 3.5 } as const;
+
+  it.each([
+    [0.7, 1],
+    [1, 1],
+    [3.5, 3],
+    [2.2, 2.2],
+  ])('a zoom released at %d settles at %d within rest bounds 1.0–3.0', (scale, settled) => {
+    expect(settledScale(scale, gallery)).toBe(settled);
+  });
+
+  it.each([
+    ['a short drag', { x: 0, y: 40 }, false],
+    ['just short of a sixth of the shorter side', { x: 0, y: 62 }, false],
+    ['a sixth of the shorter side down', { x: 0, y: 63 }, true],
+    ['sideways and down together', { x: 45, y: 45 }, true],
+    ['upwards', { x: 0, y: -80 }, true],
+  ])('%s: closes %s', (_name, offset, closes) => {
+    expect(slideOutCloses(offset, { width: 375, height: 812 })).toBe(closes);
+  });
+
+  function slideFirstPicture(to: { x: number; y: number }) {
+    const picture = screen.getByAltText('图片 1/5').closest('[class*="slidePage"]')!;
+    Object.defineProperty(picture, 'clientWidth', { configurable: true, value: 375 });
+    Object.defineProperty(picture, 'clientHeight', { configurable: true, value: 812 });
+    const at = { pointerId: 1, isPrimary: true, button: 0 };
+    fireEvent.pointerDown(picture, { ...at, clientX: 100, clientY: 300 });
+    fireEvent.pointerMove(picture, { ...at, clientX: 100 + to.x / 2, clientY: 300 + to.y / 2 });
+    fireEvent.pointerMove(picture, { ...at, clientX: 100 + to.x, clientY: 300 + to.y });
+    fireEvent.pointerUp(picture, { ...at, clientX: 100 + to.x, clientY: 300 + to.y });
+    fireEvent.click(picture);
+    return picture;
+  }
+
+  it.each([
+    ['dragged far down, closes the viewer', { x: 10, y: 200 }, 1],
+    ['released early, stays open', { x: 0, y: 30 }, 2],
+    ['dragged sideways, leaves the swipe to the pager', { x: 200, y: 10 }, 1],
+  ])('a picture %s', (_name, to, routes) => {
+    const nav = mount(() => <KSTPhotoViewWrapper imageUrls={pictures} slideOut />);
+    slideFirstPicture(to);
+    // A sideways drag is no slide, so its click is the viewer's tap, which closes it.
+    expect(nav.routes).toHaveLength(routes);
   });
 });
