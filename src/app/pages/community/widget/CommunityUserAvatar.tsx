@@ -1,14 +1,17 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { designPx } from '@/base/utils/screen';
+import { isNotBlank } from '@/base/utils/StringFit';
 import { useMaybeNavigator } from '@/toolkit/navigator';
+import { kstEventBus, KSTPVideoStopChange } from '@/vendors/bloc';
 import { KSTSuperPlayerControllerAutoManager } from '@/superplayer/shared/KSTSuperPlayerControllerAutoManager';
 import type { AppUserModel } from '@/app/pages/login';
-import { appUserDefaultAvatar } from '@/app/pages/login';
+import { appUserDefaultAvatar, appUserDefaultNickName } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '../CommunityRoutesUtil';
 import styles from './CommunityUserAvatar.module.css';
 
 export interface CommunityUserAvatarProps {
-  user: AppUserModel;
+  /** Absent: the default avatar, and a tap does nothing. */
+  user: AppUserModel | null | undefined;
   /** Width and height in design units. */
   size: number;
   /** Corner radius in design units; a circle when absent. */
@@ -18,7 +21,8 @@ export interface CommunityUserAvatarProps {
 /** A user's avatar; a tap stops the list's video and opens that user's person centre. */
 export function CommunityUserAvatar({ user, size, radius }: CommunityUserAvatarProps) {
   const navigator = useMaybeNavigator();
-  const address = user.avatarUrl === '' ? appUserDefaultAvatar() : user.avatarUrl;
+  const address = isNotBlank(user?.avatarUrl) ? user.avatarUrl : appUserDefaultAvatar();
+  const nickName = isNotBlank(user?.nickName) ? user.nickName : appUserDefaultNickName;
   return (
     <button
       type="button"
@@ -28,14 +32,16 @@ export function CommunityUserAvatar({ user, size, radius }: CommunityUserAvatarP
         height: designPx(size),
         borderRadius: radius === undefined ? '50%' : designPx(radius),
       }}
-      aria-label={user.nickName}
+      aria-label={nickName}
       onClick={(event) => {
         event.stopPropagation();
+        if (!user) return;
+        kstEventBus.fire(new KSTPVideoStopChange());
         KSTSuperPlayerControllerAutoManager.pauseIfHeld();
-        void CommunityRoutesUtil.goCommunityPerson(navigator, user.nickName, user.id);
+        void CommunityRoutesUtil.goCommunityPerson(navigator, nickName, user.id);
       }}
     >
-      <KSTLoadCachedImage imageUrl={address} />
+      <KSTLoadCachedImage imageUrl={address} fit="cover" />
     </button>
   );
 }
