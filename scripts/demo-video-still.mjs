@@ -10,8 +10,6 @@ const bars = ['#E8E8E8', '#F2D43D', '#3DC8D8', '#4CC25A', '#C84FC0', '#E0463E', 
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
   ${bars.map((c, i) => `<rect x="${(i * 320) / 7}" y="0" width="${320 / 7 + 1}" height="132" fill="${c}"/>`).join('')}
   <rect x="0" y="132" width="320" height="48" fill="#1F2530"/>
-  <circle cx="160" cy="66" r="30" fill="#000" fill-opacity=".35"/>
-  <path d="M151 50l24 16-24 16z" fill="#fff"/>
   <rect x="20" y="148" width="120" height="8" rx="4" fill="#fff" fill-opacity=".8"/>
   <rect x="20" y="162" width="70" height="6" rx="3" fill="#fff" fill-opacity=".45"/>
 </svg>`;
