@@ -1,6 +1,6 @@
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
+import { designSize, px } from '@/base/utils/screen';
 import { showModalBottomSheet, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
@@ -86,7 +86,8 @@ export function CommunityShareSheet({
     // The coin task only counts; nothing here waits for it or minds its failure.
     void DailyBonusDao.shareToGetWisdom().catch(() => undefined);
   };
-  const gap = communityShareGap(375, items.length);
+  // In design units the screen is always the design's width.
+  const gap = communityShareGap(designSize.width, items.length);
   return (
     <div className={styles.sheet}>
       <div className={styles.outside} onClick={close} aria-hidden="true" />
@@ -118,7 +119,7 @@ export function CommunityShareSheet({
             textColor="#333333"
             backgroundColor="#F5F5F5"
             showBorder={false}
-            width={px(375 - 32)}
+            width={px(designSize.width - 32)}
             height={px(48)}
             radius={px(24)}
             onPressed={close}
