@@ -220,6 +220,16 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     return ok(c, liked);
   });
 
+  // Counts a share of the post; the app does not read the reply.
+  app.post('/app/v4/mom/talk/share', login, (c) => {
+    const id = requiredQuery(c, 'id');
+    if (id === undefined) return badRequest(c, 'query must hold the post "id"');
+    const post = state.posts.find((p) => p.id === id);
+    if (!post) return fail(c, 404, '动态不存在');
+    post.shareCount = (post.shareCount ?? 0) + 1;
+    return ok(c, post.shareCount);
+  });
+
   const knownUser = (userId: string) =>
     demoPublicUser(state, userId) !== undefined || state.posts.some((p) => p.userId === userId);
 

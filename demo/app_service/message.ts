@@ -19,12 +19,54 @@ export interface DemoPublicUser {
   avatarUrl?: string;
 }
 
+/** The fixture's inbox is written for this account: "your post" in it is one of hers. */
+const _inboxOwner = '10001';
+
 /**
  * Each user's messages. A user's inbox is filled from the fixture on first use, and the senders of
  * its follow notices start following that user then, so the fans list tells the same story.
+ * Another user than the fixture's own gets a copy of each post the messages call theirs (with its
+ * comments) when first listing them, so the likes and comments on "your post" lead to a post of
+ * that user's.
  */
 export class DemoMessageState {
   private readonly inboxes = new Map<string, DemoMessage[]>();
+  /** Per user, the fixture's post and comment ids and the ids of that user's copies. */
+  private readonly copies = new Map<string, Map<string, string>>();
+
+  /** The id the user's messages name in place of the fixture's `id`. */
+  idFor(userId: string, id: string): string {
+    return this.copies.get(userId)?.get(id) ?? id;
+  }
+
+  /** Made when the user first lists the messages, so a user who never does has no posts. */
+  copyOwnPosts(state: DemoState, userId: string): void {
+    if (this.copies.has(userId)) return;
+    const ids = new Map<string, string>();
+    this.copies.set(userId, ids);
+    if (userId === _inboxOwner) return;
+    for (const template of fixture.messages) {
+      const postId = (template as { momInformation?: { id?: string } }).momInformation?.id;
+      if (template.targetType !== 0 || postId === undefined || ids.has(postId)) continue;
+      const post = state.posts.find((entry) => entry.id === postId);
+      if (!post || post.userId !== _inboxOwner) continue;
+      const copy = { ...post, id: state.newId('p'), userId };
+      ids.set(postId, copy.id);
+      state.posts.push(copy);
+      const comments = state.comments.filter((comment) => comment.momInformationId === postId);
+      for (const comment of comments) ids.set(comment.id, state.newId('c'));
+      for (const comment of comments) {
+        state.comments.push({
+          ...comment,
+          id: ids.get(comment.id)!,
+          momInformationId: copy.id,
+          ...(comment.commentId
+            ? { commentId: ids.get(comment.commentId) ?? comment.commentId }
+            : {}),
+        });
+      }
+    }
+  }
 
   inbox(state: DemoState, userId: string): DemoMessage[] {
     let inbox = this.inboxes.get(userId);
@@ -63,13 +105,31 @@ function listedUsers(state: DemoState, ids: Iterable<string>, viewer: string | u
   return users;
 }
 
+/** The message's post and comment records with the ids of the user's own copies. */
+function _withOwnIds<T extends object>(template: T, idFor: (id: string) => string): T {
+  const fields: Record<string, unknown> = { ...template };
+  for (const key of ['momInformation', 'momComment', 'reply', 'comment']) {
+    const record = fields[key];
+    if (typeof record !== 'object' || record === null) continue;
+    const copy: Record<string, unknown> = { ...record };
+    for (const idKey of ['id', 'momInformationId']) {
+      if (typeof copy[idKey] === 'string') copy[idKey] = idFor(copy[idKey]);
+    }
+    fields[key] = copy;
+  }
+  return fields as T;
+}
+
 /**
  * The message as the service sends it: the sender written out, follow-backs as they stand now, and
  * a web page of the demo's own under the origin it is served from.
  */
 function messageJson(state: DemoState, c: Context, message: DemoMessage) {
   const userId = sessionUserId(c);
-  const { sourceUserId, ...fields } = message.template as _Template & { sourceUserId?: string };
+  const { sourceUserId, ...fields } = _withOwnIds(
+    message.template as _Template & { sourceUserId?: string },
+    (id) => state.messages.idFor(userId, id),
+  );
   if (typeof fields.jumpPath === 'string') {
     fields.jumpPath = fields.jumpPath.replace('url=/', `url=${new URL(c.req.url).origin}/`);
   }
@@ -97,6 +157,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     if (pageNum === undefined || pageNum < 1 || type === undefined || !messageTypes.includes(type))
       return badRequest(c, 'query must be {page: page number, messageType: 0 to 3}');
     const me = sessionUserId(c);
+    messages.copyOwnPosts(state, me);
     const list = messages
       .inbox(state, me)
       .filter((message) => message.template.messageType === type)

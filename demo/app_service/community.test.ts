@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+
+function demo(userId: string) {
+  const { app, state } = createDemoApp();
+  const { accessToken } = state.sessions.issue(userId);
+  const send = async (method: string, path: string, token = accessToken) => {
+    const response = await app.request(`/demo/app/${path}`, { method, headers: { token } });
+    return (await response.json()) as { status: number; data: unknown };
+  };
+  return { state, send };
+}
+
+type _Message = { momInformation?: { id: string }; momComment?: { id: string } };
+
+describe('the demo posts', () => {
+  it('count a share of a known post, for a logged-in user only', async () => {
+    const { state, send } = demo('10001');
+    const shares = () => state.posts.find((post) => post.id === '50021')?.shareCount;
+    const before = shares()!;
+    expect((await send('POST', 'v4/mom/talk/share?id=50021')).status).toBe(200);
+    expect(shares()).toBe(before + 1);
+    expect((await send('POST', 'v4/mom/talk/share?id=50021', '')).status).toBe(401);
+    expect((await send('POST', 'v4/mom/talk/share')).status).toBe(400);
+    expect((await send('POST', 'v4/mom/talk/share?id=nope')).status).toBe(404);
+    expect(shares()).toBe(before + 1);
+  });
+
+  it('lead another user\'s likes and comments on "your post" to a copy of their own', async () => {
+    const { state, send } = demo('20001');
+    const likes = (await send('GET', 'v4/message?page=1&messageType=0')).data as {
+      entityList: _Message[];
+    };
+    const own = likes.entityList[0]!.momInformation!.id;
+    expect(own).not.toBe('50021');
+    const post = (await send('GET', `mom/informationV3/${own}`)).data as Record<string, unknown>;
+    expect(post).toMatchObject({ userId: '20001', isSelf: 1, imgList: { length: 3 } });
+    // The comment notice names the copy's comment, which can be answered.
+    const comments = (await send('GET', 'v4/message?page=1&messageType=1')).data as {
+      entityList: _Message[];
+    };
+    const notice = comments.entityList[0]!;
+    expect(notice.momInformation!.id).toBe(own);
+    const comment = state.comments.find((entry) => entry.id === notice.momComment!.id);
+    expect(comment?.momInformationId).toBe(own);
+    // The video post behind the like of a comment is another member's, and not copied.
+    expect(likes.entityList[3]!.momInformation!.id).toBe('50004');
+    await send('GET', 'v4/message?page=1&messageType=0');
+    expect(state.posts.filter((entry) => entry.userId === '20001')).toHaveLength(1);
+  });
+
+  it('leave the inbox of the account the fixture is written for as it is', async () => {
+    const { state, send } = demo('10001');
+    const likes = (await send('GET', 'v4/message?page=1&messageType=0')).data as {
+      entityList: _Message[];
+    };
+    expect(likes.entityList[0]!.momInformation!.id).toBe('50021');
+    expect(state.posts.filter((entry) => entry.userId === '10001')).toHaveLength(2);
+  });
+});
