@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/messages.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
-import type { DemoState } from '../state.ts';
+import type { DemoComment, DemoState } from '../state.ts';
 
 type _Template = (typeof fixture.messages)[number];
 
@@ -63,7 +63,7 @@ export class DemoMessageState {
           ...(comment.commentId
             ? { commentId: ids.get(comment.commentId) ?? comment.commentId }
             : {}),
-        });
+        } as DemoComment);
       }
     }
   }
@@ -107,7 +107,7 @@ function listedUsers(state: DemoState, ids: Iterable<string>, viewer: string | u
 
 /** The message's post and comment records with the ids of the user's own copies. */
 function _withOwnIds<T extends object>(template: T, idFor: (id: string) => string): T {
-  const fields: Record<string, unknown> = { ...template };
+  const fields = { ...template } as Record<string, unknown>;
   for (const key of ['momInformation', 'momComment', 'reply', 'comment']) {
     const record = fields[key];
     if (typeof record !== 'object' || record === null) continue;

@@ -6,6 +6,7 @@ import { setupDailyBonus } from '@/app/pages/daily_bonus';
 import { setupCourseCentre } from '@/app/pages/course';
 import { setupLoginHooks } from '@/app/pages/login';
 import { setupCommunity } from '@/app/pages/community';
+import { setupCommunity2 } from '@/app/pages/community2';
 import { setupListening } from './core/listen/setupListening';
 import { courseOrderTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
@@ -25,6 +26,7 @@ export function setupAfterFirstPaint(): void {
   KSTWebViewHooks.register({ coursePayment: () => KSTShopUtil.paySuccessCallBack?.() });
   setupLoginHooks();
   setupCommunity();
+  setupCommunity2();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();

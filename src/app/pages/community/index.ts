@@ -114,3 +114,9 @@ export {
   galleryScaleBounds,
 } from './widget/GalleryPhotoViewWrapper';
 export { useVideoPlayerManager } from './widget/useVideoPlayerManager';
+export { CommunityReplyBar, type CommunityReplyBarProps } from './widget/reply/CommunityReplyBar';
+export {
+  CommunityReplyContent,
+  type CommunityReplyContentProps,
+} from './widget/reply/CommunityReplyContent';
+export { useReplyKeyboardRule } from './widget/reply/useReplyKeyboardRule';

@@ -48,3 +48,8 @@ export { Community2DynamicPhotoPanel } from './view/Community2DynamicPhotoPanel'
 export { Community2DynamicVideoPanel } from './view/Community2DynamicVideoPanel';
 export { Community2DynamicDetailPanel } from './view/Community2DynamicDetailPanel';
 export { Community2DynamicItemPanel } from './view/Community2DynamicItemPanel';
+export { setupCommunity2 } from './setupCommunity2';
+export {
+  CommunityReplyComment,
+  showCommunityReplyComment,
+} from './view/comment/CommunityReplyComment';

@@ -8,3 +8,4 @@ export {
   MessageListScaffold,
 } from './widget/MessageListFrame';
 export { FollowToggleButton } from './widget/FollowToggleButton';
+export { MessageReplyHooks, type CommunityReplyCommentProps } from './MessageReplyHooks';

@@ -35,7 +35,7 @@ export function MessageCommentItemReplyButton({
               onSuccess={() => KSTToastHelper.showText('回复成功', { gravity: 'bottom' })}
             />
           ),
-          { backgroundColor: 'transparent' },
+          { backgroundColor: 'transparent', isScrollControlled: true, enableDrag: false },
         );
       }}
     >
