@@ -120,3 +120,7 @@ export {
   type CommunityReplyContentProps,
 } from './widget/reply/CommunityReplyContent';
 export { useReplyKeyboardRule } from './widget/reply/useReplyKeyboardRule';
+export { CommunityCommentBarV2 } from './widget/CommunityCommentBarV2';
+export { IconTextButton, type IconTextButtonProps } from './widget/IconTextButton';
+export { countLabel, takeLikeChange, type LikeRecord } from './model/likeSync';
+export { DynamicDao } from './view_model/DynamicDao';
