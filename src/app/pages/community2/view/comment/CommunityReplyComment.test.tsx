@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -42,23 +42,24 @@ const field = () => screen.getByRole('textbox', { name: '回复：乐乐妈妈' 
 describe('the comment reply bar', () => {
   it('answers the comment it was opened for and closes only its own sheet', async () => {
     // The login page the send opens is still on top when the reply comes back.
+    let resume: (() => void) | undefined;
     vi.spyOn(NavigatorUtil, 'modalToLoginPage').mockImplementation((context, options) => {
-      const navigator = navigatorOf(context);
-      void navigator.push(
-        new PageRoute({ builder: () => <p>登录页</p>, settings: { name: 'login' } }),
-      );
-      void logInAs(env.demo(), '10001').then(() => options?.callBack?.());
+      const login = new PageRoute({ builder: () => <p>登录页</p>, settings: { name: 'login' } });
+      void navigatorOf(context).push(login);
+      resume = options?.callBack;
       return Promise.resolve();
     });
     const onSuccess = vi.fn();
     const { navigator } = open(onSuccess);
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: '轮流出题挺好' } });
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await logInAs(env.demo(), '10001');
+    act(() => resume?.());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual([
       { momInformationId: '50002', commentId: '71003', text: '轮流出题挺好' },
     ]);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'login']),
     );
     expect(screen.getByText('登录页')).toBeInTheDocument();
