@@ -8,3 +8,4 @@ export * from './BasePageModel';
 export * from './ProviderWidget';
 export * from './BLoCProvider';
 export * from './BaseViewState';
+export { debugPrint } from './_debugPrint';

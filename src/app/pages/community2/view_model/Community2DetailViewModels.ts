@@ -45,6 +45,12 @@ export class Community2DetailViewModel extends ViewStateRefreshListModel<Communi
   loadData({ pageNum = 1 }: { pageNum?: number } = {}) {
     return CommunityDaoV2.fetchFirstLevelComment(this.id, pageNum);
   }
+
+  /** One more comment on the post (a reply was sent); the count line rebuilds. */
+  increase(): void {
+    if (this.post) this.post.commentCount += 1;
+    this.setIdle();
+  }
 }
 
 /** One topic's head. */
