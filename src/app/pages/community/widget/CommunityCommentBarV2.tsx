@@ -10,7 +10,7 @@ import { KSTOnTapUtil, NavigatorUtil } from '@/plugins/navigator';
 import { LoginViewModel } from '@/app/pages/login';
 import type { CommunityDynamicItemModel } from '../model/CommunityDynamicItemModel';
 import { countLabel, takeLikeChange } from '../model/likeSync';
-import { DynamicDao } from '../view_model/DynamicDao';
+import { CommunitySingleViewModel } from '../view_model/CommunitySingleViewModel';
 import { IconTextButton } from './IconTextButton';
 import { CommunityReplyContent } from './reply/CommunityReplyContent';
 import styles from './CommunityCommentBarV2.module.css';
@@ -40,7 +40,7 @@ export function CommunityCommentBarV2({ post }: { post: CommunityDynamicItemMode
   const like = () => checkLoginAndPerform(() => void KSTOnTapUtil.onTapLikeDynamic(post.id));
   const goReply = () => checkLoginAndPerform(() => setReplying(true));
   const share = () => {
-    void DynamicDao.fetchShareEvent(post.id).catch(() => undefined);
+    new CommunitySingleViewModel().countShare(post.id);
     void KSTOnTapUtil.onTapShare(
       new KSTShareModel({
         thumbnail: post.shareImg ?? undefined,

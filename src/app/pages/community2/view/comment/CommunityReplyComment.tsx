@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { closeOwnRoute, showModalBottomSheet, useNavigator, useRoute } from '@/toolkit/navigator';
 import type { NavigatorState } from '@/toolkit/navigator';
-import { CommunityDaoV2, CommunityReplyBar } from '@/app/pages/community';
+import { CommunityReplyBar, CommunitySingleViewModel } from '@/app/pages/community';
 import type { CommunityReplyCommentProps } from '@/app/pages/message';
 
 /**
@@ -25,10 +25,7 @@ export function CommunityReplyComment({
       fixedHeight
       close={close}
       send={async (text) => {
-        const reply = await CommunityDaoV2.postComment(postId, text, {
-          commentId,
-          showTip: false,
-        });
+        const reply = await new CommunitySingleViewModel().sendReply(postId, commentId, text);
         if (!reply.success) {
           KSTToastHelper.showText('评论失败');
           return;
