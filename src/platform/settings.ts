@@ -276,4 +276,8 @@ export const settings = {
   get communityCoverPlaceholder(): string {
     return read(import.meta.env.VITE_KST_COVER_PLACEHOLDER, `${this.resourceHost}image-not-found`);
   },
+  /** The store whose goods a post mentions ("查看TA提到的宝贝"). */
+  get communityGoodsStoreId(): string {
+    return read(import.meta.env.VITE_KST_COMMUNITY_GOODS_STORE_ID, '1273568709307961346');
+  },
 };

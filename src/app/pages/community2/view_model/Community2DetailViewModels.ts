@@ -1,8 +1,9 @@
 import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool } from '@/vendors/http';
+import { httpRequestTool, type ResponseData } from '@/vendors/http';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { seg } from '@/app/common/replyData';
 import {
+  CommunityDao,
   CommunityDaoV2,
   CommunityDynamicItemModel,
   type CommunityFirstLevelCommentV4,
@@ -44,6 +45,11 @@ export class Community2DetailViewModel extends ViewStateRefreshListModel<Communi
 
   loadData({ pageNum = 1 }: { pageNum?: number } = {}) {
     return CommunityDaoV2.fetchFirstLevelComment(this.id, pageNum);
+  }
+
+  /** Deletes the loaded post (the user's own); the reply says whether it went. */
+  deletePost(): Promise<ResponseData> {
+    return CommunityDao.deleteDynamic(this.id);
   }
 
   /** One more comment on the post (a reply was sent); the count line rebuilds. */
