@@ -53,3 +53,14 @@ export {
   CommunityReplyComment,
   showCommunityReplyComment,
 } from './view/comment/CommunityReplyComment';
+export {
+  Community2DynamicBottom,
+  Community2DynamicItem,
+  Community2DynamicItemHeader,
+} from './view/card/Community2DynamicItem';
+export { Community2DynamicItemSmall } from './view/card/Community2DynamicItemSmall';
+export {
+  Community2DynamicCircleTag,
+  Community2DynamicTopicTag,
+} from './view/Community2DynamicTags';
+export { SecondLevelCommentListViewModel } from './view_model/SecondLevelCommentListViewModel';
