@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 
 /**
  * The pages the second-generation community's routes open, with what each route hands its page.
@@ -21,4 +22,10 @@ export interface Community2Pages {
 }
 
 /** The pages built so far. */
-export const community2Pages: Partial<Community2Pages> = {};
+export const community2Pages: Partial<Community2Pages> = {
+  Community2DynamicDetailPage: lazy(() =>
+    import('./page/Community2DynamicDetailPage').then((m) => ({
+      default: m.Community2DynamicDetailPage,
+    })),
+  ),
+};
