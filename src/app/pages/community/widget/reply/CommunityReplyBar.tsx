@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { px, sp, useScreenUtil } from '@/base/utils/screen';
@@ -28,7 +28,13 @@ export function CommunityReplyBar({ hintText, send, close, fixedHeight }: Commun
   const keyboard = useScreenUtil().viewInsets.bottom;
   const text = useRef('');
   const sending = useRef(false);
+  const field = useRef<HTMLTextAreaElement>(null);
   useReplyKeyboardRule(close);
+  // The keyboard opens with the sheet. Focusing without scrolling: the sheet is still sliding in
+  // from below the screen, and a scroll to it would shift the whole app up.
+  useEffect(() => {
+    field.current?.focus({ preventScroll: true });
+  }, []);
 
   const commit = () => {
     if (text.current === '') {
@@ -58,8 +64,7 @@ export function CommunityReplyBar({ hintText, send, close, fixedHeight }: Commun
           aria-label={hintText}
           rows={1}
           enterKeyHint="done"
-          // The keyboard opens with the sheet.
-          autoFocus
+          ref={field}
           onChange={(event) => {
             text.current = event.target.value;
           }}
