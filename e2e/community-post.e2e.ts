@@ -18,6 +18,16 @@ async function openLikes(page: Page) {
 
 const detail = (page: Page) => page.locator('[data-route-name^="community2/dynamic/detail"]');
 
+/**
+ * Types into a reply sheet once it has slid in: filling it while it moves would scroll the app
+ * to reach the field, which a user's typing never does.
+ */
+async function typeReply(page: Page, hint: string, text: string) {
+  const field = page.getByRole('textbox', { name: hint });
+  await field.click();
+  await field.fill(text);
+}
+
 async function look(page: Page, name: string) {
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()!.width}.png` });
@@ -80,13 +90,13 @@ for (const size of sizes) {
     // 3. A comment, a reply to a comment, more replies and a comment like.
     await expect(own.getByText('共 8 条评论')).toBeVisible();
     await own.getByRole('button', { name: '我来说两句' }).click();
-    await page.getByRole('textbox', { name: '请输入您的评论' }).fill('谢谢大家的点赞！');
+    await typeReply(page, '请输入您的评论', '谢谢大家的点赞！');
     await page.getByRole('button', { name: '发送' }).click();
     await expect(own.getByText('共 9 条评论')).toBeVisible();
     await expect(own.getByText('谢谢大家的点赞！')).toBeVisible();
 
     await own.getByText('城堡好漂亮，搭了多久？').click();
-    await page.getByRole('textbox', { name: '回复：米粒爸爸' }).fill('搭了一个下午。');
+    await typeReply(page, '回复：米粒爸爸', '搭了一个下午。');
     await look(page, 'reply-bar');
     await page.getByRole('button', { name: '发送' }).click();
     await expect(own.getByText('搭了一个下午。')).toBeVisible();
