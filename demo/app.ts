@@ -22,6 +22,7 @@ import { groupActivityRoutes } from './shop_service/groupActivity.ts';
 import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
+import { storeRoutes } from './shop_service/stores.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
@@ -147,6 +148,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   couponRoutes(service, state);
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
+  storeRoutes(service);
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
   distributionRoutes(service, state);

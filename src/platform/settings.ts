@@ -87,6 +87,10 @@ export const settings = {
   get jverifyAppKey(): string {
     return read(import.meta.env.VITE_KST_JVERIFY_APP_KEY);
   },
+  /** The key the Tencent Maps app is given as the referer of a route plan. */
+  get tencentMapKey(): string {
+    return read(import.meta.env.VITE_KST_TENCENT_MAP_KEY, 'QF7RW-M2TKA-9BNDV-LY4PC-8SJHE-W3GUZ');
+  },
   get weChatUniversalLink(): string {
     return read(import.meta.env.VITE_KST_WECHAT_UNIVERSAL_LINK);
   },

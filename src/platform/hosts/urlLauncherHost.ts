@@ -1,0 +1,26 @@
+import type { UrlLauncherChannelMethods } from '../urlLauncher';
+
+// A browser dials "tel:" numbers itself; the map apps' own schemes reach no app from a page.
+const _browserSchemes = ['tel:', 'http:', 'https:', 'mailto:'];
+
+function _scheme(url: string): string {
+  const at = url.indexOf(':');
+  return at < 0 ? '' : url.slice(0, at + 1).toLowerCase();
+}
+
+/** The browser's host: only the schemes a browser hands on are launched. */
+export const urlLauncherHost: UrlLauncherChannelMethods = {
+  canLaunch: ({ url }) => _browserSchemes.includes(_scheme(url)),
+  launch: ({ url }) => {
+    if (!_browserSchemes.includes(_scheme(url))) return false;
+    if (_scheme(url) === 'tel:') {
+      // The dialler takes over from the page; the page itself stays where it is.
+      const link = document.createElement('a');
+      link.href = url;
+      link.rel = 'noopener';
+      link.click();
+      return true;
+    }
+    return window.open(url, '_blank', 'noopener') !== null;
+  },
+};
