@@ -37,7 +37,7 @@ function _measured(
   latitude: number | undefined,
   longitude: number | undefined,
   whole: boolean,
-) {
+): (Omit<DemoStore, 'distance'> & { distance: number | null })[] {
   if (latitude === undefined || longitude === undefined) {
     return stores.map((store) => ({ ...store, distance: null }));
   }
@@ -49,7 +49,10 @@ function _measured(
     .sort((a, b) => a.distance - b.distance);
 }
 
-const _storeV2 = ({ areaCode, ...store }: DemoStore & { distance: number | null }) => ({
+const _storeV2 = ({
+  areaCode,
+  ...store
+}: Omit<DemoStore, 'distance'> & { distance: number | null }) => ({
   ...store,
   regionCode: areaCode,
 });

@@ -53,6 +53,23 @@ export type ShopPages = { [N in ShopPageName]?: ComponentType<ShopPageProps[N]> 
 
 export const shopPages: ShopPages = {
   UserMyAccountPage: lazy(() => import('../pages/my_account/UserMyAccountPage')),
+  StoreListPage: lazy(() => import('../pages/store/StoreListPage')),
+  StoreListPageV2: lazy(() =>
+    import('../pages/store/StoreListPage').then((m) => ({ default: m.StoreListPageV2 })),
+  ),
+  StoreDetailsPage: lazy(() => import('../pages/store/StoreDetailsPage')),
+  CitySelectPage: lazy(() => import('../pages/store/CitySelectPage')),
+  AddressListPage: lazy(() => import('../pages/address/AddressListPage')),
+  ExpressAddressListPage: lazy(() =>
+    import('../pages/address/ExpressAddressListPage').then((m) => ({
+      default: m.ExpressAddressListPage,
+    })),
+  ),
+  ExpressAddressKListPage: lazy(() =>
+    import('../pages/address/ExpressAddressListPage').then((m) => ({
+      default: m.ExpressAddressKListPage,
+    })),
+  ),
   UserAccountDetailsPage: lazy(() => import('../pages/my_account/UserAccountDetailsPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({

@@ -15,7 +15,7 @@ function _gcj02(location: LocationFix | null): { latitude?: number; longitude?: 
 
 /** The stations of a page of the service. */
 export class StoreAddressListModel extends BasePageModel<StoreAddressModel> {
-  static override fromJson(json: unknown): StoreAddressListModel {
+  static fromEnvelope(json: unknown): StoreAddressListModel {
     const page = BasePageModel.fromJson(json, StoreAddressModel.fromJson);
     return new StoreAddressListModel(page.currentPage, page.pageSize, page.total, page.entityList);
   }
@@ -60,6 +60,6 @@ export class StoreDaoV2 {
         pageSize: StoreDaoV2.pageSize,
       },
     });
-    return isJsonMap(reply.data) ? StoreAddressListModel.fromJson(reply.data) : null;
+    return isJsonMap(reply.data) ? StoreAddressListModel.fromEnvelope(reply.data) : null;
   }
 }
