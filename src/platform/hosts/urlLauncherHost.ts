@@ -14,11 +14,13 @@ export const urlLauncherHost: UrlLauncherChannelMethods = {
   launch: ({ url }) => {
     if (!_browserSchemes.includes(_scheme(url))) return false;
     if (_scheme(url) === 'tel:') {
-      // The dialler takes over from the page; the page itself stays where it is.
-      const link = document.createElement('a');
-      link.href = url;
-      link.rel = 'noopener';
-      link.click();
+      // Through a frame of its own: a link or the page's own address would start a navigation of
+      // the page, which holds the app's history steps back until it is given up.
+      const frame = document.createElement('iframe');
+      frame.hidden = true;
+      frame.src = url;
+      document.body.append(frame);
+      setTimeout(() => frame.remove(), 1000);
       return true;
     }
     return window.open(url, '_blank', 'noopener') !== null;

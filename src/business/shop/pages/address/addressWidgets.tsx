@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { BusinessCommon } from '../../common/shopHelpers';
 import type { AddressModel } from './AddressModel';
@@ -11,8 +12,10 @@ const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
 
 /** A full-width theme button in the kit's bottom bar. */
 export function AddressBottomButton({ title, onTap }: { title: string; onTap: () => void }) {
+  // The bar's height is in screen pixels; follow the screen as it changes.
+  useScreenUtil();
   return (
-    <KSTBaseBottomBar height={64}>
+    <KSTBaseBottomBar height={px(64)}>
       <div className={styles.bottomButtonBox}>
         <button
           type="button"
