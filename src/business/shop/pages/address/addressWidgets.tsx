@@ -140,7 +140,6 @@ export function AddressEditItem({
       <input
         className={styles.editField}
         type="text"
-        inputMode={isPhone ? 'numeric' : 'text'}
         value={value}
         placeholder={hint}
         aria-label={title}
