@@ -32,7 +32,12 @@ function release(target: HTMLElement, input: Input = 'touch') {
 
 function renderList(
   controller: RefreshController,
-  props: { onRefresh?: () => void; onLoading?: () => void; enablePullUp?: boolean } = {},
+  props: {
+    onRefresh?: () => void;
+    onLoading?: () => void;
+    enablePullUp?: boolean;
+    reverse?: boolean;
+  } = {},
 ) {
   const view = renderInApp(
     <KSTRefresher controller={controller} {...props}>
@@ -174,5 +179,41 @@ describe('load-more', () => {
 
     act(() => controller.loadComplete());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});
+
+describe('a reversed list', () => {
+  // It grows upwards: the browser counts its scroll position from the bottom, negative upwards.
+  function scrollTo(list: HTMLElement, scrollTop: number) {
+    const element = scroller(list);
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1200 });
+    element.scrollTop = scrollTop;
+    fireEvent.scroll(element);
+  }
+
+  it.each([
+    ['at its bottom', 0, 0],
+    ['half-way up', -300, 0],
+    ['near its top', -560, 1],
+  ])('loads more only near its top: %s', (_name, scrollTop, loads) => {
+    const onLoading = vi.fn();
+    const { list } = renderList(new RefreshController(), {
+      onLoading,
+      enablePullUp: true,
+      reverse: true,
+    });
+    scrollTo(list, scrollTop);
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+  });
+
+  it('has no pull-down refresh', () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    const { list } = renderList(controller, { onRefresh, reverse: true });
+    drag(list, 300);
+    release(list);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(controller.headerStatus).toBe('idle');
   });
 });

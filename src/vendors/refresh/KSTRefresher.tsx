@@ -32,6 +32,11 @@ export interface KSTRefresherProps {
   enablePullDown?: boolean;
   /** Paged lists pass their model's `canLoadMore`. */
   enablePullUp?: boolean;
+  /**
+   * A list that grows upwards, as a chat does: it starts at its bottom and loads more at its top.
+   * It has no pull-down header.
+   */
+  reverse?: boolean;
   children?: ReactNode;
   className?: string;
 }
@@ -57,7 +62,8 @@ function _assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * follows it) and releasing past the trigger distance refreshes.
  */
 export function KSTRefresher(props: KSTRefresherProps) {
-  const { controller, enablePullDown = true, enablePullUp = false, children, className } = props;
+  const { controller, enablePullUp = false, reverse = false, children, className } = props;
+  const enablePullDown = !reverse && (props.enablePullDown ?? true);
   const config = useRefreshConfiguration();
   const scroller = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -122,6 +128,7 @@ export function KSTRefresher(props: KSTRefresherProps) {
 
   usePullGesture(scroller, {
     canStart: () =>
+      !(latest.current.reverse ?? false) &&
       (latest.current.enablePullDown ?? true) &&
       (controller.headerStatus === 'idle' || controller.headerStatus === 'canRefresh'),
     onPull: (pulled) => {
@@ -144,8 +151,10 @@ export function KSTRefresher(props: KSTRefresherProps) {
     if (controller.footerStatus !== 'idle' || controller.headerStatus === 'refreshing') return;
     const fills = element.scrollHeight > element.clientHeight;
     if (config.hideFooterWhenNotFull && !fills) return;
+    // A reversed list counts its scroll position upwards from the bottom, as a negative offset.
     const nearEnd =
-      element.scrollTop + element.clientHeight >= element.scrollHeight - KSTRefreshFooterHeight;
+      Math.abs(element.scrollTop) + element.clientHeight >=
+      element.scrollHeight - KSTRefreshFooterHeight;
     if (nearEnd) controller.footerStatus = 'loading';
   };
 
@@ -156,7 +165,11 @@ export function KSTRefresher(props: KSTRefresherProps) {
 
   return (
     <div className={className ? `${styles.refresher} ${className}` : styles.refresher}>
-      <div ref={setScroller} className={styles.scroller} onScroll={onScroll}>
+      <div
+        ref={setScroller}
+        className={reverse ? `${styles.scroller} ${styles.reversed}` : styles.scroller}
+        onScroll={onScroll}
+      >
         <div ref={track} className={styles.track}>
           {enablePullDown && (
             <div className={styles.headerSlot}>{config.headerBuilder(controller, offset)}</div>

@@ -31,8 +31,13 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     );
   }
 
+  /** Whether the list goes on after `page`; a source with its own paging rule says so here. */
+  protected morePagesAfter(page: BasePageModel<T>): boolean {
+    return hasMorePages(this.list.length, page);
+  }
+
   private _afterPage(page: BasePageModel<T>): void {
-    this.canLoadMore = hasMorePages(this.list.length, page);
+    this.canLoadMore = this.morePagesAfter(page);
     if (this.canLoadMore) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
   }

@@ -1,0 +1,2 @@
+export { PieChart, type PieChartProps } from './PieChart';
+export { pieArcs, pieSectionAt, type PieArc, type PieSection } from './pieGeometry';
