@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toviConnectSpace } from '@/app/core/providers';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { FakeDevice } from '@/platform/bluetooth/testing/fakeBluetooth';
-import { KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
+import { KSTNavigatorUtil, KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
 import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
+import { ToviNavigator } from './ToviNavigator';
 import { ToviRouter } from './ToviRouter';
+import type { ToviPageProps, ToviPages } from './toviPages';
 
 let device: FakeDevice;
 
@@ -21,10 +23,10 @@ afterEach(() => {
   setDebugPrintForTests(true);
 });
 
-function open(routeText: string) {
+function open(routeText: string, pages?: ToviPages) {
   const router = new KSTRouter();
   router.notFoundHandler = viewHandler(() => <h1>出错啦</h1>);
-  new ToviRouter().initRouter(router);
+  new ToviRouter(pages).initRouter(router);
   setKstRouter(router);
   renderRouteInApp(routeText, { onGenerateRoute: router.generator });
 }
@@ -54,5 +56,83 @@ describe('the device routes', () => {
     expect(await screen.findByText(`SSID: ${ssid}`.trim())).toBeVisible();
     await act(async () => undefined);
     expect(sent()).toEqual([{ cmd: 1, value: { ssid, passwd: '' }, msgId: 'ab212' }]);
+  });
+});
+
+/** Stand-ins that name themselves and what their route gave them. */
+const _names: (keyof ToviPageProps)[] = [
+  'ToviIndexPage',
+  'ToviProductMyListPage',
+  'ToviStudyReportPage',
+  'ToviStudyReportDetailPage',
+  'ToviChatIndexPage',
+  'ToviChatHistoryPage',
+  'ToviChatStatisticPage',
+  'ToviConnectWifiDefaultPage',
+  'ToviConnectWifiMachineScanPage',
+  'ToviConnectWifiStatusPage',
+];
+const standIns = Object.fromEntries(
+  _names.map((name) => [name, (props: object) => <h1>{`${name} ${JSON.stringify(props)}`}</h1>]),
+) as ToviPages;
+
+describe('the device route table', () => {
+  it.each([
+    ['tovi/index', 'ToviIndexPage {}'],
+    ['tovi/mylist', 'ToviProductMyListPage {}'],
+    ['tovi/study/report', 'ToviStudyReportPage {}'],
+    ['tovi/study/report/detail?id=7&id=8', 'ToviStudyReportDetailPage {"id":"7"}'],
+    ['tovi/study/report/detail?id=abc', 'ToviStudyReportDetailPage {"id":"abc"}'],
+    ['tovi/study/report/detail', '出错啦'],
+    ['tovi/chat/index', 'ToviChatIndexPage {}'],
+    ['tovi/chat/history', 'ToviChatHistoryPage {}'],
+    ['tovi/chat/statistic', 'ToviChatStatisticPage {}'],
+    ['tovi/connect/wifi/default', 'ToviConnectWifiDefaultPage {}'],
+    ['tovi/connect/wifi/machine/scan', 'ToviConnectWifiMachineScanPage {}'],
+    ['tovi/connect/wifi/result?ssid=A&ssid=B', 'ToviConnectWifiStatusPage {"ssid":"A"}'],
+    ['tovi/connect/wifi/result', 'ToviConnectWifiStatusPage {}'],
+  ])('opens %s as %s', async (routeText, heading) => {
+    open(routeText, standIns);
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+  });
+
+  it("defines its ten routes in the table's order", () => {
+    const define = vi.spyOn(KSTRouter.prototype, 'define');
+    new ToviRouter(standIns).initRouter(new KSTRouter());
+    expect(define.mock.calls.map(([path]) => path)).toEqual([
+      'tovi/index',
+      'tovi/mylist',
+      'tovi/study/report',
+      'tovi/study/report/detail',
+      'tovi/chat/index',
+      'tovi/chat/history',
+      'tovi/chat/statistic',
+      'tovi/connect/wifi/default',
+      'tovi/connect/wifi/machine/scan',
+      'tovi/connect/wifi/result',
+    ]);
+    define.mockRestore();
+  });
+});
+
+describe('ToviNavigator', () => {
+  it.each([
+    ['goToMyList', 'tovi/mylist'],
+    ['goToStudyReport', 'tovi/study/report'],
+    ['goToStudyReportDetail', 'tovi/study/report/detail?id=1'],
+    ['goToChatIndex', 'tovi/chat/index'],
+    ['goToChatHistory', 'tovi/chat/history'],
+    ['goToChatStatistic', 'tovi/chat/statistic'],
+  ] as const)('%s opens "%s"', (operation, routeText) => {
+    const navigateTo = vi
+      .spyOn(KSTNavigatorUtil, 'navigateTo')
+      .mockImplementation(() => Promise.resolve('closed'));
+    const context = {} as Parameters<typeof ToviNavigator.goToMyList>[0];
+    const result = ToviNavigator[operation](context);
+    expect(navigateTo).toHaveBeenCalledWith(context, routeText);
+    navigateTo.mockRestore();
+    // Only the my-devices page hands back how it closed.
+    if (operation === 'goToMyList') return expect(result).resolves.toBe('closed');
+    expect(result).toBeUndefined();
   });
 });
