@@ -32,6 +32,7 @@ const mediaFiles = new Map<string, string>([
   ['cover-stars.svg', 'image/svg+xml'],
   ['cover-train.svg', 'image/svg+xml'],
   ['cover-ai-thinking.svg', 'image/svg+xml'],
+  ['cover-ai-device.svg', 'image/svg+xml'],
   ['cover-camp.png', 'image/png'],
   ['zone-one.png', 'image/png'],
   ['alert-camp.svg', 'image/svg+xml'],
