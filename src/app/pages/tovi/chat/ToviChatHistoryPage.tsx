@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
@@ -39,12 +38,9 @@ function ChatBoxDecoration({ isRight, text }: { isRight: boolean; text: string }
   );
 }
 
+/** No avatar address exists yet, so only the grey placeholder of the circle shows. */
 function Avatar() {
-  return (
-    <span className={styles.avatar}>
-      <KSTLoadCachedImage imageUrl="" width={px(36)} height={px(36)} radius={px(18)} />
-    </span>
-  );
+  return <span className={styles.avatar} aria-hidden="true" />;
 }
 
 function ToviChatHistoryItem({ data }: { data: ToviChatHistoryModel }) {

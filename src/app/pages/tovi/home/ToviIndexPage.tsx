@@ -1,6 +1,6 @@
 import { Swiper } from '@/base/components/swiper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import type { BabyModel } from '@/app/pages/baby_manager';
 import { useNavigator } from '@/toolkit/navigator';
@@ -84,9 +84,9 @@ function Panel({
   );
 }
 
+/** A picture square that has no picture yet: only the light grey placeholder. */
 function EmptySquare() {
-  useScreenUtil();
-  return <KSTLoadCachedImage imageUrl="" width={px(48)} height={px(48)} radius={px(8)} />;
+  return <span className={styles.emptySquare} aria-hidden="true" />;
 }
 
 function ToviIndexQuestionWidget() {
