@@ -87,6 +87,18 @@ for (const size of sizes) {
     await entryPage.getByRole('button', { name: '说明' }).click();
     const info = page.getByRole('dialog', { name: 'ToviChatInfoPage' });
     await expect(info).toBeVisible();
+    // The dialog fades in: the picture is taken once it is opaque.
+    await expect
+      .poll(() =>
+        info.evaluate((element) => {
+          let opacity = 1;
+          for (let e: Element | null = element; e; e = e.parentElement) {
+            opacity *= Number(getComputedStyle(e).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
     await page.screenshot({ path: `${shots}/chat-info-${width}.png` });
     await page.goBack();
     await expect(info).toHaveCount(0);
