@@ -3,6 +3,7 @@ import { expect, test, type Download, type Page } from '@playwright/test';
 import { courseCentreTab, logInNewUser, openRoute, settled, startLoggedIn } from './appSession';
 import { openHarnessCase } from './harness';
 import { watchLessonAWhile } from './miniVideoPlayer';
+import { expectUsablePoster, expectWhiteCorners, pictureCorners } from './posterChecks';
 
 const shots = 'test-results/course-detail';
 const detail = (id: string) => `/course/detail?course_id=${id}&section_id=null`;
@@ -161,6 +162,7 @@ for (const size of [
     await expect(sheet.getByRole('button', { name: '保存本地' })).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/poster-${size.width}.png` });
+    await expectUsablePoster(page, poster);
     const friends = weChatSheet(page, '发送给朋友');
     // Until the poster is drawn the sheet asks to wait and shares nothing.
     await expect(async () => {
@@ -205,29 +207,8 @@ for (const size of [
     await expect(page.getByText('保存成功~')).toBeVisible();
     await saved!.saveAs(`${shots}/poster-saved-${size.width}.png`);
     const bytes = readFileSync(await saved!.path());
-    const picture = await page.evaluate(async (base64) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
-      const [right, bottom] = [image.width - 1, image.height - 1];
-      return {
-        width: image.width,
-        ratio: window.devicePixelRatio,
-        corners: [at(0, 0), at(right, 0), at(0, bottom), at(right, bottom)],
-      };
-    }, bytes.toString('base64'));
-    // Opaque and white, not the transparent black a photo viewer or a JPEG share shows (a poster
-    // drawn small blends its blue top into the corner pixel).
-    for (const [red, green, blue, alpha] of picture.corners) {
-      expect(alpha).toBe(255);
-      expect(Math.min(red!, green!, blue!)).toBeGreaterThanOrEqual(224);
-    }
+    const picture = await pictureCorners(page, bytes);
+    expectWhiteCorners(picture.corners);
     // The whole poster, not the part of it that fitted the shrunk sheet.
     expect(Math.abs(picture.width - layoutWidth * picture.ratio)).toBeLessThanOrEqual(1);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled, sizes, startLoggedIn, tapBack } from './appSession';
+import { expectUsablePoster } from './posterChecks';
 
 const shots = 'test-results/distribution';
 
@@ -152,6 +153,7 @@ for (const size of sizes) {
     await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/poster-${at}.png` });
+    await expectUsablePoster(page, poster);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '下载图片' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);

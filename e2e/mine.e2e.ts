@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsWeChatUser, settled, topPage } from './appSession';
+import { logInAsWeChatUser, settled, sizes, topPage } from './appSession';
+import { expectUsablePoster } from './posterChecks';
 
 const shots = 'test-results/mine';
 
@@ -109,36 +110,43 @@ test('the data centre opens a PDF and a route; the coins show their ledger', asy
   await page.screenshot({ path: `${shots}/wisdom-coins-375.png` });
 });
 
-test('the invitation reward page makes the poster and saves it', async ({ page }) => {
-  await page.addInitScript(() => {
-    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+for (const size of sizes) {
+  test(`the invitation reward page makes the poster and saves it at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+    });
+    await page.setViewportSize(size);
+    await logInAsWeChatUser(page);
+    await openMineTab(page);
+    await page.getByRole('button', { name: '邀请有奖' }).click();
+    const activities = page.getByRole('list', { name: '邀请活动' });
+    await expect(activities.getByText('图形小侦探 · 12集思维动画')).toBeVisible();
+    await expect(activities.getByText('¥49.0').first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${shots}/invitations-${size.width}.png` });
+
+    await activities.getByRole('button', { name: /图形小侦探/ }).click();
+    await expect(topPage(page, 'invite/reward/detail')).toBeVisible();
+    const activity = page.frameLocator('iframe');
+    await expect(activity.locator('#activity')).toHaveText('图形小侦探 · 12集思维动画');
+    await activity.getByRole('button', { name: '生成我的邀请海报' }).click();
+    await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible();
+    const poster = page.getByLabel('邀请海报');
+    await expect(poster).toContainText('小雨妈妈');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/invite-poster-${size.width}.png` });
+    await expectUsablePoster(page, poster);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存海报' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^kst\d{17}\.png$/);
+    await expect(page.getByText('保存成功~')).toBeVisible();
+    await expect(page.getByRole('img', { name: '邀请二维码' })).toHaveCount(0);
   });
-  await logInAsWeChatUser(page);
-  await openMineTab(page);
-  await page.getByRole('button', { name: '邀请有奖' }).click();
-  const activities = page.getByRole('list', { name: '邀请活动' });
-  await expect(activities.getByText('图形小侦探 · 12集思维动画')).toBeVisible();
-  await expect(activities.getByText('¥49.0').first()).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: `${shots}/invitations-375.png` });
-
-  await activities.getByRole('button', { name: /图形小侦探/ }).click();
-  await expect(topPage(page, 'invite/reward/detail')).toBeVisible();
-  const activity = page.frameLocator('iframe');
-  await expect(activity.locator('#activity')).toHaveText('图形小侦探 · 12集思维动画');
-  await activity.getByRole('button', { name: '生成我的邀请海报' }).click();
-  await expect(page.getByRole('img', { name: '邀请二维码' })).toBeVisible();
-  await expect(page.getByLabel('邀请海报')).toContainText('小雨妈妈');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/invite-poster-375.png` });
-
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存海报' }).click();
-  const saved = await download;
-  expect(saved.suggestedFilename()).toMatch(/^kst\d{17}\.png$/);
-  await expect(page.getByText('保存成功~')).toBeVisible();
-  await expect(page.getByRole('img', { name: '邀请二维码' })).toHaveCount(0);
-});
+}
 
 test('the mine tab and its pages at tablet size', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });

@@ -7,6 +7,7 @@ import {
   startLoggedIn,
   topPage,
 } from './appSession';
+import { expectUsablePoster } from './posterChecks';
 
 const shot = screenshots('test-results/punch-activities');
 
@@ -67,6 +68,7 @@ for (const size of sizes) {
     await expect(page.getByText('宝贝学习打卡第')).toContainText('宝贝学习打卡第12天');
     await expect(page.getByRole('img', { name: '二维码' })).toBeVisible();
     await shot(page, `${at}-poster`);
+    await expectUsablePoster(page, page.getByTestId('checkin-poster'));
     const friends = page.getByRole('dialog', { name: '发送给朋友' });
     await page.getByRole('button', { name: '微信好友' }).click();
     // The poster is drawn into a picture first, which takes a moment.

@@ -38,7 +38,7 @@ const _ShareImageWidget = function ShareImageWidget({
   );
   return (
     <PosterFit width={300} height={482}>
-      <div className={styles.background}>
+      <div className={styles.background} data-testid="checkin-poster">
         <KSTLoadCachedImage imageUrl={poster} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
       </div>
       <div className={styles.card}>

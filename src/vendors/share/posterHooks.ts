@@ -25,9 +25,14 @@ export function useQrCode(text: string): string | undefined {
   return code?.text === text ? code.address : undefined;
 }
 
+function _px(text: string): number {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /**
- * The scale at which the poster, as a whole, fits the box around it. Without a layout to
- * measure (no ResizeObserver) it stays at its design size.
+ * The scale at which the poster, as a whole, fits inside the padding of the box around it.
+ * Without a layout to measure (no ResizeObserver) it stays at its design size.
  */
 export function useFitScale(
   outer: RefObject<HTMLElement | null>,
@@ -42,7 +47,10 @@ export function useFitScale(
       const width = poster.offsetWidth;
       const height = poster.offsetHeight;
       if (width === 0 || height === 0) return;
-      setScale(Math.min(box.clientWidth / width, box.clientHeight / height));
+      const style = getComputedStyle(box);
+      const across = box.clientWidth - _px(style.paddingLeft) - _px(style.paddingRight);
+      const down = box.clientHeight - _px(style.paddingTop) - _px(style.paddingBottom);
+      setScale(Math.max(0, Math.min(across / width, down / height)));
     };
     const observer = new ResizeObserver(fit);
     observer.observe(box);

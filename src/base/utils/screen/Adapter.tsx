@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
-import { designSize, screenUtil, type MediaData, type ScreenInsets } from './ScreenUtil';
+import { designSize, fitScale, screenUtil, type MediaData, type ScreenInsets } from './ScreenUtil';
 
 const _ScreenScope = createContext<MediaData | null>(null);
 
@@ -41,13 +41,17 @@ function _readMedia(probe: HTMLElement): MediaData {
   };
 }
 
-/** Design units as CSS variables, so style sheets write `calc(16 * var(--kst-px))`. */
+/**
+ * Design units as CSS variables, so style sheets write `calc(16 * var(--kst-px))`; `--kst-fit` is
+ * for the views that must fit the screen both ways (see `fit`).
+ */
 function _writeVariables(media: MediaData): void {
   const root = document.documentElement.style;
   const byWidth = `${media.width / designSize.width}px`;
   root.setProperty('--kst-px', byWidth);
   root.setProperty('--kst-h', `${media.height / designSize.height}px`);
   root.setProperty('--kst-sp', byWidth);
+  root.setProperty('--kst-fit', `${fitScale(media)}px`);
 }
 
 function ScreenUtilInit({ children }: { children: ReactNode }) {

@@ -93,6 +93,21 @@ export function h(value: number): number {
   return (value * screenUtil.screenHeight) / designSize.height;
 }
 
+/**
+ * One design unit by the smaller of the width and the height scale. The views that must fit
+ * the screen both ways (a dialog, a share sheet with a poster above it) use it: scaled by the
+ * width alone, a landscape tablet would give them more height than it has. On the design's own
+ * screen it is the same as `px`.
+ */
+export function fitScale(media: Pick<MediaData, 'width' | 'height'>): number {
+  return Math.min(media.width / designSize.width, media.height / designSize.height);
+}
+
+/** Design units that fit the screen both ways (`fitScale`). */
+export function fit(value: number): number {
+  return value * fitScale(screenUtil.media);
+}
+
 /** Font sizes, which scale with the width like every other size. */
 export function sp(value: number): number {
   return px(value);

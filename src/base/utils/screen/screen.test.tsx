@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Adapter, h, pt, px, screenUtil, sp, useScreenUtil } from '.';
+import { Adapter, fit, h, pt, px, screenUtil, sp, useScreenUtil } from '.';
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 
@@ -33,6 +33,22 @@ describe('the size functions', () => {
       viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
     });
     expect(scale(value)).toBeCloseTo(expected, 3);
+  });
+});
+
+describe('the units that fit both ways', () => {
+  it.each([
+    ['a phone upright, the design itself', 375, 812, 1],
+    ['a tablet on its side, by the height', 1024, 768, 768 / 812],
+    ['a tablet upright, by the height', 768, 1024, 1024 / 812],
+    ['a narrow phone, by the width', 320, 812, 320 / 375],
+  ])('on %s (%d × %d), one unit is %f px', (_name, width, height, unit) => {
+    resize(width, height);
+    render(Adapter.initUtil(<Width />));
+    expect(fit(100)).toBeCloseTo(100 * unit, 6);
+    const written = document.documentElement.style.getPropertyValue('--kst-fit');
+    expect(parseFloat(written)).toBeCloseTo(unit, 6);
+    expect(written).toMatch(/px$/);
   });
 });
 

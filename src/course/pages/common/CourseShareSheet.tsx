@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
+import { fit } from '@/base/utils/screen';
 import { Curves, animateValue } from '@/toolkit/animation';
 import { showModalBottomSheet, useNavigator, useRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -143,13 +143,13 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
         <div className={styles.cancel}>
           <KSTBaseButton
             title="取消"
-            fontSize={px(16)}
+            fontSize={fit(16)}
             textColor="#333333"
             backgroundColor="#F5F6F8"
             showBorder={false}
             stadium
-            width={px(343)}
-            height={px(44)}
+            width={fit(343)}
+            height={fit(44)}
             onPressed={close}
           />
         </div>
