@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { logInAsWeChatUser, settled, sizes, topPage } from './appSession';
-import { expectUsablePoster } from './posterChecks';
+import { expectUsablePoster, pictureCorners } from './posterChecks';
 
 const shots = 'test-results/mine';
 
@@ -145,6 +146,9 @@ for (const size of sizes) {
     expect(saved.suggestedFilename()).toMatch(/^kst\d{17}\.png$/);
     await expect(page.getByText('保存成功~')).toBeVisible();
     await expect(page.getByRole('img', { name: '邀请二维码' })).toHaveCount(0);
+    // Drawn on white: no corner is left transparent.
+    const { corners } = await pictureCorners(page, readFileSync(await saved.path()));
+    for (const corner of corners) expect(corner[3]).toBe(255);
   });
 }
 

@@ -11,7 +11,7 @@ import { capturePng } from './capturePng';
 import { showShareImageSheet } from './ShareImagePage';
 
 // Drawing the DOM needs a real browser; the end-to-end test covers it.
-vi.mock('./capturePng', () => ({ capturePng: vi.fn() }));
+vi.mock('./capturePng', () => ({ capturePng: vi.fn(), posterBackground: '#ffffff' }));
 const capture = vi.mocked(capturePng);
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -91,6 +91,8 @@ describe('the share-image page', () => {
       });
       // The callback ran while the page was still open.
       expect(events).toContain('callback with 2 routes');
+      // The poster's rounded corners on white rather than left transparent.
+      expect(capture).toHaveBeenCalledWith(expect.any(HTMLElement), { backgroundColor: '#ffffff' });
     },
   );
 

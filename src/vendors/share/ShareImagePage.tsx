@@ -10,7 +10,7 @@ import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { FileHelper } from './FileHelper';
 import { ShareBottomSheet } from './ShareBottomSheet';
-import { capturePng } from './capturePng';
+import { capturePng, posterBackground } from './capturePng';
 import { PosterBoundary, PosterFit } from './PosterFit';
 import { useRouteAnimation } from './routeAnimation';
 import { useQrCode } from './posterHooks';
@@ -93,7 +93,8 @@ const _ShareImagePage = function ShareImagePage({
 
   const screenshot = async (): Promise<Uint8Array> => {
     try {
-      return await capturePng(boundary.current);
+      // On white, as the course poster: a transparent corner turns black in a JPEG share.
+      return await capturePng(boundary.current, { backgroundColor: posterBackground });
     } catch (error) {
       debugPrint('capturing the poster failed', error);
       return new Uint8Array();

@@ -6,6 +6,12 @@ export interface CapturePngOptions {
   backgroundColor?: string;
 }
 
+/**
+ * What a saved or shared poster shows outside its rounded corners: the white of the sheets the
+ * posters sit on, so the picture looks as the screen showed it.
+ */
+export const posterBackground = '#ffffff';
+
 /** The element's own layout size, whatever scale the pages around it are drawn at. */
 function _layoutSize(element: HTMLElement): { width: number; height: number } {
   const style = getComputedStyle(element);

@@ -12,7 +12,10 @@ import { capturePng } from '@/vendors/share/capturePng';
 import { InviteRewardDialog } from './InviteRewardDialog';
 
 // Drawing the DOM needs a real browser; the end-to-end test saves a real poster.
-vi.mock('@/vendors/share/capturePng', () => ({ capturePng: vi.fn() }));
+vi.mock('@/vendors/share/capturePng', () => ({
+  capturePng: vi.fn(),
+  posterBackground: '#ffffff',
+}));
 const capture = vi.mocked(capturePng);
 const png = new Uint8Array([137, 80, 78, 71]);
 const sentence = '推荐你也来试试！';
@@ -102,6 +105,10 @@ describe('the invitation poster sheet', () => {
         scene: 'session',
       }),
     );
+    // The poster itself, on white rather than left transparent.
+    expect(capture).toHaveBeenCalledWith(screen.getByLabelText('邀请海报'), {
+      backgroundColor: '#ffffff',
+    });
   });
 
   it('Moments first shows the copy panel; only its button copies and shares', async () => {

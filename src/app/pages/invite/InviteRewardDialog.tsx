@@ -7,7 +7,7 @@ import { Clipboard } from '@/platform/clipboard';
 import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { FileHelper } from '@/vendors/share/FileHelper';
-import { capturePng } from '@/vendors/share/capturePng';
+import { capturePng, posterBackground } from '@/vendors/share/capturePng';
 import { useFitScale, useQrCode } from '@/vendors/share/posterHooks';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KSTWeiXinShareHelper, sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
@@ -77,7 +77,8 @@ export function InviteRewardDialog({ title, imgUrl, inviteCode }: InviteRewardDi
 
   const capture = async (): Promise<Uint8Array> => {
     try {
-      return await capturePng(posterKey.current);
+      // On white, as the course poster: a transparent corner turns black in a JPEG share.
+      return await capturePng(posterKey.current, { backgroundColor: posterBackground });
     } catch (error) {
       debugPrint('capturing the invitation poster failed', error);
       return new Uint8Array();

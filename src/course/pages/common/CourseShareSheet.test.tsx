@@ -14,7 +14,10 @@ import { CourseShareWidget } from './CourseShareWidget';
 import { showCourseSharePage } from './CourseShareSheet';
 
 // Drawing the DOM needs a real browser; the end-to-end test covers it.
-vi.mock('@/vendors/share/capturePng', () => ({ capturePng: vi.fn() }));
+vi.mock('@/vendors/share/capturePng', () => ({
+  capturePng: vi.fn(),
+  posterBackground: '#ffffff',
+}));
 const capture = vi.mocked(capturePng);
 const png = new Uint8Array([137, 80, 78, 71]);
 

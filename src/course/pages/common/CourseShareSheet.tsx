@@ -8,7 +8,7 @@ import { showModalBottomSheet, useNavigator, useRoute } from '@/toolkit/navigato
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { FileHelper } from '@/vendors/share/FileHelper';
 import { PosterBoundary } from '@/vendors/share/PosterFit';
-import { capturePng } from '@/vendors/share/capturePng';
+import { capturePng, posterBackground } from '@/vendors/share/capturePng';
 import { loadSharePicture, showShareLoading } from '@/vendors/share/precacheShareImage';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
@@ -21,7 +21,6 @@ import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import styles from './CourseShareSheet.module.css';
 
 const _stepMs = 200;
-const _posterBackground = '#ffffff';
 const _wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function _Choice({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
@@ -66,7 +65,7 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
     try {
       // The poster's rounded corners sit on the sheet's white: a transparent corner turns black
       // once the picture is shared as a JPEG or opened in a photo viewer.
-      bytes = await capturePng(imageKey.current, { backgroundColor: _posterBackground });
+      bytes = await capturePng(imageKey.current, { backgroundColor: posterBackground });
       if (bytes.length === 0) throw new Error('the poster drew nothing');
     } catch (error) {
       // An empty picture is never shared: the share ends here.
