@@ -197,13 +197,16 @@ for (const size of [
       (card) => (card.parentElement!.parentElement as HTMLElement).offsetWidth,
     );
     let saved: Download | undefined;
+    // The one download, however long the save behind it takes on a busy machine.
+    const download = page.waitForEvent('download', { timeout: 20_000 }).then((file) => {
+      saved = file;
+    });
     // Until the poster is drawn the sheet asks to wait and saves nothing.
     await expect(async () => {
-      [saved] = await Promise.all([
-        page.waitForEvent('download', { timeout: 1000 }),
-        sheet.getByRole('button', { name: '保存本地' }).click({ timeout: 1000 }),
-      ]);
+      if (!saved) await sheet.getByRole('button', { name: '保存本地' }).click({ timeout: 1000 });
+      await expect.poll(() => saved, { timeout: 1000 }).toBeDefined();
     }).toPass({ timeout: 15_000 });
+    await download;
     await expect(page.getByText('保存成功~')).toBeVisible();
     await saved!.saveAs(`${shots}/poster-saved-${size.width}.png`);
     const bytes = readFileSync(await saved!.path());
