@@ -83,3 +83,9 @@ export {
   type ShopPageProps,
   type ShopPages,
 } from './routers/shopPages';
+export {
+  KSTLocationManagerUtil,
+  KSTLocationPlugin,
+  KSTLocationUtil,
+  type LocationFix,
+} from './pages/store/KSTLocationUtil';

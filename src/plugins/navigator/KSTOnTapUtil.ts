@@ -61,8 +61,13 @@ export class KSTOnTapUtil {
 
   /** True when the user is now followed; false when not, or when the toggle failed. */
   static async onTapUserFollow(id: string): Promise<boolean> {
+    return (await KSTOnTapUtil.onTapUserFollowState(id)) === true;
+  }
+
+  /** Whether the user is followed after the toggle; null when the toggle failed. */
+  static async onTapUserFollowState(id: string): Promise<boolean | null> {
     const reply = await CommunityDaoV2.followAndUnFollow(id);
-    if (!reply.success) return false;
+    if (!reply.success) return null;
     const state = _state(reply);
     kstEventBus.fire(new KSTCommunityFollowChangeEvent(id, state));
     kstEventBus.fire(new KSTCommunityCareChangeEvent());

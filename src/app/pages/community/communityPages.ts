@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import type { KSTAssetEntity } from '@/image_picker';
 import type { AnswerModel } from './model/AnswerModel';
+import type { CommunityCircleItemModel } from './model/CommunityCircleItemModel';
+import type { CommunityTopicModel } from './model/CommunityTopicModel';
 import type { CommunityQuestionModel } from './model/CommunityQuestionModel';
 import type { KSTMediaType } from './model/KSTMediaType';
 
@@ -21,7 +24,12 @@ export interface AnswerDetailsPageProps {
 export interface CommunityPages {
   /** The topic chosen so far; absent when the editor had none. */
   CommunityCheckTopicPage: ComponentType<{ communityCheckTopicId?: string }>;
-  CommunityReleasePage: ComponentType<{ mediaType: KSTMediaType; assets: KSTAssetEntity[] }>;
+  CommunityReleasePage: ComponentType<{
+    mediaType: KSTMediaType;
+    assets: KSTAssetEntity[];
+    circleModel?: CommunityCircleItemModel | null;
+    topicModel?: CommunityTopicModel | null;
+  }>;
   CommunityCheckShareGoodsPage: ComponentType;
   CommunityCheckShareCoursePage: ComponentType;
   CommunityCheckCirclePage: ComponentType<{ communityCheckCircleId?: string }>;
@@ -46,5 +54,29 @@ export interface CommunityPages {
   CommunitySearchPage: ComponentType;
 }
 
+// The editor, its pickers and the search each load on first use.
+const _checks = () => import('./page/release/CommunityCheckPages');
+
 /** The pages built so far. */
-export const communityPages: Partial<CommunityPages> = {};
+export const communityPages: Partial<CommunityPages> = {
+  CommunityReleasePage: lazy(() => import('./page/release/CommunityReleasePage')),
+  CommunityCheckTopicPage: lazy(() =>
+    _checks().then((m) => ({ default: m.CommunityCheckTopicPage })),
+  ),
+  CommunityCheckCirclePage: lazy(() =>
+    _checks().then((m) => ({ default: m.CommunityCheckCirclePage })),
+  ),
+  CommunityCheckShareGoodsPage: lazy(() =>
+    _checks().then((m) => ({ default: m.CommunityCheckShareGoodsPage })),
+  ),
+  CommunityCheckShareCoursePage: lazy(() =>
+    _checks().then((m) => ({ default: m.CommunityCheckShareCoursePage })),
+  ),
+  CommunityCheckLocationPage: lazy(() =>
+    import('./page/release/CommunityCheckLocationPage').then((m) => ({
+      default: m.CommunityCheckLocationPage,
+    })),
+  ),
+  CommunitySearchPage: lazy(() => import('./page/search/CommunitySearchPage')),
+  CommunitySearchResultPage: lazy(() => import('./page/search/CommunitySearchResultPage')),
+};

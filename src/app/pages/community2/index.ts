@@ -64,3 +64,9 @@ export {
   Community2DynamicTopicTag,
 } from './view/Community2DynamicTags';
 export { SecondLevelCommentListViewModel } from './view_model/SecondLevelCommentListViewModel';
+export {
+  Community2TopicIndexItem,
+  Community2TopicIndexItemDynamic,
+  topicMarkLines,
+  topicPreviews,
+} from './view/topic/Community2TopicIndexItem';

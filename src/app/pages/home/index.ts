@@ -25,3 +25,5 @@ export { MicroKSTKnow, MicroKSTKnowIpad } from './widgets/KSTKnow';
 export { playableKnowItems, playKnowCard } from './widgets/knowCards';
 export { BannerSwiper } from './widgets/BannerSwiper';
 export { FillImage } from './widgets/FillImage';
+export { MircoGoodClassCell } from './widgets/GoodClassCells';
+export { MiccoGoodThingsCell } from './widgets/GoodThingsCells';
