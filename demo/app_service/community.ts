@@ -172,9 +172,30 @@ export function communityRoutes(app: Hono, state: DemoState): void {
       'spuId',
       'topicId',
     ];
-    const media = body && (text(body.imgs) || text(body.videoUrl));
-    if (!body || !media || !optionalText(body.text) || !keys.every((k) => optionalText(body[k]))) {
-      return badRequest(c, 'body must carry "imgs" or "videoUrl" and optional texts');
+    // Pictures or one video, each an object uploaded to the demo store, and the first's size.
+    const stored = (address: string) => {
+      const key = /\/upload\/o\/([^/?#]+)$/.exec(address)?.[1];
+      return key !== undefined && state.objectStore.objects.has(decodeURIComponent(key));
+    };
+    const pictures = body && text(body.imgs) ? body.imgs.split(',') : null;
+    const video = body && text(body.videoUrl) ? body.videoUrl : null;
+    const media =
+      (pictures !== null) !== (video !== null) &&
+      [...(pictures ?? []), video ?? ''].every((address) => address === '' || stored(address));
+    const sized =
+      body &&
+      [body.firstImgWidth, body.firstImgHeight].every((n) => typeof n === 'number' && n > 0);
+    if (
+      !body ||
+      !media ||
+      !sized ||
+      !optionalText(body.text) ||
+      !keys.every((k) => optionalText(body[k]))
+    ) {
+      return badRequest(
+        c,
+        'body must carry uploaded "imgs" or one uploaded "videoUrl", both first sizes and optional texts',
+      );
     }
     const topic = typeof body.topicId === 'string' ? state.circles.topics.get(body.topicId) : null;
     const post: DemoPost = {
