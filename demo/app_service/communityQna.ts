@@ -522,7 +522,9 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     }
     const me = sessionUserId(c);
     const owned: Record<string, (typeof fixture.boughtGoods)['10001']> = fixture.boughtGoods;
-    const bought = Object.hasOwn(owned, me) ? owned[me] : [];
+    // Every other account (a new sign-up too) has made the sample account's purchase, so that
+    // any account can share goods in a post.
+    const bought = Object.hasOwn(owned, me) ? owned[me] : (owned['10001'] ?? []);
     const entries = bought.map(({ spuId, ...entry }) => ({
       ...entry,
       spu: state.collections.goods.get(spuId) ?? null,

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/community_qna.json' with { type: 'json' };
+import members from '../fixtures/messages.json' with { type: 'json' };
 import { badRequest, intQuery, ok, page, requiredQuery } from '../envelope.ts';
 import { viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -35,7 +36,12 @@ export function communitySearchRoutes(app: Hono, state: DemoState): void {
           (topic) => (topicId === undefined || topic.id === topicId) && has(topic.name),
         );
       default: {
-        const ids = new Set([...state.users.keys(), ...state.posts.map((post) => post.userId)]);
+        // The public members count as community users even before they post.
+        const ids = new Set([
+          ...state.users.keys(),
+          ...state.posts.map((post) => post.userId),
+          ...members.members.map((member) => member.id),
+        ]);
         return [...ids]
           .map((id) => communityUser(state, id, me))
           .filter((user) => user.nickName !== null && has(user.nickName));

@@ -90,31 +90,47 @@ export function CommunitySearchResultPage({
           <div className={styles.tabView}>
             <ExtendedTabBarView controller={tabController} cacheExtent={8}>
               <KSTKeepAliveWidget>
-                <CommunitySearchAllListWidget
-                  keyword={keyword}
-                  onTapMore={(index) => tabController.animateTo(index)}
-                />
+                <div role="tabpanel" aria-label="全部" className={styles.panel}>
+                  <CommunitySearchAllListWidget
+                    keyword={keyword}
+                    onTapMore={(index) => tabController.animateTo(index)}
+                  />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListCourseWidget keyword={keyword} />
+                <div role="tabpanel" aria-label="课程" className={styles.panel}>
+                  <CommunitySearchListCourseWidget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListAudioWidget keyword={keyword} />
+                <div role="tabpanel" aria-label="故事" className={styles.panel}>
+                  <CommunitySearchListAudioWidget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListGoodsWidget keyword={keyword} />
+                <div role="tabpanel" aria-label="商品" className={styles.panel}>
+                  <CommunitySearchListGoodsWidget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListCircle2Widget keyword={keyword} />
+                <div role="tabpanel" aria-label="圈子" className={styles.panel}>
+                  <CommunitySearchListCircle2Widget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListTopicWidget keyword={keyword} topicId={topicId} />
+                <div role="tabpanel" aria-label="话题" className={styles.panel}>
+                  <CommunitySearchListTopicWidget keyword={keyword} topicId={topicId} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListUserWidget keyword={keyword} />
+                <div role="tabpanel" aria-label="用户" className={styles.panel}>
+                  <CommunitySearchListUserWidget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
               <KSTKeepAliveWidget>
-                <CommunitySearchListDynamicWidget keyword={keyword} />
+                <div role="tabpanel" aria-label="动态" className={styles.panel}>
+                  <CommunitySearchListDynamicWidget keyword={keyword} />
+                </div>
               </KSTKeepAliveWidget>
             </ExtendedTabBarView>
           </div>
