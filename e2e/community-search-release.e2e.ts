@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, picturesSettled, sizes, topPage } from './appSession';
+import { logInNewUser, openRoute, picturesSettled, settled, sizes, topPage } from './appSession';
 
 const shots = 'test-results/community-search-release';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -55,6 +55,7 @@ for (const size of sizes) {
     const users = results.getByRole('tabpanel', { name: '用户' });
     await users.getByRole('button', { name: '关注', exact: true }).first().click();
     await expect(users.getByRole('button', { name: '已关注' }).first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await look(page, 'users');
     await results.getByRole('tab', { name: '动态' }).click();
     const posts = results.getByRole('tabpanel', { name: '动态' });
@@ -118,6 +119,7 @@ for (const size of sizes) {
     await expect(editor.getByRole('button', { name: '上海科技馆' })).toBeVisible();
 
     await editor.getByRole('textbox').fill(text);
+    await settled(page);
     await look(page, 'editor');
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/app/v4/mom/talk'),
