@@ -52,9 +52,12 @@ for (const size of sizes) {
       'aria-selected',
       'true',
     );
-    const users = results.getByRole('tabpanel', { name: '用户' });
-    await users.getByRole('button', { name: '关注', exact: true }).first().click();
-    await expect(users.getByRole('button', { name: '已关注' }).first()).toBeVisible();
+    // A public member whom no other flow counts the fans of.
+    const member = results
+      .getByRole('tabpanel', { name: '用户' })
+      .getByRole('group', { name: '小鱼爸爸' });
+    await member.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(member.getByRole('button', { name: '已关注' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await look(page, 'users');
     await results.getByRole('tab', { name: '动态' }).click();

@@ -36,7 +36,7 @@ export function CommunitySearchItemUserWidget({ user }: { user: AppUserModel }) 
     rebuild();
   };
   return (
-    <div className={styles.user}>
+    <div className={styles.user} role="group" aria-label={user.nickName || '柯斯塔'}>
       <button
         type="button"
         className={styles.userLink}
