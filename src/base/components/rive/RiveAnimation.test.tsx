@@ -63,6 +63,8 @@ describe('RiveAnimation', () => {
     );
     await flush();
     const [player] = players;
+    const view = document.querySelector('[data-rive-src="rive/study_loading.riv"]');
+    expect(view).toHaveAttribute('data-rive-state', 'loading');
     expect(player!.options).toMatchObject({
       src: '/rive/study_loading.riv',
       artboard: 'Progress Bar Board',
@@ -70,6 +72,7 @@ describe('RiveAnimation', () => {
     });
     act(() => player!.options.onLoad());
     expect(player!.numbers).toEqual({ Progress: 10 });
+    expect(view).toHaveAttribute('data-rive-state', 'playing');
     rerender(
       <RiveAnimation {...progressBoard} numbers={{ Progress: 55 }} onStateChange={onStateChange} />,
     );
@@ -77,6 +80,7 @@ describe('RiveAnimation', () => {
     act(() => vi.advanceTimersByTime(60_000));
     expect(onLoad).toHaveBeenCalledOnce();
     expect(screen.queryByText('drawn')).toBeNull();
+    expect(view).toHaveAttribute('data-rive-state', 'playing');
     player!.options.onStateChange!('ExitState');
     unmount();
     player!.options.onStateChange!('ExitState');
@@ -93,6 +97,7 @@ describe('RiveAnimation', () => {
     expect(screen.queryByText('drawn')).toBeNull();
     await failIt();
     expect(screen.getByText('drawn')).toBeInTheDocument();
+    expect(document.querySelector('[data-rive-src]')).toHaveAttribute('data-rive-state', 'failed');
     expect(players[0]!.disposed).toBe(true);
     act(() => players[0]!.options.onLoadError());
     expect(onLoadError).toHaveBeenCalledOnce();

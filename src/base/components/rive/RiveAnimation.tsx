@@ -56,6 +56,7 @@ export function RiveAnimation({
   // The file whose playing failed; a new file starts clean.
   const key = [src, artboard, stateMachine, animation, timeoutMs].join('|');
   const [failedKey, setFailedKey] = useState<string | null>(null);
+  const [playingKey, setPlayingKey] = useState<string | null>(null);
   const failed = failedKey === key;
 
   useEffect(() => {
@@ -94,6 +95,7 @@ export function RiveAnimation({
             loaded.current = true;
             clearTimeout(timer);
             applyNumbers();
+            setPlayingKey(key);
             latest.current.onLoad?.();
           },
           onLoadError: fail,
@@ -127,7 +129,13 @@ export function RiveAnimation({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={classes} aria-hidden="true" data-rive-src={src}>
+    <div
+      className={classes}
+      aria-hidden="true"
+      data-rive-src={src}
+      // whether the file plays or its fallback stands in, for the page's own checks and tests
+      data-rive-state={failed ? 'failed' : playingKey === key ? 'playing' : 'loading'}
+    >
       <canvas ref={canvas} className={styles.canvas} />
       {failed ? fallback : null}
     </div>

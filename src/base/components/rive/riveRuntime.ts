@@ -39,8 +39,10 @@ export function createRivePlayer(options: RivePlayerOptions): RivePlayer {
     autoplay: true,
     layout: new Layout({ fit: Fit.Contain, alignment: Alignment.Center }),
     onLoad: () => {
-      rive.resizeDrawingSurfaceToCanvas();
+      // The caller sets its inputs first: sizing the surface draws a frame, and that frame's
+      // advance already takes the state machine's first transitions.
       options.onLoad();
+      rive.resizeDrawingSurfaceToCanvas();
     },
     onLoadError: () => options.onLoadError(),
     onStateChange: (event) => {
