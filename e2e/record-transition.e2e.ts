@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
 import { openHarnessCase } from './harness';
+import { canvasColour, expectRivePlaying, riveView } from './riveCanvas';
 
 const shoot = screenshots('test-results/record-transition');
 
@@ -47,19 +48,28 @@ for (const size of sizes) {
     const mask = page.getByTestId('study-plan-wisdom-mask');
     await expect(mask.getByText('128', { exact: true })).toBeVisible();
     await expect(mask.getByText('已达上限')).toHaveCount(0);
-    // The stand-in star board cannot play: the drawn stars take its place, all three lit.
-    const stars = mask.locator('[data-stars-won="3"]');
-    await runUntil(page, stars);
-    // they come in one after another, on the style sheet's own clock
+    // The star board plays its file: the three stars won light up, one after another, before
+    // the board leaves and the coins fly.
+    const board = riveView(mask, 'rive/three_star.riv');
+    await expectRivePlaying(board);
+    const litThirds = async () =>
+      (await canvasColour(board, '#ffc531')).thirds.filter((share) => share > 0.03).length;
+    const lit: number[] = [];
     await expect
-      .poll(() =>
-        stars.evaluate((node) =>
-          node.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'),
-        ),
+      .poll(
+        async () => {
+          lit.push(await litThirds());
+          if (lit.at(-1)! < 3) await page.clock.runFor(50);
+          return lit.at(-1);
+        },
+        { intervals: [50], timeout: 15_000 },
       )
-      .toBe(true);
+      .toBe(3);
+    expect(lit).toEqual([...lit].sort());
+    await expect(mask.getByText('+3')).toHaveCount(0);
     await shoot(page, `coins-stars-${size.width}`);
     await runUntil(page, mask.getByText('+3'));
+    await expect(mask.locator('[data-stars-won]')).toHaveCount(0);
     await runUntil(page, mask.getByText('131', { exact: true }));
     await shoot(page, `coins-flight-${size.width}`);
     await runUntil(page, page.getByTestId('overlay').getByText('closed'));
@@ -67,21 +77,37 @@ for (const size of sizes) {
   });
 }
 
-test('at the day’s limit the coins fly but the count stays, under the limit badge', async ({
+test('at the day’s limit the coins fly but the count stays, under the limit badge, also when the star board cannot load', async ({
   page,
 }) => {
   // as over the recording page, a phone turned on its side
   await page.setViewportSize({ width: 812, height: 375 });
+  await page.route('**/rive/three_star.riv', (route) => route.fulfill({ status: 404 }));
   await page.clock.install();
   await pauseClock(page);
   await openHarnessCase(page, 'recordCoins&restrict=1');
   const mask = page.getByTestId('study-plan-wisdom-mask');
   await expect(mask.getByText('已达上限')).toBeVisible();
+  // the drawn stars take the board's place, all three lit, and the coins fly after them
+  await runUntil(page, mask.locator('[data-stars-won="3"]'));
+  await expect(riveView(mask, 'rive/three_star.riv')).toHaveAttribute('data-rive-state', 'failed');
   await runUntil(page, mask.getByText('+3'));
   await shoot(page, 'coins-limit-812-landscape');
   await runUntil(page, page.getByTestId('overlay').getByText('closed'));
   await expect(page.getByText('128', { exact: true })).toHaveCount(0);
 });
+
+/** The first canvas row that shows `hex`, as a share of the canvas's height. */
+function topOf(canvas: HTMLCanvasElement, hex: string) {
+  const want = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+  for (let i = 0; i < data.length; i += 4) {
+    if (want.every((value, c) => Math.abs(data[i + c]! - value) < 12) && data[i + 3]! > 200) {
+      return Math.floor(i / 4 / canvas.width) / canvas.height;
+    }
+  }
+  return -1;
+}
 
 for (const size of sizes) {
   test(`the record transition counts down to the learning report in its place at ${size.width} × ${size.height}`, async ({
@@ -107,11 +133,17 @@ for (const size of sizes) {
     await expect(transition.getByText('即将进入下一个环节')).toBeVisible();
     await expect(transition.getByRole('button', { name: '再来一次' })).toBeVisible();
 
-    // The balloon's stand-in file cannot play; its picture shows at the latest when its load
-    // time runs out, as the count reaches nought.
-    await page.clock.runFor(5000);
+    // The balloon floats on its file's timeline, long past its time to load.
+    const balloon = riveView(transition, 'rive/fire_balloon.riv');
+    await expectRivePlaying(balloon);
+    const heights: number[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.clock.runFor(1000);
+      heights.push(await balloon.locator('canvas').evaluate(topOf, '#ff7a4a'));
+    }
     await expect(timer).toHaveText('0s');
-    await expect(transition.locator('[data-rive-src="rive/fire_balloon.riv"] img')).toBeVisible();
+    await expectRivePlaying(balloon);
+    expect(new Set(heights).size).toBeGreaterThan(1);
     await shoot(page, `transition-${size.width}`);
 
     await page.clock.runFor(1000);

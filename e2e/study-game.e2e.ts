@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, topPage } from './appSession';
+import { logInNewUser, openRoute, topPage, watchErrors } from './appSession';
+import { openHarnessCase } from './harness';
+import { canvasColour, expectRivePlaying, riveView } from './riveCanvas';
 
 const shots = 'test-results/study-game';
 const archive = '**/demo/media/games/shape-garden.zip';
@@ -33,6 +35,7 @@ for (const size of sizes) {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 812 });
+    const errors = watchErrors(page);
     await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
@@ -63,8 +66,14 @@ for (const size of sizes) {
         { attributes: true, attributeFilter: ['aria-valuenow'] },
       );
     });
-    // The stand-in animation files do not load; the cover draws its own mascot and bar instead.
-    await expect(gamePage(page).locator('[class*="barFill"]')).toBeAttached();
+    // The cover's mascot and bar play from their files, with no drawn stand-in and no error.
+    const mascot = riveView(gamePage(page), 'rive/xyx.riv');
+    await expectRivePlaying(mascot);
+    await expectRivePlaying(riveView(gamePage(page), 'rive/study_loading.riv'));
+    await expect
+      .poll(async () => (await canvasColour(mascot, '#ffc93c')).count)
+      .toBeGreaterThan(500);
+    expect(errors).toEqual([]);
     await page.screenshot({ path: `${shots}/cover-${size.name}.png` });
     release();
 
@@ -118,6 +127,19 @@ for (const size of sizes) {
     await expect(gamePage(page)).toHaveCount(0);
   });
 }
+
+test('the cover’s loading bar fills as far as the progress it is given', async ({ page }) => {
+  await openHarnessCase(page, 'studyLoading');
+  const bar = riveView(page.locator('body'), 'rive/study_loading.riv');
+  await expectRivePlaying(bar);
+  // the fill starts as a dot at the left, 2 + 8 units of the bar's 250, and grows by 2.38 a step
+  for (const progress of [0, 30, 75, 100, 30]) {
+    await page.getByRole('button', { name: String(progress), exact: true }).click();
+    await expect
+      .poll(async () => (await canvasColour(bar, '#f67000')).reach)
+      .toBeCloseTo((10 + 2.38 * progress) / 250, 1);
+  }
+});
 
 /** Opens the game page of the first lesson for an archive address directly; answers the record. */
 async function openGameFor(page: Page, fileUrl: string): Promise<string> {

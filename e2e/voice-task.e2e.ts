@@ -7,6 +7,7 @@ import {
   topPage,
   withMicrophone as test,
 } from './appSession';
+import { expectRivePlaying, riveView } from './riveCanvas';
 import { bottomTab, startWithPlan } from './studyPlanSession';
 
 const shoot = screenshots('test-results/voice-task');
@@ -91,7 +92,10 @@ for (const size of sizes) {
 
     const coins = page.getByTestId('study-plan-wisdom-mask');
     await expect(coins).toBeVisible();
+    // the star board plays its file, and its end sets the coins flying
+    await expectRivePlaying(riveView(coins, 'rive/three_star.riv'));
     await expect(coins.getByText('+3')).toBeVisible({ timeout: 8000 });
+    await expect(coins.locator('[data-stars-won]')).toHaveCount(0);
     await shoot(page, `coins-${size.width}`);
     await expect(coins).toHaveCount(0, { timeout: 10_000 });
     const answer = task.getByRole('button', { name: '听参考答案' });

@@ -1,7 +1,6 @@
 // Makes the stand-ins of the study game's cover: the title picture (rasterised with the system
-// Chromium), the drawn mascot shown when its animation cannot play, the two animation files and
-// the mascot's sound. The animation files are placeholders that no Rive runtime can load, so the
-// cover shows its drawn fallbacks; a real file dropped in at the same path plays instead.
+// Chromium), the drawn mascot shown when its animation cannot play, and the mascot's sound. The
+// animation files themselves are written by study-plan-rive.mjs.
 // Run it after changing a drawing: node scripts/study-game-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { rasteriseSvgs } from './rasterise.mjs';
@@ -34,11 +33,6 @@ const mascot = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 160">
 
 mkdirSync('public/assets/study_plan', { recursive: true });
 writeFileSync('public/assets/study_plan/xyx_mascot.svg', `${mascot}\n`);
-
-mkdirSync('public/rive', { recursive: true });
-for (const name of ['xyx', 'study_loading']) {
-  writeFileSync(`public/rive/${name}.riv`, 'stand-in: not a Rive file\n');
-}
 
 // Half a second of silence: MPEG-1 Layer III frames (128 kbit/s, 44.1 kHz) with empty data.
 const frame = Buffer.alloc(417);

@@ -1,7 +1,6 @@
 // Makes the stand-ins of the voice task's coin reward and its transition page: the pictures
-// (rasterised with the system Chromium), the two animation files and the star and praise sounds.
-// The animation files are placeholders that no Rive runtime can load, so the views' drawn
-// fallbacks show; a real file dropped in at the same path plays instead.
+// (rasterised with the system Chromium, shown when an animation cannot play) and the star and
+// praise sounds. The animation files themselves are written by study-plan-rive.mjs.
 // Run it after changing a drawing: node scripts/study-record-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { Mp3Encoder } from '@breezystack/lamejs';
@@ -86,11 +85,6 @@ await rasteriseSvgs([
   { file: 'public/assets/study_plan/transition_next.png', svg: next, width: 78, height: 87 },
   { file: 'public/assets/study_plan/fire_balloon.png', svg: balloon, width: 400, height: 488 },
 ]);
-
-mkdirSync('public/rive', { recursive: true });
-for (const name of ['three_star', 'fire_balloon']) {
-  writeFileSync(`public/rive/${name}.riv`, 'stand-in: not a Rive file\n');
-}
 
 // Short sine chimes, each note fading out: a ping for a star, rising runs for the praise.
 const rate = 22050;

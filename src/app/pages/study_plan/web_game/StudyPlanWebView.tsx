@@ -40,7 +40,8 @@ function KestaronRiveAnimation() {
   );
 }
 
-function StudyPlanProgressAnimation({ progress }: { progress: ValueNotifier<number> }) {
+/** The cover's loading bar: the animation file's bar where it plays, a drawn one where it cannot. */
+export function StudyPlanProgressAnimation({ progress }: { progress: ValueNotifier<number> }) {
   const value = useValueListenable(progress);
   return (
     <div
