@@ -32,3 +32,6 @@ export class KSTMagicCoinEvent {}
 
 /** A course order changed: the course order lists reload. */
 export class KSTUpdateCourseOrderEvent {}
+
+/** The gift tip may have changed: the floating buttons read it again. */
+export class FloatBtnEvent {}

@@ -71,6 +71,11 @@ export const shopPages: ShopPages = {
     })),
   ),
   UserAccountDetailsPage: lazy(() => import('../pages/my_account/UserAccountDetailsPage')),
+  ShopHomePage: lazy(() => import('../pages/home/ShopHomePage')),
+  SpecialContentPage: lazy(() => import('../pages/home/SpecialContentPage')),
+  SearchPage: lazy(() => import('../pages/search/SearchPage')),
+  SearchResultPage: lazy(() => import('../pages/search/SearchResultPage')),
+  GroupBuyListPage: lazy(() => import('../pages/group_buy/GroupBuyListPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

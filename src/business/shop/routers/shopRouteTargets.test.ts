@@ -78,9 +78,9 @@ describe('the shop routes read their queries', () => {
     ['group_buy/list', 'GroupBuyListPage', { id: '' }],
     ['group_buy/list?id=9', 'GroupBuyListPage', { id: '9' }],
     [
-      'group_buy/webview?url=https%3A%2F%2Fexample.test%2Fg%3Fa%3D1',
+      `group_buy/webview?url=${encodeURIComponent(`${location.origin}/g?a=1`)}`,
       'GroupBuyWebViewPage',
-      { url: 'https://example.test/g?a=1' },
+      { url: `${location.origin}/g?a=1` },
     ],
   ])('%s opens %s', (routeText, page, props) => {
     expect(targetOf(routeText)).toEqual({ page, props });
@@ -106,6 +106,8 @@ describe('the shop routes read their queries', () => {
     ['group_buy/webview'],
     ['group_buy/webview?url='],
     ['group_buy/webview?url=javascript%3Aalert(1)'],
+    // A group-buy page of another site is not the programme's.
+    ['group_buy/webview?url=https%3A%2F%2Fexample.test%2Fg%3Fa%3D1'],
     ['shop/category/v2'],
     ['shop/category/v2?store=%5B1%2C2'],
     ['shop/category/v2?store=abc'],

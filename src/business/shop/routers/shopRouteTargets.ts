@@ -6,6 +6,7 @@ import {
   type KSTRouteParams,
 } from '@/vendors/router';
 import { AddressModel } from '../pages/address/AddressModel';
+import { isProgrammeAddress } from '@/business/webview/webPageOrigins';
 import { Singleton } from '../common/shopHelpers';
 import type { ShopPageName, ShopPageProps } from './shopPages';
 
@@ -67,8 +68,10 @@ const _storeDetails: _Target = (parameters) => ({
 export const groupBuyRouteTargets: Readonly<Record<string, _Target>> = {
   'group_buy/webview': (parameters) => {
     const url = firstQueryValue(parameters, 'url');
-    // Only a web address opens in the web page.
-    if (url === undefined || !/^https?:\/\/[^\s]+$/i.test(url)) return null;
+    // Only a web address of the programme's own pages opens in the web page.
+    if (url === undefined || !/^https?:\/\/[^\s]+$/i.test(url) || !isProgrammeAddress(url)) {
+      return null;
+    }
     return { page: 'GroupBuyWebViewPage', props: { url } };
   },
   'group_buy/list': (parameters) => ({

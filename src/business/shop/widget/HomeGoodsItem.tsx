@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { PriceUtil } from '@/base/utils/PriceUtil';
 import { designPx } from '@/base/utils/screen';
+import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { useMaybeNavigator } from '@/toolkit/navigator';
+import { checkLogin } from '../common/shopHelpers';
 import type { GoodModel } from '../model/GoodModel';
 import type { AddressModel } from '../pages/address/AddressModel';
 import { ShopNavigationUtil } from '../ShopNavigationUtil';
@@ -14,75 +15,112 @@ export interface HomeGoodsItemProps {
   storeText?: string;
   type?: number;
   address?: AddressModel | null;
+  /** The card's design width; left out, the card takes the width it is given. */
+  width?: number;
   /** Design sizes of the picture. */
   imageWidth?: number;
   imageHeight?: number;
   /** Design gap under the price row. */
   bottom?: number;
-  /** Cards side by side in a grid: the picture above the words. */
+  /** The price and the list price in one line. */
   sideBySide?: boolean;
   /** The card's own box (background, corners, shadow). */
   decoration?: CSSProperties;
   /** Design space above and below the card's content. */
   paddingTop?: number;
   paddingBottom?: number;
+  addButtonColor?: string;
+  isShowOriginalPrice?: boolean;
+  maxLines?: number;
+  priceTop?: number;
+  titleFontSize?: number;
+  titleTop?: number;
 }
 
-/** A goods card: a tap opens the goods, the add button its SKU sheet. */
+/** The list price as the card shows it: two decimals. */
+export function markingPriceText(goods: GoodModel): string {
+  return `¥${goods.markingPrice.toFixed(2)}`;
+}
+
+/** A goods card: a tap opens the goods, the add button its SKU sheet (the login page logged out). */
 export function HomeGoodsItem({
   goods,
   storeText = '',
   type = 0,
   address = null,
-  imageWidth = 142,
-  imageHeight = 142,
-  bottom = 8,
-  sideBySide = true,
+  width,
+  imageWidth = 79,
+  imageHeight = 79,
+  bottom = 10,
+  sideBySide = false,
   decoration,
   paddingTop = 0,
   paddingBottom = 0,
+  addButtonColor,
+  isShowOriginalPrice = true,
+  maxLines = 1,
+  priceTop = 5,
+  titleFontSize = 13,
+  titleTop = 9,
 }: HomeGoodsItemProps) {
   const navigator = useMaybeNavigator();
-  const price = Number(goods.price) || 0;
-  const showMarking = goods.markingPrice > price;
+  const title = goods.title === '' ? '柯斯塔' : goods.title;
+  const pictureWidth = width === undefined ? imageWidth : Math.min(imageWidth, width);
   return (
     <article
-      className={sideBySide ? styles.card : `${styles.card} ${styles.row}`}
+      className={styles.card}
       style={{
         ...decoration,
+        width: width === undefined ? undefined : designPx(width),
         paddingTop: designPx(paddingTop),
         paddingBottom: designPx(paddingBottom),
+        marginBottom: designPx(bottom),
       }}
     >
       <button
         type="button"
         className={styles.open}
-        aria-label={goods.title}
+        aria-label={title}
         onClick={() => void ShopNavigationUtil.goGoodsDetails(navigator, goods.id, '')}
       >
         <span
           className={styles.picture}
-          style={{ width: designPx(imageWidth), height: designPx(imageHeight) }}
+          style={{ width: designPx(pictureWidth), height: designPx(imageHeight) }}
         >
           <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={6} />
         </span>
-        <span className={styles.title}>{goods.title}</span>
+        <span
+          className={styles.title}
+          style={{
+            marginTop: designPx(titleTop),
+            fontSize: designPx(titleFontSize),
+            WebkitLineClamp: maxLines,
+            minHeight: designPx((titleFontSize + 5) * maxLines),
+          }}
+        >
+          {title}
+        </span>
         {goods.subtitle !== '' && <span className={styles.subtitle}>{goods.subtitle}</span>}
       </button>
-      <div className={styles.priceRow} style={{ marginBottom: designPx(bottom) }}>
-        <span className={styles.price}>{PriceUtil.Stringify(price)}</span>
-        {showMarking && (
-          <del className={styles.marking}>{PriceUtil.Stringify(goods.markingPrice)}</del>
-        )}
+      <div className={styles.priceRow} style={{ marginTop: designPx(priceTop) }}>
+        <span className={sideBySide ? styles.pricesInline : styles.prices}>
+          <span className={styles.price}>¥{goods.price === '' ? '0.0' : goods.price}</span>
+          {isShowOriginalPrice && <del className={styles.marking}>{markingPriceText(goods)}</del>}
+        </span>
         <button
           type="button"
           className={styles.add}
           aria-label="加入购物车"
-          onClick={() =>
+          style={addButtonColor ? { background: addButtonColor } : undefined}
+          onClick={() => {
+            if (!checkLogin()) {
+              kstEventBus.fire(new KSTLoginEvent());
+              return;
+            }
             void ShopNavigationUtil.showSkuSheet(navigator, storeText, type, address, goods.id, {
               isAutoHidden: true,
-            })
-          }
+            });
+          }}
         />
       </div>
     </article>

@@ -1,0 +1,69 @@
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { ShopNavigationUtil } from '../../ShopNavigationUtil';
+
+/** Where a tapped item of a configured page leads. */
+export type JumpAction =
+  | { kind: 'none' }
+  | { kind: 'web'; url: string }
+  | { kind: 'goods'; id: string }
+  | { kind: 'route'; path: string };
+
+/** The tapped kinds of item, each with its own rule. */
+export type JumpSource =
+  'banner' | 'grid' | 'homeGrid' | 'picture' | 'area' | 'rolling' | 'headerMore' | 'titleLink';
+
+const _opensWeb: ReadonlySet<JumpSource> = new Set([
+  'banner',
+  'grid',
+  'homeGrid',
+  'picture',
+  'headerMore',
+  'titleLink',
+]);
+const _opensGoods: ReadonlySet<JumpSource> = new Set(['banner', 'grid', 'homeGrid', 'rolling']);
+
+/** The goods id of a "goods/detail" target, read as the rest of an address. */
+export function goodsIdOf(path: string): string {
+  try {
+    return new URL(`https://${path}`).searchParams.get('id') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A web page opens only for a target beginning with "https://" (one that merely contains it is a
+ * route text); a goods target without id opens nothing.
+ */
+export function jumpAction(source: JumpSource, jumpPath: string | null | undefined): JumpAction {
+  if (jumpPath === undefined || jumpPath === null) return { kind: 'none' };
+  // An empty target leads nowhere, a tappable area's too: no route has an empty name.
+  if (jumpPath.trim() === '') return { kind: 'none' };
+  if (jumpPath.startsWith('https://') && _opensWeb.has(source)) {
+    return { kind: 'web', url: jumpPath };
+  }
+  if (jumpPath.includes('goods/detail') && _opensGoods.has(source)) {
+    const id = goodsIdOf(jumpPath);
+    return id === '' ? { kind: 'none' } : { kind: 'goods', id };
+  }
+  if (source === 'homeGrid' && jumpPath === 'shop/category?type=0') {
+    return { kind: 'route', path: 'shop/store/list/v2' };
+  }
+  return { kind: 'route', path: jumpPath };
+}
+
+/** Follows a tap: the in-app web page on a black background, the goods detail or the route. */
+export function followJump(context: NavigationContext, action: JumpAction): void {
+  switch (action.kind) {
+    case 'web':
+      void KSTNavigatorUtil.pushWebViewPage(context, action.url);
+      return;
+    case 'goods':
+      void ShopNavigationUtil.goGoodsDetails(context, action.id, '');
+      return;
+    case 'route':
+      void KSTNavigatorUtil.navigateTo(context, action.path);
+      return;
+    default:
+  }
+}

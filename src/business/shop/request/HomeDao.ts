@@ -1,0 +1,26 @@
+import { isJsonMap, parseJsonList, readText } from '@/base/utils/json';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
+import { pathSegment } from '../http/shopPath';
+import { PageContentElementModel } from '../pages/home/pageContentModels';
+
+/** The configured pages of the shop service. */
+export class HomeDao {
+  /** The elements of one page, "mallHome" (the shop home) without an id; throws without content. */
+  static async requestContentPageDetail(
+    pageId?: string | null,
+  ): Promise<PageContentElementModel[]> {
+    const id = pageId ?? 'mallHome';
+    // An id that is no path segment ("..", "/") must not climb the path: nothing is asked.
+    const segment = id === '' ? '' : pathSegment(id);
+    if (segment === null) throw new Error('the page id is no path segment');
+    const path = `mobile/dynamicPage/${segment}`;
+    const reply = await KSTShopHttpTool.getHttpTool().get(path);
+    if (!isJsonMap(reply.data)) throw new Error('the page came without data');
+    const content = parseJsonList(readText(reply.data, 'content'));
+    if (content === null) throw new Error('the page content is not a list');
+    const elements = content.map((item) => PageContentElementModel.fromJson(item));
+    debugPrint(`page ${id}: ${elements.length} elements`);
+    return elements;
+  }
+}
