@@ -9,6 +9,8 @@ import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
 import {
   aliPayChannelName,
   fileSaverChannelName,
+  saveImageChannelName,
+  type SaveImageChannelMethods,
   type AliPayChannelMethods,
   type FileSaverChannelMethods,
 } from '@/platform/webViewChannels';
@@ -26,6 +28,9 @@ export function registerAppHosts(): void {
   // start page.
   registerLazyChannelHost<FileSaverChannelMethods>(fileSaverChannelName, () =>
     import('@/platform/hosts/webViewHosts').then((module) => module.fileSaverHost),
+  );
+  registerLazyChannelHost<SaveImageChannelMethods>(saveImageChannelName, () =>
+    import('@/platform/hosts/webViewHosts').then((module) => module.saveImageHost),
   );
   registerLazyChannelHost<Pick<AliPayChannelMethods, 'isAliPayInstalled'>>(aliPayChannelName, () =>
     import('@/platform/hosts/webViewHosts').then((module) => module.aliPayHost),

@@ -8,6 +8,7 @@ import { setupLoginHooks } from '@/app/pages/login';
 import { setupCommunity } from '@/app/pages/community';
 import { setupCommunity2 } from '@/app/pages/community2';
 import { setupListening } from './core/listen/setupListening';
+import { setupGroupBuy } from '@/business/shop/pages/group_buy/setupGroupBuy';
 import { courseOrderTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
@@ -27,6 +28,7 @@ export function setupAfterFirstPaint(): void {
   setupLoginHooks();
   setupCommunity();
   setupCommunity2();
+  setupGroupBuy();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();

@@ -118,6 +118,19 @@ export const settings = {
       `${this.webHost}/kestaron_web_shop_html/#/punch`,
     );
   },
+  /** The group-buy list's share card: the web shop's group-buy activity page and its picture. */
+  get groupBuyShareUrl(): string {
+    return read(
+      import.meta.env.VITE_KST_GROUP_BUY_SHARE_URL,
+      `${this.webHost}/kestaron_web_shop_html/#/groupBuy`,
+    );
+  },
+  get groupBuyShareThumbnail(): string {
+    return read(
+      import.meta.env.VITE_KST_GROUP_BUY_SHARE_THUMBNAIL,
+      `${this.resourceHost}assets/group_buy/share_bg.png`,
+    );
+  },
   /**
    * The picture of the check-in activity's share card (the punch page's top-bar share); an image
    * on the programme's resource host.

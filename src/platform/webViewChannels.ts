@@ -34,3 +34,15 @@ export type AliPayChannelMethods = {
 };
 
 export const aliPayChannel = channelClient<AliPayChannelMethods>(aliPayChannelName);
+
+export const saveImageChannelName = 'plugins.kestaron/save_image';
+
+export type SaveImageChannelMethods = {
+  /** Stores the PNG picture under the name; true only when it was stored. */
+  save(args: { bytes: Uint8Array; name: string }): boolean | Promise<boolean>;
+};
+
+/** Optional: a host without it answers nothing, which counts as not saved. */
+export const saveImageChannel = channelClient<SaveImageChannelMethods>(saveImageChannelName, {
+  optional: true,
+});

@@ -2,6 +2,8 @@ import { registerChannelHost } from '../MethodChannel';
 import {
   aliPayChannelName,
   fileSaverChannelName,
+  saveImageChannelName,
+  type SaveImageChannelMethods,
   type AliPayChannelMethods,
   type FileSaverChannelMethods,
 } from '../webViewChannels';
@@ -75,6 +77,11 @@ export const fileSaverHost: FileSaverChannelMethods = {
   },
 };
 
+/** The poster saver: the PNG goes through the file saver, which answers whether it was written. */
+export const saveImageHost: SaveImageChannelMethods = {
+  save: ({ bytes, name }) => fileSaverHost.save({ name: `${name}.png`, bytes, type: 'image/png' }),
+};
+
 /** A browser has no Alipay application: the app shows its own "not installed" answer. */
 export const aliPayHost: Pick<AliPayChannelMethods, 'isAliPayInstalled'> = {
   isAliPayInstalled: () => false,
@@ -83,5 +90,6 @@ export const aliPayHost: Pick<AliPayChannelMethods, 'isAliPayInstalled'> = {
 /** The hosts of the channels the in-app web pages save and pay through. */
 export function registerWebViewHosts(): void {
   registerChannelHost(fileSaverChannelName, fileSaverHost);
+  registerChannelHost(saveImageChannelName, saveImageHost);
   registerChannelHost(aliPayChannelName, aliPayHost);
 }

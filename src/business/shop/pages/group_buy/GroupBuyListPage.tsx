@@ -1,0 +1,31 @@
+import { settings } from '@/platform/settings';
+import { KSTWebViewPage } from '@/business/webview/KSTWebViewPage';
+import { BaseViewState } from '@/vendors/view_state_model';
+import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
+import { groupBuyListAddress, GroupBuyListViewModel } from './GroupBuyListViewModel';
+import styles from './GroupBuy.module.css';
+
+/** The web shop's group-buy list, shown in the in-app web page. */
+export default function GroupBuyListPage({ id }: { id: string }) {
+  return (
+    <div className={styles.listPage}>
+      <BaseViewState
+        viewModel={() => new GroupBuyListViewModel()}
+        buildPage={(model) => (
+          <KSTWebViewPage
+            url={groupBuyListAddress(model.baseUrl, id)}
+            shareModel={
+              new KSTShareModel({
+                thumbnail: settings.groupBuyShareThumbnail,
+                title: '分享到',
+                shareWebUrl: settings.groupBuyShareUrl,
+                shareTitle: '宝贝启蒙必修课，超值拼团限时购！',
+                shareDescription: '开团后邀请好友拼团，团满即得！',
+              })
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}

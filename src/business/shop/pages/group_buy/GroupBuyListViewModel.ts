@@ -1,0 +1,22 @@
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { GroupBuyDao } from '../../request/GroupBuyDao';
+
+/** The group-buy list page's address, a service setting. */
+export class GroupBuyListViewModel extends ViewStateModel {
+  baseUrl: string | undefined;
+
+  override async initState(): Promise<void> {
+    this.setBusy();
+    try {
+      this.baseUrl = await GroupBuyDao.getBaseUrl();
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+}
+
+/** The address of the list: the setting's address, "?id=" and the id (nothing after it without). */
+export function groupBuyListAddress(baseUrl: string | undefined, id: string): string {
+  return `${baseUrl ?? ''}?id=${id}`;
+}

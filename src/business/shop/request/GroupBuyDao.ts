@@ -1,0 +1,13 @@
+import { isJsonMap, readText } from '@/base/utils/json';
+import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
+
+export class GroupBuyDao {
+  /** The group-buy list page's address; data that is no object fails. */
+  static async getBaseUrl(): Promise<string | undefined> {
+    const reply = await KSTDisHttpTool.getHttpTool().get(
+      'system/settings/detail/GROUP_BUY_LIST_CONF',
+    );
+    if (!isJsonMap(reply.data)) throw new Error('the setting came without data');
+    return readText(reply.data, 'url', undefined);
+  }
+}
