@@ -23,6 +23,7 @@ import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
 import { storeRoutes } from './shop_service/stores.ts';
+import { shopPageRoutes } from './shop_service/shopPages.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
@@ -149,6 +150,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
   storeRoutes(service);
+  shopPageRoutes(service);
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
   distributionRoutes(service, state);

@@ -17,6 +17,7 @@ import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
+import shopPages from './fixtures/shop_pages.json' with { type: 'json' };
 import smartBooks from './fixtures/smart_books.json' with { type: 'json' };
 import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
 import studyPlanCalendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
@@ -63,6 +64,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['listening.json', listening],
   ['messages.json', messages],
   ['shop.json', shop],
+  ['shop_pages.json', shopPages],
   ['smart_books.json', smartBooks],
   ['study_plan.json', studyPlan],
   ['study_plan_calendar.json', studyPlanCalendar],

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import courses from '../fixtures/courses.json' with { type: 'json' };
 import listening from '../fixtures/listening.json' with { type: 'json' };
+import shopPages from '../fixtures/shop_pages.json' with { type: 'json' };
 import studyPlanFixture from '../fixtures/study_plan.json' with { type: 'json' };
 import fixture from '../fixtures/course_centre.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope.ts';
@@ -157,6 +158,10 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
         return ok(c, splashAd(c));
       case 'GAME_PLAN_COURSE_READY':
         return ok(c, studyPlanFixture.prepareSteps);
+      case 'GROUP_BUY_LIST_CONF':
+        return ok(c, {
+          url: shopPages.groupBuy.listPage.replace('{webHost}', demoWebHost(c)),
+        });
       case 'CHECKIN_CASHBACK_ACTIVITY_LIST_URL':
         return ok(c, { route: `${demoWebHost(c)}/punch.html` });
       default:

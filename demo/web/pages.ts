@@ -22,6 +22,56 @@ const foreignScript = `
 })();`;
 
 const pages: Record<string, string> = {
+  'group_buy.html': webPage(
+    '拼团列表',
+    `<section class="hero"><h1>超值拼团</h1><p>开团后邀请好友拼团，团满即得！</p></section>
+<section class="card">
+  <h2>逻辑狗第一阶段 · 3人团</h2>
+  <p class="line">拼团价：<b>¥99.00</b>　原价 ¥159.00</p>
+  <p class="line">活动：<b id="activity">全部</b></p>
+  <button type="button" id="join">去拼团</button>
+</section>`,
+    `document.getElementById('activity').textContent =
+  new URLSearchParams(location.search).get('id') || '全部';
+document.getElementById('join').onclick = function () {
+  var detail = new URL('group_buy_detail.html?team=t-01', location.href).href;
+  KSTBridge.postMessage('navAppPage', JSON.stringify({
+    route: 'group_buy/webview?url=' + encodeURIComponent(detail)
+  }));
+};`,
+  ),
+  'group_buy_detail.html': webPage(
+    '拼团详情',
+    `<section class="hero"><h1>还差 2 人成团</h1><p>邀请好友一起拼，团满立即发货。</p></section>
+<section class="card">
+  <h2>逻辑狗第一阶段</h2>
+  <p class="line">3人拼团价：<b>¥99.0</b>　原价 ¥159.00</p>
+  <button type="button" id="invite">邀请好友（海报）</button>
+  <button type="button" id="save">直接保存海报</button>
+  <button type="button" id="wechat">直接分享给微信好友</button>
+</section>`,
+    `function poster(type) {
+  var values = {
+    teamLeader: 1,
+    productImage: new URL('/assets/shop/goods/g-1001.svg', location.href).href,
+    activityPrice: 99,
+    originalPrice: 159,
+    population: 3,
+    inviteCode: new URL('group_buy_detail.html?team=t-01', location.href).href
+  };
+  if (type !== undefined) values.type = type;
+  return JSON.stringify(values);
+}
+document.getElementById('invite').onclick = function () {
+  KSTBridge.postMessage('shareToFriendForReward', poster());
+};
+document.getElementById('save').onclick = function () {
+  KSTBridge.postMessage('shareToFriendForRewardDirectly', poster(0));
+};
+document.getElementById('wechat').onclick = function () {
+  KSTBridge.postMessage('shareToFriendForRewardDirectly', poster(1));
+};`,
+  ),
   'punch.html': punchPage,
   'download.html': webPage(
     '下载柯斯塔',
