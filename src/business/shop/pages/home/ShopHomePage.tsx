@@ -72,36 +72,56 @@ export default function ShopHomePage() {
     [push],
   );
 
-  const scrollBox = useRef<HTMLDivElement | null>(null);
-  const scrollRef = useCallback(
+  // The list's own scrolling only (not the sideways rows inside it): scroll events do not
+  // bubble, so the body listens in the capture phase and keeps the scroller holding the rows.
+  const body = useRef<HTMLDivElement | null>(null);
+  const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
-      const previous = scrollBox.current;
-      scrollBox.current = element;
-      if (previous === element || !element) return;
+      if (body.current === element) return;
+      body.current = element;
+      if (!element) return;
       let moving = false;
       let endTimer: ReturnType<typeof setTimeout> | undefined;
+      const isList = (target: EventTarget | null): target is HTMLElement => {
+        const rows = element.querySelector(`.${styles.rows}`);
+        return (
+          target instanceof HTMLElement && rows !== null && target !== rows && target.contains(rows)
+        );
+      };
       const end = () => {
         if (!moving) return;
         moving = false;
         debugPrint('滚动停止');
         floatRef.current?.updateFrame(false);
       };
-      element.addEventListener('scroll', () => {
-        if (!moving) {
-          moving = true;
-          floatRef.current?.updateFrame(true);
-        }
-        const { values, bandGone } = homeScroll(bar.current, element.scrollTop);
-        if (bandGone) model.markTopWhite();
-        bar.current = values;
-        push();
-        // Browsers without a scroll-end event end the move when the scrolling pauses.
-        if (!('onscrollend' in element)) {
-          clearTimeout(endTimer);
-          endTimer = setTimeout(end, 150);
-        }
-      });
-      element.addEventListener('scrollend', end);
+      element.addEventListener(
+        'scroll',
+        (event) => {
+          const list = event.target;
+          if (!isList(list)) return;
+          if (!moving) {
+            moving = true;
+            floatRef.current?.updateFrame(true);
+          }
+          const { values, bandGone } = homeScroll(bar.current, list.scrollTop);
+          if (bandGone) model.markTopWhite();
+          bar.current = values;
+          push();
+          // Browsers without a scroll-end event end the move when the scrolling pauses.
+          if (!('onscrollend' in list)) {
+            clearTimeout(endTimer);
+            endTimer = setTimeout(end, 150);
+          }
+        },
+        { capture: true, passive: true },
+      );
+      element.addEventListener(
+        'scrollend',
+        (event) => {
+          if (isList(event.target)) end();
+        },
+        { capture: true },
+      );
     },
     [model, push],
   );
@@ -129,12 +149,11 @@ export default function ShopHomePage() {
               </>
             );
           return (
-            <div className={styles.homeBody}>
+            <div className={styles.homeBody} ref={bodyRef}>
               <HomeBar ref={barRef} {...bar.current} bgColor={PageContentViewModel.clipColor} />
               <KSTRefresher
                 className={styles.homeList}
                 controller={m.refreshController}
-                scrollRef={scrollRef}
                 onRefresh={() => m.refreshAction()}
                 enablePullDown
                 enablePullUp={false}

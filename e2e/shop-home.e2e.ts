@@ -1,0 +1,150 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { startLoggedIn, topPage } from './appSession';
+
+const shots = 'test-results/shop-home';
+const sizes = [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+];
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: 39.99, longitude: 116.47 },
+});
+
+/** The home tab's "商城" entry opens the shop home. */
+async function openShopHome(page: Page) {
+  await page.getByRole('button', { name: '商城' }).first().click();
+  const home = topPage(page, 'shop/shopHomePage');
+  await expect(home.locator('[data-row-kind="Banner"]')).toBeVisible();
+  return home;
+}
+
+async function webFrame(page: Page, path: string): Promise<Frame> {
+  const at = (frame: Frame) => {
+    try {
+      return new URL(frame.url()).pathname === path;
+    } catch {
+      return false;
+    }
+  };
+  await expect.poll(() => page.frames().some(at)).toBe(true);
+  return page.frames().find(at)!;
+}
+
+for (const size of sizes) {
+  test(`the shop home follows its banner, turns its bar white and refreshes, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page, size);
+    const home = await openShopHome(page);
+    await expect(home.locator('[data-row-kind]')).toHaveCount(11);
+    await expect(home.getByRole('region', { name: '本周必买' })).toBeVisible();
+    await expect(home.getByRole('button', { name: '全部分类' })).toBeVisible();
+    // The band takes the colour of the banner's picture, and follows the banner as it turns.
+    const band = home.getByTestId('shop-home-band');
+    const bannerColours = /^rgb\((255, 122, 69|79, 123, 242|29, 170, 138)\)$/;
+    await expect(band).toHaveAttribute('data-color', bannerColours);
+    await expect(band).toHaveAttribute('data-color', 'rgb(79, 123, 242)', { timeout: 15_000 });
+    await page.screenshot({ path: `${shots}/home-${size.width}.png` });
+
+    const bar = home.getByTestId('shop-home-bar');
+    await expect(bar).toHaveAttribute('data-alpha', '0');
+    await home.getByRole('region', { name: '本周必买' }).hover();
+    await page.mouse.wheel(0, 400);
+    await expect(bar).toHaveAttribute('data-alpha', '255');
+    await page.screenshot({ path: `${shots}/home-scrolled-${size.width}.png` });
+    await page.mouse.wheel(0, -2000);
+    await expect(bar).toHaveAttribute('data-alpha', '0');
+    const atTop = () =>
+      home
+        .locator('[data-row-kind]')
+        .first()
+        .evaluate((row) => row.closest('[class*="scroller"]')!.scrollTop);
+    await expect.poll(atTop).toBe(0);
+    await expect(band).toHaveAttribute('data-color', bannerColours);
+
+    // Pulled down from the top, the list shows its refresh header and keeps its rows.
+    const box = (await home.getByRole('region', { name: '本周必买' }).boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 200, { steps: 12 });
+    await page.screenshot({ path: `${shots}/home-pulled-${size.width}.png` });
+    await page.mouse.up();
+    await expect(home.locator('[data-row-kind]')).toHaveCount(11);
+  });
+}
+
+test('searches goods from the shop home: hot keywords, pages of results, the history', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  await home.getByRole('button', { name: '搜索商品' }).click();
+  const search = topPage(page, 'shop/search');
+  const hot = search.getByRole('region', { name: '热门搜索' });
+  await expect(hot.getByRole('button', { name: '思维' })).toBeVisible();
+  await expect(search.getByRole('region', { name: '历史搜索' })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/search-375.png` });
+
+  await search.getByRole('searchbox', { name: '搜索商品' }).fill('思维');
+  await search.getByRole('searchbox', { name: '搜索商品' }).press('Enter');
+  const results = topPage(page, 'shop/search/result').getByRole('list', { name: '搜索结果' });
+  await expect(results.getByRole('listitem')).toHaveCount(3);
+  await page.screenshot({ path: `${shots}/results-375.png` });
+  // The next page comes when the list is scrolled to its end.
+  await results.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 600);
+  await expect(results.getByRole('listitem')).toHaveCount(4);
+
+  // The results replaced the search page: back is the shop home; the search shows the history.
+  await page.getByRole('button', { name: '取消' }).last().click();
+  await expect(topPage(page, 'shop/search/result')).toHaveCount(0);
+  await home.getByRole('button', { name: '搜索商品' }).click();
+  const history = topPage(page, 'shop/search').getByRole('region', { name: '历史搜索' });
+  await expect(history.getByRole('button').nth(1)).toHaveText('思维');
+});
+
+test('opens a special page from a grid entry of the shop home', async ({ page }) => {
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  await home.getByRole('button', { name: '绘本阅读' }).click();
+  const special = topPage(page, 'special/content');
+  await expect(special.locator('header h1')).toHaveText('绘本阅读周');
+  await expect(special.getByRole('region', { name: '阅读好物' })).toBeVisible();
+  await expect(special.locator('[data-row-kind]')).toHaveCount(5);
+  await page.screenshot({ path: `${shots}/special-375.png` });
+});
+
+test('the group-buy page asks for the poster: saved as a download and shared to WeChat', async ({
+  page,
+}) => {
+  // Without the File System Access API the saver takes the download link.
+  await page.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
+  await startLoggedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '拼团列表' }).click();
+  const list = await webFrame(page, '/demo/web/group_buy.html');
+  await list.getByRole('button', { name: '去拼团' }).click();
+  const detail = await webFrame(page, '/demo/web/group_buy_detail.html');
+
+  await detail.getByRole('button', { name: '邀请好友（海报）' }).click();
+  const sheet = page.getByRole('dialog', { name: '拼团海报' });
+  await expect(sheet.getByTestId('group-buy-poster')).toContainText('团长');
+  await expect(sheet.getByTestId('group-buy-poster')).toContainText('99.0');
+  await expect(sheet.getByRole('img', { name: '邀请二维码' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/poster-375.png` });
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: '保存海报' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^kst\d+\.png$/);
+  await expect(page.getByText('保存成功~')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '直接分享给微信好友' }).click();
+  const weChat = page.getByRole('dialog', { name: '发送给朋友' });
+  await expect(weChat).toContainText('柯斯塔-好友助力');
+  await weChat.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByTestId('group-buy-transparent')).toHaveCount(0);
+});
