@@ -135,6 +135,10 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
   await expect(sheet.getByTestId('group-buy-poster')).toContainText('团长');
   await expect(sheet.getByTestId('group-buy-poster')).toContainText('99.0');
   await expect(sheet.getByRole('img', { name: '邀请二维码' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '取消' })).toBeInViewport();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.screenshot({ path: `${shots}/poster-375.png` });
   const download = page.waitForEvent('download');
   await sheet.getByRole('button', { name: '保存海报' }).click();

@@ -3,7 +3,7 @@ import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { KSTKingKongArea } from '@/base/ui/KSTKingKongArea';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil, type Color } from '@/base/utils/ColorsUtil';
-import { designPx } from '@/base/utils/screen';
+import { designPx, px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../common/shopHelpers';
@@ -323,9 +323,9 @@ function GridArea({
   return (
     <KSTKingKongArea
       items={nav}
-      itemWidth={Math.floor((_screen - 32) / nav.length)}
-      iconSize={{ width: 46, height: 46 }}
-      titlePaddingTop={5}
+      itemWidth={Math.floor(px((_screen - 32) / nav.length))}
+      iconSize={{ width: px(46), height: px(46) }}
+      titlePaddingTop={px(5)}
       setting={field?.set}
       margin={`${designPx(onShopHome ? 0 : 10)} ${designPx(10)} 0`}
       padding={`${designPx(field?.set?.bgColor ? 15 : 5)} 0`}
