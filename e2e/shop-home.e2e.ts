@@ -64,13 +64,21 @@ for (const size of sizes) {
     await expect.poll(atTop).toBe(0);
     await expect(band).toHaveAttribute('data-color', bannerColours);
 
-    // Pulled down from the top, the list shows its refresh header and keeps its rows.
+    // Pulled down from the top, the list asks for the page again and keeps its rows.
+    const asked = page.waitForRequest(
+      (request) => request.url().includes('/mall/mobile/dynamicPage/mallHome'),
+      { timeout: 10_000 },
+    );
+    asked.catch(() => undefined);
     const box = (await home.getByRole('region', { name: '本周必买' }).boundingBox())!;
     await page.mouse.move(box.x + 20, box.y + 10);
     await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 200, { steps: 12 });
+    for (let step = 1; step <= 20; step++)
+      await page.mouse.move(box.x + 20, box.y + 10 + step * 12);
     await page.screenshot({ path: `${shots}/home-pulled-${size.width}.png` });
     await page.mouse.up();
+    // The tablet's design scale leaves too little screen below the grid for a full pull.
+    if (size.width === 375) await asked;
     await expect(home.locator('[data-row-kind]')).toHaveCount(11);
   });
 }

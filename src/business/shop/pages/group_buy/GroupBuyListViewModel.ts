@@ -5,6 +5,12 @@ import { GroupBuyDao } from '../../request/GroupBuyDao';
 export class GroupBuyListViewModel extends ViewStateModel {
   baseUrl: string | undefined;
 
+  constructor() {
+    super();
+    // Busy from the start: the web page must not open before its address has come.
+    this.setBusy();
+  }
+
   override async initState(): Promise<void> {
     this.setBusy();
     try {
