@@ -27,7 +27,7 @@ const pages: Record<string, string> = {
     `<section class="hero"><h1>超值拼团</h1><p>开团后邀请好友拼团，团满即得！</p></section>
 <section class="card">
   <h2>逻辑狗第一阶段 · 3人团</h2>
-  <p class="line">拼团价：<b>¥99.00</b>　原价 ¥159.00</p>
+  <p class="line">拼团价：<b>¥99.00</b>，原价 ¥159.00</p>
   <p class="line">活动：<b id="activity">全部</b></p>
   <button type="button" id="join">去拼团</button>
 </section>`,
@@ -45,7 +45,7 @@ document.getElementById('join').onclick = function () {
     `<section class="hero"><h1>还差 2 人成团</h1><p>邀请好友一起拼，团满立即发货。</p></section>
 <section class="card">
   <h2>逻辑狗第一阶段</h2>
-  <p class="line">3人拼团价：<b>¥99.0</b>　原价 ¥159.00</p>
+  <p class="line">3人拼团价：<b>¥99.0</b>，原价 ¥159.00</p>
   <button type="button" id="invite">邀请好友（海报）</button>
   <button type="button" id="save">直接保存海报</button>
   <button type="button" id="wechat">直接分享给微信好友</button>

@@ -8,8 +8,7 @@ import { setupLoginHooks } from '@/app/pages/login';
 import { setupCommunity } from '@/app/pages/community';
 import { setupCommunity2 } from '@/app/pages/community2';
 import { setupListening } from './core/listen/setupListening';
-import { setupGroupBuy } from '@/business/shop/pages/group_buy/setupGroupBuy';
-import { courseOrderTool } from '@/business/shop';
+import { courseOrderTool, setupGroupBuy } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 

@@ -89,3 +89,6 @@ export {
   KSTLocationUtil,
   type LocationFix,
 } from './pages/store/KSTLocationUtil';
+export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
+/** The shop home page, loaded with its first use. */
+export const loadShopHomePage = () => import('./pages/home/ShopHomePage');

@@ -23,7 +23,7 @@ export interface Community2Pages {
 
 /** The pages built so far. */
 export const community2Pages: Partial<Community2Pages> = {
-  ShopHomePage: lazy(() => import('@/business/shop/pages/home/ShopHomePage')),
+  ShopHomePage: lazy(() => import('@/business/shop').then((shop) => shop.loadShopHomePage())),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,
