@@ -102,18 +102,18 @@ describe('the poster texts', () => {
 
 describe('saving the poster', () => {
   it.each([
-    ['the saver stores it', 'granted', () => true, 'success', 1],
-    ['the saver refuses', 'granted', () => false, 'fail', 1],
+    ['the saver stores it', 'granted', (): boolean => true, 'success', 1],
+    ['the saver refuses', 'granted', (): boolean => false, 'fail', 1],
     [
       'the saver fails',
       'granted',
-      () => {
+      (): boolean => {
         throw new Error('disk full');
       },
       'fail',
       1,
     ],
-    ['the photo permission is refused', 'denied', () => true, 'unauthorized', 0],
+    ['the photo permission is refused', 'denied', (): boolean => true, 'unauthorized', 0],
   ] as const)('answers %s', async (_name, permission, answer, status, calls) => {
     fakePermissions(permission);
     saveAnswer = answer;
