@@ -12,9 +12,9 @@ test.use({
   geolocation: { latitude: 39.99, longitude: 116.47 },
 });
 
-/** The home tab's "商城" entry opens the shop home. */
+/** The home tab's shop entry ("好物商城") opens the shop home. */
 async function openShopHome(page: Page) {
-  await page.getByRole('button', { name: '商城' }).first().click();
+  await page.getByRole('button', { name: '好物商城', exact: true }).click();
   const home = topPage(page, 'shop/shopHomePage');
   await expect(home.locator('[data-row-kind="Banner"]')).toBeVisible();
   return home;

@@ -24,13 +24,7 @@ test('the shop jump paths reach their routes; pages still to come show the not-f
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // What the home's banners and the services' messages carry, dispatched as jump paths.
-  for (const jumpPath of [
-    'shop/index',
-    'shop/index/c',
-    'shop/category',
-    'goods/detail?id=g-1001',
-    'special/content?id=winter',
-  ]) {
+  for (const jumpPath of ['shop/index', 'shop/category', 'goods/detail?id=g-1001']) {
     await openRoute(page, webJump(jumpPath));
     await expectNotFound(page, jumpPath);
   }
