@@ -8,6 +8,7 @@ export { KSTDisHttpTool } from './http/KSTDisHttpTool';
 export { GoodModel } from './model/GoodModel';
 export { ShopNavigationUtil } from './ShopNavigationUtil';
 export { HomeGoodsItem, type HomeGoodsItemProps } from './widget/HomeGoodsItem';
+export { GoodShareWidget } from './widget/GoodShareWidget';
 export {
   goodsSkuSheet,
   type GoodsSkuSheetOpener,

@@ -17,6 +17,15 @@ export function setupCourseCentre(): void {
   registerMiniPlayerView(sharedKnowBottomPlayWidget);
 
   KSTWebViewHooks.register({
+    // A web page's course and goods shares open the course share sheet on their posters.
+    showCourseSharePage: (context, course, model) =>
+      void import('./webShareSheets').then(({ showWebCourseShare }) =>
+        showWebCourseShare(context, course, model),
+      ),
+    showGoodSharePage: (context, good, model) =>
+      void import('./webShareSheets').then(({ showWebGoodShare }) =>
+        showWebGoodShare(context, good, model),
+      ),
     jumpSection: (context, course, sectionIndex, rowIndex, slideEnable) =>
       void import('./onCourseTap').then(({ onCourseJsonTap }) =>
         onCourseJsonTap(context, course, sectionIndex, rowIndex, slideEnable),
