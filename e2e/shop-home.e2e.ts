@@ -159,4 +159,21 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
   await expect(weChat).toContainText('柯斯塔-好友助力');
   await weChat.getByRole('button', { name: '分享' }).click();
   await expect(page.getByTestId('group-buy-transparent')).toHaveCount(0);
+
+  // The page's goods share: the share sheet on the goods poster, sent to a WeChat friend.
+  await detail.getByRole('button', { name: '分享商品' }).click();
+  const shareSheet = page.getByRole('region', { name: '分享至' });
+  await shareSheet.getByRole('button', { name: '生成海报' }).click();
+  const goodPoster = page.getByTestId('good-poster');
+  await expect(goodPoster).toContainText('逻辑狗第一阶段');
+  await expect(goodPoster.getByRole('img', { name: '二维码' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/good-poster-375.png` });
+  const goodShare = page.getByRole('dialog', { name: '发送给朋友' });
+  // Until the poster is drawn the sheet asks to wait and shares nothing.
+  await expect(async () => {
+    await shareSheet.getByRole('button', { name: '微信好友' }).click();
+    await expect(goodShare.getByText('将分享图片')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await goodShare.getByRole('button', { name: '分享' }).click();
+  await expect(shareSheet).toHaveCount(0);
 });

@@ -49,6 +49,7 @@ document.getElementById('join').onclick = function () {
   <button type="button" id="invite">邀请好友（海报）</button>
   <button type="button" id="save">直接保存海报</button>
   <button type="button" id="wechat">直接分享给微信好友</button>
+  <button type="button" id="good">分享商品</button>
 </section>`,
     `function poster(type) {
   var values = {
@@ -70,6 +71,14 @@ document.getElementById('save').onclick = function () {
 };
 document.getElementById('wechat').onclick = function () {
   KSTBridge.postMessage('shareToFriendForRewardDirectly', poster(1));
+};
+document.getElementById('good').onclick = function () {
+  KSTBridge.postMessage('shareGood', JSON.stringify({
+    id: 'g-1001',
+    title: '逻辑狗第一阶段',
+    imageUrl: new URL('/assets/shop/goods/g-1001.svg', location.href).href,
+    shareUrl: new URL('group_buy_detail.html?goods=g-1001', location.href).href
+  }));
 };`,
   ),
   'punch.html': punchPage,
