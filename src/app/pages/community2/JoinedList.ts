@@ -5,9 +5,12 @@ import type { Community2ThematicJoinedCircleModel } from './model/Community2Them
 export class JoinedList extends ChangeNotifier {
   list: Community2ThematicJoinedCircleModel[] = [];
 
-  /** A join adds the circle; `refresh` false leaves the telling to the caller. */
+  /**
+   * A join adds the circle; `refresh` false leaves the telling to the caller. A circle the list
+   * holds already (joined on another page since the last load) keeps its one row.
+   */
   addItem(item: Community2ThematicJoinedCircleModel, { refresh = true } = {}): void {
-    this.list.push(item);
+    if (item.id === null || !this.list.some((entry) => entry.id === item.id)) this.list.push(item);
     if (refresh) this.notifyListeners();
   }
 

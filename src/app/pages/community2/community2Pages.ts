@@ -24,6 +24,11 @@ export interface Community2Pages {
 /** The pages built so far. */
 export const community2Pages: Partial<Community2Pages> = {
   ShopHomePage: lazy(() => import('@/business/shop').then((shop) => shop.loadShopHomePage())),
+  Community2CircleIndexPage: lazy(() =>
+    import('./page/Community2CircleIndexPage').then((m) => ({
+      default: m.Community2CircleIndexPage,
+    })),
+  ),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,

@@ -23,7 +23,17 @@ export {
   Community2ThematicCircleDetailViewModel,
   Community2ThematicCircleViewModel,
   Community2ThematicJoined2CircleViewModel,
+  Community2ThematicJoinedCircleViewModel,
 } from './view_model/Community2ThematicCircleViewModels';
+export {
+  Community2CircleContent,
+  Community2IndexContentCircle,
+  type CircleContentProps,
+} from './view/thematic/Community2IndexContentCircle';
+export {
+  JoinListViewMircoWidget,
+  joinListViewMircoWidget,
+} from './view/thematic/joinListViewMircoWidget';
 export {
   Community2AllTopicViewModel,
   Community2DetailViewModel,

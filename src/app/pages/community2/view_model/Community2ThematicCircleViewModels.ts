@@ -1,10 +1,11 @@
 import { isJsonMap } from '@/base/utils/json';
+import { SpUtil } from '@/base/utils/SpUtil';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { Community2ThematicCirclePageCellModel } from '@/app/pages/community';
 import { joinedCircleListProvider } from '../joinedCircleListProvider';
 import type { JoinedList } from '../JoinedList';
 import type { Community2ThematicCircleDetailModel } from '../model/Community2ThematicCircleDetailModel';
-import type { Community2ThematicJoinedCircleModel } from '../model/Community2ThematicJoinedCircleModel';
+import { Community2ThematicJoinedCircleModel } from '../model/Community2ThematicJoinedCircleModel';
 import { Community2ThematicCircleDao } from './Community2ThematicCircleDao';
 import { Community2ThematicCircleDetailDao } from './Community2ThematicCircleDetailDao';
 
@@ -49,16 +50,68 @@ export class Community2ThematicCircleDetailViewModel extends ViewStateRefreshLis
   }
 }
 
+/** A fixed user id, or where to read it at each load. */
+export type UserIdSource = string | (() => string);
+
+/**
+ * The logged-in user's id as the profile mirror holds it now: read at each load, so a list
+ * loaded after a login or an account switch names the user logged in then.
+ */
+export const storedUserId = (): string => SpUtil.getString('user_id');
+
+const _idOf = (source: UserIdSource) => (typeof source === 'string' ? source : source());
+
+/**
+ * The circles the user joined, for the circles tab. A load replaces the app-wide joined list only
+ * once the whole reply was read, without telling its watchers: the tab shows it when this
+ * model's state changes right after.
+ */
+export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
+  readonly list: Community2ThematicJoinedCircleModel[] = [];
+
+  constructor(
+    private readonly _userId: UserIdSource = storedUserId,
+    private readonly _joinedList: JoinedList = joinedCircleListProvider.read(),
+  ) {
+    super();
+  }
+
+  get userId(): string {
+    return _idOf(this._userId);
+  }
+
+  async loadThematicJoinedCircleData(): Promise<void> {
+    this.setBusy();
+    this.list.length = 0;
+    try {
+      const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(this.userId);
+      if (!Array.isArray(data)) throw new Error('网络错误');
+      const entries = data.filter(isJsonMap);
+      this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
+      this.list.push(...entries.map(Community2ThematicJoinedCircleModel.fromJson));
+      if (this.list.length === 0) this.setEmpty();
+      else this.setIdle();
+    } catch (error) {
+      this.list.length = 0;
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+}
+
 /**
  * The circles a user joined. The service sends the whole list each time, so every page asks for
  * it again, and each successful load is the app-wide joined list too.
  */
 export class Community2ThematicJoined2CircleViewModel extends ViewStateRefreshListModel<Community2ThematicJoinedCircleModel> {
   constructor(
-    readonly userId: string,
+    private readonly _userId: UserIdSource = storedUserId,
     private readonly _joinedList: JoinedList = joinedCircleListProvider.read(),
   ) {
     super();
+  }
+
+  get userId(): string {
+    return _idOf(this._userId);
   }
 
   loadData(_options: { pageNum?: number } = {}) {
