@@ -1,19 +1,121 @@
+import { isJsonMap, readDouble, readList } from '@/base/utils/json';
 import { readModelList } from '@/base/utils/json';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import type { ResponseData } from '@/vendors/http';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { pathSegment, refusedPath } from '../../http/shopPath';
 import { GoodModel } from '../../model/GoodModel';
+import type { ProductItemModel } from '../../model/ProductItemModel';
+import { CartStoreModel } from './CartModel';
+
+const _tool = () => KSTShopHttpTool.getHttpTool();
+
+/** The service's word on a cart change, whatever the status. */
+function _tell(reply: ResponseData): ResponseData {
+  KSTToastHelper.showText(reply.message || '网络错误~');
+  return reply;
+}
+
+/** The price the service gives a set of lines: what to pay, and what a coupon takes off. */
+export interface CartPrice {
+  sum: number | null;
+  subtraction: number | null;
+}
 
 /** The cart's requests of the shop service. */
 export class CartDao {
+  /** Puts goods into the cart; the service's word is shown whatever it says. */
+  static async add(
+    count: number,
+    selfPick: number,
+    skuId: string,
+    spuId: string,
+    storeId: string | null | undefined,
+  ): Promise<ResponseData> {
+    const reply = await _tool().post('mobile/cart/add/', {
+      showProgress: true,
+      data: { count, spuId, skuId, selfPick, storeId: storeId ?? '' },
+    });
+    return _tell(reply);
+  }
+
+  static async delete(cartId: string): Promise<ResponseData> {
+    const segment = pathSegment(cartId);
+    if (segment === null) return _tell(refusedPath());
+    return _tell(await _tool().post(`mobile/cart/del/${segment}`, { showProgress: true }));
+  }
+
+  /** A refused count is the only one the user hears of. */
+  static async updateCount(cartId: string, count: number): Promise<ResponseData> {
+    const segment = pathSegment(cartId);
+    const reply =
+      segment === null
+        ? refusedPath()
+        : await _tool().put(`mobile/cart/uCount/${segment}/${Math.trunc(count)}`);
+    if (!reply.success) _tell(reply);
+    return reply;
+  }
+
+  /**
+   * The cart's groups in the service's order; a refused reply is an empty cart. A group or line
+   * that cannot be read throws: the cart shows its failure rather than part of itself.
+   */
+  static async requestAll(): Promise<CartStoreModel[]> {
+    const reply = await _tool().get('mobile/cart/get/');
+    if (!reply.success) return [];
+    if (reply.data !== undefined && !Array.isArray(reply.data)) {
+      throw new TypeError('the cart must be a list of groups');
+    }
+    return readList({ data: reply.data }, 'data').map((group) => CartStoreModel.fromJson(group));
+  }
+
+  /** The goods with its SKUs; null when the reply holds no goods. */
+  static async fetchProductSku(goodsId: string): Promise<GoodModel | null> {
+    const segment = pathSegment(goodsId);
+    if (segment === null) return null;
+    const reply = await _tool().get(`mobile/getSKUAndSPUBySPUId/${segment}`, {
+      showProgress: true,
+    });
+    if (!isJsonMap(reply.data)) return null;
+    try {
+      return GoodModel.fromJson(reply.data);
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * The goods "大家都在买" shows, of one store when its id is given. The parents' shop has none and
    * asks nothing; a failed reply has none either.
    */
   static async fetchRecommedList(storeId?: string | null): Promise<GoodModel[]> {
     if (KSTShopUtil.isParentApp) return [];
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/rec', {
+    const reply = await _tool().get('mobile/rec', {
       params: { storeId: storeId ?? undefined },
     });
     return reply.success ? readModelList({ data: reply.data }, 'data', GoodModel.fromJson) : [];
+  }
+
+  /**
+   * The service's price of the chosen lines, without a coupon ("-1"). A refusal shows its message
+   * and gives no price: a failure reply is never read as one.
+   */
+  static async fetchCartPrice(
+    goodsList: readonly ProductItemModel[],
+    couponId = '-1',
+  ): Promise<CartPrice | null> {
+    const segment = pathSegment(couponId) ?? '-1';
+    const reply = await _tool().post(`mobile/order/calcPriceV3/${segment}`, {
+      data: goodsList.map((line) => line.toJson()),
+    });
+    if (!reply.success) {
+      KSTToastHelper.showText(reply.message || '网络错误~');
+      return null;
+    }
+    if (!isJsonMap(reply.data)) return null;
+    const read = (key: string) =>
+      readDouble(reply.data, key, undefined, { fromText: true }) ?? null;
+    return { sum: read('sum'), subtraction: read('subtraction') };
   }
 }

@@ -1,0 +1,151 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { kstEventBus } from '@/vendors/bloc';
+import type { ResponseData } from '@/vendors/http';
+import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
+import { CartRefreshEvent } from '../../common/shopEvents';
+import type { GoodModel } from '../../model/GoodModel';
+import type { ProductItemModel } from '../../model/ProductItemModel';
+import { CartDao, type CartPrice } from './CartDao';
+import type { CartStoreModel } from './CartModel';
+
+type _Done = () => void;
+
+/**
+ * The cart. The page's instance loads the groups and the goods shown under them; each store card
+ * has an instance of its own that holds only that card's chosen lines and their price, which the
+ * service always gives: nothing is priced on the device.
+ */
+export class CartViewModel extends ViewStateListModel<CartStoreModel> {
+  recommendList: GoodModel[] = [];
+  /** The chosen lines of one card, told apart by identity. */
+  selectList: ProductItemModel[] = [];
+  totalPrice = 0;
+  /** Counts the loads that brought groups: a card of an older load is not the same card. */
+  generation = 0;
+  /** The last price asked; an older reply that arrives later is no longer the price. */
+  private _priceRequest = 0;
+
+  /** The cart's groups, as last loaded and since changed by removals. */
+  get storeList(): CartStoreModel[] {
+    return this.list;
+  }
+
+  override async loadData(): Promise<CartStoreModel[]> {
+    try {
+      const groups = await CartDao.requestAll();
+      this.generation += 1;
+      return groups;
+    } finally {
+      if (this.recommendList.length === 0) {
+        this.recommendList = await CartDao.fetchRecommedList();
+      }
+    }
+  }
+
+  /** Takes a group off the page, as when its last line was deleted or its order placed. */
+  removeGroup(group: CartStoreModel): void {
+    this.list = this.list.filter((candidate) => candidate !== group);
+    if (this.list.length === 0) this.setEmpty();
+    else this.notifyListeners();
+  }
+
+  /**
+   * Puts goods into the cart. The cart pages reload whatever the reply; only goods that went in
+   * are counted.
+   */
+  static async addToCart(
+    count: number,
+    selfPick: number,
+    skuId: string,
+    spuId: string,
+    storeId: string | null | undefined,
+  ): Promise<ResponseData> {
+    const reply = await CartDao.add(count, selfPick, skuId, spuId, storeId);
+    kstEventBus.fire(new CartRefreshEvent());
+    if (reply.success) {
+      void KSTStatistics.onEvent('cart', {
+        skuId,
+        spuId,
+        storeId: storeId ?? '-1',
+        count: String(count),
+      });
+    }
+    return reply;
+  }
+
+  selectProduct(
+    done: _Done,
+    {
+      cartStoreModel,
+      isSelectAll = false,
+      model,
+    }: { cartStoreModel?: CartStoreModel; isSelectAll?: boolean; model?: ProductItemModel },
+  ): void {
+    if (isSelectAll) this.selectList = [...(cartStoreModel?.cartList ?? [])];
+    else if (model) this.selectList.push(model);
+    this.updatePrice(done);
+  }
+
+  unSelectProduct(
+    done: _Done,
+    { isSelectAll = false, model }: { isSelectAll?: boolean; model?: ProductItemModel },
+  ): void {
+    if (isSelectAll) this.selectList = [];
+    else this.selectList = this.selectList.filter((line) => line !== model);
+    this.updatePrice(done);
+  }
+
+  /**
+   * Changes a line's quantity once the service has taken it; a refused change keeps the old
+   * count (the service's word has been shown) and the card shows it again. True when taken.
+   */
+  async updateCount(done: _Done, count: number, line: ProductItemModel): Promise<boolean> {
+    KSTToastHelper.showProgress();
+    const reply = await CartDao.updateCount(line.cartId ?? '', count);
+    KSTToastHelper.dismissAllToast();
+    if (reply.success) line.count = count;
+    if (reply.success && this.selectList.includes(line)) this.updatePrice(done);
+    else done();
+    return reply.success;
+  }
+
+  /** Deletes a line once the service has; a refused deletion keeps it. True when deleted. */
+  async delete(line: ProductItemModel, group: CartStoreModel, done: _Done): Promise<boolean> {
+    const reply = await CartDao.delete(line.cartId ?? '');
+    if (!reply.success) {
+      done();
+      return false;
+    }
+    const at = group.cartList.indexOf(line);
+    if (at >= 0) group.cartList.splice(at, 1);
+    if (this.selectList.includes(line)) {
+      this.selectList = this.selectList.filter((chosen) => chosen !== line);
+      this.updatePrice(done);
+    } else {
+      done();
+    }
+    return true;
+  }
+
+  /**
+   * Asks the price of the chosen lines; returns at once. Only the reply to the latest request
+   * sets the total; a failed one keeps the total as it was, and the card still shows its choice.
+   */
+  updatePrice(done: _Done): void {
+    const request = ++this._priceRequest;
+    KSTToastHelper.showProgress();
+    void this.calculateCartPrice().then((price) => {
+      if (request !== this._priceRequest) return;
+      KSTToastHelper.dismissAllToast();
+      if (this.disposed) return;
+      if (price) this.totalPrice = price.sum ?? 0;
+      done();
+    });
+  }
+
+  /** The service's price of the chosen lines; null when it gave none. */
+  calculateCartPrice(): Promise<CartPrice | null> {
+    return CartDao.fetchCartPrice(this.selectList);
+  }
+}
