@@ -26,3 +26,6 @@ export {
   CommunityQuestionModel,
   CommunityQuestionResponseModel,
 } from '@/app/pages/community';
+export { QuestionStateNotifier } from './view_model/QuestionStateNotifier';
+export { QDetailAnswerViewMoodel } from './view_model/QDetailAnswerViewMoodel';
+export { openQAndAHolders } from './view_model/openQAndAHolders';
