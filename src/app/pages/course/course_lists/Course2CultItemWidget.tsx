@@ -2,26 +2,36 @@ import type { CourseModel } from '@/course';
 import { CourseListCover } from './CourseListCover';
 import { useCourseCardTap } from '../useCourseCardTap';
 import { CourseRowTexts } from './CourseRowTexts';
+import { course2CultBackdrop, cultCoverSize } from './course2CultBackdrop';
 import styles from './Course2CultItemWidget.module.css';
 
 /** The statistics name of this list's cards. */
 const _listName = '素养课';
 
-/** The cover's size in design units: the cards behind it are drawn in the same units. */
-const _cover = 90;
+const _backdrop = course2CultBackdrop(cultCoverSize, cultCoverSize);
 
-/** Two tilted cards peeking out at the cover's right, as if the course were a stack of lessons. */
+/**
+ * Two tilted cards behind the cover, leaning out past its right edge like a stack of lessons;
+ * the cover hides what of them lies inside it.
+ */
 function StackedCards() {
+  const [pale, grey] = _backdrop.cards;
+  const card = (c: typeof pale) => (
+    <rect x={c.x} y={c.y} width={c.width} height={c.height} rx={c.radius} fill={c.fill} />
+  );
   return (
     <svg
       className={styles.cards}
-      viewBox={`0 0 ${_cover} ${_cover}`}
+      viewBox={`0 0 ${cultCoverSize} ${cultCoverSize}`}
       overflow="visible"
       aria-hidden="true"
+      data-testid="cult-backdrop"
     >
-      <g transform={`translate(${_cover} ${_cover - 5}) rotate(13)`}>
-        <rect x={-30} y={-82} width={28} height={84} rx={6} fill="rgb(0 0 0 / 8%)" />
-        <rect x={-23} y={-97} width={23} height={97} rx={6} fill="#E0E0E0" transform="rotate(-7)" />
+      <g
+        transform={`translate(${_backdrop.origin.x} ${_backdrop.origin.y}) rotate(${pale.rotate})`}
+      >
+        {card(pale)}
+        <g transform={`rotate(${grey.rotate})`}>{card(grey)}</g>
       </g>
     </svg>
   );
