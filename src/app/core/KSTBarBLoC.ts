@@ -33,6 +33,11 @@ export class KSTBarBLoC extends BLoCBase {
     _instance = this;
   }
 
+  /** The run's holder; the first use makes it (and reports the home page view once). */
+  static get shared(): KSTBarBLoC {
+    return _instance ?? new KSTBarBLoC();
+  }
+
   /** Selected tab of the community home. */
   get bar1Index(): number {
     return this._bar1Index;
