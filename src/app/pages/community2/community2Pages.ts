@@ -29,6 +29,22 @@ export const community2Pages: Partial<Community2Pages> = {
       default: m.Community2CircleIndexPage,
     })),
   ),
+  Community2IndexPage: lazy(() => import('./page/Community2IndexPage')),
+  Community2TopicIndexPage: lazy(() =>
+    import('./page/Community2TopicIndexPage').then((m) => ({
+      default: m.Community2TopicIndexPage,
+    })),
+  ),
+  Community2TopicDetailPage: lazy(() =>
+    import('./page/Community2TopicDetailPage').then((m) => ({
+      default: m.Community2TopicDetailPage,
+    })),
+  ),
+  Community2TopicIntroducePage: lazy(() =>
+    import('./page/Community2TopicIntroducePage').then((m) => ({
+      default: m.Community2TopicIntroducePage,
+    })),
+  ),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,

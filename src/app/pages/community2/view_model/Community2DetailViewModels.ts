@@ -10,6 +10,7 @@ import {
   type CommunityTopicModel,
 } from '@/app/pages/community';
 import { Community2Dao } from './Community2Dao';
+import { deletePostById } from './deletePostById';
 
 const _stack = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -96,5 +97,9 @@ export class Community2TopicDynamicViewModel extends ViewStateRefreshListModel<C
 
   loadData({ pageNum = 1 }: { pageNum?: number } = {}) {
     return Community2Dao.topicDynamic(this.topicId, pageNum, this.kind);
+  }
+
+  deleteById(id: string): void {
+    deletePostById(this, id);
   }
 }

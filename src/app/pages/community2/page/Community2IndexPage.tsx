@@ -1,0 +1,131 @@
+import { useEffect, type ReactNode } from 'react';
+import { Tab, TabBar } from '@/base/components/tab_bar';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { KSTPagesController } from '@/base/utils/KSTPagesController';
+import { px, sp } from '@/base/utils/screen';
+import { ExtendedTabBarView } from '@/pubs/extended_tabs';
+import { useNavigator } from '@/toolkit/navigator';
+import type { TabController } from '@/toolkit/TabController';
+import { isPad } from '@/app/core/isPad';
+import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
+import { CommunityRoutesUtil } from '@/app/pages/community';
+import { sendCommunity } from '../widget/release/sendCommunity';
+import { ReleaseFloatingButton } from '../widget/release/ReleaseFloatingButton';
+import { _onTapAddItem, openDailyBonus } from './community2IndexActions';
+import { Community2IndexContentFollow } from './Community2IndexContentFollow';
+import { Community2IndexContentHomepage } from './Community2IndexContentHomepage';
+import styles from './Community2Index.module.css';
+
+export const community2IndexTabs = ['妈咪社团', '圈子', '关注'] as const;
+
+/** The search button's and the red envelope's side and the search icon's, by device. */
+export function indexBarButtonSizes(tablet: boolean): { button: number; icon: number } {
+  return tablet ? { button: 44, icon: 20 } : { button: 36, icon: 18 };
+}
+
+/** The floating bar over the tabs: the three tab labels, search and the red envelope. */
+export function Community2IndexTabBar({ controller }: { controller: TabController }) {
+  const navigator = useNavigator();
+  const { button, icon } = indexBarButtonSizes(isPad.get());
+  const side = {
+    width: `calc(${button} * var(--kst-px))`,
+    height: `calc(${button} * var(--kst-px))`,
+  };
+  return (
+    <div className={styles.bar}>
+      <div className={styles.tabs}>
+        <TabBar
+          tabs={community2IndexTabs.map((title) => (
+            <Tab key={title} text={title} />
+          ))}
+          controller={controller}
+          isScrollable
+          indicatorColor="transparent"
+          indicatorWeight={0}
+          labelColor="#333333"
+          unselectedLabelColor="rgba(102, 102, 102, 0.32)"
+          labelStyle={{ fontSize: sp(20), fontWeight: 600 }}
+          unselectedLabelStyle={{ fontSize: sp(16), fontWeight: 500 }}
+          labelPadding={new EdgeInsets(0, px(12), 0, px(12))}
+        />
+      </div>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.round}
+          style={side}
+          aria-label="搜索"
+          onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
+        >
+          <img
+            src={KSTImageUtil.assetImagePng('community2/search_home')}
+            style={{
+              width: `calc(${icon} * var(--kst-px))`,
+              height: `calc(${icon} * var(--kst-px))`,
+            }}
+            alt=""
+          />
+        </button>
+        <button
+          type="button"
+          className={styles.envelope}
+          style={side}
+          aria-label="签到红包"
+          onClick={() => openDailyBonus(navigator)}
+        >
+          <img src={KSTImageUtil.assetImagePng('home/home_icon_redEnvelope')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Reports each tab's page view once per change of the shared controller, for as long as the page
+ * is open.
+ */
+function useTabStatistics(controller: TabController): void {
+  useEffect(() => {
+    const bloc = KSTBarBLoC.shared;
+    const listener = () => bloc.setKSTTabBarIndex(controller.index);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+}
+
+export interface Community2IndexPageProps {
+  /** The "圈子" tab's content; its "全部" is handed the move to "圈子". */
+  circleContent?: (onTapAll: () => void) => ReactNode;
+}
+
+/** The community: "妈咪社团", "圈子" and "关注" under a floating bar, with the publish button. */
+export function Community2IndexPage({ circleContent }: Community2IndexPageProps) {
+  const navigator = useNavigator();
+  const controller = KSTPagesController.communityTabController;
+  useTabStatistics(controller);
+  const toCircles = () => controller.animateTo(1);
+  return (
+    <div className={styles.page}>
+      <div className={styles.views}>
+        <ExtendedTabBarView controller={controller}>
+          <Community2IndexContentHomepage />
+          <div className={styles.tabPanel} role="tabpanel" aria-label="圈子">
+            {circleContent ? circleContent(toCircles) : <div className={styles.circleBand} />}
+          </div>
+          <Community2IndexContentFollow />
+        </ExtendedTabBarView>
+      </div>
+      <Community2IndexTabBar controller={controller} />
+      <ReleaseFloatingButton
+        onPressed={() =>
+          sendCommunity(navigator, (index) => void _onTapAddItem(navigator, index, controller), {
+            showQNA: true,
+          })
+        }
+      />
+    </div>
+  );
+}
+
+export default Community2IndexPage;

@@ -1,0 +1,94 @@
+import type { UIEvent } from 'react';
+import { ArrowWidget } from '@/base/ui/ArrowWidget';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { useScreenUtil } from '@/base/utils/screen';
+import { useNavigator } from '@/toolkit/navigator';
+import type {
+  Community2IndexHomepageCircleBlock,
+  Community2IndexHomepageCircleItemModel,
+} from '../../builder/community2IndexSections';
+import { Community2Navigator } from '../../Community2Navigator';
+import { ShiftLeftRow } from '../../widget/ShiftLeftRow';
+import styles from './Community2IndexHomepage.module.css';
+
+/** One article of a circle block, a third of the strip wide; a tap opens the article. */
+export function Community2IndexHomepageCircleItemContentItem({
+  model,
+}: {
+  model: Community2IndexHomepageCircleItemModel;
+}) {
+  const navigator = useNavigator();
+  const { width } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      className={styles.article}
+      style={{ width: (width - 84) / 3 }}
+      onClick={(event) => {
+        event.stopPropagation();
+        void Community2Navigator.toCircleDetail(navigator, model.id);
+      }}
+    >
+      <img className={styles.articleImage} src={model.imgUrl || undefined} alt="" />
+      <span className={styles.articleTitle}>{model.title}</span>
+      <span className={styles.articleContent}>{model.content}</span>
+    </button>
+  );
+}
+
+// The strip's sideways scroll stays inside the block.
+const _stop = (event: UIEvent) => event.stopPropagation();
+
+/** A recommended circle: header with counts and "查看专题", then its articles; a tap opens it. */
+export function Community2IndexHomepageCircleItem({
+  block,
+}: {
+  block: Community2IndexHomepageCircleBlock;
+}) {
+  const navigator = useNavigator();
+  const { width } = useScreenUtil();
+  const bodyHeight = { height: 97 + (width - 84) / 3 - 8 + 1.5 };
+  return (
+    <article
+      className={styles.circleCard}
+      aria-label={block.categoryName}
+      onClick={() => void Community2Navigator.toCricleOneDetail(navigator, block.id)}
+    >
+      <div className={styles.circleHeader}>
+        <KSTLoadCachedImage imageUrl={block.img} width={52} height={52} radius={10} />
+        <div className={styles.circleMiddle}>
+          <span className={styles.circleName}>{block.categoryName}</span>
+          <div className={styles.circleCounts}>
+            <ShiftLeftRow shift={4}>
+              {block.avatars.map((url, i) => (
+                <img key={i} className={styles.avatar} src={url} alt="" />
+              ))}
+            </ShiftLeftRow>
+            <span className={styles.countText}>
+              <span>{block.joinUserCount}人加入</span>
+              <span className={styles.divider} />
+              <span>{block.totalCommunity}期</span>
+            </span>
+          </div>
+        </div>
+        <span className={styles.pill}>
+          <img
+            className={styles.pillIcon}
+            src={KSTImageUtil.assetImagePng('community2/hot')}
+            alt=""
+          />
+          查看专题
+          <ArrowWidget width={5} height={8} color="#fff" strokeWidth={1.5} />
+        </span>
+      </div>
+      <div className={styles.circleBody} style={bodyHeight} onScroll={_stop}>
+        <div className={styles.strip}>
+          {block.items.map((item, i) => (
+            <Community2IndexHomepageCircleItemContentItem key={`${item.id}-${i}`} model={item} />
+          ))}
+        </div>
+      </div>
+    </article>
+  );
+}
