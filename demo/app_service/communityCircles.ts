@@ -168,7 +168,9 @@ export function communityCircleRoutes(app: Hono, state: DemoState): void {
     }
     const name = c.req.query('name') ?? '';
     const size = intQuery(c, 'pageSize') ?? 25;
-    const topics = [...circles.topics.values()].filter((topic) => topic.name.includes(name));
+    const topics = [...circles.topics.values()].filter((topic) =>
+      (topic.name ?? '').includes(name),
+    );
     return ok(c, page(topics, Math.max(pageNum, 1), Math.max(size, 1)));
   });
 
