@@ -11,7 +11,7 @@ import {
   useZListenUIChangeEvent,
 } from '@/vendors/bloc';
 import { KSTRefresher } from '@/vendors/refresh';
-import { BaseViewState } from '@/vendors/view_state_model';
+import { BaseViewState, defaultBuildLoading } from '@/vendors/view_state_model';
 import { KSTMediaType } from '@/app/pages/community';
 import { Community2DynamicItemSmall } from '../view/card/Community2DynamicItemSmall';
 import { Community2TopicDetailHeader } from '../view/topic/Community2TopicDetailHeader';
@@ -159,7 +159,11 @@ export function Community2TopicDetailPage({ topicId }: { topicId: string }) {
   const [viewModel] = useState(() => new Community2TopicDetailViewModel(topicId));
   return (
     <div className={styles.page}>
-      <BaseViewState viewModel={viewModel} buildPage={(model) => <TopicBody model={model} />} />
+      <BaseViewState
+        viewModel={viewModel}
+        // Until the first load has started the model holds no topic yet.
+        buildPage={(model) => (model.model ? <TopicBody model={model} /> : defaultBuildLoading())}
+      />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { UIEvent } from 'react';
 import { ArrowWidget } from '@/base/ui/ArrowWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type {
   Community2IndexHomepageCircleBlock,
@@ -11,6 +11,9 @@ import type {
 import { Community2Navigator } from '../../Community2Navigator';
 import { ShiftLeftRow } from '../../widget/ShiftLeftRow';
 import styles from './Community2IndexHomepage.module.css';
+
+// A third of the screen less the card's margins and gaps, so three articles show side by side.
+const _articleWidth = (screenWidth: number) => (screenWidth - px(84)) / 3;
 
 /** One article of a circle block, a third of the strip wide; a tap opens the article. */
 export function Community2IndexHomepageCircleItemContentItem({
@@ -24,7 +27,7 @@ export function Community2IndexHomepageCircleItemContentItem({
     <button
       type="button"
       className={styles.article}
-      style={{ width: (width - 84) / 3 }}
+      style={{ width: _articleWidth(width) }}
       onClick={(event) => {
         event.stopPropagation();
         void Community2Navigator.toCircleDetail(navigator, model.id);
@@ -48,7 +51,7 @@ export function Community2IndexHomepageCircleItem({
 }) {
   const navigator = useNavigator();
   const { width } = useScreenUtil();
-  const bodyHeight = { height: 97 + (width - 84) / 3 - 8 + 1.5 };
+  const bodyHeight = { height: px(97 - 8 + 1.5) + _articleWidth(width) };
   return (
     <article
       className={styles.circleCard}
