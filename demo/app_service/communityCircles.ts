@@ -130,7 +130,19 @@ export function communityCircleRoutes(app: Hono, state: DemoState): void {
   app.get('/app/app/topic/all', (c) => {
     const pageNum = intQuery(c, 'page');
     if (pageNum === undefined) return badRequest(c, 'query "page" must be a page number');
-    return ok(c, page([...circles.topics.values()], Math.max(pageNum, 1), pageSize));
+    const me = viewer(c);
+    const result = page([...circles.topics.values()], Math.max(pageNum, 1), pageSize);
+    // Each topic card previews its first posts.
+    return ok(c, {
+      ...result,
+      entityList: result.entityList.map((topic) => ({
+        ...topic,
+        information: state.posts
+          .filter((post) => post.topicId === topic.id)
+          .slice(0, 5)
+          .map((post) => postJson(state, post, me)),
+      })),
+    });
   });
 
   app.get('/app/app/topic/detail/:id', (c) => {
