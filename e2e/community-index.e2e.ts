@@ -102,6 +102,16 @@ test('the community from the home entry: home tab, topics, following, publishing
   await topics.getByTestId('topic-pager').evaluate((el) => el.scrollTo({ left: 0 }));
   await expect.poll(async () => (await barWidth(0)) > (await barWidth(1))).toBe(true);
 
+  // "专题圈"'s "全部" moves the tabs to "圈子", where the circles tab shows every circle.
+  await home.getByRole('button', { name: '全部', exact: true }).click();
+  await expect(index.getByRole('tab', { name: '圈子' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    index.getByRole('tabpanel', { name: '圈子' }).getByText('空间小建筑师').first(),
+  ).toBeVisible();
+  await look(page, 'circles');
+  await index.getByRole('tab', { name: '妈咪社团' }).click();
+  await expect(topics.getByRole('button', { name: /全部话题/ })).toBeVisible();
+
   // A topic: its header, its introduction, "最新", and "参与讨论" with the topic chosen.
   await topics.getByRole('button', { name: /#亲子思维游戏/ }).click();
   const topic = topPage(page, 'community2/topic/detail');
@@ -179,8 +189,9 @@ test('the community from the home entry: home tab, topics, following, publishing
   await expect(index.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
   await expect(follow.getByRole('link').first()).toBeVisible();
 
-  // Each tab's page view once per change.
-  expect(views).toEqual(['关注', '妈咪社团', '关注']);
+  // Each tab's page view once per change; the holder starts at "圈子", so the first move there
+  // reports nothing.
+  expect(views).toEqual(['妈咪社团', '关注', '妈咪社团', '关注']);
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
@@ -15,6 +15,7 @@ import { ReleaseFloatingButton } from '../widget/release/ReleaseFloatingButton';
 import { _onTapAddItem, openDailyBonus } from './community2IndexActions';
 import { Community2IndexContentFollow } from './Community2IndexContentFollow';
 import { Community2IndexContentHomepage } from './Community2IndexContentHomepage';
+import { Community2IndexContentCircle } from '../view/thematic/Community2IndexContentCircle';
 import styles from './Community2Index.module.css';
 
 export const community2IndexTabs = ['妈咪社团', '圈子', '关注'] as const;
@@ -94,24 +95,19 @@ function useTabStatistics(controller: TabController): void {
   }, [controller]);
 }
 
-export interface Community2IndexPageProps {
-  /** The "圈子" tab's content; its "全部" is handed the move to "圈子". */
-  circleContent?: (onTapAll: () => void) => ReactNode;
-}
-
 /** The community: "妈咪社团", "圈子" and "关注" under a floating bar, with the publish button. */
-export function Community2IndexPage({ circleContent }: Community2IndexPageProps) {
+export function Community2IndexPage() {
   const navigator = useNavigator();
   const controller = KSTPagesController.communityTabController;
   useTabStatistics(controller);
-  const toCircles = () => controller.animateTo(1);
   return (
     <div className={styles.page}>
       <div className={styles.views}>
         <ExtendedTabBarView controller={controller}>
           <Community2IndexContentHomepage />
+          {/* The joined strip's "全部" keeps its own page of joined circles. */}
           <div className={styles.tabPanel} role="tabpanel" aria-label="圈子">
-            {circleContent ? circleContent(toCircles) : <div className={styles.circleBand} />}
+            <Community2IndexContentCircle />
           </div>
           <Community2IndexContentFollow />
         </ExtendedTabBarView>
