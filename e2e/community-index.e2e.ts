@@ -189,6 +189,12 @@ test('the community from the home entry: home tab, topics, following, publishing
   await expect(index.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
   await expect(follow.getByRole('link').first()).toBeVisible();
 
+  // Logged in, the red envelope opens the daily sign-in page.
+  await index.getByRole('button', { name: '签到红包' }).click();
+  await expect(topPage(page, 'daily-bonus/index')).toHaveCount(1);
+  await page.goBack();
+  await expect(topPage(page, 'daily-bonus/index')).toHaveCount(0);
+
   // Each tab's page view once per change; the holder starts at "圈子", so the first move there
   // reports nothing.
   expect(views).toEqual(['妈咪社团', '关注', '妈咪社团', '关注']);
