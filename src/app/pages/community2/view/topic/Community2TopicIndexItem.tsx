@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { CommunityDynamicItemModel, CommunityTopicModel } from '@/app/pages/community';
+import { appUserDefaultAvatar } from '@/app/pages/login';
 import styles from './Community2TopicIndexItem.module.css';
 
 /** The strip holds at most this many previews before its "点击查看更多" tile. */
@@ -69,7 +70,12 @@ export function Community2TopicIndexItemDynamic({ post }: { post: CommunityDynam
       <KSTLoadCachedImage imageUrl={post.cover ?? ''} width={100} height={133} radius={16} />
       <p className={styles.previewText}>{post.text ?? ''}</p>
       <div className={styles.author}>
-        <KSTLoadCachedImage imageUrl={post.user.avatarUrl} width={16} height={16} radius={8} />
+        <KSTLoadCachedImage
+          imageUrl={post.user.avatarUrl || appUserDefaultAvatar()}
+          width={16}
+          height={16}
+          radius={8}
+        />
         <span className={styles.nickname}>{post.user.nickName || '柯斯塔用户'}</span>
       </div>
     </div>
