@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import type { PointerEvent, UIEvent } from 'react';
 import { ArrowWidget } from '@/base/ui/ArrowWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
@@ -40,8 +40,8 @@ export function Community2IndexHomepageCircleItemContentItem({
   );
 }
 
-// The strip's sideways scroll stays inside the block.
-const _stop = (event: UIEvent) => event.stopPropagation();
+// The strip's sideways scroll and drags stay inside the block.
+const _stop = (event: UIEvent | PointerEvent) => event.stopPropagation();
 
 /** A recommended circle: header with counts and "查看专题", then its articles; a tap opens it. */
 export function Community2IndexHomepageCircleItem({
@@ -86,7 +86,7 @@ export function Community2IndexHomepageCircleItem({
         </span>
       </div>
       <div className={styles.circleBody} style={bodyHeight} onScroll={_stop}>
-        <div className={styles.strip}>
+        <div className={styles.strip} onPointerDown={_stop}>
           {block.items.map((item, i) => (
             <Community2IndexHomepageCircleItemContentItem key={`${item.id}-${i}`} model={item} />
           ))}

@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import type { PointerEvent, UIEvent } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
 import { NavigatorUtil } from '@/plugins/navigator';
 import type { Community2IndexHomepageTopicModel } from '../../builder/community2IndexSections';
@@ -28,8 +28,9 @@ export function Community2IndexHomepageTopicItem({
   );
 }
 
-// The pager's own sideways scroll must not reach the list that pulls to refresh.
-const _stop = (event: UIEvent) => event.stopPropagation();
+// The pager's own sideways scroll must not reach the list that pulls to refresh, nor its drags
+// the community's tab pages around it.
+const _stop = (event: UIEvent | PointerEvent) => event.stopPropagation();
 
 /** The recommended topics, six to a page, with the page bars under them. */
 export function Community2IndexHomepageTopic({
@@ -41,7 +42,7 @@ export function Community2IndexHomepageTopic({
   return (
     <section className={styles.topicBlock} aria-label="推荐话题" onScroll={_stop}>
       <HomepageScrollIndicator pageCount={pages.length}>
-        <div className={styles.pager} data-testid="topic-pager">
+        <div className={styles.pager} data-testid="topic-pager" onPointerDown={_stop}>
           {pages.map((page, p) => (
             <div key={p} className={styles.topicPage} role="group" aria-label={`第${p + 1}页`}>
               {page.map((entry, i) => (
