@@ -43,10 +43,13 @@ describe('the recommended feed', () => {
         .state.posts.slice(0, 10)
         .map((post) => post.id),
     );
-    expect(model.topicList.map((topic) => topic.id)).toEqual(['ht-201', 'ht-202', 'ht-203']);
+    expect(model.topicList.map((topic) => topic.id)).toEqual(
+      Array.from({ length: 11 }, (_, i) => `ht-${201 + i}`),
+    );
     expect(model.circleList.map((block) => [block.categoryName, block.circleList.length])).toEqual([
       ['思维启蒙', 2],
       ['亲子阅读', 1],
+      ['科学小实验', 0],
     ]);
     await model.loadMore();
     expect(feedPages()).toEqual(['2', '1', '2']);
