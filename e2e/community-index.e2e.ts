@@ -195,9 +195,8 @@ test('the community from the home entry: home tab, topics, following, publishing
   await page.goBack();
   await expect(topPage(page, 'daily-bonus/index')).toHaveCount(0);
 
-  // Each tab's page view once per change; the holder starts at "圈子", so the first move there
-  // reports nothing.
-  expect(views).toEqual(['妈咪社团', '关注', '妈咪社团', '关注']);
+  // Each tab's page view once per change, the first one as the page opens.
+  expect(views).toEqual(['妈咪社团', '圈子', '妈咪社团', '关注', '妈咪社团', '关注']);
   expect(errors).toEqual([]);
 });
 
