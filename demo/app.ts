@@ -7,6 +7,7 @@ import { DemoState, type DemoRequest } from './state.ts';
 import { communityRoutes } from './app_service/community.ts';
 import { communityCircleRoutes } from './app_service/communityCircles.ts';
 import { communityQnaRoutes } from './app_service/communityQna.ts';
+import { communityPeopleRoutes } from './app_service/communityPeople.ts';
 import { communityQna2Routes } from './app_service/communityQna2.ts';
 import { communitySearchRoutes } from './app_service/communitySearch.ts';
 import { accountRoutes } from './app_service/account.ts';
@@ -135,6 +136,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   communityRoutes(service, state);
   communityCircleRoutes(service, state);
   communityQnaRoutes(service, state);
+  communityPeopleRoutes(service, state);
   communityQna2Routes(service, state);
   communitySearchRoutes(service, state);
   // Before the listening routes, whose item path would take the trial audios' path for an id.

@@ -4,6 +4,7 @@ import blockbuster from './fixtures/blockbuster.json' with { type: 'json' };
 import collections from './fixtures/collections.json' with { type: 'json' };
 import communityCircles from './fixtures/community_circles.json' with { type: 'json' };
 import communityComments from './fixtures/community_comments.json' with { type: 'json' };
+import communityPeople from './fixtures/community_people.json' with { type: 'json' };
 import communityPosts from './fixtures/community_posts.json' with { type: 'json' };
 import communityQna from './fixtures/community_qna.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
@@ -51,6 +52,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['collections.json', collections],
   ['community_circles.json', communityCircles],
   ['community_comments.json', communityComments],
+  ['community_people.json', communityPeople],
   ['community_posts.json', communityPosts],
   ['community_qna.json', communityQna],
   ['coupons.json', coupons],

@@ -16,6 +16,7 @@ import { DemoCashbackState } from './shop_service/checkIn.ts';
 import { DemoCouponState } from './shop_service/coupons.ts';
 import { DemoCircleState } from './app_service/communityCircles.ts';
 import { DemoQnaState } from './app_service/communityQna.ts';
+import { seededLikes } from './app_service/communityPeople.ts';
 import { DemoShopState } from './shop_service/shopOrders.ts';
 import { DemoCourseOrderState } from './app_service/courseOrders.ts';
 
@@ -85,7 +86,7 @@ export class DemoState {
   );
   readonly comments: DemoComment[] = comments.map((c) => ({ ...c }));
   /** Per user, the posts and the comments they like. */
-  readonly postLikes = new Map<string, Set<string>>();
+  readonly postLikes = seededLikes('postLikes');
   readonly commentLikes = new Map<string, Set<string>>();
   /** Circles, their articles and topics; questions and answers. */
   readonly circles = new DemoCircleState();

@@ -3,6 +3,7 @@ import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '.
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoComment, DemoPost, DemoState } from '../state.ts';
 import { demoPublicUser } from './message.ts';
+import { communityProfile } from './communityPeople.ts';
 
 /** Adds the id to the user's set, or takes it out; answers 1 when it is in afterwards. */
 export function toggle(sets: Map<string, Set<string>>, userId: string, id: string): 0 | 1 {
@@ -132,16 +133,17 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/app/v4/mom/talk/mine', login, (c) => {
+  // The posts "userId" liked, newest like first; anyone may look at a member's likes page.
+  app.get('/app/v4/mom/talk/mine', (c) => {
     const pageNum = pageOf(c);
     const userId = requiredQuery(c, 'userId');
     if (pageNum === undefined || userId === undefined || c.req.query('type') !== '0') {
       return badRequest(c, 'query must hold "userId", "type" 0 and "page"');
     }
-    const me = sessionUserId(c);
-    if (userId !== me) return fail(c, 403, '只能查看自己的动态');
+    const me = viewer(c);
+    const liked = [...(state.postLikes.get(userId) ?? [])].reverse();
     const result = page(
-      state.posts.filter((post) => post.userId === me),
+      liked.flatMap((id) => state.posts.filter((post) => post.id === id)),
       Math.max(pageNum, 1),
       pageSize,
     );
@@ -285,6 +287,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     const fans = [...state.follows].filter(([, set]) => set.has(userId)).length;
     return ok(c, {
       ...communityUser(state, userId, me),
+      ...communityProfile(userId),
       isSelf: userId === me ? 1 : 0,
       followCount: state.follows.get(userId)?.size ?? 0,
       fansCount: fans,

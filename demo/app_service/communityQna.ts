@@ -6,6 +6,7 @@ import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { communityUser, holds, toggle } from './community.ts';
 import { courseMapsOf } from './course.ts';
+import { communityAnswerers, communityProfile, seededInvites, seededLikes } from './communityPeople.ts';
 
 export interface DemoQuestion {
   id: string;
@@ -46,10 +47,11 @@ export class DemoQnaState {
   readonly questions = new Map<string, DemoQuestion>();
   readonly answers = new Map<string, DemoAnswer>();
   readonly comments: DemoAnswerComment[] = structuredClone(fixture.answerComments);
-  readonly answerLikes = new Map<string, Set<string>>();
+  readonly answerLikes = seededLikes('answerLikes');
   readonly commentLikes = new Map<string, Set<string>>();
   readonly reads = new Set<string>();
-  readonly invites: { userId: string; invitedUserId: string; questionId: string }[] = [];
+  readonly invites: { userId: string; invitedUserId: string; questionId: string }[] =
+    seededInvites();
   readonly reports: { userId: string; contentId: string; categoryId: string; type: number }[] = [];
 
   constructor() {
@@ -279,11 +281,12 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     if (questionId === undefined) return badRequest(c, 'query must hold "questionId"');
     const me = viewer(c);
     const name = c.req.query('userName') ?? '';
-    const ids = ['10003', '10004', '10005', '10006'].filter((id) => id !== me);
+    const asker = qna.questions.get(questionId)?.userId;
+    const ids = communityAnswerers.filter((id) => id !== me && id !== asker);
     const users = ids
       .map((id) => ({
         ...communityUser(state, id, me),
-        description: '思维训练爱好者',
+        description: communityProfile(id).description,
         hasInvited: qna.invites.some((i) => i.invitedUserId === id && i.questionId === questionId)
           ? 1
           : 0,

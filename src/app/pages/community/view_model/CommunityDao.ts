@@ -41,6 +41,11 @@ export class CommunityDao {
     });
   }
 
+  /** Without progress or error toast: the editor judges the reply. */
+  static fetchQuestionAddAnswer(content: string, questionId: string): Promise<ResponseData> {
+    return httpRequestTool.post('question/addAnswer', { data: { questionId, content } });
+  }
+
   /** `body`: the JSON text of [{"invitedUserId", "questionId"}, …], sent as it is. */
   static fetchInvitedAnswer(body: string): Promise<ResponseData> {
     return httpRequestTool.post('question/V3/invites', { data: body, ..._progress });
@@ -139,13 +144,13 @@ export class CommunityDao {
     });
   }
 
-  /** The user's own posts come from their own path, with "type" 0. */
+  /** The posts the user liked come from their own path, with "type" 0. */
   static async fetchCommunityPersonDynamicData(
     userId: string,
-    isMine: boolean,
+    liked: boolean,
     page: number,
   ): Promise<CommunityCircleDynamicListPageModel> {
-    const reply = isMine
+    const reply = liked
       ? await httpRequestTool.get('/v4/mom/talk/mine', {
           params: { userId, type: 0, isPage: 1, page },
         })

@@ -335,7 +335,13 @@ describe('community requests', () => {
     const feed = await CommunityDaoV2.fetchMomTalk(3);
     expect(feed.entityList.map((post) => post.id)).toEqual(['50021', '50022', '50023']);
     expect(feed.entityList[1]).toMatchObject({ isVideo: true, videoUrl: '/demo/media/course.mp4' });
-    const own = await CommunityDao.fetchCommunityPersonDynamicData('10001', true, 1);
+    const liked = await CommunityDao.fetchCommunityPersonDynamicData('10001', true, 1);
+    expect(liked.entityList.map((post) => [post.id, post.isLike])).toEqual([
+      ['50013', 1],
+      ['50010', 1],
+      ['50007', 1],
+    ]);
+    const own = await CommunityDao.fetchCommunityPersonDynamicData('10001', false, 1);
     expect(own.entityList.map((post) => [post.id, post.isSelf])).toEqual([
       ['50021', 1],
       ['50022', 1],
@@ -350,9 +356,9 @@ describe('community requests', () => {
     ]);
     const reasons = await CommunityDao.fetchReportReason();
     expect(reasons.map((reason) => [reason.title, reason.children.length])).toEqual([
-      ['垃圾广告', 0],
+      ['垃圾广告', 2],
       ['不友善内容', 2],
-      ['与主题无关', 0],
+      ['与主题无关', 3],
     ]);
     expect((await CommunityDao.fetchAnswerDetails('a-8001')).questionTitle).toBe(
       '孩子总问月亮为什么跟着我们走，怎么回答比较好？',
