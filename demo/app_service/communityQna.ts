@@ -6,7 +6,12 @@ import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { communityUser, holds, toggle } from './community.ts';
 import { courseMapsOf } from './course.ts';
-import { communityAnswerers, communityProfile, seededInvites, seededLikes } from './communityPeople.ts';
+import {
+  communityAnswerers,
+  communityProfile,
+  seededInvites,
+  seededLikes,
+} from './communityPeople.ts';
 
 export interface DemoQuestion {
   id: string;
