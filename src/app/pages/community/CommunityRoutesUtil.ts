@@ -97,13 +97,26 @@ export class CommunityRoutesUtil {
     return _go(context, communityRouteText(paths.questionType, { communityQuestIds: selectedIds }));
   }
 
+  /**
+   * Carries only what the confirmation shows: every route text also travels in the path headers
+   * of each request, and the whole record with its asker's profile outgrows what a service takes.
+   */
   static goQuestionCommitSuccess(
     context: NavigationContext,
     question: CommunityQuestionModel,
   ): Promise<unknown> {
+    const { id, title, content, shareUrl, shareImg } = question;
     return _go(
       context,
-      communityRouteText(paths.questionCommitSuccess, { modelJsonKey: carriedRecord(question) }),
+      communityRouteText(paths.questionCommitSuccess, {
+        modelJsonKey: KSTRouterConvertUtils.object2string({
+          id,
+          title,
+          content,
+          shareUrl,
+          shareImg,
+        }),
+      }),
     );
   }
 

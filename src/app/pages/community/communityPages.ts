@@ -56,6 +56,9 @@ export interface CommunityPages {
 
 // The editor, its pickers and the search each load on first use.
 const _checks = () => import('./page/release/CommunityCheckPages');
+const _questions = () => import('./page/question/CommunityQuestionPages');
+const _invites = () => import('./page/question/CommunityInvitePages');
+const _person = () => import('./page/person/CommunityPersonPages');
 
 /** The pages built so far. */
 export const communityPages: Partial<CommunityPages> = {
@@ -79,4 +82,20 @@ export const communityPages: Partial<CommunityPages> = {
   ),
   CommunitySearchPage: lazy(() => import('./page/search/CommunitySearchPage')),
   CommunitySearchResultPage: lazy(() => import('./page/search/CommunitySearchResultPage')),
+  CommunityReportReasonPage: lazy(() =>
+    import('./page/report/CommunityReportReasonPage').then((m) => ({
+      default: m.CommunityReportReasonPage,
+    })),
+  ),
+  ReleaseQuestionPage: lazy(() => _questions().then((m) => ({ default: m.ReleaseQuestionPage }))),
+  QuestionTypePage: lazy(() => _questions().then((m) => ({ default: m.QuestionTypePage }))),
+  AnswerEditPage: lazy(() => _questions().then((m) => ({ default: m.AnswerEditPage }))),
+  InvitedAnswerPage: lazy(() => _invites().then((m) => ({ default: m.InvitedAnswerPage }))),
+  QuestionCommitSuccessPage: lazy(() =>
+    _invites().then((m) => ({ default: m.QuestionCommitSuccessPage })),
+  ),
+  CommunityPersonPage: lazy(() => _person().then((m) => ({ default: m.CommunityPersonPage }))),
+  CommunityPersonMyLikePage: lazy(() =>
+    _person().then((m) => ({ default: m.CommunityPersonMyLikePage })),
+  ),
 };

@@ -1,29 +1,17 @@
 import { useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
-import { useMaybeNavigator, showModalBottomSheet, type NavigatorState } from '@/toolkit/navigator';
+import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
 import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
 import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
+import { showCommunityActionAlert } from '../CommunityActionSheet';
 import styles from './CommunityQuestionItem.module.css';
 
 /** The answer detail page of the question-and-answer pages. */
 export const communityAnswerDetailRoute = 'community2/qna/answer/detail';
 
 const _longPress = 500;
-
-function _DeleteSheet({ navigator }: { navigator: NavigatorState }) {
-  return (
-    <div className={styles.sheet} role="menu">
-      <button type="button" role="menuitem" onClick={() => navigator.pop(true)}>
-        删除
-      </button>
-      <button type="button" role="menuitem" onClick={() => navigator.pop(false)}>
-        取消
-      </button>
-    </div>
-  );
-}
 
 export interface CommunityQuestionItemProps {
   question: CommunityQuestionModel;
@@ -56,15 +44,18 @@ export function CommunityQuestionItem({
   const offerActions = async () => {
     if (!answer || !navigator || !model.canAct) return;
     if (answer.isSelf === 1) {
-      const remove = await showModalBottomSheet<boolean>(navigator, () => (
-        <_DeleteSheet navigator={navigator} />
-      ));
-      if (remove === true && (await model.deleteAnswer(answer))) onChange?.();
+      await showCommunityActionAlert(
+        navigator,
+        () => void model.deleteAnswer(answer).then((deleted) => deleted && onChange?.()),
+        { titles: ['删除', '取消'] },
+      );
       return;
     }
-    const report = communityReportSheet.opener;
-    if (report) report(navigator, CommunityReportKind.answer, answer.id);
-    else KSTToastHelper.showText('请稍后再试');
+    await showCommunityActionAlert(navigator, () => {
+      const report = communityReportSheet.opener;
+      if (report) report(navigator, CommunityReportKind.answer, answer.id);
+      else KSTToastHelper.showText('请稍后再试');
+    });
   };
 
   const cancelPress = () => clearTimeout(timer.current);

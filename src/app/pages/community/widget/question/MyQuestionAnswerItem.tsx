@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { useNavigator } from '@/toolkit/navigator';
+import { QnaNavigator } from '@/app/pages/qna';
+import type { AppUserModel } from '@/app/pages/login';
+import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
+import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
+import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
+import { showCommunityActionAlert } from '../CommunityActionSheet';
+import base from './CommunityQuestionItem.module.css';
+import styles from './MyQuestionAnswerItem.module.css';
+
+const _longPress = 500;
+
+/** A nickname without its outer blanks; "已重置" for a user or a name that is gone. */
+export const trimmedNickName = (user: AppUserModel | null | undefined) =>
+  user?.nickName ? user.nickName.trim() : '已重置';
+
+/**
+ * One of a person's questions (`dataType` 1) or answers (any other): a tap opens the question or
+ * the answer, a long press offers deleting one's own question or reporting another's.
+ */
+export function MyQuestionAnswerItem({
+  record,
+  onDelete,
+}: {
+  record: CommunityQuestionModel;
+  onDelete?: () => void;
+}) {
+  const navigator = useNavigator();
+  const [model] = useState(() => new CommunityQuestionItemViewModel());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  if (record.isDelete) return <div />;
+
+  const isQuestion = record.isQuestionEntry;
+  const answer = record.answer;
+  const answerer = answer?.appUser ?? null;
+
+  const open = () => {
+    if (isQuestion) void QnaNavigator.toQuestionDetail(navigator, record.id);
+    else if (answer) void QnaNavigator.toAnswerDetail(navigator, answer.id);
+  };
+
+  const offerActions = async () => {
+    if (!model.canAct) return;
+    if (record.isSelf === 1) {
+      await showCommunityActionAlert(
+        navigator,
+        () =>
+          void model.deleteQuestion(record).then((deleted) => {
+            if (!deleted) return;
+            record.isDelete = true;
+            onDelete?.();
+          }),
+        { titles: ['删除', '取消'] },
+      );
+      return;
+    }
+    await showCommunityActionAlert(navigator, () =>
+      communityReportSheet.opener?.(navigator, CommunityReportKind.question, record.id),
+    );
+  };
+  const cancelPress = () => clearTimeout(timer.current);
+
+  return (
+    <article
+      className={base.item}
+      onPointerDown={() => {
+        pressed.current = false;
+        cancelPress();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          void offerActions();
+        }, _longPress);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        if (pressed.current) return;
+        cancelPress();
+        pressed.current = true;
+        void offerActions();
+      }}
+    >
+      <button
+        type="button"
+        className={base.open}
+        onClick={() => {
+          // The click that ends a long press is not a tap.
+          if (!pressed.current) open();
+        }}
+      >
+        {isQuestion ? (
+          <span className={styles.author}>
+            <span className={styles.avatar}>
+              <KSTLoadCachedImage imageUrl={answerer?.avatarUrl ?? ''} fit="cover" />
+            </span>
+            <span className={styles.names}>
+              <span className={styles.name}>{trimmedNickName(record.appUser)}</span>
+              <span className={styles.time}>{record.formatTime ?? ''}</span>
+            </span>
+          </span>
+        ) : (
+          <span className={base.asker}>{`${trimmedNickName(record.appUser)}  提问`}</span>
+        )}
+        <span className={base.title}>{record.title}</span>
+        {answerer && (
+          <span className={styles.answerer}>
+            <span className={styles.smallAvatar}>
+              <KSTLoadCachedImage imageUrl={answerer.avatarUrl} fit="cover" />
+            </span>
+            {`${trimmedNickName(answerer)} 回复`}
+          </span>
+        )}
+        {answer && answer.content !== '' && (
+          <span className={styles.content}>{answer.content}</span>
+        )}
+        <span className={base.footer}>
+          <span>{isQuestion ? `${record.answerSize}人回答` : `${record.readSize}人已看`}</span>
+          <span className={base.look}>
+            查看问题
+            <img
+              src={KSTImageUtil.assetImagePng('common/arrow_right_icon')}
+              alt=""
+              width={10}
+              height={10}
+            />
+          </span>
+        </span>
+      </button>
+    </article>
+  );
+}
