@@ -1,9 +1,11 @@
 import type { Hono } from 'hono';
 import people from '../fixtures/community_people.json' with { type: 'json' };
-import { badRequest, fail, ok } from '../envelope.ts';
-import { requireLogin, sessionUserId } from '../sessions.ts';
+import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope.ts';
+import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
-import type { DemoAnswer } from './communityQna.ts';
+import { qnaRecords, type DemoAnswer } from './communityQna.ts';
+
+const pageSize = 10;
 
 /** A member's person-centre line and tag; an account without one shows none. */
 export function communityProfile(userId: string): { tag: string; description: string } {
@@ -22,9 +24,42 @@ export function seededLikes(kind: 'postLikes' | 'answerLikes'): Map<string, Set<
 /** The invitations sent before the demo starts. */
 export const seededInvites = () => people.invites.map((invite) => ({ ...invite }));
 
-/** Answers written in the first generation's editor ("app/question/addAnswer"). */
+/** The person centre's Q&A list, and answers written in the first generation's editor. */
 export function communityPeopleRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
+  const qna = state.qna;
+  const { answerJson, questionJson } = qnaRecords(state);
+
+  // A person's questions, each with its first answer, and answers, newest first.
+  app.get('/app/mom/getQuestionOfMomMineV3', (c) => {
+    const userId = requiredQuery(c, 'userId');
+    const pageNum = intQuery(c, 'page');
+    if (userId === undefined || pageNum === undefined || c.req.query('isPage') !== '1') {
+      return badRequest(c, 'query must hold "userId", "isPage" 1 and "page"');
+    }
+    const me = viewerId(state.sessions, c);
+    const asked = [...qna.questions.values()]
+      .filter((q) => q.userId === userId)
+      .map((q) => {
+        // An asked question comes with its first answer, as the question lists show it.
+        const first = qna.answersOf(q.id)[0];
+        return {
+          ...questionJson(q, me),
+          dataType: 1,
+          answer: first ? answerJson(first, me) : null,
+        };
+      });
+    const answered = [...qna.answers.values()]
+      .filter((a) => a.userId === userId)
+      .flatMap((a) => {
+        const question = qna.questions.get(a.questionId);
+        return question
+          ? [{ ...questionJson(question, me), dataType: 2, answer: answerJson(a, me) }]
+          : [];
+      });
+    const all = [...asked, ...answered].sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(c, page(all, Math.max(pageNum, 1), pageSize));
+  });
 
   app.post('/app/question/addAnswer', login, async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
@@ -41,7 +76,7 @@ export function communityPeopleRoutes(app: Hono, state: DemoState): void {
     ) {
       return badRequest(c, 'body must be {"questionId", "content"}');
     }
-    if (!state.qna.questions.has(questionId)) return fail(c, 404, '问题不存在');
+    if (!qna.questions.has(questionId)) return fail(c, 404, '问题不存在');
     const answer: DemoAnswer = {
       id: state.newId('a-'),
       questionId,
@@ -51,7 +86,7 @@ export function communityPeopleRoutes(app: Hono, state: DemoState): void {
       likeSize: 0,
       collectSize: 0,
     };
-    state.qna.answers.set(answer.id, answer);
+    qna.answers.set(answer.id, answer);
     return ok(c, null, '发布成功');
   });
 }

@@ -477,28 +477,6 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     ),
   );
 
-  app.get('/app/mom/getQuestionOfMomMineV3', (c) => {
-    const userId = requiredQuery(c, 'userId');
-    const pageNum = pageQuery(c);
-    if (userId === undefined || pageNum === undefined || c.req.query('isPage') !== '1') {
-      return badRequest(c, 'query must hold "userId", "isPage" 1 and "page"');
-    }
-    const me = viewer(c);
-    const asked = [...qna.questions.values()]
-      .filter((q) => q.userId === userId)
-      .map((q) => ({ ...questionJson(q, me), dataType: 1 }));
-    const answered = [...qna.answers.values()]
-      .filter((a) => a.userId === userId)
-      .flatMap((a) => {
-        const question = qna.questions.get(a.questionId);
-        return question
-          ? [{ ...questionJson(question, me), dataType: 2, answer: answerJson(a, me) }]
-          : [];
-      });
-    const all = [...asked, ...answered].sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(c, page(all, Math.max(pageNum, 1), pageSize));
-  });
-
   app.get('/app/mom/complaints/categoryV3', (c) =>
     ok(c, page(fixture.reportReasons, 1, fixture.reportReasons.length)),
   );

@@ -69,7 +69,7 @@ describe('the collections page', () => {
     fireEvent.click(tab('问答收藏'));
     const own = await page(1).findByText('我家每天十五分钟，固定在晚饭后，孩子反而会主动提醒。');
     fireEvent.contextMenu(own);
-    fireEvent.click(await screen.findByRole('menuitem', { name: '删除' }));
+    fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(page(1).queryByText('每天练多久思维游戏比较合适？')).toBeNull());
     expect(page(1).getByText('逻辑狗和数独先学哪个？')).toBeInTheDocument();
     const reloads = demo().state.requests.filter((r) => r.path.endsWith('answer/user/collect'));

@@ -38,6 +38,8 @@ export const personLikeTabTitles = ['话题点赞', '问答点赞'] as const;
 
 const _label = { fontSize: sp(16), fontWeight: 500 };
 const _unselected = { fontSize: sp(16), fontWeight: 400 };
+/** Two 16-point labels in 160 / 3 wide cells. */
+const _thirdPadding = (160 / 3 - 32) / 2;
 const _stopVideo = () => kstEventBus.fire(new KSTPVideoStopChange());
 
 /** A tab controller that stops every video when it is made and at every change of its tab. */
@@ -207,6 +209,8 @@ export function CommunityPersonPage({
                       unselectedLabelColor="#999999"
                       labelStyle={_label}
                       unselectedLabelStyle={_unselected}
+                      // Each label centred in its third of the strip.
+                      labelPadding={new EdgeInsets(0, px(_thirdPadding), 0, px(_thirdPadding))}
                     />
                   </div>
                   <button

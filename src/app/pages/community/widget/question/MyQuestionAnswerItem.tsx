@@ -3,7 +3,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useNavigator } from '@/toolkit/navigator';
 import { QnaNavigator } from '@/app/pages/qna';
-import type { AppUserModel } from '@/app/pages/login';
+import { appUserDefaultAvatar, type AppUserModel } from '@/app/pages/login';
 import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
 import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
 import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
@@ -97,7 +97,10 @@ export function MyQuestionAnswerItem({
         {isQuestion ? (
           <span className={styles.author}>
             <span className={styles.avatar}>
-              <KSTLoadCachedImage imageUrl={answerer?.avatarUrl ?? ''} fit="cover" />
+              <KSTLoadCachedImage
+                imageUrl={answerer?.avatarUrl || appUserDefaultAvatar()}
+                fit="cover"
+              />
             </span>
             <span className={styles.names}>
               <span className={styles.name}>{trimmedNickName(record.appUser)}</span>
