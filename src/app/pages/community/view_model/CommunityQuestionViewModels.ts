@@ -102,15 +102,6 @@ export async function releaseQuestion(
 }
 
 /**
- * What the answer editor tells after a published answer: the open question details of that
- * question count it and reload their answers. Until the app-wide per-question holders take this
- * over, nothing listens.
- */
-export const communityAnswerHooks: {
-  questionAnswered: (questionId: string) => Promise<void> | void;
-} = { questionAnswered: () => undefined };
-
-/**
  * Sends an answer as written (a text of blanks too); true once it went through. A refusal is
  * toasted and the editor keeps the text.
  */

@@ -13,13 +13,13 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTGetTextSize } from '@/plugins/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { debugPrint, ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { questionAnswered } from '@/app/core/providers';
 import { FeedBackContextTextFiled } from '@/app/pages/profile';
 import { CommunityRoutesUtil } from '../../CommunityRoutesUtil';
 import { CommunityQuestionCateGoryModel } from '../../model/CommunityQuestionCateGoryModel';
 import {
   checkedCategories,
   chosenIdsOfRoute,
-  communityAnswerHooks,
   CommunityTabBarCategoryViewModel,
   publishAnswer,
   questionTypeChoice,
@@ -220,7 +220,8 @@ export function AnswerEditPage({
       if (!(await publishAnswer(communityId, answer.current))) return;
       answer.current = '';
       KSTToastHelper.showText('发布成功');
-      await communityAnswerHooks.questionAnswered(communityId);
+      // The open details of this question count the answer and reload their answers.
+      await questionAnswered(communityId);
       navigator.pop();
     } finally {
       sending.current = false;

@@ -8,7 +8,7 @@ import { PageRoute } from '@/toolkit/navigator';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
 import type { CommunityQuestionCateGoryModel } from '../../model/CommunityQuestionCateGoryModel';
-import { communityAnswerHooks } from '../../view_model/CommunityQuestionViewModels';
+import { refreshQAndAAnswerProvider, refreshQAndADetailProvider } from '@/app/core/providers';
 import { QuestionCommitSuccessPage } from './CommunityInvitePages';
 
 beforeEach(setupRouteTable);
@@ -143,7 +143,15 @@ describe('the commit success and invite pages', () => {
 describe('the answer editor', () => {
   it('asks for a text, then publishes, tells the question and closes', async () => {
     await logInAs(env.demo(), '10001');
-    const told = vi.spyOn(communityAnswerHooks, 'questionAnswered');
+    // Two questions open: only the answered one counts and reloads.
+    const counts = { 'q-2004': 0, 'q-2001': 0 };
+    const reloads: string[] = [];
+    const holders = (['q-2004', 'q-2001'] as const).flatMap((id) => [
+      refreshQAndADetailProvider.register(id, { changeAnswerSize: () => counts[id]++ }),
+      refreshQAndAAnswerProvider.register(id, {
+        refresh: () => Promise.resolve(reloads.push(id)),
+      }),
+    ]);
     const closed = open(
       'community/edit/answer?communityId=q-2004&communityTitle=%E6%95%B0%E7%8B%AC',
     );
@@ -154,7 +162,8 @@ describe('the answer editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     await act(() => closed());
     expect(toasts()).toContain('发布成功');
-    expect(told.mock.calls).toEqual([['q-2004']]);
+    expect([counts, reloads]).toEqual([{ 'q-2004': 1, 'q-2001': 0 }, ['q-2004']]);
+    holders.forEach((remove) => remove());
     expect(env.demo().state.qna.answersOf('q-2004').at(-1)?.content).toBe('从四宫格开始');
   });
 });
