@@ -91,5 +91,6 @@ export {
   type LocationFix,
 } from './pages/store/KSTLocationUtil';
 export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
+export { setupCart } from './pages/cart/setupCart';
 /** The shop home page, loaded with its first use. */
 export const loadShopHomePage = () => import('./pages/home/ShopHomePage');

@@ -76,6 +76,7 @@ export const shopPages: ShopPages = {
   SearchPage: lazy(() => import('../pages/search/SearchPage')),
   SearchResultPage: lazy(() => import('../pages/search/SearchResultPage')),
   GroupBuyListPage: lazy(() => import('../pages/group_buy/GroupBuyListPage')),
+  CartPage: lazy(() => import('../pages/cart/CartPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

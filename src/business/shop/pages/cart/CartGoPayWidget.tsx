@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
+import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { px, useScreenUtil } from '@/base/utils/screen';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { realText } from './cartPriceText';
+import { CycloSelectButton } from './CycloSelectButton';
+import styles from './CartViews.module.css';
+
+export interface CartGoPayWidgetProps {
+  totalPrice: number;
+  selectCount: number;
+  goPayCallBack: () => void;
+  selectAllCallBack: (isSelectAll: boolean) => void;
+  isSelectAll: boolean;
+}
+
+/** A store card's bottom bar: choose all, the service's total of the chosen lines, check-out. */
+export function CartGoPayWidget({
+  totalPrice,
+  selectCount,
+  goPayCallBack,
+  selectAllCallBack,
+  isSelectAll,
+}: CartGoPayWidgetProps) {
+  useScreenUtil();
+  const [seen, setSeen] = useState(isSelectAll);
+  const [chosen, setChosen] = useState(isSelectAll);
+  if (seen !== isSelectAll) {
+    setSeen(isSelectAll);
+    setChosen(isSelectAll);
+  }
+  const change = (next: boolean) => {
+    setChosen(next);
+    selectAllCallBack(next);
+  };
+  const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
+  return (
+    <div className={styles.payBar}>
+      <div className={styles.payRow}>
+        <div className={styles.selectAll}>
+          <CycloSelectButton isSelect={chosen} selectCallBack={change} label="全选" />
+          <button type="button" className={styles.selectAllText} onClick={() => change(!chosen)}>
+            全选
+          </button>
+        </div>
+        <div className={styles.payRight}>
+          <span className={styles.total}>
+            合计：<strong className={styles.totalPrice}>¥{realText(totalPrice)}</strong>
+          </span>
+          <KSTBaseButton
+            title={selectCount < 1 ? '去结算' : `去结算(${selectCount})`}
+            fontSize={px(14)}
+            width={px(88)}
+            height={px(34)}
+            stadium
+            showBorder={false}
+            backgroundColor={theme}
+            disabledBackgroundColor="#CCCCCC"
+            onPressed={selectCount !== 0 ? goPayCallBack : undefined}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
