@@ -130,7 +130,11 @@ export function SlideItem({
       ref={box}
       className={styles.row}
       data-slide-status={row.status}
-      {...(count > 0 ? drag : {})}
+      // A native drag of a picture or text would cancel the pointer the row follows.
+      onDragStart={(e) => e.preventDefault()}
+      onPointerMove={count > 0 ? drag.onPointerMove : undefined}
+      onPointerUp={count > 0 ? drag.onPointerUp : undefined}
+      onPointerCancel={count > 0 ? drag.onPointerCancel : undefined}
       onPointerDown={(e) => {
         if (count > 0) drag.onPointerDown(e);
         else row.pressDown(0);
