@@ -67,6 +67,13 @@ for (const size of sizes) {
       'aria-checked',
       'true',
     );
+    // Once the sheet has slid up to the bottom edge.
+    await expect
+      .poll(async () => {
+        const box = await sheet(page).boundingBox();
+        return box ? Math.round(box.y + box.height) : 0;
+      })
+      .toBe(size.height);
     await page.screenshot({ path: `${shots}/sku-sheet-${size.width}.png` });
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();

@@ -198,6 +198,8 @@ export class SlideItemState extends ChangeNotifier {
 
   /** A tap outside the revealed actions. */
   tap(): void {
+    // A closed row has nothing to close: no animation, no news for its listeners.
+    if (this.status === 'closed') return;
     this.close();
   }
 
