@@ -25,6 +25,7 @@ export interface CartStoreItemProps {
 export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemProps) {
   useScreenUtil();
   const navigator = useMaybeNavigator();
+  // Holds only the card's choice and price: no subscription or timer to end with the card.
   const [model] = useState(() => new CartViewModel());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -34,7 +35,6 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => model.dispose(), [model]);
   const done = () => {
     if (mounted.current) rebuild();
   };

@@ -94,7 +94,7 @@ export function SlideItem({
     config.addListener(listener);
     return () => config.removeListener(listener);
   }, [row, config]);
-  useEffect(() => () => row.dispose(), [row]);
+  useEffect(() => () => row.stop(), [row]);
 
   const measure = () => {
     const width = box.current?.clientWidth ?? 0;

@@ -113,6 +113,11 @@ export class SlideItemState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Stops a running animation where it stands, as when the row goes away. */
+  stop(): void {
+    this._stop();
+  }
+
   private _stop(): void {
     this._animation?.cancel();
     this._animation = null;
