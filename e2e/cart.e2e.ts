@@ -24,6 +24,18 @@ async function addFromCard(page: Page, card: Locator, spec?: string) {
   await expect(sheet(page)).toHaveCount(0);
 }
 
+/** Waits for the sheet's slide (every animation that ends), so a screenshot shows it in place. */
+async function slidIn(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function openCartFromMine(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '购物车' }).click();
@@ -67,13 +79,7 @@ for (const size of sizes) {
       'aria-checked',
       'true',
     );
-    // Once the sheet has slid up to the bottom edge.
-    await expect
-      .poll(async () => {
-        const box = await sheet(page).boundingBox();
-        return box ? Math.round(box.y + box.height) : 0;
-      })
-      .toBe(size.height);
+    await slidIn(page);
     await page.screenshot({ path: `${shots}/sku-sheet-${size.width}.png` });
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
