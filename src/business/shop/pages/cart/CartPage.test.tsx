@@ -137,6 +137,26 @@ describe('the cart page', () => {
     }
   });
 
+  it('shows a count the service refused as it was', async () => {
+    await openCart();
+    const row = within(card('快递配送')).getByRole('group', { name: '数独入门卡' });
+    const cartId = row.closest('[data-cart-id]')!.getAttribute('data-cart-id')!;
+    env.demo().state.failNext(`mall/mobile/cart/uCount/${cartId}/3`, 500);
+    fireEvent.click(within(row).getByRole('button', { name: '增加' }));
+    await waitFor(() =>
+      expect(
+        within(card('快递配送'))
+          .getByRole('group', { name: '数独入门卡' })
+          .querySelector('[aria-live]'),
+      ).toHaveTextContent('2'),
+    );
+    const again = within(card('快递配送')).getByRole('group', { name: '数独入门卡' });
+    fireEvent.click(within(again).getByRole('button', { name: '增加' }));
+    await waitFor(() =>
+      expect(env.demo().state.requests.at(-1)?.path).toBe(`mall/mobile/cart/uCount/${cartId}/3`),
+    );
+  });
+
   it('reloads on a cart change, making its cards afresh', async () => {
     await openCart();
     fireEvent.click(within(card('快递配送')).getByRole('checkbox', { name: '全选' }));

@@ -38,6 +38,14 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
   const done = () => {
     if (mounted.current) rebuild();
   };
+  // A refused count makes its row afresh: the stepper keeps the count it was tapped to.
+  const refusals = useRef(new Map<string, number>());
+  const changeCount = async (line: ProductItemModel, count: number) => {
+    if (await model.updateCount(done, count, line)) return;
+    const id = line.cartId ?? '';
+    refusals.current.set(id, (refusals.current.get(id) ?? 0) + 1);
+    done();
+  };
 
   const group = cartStoreModel;
   const store = group.store;
@@ -76,7 +84,7 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
         <div className={styles.rows}>
           {lines.map((line, index) => (
             <CartItem
-              key={line.cartId ?? index}
+              key={`${line.cartId ?? index}#${refusals.current.get(line.cartId ?? '') ?? 0}`}
               isSelect={chosen.includes(line)}
               index={index}
               store={store}
@@ -86,7 +94,7 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
                 else model.unSelectProduct(done, { model: line });
               }}
               deleteCallBack={(target) => void remove(target)}
-              countCallBack={(count) => void model.updateCount(done, count, line)}
+              countCallBack={(count) => void changeCount(line, count)}
             />
           ))}
         </div>
