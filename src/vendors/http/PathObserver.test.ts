@@ -52,6 +52,11 @@ describe('route-path observer', () => {
       ['course/detail?id=7', '/', '/#course/detail?id=7'],
     ],
     ['only an opening bracket', [push('search?q=[x')], ['search?q=[x', '', 'search?q=[x']],
+    [
+      'a route text too long for a header',
+      [push('/'), push(`answers?list=${'1'.repeat(1100)}`)],
+      ['answers', '/', '/#answers'],
+    ],
     ['a replaced top route', [push('/'), push('a'), replace('a', 'b')], ['b', '/', '/#b']],
     [
       'a replaced lower route',

@@ -5,10 +5,23 @@ interface _RouteNode {
   route: RouteLike | null;
 }
 
-/** A name with a bracketed suffix ("page[tag]") is reported without it. */
+/**
+ * The longest route text reported with its query. A page handed whole records in its query (the
+ * answer pager gets the answers loaded so far) would otherwise make every request's headers
+ * too large for the service to take at all.
+ */
+const _longestName = 1024;
+
+/**
+ * A name with a bracketed suffix ("page[tag]") is reported without it; one longer than
+ * `_longestName` without its query.
+ */
 function _processName(route: RouteLike | null | undefined): string {
-  const name = route?.settings.name ?? '';
-  if (name.includes('[') && name.includes(']')) return name.slice(0, name.indexOf('['));
+  let name = route?.settings.name ?? '';
+  if (name.includes('[') && name.includes(']')) name = name.slice(0, name.indexOf('['));
+  if (name.length > _longestName && name.includes('?')) {
+    name = name.slice(0, name.indexOf('?'));
+  }
   return name;
 }
 
