@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/community_qna.json' with { type: 'json' };
 import collections from '../fixtures/collections.json' with { type: 'json' };
+import pagedQna from '../fixtures/community_qna_pages.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -51,7 +52,10 @@ export interface DemoAnswerComment {
 export class DemoQnaState {
   readonly questions = new Map<string, DemoQuestion>();
   readonly answers = new Map<string, DemoAnswer>();
-  readonly comments: DemoAnswerComment[] = structuredClone(fixture.answerComments);
+  readonly comments: DemoAnswerComment[] = structuredClone([
+    ...fixture.answerComments,
+    ...pagedQna.answerComments,
+  ]);
   readonly answerLikes = seededLikes('answerLikes');
   readonly commentLikes = new Map<string, Set<string>>();
   readonly reads = new Set<string>();
@@ -62,6 +66,9 @@ export class DemoQnaState {
   constructor() {
     for (const q of fixture.questions) this.questions.set(q.id, { ...q });
     for (const a of fixture.answers) this.answers.set(a.id, { ...a });
+    // A question with more answers than one page, one of them with more comments than one page.
+    for (const q of pagedQna.questions) this.questions.set(q.id, { ...q });
+    for (const a of pagedQna.answers) this.answers.set(a.id, { ...a });
     // The collected answers and their questions are the same questions as here.
     for (const { answer, appUser, ...q } of collections.questions) {
       this.questions.set(q.id, {
