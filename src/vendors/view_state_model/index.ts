@@ -9,3 +9,4 @@ export * from './ProviderWidget';
 export * from './BLoCProvider';
 export * from './BaseViewState';
 export { debugPrint } from './_debugPrint';
+export { hasMorePages } from './_paging';

@@ -98,4 +98,7 @@ export const communityPages: Partial<CommunityPages> = {
   CommunityPersonMyLikePage: lazy(() =>
     _person().then((m) => ({ default: m.CommunityPersonMyLikePage })),
   ),
+  QuestionDetailsPage: lazy(() => import('./page/question/QuestionDetailsPage')),
+  AnswerDetailsPage: lazy(() => import('./page/answer/AnswerDetailsPage')),
+  AnswerSingleDetailsPage: lazy(() => import('./page/answer/AnswerSingleDetailsPage')),
 };

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, picturesSettled, sizes, topPage } from './appSession';
+
+const shots = 'test-results/community-qna-answers';
+
+async function look(page: Page, name: string) {
+  await picturesSettled(page);
+  await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()!.width}.png` });
+}
+
+/** A finger's drag across the pager, from `fromX` to `toX` at half its height. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const box = (await topPage(page, 'community/answer/details').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, y, { steps: 4 });
+  await page.mouse.move(toX, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+// Each run is a new member, so its approvals and collections are its own.
+for (const size of sizes) {
+  test(`reads a question's answers, swipes, approves and collects at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(size);
+    await logInNewUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    // The system notice's jump path opens the question.
+    await openRoute(page, '/message/system');
+    await page.getByText('热门问答').click();
+    const question = topPage(page, 'community/question/details');
+    await expect(question.getByRole('heading', { name: /我不会/ })).toBeVisible();
+    await expect(question.getByRole('heading', { name: '回答 12' })).toBeVisible();
+    await expect(question.getByText('12个回答')).toHaveCount(0);
+    await look(page, 'question');
+
+    // Scrolled down, the top bar carries the question.
+    await question.getByRole('heading', { name: '回答 12' }).hover();
+    while ((await question.getByText('12个回答').count()) === 0) await page.mouse.wheel(0, 60);
+    await expect(question.getByText('12个回答')).toBeVisible();
+    await look(page, 'question-scrolled');
+
+    const rows = question.getByRole('button', { name: /的回答$/ });
+    await rows.nth(1).click();
+    const reader = topPage(page, 'community/answer/details');
+    const second = reader.getByRole('region', { name: '第2个回答' });
+    await expect(second).toHaveAttribute('aria-current', 'page');
+    await expect(second.getByText('我们家用积木摆出题目里的数量')).toBeInViewport();
+    await expect(second.getByRole('heading', { name: '共 12 条评论' })).toBeVisible();
+    await look(page, 'reader');
+
+    const box = (await reader.boundingBox())!;
+    await swipe(page, box.x + box.width * 0.8, box.x + box.width * 0.2);
+    const third = reader.getByRole('region', { name: '第3个回答' });
+    await expect(third).toHaveAttribute('aria-current', 'page');
+    await expect(third.getByText('每天说一遍')).toBeInViewport();
+
+    // Approve and collect the answer on screen: each shows once the service took it.
+    const approve = third.getByRole('button', { name: '赞同' });
+    await expect(approve).toHaveAttribute('aria-pressed', 'false');
+    await approve.click();
+    await expect(approve).toHaveAttribute('aria-pressed', 'true');
+    await expect(approve).toContainText('10');
+    const bar = approve.locator('xpath=..');
+    await bar.getByRole('button').last().click();
+    await expect(bar.getByRole('button').last()).toHaveText('2');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await look(page, 'reader-approved');
+
+    // The question's row of that answer follows.
+    await page.getByRole('button', { name: '返回' }).last().click();
+    const row = question.getByRole('button', { name: /的回答$/ }).nth(2);
+    await expect(row).toContainText('10 赞同');
+    await expect(row).toContainText('2 收藏');
+  });
+}
