@@ -46,7 +46,8 @@ describe('the question details page', () => {
       return Promise.resolve();
     });
     open('community/question/details?communityId=q-2101');
-    await screen.findByRole('heading', { name: '回答 12' });
+    // The first page of the file also loads the page's module.
+    await screen.findByRole('heading', { name: '回答 12' }, { timeout: 15_000 });
     const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
     const editors = () =>
       navigate.mock.calls
