@@ -60,22 +60,29 @@ for (const size of sizes) {
     await expect(third).toHaveAttribute('aria-current', 'page');
     await expect(third.getByText('每天说一遍')).toBeInViewport();
 
-    // Approve and collect the answer on screen: each shows once the service took it.
+    // Approve and collect the answer on screen: each shows once the service took it. The counts
+    // are every member's, and the other screen size's run may be counting too.
     const approve = third.getByRole('button', { name: '赞同' });
+    const collect = approve.locator('xpath=..').getByRole('button').last();
+    const count = async (button: typeof approve) => {
+      const text = (await button.innerText()).trim();
+      return /^\d+$/.test(text) ? Number(text) : 0;
+    };
     await expect(approve).toHaveAttribute('aria-pressed', 'false');
+    const likes = (await count(approve)) + 1;
     await approve.click();
     await expect(approve).toHaveAttribute('aria-pressed', 'true');
-    await expect(approve).toContainText('10');
-    const bar = approve.locator('xpath=..');
-    await bar.getByRole('button').last().click();
-    await expect(bar.getByRole('button').last()).toHaveText('2');
+    await expect(approve).toHaveText(String(likes));
+    const collections = (await count(collect)) + 1;
+    await collect.click();
+    await expect(collect).toHaveText(String(collections));
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await look(page, 'reader-approved');
 
     // The question's row of that answer follows.
     await page.getByRole('button', { name: '返回' }).last().click();
     const row = question.getByRole('button', { name: /的回答$/ }).nth(2);
-    await expect(row).toContainText('10 赞同');
-    await expect(row).toContainText('2 收藏');
+    await expect(row).toContainText(`${likes} 赞同`);
+    await expect(row).toContainText(`${collections} 收藏`);
   });
 }
