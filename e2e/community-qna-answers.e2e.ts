@@ -21,7 +21,7 @@ async function swipe(page: Page, fromX: number, toX: number) {
 
 // Each run is a new member, so its approvals and collections are its own.
 for (const size of sizes) {
-  test(`reads a question's answers, swipes, approves and collects at ${size.width} × ${size.height}`, async ({
+  test(`reads a question's answers, swipes, approves and collects, reports a comment and invites answerers at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     test.setTimeout(90_000);
@@ -54,6 +54,21 @@ for (const size of sizes) {
     await expect(second.getByRole('heading', { name: '共 12 条评论' })).toBeVisible();
     await look(page, 'reader');
 
+    // Another member's comment on the answer is reported from its long press.
+    const comment = second.getByRole('article', { name: /的评论$/ }).first();
+    await comment.scrollIntoViewIfNeeded();
+    await comment.click({ button: 'right' });
+    await page.getByRole('button', { name: '举报', exact: true }).click();
+    const report = topPage(page, 'community/report');
+    await expect(report.getByRole('heading', { name: '请选择具体原因' })).toBeVisible();
+    await report.getByRole('group', { name: '投诉类型' }).getByRole('button').nth(1).click();
+    await report.getByRole('group', { name: '具体原因' }).getByRole('button').first().click();
+    await look(page, 'report');
+    await report.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('投诉成功')).toBeVisible();
+    await expect(topPage(page, 'community/report')).toHaveCount(0);
+    await expect(second).toHaveAttribute('aria-current', 'page');
+
     const box = (await reader.boundingBox())!;
     await swipe(page, box.x + box.width * 0.8, box.x + box.width * 0.2);
     const third = reader.getByRole('region', { name: '第3个回答' });
@@ -84,5 +99,14 @@ for (const size of sizes) {
     const row = question.getByRole('button', { name: /的回答$/ }).nth(2);
     await expect(row).toContainText(`${likes} 赞同`);
     await expect(row).toContainText(`${collections} 收藏`);
+
+    // The question's share sheet invites everyone proposed to answer.
+    await question.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '邀请回答' }).click();
+    const invite = topPage(page, 'community/invited/answer');
+    await invite.getByRole('button', { name: '一键邀请' }).click();
+    await expect(invite.getByRole('button', { name: '邀请', exact: true })).toHaveCount(0);
+    await expect(invite.getByRole('button', { name: '已邀请' }).first()).toBeVisible();
+    await look(page, 'invited');
   });
 }
