@@ -209,7 +209,7 @@ export function communityCircleRoutes(app: Hono, state: DemoState): void {
     const me = viewer(c);
     const list = [...circles.articles.values()]
       .filter((article) => !categoryId || article.categoryId === categoryId)
-      .sort((a, b) => b.categorySort - a.categorySort);
+      .sort((a, b) => a.categorySort - b.categorySort);
     const result = page(list, Math.max(pageNum, 1), Math.max(size, 1));
     return ok(c, {
       ...result,

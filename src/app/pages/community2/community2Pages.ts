@@ -45,6 +45,11 @@ export const community2Pages: Partial<Community2Pages> = {
       default: m.Community2TopicIntroducePage,
     })),
   ),
+  Community2ThematicCircleDetailPage: lazy(() =>
+    import('./page/Community2ThematicCircleDetailPage').then((m) => ({
+      default: m.Community2ThematicCircleDetailPage,
+    })),
+  ),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,
