@@ -9,6 +9,26 @@ export type SystemUiMode = 'immersive' | 'manual';
 
 export type SystemUiOverlay = 'top' | 'bottom';
 
+/** The status bar's icons: light over a dark page, dark over a light one. */
+export type StatusBarIconBrightness = 'light' | 'dark';
+
+let _iconBrightness: StatusBarIconBrightness = 'dark';
+
+/*
+ * A browser draws no status bar of its own; the closest it has is the theme colour, which tints
+ * the browser's bar on a phone. Light icons stand on a dark bar.
+ */
+function _writeThemeColour(brightness: StatusBarIconBrightness): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = brightness === 'light' ? '#000000' : '#ffffff';
+}
+
 type _OrientationLock = 'portrait-primary' | 'portrait' | 'landscape' | 'any';
 
 function _lockFor(orientations: readonly DeviceOrientation[]): _OrientationLock {
@@ -30,6 +50,16 @@ async function _quietly(action: () => unknown): Promise<void> {
 }
 
 export const SystemChrome = {
+  /** The status bar stays transparent; only its icons change. */
+  setSystemUIOverlayStyle(style: { statusBarIconBrightness: StatusBarIconBrightness }): void {
+    _iconBrightness = style.statusBarIconBrightness;
+    _writeThemeColour(_iconBrightness);
+  },
+
+  get statusBarIconBrightness(): StatusBarIconBrightness {
+    return _iconBrightness;
+  },
+
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const orientation = (
       globalThis.screen as

@@ -50,6 +50,11 @@ export const community2Pages: Partial<Community2Pages> = {
       default: m.Community2ThematicCircleDetailPage,
     })),
   ),
+  Community2ThematicCircleDetailDetailPage: lazy(() =>
+    import('./page/Community2ThematicCircleDetailDetailPage').then((m) => ({
+      default: m.Community2ThematicCircleDetailDetailPage,
+    })),
+  ),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,

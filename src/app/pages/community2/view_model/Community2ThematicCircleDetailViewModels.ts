@@ -1,3 +1,4 @@
+import { Community2LikeCountChangeEvent, kstEventBus } from '@/vendors/bloc';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { CommunityCircleDao, type CommunityDynamicItemModel } from '@/app/pages/community';
 import type { HeaderInfoModel } from '../model/HeaderInfoModel';
@@ -30,6 +31,7 @@ export class Community2ThematicCircleDetailHeaderViewModel extends ViewStateMode
 /** One article of a circle; "下一篇" points it at the next one and loads again. */
 export class Community2ThematicCircleDetailDetailViewModel extends ViewStateModel {
   community2DetailModel: Community2ThematicCircleDetailDetailModel | null = null;
+  private _liking = false;
 
   constructor(public articleId: string) {
     super();
@@ -43,6 +45,28 @@ export class Community2ThematicCircleDetailDetailViewModel extends ViewStateMode
       this.setIdle();
     } catch (error) {
       this.setError(error, _stack(error));
+    }
+  }
+
+  /**
+   * Likes the shown article, or takes the like back. The request toggles, so one runs at a time
+   * and a tap meanwhile sends nothing. What the service took is written into the article itself,
+   * so any rebuild of the page keeps it, and the article's issue card hears the new count.
+   */
+  async likeArticle(): Promise<void> {
+    const article = this.community2DetailModel;
+    const id = article?.id;
+    if (this._liking || !article || !id) return;
+    this._liking = true;
+    try {
+      if (!(await Community2ThematicCircleDetailDao.fetchCircleDetailLikeTt(id))) return;
+      const liked = article.isLike !== 1;
+      article.isLike = liked ? 1 : 0;
+      article.likeCount = Math.max(0, (article.likeCount ?? 0) + (liked ? 1 : -1));
+      kstEventBus.fire(new Community2LikeCountChangeEvent(id, article.likeCount));
+      this.notifyListeners();
+    } finally {
+      this._liking = false;
     }
   }
 
