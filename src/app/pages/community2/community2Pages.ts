@@ -55,6 +55,11 @@ export const community2Pages: Partial<Community2Pages> = {
       default: m.Community2ThematicCircleDetailDetailPage,
     })),
   ),
+  Community2ThematicJoinedCirclePage: lazy(() =>
+    import('./page/Community2ThematicJoinedCirclePage').then((m) => ({
+      default: m.Community2ThematicJoinedCirclePage,
+    })),
+  ),
   Community2DynamicDetailPage: lazy(() =>
     import('./page/Community2DynamicDetailPage').then((m) => ({
       default: m.Community2DynamicDetailPage,

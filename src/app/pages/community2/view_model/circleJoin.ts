@@ -52,3 +52,27 @@ export async function joinCircleAfterLogin(
   }
   return joinCircle(head, markJoined, joinedList);
 }
+
+const _leaving = new Set<string>();
+
+/**
+ * Leaves a joined circle (the same toggle as the join). While one leave of a circle runs, another
+ * sends nothing. On success the user is told and the circle leaves the app-wide list; no join
+ * event is fired, so open circle pages keep their marks until they load again.
+ */
+export async function leaveCircle(
+  circle: Community2ThematicJoinedCircleModel,
+  joinedList: JoinedList = joinedCircleListProvider.read(),
+): Promise<boolean> {
+  const id = circle.id;
+  if (!id || _leaving.has(id)) return false;
+  _leaving.add(id);
+  try {
+    if (!(await CommunityCircleDao.fetchCircleJoinData(id))) return false;
+    KSTToastHelper.showText('取消加入成功');
+    joinedList.removeItem(circle);
+    return true;
+  } finally {
+    _leaving.delete(id);
+  }
+}
