@@ -1,5 +1,6 @@
 import { isJsonMap } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { LoginViewModel, UserDao } from '@/app/pages/login';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { Community2ThematicCirclePageCellModel } from '@/app/pages/community';
 import { joinedCircleListProvider } from '../joinedCircleListProvider';
@@ -51,15 +52,20 @@ export class Community2ThematicCircleDetailViewModel extends ViewStateRefreshLis
 }
 
 /** A fixed user id, or where to read it at each load. */
-export type UserIdSource = string | (() => string);
+export type UserIdSource = string | (() => string | Promise<string>);
 
 /**
  * The logged-in user's id as the profile mirror holds it now: read at each load, so a list
- * loaded after a login or an account switch names the user logged in then.
+ * loaded after a login or an account switch names the user logged in then. Right after a login
+ * the profile that writes the mirror may still be on its way; the id is then asked for.
  */
-export const storedUserId = (): string => SpUtil.getString('user_id');
+export async function storedUserId(): Promise<string> {
+  const stored = SpUtil.getString('user_id');
+  if (stored || !LoginViewModel.isLogin()) return stored;
+  return (await UserDao.fetchUserInfo())?.appUser?.id ?? '';
+}
 
-const _idOf = (source: UserIdSource) => (typeof source === 'string' ? source : source());
+const _idOf = async (source: UserIdSource) => (typeof source === 'string' ? source : source());
 
 /**
  * The circles the user joined, for the circles tab. A load replaces the app-wide joined list only
@@ -76,7 +82,8 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     super();
   }
 
-  get userId(): string {
+  /** The user whose circles a load asks for. */
+  userId(): Promise<string> {
     return _idOf(this._userId);
   }
 
@@ -84,7 +91,7 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     this.setBusy();
     this.list.length = 0;
     try {
-      const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(this.userId);
+      const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(await this.userId());
       if (!Array.isArray(data)) throw new Error('网络错误');
       const entries = data.filter(isJsonMap);
       this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
@@ -110,11 +117,15 @@ export class Community2ThematicJoined2CircleViewModel extends ViewStateRefreshLi
     super();
   }
 
-  get userId(): string {
+  /** The user whose circles a load asks for. */
+  userId(): Promise<string> {
     return _idOf(this._userId);
   }
 
-  loadData(_options: { pageNum?: number } = {}) {
-    return Community2ThematicCircleDao.fetchStarJoined2CircleData(this.userId, this._joinedList);
+  async loadData(_options: { pageNum?: number } = {}) {
+    return Community2ThematicCircleDao.fetchStarJoined2CircleData(
+      await this.userId(),
+      this._joinedList,
+    );
   }
 }

@@ -149,10 +149,11 @@ describe('the circles tab', () => {
     },
   );
 
-  it('a login reloads both lists for the user logged in now', async () => {
+  it('a login reloads both lists for the user logged in now, before the profile mirror has them', async () => {
     show();
     await waitFor(() => expect(cells()).toHaveLength(3));
-    await logInAsUser('10001');
+    await logInAs(env.demo(), '10001');
+    expect(SpUtil.getString('user_id')).toBe('');
     act(() => kstEventBus.fire(new KSTLoginStatusChange(true)));
     expect(await screen.findByRole('list', { name: '已加入的专题圈' })).toHaveTextContent(
       '数独研究所',
