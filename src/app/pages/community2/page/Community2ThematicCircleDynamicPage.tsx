@@ -186,7 +186,13 @@ export function Community2ThematicCircleDynamicPage({
         <div className={styles.pages}>
           {[false, true].map((mine, i) =>
             shown[i] ? (
-              <div key={i} className={styles.pageSlot} hidden={page !== i}>
+              <div
+                key={i}
+                className={styles.pageSlot}
+                role="tabpanel"
+                aria-label={mine ? '只看我' : '全部'}
+                hidden={page !== i}
+              >
                 <PageContent circle={circle} isMine={mine} onSwitch={onSwitch} />
               </div>
             ) : null,
