@@ -96,6 +96,26 @@ describe('the circle page', () => {
     ).toHaveStyle({ backgroundColor: 'rgba(232, 241, 255, 1)' });
   });
 
+  it.each([
+    ['a description longer than five lines', 240, ['展开', '收起']],
+    ['a short one', 80, []],
+  ])('%s offers the links %j', async (_, scrollHeight, links) => {
+    // jsdom lays nothing out: the text's full height is given, its five lines are 100 high.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+    openCircle('qz-102');
+    await screen.findByText('积木、拼图和折纸里的空间思维。');
+    const shown: string[] = [];
+    for (const link of links) {
+      const button = await screen.findByRole('button', { name: link });
+      shown.push(link);
+      fireEvent.click(button);
+    }
+    expect(shown).toEqual(links);
+    if (links.length === 0) expect(screen.queryByRole('button', { name: '展开' })).toBeNull();
+    else expect(await screen.findByRole('button', { name: '展开' })).toBeInTheDocument();
+  });
+
   it('a like given on the article reaches its card only', async () => {
     openCircle('qz-102');
     const first = await screen.findByRole('button', { name: /^第一期/ });
