@@ -95,7 +95,9 @@ for (const size of sizes) {
     expect(await barAlpha()).toBe(0);
     await look(page, 'article-top');
     const list = article.getByTestId('article-list');
-    await list.evaluate((element) => element.scrollTo(0, 22));
+    // Half the bar's 44 design units, in the fit unit the article is measured in.
+    const unit = Math.min(size.width / 375, size.height / 812);
+    await list.evaluate((element, y) => element.scrollTo(0, y), 22 * unit);
     await expect.poll(barAlpha).toBeCloseTo(0.5, 1);
     await list.evaluate((element) => element.scrollTo(0, 300));
     await expect.poll(barAlpha).toBe(1);
@@ -129,8 +131,10 @@ for (const size of sizes) {
     await counter.click();
     const sheet = page.getByRole('dialog', { name: '评论' });
     await expect(sheet.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
-    // Slid up to 18 under the top.
-    await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0)).toBe(18);
+    // Slid up to 18 design units under the top.
+    await expect
+      .poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0))
+      .toBe(Math.round(18 * unit));
     await look(page, 'sheet-all');
     await sheet.getByRole('tab', { name: '只看我' }).click();
     await expect(

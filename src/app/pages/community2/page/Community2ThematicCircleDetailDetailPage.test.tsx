@@ -131,7 +131,9 @@ describe('the article page', () => {
     expect(events).toContain('Community2LikeCountChangeEvent');
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe('77px'),
+      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
+        'calc(0px + 77 * var(--kst-fit))',
+      ),
     );
     expect(likeButton()).toHaveAttribute('aria-pressed', 'true');
     expect(likeButton()).toHaveTextContent(String(before + 1));
@@ -161,7 +163,9 @@ describe('the article page', () => {
       kstEventBus.fire(new ZListenUIChangeEvent(true));
     });
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe('77px'),
+      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
+        'calc(0px + 77 * var(--kst-fit))',
+      ),
     );
     expect(screen.getByRole('button', { name: '立即加入' })).toBeInTheDocument();
     act(() => kstEventBus.fire(new Community2JoinEveen('qz-102', 1)));

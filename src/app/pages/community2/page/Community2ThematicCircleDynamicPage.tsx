@@ -180,7 +180,10 @@ export function Community2ThematicCircleDynamicPage({
     setShown((old) => old.map((was, i) => was || i === next));
   };
   return (
-    <div className={styles.page} style={{ paddingTop: `calc(${media.padding.top}px + 18px)` }}>
+    <div
+      className={styles.page}
+      style={{ paddingTop: `calc(${media.padding.top}px + 18 * var(--kst-fit))` }}
+    >
       <div className={styles.sheet} role="dialog" aria-label="评论">
         <PageClose />
         <div className={styles.pages}>

@@ -110,9 +110,12 @@ export function TitleAndJoinWidget({ article }: { article: Article }) {
   );
 }
 
-/** The bar's opacity for a scroll offset: fully shown once the article moved by the bar's height. */
-export function navigationBarFraction(offset: number, topInset: number): number {
-  return Math.min(1, Math.max(0, offset / (topInset + 44)));
+/**
+ * The bar's opacity for a scroll offset: fully shown once the article moved by the bar's height,
+ * the top inset and the bar's own 44 (in screen pixels, as the adapter scales it).
+ */
+export function navigationBarFraction(offset: number, topInset: number, barHeight = 44): number {
+  return Math.min(1, Math.max(0, offset / (topInset + barHeight)));
 }
 
 /**
