@@ -92,7 +92,9 @@ test.describe('a new member', () => {
       await logInNewUser(page);
       await page.goto('/');
       await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-      await openRoute(page, 'community/release/question');
+      // The system notice's jump path opens the ask page.
+      await openRoute(page, '/message/system');
+      await page.getByText('向家长们提问').click();
       const ask = topPage(page, 'community/release/question');
       const [description, title] = [
         ask.getByRole('textbox').nth(0),
