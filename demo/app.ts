@@ -24,6 +24,7 @@ import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
 import { cartRoutes } from './shop_service/cart.ts';
+import { checkoutRoutes } from './shop_service/checkout.ts';
 import { storeRoutes } from './shop_service/stores.ts';
 import { shopPageRoutes } from './shop_service/shopPages.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
@@ -152,7 +153,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   couponRoutes(service, state);
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
-  cartRoutes(service, state);
+  checkoutRoutes(service, state, cartRoutes(service, state));
   storeRoutes(service);
   shopPageRoutes(service);
   courseOrderRoutes(service, state);

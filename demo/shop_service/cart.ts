@@ -4,6 +4,7 @@ import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import type { DemoCartAccess } from './checkout.ts';
 
 type DemoGoods = (typeof fixture.goods)[number];
 type DemoSku = DemoGoods['skuInfo'][number];
@@ -81,7 +82,7 @@ function _couponOff(
  * Each user's cart, in memory ("mall/mobile/cart/…"), the goods with their SKUs, and the price of
  * posted goods lines with an optional coupon of the user's wallet.
  */
-export function cartRoutes(app: Hono, state: DemoState): void {
+export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
   const login = requireLogin(state.sessions) as never;
   const carts = new Map<string, DemoCartLine[]>();
   let nextLine = 1;
@@ -202,4 +203,15 @@ export function cartRoutes(app: Hono, state: DemoState): void {
     }
     return ok(c, { sum: amount.minus(off).toNumber(), subtraction: off.toNumber() });
   });
+
+  // The checkout orders cart lines and takes them out of the cart.
+  return {
+    lines: (userId) => cartOf(userId),
+    remove: (userId, cartIds) => {
+      carts.set(
+        userId,
+        cartOf(userId).filter((line) => !cartIds.includes(line.id)),
+      );
+    },
+  };
 }

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
@@ -285,7 +286,15 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!order) return fail(c, 404, '订单不存在');
     if (order.state !== 1) return fail(c, 400, '订单无需支付');
     const title = order.lines[0]?.title ?? '柯斯塔商城订单';
-    return ok(c, createWeChatPrepay(state, Math.round(order.price * 100), title));
+    const cents = new Decimal(order.price).times(100).toDecimalPlaces(0).toNumber();
+    // WeChat's notice of this prepay order pays the order: to pickup (7) or to shipping (2).
+    const paid = () => {
+      if (order.state !== 1) return;
+      order.state = order.selfPick === 1 ? 7 : 2;
+      order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      order.remainTime = 0;
+    };
+    return ok(c, createWeChatPrepay(state, cents, title, paid));
   });
 
   // The user's coupon wallet; the fixed paths of the coupon routes come first in the table.
