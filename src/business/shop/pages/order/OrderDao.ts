@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, readModelList, type JsonMap } from '@/base/utils/json';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import type { ResponseData } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
@@ -6,7 +6,8 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from './model/LogisticsModel';
 import { OrderDetailBaseModel } from './model/OrderDetailModel';
-import { OrderBasePageModel } from './model/orderReplyModels';
+import type { ProductItemModel } from '../../model/ProductItemModel';
+import { OrderBasePageModel, PaySuccessImageModel } from './model/orderReplyModels';
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
 
@@ -80,5 +81,35 @@ export class OrderDao {
     const packageName = pathSegment(await PlatformUtils.getAppPackageName());
     if (packageName === null) return refusedPath();
     return _withId(orderId, (id) => _tool().post(`mobile/payApp/${packageName}/${id}`));
+  }
+
+  /**
+   * The price of an order's lines with a coupon; "-1" (and no coupon) prices them without. The
+   * callers read the price from a successful reply only.
+   */
+  static fetchCartPrice(
+    goodsList: readonly ProductItemModel[],
+    { couponId }: { couponId?: string | null } = {},
+  ): Promise<ResponseData> {
+    const segment = (couponId ? pathSegment(couponId) : null) ?? '-1';
+    return _tool().post(`mobile/order/calcPriceV3/${segment}`, {
+      data: goodsList.map((line) => line.toJson()),
+    });
+  }
+
+  /** Places an order of cart lines; the data holds "orderId" and "sum". */
+  static fetchCreateOrderV4(body: JsonMap): Promise<ResponseData> {
+    return _tool().post('/mobile/v2/order', { data: body });
+  }
+
+  /** Places an order of one SKU bought at once; the data holds "orderId" and "sum". */
+  static fetchCreateOrderV4WithoutCartID(body: JsonMap): Promise<ResponseData> {
+    return _tool().post('/mobile/v2/order/sku', { data: body });
+  }
+
+  /** The pay-success page's banners, read from the reply whatever its status. */
+  static async fetchPaySuccessImage(): Promise<PaySuccessImageModel[]> {
+    const reply = await _tool().get('mobile/banner/imgV2/12');
+    return readModelList({ data: reply.data }, 'data', PaySuccessImageModel.fromJson);
   }
 }

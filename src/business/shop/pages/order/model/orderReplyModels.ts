@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
 import type { ModelFields } from '@/base/utils/modelReaders';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { OrderDetailModel } from './OrderDetailModel';
@@ -93,5 +93,41 @@ export class AdvanceOrderModel {
       noncestr: this.noncestr,
       timestamp: this.timestamp,
     };
+  }
+}
+
+/** The service's price of an order's lines with or without a coupon. */
+export class OrderCalculateModel {
+  constructor(
+    /** What is to pay after the discount. */
+    readonly sum: number | null = null,
+    /** What the coupon takes off. */
+    readonly subtraction: number | null = null,
+  ) {}
+
+  static fromJson(json: unknown): OrderCalculateModel {
+    return new OrderCalculateModel(
+      readDouble(json, 'sum', undefined, { fromText: true }) ?? null,
+      readDouble(json, 'subtraction', undefined, { fromText: true }) ?? null,
+    );
+  }
+}
+
+/** One picture of the pay-success banner list. */
+export class PaySuccessImageModel {
+  constructor(
+    readonly img: string | null = null,
+    readonly jumpPath: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): PaySuccessImageModel {
+    return new PaySuccessImageModel(
+      readText(json, 'img', undefined) ?? null,
+      readText(json, 'jumpPath', undefined) ?? null,
+    );
+  }
+
+  toJson(): JsonMap {
+    return { img: this.img, jumpPath: this.jumpPath };
   }
 }

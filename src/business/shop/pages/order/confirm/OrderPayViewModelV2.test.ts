@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { toastStore } from '@/base/components/toast';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { ResponseData } from '@/vendors/http';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import { CartDao } from '../../cart/CartDao';
+import { CouponsModel } from '../../coupons/CouponsModel';
+import { OrderDao } from '../OrderDao';
+import { deliveryFlags, OrderPayViewModelV2 } from './OrderPayViewModelV2';
+
+const env = setUpAccountTests({ demo: true });
+const context = {} as NavigationContext;
+let userId = '';
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  userId = await logInAsCopyOf(env.demo(), '10001');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const toasts = () => toastStore.entries.map((toast) => toast.text).filter(Boolean);
+const sent = (path: RegExp) =>
+  env.demo().state.requests.filter((request) => path.test(request.path));
+const demoOrder = (orderId: string) => env.demo().state.shop.orders(userId).get(orderId);
+
+/** Where the flow went: the success page, back, the order detail; and the statistics events. */
+function watch() {
+  const went: string[] = [];
+  vi.spyOn(KSTNavigatorUtil, 'medal').mockImplementation(async () => {
+    went.push('success page');
+    return undefined;
+  });
+  vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => went.push('pop'));
+  vi.spyOn(ShopNavigationUtil, 'goToOrderDetail').mockImplementation(async (_c, id, flag) => {
+    went.push(`detail ${id} ${flag}`);
+    return undefined;
+  });
+  vi.spyOn(KSTStatistics, 'onEvent').mockImplementation(async (id) => {
+    went.push(id);
+  });
+  return went;
+}
+
+/** A WeChat that answers every payment with `code`, and counts the payments. */
+function weChatAnswering(code: number) {
+  const launched: string[] = [];
+  mockWeChat((respond) => ({
+    isWeChatInstalled: () => true,
+    payWithWeChat: (ticket) => {
+      launched.push(ticket.prepayId);
+      queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: ticket.prepayId }));
+    },
+  }));
+  return launched;
+}
+
+const buyNowLine = () =>
+  new ProductItemModel({ skuId: 'sku-1003-1', spuId: 'g-1003', price: 39.9, count: 2 });
+
+/** An express order of one SKU bought at once, priced, with the address chosen. */
+async function expressBuyNow() {
+  const model = new OrderPayViewModelV2([buyNowLine()]);
+  await model.init();
+  model.addressId = 'ad-1';
+  Object.assign(model, deliveryFlags(0));
+  return model;
+}
+
+describe('placing and paying', () => {
+  it.each([
+    [0, '支付成功', ['order', 'success page', 'purchase'], 1],
+    [-2, '取消支付', ['order', 'pop', 'detail ORDER 0'], 0],
+    [-1, '支付遇到错误，请稍后再试', ['order'], 0],
+    [-5, '支付遇到错误，请稍后再试', ['order'], 0],
+  ])('WeChat code %d: %s', async (code, toast, steps, callbacks) => {
+    const went = watch();
+    weChatAnswering(code);
+    const model = await expressBuyNow();
+    const callback = vi.fn();
+    await model.fetchCreateOrderV2(context, callback);
+    const orderId = model.orderId!;
+    expect(went.map((step) => step.replace(orderId, 'ORDER'))).toEqual(steps);
+    expect(toasts()).toContain(toast);
+    expect(callback).toHaveBeenCalledTimes(callbacks);
+    // Only the service's own notice pays an order; the app never does.
+    expect(demoOrder(orderId)?.state).toBe(1);
+  });
+
+  it('sends one order and one payment for a double tap, and reuses the order later', async () => {
+    watch();
+    const launched = weChatAnswering(-1);
+    const model = await expressBuyNow();
+    await Promise.all([
+      model.fetchCreateOrderV2(context, null),
+      model.fetchCreateOrderV2(context, null),
+    ]);
+    expect([sent(/v2\/order/).length, sent(/payApp/).length, launched.length]).toEqual([1, 1, 1]);
+    await model.fetchCreateOrderV2(context, null);
+    expect([sent(/v2\/order/).length, sent(/payApp/).length, launched.length]).toEqual([1, 2, 2]);
+    expect(model.isPlacing).toBe(false);
+  });
+
+  it('pays an order of sum 0 at once: the callback once, again the success page later', async () => {
+    const went = watch();
+    const launched = weChatAnswering(0);
+    vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValue(
+      new ResponseData({ status: 200, data: { orderId: 'so-free', sum: 0 } }),
+    );
+    const model = await expressBuyNow();
+    const callback = vi.fn();
+    await model.fetchCreateOrderV2(context, callback);
+    await model.fetchCreateOrderV2(context, callback);
+    expect(went).toEqual(['success page', 'purchase', 'order', 'success page', 'purchase']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect([sent(/payApp/).length, launched.length]).toEqual([0, 0]);
+  });
+
+  it('keeps nothing from a refused order: the next tap places it again', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    model.selectedCoupon = new CouponsModel({ id: 'wc-204' });
+    await model.fetchCreateOrderV2(context, null);
+    expect(toasts()).toContain('该优惠券不可用');
+    expect(model.orderId).toBeNull();
+    model.selectedCoupon = null;
+    await model.fetchCreateOrderV2(context, null);
+    expect(sent(/v2\/order/).length).toBe(2);
+    expect(model.orderId).not.toBeNull();
+  });
+
+  it('keeps the order when its WeChat parameters fail, and asks them again', async () => {
+    watch();
+    const launched = weChatAnswering(-1);
+    const model = await expressBuyNow();
+    const fetch = vi.spyOn(OrderDao, 'fetchCreateWxAdvanceOrder');
+    fetch.mockResolvedValueOnce(new ResponseData({ status: 500, message: '网络错误' }));
+    const callback = vi.fn();
+    await model.fetchCreateOrderV2(context, callback);
+    expect(toasts()).toContain('网络错误');
+    expect([launched.length, callback.mock.calls.length]).toEqual([0, 0]);
+    await model.fetchCreateOrderV2(context, callback);
+    expect([sent(/v2\/order/).length, fetch.mock.calls.length, launched.length]).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+    ['no', null],
+  ])('refuses store pickup with %s phone before any request', async (_name, phone) => {
+    const model = await expressBuyNow();
+    Object.assign(model, deliveryFlags(1), { storeId: 'st-01', selfPickPhone: phone });
+    await model.fetchCreateOrderV2(context, null);
+    expect(toasts()).toEqual(['您还没有填写提货人手机号']);
+    expect(sent(/v2\/order/)).toEqual([]);
+  });
+});
+
+describe('the create bodies', () => {
+  it('sends a buy-now order by its first line, with no coupon as null', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = new OrderPayViewModelV2([
+      buyNowLine(),
+      new ProductItemModel({ skuId: 'sku-1007-1', price: 19.9, count: 5 }),
+    ]);
+    await model.init();
+    Object.assign(model, deliveryFlags(1), {
+      storeId: 'st-01',
+      addressId: 'ad-1',
+      selfPickPhone: '13800000000',
+    });
+    await model.fetchCreateOrderV2(context, null);
+    const [create] = sent(/v2\/order/);
+    expect(create?.path).toBe('mall/mobile/v2/order/sku');
+    expect(JSON.parse(create!.body)).toEqual({
+      skuId: 'sku-1003-1',
+      skuCount: 2,
+      addressId: 'ad-1',
+      couponId: null,
+      isSelfPick: true,
+      isStore: true,
+      storeId: 'st-01',
+      selfPickPhone: '13800000000',
+    });
+  });
+
+  it('sends a cart order by its cart ids, with the chosen coupon', async () => {
+    watch();
+    weChatAnswering(-1);
+    const [group] = await CartDao.requestAll();
+    const model = new OrderPayViewModelV2(group!.cartList);
+    await model.init();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    Object.assign(model, deliveryFlags(2), { storeId: 'st-01', addressId: 'ad-1' });
+    await model.fetchCreateOrderV2(context, null);
+    const [create] = sent(/v2\/order/);
+    expect(create?.path).toBe('mall/mobile/v2/order');
+    expect(JSON.parse(create!.body)).toEqual({
+      addressId: 'ad-1',
+      cartIdList: group!.cartList.map((line) => line.cartId),
+      couponId: 'wc-203',
+      isSelfPick: false,
+      isStore: true,
+      storeId: 'st-01',
+      selfPickPhone: null,
+    });
+  });
+
+  it.each([
+    [0, { isStore: false, isSelfPick: false }],
+    [1, { isStore: true, isSelfPick: true }],
+    [2, { isStore: true, isSelfPick: false }],
+  ])('delivery tab %d gives %o', (index, flags) => {
+    expect(deliveryFlags(index)).toEqual(flags);
+  });
+});
+
+describe('pricing and coupons', () => {
+  const pricePaths = () => sent(/calcPriceV3/).map((request) => request.path.split('/').at(-1));
+
+  it('prices without a coupon and with the placeholder alike, by "-1"', async () => {
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: '-1' }));
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    await model.setCouponsModel(null);
+    expect(pricePaths()).toEqual(['-1', '-1', 'wc-203', '-1']);
+    expect(model.selectedCoupon).toBeNull();
+  });
+
+  it('keeps the price and the coupon before when the service refuses a coupon', async () => {
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect([model.calculateModel?.sum, model.calculateModel?.subtraction]).toEqual([69.8, 10]);
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-204' }));
+    expect(toasts()).toContain('该优惠券不可用');
+    expect(model.selectedCoupon?.id).toBe('wc-203');
+    expect(model.calculateModel?.sum).toBe(69.8);
+    expect(model.isIdle).toBe(true);
+  });
+
+  it('drops a price reply that a later request overtook', async () => {
+    const model = await expressBuyNow();
+    const slow = model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    const fast = model.setCouponsModel(null);
+    await Promise.all([slow, fast]);
+    expect(model.calculateModel?.sum).toBe(79.8);
+  });
+
+  it('clears the coupon on a delivery change and asks the store coupons', async () => {
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    await model.changeDeliveryType(1);
+    await model.changeDeliveryType(1);
+    expect(model.selectedCoupon).toBeNull();
+    expect(sent(/coupon\/order/).map((request) => request.path.at(-1))).toEqual(['1', '2', '2']);
+    expect(model.usableCouponsCount).toBe(model.couponsList.filter((c) => c.usable).length);
+    expect(model.usableCouponsCount).toBeGreaterThan(0);
+  });
+
+  it('shows the error state when the first price fails', async () => {
+    env.demo().state.failNext('mall/mobile/order/calcPriceV3/-1', 500);
+    const model = new OrderPayViewModelV2([buyNowLine()]);
+    await model.init();
+    expect(model.isError).toBe(true);
+    await model.init();
+    expect(model.isIdle).toBe(true);
+  });
+});

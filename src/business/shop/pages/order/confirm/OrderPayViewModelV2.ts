@@ -1,0 +1,296 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
+import type { NavigationContext } from '@/vendors/router';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
+import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
+import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
+import type { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import { CouponsDao } from '../../coupons/CouponsDao';
+import type { CouponsModel } from '../../coupons/CouponsModel';
+import { AdvanceOrderModel, OrderCalculateModel } from '../model/orderReplyModels';
+import { OrderDao } from '../OrderDao';
+import { openOrderPaySuccess } from '../openOrderPaySuccess';
+
+/** The id the coupon choice is handed when the order has no coupon; it is no coupon anywhere. */
+export const noCouponId = '-1';
+
+/** A chosen coupon, or none for no coupon and for the "-1" placeholder. */
+export const realCoupon = (coupon: CouponsModel | null | undefined): CouponsModel | null =>
+  coupon && coupon.id !== noCouponId && coupon.id !== '' ? coupon : null;
+
+/** The delivery tab's flags: 0 express, 1 store pickup, 2 delivery by the store. */
+export function deliveryFlags(index: number): { isStore: boolean; isSelfPick: boolean } {
+  return { isStore: index !== 0, isSelfPick: index === 1 };
+}
+
+const _wholeNumber = /^\d+$/;
+
+/**
+ * The order confirmation's pricing, placing and WeChat payment. The service prices the lines
+ * (with the chosen coupon) and creates the order; the app never computes an amount and never
+ * marks an order paid: the pay-success page reads the order back from the service.
+ *
+ * Price and coupon replies carry a sequence number, so a reply overtaken by a later request is
+ * dropped. While placing or paying runs, further taps do nothing (`isPlacing`); an order created
+ * on this page is reused by every later attempt.
+ */
+export class OrderPayViewModelV2 extends ViewStateModel {
+  private _context: NavigationContext | null = null;
+  calculateModel: OrderCalculateModel | null = null;
+  couponsList: CouponsModel[] = [];
+  usableCouponsCount = 0;
+  selectedCoupon: CouponsModel | null = null;
+  addressId: string | null = null;
+  isSelfPick: boolean | null = null;
+  isStore = false;
+  storeId: string | null = null;
+  selfPickPhone: string | null = null;
+  orderId: string | null = null;
+  orderSum: number | null = null;
+  private _priceRequest = 0;
+  private _couponRequest = 0;
+  private _placing = false;
+  private _callbackRun = false;
+
+  constructor(readonly goodsList: readonly ProductItemModel[]) {
+    super();
+  }
+
+  /** Placing or paying is under way; the pay button waits for it. */
+  get isPlacing(): boolean {
+    return this._placing;
+  }
+
+  /** The first price and coupon list, behind the busy state; without a price, the error state. */
+  async init(): Promise<void> {
+    this.setBusy();
+    try {
+      await this.calculateTotalPrice();
+      if (!this.calculateModel) throw new Error('the order has no price');
+      await this.getUsableCoupons();
+      if (!this.disposed) this.setIdle();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
+    }
+  }
+
+  /**
+   * Asks the price with the chosen coupon. A refusal is toasted and keeps the price shown, and
+   * answers false; a reply overtaken by a later request is dropped (and answers null).
+   */
+  async calculateTotalPrice(): Promise<boolean | null> {
+    const request = ++this._priceRequest;
+    const reply = await OrderDao.fetchCartPrice(this.goodsList, {
+      couponId: realCoupon(this.selectedCoupon)?.id ?? null,
+    });
+    if (request !== this._priceRequest || this.disposed) return null;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      KSTToastHelper.showText(reply.message || '网络错误');
+      return false;
+    }
+    this.calculateModel = OrderCalculateModel.fromJson(reply.data);
+    return true;
+  }
+
+  /** The order's coupons for its delivery kind; none chosen by itself. */
+  async getUsableCoupons(): Promise<void> {
+    const request = ++this._couponRequest;
+    this.couponsList = [];
+    const list = await CouponsDao.requestAll(
+      this.goodsList.map((line) => line.toJson()),
+      this.isStore ? '2' : '1',
+    );
+    if (request !== this._couponRequest || this.disposed) return;
+    this.couponsList = list;
+    this.usableCouponsCount = list.filter((coupon) => coupon.usable).length;
+  }
+
+  /** Another delivery tab (also the same one again): no coupon, a new price and coupon list. */
+  async changeDeliveryType(index: number): Promise<void> {
+    this.isStore = deliveryFlags(index).isStore;
+    this.selectedCoupon = null;
+    try {
+      await this.calculateTotalPrice();
+      await this.getUsableCoupons();
+      if (!this.disposed) this.notifyListeners();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
+    }
+  }
+
+  /**
+   * The coupon confirmed in the coupon choice, or none. When the service refuses the price with
+   * it, the coupon chosen before stays, so the order is never placed with a coupon it was not
+   * priced with.
+   */
+  async setCouponsModel(coupon: CouponsModel | null | undefined): Promise<void> {
+    const before = this.selectedCoupon;
+    this.selectedCoupon = realCoupon(coupon);
+    try {
+      const priced = await this.calculateTotalPrice();
+      if (priced === false) this.selectedCoupon = before;
+      if (!this.disposed) this.notifyListeners();
+    } catch (error) {
+      this.selectedCoupon = before;
+      if (!this.disposed) this.setError(error);
+    }
+  }
+
+  /** The body of the create request: one SKU bought at once, or the lines of the cart. */
+  createBody(): JsonMap {
+    const first = this.goodsList[0];
+    const common = {
+      couponId: realCoupon(this.selectedCoupon)?.id ?? null,
+      isSelfPick: this.isSelfPick ?? false,
+      isStore: this.isStore,
+      storeId: this.storeId,
+      selfPickPhone: this.selfPickPhone,
+    };
+    if (this._isBuyNow) {
+      return {
+        skuId: first?.skuId ?? null,
+        skuCount: first?.count ?? 0,
+        addressId: this.addressId,
+        ...common,
+      };
+    }
+    return {
+      addressId: this.addressId,
+      cartIdList: this.goodsList.map((line) => line.cartId ?? ''),
+      ...common,
+    };
+  }
+
+  private get _isBuyNow(): boolean {
+    const cartId = this.goodsList[0]?.cartId;
+    return cartId === null || cartId === undefined || cartId === '';
+  }
+
+  /**
+   * Places the order (or reuses the one placed on this page) and pays it. The callback runs once,
+   * after a confirmed payment or for an order that costs nothing.
+   */
+  async fetchCreateOrderV2(context: NavigationContext, callback: (() => void) | null) {
+    if (this._placing) return;
+    this._context = context;
+    if (this.isStore && this.isSelfPick && (this.selfPickPhone ?? '').trim() === '') {
+      KSTToastHelper.showText('您还没有填写提货人手机号');
+      return;
+    }
+    this._setPlacing(true);
+    try {
+      KSTToastHelper.showProgress();
+      if (this.orderId !== null && this.orderSum !== null) {
+        await this._payPlaced(callback);
+        return;
+      }
+      const body = this.createBody();
+      const reply = this._isBuyNow
+        ? await OrderDao.fetchCreateOrderV4WithoutCartID(body)
+        : await OrderDao.fetchCreateOrderV4(body);
+      KSTToastHelper.dismissAllToast();
+      const orderId = readText(reply.data, 'orderId', '', { fromNumber: true });
+      if (!reply.success || orderId === '') {
+        KSTToastHelper.showText(reply.message || '网络错误');
+        return;
+      }
+      this.orderId = orderId;
+      this.orderSum = readDouble(reply.data, 'sum', undefined, { fromText: true }) ?? -1;
+      const paying = this._payPlaced(callback);
+      this._report('order');
+      await paying;
+    } finally {
+      this._setPlacing(false);
+    }
+  }
+
+  private _payPlaced(callback: (() => void) | null): Promise<void> {
+    if (this.orderSum === 0) {
+      KSTToastHelper.dismissAllToast();
+      this.paySuccess(callback);
+      return Promise.resolve();
+    }
+    return this.createWxAdvanceOrder(callback);
+  }
+
+  /** Asks the WeChat parameters of the placed order and pays through WeChat. */
+  async createWxAdvanceOrder(callback: (() => void) | null): Promise<void> {
+    const orderId = this.orderId;
+    if (orderId === null) return;
+    const reply = await OrderDao.fetchCreateWxAdvanceOrder(orderId);
+    KSTToastHelper.dismissAllToast();
+    if (!reply.success) {
+      KSTToastHelper.showText(reply.message || '网络错误');
+      return;
+    }
+    const ticket = AdvanceOrderModel.fromJson(reply.data);
+    const timestamp = ticket.timestamp.trim();
+    if (!ticket.isComplete || !_wholeNumber.test(timestamp)) {
+      KSTToastHelper.showText('获取微信支付签名失败');
+      return;
+    }
+    const response = await new Promise<WeChatPayResponse>((resolve) => {
+      KSTWeiXinPayHelper.launchPay({
+        appId: ticket.appid,
+        partnerId: ticket.partnerid,
+        prepayId: ticket.prepayid,
+        packageValue: ticket.package,
+        nonceStr: ticket.noncestr,
+        timeStamp: Number.parseInt(timestamp, 10),
+        sign: ticket.sign,
+        callback: resolve,
+      });
+    });
+    this._onPayResp(response, callback);
+  }
+
+  /** Paid on WeChat's code 0 alone; a cancel leaves the order unpaid and opens its detail. */
+  private _onPayResp(response: WeChatPayResponse, callback: (() => void) | null): void {
+    if (response.errCode === 0) {
+      this.paySuccess(callback);
+      return;
+    }
+    if (response.errCode === KSTWeiXinPayStatus.cancel) {
+      const context = this._context;
+      if (!context) return;
+      KSTNavigatorUtil.pop(context);
+      KSTToastHelper.showText('取消支付');
+      void ShopNavigationUtil.goToOrderDetail(context, this.orderId ?? '', '0');
+      return;
+    }
+    KSTToastHelper.showText('支付遇到错误，请稍后再试');
+  }
+
+  /** The success feedback and the pay-success page over the confirmation. */
+  paySuccess(callback: (() => void) | null): void {
+    KSTToastHelper.showText('支付成功');
+    if (callback && !this._callbackRun) {
+      this._callbackRun = true;
+      callback();
+    }
+    if (this._context && this.orderId !== null) {
+      void openOrderPaySuccess(this._context, this.orderId, !(this.isSelfPick ?? false));
+    }
+    this._report('purchase');
+  }
+
+  private _report(event: 'order' | 'purchase'): void {
+    for (const line of this.goodsList) {
+      void KSTStatistics.onEvent(event, {
+        skuId: line.skuId ?? '',
+        spuId: line.spuId ?? '',
+        count: String(line.count ?? 0),
+        product: '0',
+      });
+    }
+  }
+
+  private _setPlacing(placing: boolean): void {
+    this._placing = placing;
+    if (!this.disposed) this.notifyListeners();
+  }
+}

@@ -1,0 +1,3 @@
+export function OrderPaySuccessPage(_props: { orderId: string; isExpress: boolean }) {
+  return null;
+}
