@@ -31,7 +31,7 @@ test('the shop jump paths reach their routes; pages still to come show the not-f
 
   // Typed addresses of the other shop routes, and ones whose values do not decode.
   for (const route of [
-    'coupons/index',
+    'shop/order/index',
     'shop/order/detail?orderId=so-1001',
     'shop/category/v2?store=abc',
     'group_buy/webview',

@@ -69,7 +69,6 @@ describe('the shop routes read their queries', () => {
     ['shop/category/confirm/order/parent', 'ParentConfirmOrderPage', { fromCart: true }],
     ['shop/magic/user_account', 'UserMyAccountPage', {}],
     ['shop/user_account_detail', 'UserAccountDetailsPage', {}],
-    ['shop/user_coupons_prefecture', 'CouponsWebPrefecturePage', { webUrl: '' }],
     [
       `shop/user_coupons_prefecture?webUrl=${encodeURIComponent(base64('https://example.test/券?a=1'))}`,
       'CouponsWebPrefecturePage',
@@ -112,7 +111,12 @@ describe('the shop routes read their queries', () => {
     ['shop/category/v2?store=%5B1%2C2'],
     ['shop/category/v2?store=abc'],
     [`shop/category/v2?store=${encodeURIComponent(KSTRouterConvertUtils.object2string([1]))}`],
+    ['shop/user_coupons_prefecture'],
     ['shop/user_coupons_prefecture?webUrl=%%%'],
+    [`shop/user_coupons_prefecture?webUrl=${encodeURIComponent(base64('http://example.test/券'))}`],
+    [
+      `shop/user_coupons_prefecture?webUrl=${encodeURIComponent(base64('javascript:alert("https://")'))}`,
+    ],
     [`shop/user_coupons_prefecture?webUrl=${btoa('\xff\xfe')}`],
     ['goods/detail?id=1&selfPick=x'],
     ['goods/detail?id=1&selfPick=1.5'],

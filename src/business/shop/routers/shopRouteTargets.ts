@@ -180,6 +180,8 @@ export const shopRouteTargets: Readonly<Record<string, _Target>> = {
   'shop/user_account_detail': _plain('UserAccountDetailsPage'),
   'shop/user_coupons_prefecture': (parameters) => {
     const webUrl = base64Decode(queryText(parameters, 'webUrl'));
-    return webUrl === null ? null : { page: 'CouponsWebPrefecturePage', props: { webUrl } };
+    // Only a secure web address opens in the web page; anything else is no page.
+    if (webUrl === null || !webUrl.startsWith('https://')) return null;
+    return { page: 'CouponsWebPrefecturePage', props: { webUrl } };
   },
 };

@@ -32,6 +32,10 @@ export class CouponsViewModel extends ViewStateRefreshListModel<CouponsModel> {
 export class CouponsBannerViewModel extends ViewStateModel {
   list: CouponsBannerModel[] = [];
 
+  getBannerData(): Promise<void> {
+    return this.initData();
+  }
+
   async initData(): Promise<void> {
     this.setBusy();
     const data = await CouponsDao.fetchCouponBanner();

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { CouponsPage } from './CouponsPage';
+
+const env = setUpAccountTests({ demo: true });
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  await logInAsCopyOf(env.demo(), '10001');
+});
+
+/** The list requests sent so far, as "state page sort type". */
+const listRequests = () =>
+  env
+    .demo()
+    .state.requests.filter((request) => /^mall\/mobile\/coupon\/\d\/\d+$/.test(request.path))
+    .map((request) => {
+      const query = new URLSearchParams(request.query ?? '');
+      return `${request.path.split('/').slice(-2).join(' ')} ${query.get('sort')} ${query.get('type')}`;
+    });
+
+async function openPage() {
+  renderInApp(<CouponsPage />);
+  await screen.findByRole('tab', { name: '未使用' });
+  await screen.findByRole('list', { name: '未使用优惠券' });
+}
+
+async function filter(options: string[], button = '确认') {
+  fireEvent.click(screen.getByRole('button', { name: /筛选/ }));
+  const sheet = await screen.findByRole('dialog', { name: '筛选' });
+  for (const option of options) fireEvent.click(within(sheet).getByRole('radio', { name: option }));
+  fireEvent.click(within(sheet).getByRole('button', { name: button }));
+}
+
+describe('my coupons', () => {
+  it('filters every built tab with one filter, the sort of the first tab included', async () => {
+    await openPage();
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    await screen.findByRole('list', { name: '已使用优惠券' });
+    fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
+    await filter(['折扣券', '即将到期']);
+    await waitFor(() => expect(listRequests()).toContain('1 1 2 2'));
+    expect(listRequests()).toContain('0 1 2 2');
+    // On another tab only the default sort is offered, chosen.
+    fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }));
+    const sheet = await screen.findByRole('dialog', { name: '筛选' });
+    const sorts = within(within(sheet).getByRole('radiogroup', { name: '排序' })).getAllByRole(
+      'radio',
+    );
+    expect(sorts.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['默认排序', 'true'],
+    ]);
+    expect(within(sheet).getByRole('radio', { name: '折扣券' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+  });
+
+  it('exchanges a typed code only, then reloads the lists unfiltered with the field empty', async () => {
+    await openPage();
+    await filter(['满减券']);
+    await waitFor(() => expect(listRequests()).toContain('0 1  1'));
+    fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+    expect(env.demo().state.requests.some((r) => r.path.includes('exchangeCoupon'))).toBe(false);
+    fireEvent.change(screen.getByLabelText('兑换码'), { target: { value: 'KST2026' } });
+    fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+    expect(await screen.findByText('兑换码专享立减20')).toBeTruthy();
+    expect(listRequests().at(-1)).toBe('0 1  ');
+    expect((screen.getByLabelText('兑换码') as HTMLInputElement).value).toBe('');
+  });
+});
