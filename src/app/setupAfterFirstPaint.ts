@@ -8,7 +8,7 @@ import { setupLoginHooks } from '@/app/pages/login';
 import { setupCommunity } from '@/app/pages/community';
 import { setupCommunity2 } from '@/app/pages/community2';
 import { setupListening } from './core/listen/setupListening';
-import { courseOrderTool, setupCart, setupGroupBuy } from '@/business/shop';
+import { courseOrderTool, setupCart, setupGroupBuy, setupOrder } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
@@ -29,6 +29,7 @@ export function setupAfterFirstPaint(): void {
   setupCommunity2();
   setupGroupBuy();
   setupCart();
+  setupOrder();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();

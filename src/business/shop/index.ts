@@ -92,5 +92,6 @@ export {
 } from './pages/store/KSTLocationUtil';
 export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
 export { setupCart } from './pages/cart/setupCart';
+export { setupOrder } from './pages/order/setupOrder';
 /** The shop home page, loaded with its first use. */
 export const loadShopHomePage = () => import('./pages/home/ShopHomePage');

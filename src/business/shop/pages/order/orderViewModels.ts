@@ -5,7 +5,7 @@ import { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateR
 import type { GoodModel } from '../../model/GoodModel';
 import { CartDao } from '../cart/CartDao';
 import type { OrderDetailBaseModel, OrderDetailModel } from './model/OrderDetailModel';
-import type { OrderBasePageModel } from './model/orderReplyModels';
+import type { OrderBasePageModel, PaySuccessImageModel } from './model/orderReplyModels';
 import { OrderDao } from './OrderDao';
 
 /** The order list's tabs and the order state each asks for. */
@@ -103,6 +103,23 @@ export class OrderDetailViewModel extends ViewStateModel {
       this.setIdle();
     } catch (error) {
       if (current()) this.setError(error);
+    }
+  }
+}
+
+/** The pay-success banners. */
+export class PaySuccessImageViewModel extends ViewStateModel {
+  data: PaySuccessImageModel[] | null = null;
+
+  async initData(): Promise<void> {
+    this.setBusy();
+    try {
+      const list = await OrderDao.fetchPaySuccessImage();
+      if (this.disposed) return;
+      this.data = list;
+      this.setIdle();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
     }
   }
 }

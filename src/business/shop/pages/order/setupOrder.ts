@@ -1,0 +1,23 @@
+import { createElement } from 'react';
+import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
+import { lazy } from '@/toolkit/lazy';
+import { shopSheets } from '../../routers/shopPages';
+import { checkOrderPage } from './checkOrderPage';
+
+const _CouponsOrderUsePage = lazy(() =>
+  import('../coupons/CouponsOrderUsePage').then((m) => ({ default: m.CouponsOrderUsePage })),
+);
+
+/**
+ * Start-up: the order confirmation that the cart and the SKU sheet open, and the order's coupon
+ * choice; each loads with its first opening.
+ */
+export function setupOrder(): void {
+  checkOrderPage.register((context, request) =>
+    import('./confirm/openCheckOrderPage').then(({ openCheckOrderPage }) =>
+      openCheckOrderPage(context, request),
+    ),
+  );
+  shopSheets.couponChoice = (coupons, selected) =>
+    withKSTLoading(createElement(_CouponsOrderUsePage, { coupons, selected }));
+}
