@@ -71,7 +71,13 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         onTap={(i) => {
           const banner = list[i];
           if (!banner?.jumpPath) return;
-          void KSTNavigatorUtil.pushJumpPathTo(navigator, banner.jumpPath);
+          // Only a secure web address opens in the web page; another web address is no route.
+          const path = banner.jumpPath;
+          if (/^https?:/i.test(path) && !path.startsWith('https://')) {
+            void KSTNavigatorUtil.navigateTo(navigator, path);
+          } else {
+            void KSTNavigatorUtil.pushJumpPathTo(navigator, path);
+          }
           void KSTStatistics.onBanner('优惠券列表页', banner.title);
         }}
       />
