@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { OrderPaySuccessPage } from './OrderPaySuccessPage';
+
+const env = setUpAccountTests({ demo: true });
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  await logInAsCopyOf(env.demo(), '10001');
+});
+
+async function open(orderId: string, isExpress: boolean) {
+  const view = renderInApp(<OrderPaySuccessPage orderId={orderId} isExpress={isExpress} />);
+  await screen.findByRole('heading', { name: '大家都在买' });
+  return view;
+}
+
+describe('the pay-success page', () => {
+  it('shows a delivered order paid, with the banner, and follows the scroll with its ground', async () => {
+    await open('so-1001', true);
+    expect(screen.getByText('实付¥208.8')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '活动' })).toBeTruthy();
+    const list = screen.getByRole('heading', { name: '大家都在买' }).parentElement!;
+    const page = list.parentElement!;
+    expect(page.style.background).toBe('rgb(255, 255, 255)');
+    fireEvent.scroll(list, { target: { scrollTop: 40 } });
+    expect(page.style.background).toBe('rgb(245, 246, 248)');
+    fireEvent.scroll(list, { target: { scrollTop: 0 } });
+    expect(page.style.background).not.toBe('rgb(245, 246, 248)');
+  });
+
+  it.each([
+    ['with its pickup code', 'so-1006', '取货码'],
+    ['without one, as a placeholder', 'so-1001', '暂无取货码'],
+  ])('shows a pickup order %s', async (_name, orderId, code) => {
+    await open(orderId, false);
+    expect(screen.getByText('到店出示此码进行取货')).toBeTruthy();
+    expect(screen.getByLabelText(code)).toBeTruthy();
+    expect(screen.getByText('支付成功')).toBeTruthy();
+  });
+});
