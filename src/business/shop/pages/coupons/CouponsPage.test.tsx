@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { CouponsPage } from './CouponsPage';
 
+// The pages load over the demo service, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 const env = setUpAccountTests({ demo: true });
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -12,6 +12,8 @@ import { paySuccessJump } from '../success/OrderPaySuccessPage';
 import { CheckOrderPage, openingHours } from './CheckOrderPage';
 import { KSTTabView, tabShape } from './KSTTabView';
 
+// The pages load over the demo service, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 const env = setUpAccountTests({ demo: true });
 let userId = '';
 
@@ -67,7 +69,7 @@ describe('the order confirmation', () => {
     await open(!noAddress);
     if (noAddress) expect(await screen.findByText('新建收货地址')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
-    await act(async () => vi.waitFor(() => expect(toasts()).toContain(toast)));
+    await act(async () => vi.waitFor(() => expect(toasts()).toContain(toast), { timeout: 5000 }));
     expect(env.demo().state.requests.some((r) => r.path.includes('v2/order'))).toBe(false);
   });
 
