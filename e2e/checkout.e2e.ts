@@ -54,10 +54,7 @@ async function openCart(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '购物车' }).click();
   const cart = top(page);
-  // The cart page comes with its own branch; until it is in, its route is the not-found page.
-  const missing = cart.getByRole('heading', { name: '出错啦' });
-  await expect(cart.getByRole('heading', { name: '大家都在买' }).or(missing)).toBeVisible();
-  test.skip(await missing.isVisible(), 'the cart page is not built yet');
+  await expect(cart.getByRole('heading', { name: '大家都在买' })).toBeVisible();
   return cart;
 }
 
