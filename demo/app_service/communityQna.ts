@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/community_qna.json' with { type: 'json' };
 import collections from '../fixtures/collections.json' with { type: 'json' };
 import pagedQna from '../fixtures/community_qna_pages.json' with { type: 'json' };
+import replyFixture from '../fixtures/community_qna_replies.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -52,9 +53,11 @@ export interface DemoAnswerComment {
 export class DemoQnaState {
   readonly questions = new Map<string, DemoQuestion>();
   readonly answers = new Map<string, DemoAnswer>();
+  // The long reply threads of the answer pages are a fixture of their own.
   readonly comments: DemoAnswerComment[] = structuredClone([
     ...fixture.answerComments,
     ...pagedQna.answerComments,
+    ...replyFixture.answerComments,
   ]);
   readonly answerLikes = seededLikes('answerLikes');
   readonly commentLikes = new Map<string, Set<string>>();

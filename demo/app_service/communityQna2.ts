@@ -57,7 +57,8 @@ export function communityQna2Routes(app: Hono, state: DemoState): void {
   });
 
   const replyPage = (firstId: string, pageNum: number, me: string | undefined) => {
-    const list = qna.comments.filter((comment) => comment.commentId === firstId);
+    // Newest first, as the sheets expect a sent reply at the top.
+    const list = qna.comments.filter((comment) => comment.commentId === firstId).reverse();
     const result = page(list, pageNum, pageSize);
     return { ...result, entityList: result.entityList.map((e) => commentJson(e, me)) };
   };
@@ -69,7 +70,7 @@ export function communityQna2Routes(app: Hono, state: DemoState): void {
       return badRequest(c, 'query must hold "answerId" and "page"');
     }
     const me = viewer(c);
-    const firsts = qna.comments.filter((e) => e.answerId === answerId && !e.commentId);
+    const firsts = qna.comments.filter((e) => e.answerId === answerId && !e.commentId).reverse();
     const result = page(firsts, Math.max(pageNum, 1), pageSize);
     return ok(c, {
       ...result,

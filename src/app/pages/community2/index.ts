@@ -59,6 +59,7 @@ export { Community2DynamicVideoPanel } from './view/Community2DynamicVideoPanel'
 export { Community2DynamicDetailPanel } from './view/Community2DynamicDetailPanel';
 export { Community2DynamicItemPanel } from './view/Community2DynamicItemPanel';
 export { setupCommunity2 } from './setupCommunity2';
+export { Community2CommentBody } from './view/comment/Community2CommentBody';
 export {
   CommunityReplyComment,
   showCommunityReplyComment,

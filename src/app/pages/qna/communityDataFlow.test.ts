@@ -75,16 +75,21 @@ describe('the community against its service', () => {
     );
 
     const comments = await Qna2Dao.qnaFirstComment('a-3001', 1);
-    const first = comments.entityList[0];
+    const first = comments.entityList.find((comment) => comment.id === 'ac-6001')!;
     expect([first.content, first.secondCommentTotal]).toEqual(['十分钟这个度很好把握。', 2]);
 
     expect((await CommunityDao.fetchAnswerAddComment('a-3001', first.id, '赞同')).success).toBe(
       true,
     );
     const again = await Qna2Dao.qnaFirstComment('a-3001', 1);
-    expect(again.entityList[0].secondCommentTotal).toBe(3);
-    expect(again.entityList[0].secondComments.at(-1)?.receive.id).toBe('10005');
+    const replied = again.entityList.find((comment) => comment.id === 'ac-6001')!;
+    expect(replied.secondCommentTotal).toBe(3);
+    // Newest first: the reply just sent leads.
+    expect(replied.secondComments[0].receive.id).toBe('10005');
     const flat = await CommunityDao.fetchAnswerCommentData('a-3001', 1);
-    expect(flat.total).toBe(comments.total + 3);
+    // The first generation lists comments and replies in one.
+    expect(flat.total).toBe(
+      again.entityList.reduce((sum, comment) => sum + comment.secondCommentTotal, again.total),
+    );
   });
 });

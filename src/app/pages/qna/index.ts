@@ -29,3 +29,8 @@ export {
 export { QuestionStateNotifier } from './view_model/QuestionStateNotifier';
 export { QDetailAnswerViewMoodel } from './view_model/QDetailAnswerViewMoodel';
 export { openQAndAHolders } from './view_model/openQAndAHolders';
+export {
+  Community2AnswerFirstCommentViewModel,
+  Community2AnswerSecondCommentViewModel,
+} from './view_model/Community2AnswerCommentViewModels';
+export { Community2AnswerDetailViewModel } from './view_model/Community2AnswerDetailViewModel';

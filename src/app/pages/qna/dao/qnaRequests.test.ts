@@ -36,13 +36,16 @@ describe('second-generation Q&A requests', () => {
     expect(
       comments.entityList.map((c) => [c.id, c.secondComments.length, c.secondCommentTotal]),
     ).toEqual([
-      ['ac-6001', 2, 2],
+      // Newest first; a long thread sends its first page of ten.
+      ['ac-6005', 10, 12],
+      ['ac-6004', 5, 5],
       ['ac-6002', 0, 0],
+      ['ac-6001', 2, 2],
     ]);
     const replies = await Qna2Dao.qnaSecondComment('ac-6001', 1);
     expect(replies.entityList.map((r) => [r.receive.id, r.sender.nickName])).toEqual([
-      ['10005', '米粒爸爸'],
       ['10004', '小雨妈妈'],
+      ['10005', '米粒爸爸'],
     ]);
     const issues = await KSTRedlizeDao.issuesList('qc-1');
     expect(issues.entityList.map((q) => q.id)).toContain('q-2004');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazy } from '@/toolkit/lazy';
 
 /** The question-and-answer pages with what their routes hand them; built pages arrive lazily. */
 export interface QnaPages {
@@ -9,4 +10,10 @@ export interface QnaPages {
 }
 
 /** The pages built so far. */
-export const qnaPages: Partial<QnaPages> = {};
+export const qnaPages: Partial<QnaPages> = {
+  Community2AnswerDetailPage: lazy(() =>
+    import('../pages/Community2AnswerDetailPage').then((m) => ({
+      default: m.Community2AnswerDetailPage,
+    })),
+  ),
+};
