@@ -222,7 +222,7 @@ export function Community2QnaAnswerDetailBottom({
           我来说两句
         </button>
         <IconText
-          icon="community2/icon_community2_like"
+          icon={liked ? 'community2/icon_community2_like' : 'community2/icon_community2_unlike'}
           label="点赞"
           text={answerCountLabel(answer.likeSize, '点赞')}
           highlighted={liked}
