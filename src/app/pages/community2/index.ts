@@ -44,6 +44,18 @@ export { circleArticleShareModel, circleHeadShareModel } from './view_model/comm
 export { BookMarkContainer } from './widget/BookMarkContainer';
 export { CircleCloseWidget } from './widget/CircleCloseWidget';
 export { CloseButton } from './widget/CloseButton';
+export {
+  ExpandPanel,
+  expandPanelDuration,
+  expandPanelSize,
+  type ExpandPanelProps,
+} from './widget/ExpandPanel';
+export {
+  OverflowGradientContainer,
+  verticalGradientCss,
+  type OverflowGradientContainerProps,
+  type VerticalGradient,
+} from './widget/OverflowGradientContainer';
 export { HomepageScrollIndicator } from './widget/HomepageScrollIndicator';
 export { QnaKnowTagWidget } from './widget/QnaKnowTagWidget';
 export { RoundTrapezoidWidget } from './widget/RoundTrapezoidWidget';
