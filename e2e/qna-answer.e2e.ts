@@ -56,7 +56,7 @@ for (const size of sizes) {
 
     // The question's description behind "展开详情".
     await answer.getByText('展开详情').click();
-    await expect(answer.getByText('展开详情')).toHaveCount(0);
+    await expect(answer.getByText('展开详情')).toBeHidden();
     await look(page, 'answer');
 
     // Approve and collect: the counts move once the service has answered.

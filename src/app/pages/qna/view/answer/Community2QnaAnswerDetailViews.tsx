@@ -11,14 +11,13 @@ import { useQnaAnswerModifyEvent } from '@/vendors/bloc';
 import { KSTOnTapUtil } from '@/plugins/navigator';
 import { CommunityDao, CommunityUserAvatar } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
-import { QnaKnowTagWidget } from '@/app/pages/community2';
+import { ExpandPanel, QnaKnowTagWidget } from '@/app/pages/community2';
 import type { QnaAnswerModel } from '../../model/QnaAnswerModel';
 import type { QnaQuestionModel } from '../../model/QnaQuestionModel';
 import type { Community2AnswerFirstCommentViewModel } from '../../view_model/Community2AnswerCommentViewModels';
 import { showQnaCommentSend } from '../comment/Community2QnaCommentSend';
 import { showBottomPageSheet } from '../comment/Community2QnaCommentSheets';
 import { Community2QnaNormalComment } from '../comment/Community2QnaComments';
-import { QnaExpandPanel } from './QnaExpandPanel';
 import { answerCountLabel } from './answerCounts';
 import styles from './QnaAnswerDetail.module.css';
 
@@ -37,7 +36,7 @@ export function Community2QnaAnswerDetailQuestion({
         <h2 className={styles.questionTitle}>{question?.title || '柯斯塔优质问题'}</h2>
       </div>
       <div className={styles.expand}>
-        <QnaExpandPanel
+        <ExpandPanel
           collapsed={
             <div className={styles.expandHeader}>
               展开详情
