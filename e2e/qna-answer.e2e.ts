@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, picturesSettled, sizes } from './appSession';
+import { logInNewUser, openRoute, picturesSettled, sizes, topPage } from './appSession';
 
 const shots = 'test-results/qna-answer';
 
@@ -121,5 +121,67 @@ for (const size of sizes) {
     await expect(answer.getByText('从生活里的数数开始，比如数台阶。')).toBeVisible();
     await expect(answer.getByRole('button', { name: '上一个回答' })).toBeVisible();
     await look(page, 'next-answer');
+  });
+}
+
+/** The id of the demo answer with this text, as the question's answer list has it. */
+async function answerIdOf(
+  page: Page,
+  questionId: string,
+  content: string,
+): Promise<string | undefined> {
+  const reply = await page.request.get(
+    `/demo/app/app/question/answer?questionId=${questionId}&pageNum=1`,
+  );
+  const list = ((await reply.json()) as { data: { entityList: { id: string; content: string }[] } })
+    .data.entityList;
+  return list.find((answer) => answer.content === content)?.id;
+}
+
+for (const size of sizes) {
+  test(`answers from the answer page, then edits and deletes that answer at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(size);
+    await logInNewUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openRoute(page, 'community2/qna/answer/detail?answer_id=a-3006');
+    const other = answerPage(page);
+    await expect(other.getByText('四宫格就很好，用水果贴纸代替数字。')).toBeVisible();
+
+    // "写回答" opens the answer editor for the answered question.
+    const text = `先从四宫格开始，每天一题 ${size.width}-${Date.now()}`;
+    await other.getByRole('button', { name: '写回答' }).click();
+    const editor = topPage(page, 'community/edit/answer');
+    await editor.getByRole('textbox').fill(text);
+    await editor.getByRole('button', { name: '发布' }).click();
+    await expect(editor).toHaveCount(0);
+    const id = await answerIdOf(page, 'q-2004', text);
+    expect(id).toBeDefined();
+
+    await openRoute(page, `community2/qna/answer/detail?answer_id=${id}`);
+    const own = page.locator(`[data-route-name="community2/qna/answer/detail?answer_id=${id}"]`);
+    await expect(own.getByText(text)).toBeVisible();
+    // No follow button on the user's own answer.
+    await expect(own.getByRole('button', { name: '关注' })).toHaveCount(0);
+
+    await own.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('region', { name: '分享至' }).getByText('编辑').click();
+    const edit = page.getByRole('textbox', { name: '写回答' });
+    await expect(edit).toHaveValue(text);
+    await look(page, 'edit-answer');
+    await edit.fill(`${text}，改过了`);
+    await page.getByRole('button', { name: '确认修改' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(own.getByText(`${text}，改过了`)).toBeVisible();
+
+    await own.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('region', { name: '分享至' }).getByText('删除').click();
+    await expect(page.getByText('删除成功~')).toBeVisible();
+    await expect(own).toHaveCount(0);
+    await expect(other.getByText('四宫格就很好，用水果贴纸代替数字。')).toBeVisible();
+    expect(await answerIdOf(page, 'q-2004', `${text}，改过了`)).toBeUndefined();
   });
 }
