@@ -2,7 +2,12 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { describe, expect, it } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { kstEventBus, QnaAnswerModifyEvent } from '@/vendors/bloc';
+import {
+  kstEventBus,
+  QnaAnswerModifyEvent,
+  registerZListenOverLayProbe,
+  ZListenUIChangeEvent,
+} from '@/vendors/bloc';
 import { Community2AnswerDetailPage } from './Community2AnswerDetailPage';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -42,6 +47,19 @@ describe('the answer detail page', () => {
     await open(answerId);
     expect(!!screen.queryByRole('button', { name: '上一个回答' })).toBe(before);
     expect(!!screen.queryByRole('button', { name: '下一个回答' })).toBe(next);
+  });
+
+  it('lifts the steps over the floating player while it is shown', async () => {
+    registerZListenOverLayProbe(() => true);
+    try {
+      await open('a-3003');
+      const steps = () => screen.getByRole('button', { name: '下一个回答' }).parentElement!;
+      expect(steps().style.bottom).toContain('(60 + 66)');
+      act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
+      await waitFor(() => expect(steps().style.bottom).toContain('(60 + 16)'));
+    } finally {
+      registerZListenOverLayProbe(() => false);
+    }
   });
 
   it('steps to the next answer with its own comments', async () => {
