@@ -62,11 +62,12 @@ describe('the answer edit page', () => {
     expect(events).toHaveLength(0);
   });
 
-  it('stays open without a message when the service refuses the save', async () => {
+  it("stays open with the service's message when it refuses the save", async () => {
     // Another user's answer: the service refuses it.
     await logInAs(env.demo(), '10001');
     const events = await edit('a-3001', '别人的回答');
-    await waitFor(() => expect(updates().length).toBeGreaterThan(0));
+    expect(await screen.findByText('只能修改自己的回答')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '写回答' })).toHaveValue('别人的回答');
     expect(screen.getByRole('button', { name: '确认修改' })).toBeInTheDocument();
     expect(screen.queryByText('修改成功')).toBeNull();
     expect(events).toHaveLength(0);
