@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/community_qna.json' with { type: 'json' };
+import qna2Fixture from '../fixtures/community_qna2.json' with { type: 'json' };
 import collections from '../fixtures/collections.json' with { type: 'json' };
 import pagedQna from '../fixtures/community_qna_pages.json' with { type: 'json' };
 import replyFixture from '../fixtures/community_qna_replies.json' with { type: 'json' };
@@ -68,6 +69,8 @@ export class DemoQnaState {
 
   constructor() {
     for (const q of fixture.questions) this.questions.set(q.id, { ...q });
+    // The second generation's categories bring questions of their own into the one store.
+    for (const q of qna2Fixture.questions) this.questions.set(q.id, { ...q });
     for (const a of fixture.answers) this.answers.set(a.id, { ...a });
     // A question with more answers than one page, one of them with more comments than one page.
     for (const q of pagedQna.questions) this.questions.set(q.id, { ...q });
@@ -223,13 +226,15 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
   // Literal paths come before the ones that take an id in the same place.
   app.post('/app/question/add', login, async (c) => {
     const body = await jsonBody(c);
-    if (!body || !text(body.title) || !text(body.content) || !text(body.categoryId)) {
+    // The description is optional: an empty text or null asks without one.
+    const content = body?.content ?? '';
+    if (!body || !text(body.title) || typeof content !== 'string' || !text(body.categoryId)) {
       return badRequest(c, 'body must be {"content", "title", "categoryId"}');
     }
     const question: DemoQuestion = {
       id: state.newId('q-'),
       title: body.title,
-      content: body.content,
+      content,
       userId: sessionUserId(c),
       categoryId: body.categoryId,
       createTime: state.nowText(),
@@ -251,7 +256,7 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     question.content = typeof body.content === 'string' ? body.content : '';
     question.categoryId = body.categoryId;
     question.updateTime = state.nowText();
-    return ok(c, null, '修改成功');
+    return ok(c, questionJson(question, question.userId), '修改成功');
   });
 
   app.put('/app/question/updateAnswer', login, async (c) => {

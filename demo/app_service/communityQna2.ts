@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/community_qna.json' with { type: 'json' };
+import qna2Fixture from '../fixtures/community_qna2.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page, requiredQuery } from '../envelope.ts';
 import { viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -15,17 +16,20 @@ export function communityQna2Routes(app: Hono, state: DemoState): void {
   const pageQuery = (c: Context, key = 'page') => intQuery(c, key);
 
   app.get('/app/app/question/type/user', (c) =>
-    ok(
-      c,
-      fixture.categories.map(({ questionCount: _n, ...category }) => category),
-    ),
+    ok(c, [
+      ...fixture.categories.map(({ questionCount: _n, ...category }) => category),
+      ...qna2Fixture.categories,
+    ]),
   );
 
   app.get('/app/app/question', (c) => {
     const categoryId = requiredQuery(c, 'categoryId');
     if (categoryId === undefined) return badRequest(c, 'query must hold "categoryId"');
     const me = viewer(c);
-    const list = [...qna.questions.values()].filter((q) => q.categoryId === categoryId);
+    // Newest first, so a question just asked heads its category.
+    const list = [...qna.questions.values()]
+      .filter((q) => q.categoryId === categoryId)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
     return ok(c, {
       ...page(list, 1, 20),
       entityList: list.slice(0, 20).map((q) => questionJson(q, me)),

@@ -34,3 +34,11 @@ export {
   Community2AnswerSecondCommentViewModel,
 } from './view_model/Community2AnswerCommentViewModels';
 export { Community2AnswerDetailViewModel } from './view_model/Community2AnswerDetailViewModel';
+export { QDetailViewModel } from './view_model/QDetailViewModel';
+export { KSTRedlizeQTitleViewModel } from './view_model/KSTRedlizeQTitleViewModel';
+export { KSTRedlizeViewModel } from './view_model/KSTRedlizeViewModel';
+export {
+  Community2QnaAskViewModel,
+  askContentLimit,
+  askTitleLimit,
+} from './view_model/Community2QnaAskViewModel';

@@ -1,0 +1,25 @@
+import { ViewStateModel } from '@/vendors/view_state_model';
+import { KSTRedlizeDao } from '../dao/KSTRedlizeDao';
+import { KSTRedlizeQTitleModel } from '../model/qnaCategoryModels';
+
+/** The Q&A home's category tabs. */
+export class KSTRedlizeQTitleViewModel extends ViewStateModel {
+  titles: KSTRedlizeQTitleModel[] = [];
+
+  override initState(): Promise<void> {
+    return this.getQTitleData();
+  }
+
+  /** A retry starts from an empty list, so the tabs are never doubled. */
+  async getQTitleData(): Promise<void> {
+    this.setBusy();
+    try {
+      const data = await KSTRedlizeDao.questionTitle();
+      if (!Array.isArray(data)) throw new Error('the categories are not a list');
+      this.titles = data.map((item) => KSTRedlizeQTitleModel.fromJson(item));
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+}
