@@ -44,6 +44,7 @@ export { circleArticleShareModel, circleHeadShareModel } from './view_model/comm
 export { BookMarkContainer } from './widget/BookMarkContainer';
 export { CircleCloseWidget } from './widget/CircleCloseWidget';
 export { CloseButton } from './widget/CloseButton';
+export { ReleaseFloatingButton } from './widget/release/ReleaseFloatingButton';
 export {
   ExpandPanel,
   expandPanelDuration,

@@ -102,13 +102,17 @@ describe('ExpandPanel', () => {
 });
 
 describe('OverflowGradientContainer', () => {
-  const gradient = { colors: ['#FFEFF7', 'rgba(255, 239, 247, 0)'], stops: [0.2, 2.5] };
+  const gradient = {
+    colors: ['#FFEFF7', '#FFEFF7', 'rgba(255, 239, 247, 0)', 'rgba(255, 239, 247, 0)'],
+    stops: [0, '20px', 2.5, 1],
+  };
   const gradient2 = { colors: ['rgba(255, 255, 255, 0)', '#FFFFFF'], stops: [0.95, 1.18] };
 
   it.each([
     [0, '100%'],
     [50, 'calc(100% + calc(50 * var(--kst-px)))'],
-  ])('with overflow %d paints below the child, its own box the child alone', (overflow, height) => {
+    ['calc(98px - 20px)', 'calc(100% + 78px)'],
+  ])('with overflow %s paints below the child, its own box the child alone', (overflow, height) => {
     const { container } = render(
       <OverflowGradientContainer overflow={overflow} gradient={gradient} gradient2={gradient2}>
         <span>写回答</span>
@@ -116,10 +120,12 @@ describe('OverflowGradientContainer', () => {
     );
     const paint = container.querySelector<HTMLElement>('[data-overflow-paint]')!;
     expect(paint.style.height).toBe(height);
-    // The second gradient lies over the first; stops past the end keep their place on the line.
+    // The second gradient lies over the first; a stop past the end lands on the end, and a later
+    // smaller one stays there.
     expect(paint.style.backgroundImage).toBe(
-      'linear-gradient(rgba(255, 255, 255, 0) 95%, rgb(255, 255, 255) 118%), ' +
-        'linear-gradient(rgb(255, 239, 247) 20%, rgba(255, 239, 247, 0) 250%)',
+      'linear-gradient(rgba(255, 255, 255, 0) 95%, rgb(255, 255, 255) 100%), ' +
+        'linear-gradient(rgb(255, 239, 247) 0%, rgb(255, 239, 247) 20px, ' +
+        'rgba(255, 239, 247, 0) 100%, rgba(255, 239, 247, 0) 100%)',
     );
     // The paint is out of the flow: the container is sized by its child alone.
     expect(paint.nextElementSibling?.textContent).toBe('写回答');
