@@ -16,4 +16,7 @@ export const qnaPages: Partial<QnaPages> = {
       default: m.Community2AnswerDetailPage,
     })),
   ),
+  QnaQuestionDetailPage: lazy(() => import('../pages/QnaQuestionDetailPage')),
+  QnaQuestionCategoryPage: lazy(() => import('../pages/QnaQuestionCategoryPage')),
+  Community2QuestionAskPage: lazy(() => import('../pages/Community2QuestionAskPage')),
 };
