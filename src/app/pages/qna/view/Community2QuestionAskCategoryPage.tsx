@@ -78,7 +78,7 @@ export async function chooseCommunity2QuestionAskCategory(
       barrierDismissible: true,
       transition: 'inFromBottom',
       transitionDuration: 250,
-      settings: { name: 'community2/qna/question/ask/category' },
+      settings: { name: 'community2/qna/category/choose' },
     }),
   );
 }

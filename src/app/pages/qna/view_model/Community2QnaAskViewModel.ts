@@ -33,6 +33,9 @@ export class Community2QnaAskViewModel extends ViewStateModel {
     super();
     this.title = title ?? '';
     this.content = content ?? '';
+    // Nothing can be entered before the categories are in: the form, and with it the one-time
+    // tip, first appears once they have loaded.
+    this.setBusy();
   }
 
   override async initState(): Promise<void> {
