@@ -7,9 +7,9 @@ import communityComments from './fixtures/community_comments.json' with { type: 
 import communityPeople from './fixtures/community_people.json' with { type: 'json' };
 import communityPosts from './fixtures/community_posts.json' with { type: 'json' };
 import communityQna from './fixtures/community_qna.json' with { type: 'json' };
+import communityQna2 from './fixtures/community_qna2.json' with { type: 'json' };
 import communityQnaPages from './fixtures/community_qna_pages.json' with { type: 'json' };
 import communityQnaReplies from './fixtures/community_qna_replies.json' with { type: 'json' };
-import communityQna2 from './fixtures/community_qna2.json' with { type: 'json' };
 import coupons from './fixtures/coupons.json' with { type: 'json' };
 import courseCentre from './fixtures/course_centre.json' with { type: 'json' };
 import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
@@ -58,9 +58,9 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['community_people.json', communityPeople],
   ['community_posts.json', communityPosts],
   ['community_qna.json', communityQna],
+  ['community_qna2.json', communityQna2],
   ['community_qna_pages.json', communityQnaPages],
   ['community_qna_replies.json', communityQnaReplies],
-  ['community_qna2.json', communityQna2],
   ['coupons.json', coupons],
   ['course_centre.json', courseCentre],
   ['course_orders.json', courseOrders],
