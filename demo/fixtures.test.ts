@@ -47,6 +47,25 @@ describe('the demo fixtures', () => {
     expect([...fixtureFiles.keys()]).toEqual(files.sort());
   });
 
+  it('give each question-and-answer record its own id across the files of the one store', () => {
+    const owners = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [file, data] of fixtureFiles) {
+      if (!file.startsWith('community_qna') || !isRecord(data)) continue;
+      for (const [kind, list] of Object.entries(data)) {
+        if (!Array.isArray(list)) continue;
+        for (const record of list) {
+          if (!isRecord(record) || typeof record.id !== 'string') continue;
+          const key = `${kind}:${record.id}`;
+          const owner = owners.get(key);
+          if (owner) clashes.push(`${key} in ${owner} and ${file}`);
+          else owners.set(key, file);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it('list every audio with the length of the file it names, to the second', async () => {
     const items = new Map(listening.items.map((item) => [item.id, item]));
     const listed = fixtureRecords().flatMap(({ file, at, record }) => {

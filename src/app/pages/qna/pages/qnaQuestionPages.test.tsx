@@ -124,29 +124,29 @@ describe('the question detail page', () => {
 
   it('is the one an answer for its question updates while open, and no longer once closed', async () => {
     await logInAs(env.demo(), '10001');
-    const { navigator } = openQuestion('q-2105');
+    const { navigator } = openQuestion('q-2205');
     await screen.findByText('画画总是只用一种颜色怎么办？');
     expect(screen.getByText('回答')).toBeInTheDocument();
     expect(screen.getByText('暂无回答哦～')).toBeInTheDocument();
-    expect(refreshQAndADetailProvider.of('q-2105')).toBeInstanceOf(QuestionStateNotifier);
-    expect(refreshQAndAAnswerProvider.of('q-2105')).toBeInstanceOf(QDetailAnswerViewMoodel);
+    expect(refreshQAndADetailProvider.of('q-2205')).toBeInstanceOf(QuestionStateNotifier);
+    expect(refreshQAndAAnswerProvider.of('q-2205')).toBeInstanceOf(QDetailAnswerViewMoodel);
 
     env.demo().state.qna.answers.set('a-new', {
       id: 'a-new',
-      questionId: 'q-2105',
+      questionId: 'q-2205',
       userId: '10001',
       content: '试试只给三种颜色，让孩子自己混出新颜色。',
       createTime: '2026-12-27 20:00:00',
       likeSize: 0,
       collectSize: 0,
     });
-    await act(() => questionAnswered('q-2105'));
+    await act(() => questionAnswered('q-2205'));
     expect(await screen.findByText('回答 1')).toBeInTheDocument();
     expect(screen.getByText('试试只给三种颜色，让孩子自己混出新颜色。')).toBeInTheDocument();
 
     act(() => navigator.pop());
-    await waitFor(() => expect(refreshQAndADetailProvider.of('q-2105')).toBeNull());
-    expect(refreshQAndAAnswerProvider.of('q-2105')).toBeNull();
+    await waitFor(() => expect(refreshQAndADetailProvider.of('q-2205')).toBeNull());
+    expect(refreshQAndAAnswerProvider.of('q-2205')).toBeNull();
   });
 
   it('follows an edit of the question and the deletion of an answer made elsewhere', async () => {

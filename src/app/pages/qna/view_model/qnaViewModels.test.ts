@@ -68,7 +68,7 @@ describe('KSTRedlizeViewModel pull-up', () => {
       .state.requests.filter((r) => r.path === 'app/app/question')
       .map((r) => r.query);
     expect(sent).toEqual(['?categoryId=qc-4', '?categoryId=qc-4']);
-    expect(model.list.map((question) => question.id)).toEqual(['q-2102', 'q-2103']);
+    expect(model.list.map((question) => question.id)).toEqual(['q-2202', 'q-2203']);
   });
 });
 
