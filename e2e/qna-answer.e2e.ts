@@ -50,7 +50,20 @@ for (const size of sizes) {
     await logInNewUser(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await openRoute(page, 'community2/qna/answer/detail?answer_id=a-3001');
+    // From the community's "问答" entry: the question, then its answer's cell.
+    await page.getByRole('button', { name: '妈咪社团', exact: true }).click();
+    await topPage(page, 'community2/homepage')
+      .getByRole('tabpanel', { name: '妈咪社团' })
+      .getByRole('button', { name: '问答' })
+      .click();
+    await topPage(page, 'community2/qna/question/index')
+      .getByRole('button', { name: /孩子不爱做数学题怎么办？/ })
+      .first()
+      .click();
+    await topPage(page, 'community2/qna/question/detail')
+      .getByRole('list', { name: '回答' })
+      .getByText('把题目变成游戏，每天只玩十分钟。')
+      .click();
     const answer = answerPage(page);
     await expect(answer.getByText('把题目变成游戏，每天只玩十分钟。')).toBeVisible();
 

@@ -72,7 +72,9 @@ for (const size of sizes) {
   });
 }
 
-test('asking, answering and editing a question of a fresh user', async ({ page }) => {
+test('asking, answering and editing a question of a fresh user, then editing and deleting the answer', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await logInNewUser(page);
@@ -129,6 +131,21 @@ test('asking, answering and editing a question of a fresh user', async ({ page }
   await expect(edit).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: '孩子学舞蹈几岁开始合适？' })).toBeVisible();
   await look(page, 'edited');
+
+  // The own answer, edited and then deleted from its page: its cell leaves the question.
+  const answers = detail.getByRole('list', { name: '回答' });
+  await answers.getByText('可以先带她去上一节体验课，看看能不能跟上节奏。').click();
+  const own = topPage(page, 'community2/qna/answer/detail');
+  await own.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('region', { name: '分享至' }).getByText('编辑').click();
+  await page.getByRole('textbox', { name: '写回答' }).fill('先去上一节体验课，看看她喜不喜欢。');
+  await page.getByRole('button', { name: '确认修改' }).click();
+  await expect(own.getByText('先去上一节体验课，看看她喜不喜欢。')).toBeVisible();
+  await own.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('region', { name: '分享至' }).getByText('删除').click();
+  await expect(page.getByText('删除成功~')).toBeVisible();
+  await expect(own).toHaveCount(0);
+  await expect(answers.getByText(/体验课/)).toHaveCount(0);
 
   // Back on the home, the question heads its category.
   await detail.getByRole('button', { name: '返回' }).click();
