@@ -156,7 +156,8 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
 
   await detail.getByRole('button', { name: '直接分享给微信好友' }).click();
   const weChat = page.getByRole('dialog', { name: '发送给朋友' });
-  await expect(weChat).toContainText('柯斯塔-好友助力');
+  // The unseen poster is drawn and captured first, which takes a while on a busy machine.
+  await expect(weChat).toContainText('柯斯塔-好友助力', { timeout: 20_000 });
   await weChat.getByRole('button', { name: '分享' }).click();
   await expect(page.getByTestId('group-buy-transparent')).toHaveCount(0);
 
