@@ -76,7 +76,7 @@ describe('the demo fixtures', () => {
       return [{ where: `${file}${at}`, address, duration: Number(audio.duration) }];
     });
     expect(listed.map((entry) => entry.where)).toEqual(
-      expect.arrayContaining(['home.json.home.6.dataField.courseList.1']),
+      expect.arrayContaining(['home.json.home.7.dataField.courseList.1']),
     );
     const wrong: string[] = [];
     for (const { where, address, duration } of listed) {
@@ -231,7 +231,7 @@ describe('the demo fixtures', () => {
     expect(files.map((file) => `${file.file}${file.at}`)).toEqual(
       expect.arrayContaining([
         'babies.json.10001.0.img',
-        'home.json.home.7.dataField.userList.0.avatarUrl',
+        'home.json.home.8.dataField.userList.0.avatarUrl',
         'courses.json.courses.0.cover',
       ]),
     );

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import fixture from '../fixtures/shop_pages.json' with { type: 'json' };
 import shop from '../fixtures/shop.json' with { type: 'json' };
-import { fail, ok, page } from '../envelope.ts';
+import { badRequest, fail, ok, page } from '../envelope.ts';
 
 const _goods = new Map(shop.goods.map(({ stores: _stores, ...goods }) => [goods.id, goods]));
 
@@ -17,13 +17,66 @@ function _withGoods(element: unknown): unknown {
   return { ...rest, dataField: { ...dataField, goods } };
 }
 
+const _storeIds = new Set(shop.stores.map((store) => store.id));
+
+/**
+ * The category page of the express list or of one store, as the service configures it: a config
+ * element, then one element of categories whose goods the store (or the warehouse) has. Prices go
+ * out as the service sends them: the price as its text, the marking price as a number.
+ */
+function _mallKind(storeId: string | null): unknown[] {
+  const categoryList = fixture.mallKind.categories.flatMap(({ goods: ids, ...category }) => {
+    const rows = ids.flatMap((id) => {
+      const goods = shop.goods.find((g) => g.id === id);
+      if (!goods || (storeId !== null && !goods.stores.includes(storeId))) return [];
+      return [
+        {
+          id: goods.id,
+          imageUrl: goods.imageUrl,
+          jumpPath: `goods/detail?id=${goods.id}`,
+          title: goods.title,
+          subtitle: goods.subtitle,
+          price: goods.price.toFixed(2),
+          markingPrice: goods.markingPrice,
+          salesVolume: goods.salesVolume,
+          link: goods.id,
+          spuCount: 1,
+        },
+      ];
+    });
+    return rows.length > 0 ? [{ ...category, subCategoryList: rows }] : [];
+  });
+  return [
+    { type: 'config', dataField: { title: fixture.mallKind.title } },
+    { type: 'category', dataField: { title: fixture.mallKind.title, categoryList } },
+  ];
+}
+
 const _pages: Readonly<Record<string, { title: string; elements: unknown[] }>> = fixture.pages;
 
 /**
- * The shop's configured pages ("mall/mobile/dynamicPage/{id}", the content as JSON text), its hot
+ * The shop's configured pages ("mall/mobile/dynamicPage/{id}", the content as JSON text), the
+ * category page of the express list and of each store ("mallKind"), its hot
  * keywords and the goods search, paged by name over the demo goods.
  */
 export function shopPageRoutes(app: Hono): void {
+  // Before the configured pages by id, which would take "mallKind" for one of theirs.
+  app.get('/mall/mobile/dynamicPage/mallKind', (c) => {
+    const type = c.req.query('type');
+    const storeId = c.req.query('storeId');
+    if (type !== '0' && type !== '1') return badRequest(c, '"type" must be 0 or 1');
+    if (storeId === undefined) return badRequest(c, '"storeId" is required');
+    if (type === '0' && storeId !== '') return badRequest(c, 'the express list has no store');
+    if (type === '1' && !_storeIds.has(storeId)) return fail(c, 404, '门店不存在');
+    const express = type === '0';
+    return ok(c, {
+      id: 'mallKind',
+      title: fixture.mallKind.title,
+      content: JSON.stringify(_mallKind(express ? null : storeId)),
+      createTime: '2026-06-01 10:00:00',
+      bannerList: express ? fixture.mallKind.expressBanners : fixture.mallKind.storeBanners,
+    });
+  });
   app.get('/mall/mobile/dynamicPage/:id', (c) => {
     const id = c.req.param('id');
     const found = Object.hasOwn(_pages, id) ? _pages[id] : undefined;

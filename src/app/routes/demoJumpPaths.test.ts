@@ -51,6 +51,7 @@ describe('the jump paths of the demo fixtures', () => {
   it.each([
     ['听故事', 'course/know'],
     ['每日打卡', 'daily-bonus/index'],
+    ['商城', 'shop/index'],
   ])('lead the home menu entry %s to its page %s', (title, route) => {
     const entry = routeTexts.find((jump) => jump.record.title === title && jump.key === 'jumpPath');
     expect(entry?.value).toBe(route);
