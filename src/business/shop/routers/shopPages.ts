@@ -12,7 +12,7 @@ export interface ShopPageProps {
   DetailPage: { id: string; storeId: string; selfPick: number };
   SearchPage: Record<string, never>;
   SearchResultPage: { searchKeyword: string };
-  ShopCategoryPage: { isStore: boolean; store: AddressModel | null; hideBack: boolean };
+  ShopCategoryPage: { isStoreMode: boolean; store: AddressModel | null; hideBack: boolean };
   ShopCategoryPageV2: { store: AddressModel };
   ShopCategoryParentPage: Record<string, never>;
   ParentCartPage: Record<string, never>;
@@ -79,6 +79,11 @@ export const shopPages: ShopPages = {
   CouponsPage: lazy(() => import('../pages/coupons/CouponsPage')),
   CouponsWebPrefecturePage: lazy(() => import('../pages/coupons/CouponsWebPrefecturePage')),
   CartPage: lazy(() => import('../pages/cart/CartPage')),
+  ShopMain: lazy(() => import('../pages/main/ShopMain')),
+  ShopCategoryPage: lazy(() => import('../pages/category/ShopCategoryPage')),
+  ShopCategoryPageV2: lazy(() =>
+    import('../pages/category/ShopCategoryPage').then((m) => ({ default: m.ShopCategoryPageV2 })),
+  ),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

@@ -62,8 +62,12 @@ describe('the shop routes read their queries', () => {
     ['shop/search', 'SearchPage', {}],
     ['shop/search/result?searchKeyword=a+b', 'SearchResultPage', { searchKeyword: 'a b' }],
     ['shop/refund/history?orderInfoId=oi', 'RefundHistoryPage', { orderInfoId: 'oi' }],
-    ['shop/category?type=1', 'ShopCategoryPage', { isStore: false, store: null, hideBack: false }],
-    ['shop/category', 'ShopCategoryPage', { isStore: false, store: null, hideBack: false }],
+    [
+      'shop/category?type=1',
+      'ShopCategoryPage',
+      { isStoreMode: false, store: null, hideBack: false },
+    ],
+    ['shop/category', 'ShopCategoryPage', { isStoreMode: false, store: null, hideBack: false }],
     ['shop/category/parent', 'ShopCategoryParentPage', {}],
     ['shop/category/cart/parent', 'ParentCartPage', {}],
     ['shop/category/confirm/order/parent', 'ParentConfirmOrderPage', { fromCart: true }],
@@ -90,9 +94,9 @@ describe('the shop routes read their queries', () => {
     Singleton.instance.currentStore = store;
     expect(targetOf('shop/category')).toEqual({
       page: 'ShopCategoryPage',
-      props: { isStore: true, store, hideBack: false },
+      props: { isStoreMode: true, store, hideBack: false },
     });
-    expect(targetOf('shop/category?type=1')?.props).toMatchObject({ isStore: false });
+    expect(targetOf('shop/category?type=1')?.props).toMatchObject({ isStoreMode: false });
   });
 
   it('decodes the store of the second category page', () => {

@@ -162,9 +162,12 @@ export const shopRouteTargets: Readonly<Record<string, _Target>> = {
     // Before the shop home has chosen a store there is none to sell from: the express catalogue.
     const store = Singleton.instance.currentStore;
     if (firstQueryValue(parameters, 'type') === '1' || store === undefined) {
-      return { page: 'ShopCategoryPage', props: { isStore: false, store: null, hideBack: false } };
+      return {
+        page: 'ShopCategoryPage',
+        props: { isStoreMode: false, store: null, hideBack: false },
+      };
     }
-    return { page: 'ShopCategoryPage', props: { isStore: true, store, hideBack: false } };
+    return { page: 'ShopCategoryPage', props: { isStoreMode: true, store, hideBack: false } };
   },
   'shop/category/v2': (parameters) => {
     const store = decodeStore(firstQueryValue(parameters, 'store'));

@@ -12,6 +12,8 @@ export class CategoryViewModel extends ViewStateModel {
   address: AddressModel | null = null;
   /** Counts the loads, so that only the last one started may change the page. */
   private _generation = 0;
+  /** How many loads have come in: the page makes its lists afresh for each. */
+  loadCount = 0;
 
   constructor(
     public type: CategoryRequestType,
@@ -59,6 +61,7 @@ export class CategoryViewModel extends ViewStateModel {
       if (generation !== this._generation) return;
       this._data = data;
       this.address = address;
+      this.loadCount++;
       this.setIdle();
     } catch (error) {
       if (generation !== this._generation) return;
