@@ -15,6 +15,8 @@ export {
   type GoodsSkuSheetRequest,
 } from './widget/goodsSkuSheet';
 export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';
+export { NavButton, type NavButtonProps } from './widget/NavButton';
+export { orderTabPage } from './pages/main/orderTabPage';
 export { KSTVerifyHttpTool } from './http/KSTVerifyHttpTool';
 export { DetailDao } from './request/DetailDao';
 export { ServiceModel } from './model/ServiceModel';
