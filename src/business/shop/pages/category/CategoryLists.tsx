@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
+import { fit } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -103,7 +103,7 @@ function CategoryGoodsItem({
           onClick={() => openCategoryGoods(navigator, entry, sale)}
         >
           <span className={styles.goodsPicture}>
-            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={px(10)} />
+            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={fit(10)} />
           </span>
           <span className={styles.goodsText}>
             <span className={styles.goodsTitle}>{title}</span>
@@ -157,20 +157,22 @@ export function CategoryGroupGoodsItem({
           <KSTLoadCachedImage
             imageUrl={picture}
             fit="cover"
-            radius={px(8)}
+            radius={fit(8)}
             loadingColor="#F5F5F5"
           />
         </div>
       ) : null}
       {title !== '' ? <h2 className={styles.groupTitle}>{title}</h2> : null}
-      {rows.map((entry, i) => (
-        <CategoryGoodsItem
-          key={`${i}-${entry.link}`}
-          entry={entry}
-          divider={i < rows.length - 1}
-          sale={sale}
-        />
-      ))}
+      <div className={styles.rows}>
+        {rows.map((entry, i) => (
+          <CategoryGoodsItem
+            key={`${i}-${entry.link}`}
+            entry={entry}
+            divider={i < rows.length - 1}
+            sale={sale}
+          />
+        ))}
+      </div>
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { kstBuildPlaceWidget } from '@/base/components/place/KSTPlaceHolderWidget';
 import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { fit, useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -54,7 +54,7 @@ function CategoryBody({
         >
           <KSTSwiper
             images={bannerList.map((banner) => banner.img)}
-            radius={px(10)}
+            radius={fit(10)}
             autoplay={false}
             loop={bannerList.length >= 2}
             onTap={(i) => {
