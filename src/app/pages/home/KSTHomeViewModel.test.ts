@@ -54,6 +54,7 @@ describe('the home load', () => {
       T.config,
       T.tabCategory,
       T.tabCategory,
+      T.tabCategory,
       T.title,
       T.courseCategory,
       T.image_dis,
@@ -187,7 +188,7 @@ describe('the home load', () => {
     await model.getHomeData();
     await second;
     expect(second).toBeDefined();
-    expect(model.components).toHaveLength(16);
+    expect(model.components).toHaveLength(17);
     expect(model.isIdle).toBe(true);
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });
