@@ -24,10 +24,22 @@ test('the shop jump paths reach their routes; pages still to come show the not-f
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
   // What the home's banners and the services' messages carry, dispatched as jump paths.
-  for (const jumpPath of ['shop/index', 'shop/category', 'goods/detail?id=g-1001']) {
+  for (const [jumpPath, shown] of [
+    ['shop/index', 'tab'],
+    ['shop/category', 'heading'],
+  ] as const) {
     await openRoute(page, webJump(jumpPath));
-    await expectNotFound(page, jumpPath);
+    const top = topPage(page, jumpPath);
+    await expect(
+      shown === 'tab'
+        ? top.getByRole('tab', { name: '全部商品' })
+        : top.getByRole('heading', { name: '分类' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(top).toHaveCount(0);
   }
+  await openRoute(page, webJump('goods/detail?id=g-1001'));
+  await expectNotFound(page, 'goods/detail?id=g-1001');
 
   // Typed addresses of the other shop routes, and ones whose values do not decode.
   for (const route of [
