@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp, renderRouteInApp } from '@/app/testing/renderInApp';
@@ -27,6 +27,9 @@ import {
   paymentAmount,
 } from '../widget/disListItems';
 import DisWithdrawalPage from './DisWithdrawalPage';
+
+// The pages read the demo service; a busy machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const env = setUpAccountTests({ demo: true });
 let userId = '';
