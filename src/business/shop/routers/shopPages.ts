@@ -84,6 +84,10 @@ export const shopPages: ShopPages = {
   ShopCategoryPageV2: lazy(() =>
     import('../pages/category/ShopCategoryPage').then((m) => ({ default: m.ShopCategoryPageV2 })),
   ),
+  OrderListPage: lazy(() => import('../pages/order/list/OrderListPage')),
+  OrderAfterSalesPage: lazy(() =>
+    import('../pages/order/list/OrderListPage').then((m) => ({ default: m.OrderAfterSalesPage })),
+  ),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

@@ -107,6 +107,16 @@ export class OrderDao {
     return _tool().post('/mobile/v2/order/sku', { data: body });
   }
 
+  /**
+   * The pickup code of an order as a PNG data address; null when the reply holds none. The login
+   * travels in the request's header like every shop request, never in an address.
+   */
+  static async fetchOrderQrCode(orderId: string): Promise<string | null> {
+    const reply = await _withId(orderId, (id) => _tool().get(`mobile/barcode/${id}`));
+    const data = reply.success ? reply.data : null;
+    return typeof data === 'string' && data.startsWith('data:image/png;base64,') ? data : null;
+  }
+
   /** The pay-success page's banners, read from the reply whatever its status. */
   static async fetchPaySuccessImage(): Promise<PaySuccessImageModel[]> {
     const reply = await _tool().get('mobile/banner/imgV2/12');

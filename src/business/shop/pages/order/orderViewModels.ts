@@ -123,3 +123,19 @@ export class PaySuccessImageViewModel extends ViewStateModel {
     }
   }
 }
+
+/** The pickup code picture of an order; none while it comes or when it cannot be had. */
+export class OrderQrCodeViewModel extends ViewStateModel {
+  code: string | null = null;
+
+  constructor(readonly orderId: string) {
+    super();
+  }
+
+  async initData(): Promise<void> {
+    const code = await OrderDao.fetchOrderQrCode(this.orderId);
+    if (this.disposed) return;
+    this.code = code;
+    this.notifyListeners();
+  }
+}

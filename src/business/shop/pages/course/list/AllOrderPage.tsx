@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
+import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
@@ -9,6 +10,7 @@ import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { px, sp } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
+import { lazy } from '@/toolkit/lazy';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTRefresher } from '@/vendors/refresh';
@@ -119,10 +121,9 @@ export function CourseOrderListPage() {
   );
 }
 
-/**
- * "我的订单": the course orders, and the shop orders' tab, an empty slot until the shop's order
- * list is built.
- */
+const ShopOrderList = lazy(() => import('../../order/list/OrderListPage'));
+
+/** "我的订单": the course orders and the shop orders; the shop's list loads when first shown. */
 export default function AllOrderPage() {
   const controller = useTabController(2);
   return (
@@ -134,7 +135,11 @@ export default function AllOrderPage() {
           <KSTKeepAliveWidget>
             <CourseOrderListPage />
           </KSTKeepAliveWidget>
-          <div className={styles.shopSlot} />
+          <KSTKeepAliveWidget>
+            <div className={styles.shopSlot}>
+              {withKSTLoading(<ShopOrderList showAppBar={false} />)}
+            </div>
+          </KSTKeepAliveWidget>
         </ExtendedTabBarView>
       </div>
     </div>

@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { toastStore } from '@/base/components/toast';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import OrderListPage, { OrderAfterSalesPage } from './OrderListPage';
+
+const env = setUpAccountTests({ demo: true });
+let userId = '';
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  KSTShopUtil.isMainApp = true;
+  userId = await logInAsCopyOf(env.demo(), '10001');
+});
+afterEach(() => {
+  KSTShopUtil.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const toasts = () => toastStore.entries.map((toast) => toast.text).filter(Boolean);
+const listRequests = () =>
+  env
+    .demo()
+    .state.requests.filter((request) => /mobile\/order\/v2\//.test(request.path))
+    .map((request) => request.path.replace(/^.*order\/v2\//, ''));
+const card = (place: string | RegExp) => screen.getByText(place).closest('section') as HTMLElement;
+
+describe('the order list', () => {
+  it('opens on every order; a tab loads when first shown and every shown tab reloads on an order change', async () => {
+    renderInApp(<OrderListPage showAppBar />);
+    expect(screen.getByText('订单列表')).toBeTruthy();
+    await screen.findAllByText('北京市北京市朝阳区望京花园3号楼2单元501');
+    expect(screen.getByText('待成团')).toBeTruthy();
+    expect(within(card('七巧板')).getByText('门店自提')).toBeTruthy();
+    expect(listRequests()).toEqual(['0/1']);
+    fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
+    await waitFor(() => expect(listRequests()).toEqual(['0/1', '1/1']));
+    kstEventBus.fire(new OrderRefreshEvent(0));
+    await waitFor(() => expect(listRequests().slice(2).sort()).toEqual(['0/1', '1/1']));
+  });
+
+  it('cancels an unpaid order from its card and the list shows it cancelled', async () => {
+    renderInApp(<OrderListPage showAppBar={false} />);
+    expect(screen.queryByText('订单列表')).toBeNull();
+    const unpaid = (await screen.findByRole('button', { name: '取消订单' })).closest('section')!;
+    expect(within(unpaid as HTMLElement).getByText('¥208.80')).toBeTruthy();
+    fireEvent.click(within(unpaid as HTMLElement).getByRole('button', { name: '取消订单' }));
+    await waitFor(() => expect(env.demo().state.shop.orders(userId).get('so-1001')?.state).toBe(5));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消订单' })).toBeNull());
+    expect(toasts()).toContain('订单已取消');
+  });
+
+  it('without WeChat, paying from the card says so and asks nothing', async () => {
+    mockWeChat(() => ({ isWeChatInstalled: () => false }));
+    renderInApp(<OrderListPage showAppBar={false} />);
+    const unpaid = (await screen.findByRole('button', { name: '取消订单' })).closest('section')!;
+    fireEvent.click(within(unpaid as HTMLElement).getByRole('button', { name: '去支付' }));
+    await waitFor(() => expect(toasts()).toContain('请您安装微信'));
+    expect(env.demo().state.requests.some((r) => r.path.includes('payApp'))).toBe(false);
+  });
+
+  it('a refunded order opens the line refund, other goods rows the order detail', async () => {
+    const refund = vi
+      .spyOn(ShopNavigationUtil, 'goRefundOrderDetails')
+      .mockResolvedValue(undefined);
+    const detail = vi.spyOn(ShopNavigationUtil, 'goToOrderDetail').mockResolvedValue(undefined);
+    renderInApp(<OrderListPage showAppBar={false} />);
+    fireEvent.click(await screen.findByText('专注力训练册'));
+    fireEvent.click(screen.getByText('图形配对卡'));
+    expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
+    expect(detail).toHaveBeenCalledWith(expect.anything(), 'so-1010', '1');
+  });
+});
+
+describe('the after-sales list', () => {
+  it('shows the refunding orders with their refund tip and opens the first line', async () => {
+    const refund = vi
+      .spyOn(ShopNavigationUtil, 'goRefundOrderDetails')
+      .mockResolvedValue(undefined);
+    renderInApp(<OrderAfterSalesPage />);
+    expect(screen.getByText('退款/售后')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: '查看详情' }));
+    expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
+  });
+});
