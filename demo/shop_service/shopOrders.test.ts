@@ -37,6 +37,7 @@ describe('the demo shop', () => {
     ['GET', 'mobile/order/v2/0/1'],
     ['GET', 'mobile/order/so-1001'],
     ['PUT', 'mobile/order/cancel/so-1001'],
+    ['GET', 'mobile/barcode/so-1006'],
     ['POST', 'mobile/payApp/com.kestaron.app/so-1001'],
     ['GET', 'mobile/coupon/0/1'],
     ['POST', 'mobile/coupon/exchangeCoupon/KST2026'],
@@ -93,5 +94,16 @@ describe('the demo shop', () => {
     expect((await request('GET', 'mobile/order/constructor', { userId: '10001' })).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['so-1006', 200, true],
+    ['so-1001', 400, false],
+    ['so-9999', 404, false],
+  ])('the pickup code of %s answers %d', async (orderId, status, picture) => {
+    const { request } = demo();
+    const reply = await request('GET', `mobile/barcode/${orderId}`, { userId: '10001' });
+    expect(reply.status).toBe(status);
+    expect(String(reply.data).startsWith('data:image/png;base64,')).toBe(picture);
   });
 });

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import QRCode from 'qrcode';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
@@ -270,6 +271,15 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!order) return fail(c, 404, '订单不存在');
     if (!order.logistic) return fail(c, 404, '暂无物流信息');
     return ok(c, { ...(order.logistic as object), orderId: order.id });
+  });
+
+  // The pickup code of a pickup order waiting to be fetched, as a PNG data address; the login
+  // comes in the request's header like every other shop request.
+  app.get('/mall/mobile/barcode/:id', login, async (c) => {
+    const order = ownOrder(c);
+    if (!order) return fail(c, 404, '订单不存在');
+    if (order.state !== 7) return fail(c, 400, '该订单没有取货码');
+    return ok(c, await QRCode.toDataURL(`kst-pickup:${order.id}`, { margin: 1, width: 324 }));
   });
 
   app.post('/mall/mobile/alipay/:id', login, (c) => {

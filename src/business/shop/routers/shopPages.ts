@@ -85,6 +85,7 @@ export const shopPages: ShopPages = {
     import('../pages/category/ShopCategoryPage').then((m) => ({ default: m.ShopCategoryPageV2 })),
   ),
   OrderListPage: lazy(() => import('../pages/order/list/OrderListPage')),
+  OrderDetailPage: lazy(() => import('../pages/order/detail/OrderDetailPage')),
   OrderAfterSalesPage: lazy(() =>
     import('../pages/order/list/OrderListPage').then((m) => ({ default: m.OrderAfterSalesPage })),
   ),

@@ -4,6 +4,7 @@ import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateRefreshListModel';
 import type { GoodModel } from '../../model/GoodModel';
 import { CartDao } from '../cart/CartDao';
+import type { LogisticsModel } from './model/LogisticsModel';
 import type { OrderDetailBaseModel, OrderDetailModel } from './model/OrderDetailModel';
 import type { OrderBasePageModel, PaySuccessImageModel } from './model/orderReplyModels';
 import { OrderDao } from './OrderDao';
@@ -136,6 +137,22 @@ export class OrderQrCodeViewModel extends ViewStateModel {
     const code = await OrderDao.fetchOrderQrCode(this.orderId);
     if (this.disposed) return;
     this.code = code;
+    this.notifyListeners();
+  }
+}
+
+/** A shipped order's parcel tracking; none while it comes or when the request fails. */
+export class OrderTrackViewModel extends ViewStateModel {
+  logistics: LogisticsModel | null = null;
+
+  constructor(readonly orderId: string) {
+    super();
+  }
+
+  async initData(): Promise<void> {
+    const logistics = await OrderDao.requestOrderLogisticsInfo(this.orderId).catch(() => null);
+    if (this.disposed) return;
+    this.logistics = logistics;
     this.notifyListeners();
   }
 }

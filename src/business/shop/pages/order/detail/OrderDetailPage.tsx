@@ -1,0 +1,509 @@
+import { useEffect, useRef, useState } from 'react';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
+import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
+import { startCountdown } from '@/base/utils/countdown';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { BusinessCommon, ShopCommon } from '../../../common/shopHelpers';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
+import type { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import type { AddressModel } from '../../address/AddressModel';
+import { AddressItem } from '../../address/addressWidgets';
+import { PayWay } from '../../course/pay/CourseOrderPay';
+import { OrderCommonDecoration, openGroupDetails } from '../list/OrderBaseItem';
+import { orderTheme } from '../list/OrderListPage';
+import type { OrderDetailBaseModel, OrderDetailModel } from '../model/OrderDetailModel';
+import { parentOrderSeams, showOrderQrCodeAlert } from '../orderSheets';
+import {
+  OrderDetailViewModel,
+  OrderManagerViewModel,
+  OrderTrackViewModel,
+} from '../orderViewModels';
+import { OrderPayViewModel } from '../pay/OrderPayViewModel';
+import {
+  countdownStartText,
+  orderBarSpec,
+  orderBottomKind,
+  orderCountdownText,
+  orderHeaderSpec,
+  orderInfoRows,
+  orderPriceRows,
+  OrderStatusType,
+  refundControl,
+} from './orderDetailTexts';
+import styles from './OrderDetailPage.module.css';
+
+/**
+ * The state header. An unpaid order counts down from its seconds left, its own text; at 0 it
+ * asks the page to reload the order. A shipped order shows its latest parcel event.
+ */
+export function OrderDetailTopItem({
+  state,
+  remainTime,
+  orderId,
+  onEnd,
+}: {
+  state: number | null;
+  remainTime: number;
+  orderId: string;
+  onEnd?: () => void;
+}) {
+  const [countdown, setCountdown] = useState(() =>
+    state === 1 && remainTime > 0 ? orderCountdownText(remainTime * 1000) : countdownStartText,
+  );
+  const endRef = useRef(onEnd);
+  endRef.current = onEnd;
+  const start = useRef({ state, remainTime });
+  useEffect(() => {
+    if (start.current.state !== 1) return;
+    const timer = startCountdown(start.current.remainTime * 1000, (left) => {
+      setCountdown(orderCountdownText(left));
+      if (Math.floor(left / 1000) < 1) endRef.current?.();
+    });
+    return () => timer?.cancel();
+  }, []);
+  const body = (logistics: OrderTrackViewModel['logistics']) => {
+    const spec = orderHeaderSpec(state, countdown, logistics);
+    const traced = spec.traceTime !== null;
+    return (
+      <div className={`${styles.header} ${traced ? styles.traced : ''}`}>
+        <div className={styles.headerTexts}>
+          <p className={styles.headerTitle}>{spec.title}</p>
+          {spec.subtitle !== '' && <p className={styles.headerSubtitle}>{spec.subtitle}</p>}
+          {traced && <p className={styles.headerTime}>{spec.traceTime}</p>}
+        </div>
+        <img
+          className={styles.headerPicture}
+          src={BusinessCommon.getShopImage(spec.picture)}
+          alt=""
+        />
+      </div>
+    );
+  };
+  if (state !== 3) return body(null);
+  return (
+    <ProviderWidget<OrderTrackViewModel>
+      create={() => new OrderTrackViewModel(orderId)}
+      onModelReady={(model) => model.initData()}
+      builder={(model) => body(model.logistics)}
+    />
+  );
+}
+
+/** A label and its value in one row. */
+export function OrderTagOnlyShowItem({
+  title,
+  value,
+  paid = false,
+}: {
+  title: string;
+  value: string;
+  paid?: boolean;
+}) {
+  return (
+    <div className={`${styles.tagRow} ${paid ? styles.paidRow : ''}`}>
+      <span>{title}</span>
+      <span className={styles.tagValue}>{value}</span>
+    </div>
+  );
+}
+
+/** One goods line of an order, with the refund control that fits its refund state. */
+export function ProductInfoItem({
+  line,
+  fromOrderList,
+  showCount = true,
+  isShowBottomBtn = false,
+  isShowPrice = true,
+}: {
+  line: ProductItemModel | null;
+  fromOrderList: string;
+  showCount?: boolean;
+  isShowBottomBtn?: boolean;
+  isShowPrice?: boolean;
+}) {
+  const navigator = useNavigator();
+  const control = refundControl(line, fromOrderList, isShowBottomBtn);
+  const refund = () => {
+    if (line?.orderInfoId)
+      void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
+  };
+  return (
+    <div className={styles.product}>
+      <KSTLoadCachedImage
+        imageUrl={line?.imageUrl ?? ''}
+        width={48}
+        height={48}
+        radius={10}
+        fit="cover"
+        loadingColor="#F5F5F5"
+        errorColor="#F5F5F5"
+      />
+      <div className={styles.productTexts}>
+        <div className={styles.productRow}>
+          <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
+          {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
+        </div>
+        <div className={styles.productRow}>
+          <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
+          {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
+        </div>
+        {control?.kind === 'text' && (
+          <button type="button" className={styles.refundText} onClick={refund}>
+            {control.text}
+          </button>
+        )}
+        {control?.kind === 'returnDetails' && (
+          <button type="button" className={styles.returnLink} onClick={refund}>
+            查看退货详情
+          </button>
+        )}
+        {control?.kind === 'apply' && (
+          <button
+            type="button"
+            className={styles.applyButton}
+            onClick={() => void ShopNavigationUtil.goApplyRefundFillInfo(navigator, line)}
+          >
+            申请退款
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The goods of an order with their refund controls, and the price rows. */
+export function BuildOrderListProductInfo({
+  model,
+  fromOrderList,
+}: {
+  model: OrderDetailBaseModel;
+  fromOrderList: string;
+}) {
+  return (
+    <OrderCommonDecoration className={styles.block}>
+      {(model.orderAttrList ?? []).map((line, index) => (
+        <ProductInfoItem
+          key={line.id ?? index}
+          line={line}
+          fromOrderList={fromOrderList}
+          isShowBottomBtn
+        />
+      ))}
+      <div className={styles.prices}>
+        {orderPriceRows(model.orderMe).map((row) => (
+          <OrderTagOnlyShowItem
+            key={row.label}
+            title={row.label}
+            value={row.value}
+            paid={row.paid}
+          />
+        ))}
+      </div>
+    </OrderCommonDecoration>
+  );
+}
+
+/** The pickup store, with the way to its page. */
+export function OrderStoreItem({ store }: { store: AddressModel | null }) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.store}>
+      <div className={styles.storeTexts}>
+        <p className={styles.storeName}>
+          <img src={BusinessCommon.getShopImage('address_black_icon')} alt="" />
+          {store?.name ?? ''}
+        </p>
+        <p className={styles.storeAddress}>{store?.address ?? ''}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.storeLink}
+        onClick={() => void ShopNavigationUtil.goStoreDetails(navigator, store)}
+      >
+        导航
+      </button>
+    </div>
+  );
+}
+
+/** Pays from the detail by the chosen way, after checking its app is there. */
+async function _pay(
+  context: NavigationContext,
+  order: OrderDetailModel,
+  payWay: PayWay,
+  fromOrderList: boolean,
+  report: (action: OrderStatusType) => void,
+) {
+  const orderId = order.id ?? '';
+  if (payWay === PayWay.wxPay) {
+    if (!(await requireWeChat())) return;
+  } else if (!(await isAliPayInstalled())) {
+    KSTToastHelper.showText('请您安装支付宝');
+    return;
+  }
+  if (KSTShopUtil.isParentApp) {
+    const parent = parentOrderSeams.pay;
+    if (!parent) {
+      KSTToastHelper.showText('请稍后再试');
+      return;
+    }
+    parent.pay(context, orderId, payWay, () => {
+      if (!fromOrderList) {
+        void ShopNavigationUtil.goToParentOrderDetail(context, orderId, '0');
+        return;
+      }
+      kstEventBus.fire(new OrderRefreshEvent(4));
+      void KSTNavigatorUtil.navigateTo(
+        context,
+        `shop/order/detail?orderId=${encodeURIComponent(orderId)}&isFromOrderList=0`,
+        { replace: true },
+      );
+    });
+    return;
+  }
+  await new OrderPayViewModel(orderId).createAdvanceOrder(
+    () => report(OrderStatusType.ToPay),
+    payWay,
+  );
+}
+
+/** The order's actions for its state; an action is reported once it has succeeded. */
+export function OrderDealNavBarWidget({
+  order,
+  onAction,
+  payWay,
+  fromOrderList,
+}: {
+  order: OrderDetailModel;
+  onAction: (action: OrderStatusType) => void;
+  payWay: PayWay;
+  fromOrderList: boolean;
+}) {
+  const navigator = useNavigator();
+  const spec = orderBarSpec(order.state);
+  if ('text' in spec) return <p className={styles.barText}>{spec.text}</p>;
+  const orderId = order.id ?? '';
+  const run = async (action: OrderStatusType) => {
+    const manager = new OrderManagerViewModel(orderId);
+    switch (action) {
+      case OrderStatusType.Cancel:
+        if ((await manager.cancel()).status === 200) onAction(action);
+        return;
+      case OrderStatusType.ConfirmReceipt:
+        if ((await manager.confirmReceiveOrder()).status === 200) onAction(action);
+        return;
+      case OrderStatusType.ConsignmentReceipt:
+        await manager.consignmentReceipt();
+        onAction(action);
+        return;
+      case OrderStatusType.ToPay:
+        await _pay(navigator, order, payWay, fromOrderList, onAction);
+        return;
+      case OrderStatusType.ToEvaluate: {
+        const result = await ShopNavigationUtil.goToSendEvaluate(navigator, orderId);
+        if (result !== null && result !== undefined) onAction(action);
+        return;
+      }
+      case OrderStatusType.LookDetails:
+        void ShopNavigationUtil.goToOrderDetail(navigator, orderId, '1');
+        return;
+      case OrderStatusType.LookUpLogistics:
+        void ShopNavigationUtil.goLogisticsDetails(navigator, orderId, null);
+        return;
+      case OrderStatusType.QrCode:
+        onAction(action);
+        return;
+      default:
+        return;
+    }
+  };
+  return (
+    <div className={styles.bar}>
+      {spec.buttons.map((button) => (
+        <button
+          key={button.title}
+          type="button"
+          className={`${styles.barButton} ${button.highlighted ? styles.highlighted : ''}`}
+          style={{ borderRadius: spec.radius }}
+          onClick={() => void run(button.action)}
+        >
+          {button.title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DetailContent({
+  model,
+  fromOrderList,
+  payWay,
+  setPayWay,
+}: {
+  model: OrderDetailViewModel;
+  fromOrderList: string;
+  payWay: PayWay;
+  setPayWay: (way: PayWay) => void;
+}) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [, rebuild] = useState(0);
+  const base = model.baseModel;
+  const order = base?.orderMe;
+  if (!base || !order)
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
+  const leave = (result: OrderStatusType) => {
+    if (route === null || route.isCurrent) KSTNavigatorUtil.goBackWithParams(navigator, result);
+  };
+  const onAction = (action: OrderStatusType) => {
+    switch (action) {
+      case OrderStatusType.Cancel:
+        KSTToastHelper.showText('订单取消成功');
+        leave(action);
+        return;
+      case OrderStatusType.ConfirmReceipt:
+        KSTToastHelper.showText('确认收货成功');
+        setTimeout(() => leave(action), 1000);
+        return;
+      case OrderStatusType.ToEvaluate:
+        order.state = 200;
+        rebuild((n) => n + 1);
+        kstEventBus.fire(new OrderRefreshEvent(4));
+        return;
+      case OrderStatusType.QrCode:
+        void showOrderQrCodeAlert(
+          navigator,
+          base.store,
+          order.id ?? '',
+          base.orderAttrList?.[0] ?? null,
+        );
+        return;
+      case OrderStatusType.ToPay:
+        leave(action);
+        return;
+      default:
+        return;
+    }
+  };
+  const bottom = orderBottomKind(order);
+  const parentAddress = KSTShopUtil.isParentApp ? parentOrderSeams.detailAddress : null;
+  const payWays = KSTShopUtil.isParentApp && order.state === 1 ? parentOrderSeams.payWays : null;
+  return (
+    <>
+      <div className={styles.scroll}>
+        <div className={styles.headerBox}>
+          <OrderDetailTopItem
+            key={`${order.id}-${order.state}`}
+            state={order.state}
+            remainTime={order.remainTime}
+            orderId={order.id ?? ''}
+            onEnd={() => void model.initData()}
+          />
+          <div className={styles.addressBox}>
+            {parentAddress ? (
+              parentAddress(base.address)
+            ) : order.selfPick === 1 ? (
+              <OrderStoreItem store={base.store} />
+            ) : base.address ? (
+              <AddressItem
+                model={base.address}
+                onTap={() => undefined}
+                index={1}
+                bottom={0}
+                showLocationIcon
+                addressColor="#333333"
+              />
+            ) : null}
+          </div>
+        </div>
+        <BuildOrderListProductInfo model={base} fromOrderList={fromOrderList} />
+        <OrderCommonDecoration className={styles.info}>
+          <h2 className={styles.infoTitle}>订单信息</h2>
+          {orderInfoRows(order).map((row) => (
+            <div key={row.label} className={styles.infoRow}>
+              <span>{row.label}</span>
+              <span>{row.value}</span>
+            </div>
+          ))}
+        </OrderCommonDecoration>
+        {payWays?.(payWay, setPayWay)}
+      </div>
+      {bottom === 'group' && (
+        <div className={styles.groupStrip}>
+          <button
+            type="button"
+            className={styles.groupButton}
+            onClick={() => openGroupDetails(navigator, order.groupOrderDetailUrl)}
+          >
+            拼团详情
+          </button>
+        </div>
+      )}
+      {bottom === 'bar' && (
+        <KSTBaseBottomBar height={48} showLine>
+          <OrderDealNavBarWidget
+            order={order}
+            onAction={onAction}
+            payWay={payWay}
+            fromOrderList={fromOrderList === '1'}
+          />
+        </KSTBaseBottomBar>
+      )}
+    </>
+  );
+}
+
+function DetailBody(props: {
+  model: OrderDetailViewModel;
+  fromOrderList: string;
+  payWay: PayWay;
+  setPayWay: (way: PayWay) => void;
+}) {
+  const { model } = props;
+  useEffect(() => {
+    const subscription = kstEventBus.on(OrderRefreshEvent).subscribe(() => void model.initData());
+    return () => subscription.unsubscribe();
+  }, [model]);
+  if (model.viewState === ViewState.busy && !model.baseModel) return ShopCommon.loading();
+  if (model.viewState === ViewState.error) {
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
+  }
+  return <DetailContent {...props} />;
+}
+
+/** One shop order: its state, address or store, goods and prices, information and actions. */
+export default function OrderDetailPage({
+  orderId,
+  isFromOrderList,
+}: {
+  orderId: string;
+  isFromOrderList: string;
+}) {
+  const [payWay, setPayWay] = useState(PayWay.wxPay);
+  return (
+    <div className={styles.page} style={orderTheme()}>
+      <KSTAppBar title="订单详情" />
+      <ProviderWidget<OrderDetailViewModel>
+        create={() => new OrderDetailViewModel(orderId)}
+        onModelReady={(model) => model.initData()}
+        builder={(model) => (
+          <DetailBody
+            model={model}
+            fromOrderList={isFromOrderList}
+            payWay={payWay}
+            setPayWay={setPayWay}
+          />
+        )}
+      />
+    </div>
+  );
+}
