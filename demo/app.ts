@@ -23,6 +23,7 @@ import { groupActivityRoutes } from './shop_service/groupActivity.ts';
 import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
+import { shopReviewRoutes } from './shop_service/reviews.ts';
 import { cartRoutes } from './shop_service/cart.ts';
 import { checkoutRoutes } from './shop_service/checkout.ts';
 import { storeRoutes } from './shop_service/stores.ts';
@@ -153,6 +154,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   couponRoutes(service, state);
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
+  shopReviewRoutes(service, state);
   checkoutRoutes(service, state, cartRoutes(service, state));
   storeRoutes(service);
   shopPageRoutes(service);

@@ -22,6 +22,7 @@ import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import shopPages from './fixtures/shop_pages.json' with { type: 'json' };
+import shopReviews from './fixtures/shop_reviews.json' with { type: 'json' };
 import smartBooks from './fixtures/smart_books.json' with { type: 'json' };
 import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
 import studyPlanCalendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
@@ -73,6 +74,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['messages.json', messages],
   ['shop.json', shop],
   ['shop_pages.json', shopPages],
+  ['shop_reviews.json', shopReviews],
   ['smart_books.json', smartBooks],
   ['study_plan.json', studyPlan],
   ['study_plan_calendar.json', studyPlanCalendar],

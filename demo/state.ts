@@ -10,6 +10,7 @@ import { DemoCourseState } from './app_service/course.ts';
 import { DemoHomePageState } from './app_service/homePage.ts';
 import { DemoBlockbusterState } from './app_service/blockbuster.ts';
 import { DemoObjectStore } from './object_store/objectStore.ts';
+import { DemoReviews } from './shop_service/reviews.ts';
 import { DemoCollectionState } from './app_service/collections.ts';
 import { DemoMessageState } from './app_service/message.ts';
 import { DemoCashbackState } from './shop_service/checkIn.ts';
@@ -114,6 +115,8 @@ export class DemoState {
   readonly coupons = new DemoCouponState();
   /** The shop's goods, and each user's addresses, orders and coupon wallet. */
   readonly shop = new DemoShopState();
+  /** The goods' reviews, the fixture's and those posted. */
+  readonly shopReviews = new DemoReviews();
   /** Each user's course orders, coin recharges and coin records. */
   readonly courseOrders = new DemoCourseOrderState();
   readonly checkIns: { userId: string; activityId: string; itemId: string }[] = [];

@@ -86,6 +86,12 @@ export const shopPages: ShopPages = {
   ),
   OrderListPage: lazy(() => import('../pages/order/list/OrderListPage')),
   OrderDetailPage: lazy(() => import('../pages/order/detail/OrderDetailPage')),
+  OrderEvaluatePage: lazy(() => import('../pages/evaluate/OrderEvaluatePages')),
+  OrderSendEvaluationPage: lazy(() =>
+    import('../pages/evaluate/OrderEvaluatePages').then((m) => ({
+      default: m.OrderSendEvaluationPage,
+    })),
+  ),
   OrderAfterSalesPage: lazy(() =>
     import('../pages/order/list/OrderListPage').then((m) => ({ default: m.OrderAfterSalesPage })),
   ),

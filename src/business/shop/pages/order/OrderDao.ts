@@ -1,7 +1,14 @@
 import { isJsonMap, readModelList, type JsonMap } from '@/base/utils/json';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import type { ResponseData } from '@/vendors/http';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import {
+  OrderEvaluateTopBaseModel,
+  readEvaluatePage,
+  type OrderEvaluateModel,
+} from '../evaluate/evaluateModels';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from './model/LogisticsModel';
@@ -115,6 +122,36 @@ export class OrderDao {
     const reply = await _withId(orderId, (id) => _tool().get(`mobile/barcode/${id}`));
     const data = reply.success ? reply.data : null;
     return typeof data === 'string' && data.startsWith('data:image/png;base64,') ? data : null;
+  }
+
+  /** A page of a goods' reviews under a filter; the parents' edition has no reviews. */
+  static async fetchEvaluate(
+    pageNum: number,
+    spuId: string,
+    state: number,
+  ): Promise<BasePageModel<OrderEvaluateModel> | null> {
+    if (KSTShopUtil.isParentApp) return new BasePageModel<OrderEvaluateModel>();
+    const spu = pathSegment(spuId);
+    if (spu === null) return null;
+    const reply = await _tool().get(
+      `mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`,
+    );
+    return isJsonMap(reply.data) ? readEvaluatePage(reply.data) : null;
+  }
+
+  /** The review summary of a goods with its filter chips; null when the reply holds none. */
+  static async fetchEvaluateTop(spuId: string): Promise<OrderEvaluateTopBaseModel | null> {
+    const spu = pathSegment(spuId);
+    if (spu === null) return null;
+    const reply = await _tool().get(`/mobile/commit/get/info/${spu}`);
+    return isJsonMap(reply.data) ? OrderEvaluateTopBaseModel.fromJson(reply.data) : null;
+  }
+
+  /** Posts the reviews of an order's goods lines, with each line's stars as "score". */
+  static sendEvaluate(lines: readonly ProductItemModel[]): Promise<ResponseData> {
+    return _tool().post('mobile/commit/addList', {
+      data: lines.map((line) => ({ ...line.toJson(), score: Math.round(line.score) })),
+    });
   }
 
   /** The pay-success page's banners, read from the reply whatever its status. */
