@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { logInNewUser, openRoute, picturesSettled } from './appSession';
+
+const shots = 'test-results/shop-orders';
+const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
+const top = (page: Page) => page.locator('[data-route-name]').last();
+const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
+
+/** The order card whose top row or goods name the text. */
+const card = (page: Page, text: string) =>
+  top(page).locator('section:visible').filter({ hasText: text }).first();
+
+/** A tab's page springs into place before it takes a tap: waits until the card stands still. */
+async function still(page: Page, text: string) {
+  const found = card(page, text);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await found.boundingBox());
+      const now = box === last && box !== 'null';
+      last = box;
+      return now;
+    })
+    .toBe(true);
+  return found;
+}
+
+async function shot(page: Page, name: string) {
+  await picturesSettled(page);
+  await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+/** The combined orders page from the mine tab, on its goods tab. */
+async function openShopOrders(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('region', { name: '我的内容' })
+    .getByRole('button', { name: '全部订单' })
+    .click();
+  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await top(page).getByRole('tab', { name: '商品' }).click();
+  await expect(card(page, '逻辑狗第一阶段')).toBeVisible();
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`works the shop orders at ${size.width} × ${size.height}`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize(size);
+    const { tokens } = await logInNewUser(page);
+    // A second unpaid order, to cancel.
+    const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
+      headers: { token: tokens.accessToken },
+      data: {
+        skuId: 'sku-1012-1',
+        skuCount: 1,
+        addressId: 'ad-1',
+        couponId: null,
+        isSelfPick: false,
+        isStore: false,
+        storeId: null,
+        selfPickPhone: null,
+      },
+    });
+    expect(((await placed.json()) as { status: number }).status).toBe(200);
+    await openShopOrders(page);
+    await shot(page, 'list');
+
+    // The tabs: to ship, then to pay, where the unpaid order opens with its countdown.
+    await top(page).getByRole('tab', { name: '待发货' }).click();
+    await expect(card(page, '逻辑狗第二阶段')).toBeVisible();
+    await top(page).getByRole('tab', { name: '待付款' }).click();
+    await (await still(page, '逻辑狗第一阶段')).getByText('逻辑狗第一阶段').click();
+    await expect(top(page).getByText('等待买家付款')).toBeVisible();
+    await expect(top(page).getByText(/^还剩(29|30)分\d\d秒后自动关闭$/)).toBeVisible();
+    await shot(page, 'unpaid');
+
+    // Paid in the simulated WeChat: the detail leaves and the lists reload.
+    await top(page).getByRole('button', { name: '去支付' }).click();
+    await weChat(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await expect(card(page, '逻辑狗第一阶段')).toBeHidden();
+
+    // Cancelling the other unpaid order from its card.
+    await (await still(page, '思维挑战礼盒')).getByRole('button', { name: '取消订单' }).click();
+    await expect(page.getByText('订单已取消')).toBeVisible();
+    await expect(card(page, '思维挑战礼盒')).toBeHidden();
+    await top(page).getByRole('tab', { name: '待发货' }).click();
+    await expect(card(page, '逻辑狗第一阶段')).toBeVisible();
+
+    // Confirming receipt of the shipped order moves it to review.
+    await top(page).getByRole('tab', { name: '已发货' }).click();
+    await (await still(page, '空间积木')).getByRole('button', { name: '确认收货' }).click();
+    await expect(page.getByText('已确认收货')).toBeVisible();
+    await top(page).getByRole('tab', { name: '待评价' }).click();
+    await expect(card(page, '空间积木')).toBeVisible();
+
+    // The pickup order's code: the picture comes with the login in the header only.
+    await top(page).getByRole('tab', { name: '待取货' }).click();
+    const codes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('barcode')) codes.push(request.url());
+    });
+    await (await still(page, '七巧板')).getByRole('button', { name: '取货码' }).click();
+    const dialog = page.getByRole('dialog', { name: '取货码' });
+    const code = dialog.getByRole('img', { name: '取货二维码' });
+    await expect(code).toBeVisible();
+    await expect
+      .poll(() => code.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes.every((url) => !/token/i.test(url))).toBe(true);
+    await shot(page, 'pickup-code');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+
+    // A review with stars, text and a picture: the order leaves "待评价".
+    await top(page).getByRole('tab', { name: '待评价' }).click();
+    await (await still(page, '思维绘本套装')).getByRole('button', { name: '去评价' }).click();
+    const writing = top(page);
+    await expect(writing.getByRole('heading', { name: '评价晒单' })).toBeVisible();
+    await writing.getByRole('radio', { name: '4星' }).click();
+    await writing.getByPlaceholder('分享你的使用体验吧').fill('故事好看，孩子很喜欢。');
+    await writing.getByRole('button', { name: '添加图片或视频' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles({ name: 'review.png', mimeType: 'image/png', buffer: photo });
+    await expect(writing.getByRole('button', { name: '查看图片' })).toBeVisible();
+    await shot(page, 'write-review');
+    await writing.getByRole('button', { name: '发布评论' }).click();
+    await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await expect(card(page, '思维绘本套装')).toBeHidden();
+    await expect(card(page, '空间积木')).toBeVisible();
+
+    // The goods' reviews, filtered by a chip: the new review is there with its picture.
+    await openRoute(page, '/shop/product/evaluate/detail?id=g-1005');
+    const reviews = top(page);
+    await expect(reviews.getByText('故事好看，孩子很喜欢。')).toBeVisible();
+    await shot(page, 'reviews');
+    await reviews.getByRole('button', { name: /^差评 / }).click();
+    await expect(reviews.getByText('默认好评')).toBeVisible();
+    await expect(reviews.getByText('故事好看，孩子很喜欢。')).toBeHidden();
+  });
+}
