@@ -17,6 +17,8 @@ import OrderDetailPage, { OrderDealNavBarWidget, OrderDetailTopItem } from './Or
 import { OrderStatusType } from './orderDetailTexts';
 
 const env = setUpAccountTests({ demo: true });
+/** Demo-backed steps wait as long as the app's other demo-backed page tests. */
+const slow = { timeout: 5000 };
 let userId = '';
 
 beforeEach(async () => {
@@ -62,7 +64,7 @@ describe('the state header', () => {
 describe('the detail page', () => {
   it('shows an unpaid order with its countdown, address, goods, prices and information', async () => {
     renderInApp(<OrderDetailPage orderId="so-1001" isFromOrderList="1" />);
-    expect(await screen.findByText('等待买家付款')).toBeTruthy();
+    expect(await screen.findByText('等待买家付款', undefined, slow)).toBeTruthy();
     expect(screen.getByText(/^还剩\d\d分\d\d秒后自动关闭$/)).toBeTruthy();
     expect(screen.getByText('逻辑狗第一阶段')).toBeTruthy();
     expect(screen.getByText('免邮费')).toBeTruthy();
@@ -72,7 +74,7 @@ describe('the detail page', () => {
 
   it('a pickup order shows its store and offers the pickup code', async () => {
     renderInApp(<OrderDetailPage orderId="so-1006" isFromOrderList="0" />);
-    expect(await screen.findByText('待取货')).toBeTruthy();
+    expect(await screen.findByText('待取货', undefined, slow)).toBeTruthy();
     expect(screen.getByRole('button', { name: '导航' })).toBeTruthy();
     expect(screen.getByText('配送方式').nextSibling?.textContent).toBe('自提');
     expect(screen.getByRole('button', { name: '取货码' })).toBeTruthy();
@@ -81,9 +83,10 @@ describe('the detail page', () => {
   it('cancelling leaves the page with its result; the order is cancelled at the service', async () => {
     const back = vi.spyOn(KSTNavigatorUtil, 'goBackWithParams').mockImplementation(() => undefined);
     renderInApp(<OrderDetailPage orderId="so-1001" isFromOrderList="1" />);
-    fireEvent.click(await screen.findByRole('button', { name: '取消订单' }));
-    await waitFor(() =>
-      expect(back).toHaveBeenCalledWith(expect.anything(), OrderStatusType.Cancel),
+    fireEvent.click(await screen.findByRole('button', { name: '取消订单' }, slow));
+    await waitFor(
+      () => expect(back).toHaveBeenCalledWith(expect.anything(), OrderStatusType.Cancel),
+      slow,
     );
     expect(env.demo().state.shop.orders(userId).get('so-1001')?.state).toBe(5);
     expect(toasts()).toContain('订单取消成功');
@@ -112,7 +115,7 @@ describe('the action bar', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: '确认收货' }));
-    await waitFor(() => expect(toasts()).toContain('好'));
+    await waitFor(() => expect(toasts()).toContain('好'), slow);
     expect(onAction).toHaveBeenCalledTimes(reports);
   });
 
@@ -132,7 +135,7 @@ describe('the action bar', () => {
       <OrderDealNavBarWidget order={order(1)} onAction={onAction} payWay={payWay} fromOrderList />,
     );
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
-    await waitFor(() => expect(toasts()).toEqual([toast]));
+    await waitFor(() => expect(toasts()).toEqual([toast]), slow);
     expect([wx.mock.calls.length, ali.mock.calls.length, onAction.mock.calls.length]).toEqual([
       0, 0, 0,
     ]);

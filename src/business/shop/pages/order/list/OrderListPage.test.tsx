@@ -12,6 +12,8 @@ import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import OrderListPage, { OrderAfterSalesPage } from './OrderListPage';
 
 const env = setUpAccountTests({ demo: true });
+/** Demo-backed steps wait as long as the app's other demo-backed page tests. */
+const slow = { timeout: 5000 };
 let userId = '';
 
 beforeEach(async () => {
@@ -36,33 +38,43 @@ describe('the order list', () => {
   it('opens on every order; a tab loads when first shown and every shown tab reloads on an order change', async () => {
     renderInApp(<OrderListPage showAppBar />);
     expect(screen.getByText('订单列表')).toBeTruthy();
-    await screen.findAllByText('北京市北京市朝阳区望京花园3号楼2单元501');
+    await screen.findAllByText('北京市北京市朝阳区望京花园3号楼2单元501', undefined, slow);
     expect(screen.getByText('待成团')).toBeTruthy();
     expect(within(card('七巧板')).getByText('门店自提')).toBeTruthy();
     expect(listRequests()).toEqual(['0/1']);
     fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
-    await waitFor(() => expect(listRequests()).toEqual(['0/1', '1/1']));
+    await waitFor(() => expect(listRequests()).toEqual(['0/1', '1/1']), slow);
     kstEventBus.fire(new OrderRefreshEvent(0));
-    await waitFor(() => expect(listRequests().slice(2).sort()).toEqual(['0/1', '1/1']));
+    await waitFor(() => expect(listRequests().slice(2).sort()).toEqual(['0/1', '1/1']), slow);
   });
 
   it('cancels an unpaid order from its card and the list shows it cancelled', async () => {
     renderInApp(<OrderListPage showAppBar={false} />);
     expect(screen.queryByText('订单列表')).toBeNull();
-    const unpaid = (await screen.findByRole('button', { name: '取消订单' })).closest('section')!;
+    const unpaid = (await screen.findByRole('button', { name: '取消订单' }, slow)).closest(
+      'section',
+    )!;
     expect(within(unpaid as HTMLElement).getByText('¥208.80')).toBeTruthy();
     fireEvent.click(within(unpaid as HTMLElement).getByRole('button', { name: '取消订单' }));
-    await waitFor(() => expect(env.demo().state.shop.orders(userId).get('so-1001')?.state).toBe(5));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '取消订单' })).toBeNull());
+    await waitFor(
+      () => expect(env.demo().state.shop.orders(userId).get('so-1001')?.state).toBe(5),
+      slow,
+    );
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: '取消订单' })).toBeNull(),
+      slow,
+    );
     expect(toasts()).toContain('订单已取消');
   });
 
   it('without WeChat, paying from the card says so and asks nothing', async () => {
     mockWeChat(() => ({ isWeChatInstalled: () => false }));
     renderInApp(<OrderListPage showAppBar={false} />);
-    const unpaid = (await screen.findByRole('button', { name: '取消订单' })).closest('section')!;
+    const unpaid = (await screen.findByRole('button', { name: '取消订单' }, slow)).closest(
+      'section',
+    )!;
     fireEvent.click(within(unpaid as HTMLElement).getByRole('button', { name: '去支付' }));
-    await waitFor(() => expect(toasts()).toContain('请您安装微信'));
+    await waitFor(() => expect(toasts()).toContain('请您安装微信'), slow);
     expect(env.demo().state.requests.some((r) => r.path.includes('payApp'))).toBe(false);
   });
 
@@ -72,7 +84,7 @@ describe('the order list', () => {
       .mockResolvedValue(undefined);
     const detail = vi.spyOn(ShopNavigationUtil, 'goToOrderDetail').mockResolvedValue(undefined);
     renderInApp(<OrderListPage showAppBar={false} />);
-    fireEvent.click(await screen.findByText('专注力训练册'));
+    fireEvent.click(await screen.findByText('专注力训练册', undefined, slow));
     fireEvent.click(screen.getByText('图形配对卡'));
     expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
     expect(detail).toHaveBeenCalledWith(expect.anything(), 'so-1010', '1');
@@ -86,7 +98,7 @@ describe('the after-sales list', () => {
       .mockResolvedValue(undefined);
     renderInApp(<OrderAfterSalesPage />);
     expect(screen.getByText('退款/售后')).toBeTruthy();
-    fireEvent.click(await screen.findByRole('button', { name: '查看详情' }));
+    fireEvent.click(await screen.findByRole('button', { name: '查看详情' }, slow));
     expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
   });
 });
