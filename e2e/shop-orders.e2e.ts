@@ -138,10 +138,11 @@ for (const size of [
     // The goods' reviews, filtered by a chip: the new review is there with its picture.
     await openRoute(page, '/shop/product/evaluate/detail?id=g-1005');
     const reviews = top(page);
-    await expect(reviews.getByText('故事好看，孩子很喜欢。')).toBeVisible();
+    // Both sizes post to the same goods: either review will do.
+    await expect(reviews.getByText('故事好看，孩子很喜欢。').first()).toBeVisible();
     await shot(page, 'reviews');
     await reviews.getByRole('button', { name: /^差评 / }).click();
     await expect(reviews.getByText('默认好评')).toBeVisible();
-    await expect(reviews.getByText('故事好看，孩子很喜欢。')).toBeHidden();
+    await expect(reviews.getByText('故事好看，孩子很喜欢。')).toHaveCount(0);
   });
 }

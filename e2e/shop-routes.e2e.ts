@@ -42,15 +42,14 @@ test('the shop jump paths reach their routes; pages still to come show the not-f
   await expectNotFound(page, 'goods/detail?id=g-1001');
 
   // Typed addresses of the other shop routes, and ones whose values do not decode.
-  for (const route of [
-    'shop/order/index',
-    'shop/order/detail?orderId=so-1001',
-    'shop/category/v2?store=abc',
-    'group_buy/webview',
-  ]) {
+  for (const route of ['shop/category/v2?store=abc', 'group_buy/webview']) {
     await openRoute(page, route);
     await expectNotFound(page, route);
   }
+
+  // The order pages are built.
+  await openRoute(page, 'shop/order/index');
+  await expect(page.getByRole('heading', { name: '订单列表' })).toBeVisible();
 
   // The group-buy web page is built: it opens full screen.
   const origin = await page.evaluate(() => location.origin);
