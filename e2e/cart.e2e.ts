@@ -73,8 +73,8 @@ for (const size of sizes) {
         .first();
 
     await addFromCard(page, card('数独入门卡'));
-    await card('逻辑狗第一阶段').scrollIntoViewIfNeeded();
-    await card('逻辑狗第一阶段').getByRole('button', { name: '加入购物车' }).click();
+    await card('巧思盒第一阶段').scrollIntoViewIfNeeded();
+    await card('巧思盒第一阶段').getByRole('button', { name: '加入购物车' }).click();
     await expect(sheet(page).getByRole('radio', { name: '标准版' })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -84,7 +84,7 @@ for (const size of sizes) {
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await addFromCard(page, card('逻辑狗第一阶段'), '礼盒版');
+    await addFromCard(page, card('巧思盒第一阶段'), '礼盒版');
 
     await page.getByRole('button', { name: '返回' }).last().click();
     const cart = await openCartFromMine(page);
@@ -100,7 +100,7 @@ for (const size of sizes) {
     const line = (title: string, nth = 0) => express.getByRole('group', { name: title }).nth(nth);
     await line('数独入门卡').getByRole('checkbox').click();
     await expect(express).toContainText('合计：¥39.9');
-    await line('逻辑狗第一阶段', 0).getByRole('checkbox').click();
+    await line('巧思盒第一阶段', 0).getByRole('checkbox').click();
     await expect(express).toContainText('合计：¥297.9');
     await expect(express.getByRole('button', { name: '去结算(2)' })).toBeEnabled();
     await expect(store).toContainText('合计：¥0.0');
@@ -110,7 +110,7 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/cart-chosen-${size.width}.png` });
 
     // Swiping a row opens its delete action, which deletes without asking.
-    await swipeLeft(page, line('逻辑狗第一阶段', 1), 90);
+    await swipeLeft(page, line('巧思盒第一阶段', 1), 90);
     await expect(express.locator('[data-slide-status="opened"]')).toHaveCount(1);
     await page.screenshot({ path: `${shots}/cart-swiped-${size.width}.png` });
     await express.getByRole('button', { name: '删除' }).click();

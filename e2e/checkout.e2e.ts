@@ -68,7 +68,7 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   const cart = await openCart(page);
   const express = cart.getByRole('region', { name: '快递配送' });
   await express.getByRole('group', { name: '数独入门卡' }).getByRole('checkbox').click();
-  await express.getByRole('group', { name: '逻辑狗第一阶段' }).getByRole('checkbox').click();
+  await express.getByRole('group', { name: '巧思盒第一阶段' }).getByRole('checkbox').click();
   await express.getByRole('button', { name: '去结算(2)' }).click();
 
   const confirm = top(page);

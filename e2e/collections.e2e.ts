@@ -32,7 +32,7 @@ for (const size of [
 
     await page.getByRole('tab', { name: '问答收藏' }).click();
     const answers = page.getByRole('list', { name: '问答收藏' });
-    await expect(answers.getByText('逻辑狗和数独先学哪个？')).toBeVisible();
+    await expect(answers.getByText('巧思盒和数独先学哪个？')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/answers-${size.width}.png` });
 
@@ -49,6 +49,6 @@ for (const size of [
       'aria-selected',
       'true',
     );
-    await expect(answers.getByText('逻辑狗和数独先学哪个？')).toBeVisible();
+    await expect(answers.getByText('巧思盒和数独先学哪个？')).toBeVisible();
   });
 }

@@ -46,7 +46,7 @@ for (const size of sizes) {
     await expect(overview.getByRole('button', { name: '4 邀请成功' })).toBeVisible();
     await expect(overview.getByRole('button', { name: '7 推广订单' })).toBeVisible();
     const goods = overview.getByRole('list', { name: '产品列表' });
-    await expect(goods.getByRole('listitem').first()).toContainText('逻辑狗第一阶段');
+    await expect(goods.getByRole('listitem').first()).toContainText('巧思盒第一阶段');
     await expect(goods.getByText('价格：¥129.00')).toBeVisible();
     await page.screenshot({ path: `${shots}/overview-${at}.png` });
 
@@ -148,7 +148,7 @@ for (const size of sizes) {
     await first.getByRole('button', { name: '立即赚取' }).click();
     await page.getByRole('button', { name: '生成图片' }).click();
     const poster = page.getByRole('article', { name: '分享海报' });
-    await expect(poster.getByText('逻辑狗第一阶段')).toBeVisible();
+    await expect(poster.getByText('巧思盒第一阶段')).toBeVisible();
     await expect(poster.getByText('¥129')).toBeVisible();
     await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
     await page.waitForTimeout(400);

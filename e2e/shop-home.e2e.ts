@@ -166,7 +166,7 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
   const shareSheet = page.getByRole('region', { name: '分享至' });
   await shareSheet.getByRole('button', { name: '生成海报' }).click();
   const goodPoster = page.getByTestId('good-poster');
-  await expect(goodPoster).toContainText('逻辑狗第一阶段');
+  await expect(goodPoster).toContainText('巧思盒第一阶段');
   await expect(goodPoster.getByRole('img', { name: '二维码' })).toBeVisible();
   await page.screenshot({ path: `${shots}/good-poster-375.png` });
   const goodShare = page.getByRole('dialog', { name: '发送给朋友' });

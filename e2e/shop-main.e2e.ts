@@ -40,7 +40,7 @@ for (const size of sizes) {
     await expect(header(page)).toHaveAccessibleName('快递 张妈妈');
     await expect(categories(page)).toHaveText(['逻辑思维', '益智玩具', '绘本阅读', '专注训练']);
     const goods = main.getByRole('tabpanel', { name: '逻辑思维' });
-    await expect(goods.getByRole('button', { name: '逻辑狗第一阶段', exact: true })).toBeVisible();
+    await expect(goods.getByRole('button', { name: '巧思盒第一阶段', exact: true })).toBeVisible();
     await expect(goods).toContainText('¥129.00');
     await shot(page, 'express');
 

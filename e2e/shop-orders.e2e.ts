@@ -41,7 +41,7 @@ async function openShopOrders(page: Page) {
     .click();
   await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
   await top(page).getByRole('tab', { name: '商品' }).click();
-  await expect(card(page, '逻辑狗第一阶段')).toBeVisible();
+  await expect(card(page, '巧思盒第一阶段')).toBeVisible();
 }
 
 for (const size of [
@@ -72,9 +72,9 @@ for (const size of [
 
     // The tabs: to ship, then to pay, where the unpaid order opens with its countdown.
     await top(page).getByRole('tab', { name: '待发货' }).click();
-    await expect(card(page, '逻辑狗第二阶段')).toBeVisible();
+    await expect(card(page, '巧思盒第二阶段')).toBeVisible();
     await top(page).getByRole('tab', { name: '待付款' }).click();
-    await (await still(page, '逻辑狗第一阶段')).getByText('逻辑狗第一阶段').click();
+    await (await still(page, '巧思盒第一阶段')).getByText('巧思盒第一阶段').click();
     await expect(top(page).getByText('等待买家付款')).toBeVisible();
     await expect(top(page).getByText(/^还剩(29|30)分\d\d秒后自动关闭$/)).toBeVisible();
     await shot(page, 'unpaid');
@@ -83,14 +83,14 @@ for (const size of [
     await top(page).getByRole('button', { name: '去支付' }).click();
     await weChat(page).getByRole('button', { name: '确认支付' }).click();
     await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
-    await expect(card(page, '逻辑狗第一阶段')).toBeHidden();
+    await expect(card(page, '巧思盒第一阶段')).toBeHidden();
 
     // Cancelling the other unpaid order from its card.
     await (await still(page, '思维挑战礼盒')).getByRole('button', { name: '取消订单' }).click();
     await expect(page.getByText('订单已取消')).toBeVisible();
     await expect(card(page, '思维挑战礼盒')).toBeHidden();
     await top(page).getByRole('tab', { name: '待发货' }).click();
-    await expect(card(page, '逻辑狗第一阶段')).toBeVisible();
+    await expect(card(page, '巧思盒第一阶段')).toBeVisible();
 
     // Confirming receipt of the shipped order moves it to review.
     await top(page).getByRole('tab', { name: '已发货' }).click();

@@ -26,7 +26,7 @@ const pages: Record<string, string> = {
     '拼团列表',
     `<section class="hero"><h1>超值拼团</h1><p>开团后邀请好友拼团，团满即得！</p></section>
 <section class="card">
-  <h2>逻辑狗第一阶段 · 3人团</h2>
+  <h2>巧思盒第一阶段 · 3人团</h2>
   <p class="line">拼团价：<b>¥99.00</b>，原价 ¥159.00</p>
   <p class="line">活动：<b id="activity">全部</b></p>
   <button type="button" id="join">去拼团</button>
@@ -44,7 +44,7 @@ document.getElementById('join').onclick = function () {
     '拼团详情',
     `<section class="hero"><h1>还差 2 人成团</h1><p>邀请好友一起拼，团满立即发货。</p></section>
 <section class="card">
-  <h2>逻辑狗第一阶段</h2>
+  <h2>巧思盒第一阶段</h2>
   <p class="line">3人拼团价：<b>¥99.0</b>，原价 ¥159.00</p>
   <button type="button" id="invite">邀请好友（海报）</button>
   <button type="button" id="save">直接保存海报</button>
@@ -75,7 +75,7 @@ document.getElementById('wechat').onclick = function () {
 document.getElementById('good').onclick = function () {
   KSTBridge.postMessage('shareGood', JSON.stringify({
     id: 'g-1001',
-    title: '逻辑狗第一阶段',
+    title: '巧思盒第一阶段',
     imageUrl: new URL('/assets/shop/goods/g-1001.svg', location.href).href,
     shareUrl: new URL('group_buy_detail.html?goods=g-1001', location.href).href
   }));

@@ -31,7 +31,7 @@ afterEach(() => {
 
 const store = new AddressModel({ id: 's1', name: '望京店 & 二号', imgs: ['a.png'] });
 const storeV2 = StoreAddressModel.fromV1(store);
-const line = ProductItemModel.fromJson({ id: 'l1', title: '逻辑狗', orderInfoId: 'oi-1' });
+const line = ProductItemModel.fromJson({ id: 'l1', title: '巧思盒', orderInfoId: 'oi-1' });
 const trace = LogisticsModel.fromJson({ id: 'lg', name: '顺丰', traces: [{ acceptTime: 't' }] });
 
 /** What the shop route of a route text hands its page. */

@@ -71,7 +71,7 @@ describe('the collections page', () => {
     fireEvent.contextMenu(own);
     fireEvent.click(await screen.findByRole('button', { name: '删除' }));
     await waitFor(() => expect(page(1).queryByText('每天练多久思维游戏比较合适？')).toBeNull());
-    expect(page(1).getByText('逻辑狗和数独先学哪个？')).toBeInTheDocument();
+    expect(page(1).getByText('巧思盒和数独先学哪个？')).toBeInTheDocument();
     const reloads = demo().state.requests.filter((r) => r.path.endsWith('answer/user/collect'));
     expect(reloads.map((r) => r.query)).toEqual(['?page=1', '?page=1']);
   });

@@ -298,7 +298,7 @@ describe('the overview', () => {
     ['distribution/invitation/success', '累积客户', '我的收益：128.5'],
     ['distribution/promote', '我的推广', 'DS20261201001'],
     ['distribution/detail', '收支明细', ' +22.35'],
-    ['distribution/product/list', '推广商品', '逻辑狗第一阶段'],
+    ['distribution/product/list', '推广商品', '巧思盒第一阶段'],
     ['distribution/course/list', '推广课程', '数字王国历险记'],
   ])('opens %s as "%s"', async (routeText, heading, text) => {
     openRoute(routeText);

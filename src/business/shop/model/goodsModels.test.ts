@@ -8,7 +8,7 @@ import { SkuInfo } from './SkuInfo';
 
 const fullGoods = {
   id: 'g1',
-  title: '逻辑狗',
+  title: '巧思盒',
   subtitle: '第一阶段',
   price: '129.00',
   priceRange: '99.00-129.00',
@@ -127,7 +127,7 @@ describe('ProductItemModel', () => {
   it('reads back its read keys; the cart and review fields travel only one way', () => {
     const line = ProductItemModel.fromJson({
       id: 'l1',
-      title: '逻辑狗',
+      title: '巧思盒',
       skuId: 'k1',
       sku: '红色',
       imageUrl: 'a.png',

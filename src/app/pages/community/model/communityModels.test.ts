@@ -181,7 +181,7 @@ describe('CommunityDynamicItemModel', () => {
       imgList: ['a.jpg'],
       imgOriginalList: ['a.jpg'],
       imgListThumbnail: ['a_t.jpg'],
-      spu: { id: 's1', title: '逻辑狗', price: 99.0 },
+      spu: { id: 's1', title: '巧思盒', price: 99.0 },
       community: { id: 'c1', title: '数独圈', joinedUserList: [author], category: { id: 'k' } },
       type: 2,
       user: author,

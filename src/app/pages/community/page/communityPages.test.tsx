@@ -134,7 +134,7 @@ describe('the pickers', () => {
   ])('lists the goods %s bought, with their prices', async (_, user, prices) => {
     await logInAs(env.demo(), user);
     open('community/check/share/goods');
-    const first = await screen.findByText('逻辑狗思维训练第一阶段（4-5岁）');
+    const first = await screen.findByText('巧思盒思维训练第一阶段（4-5岁）');
     const row = first.closest('button')!;
     expect(prices.every((price) => within(row).queryByText(price))).toBe(true);
   });

@@ -79,12 +79,12 @@ describe('the category page', () => {
     expect(shownGoods()).toEqual(['空间积木', '七巧板', '迷宫大冒险', '数字磁贴']);
 
     const steps: [AddressModel | undefined, string, string[], string[]][] = [
-      [store, '自提 柯斯塔国贸店', ['逻辑狗第二阶段', '思维挑战礼盒'], ['?type=1&storeId=st-03']],
-      [undefined, '自提 柯斯塔国贸店', ['逻辑狗第二阶段', '思维挑战礼盒'], []],
+      [store, '自提 柯斯塔国贸店', ['巧思盒第二阶段', '思维挑战礼盒'], ['?type=1&storeId=st-03']],
+      [undefined, '自提 柯斯塔国贸店', ['巧思盒第二阶段', '思维挑战礼盒'], []],
       [
         express,
         '快递 张爸爸',
-        ['逻辑狗第一阶段', '逻辑狗第二阶段', '思维挑战礼盒'],
+        ['巧思盒第一阶段', '巧思盒第二阶段', '思维挑战礼盒'],
         ['?type=0&storeId='],
       ],
     ];
@@ -105,7 +105,7 @@ describe('the category page', () => {
     await waitFor(() => expect(header()).toHaveAccessibleName('自提 柯斯塔国贸店'));
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '思维挑战礼盒' }));
-    fireEvent.click(screen.getByRole('button', { name: '加入购物车 逻辑狗第二阶段' }));
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 巧思盒第二阶段' }));
     expect(goods).toEqual([{ goodsId: 'g-1012', storeId: 'st-03', selfPick: 1, store }]);
     await waitFor(() =>
       expect(sheets).toEqual([
@@ -126,7 +126,7 @@ describe('the category page', () => {
     const add = await screen.findByRole('button', { name: /请添加地址/ });
     expect(add).toHaveTextContent('点击修改');
     fireEvent.click(add);
-    fireEvent.click(screen.getByRole('button', { name: '加入购物车 逻辑狗第一阶段' }));
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车 巧思盒第一阶段' }));
     await waitFor(() => expect(events).toEqual(['KSTLoginEvent', 'KSTLoginEvent']));
     expect(ShopNavigationUtil.goToAddress).not.toHaveBeenCalled();
     expect(sheets).toEqual([]);

@@ -52,7 +52,7 @@ describe('SearchViewModel', () => {
     expect(model.isIdle).toBe(true);
     expect(model.dataList?.map((k) => [k.keyword, k.isHot]).slice(0, 3)).toEqual([
       ['思维', 1],
-      ['逻辑狗', 1],
+      ['巧思盒', 1],
       ['七巧板', 0],
     ]);
     const asked = env.demo().state.requests.length;

@@ -66,7 +66,7 @@ describe('the detail page', () => {
     renderInApp(<OrderDetailPage orderId="so-1001" isFromOrderList="1" />);
     expect(await screen.findByText('等待买家付款', undefined, slow)).toBeTruthy();
     expect(screen.getByText(/^还剩\d\d分\d\d秒后自动关闭$/)).toBeTruthy();
-    expect(screen.getByText('逻辑狗第一阶段')).toBeTruthy();
+    expect(screen.getByText('巧思盒第一阶段')).toBeTruthy();
     expect(screen.getByText('免邮费')).toBeTruthy();
     expect(screen.getByText('配送方式').nextSibling?.textContent).toBe('快递');
     expect(screen.getByRole('button', { name: '去支付' })).toBeTruthy();

@@ -28,7 +28,7 @@ const order = {
   postage: '8',
   originalPrice: 104,
   orderAttrList: [
-    { id: 'l1', title: '逻辑狗', price: 99, count: 1, orderId: 'other' },
+    { id: 'l1', title: '巧思盒', price: 99, count: 1, orderId: 'other' },
     { id: 'l2', title: '思维卡', price: 5, count: 1 },
   ],
   platform: 'app',
