@@ -60,11 +60,12 @@ describe('the order list', () => {
       () => expect(env.demo().state.shop.orders(userId).get('so-1001')?.state).toBe(5),
       slow,
     );
+    // The toast shows for a moment only: read it before waiting for the reloaded list.
+    await waitFor(() => expect(toasts()).toContain('订单已取消'), slow);
     await waitFor(
       () => expect(screen.queryByRole('button', { name: '取消订单' })).toBeNull(),
       slow,
     );
-    expect(toasts()).toContain('订单已取消');
   });
 
   it('without WeChat, paying from the card says so and asks nothing', async () => {
