@@ -131,7 +131,8 @@ describe('the smart-book camera page', () => {
     await waitFor(() => expect(platform.live).toHaveLength(1));
     expect(platform.controllers).toHaveLength(2);
     expect(platform.controllers[0].disposed).toBe(true);
-    expect(screen.queryByAltText('拍摄的照片')).not.toBeInTheDocument();
+    // The photo may leave a render after the new camera goes live.
+    await waitFor(() => expect(screen.queryByAltText('拍摄的照片')).not.toBeInTheDocument());
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
 
