@@ -7,6 +7,7 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
+import { OrderDao } from '../order/OrderDao';
 import { CartStoreModel } from './CartModel';
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
@@ -98,17 +99,11 @@ export class CartDao {
   }
 
   /**
-   * The service's price of the chosen lines, without a coupon ("-1"). A refusal shows its message
-   * and gives no price: a failure reply is never read as one.
+   * The service's price of the chosen lines, without a coupon (the order's price request with
+   * "-1"). A refusal shows its message and gives no price: a failure reply is never read as one.
    */
-  static async fetchCartPrice(
-    goodsList: readonly ProductItemModel[],
-    couponId = '-1',
-  ): Promise<CartPrice | null> {
-    const segment = pathSegment(couponId) ?? '-1';
-    const reply = await _tool().post(`mobile/order/calcPriceV3/${segment}`, {
-      data: goodsList.map((line) => line.toJson()),
-    });
+  static async fetchCartPrice(goodsList: readonly ProductItemModel[]): Promise<CartPrice | null> {
+    const reply = await OrderDao.fetchCartPrice(goodsList);
     if (!reply.success) {
       KSTToastHelper.showText(reply.message || '网络错误~');
       return null;
