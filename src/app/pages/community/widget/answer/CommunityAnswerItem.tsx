@@ -8,7 +8,7 @@ import type { AnswerModel } from '../../model/AnswerModel';
 import { CommunityQnaActionViewModel } from '../../view_model/CommunityQnaViewModels';
 import { CommunityReportKind } from '../../view_model/communityReportSheet';
 import { showCommunityActionAlert } from '../CommunityActionSheet';
-import { useLongPress } from './useLongPress';
+import { useLongPress } from '../useLongPress';
 import { useQnaEvent } from './useQnaEvent';
 import styles from './QnaAnswer.module.css';
 

@@ -9,7 +9,7 @@ import { CommunityReportKind } from '../../view_model/communityReportSheet';
 import { showCommunityActionAlert } from '../CommunityActionSheet';
 import { commentLikeCountText } from './qnaCountTexts';
 import { QnaLikeButton } from './QnaLikeButton';
-import { useLongPress } from './useLongPress';
+import { useLongPress } from '../useLongPress';
 import styles from './QnaAnswer.module.css';
 
 export interface CommunityCommentItemProps {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -6,12 +6,11 @@ import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel'
 import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
 import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
 import { showCommunityActionAlert } from '../CommunityActionSheet';
+import { useLongPress } from '../useLongPress';
 import styles from './CommunityQuestionItem.module.css';
 
 /** The answer detail page of the question-and-answer pages. */
 export const communityAnswerDetailRoute = 'community2/qna/answer/detail';
-
-const _longPress = 500;
 
 export interface CommunityQuestionItemProps {
   question: CommunityQuestionModel;
@@ -29,8 +28,6 @@ export function CommunityQuestionItem({
 }: CommunityQuestionItemProps) {
   const navigator = useMaybeNavigator();
   const [model] = useState(() => new CommunityQuestionItemViewModel());
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
   const answer = question.answer;
 
   const openAnswer = () => {
@@ -58,37 +55,16 @@ export function CommunityQuestionItem({
     });
   };
 
-  const cancelPress = () => clearTimeout(timer.current);
+  const { handlers, wasLongPress } = useLongPress(() => void offerActions());
 
   return (
-    <article
-      className={styles.item}
-      data-collection={isCollection || undefined}
-      onPointerDown={() => {
-        pressed.current = false;
-        cancelPress();
-        timer.current = setTimeout(() => {
-          pressed.current = true;
-          void offerActions();
-        }, _longPress);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        if (pressed.current) return;
-        cancelPress();
-        pressed.current = true;
-        void offerActions();
-      }}
-    >
+    <article className={styles.item} data-collection={isCollection || undefined} {...handlers}>
       <button
         type="button"
         className={styles.open}
         onClick={() => {
           // The click that ends a long press is not a tap.
-          if (pressed.current) return;
+          if (wasLongPress()) return;
           openAnswer();
         }}
       >

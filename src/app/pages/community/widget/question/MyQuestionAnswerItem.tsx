@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useNavigator } from '@/toolkit/navigator';
@@ -8,10 +8,9 @@ import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel'
 import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
 import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
 import { showCommunityActionAlert } from '../CommunityActionSheet';
+import { useLongPress } from '../useLongPress';
 import base from './CommunityQuestionItem.module.css';
 import styles from './MyQuestionAnswerItem.module.css';
-
-const _longPress = 500;
 
 /** A nickname without its outer blanks; "已重置" for a user or a name that is gone. */
 export const trimmedNickName = (user: AppUserModel | null | undefined) =>
@@ -30,8 +29,8 @@ export function MyQuestionAnswerItem({
 }) {
   const navigator = useNavigator();
   const [model] = useState(() => new CommunityQuestionItemViewModel());
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pressed = useRef(false);
+  // Before the early return, as hooks must be; a lasting press runs the actions defined below.
+  const { handlers, wasLongPress } = useLongPress(() => void offerActions());
   if (record.isDelete) return <div />;
 
   const isQuestion = record.isQuestionEntry;
@@ -62,36 +61,15 @@ export function MyQuestionAnswerItem({
       communityReportSheet.opener?.(navigator, CommunityReportKind.question, record.id),
     );
   };
-  const cancelPress = () => clearTimeout(timer.current);
 
   return (
-    <article
-      className={base.item}
-      onPointerDown={() => {
-        pressed.current = false;
-        cancelPress();
-        timer.current = setTimeout(() => {
-          pressed.current = true;
-          void offerActions();
-        }, _longPress);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        if (pressed.current) return;
-        cancelPress();
-        pressed.current = true;
-        void offerActions();
-      }}
-    >
+    <article className={base.item} {...handlers}>
       <button
         type="button"
         className={base.open}
         onClick={() => {
           // The click that ends a long press is not a tap.
-          if (!pressed.current) open();
+          if (!wasLongPress()) open();
         }}
       >
         {isQuestion ? (
