@@ -1,6 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { aliPay, isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
 import type { AliPayResult } from '@/platform/webViewChannels';
+import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
 import type { AdvanceOrderModel } from '../../order/model/orderReplyModels';
@@ -8,14 +9,17 @@ import type { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 const _wholeNumber = /^\d+$/;
 
 /**
- * Pays a WeChat ticket and says whether it is paid: only WeChat's code 0 is. A ticket that lacks
- * a value, or whose time stamp is no whole number, is no ticket and nothing is launched.
+ * Launches WeChat Pay with a ticket and completes with WeChat's answer. A ticket that lacks a
+ * value, or whose time stamp is no whole number, is no ticket: nothing is launched, the user is
+ * told, and the answer is null.
  */
-export function payWeChatTicket(ticket: AdvanceOrderModel | null): Promise<boolean> {
+export function launchWeChatTicket(
+  ticket: AdvanceOrderModel | null,
+): Promise<WeChatPayResponse | null> {
   const timestamp = ticket?.timestamp.trim() ?? '';
   if (!ticket?.isComplete || !_wholeNumber.test(timestamp)) {
     KSTToastHelper.showText('获取微信支付签名失败');
-    return Promise.resolve(false);
+    return Promise.resolve(null);
   }
   return new Promise((resolve) => {
     KSTWeiXinPayHelper.launchPay({
@@ -26,19 +30,23 @@ export function payWeChatTicket(ticket: AdvanceOrderModel | null): Promise<boole
       nonceStr: ticket.noncestr,
       timeStamp: Number.parseInt(timestamp, 10),
       sign: ticket.sign,
-      callback: (response) => {
-        if (response.errCode === 0) {
-          KSTToastHelper.showText('支付成功');
-          resolve(true);
-          return;
-        }
-        KSTToastHelper.showText(
-          response.errCode === KSTWeiXinPayStatus.cancel ? '取消支付' : '支付遇到错误，请稍后再试',
-        );
-        resolve(false);
-      },
+      callback: resolve,
     });
   });
+}
+
+/** Pays a WeChat ticket and says whether it is paid: only WeChat's code 0 is. */
+export async function payWeChatTicket(ticket: AdvanceOrderModel | null): Promise<boolean> {
+  const response = await launchWeChatTicket(ticket);
+  if (!response) return false;
+  if (response.errCode === 0) {
+    KSTToastHelper.showText('支付成功');
+    return true;
+  }
+  KSTToastHelper.showText(
+    response.errCode === KSTWeiXinPayStatus.cancel ? '取消支付' : '支付遇到错误，请稍后再试',
+  );
+  return false;
 }
 
 /** Alipay's answer counts as paid only with a result and the status "9000". */

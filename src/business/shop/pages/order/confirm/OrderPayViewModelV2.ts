@@ -6,9 +6,9 @@ import type { NavigationContext } from '@/vendors/router';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
-import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import { launchWeChatTicket } from '../../course/pay/coursePayments';
 import { CouponsDao } from '../../coupons/CouponsDao';
 import type { CouponsModel } from '../../coupons/CouponsModel';
 import { AdvanceOrderModel, OrderCalculateModel } from '../model/orderReplyModels';
@@ -26,8 +26,6 @@ export const realCoupon = (coupon: CouponsModel | null | undefined): CouponsMode
 export function deliveryFlags(index: number): { isStore: boolean; isSelfPick: boolean } {
   return { isStore: index !== 0, isSelfPick: index === 1 };
 }
-
-const _wholeNumber = /^\d+$/;
 
 /**
  * The order confirmation's pricing, placing and WeChat payment. The service prices the lines
@@ -228,24 +226,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
       return;
     }
     const ticket = AdvanceOrderModel.fromJson(reply.data);
-    const timestamp = ticket.timestamp.trim();
-    if (!ticket.isComplete || !_wholeNumber.test(timestamp)) {
-      KSTToastHelper.showText('获取微信支付签名失败');
-      return;
-    }
-    const response = await new Promise<WeChatPayResponse>((resolve) => {
-      KSTWeiXinPayHelper.launchPay({
-        appId: ticket.appid,
-        partnerId: ticket.partnerid,
-        prepayId: ticket.prepayid,
-        packageValue: ticket.package,
-        nonceStr: ticket.noncestr,
-        timeStamp: Number.parseInt(timestamp, 10),
-        sign: ticket.sign,
-        callback: resolve,
-      });
-    });
-    this._onPayResp(response, callback);
+    const response = await launchWeChatTicket(ticket);
+    if (response) this._onPayResp(response, callback);
   }
 
   /** Paid on WeChat's code 0 alone; a cancel leaves the order unpaid and opens its detail. */

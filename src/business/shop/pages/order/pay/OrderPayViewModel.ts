@@ -3,13 +3,10 @@ import { aliPay } from '@/business/webview/appSdks';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
-import { KSTWeiXinPayHelper } from '@/vendors/wx_sdk/KSTWeiXinPayHelper';
-import { isAliPayPaid } from '../../course/pay/coursePayments';
+import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { AdvanceOrderModel } from '../model/orderReplyModels';
 import { OrderDao } from '../OrderDao';
-
-const _wholeNumber = /^\d+$/;
 
 /**
  * Pays an order placed earlier, by WeChat or Alipay. The callers have checked the app is there.
@@ -37,24 +34,8 @@ export class OrderPayViewModel extends ViewStateModel {
     }
     const ticket = AdvanceOrderModel.fromJson(reply.data);
     KSTToastHelper.dismissAllToast();
-    const timestamp = ticket.timestamp.trim();
-    if (!ticket.isComplete || !_wholeNumber.test(timestamp)) {
-      KSTToastHelper.showText('获取微信支付签名失败');
-      return;
-    }
-    const response = await new Promise<WeChatPayResponse>((resolve) => {
-      KSTWeiXinPayHelper.launchPay({
-        appId: ticket.appid,
-        partnerId: ticket.partnerid,
-        prepayId: ticket.prepayid,
-        packageValue: ticket.package,
-        nonceStr: ticket.noncestr,
-        timeStamp: Number.parseInt(timestamp, 10),
-        sign: ticket.sign,
-        callback: resolve,
-      });
-    });
-    this._onPayResp(response, callback);
+    const response = await launchWeChatTicket(ticket);
+    if (response) this._onPayResp(response, callback);
   }
 
   /** Paid on code 0 alone; a cancel shows nothing. */
