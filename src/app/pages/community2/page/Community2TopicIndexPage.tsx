@@ -3,7 +3,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useJanalytics } from '@/plugins/statistics';
 import { useNavigator } from '@/toolkit/navigator';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { CommunityRoutesUtil } from '@/app/pages/community';
 import { Community2Navigator } from '../Community2Navigator';
@@ -35,14 +35,7 @@ export function Community2TopicIndexPage() {
         <BaseViewState
           viewModel={viewModel}
           buildPage={(model) => (
-            <KSTRefresher
-              className={styles.refresher}
-              controller={model.refreshController}
-              enablePullDown
-              enablePullUp={model.canLoadMore}
-              onRefresh={() => model.refresh()}
-              onLoading={() => model.loadMore()}
-            >
+            <KSTModelRefresher model={model} className={styles.refresher}>
               <div role="list" aria-label="话题">
                 {model.list.map((topic, index) => (
                   <button
@@ -58,7 +51,7 @@ export function Community2TopicIndexPage() {
                   </button>
                 ))}
               </div>
-            </KSTRefresher>
+            </KSTModelRefresher>
           )}
         />
       </div>

@@ -5,7 +5,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTMediaCheckWidget } from '@/image_picker/media_check/KSTMediaCheckWidget';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { BusinessCommon, ShopCommon } from '../../common/shopHelpers';
 import type { ProductItemModel } from '../../model/ProductItemModel';
@@ -157,14 +157,7 @@ export default function OrderEvaluatePage({ id }: { id: string }) {
               return ShopCommon.loading();
             }
             return (
-              <KSTRefresher
-                className={styles.scroll}
-                controller={model.refreshController}
-                enablePullDown
-                enablePullUp={model.canLoadMore}
-                onRefresh={() => model.refresh()}
-                onLoading={() => model.loadMore()}
-              >
+              <KSTModelRefresher model={model} className={styles.scroll}>
                 <Summary
                   top={top}
                   chosen={chosen}
@@ -187,7 +180,7 @@ export default function OrderEvaluatePage({ id }: { id: string }) {
                     ))}
                   </ul>
                 )}
-              </KSTRefresher>
+              </KSTModelRefresher>
             );
           }}
         />

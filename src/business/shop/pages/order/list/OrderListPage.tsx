@@ -11,7 +11,7 @@ import { TabController } from '@/toolkit/TabController';
 import { useNavigator } from '@/toolkit/navigator';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTRefresher } from '@/vendors/refresh';
+import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import type { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateRefreshListModel';
 import { ShopCommon } from '../../../common/shopHelpers';
@@ -41,20 +41,13 @@ function OrdersBody({
   }
   if (model.list.length === 0) return kstBuildPlaceWidget(KSTPlaceType.orderEmpty);
   return (
-    <KSTRefresher
-      className={styles.scroll}
-      controller={model.refreshController}
-      enablePullDown
-      enablePullUp={model.canLoadMore}
-      onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
-    >
+    <KSTModelRefresher model={model} className={styles.scroll}>
       <ul className={styles.list}>
         {model.list.map((order, index) => (
           <li key={order.id ?? index}>{row(order, index)}</li>
         ))}
       </ul>
-    </KSTRefresher>
+    </KSTModelRefresher>
   );
 }
 
