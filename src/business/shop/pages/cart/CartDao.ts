@@ -1,4 +1,4 @@
-import { isJsonMap, readDouble, readList } from '@/base/utils/json';
+import { isJsonMap, readList } from '@/base/utils/json';
 import { readModelList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import type { ResponseData } from '@/vendors/http';
@@ -7,6 +7,7 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
+import { OrderCalculateModel } from '../order/model/orderReplyModels';
 import { OrderDao } from '../order/OrderDao';
 import { CartStoreModel } from './CartModel';
 
@@ -16,12 +17,6 @@ const _tool = () => KSTShopHttpTool.getHttpTool();
 function _tell(reply: ResponseData): ResponseData {
   KSTToastHelper.showText(reply.message || '网络错误~');
   return reply;
-}
-
-/** The price the service gives a set of lines: what to pay, and what a coupon takes off. */
-export interface CartPrice {
-  sum: number | null;
-  subtraction: number | null;
 }
 
 /** The cart's requests of the shop service. */
@@ -102,15 +97,14 @@ export class CartDao {
    * The service's price of the chosen lines, without a coupon (the order's price request with
    * "-1"). A refusal shows its message and gives no price: a failure reply is never read as one.
    */
-  static async fetchCartPrice(goodsList: readonly ProductItemModel[]): Promise<CartPrice | null> {
+  static async fetchCartPrice(
+    goodsList: readonly ProductItemModel[],
+  ): Promise<OrderCalculateModel | null> {
     const reply = await OrderDao.fetchCartPrice(goodsList);
     if (!reply.success) {
-      KSTToastHelper.showText(reply.message || '网络错误~');
+      _tell(reply);
       return null;
     }
-    if (!isJsonMap(reply.data)) return null;
-    const read = (key: string) =>
-      readDouble(reply.data, key, undefined, { fromText: true }) ?? null;
-    return { sum: read('sum'), subtraction: read('subtraction') };
+    return isJsonMap(reply.data) ? OrderCalculateModel.fromJson(reply.data) : null;
   }
 }

@@ -3,7 +3,8 @@ import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/ac
 import { toastStore } from '@/base/components/toast';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
-import { CartDao, type CartPrice } from './CartDao';
+import type { OrderCalculateModel } from '../order/model/orderReplyModels';
+import { CartDao } from './CartDao';
 import { CartViewModel } from './CartViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -111,7 +112,7 @@ describe('CartViewModel', () => {
   it('drops a price reply that a later request has overtaken, and keeps the total on a failure', async () => {
     const page = await loadedCart();
     const [first, second] = page.storeList[1].cartList;
-    const replies: ((price: CartPrice | null) => void)[] = [];
+    const replies: ((price: OrderCalculateModel | null) => void)[] = [];
     vi.spyOn(CartDao, 'fetchCartPrice').mockImplementation(
       () => new Promise((resolve) => replies.push(resolve)),
     );

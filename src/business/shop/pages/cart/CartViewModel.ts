@@ -6,7 +6,8 @@ import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListMode
 import { CartRefreshEvent } from '../../common/shopEvents';
 import type { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
-import { CartDao, type CartPrice } from './CartDao';
+import type { OrderCalculateModel } from '../order/model/orderReplyModels';
+import { CartDao } from './CartDao';
 import type { CartStoreModel } from './CartModel';
 
 type _Done = () => void;
@@ -145,7 +146,7 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   }
 
   /** The service's price of the chosen lines; null when it gave none. */
-  calculateCartPrice(): Promise<CartPrice | null> {
+  calculateCartPrice(): Promise<OrderCalculateModel | null> {
     return CartDao.fetchCartPrice(this.selectList);
   }
 }
