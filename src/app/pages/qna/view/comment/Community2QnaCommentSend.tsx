@@ -3,11 +3,11 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { px, sp, useScreenUtil } from '@/base/utils/screen';
 import {
+  closeOwnRoute,
   showModalBottomSheet,
   useNavigator,
   useRoute,
   type NavigatorState,
-  type Route,
 } from '@/toolkit/navigator';
 import { KSTAnswerCommentListEvent, kstEventBus } from '@/vendors/bloc';
 import { NavigatorUtil } from '@/plugins/navigator';
@@ -22,11 +22,6 @@ export interface Community2QnaCommentSendProps {
   answerId: string;
   /** The comment or reply answered; absent for a comment on the answer itself. */
   commentId?: string | null;
-}
-
-function _close(navigator: NavigatorState, route: Route | null, result: boolean): void {
-  if (!route || route.isCurrent) navigator.pop(result);
-  else if (route.isActive) navigator.removeRoute(route);
 }
 
 /**
@@ -49,7 +44,7 @@ export function Community2QnaCommentSend({ answerId, commentId }: Community2QnaC
     if (!reply.success) return;
     kstEventBus.fire(new KSTAnswerCommentListEvent(answerId));
     await new Promise((done) => setTimeout(done, commentSentCloseDelay));
-    _close(navigator, route, true);
+    closeOwnRoute(navigator, route, true);
   };
 
   const commit = () => {
@@ -76,7 +71,7 @@ export function Community2QnaCommentSend({ answerId, commentId }: Community2QnaC
         role="presentation"
         onClick={() => {
           field.current?.blur();
-          _close(navigator, route, false);
+          closeOwnRoute(navigator, route, false);
         }}
       />
       <div className={styles.sendLine} />
