@@ -3,7 +3,7 @@ import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { realText } from './cartPriceText';
+import { decimalText } from '@/base/utils/decimalText';
 import { CycloSelectButton } from './CycloSelectButton';
 import styles from './CartViews.module.css';
 
@@ -46,7 +46,7 @@ export function CartGoPayWidget({
         </div>
         <div className={styles.payRight}>
           <span className={styles.total}>
-            合计：<strong className={styles.totalPrice}>¥{realText(totalPrice)}</strong>
+            合计：<strong className={styles.totalPrice}>¥{decimalText(totalPrice)}</strong>
           </span>
           <KSTBaseButton
             title={selectCount < 1 ? '去结算' : `去结算(${selectCount})`}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { linePriceText, realText } from './cartPriceText';
+import { decimalText } from '@/base/utils/decimalText';
+import { linePriceText } from './cartPriceText';
 
 describe('the cart’s amounts', () => {
   it.each([
@@ -7,7 +8,7 @@ describe('the cart’s amounts', () => {
     [59, '59.0'],
     [12.5, '12.5'],
     [337.8, '337.8'],
-  ])('shows the total %s as %s', (value, text) => expect(realText(value)).toBe(text));
+  ])('shows the total %s as %s', (value, text) => expect(decimalText(value)).toBe(text));
 
   it.each([
     [129, '129'],

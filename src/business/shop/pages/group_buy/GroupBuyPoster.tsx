@@ -4,7 +4,8 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
 import { useQrCode } from '@/vendors/share/posterHooks';
-import { inviteQrText, originalPriceText, realText } from './posterTexts';
+import { decimalText } from '@/base/utils/decimalText';
+import { inviteQrText, originalPriceText } from './posterTexts';
 import styles from './GroupBuy.module.css';
 
 const _background = KSTImageUtil.assetImagePng('share_bg', { rootFolder: 'assets/group_buy' });
@@ -34,7 +35,7 @@ export const GroupBuyPoster = forwardRef<HTMLDivElement, { values: KSTGroupBuySh
         </div>
         <div className={styles.price}>
           <span className={styles.yuan}>¥</span>
-          <span className={styles.activity}>{realText(values.activityPrice)}</span>
+          <span className={styles.activity}>{decimalText(values.activityPrice)}</span>
           <span className={styles.tag}>{values.population}人拼团价</span>
         </div>
         <del className={styles.original}>{originalPriceText(values.originalPrice)}</del>

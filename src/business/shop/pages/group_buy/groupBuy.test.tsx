@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { decimalText } from '@/base/utils/decimalText';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
@@ -19,7 +20,6 @@ import { GroupBuyPoster } from './GroupBuyPoster';
 import {
   inviteQrText,
   originalPriceText,
-  realText,
   saveGroupBuyImage,
   savedPictureName,
 } from './posterTexts';
@@ -72,7 +72,7 @@ describe('the poster texts', () => {
     [0, '0.0'],
     [129.5, '129.5'],
   ])('activity price %d shows as %s', (price, text) => {
-    expect(realText(price)).toBe(text);
+    expect(decimalText(price)).toBe(text);
   });
 
   it.each([

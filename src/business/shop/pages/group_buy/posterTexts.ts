@@ -4,11 +4,6 @@ import { saveImageChannel } from '@/platform/webViewChannels';
 import type { NavigationContext } from '@/vendors/router';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
-/** A real as its shortest decimal text, a whole one with ".0" (10 → "10.0"). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export function originalPriceText(originalPrice: number): string {
   return `原价：${PriceUtil.Stringify(originalPrice)}`;
 }
