@@ -28,6 +28,7 @@ import { cartRoutes } from './shop_service/cart.ts';
 import { checkoutRoutes } from './shop_service/checkout.ts';
 import { storeRoutes } from './shop_service/stores.ts';
 import { shopPageRoutes } from './shop_service/shopPages.ts';
+import { goodsDetailRoutes } from './shop_service/goodsDetail.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
@@ -158,6 +159,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   checkoutRoutes(service, state, cartRoutes(service, state));
   storeRoutes(service);
   shopPageRoutes(service);
+  goodsDetailRoutes(service, state);
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
   distributionRoutes(service, state);

@@ -17,6 +17,7 @@ import courses from './fixtures/courses.json' with { type: 'json' };
 import dailyBonus from './fixtures/daily_bonus.json' with { type: 'json' };
 import distribution from './fixtures/distribution.json' with { type: 'json' };
 import follows from './fixtures/follows.json' with { type: 'json' };
+import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
@@ -69,6 +70,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['daily_bonus.json', dailyBonus],
   ['distribution.json', distribution],
   ['follows.json', follows],
+  ['goods_detail.json', goodsDetail],
   ['home.json', home],
   ['listening.json', listening],
   ['messages.json', messages],

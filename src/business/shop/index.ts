@@ -14,6 +14,7 @@ export {
   type GoodsSkuSheetOpener,
   type GoodsSkuSheetRequest,
 } from './widget/goodsSkuSheet';
+export { goodsShareKit, type GoodsShareKit } from './widget/goodsShareKit';
 export { RoundUnderlineTabIndicator } from './widget/RoundUnderlineTabIndicator';
 export { NavButton, type NavButtonProps } from './widget/NavButton';
 export { orderTabPage } from './pages/main/orderTabPage';

@@ -1,14 +1,71 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, readList } from '@/base/utils/json';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import type { ResponseData } from '@/vendors/http';
+import type { DisShopModel } from '@/business/distribution';
+import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
+import { pathSegment, refusedPath } from '../http/shopPath';
 import { ServiceModel } from '../model/ServiceModel';
+import { goodsShareKit } from '../widget/goodsShareKit';
+import { ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
+
+const _tool = () => KSTShopHttpTool.getHttpTool();
+
+/** A goods id as a path segment; one that cannot be one fails the call. */
+function _segment(goodsId: string): string {
+  const segment = pathSegment(goodsId);
+  if (segment === null) throw new TypeError('no goods id');
+  return segment;
+}
 
 /** The goods-detail requests of the shop service. */
 export class DetailDao {
+  /** The goods detail; throws when the reply holds no goods, which the page shows as its failure. */
+  static async requestDetail(goodsId: string): Promise<ProductDetailModel> {
+    const reply = await _tool().get(`mobile/goodsInfo/${_segment(goodsId)}`);
+    return ProductDetailModel.fromJson(reply.data);
+  }
+
+  /** The goods' recent sales; none in the parents' shop, and none on a refused reply. */
+  static async requestRecord(goodsId: string): Promise<RecordModel[]> {
+    if (KSTShopUtil.isParentApp) return [];
+    const reply = await _tool().get(`mobile/goodsInfo/record/${_segment(goodsId)}`);
+    if (!reply.success) return [];
+    return readList({ data: reply.data }, 'data').map((item) => {
+      if (!isJsonMap(item)) throw new TypeError('a sale record must be an object');
+      return RecordModel.fromJson(item);
+    });
+  }
+
+  /**
+   * The goods' affiliate record, from the affiliate service like the other promoted goods; throws
+   * without one.
+   */
+  static async requestShareMoney(goodsId: string): Promise<DisShopModel> {
+    const reply = await KSTDisHttpTool.getHttpTool().get(
+      `/mobile/rebate/SPU/detail/${_segment(goodsId)}`,
+    );
+    if (!isJsonMap(reply.data)) throw new TypeError('no affiliate record');
+    const kit = await goodsShareKit.load();
+    if (!kit) throw new TypeError('the promoter programme is not set up');
+    return kit.readShopModel(reply.data);
+  }
+
   /** The shop's customer-service contact; null when the reply carries none. */
   static async requestCustomerService(): Promise<ServiceModel | null> {
-    const envelope = await KSTShopHttpTool.getHttpTool().get('/mobile/customerService/');
+    const envelope = await _tool().get('/mobile/customerService/');
     return envelope.success && isJsonMap(envelope.data)
       ? ServiceModel.fromJson(envelope.data)
       : null;
+  }
+
+  /** Toggles the user's favourite of a goods; the service's message is toasted. */
+  static async fetchCollection(goodsId: string): Promise<ResponseData> {
+    const segment = pathSegment(goodsId);
+    const reply =
+      segment === null ? refusedPath() : await _tool().post(`/mobile/spuCollection/${segment}`);
+    if (reply.message) KSTToastHelper.showText(reply.message);
+    return reply;
   }
 }

@@ -1,0 +1,94 @@
+import { isJsonMap, readBool, readList, readText, type JsonMap } from '@/base/utils/json';
+import { optInt, optModel, optText } from '@/base/utils/modelReaders';
+import { GoodModel } from '../../model/GoodModel';
+import { SkuInfo } from '../../model/SkuInfo';
+
+/** A running promotion of a goods; only the seconds left drive the page. */
+export class PromotionModel {
+  constructor(
+    readonly createTime: string | null = null,
+    readonly spuId: string | null = null,
+    readonly startTime: string | null = null,
+    /** Seconds until the promotion ends. */
+    readonly remainTime: number | null = null,
+    readonly endTime: string | null = null,
+    readonly id: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): PromotionModel {
+    return new PromotionModel(
+      optText(json, 'createTime'),
+      optText(json, 'spuId'),
+      optText(json, 'startTime'),
+      optInt(json, 'remainTime'),
+      optText(json, 'endTime'),
+      optText(json, 'id'),
+    );
+  }
+
+  /** A promotion without seconds left has ended: the page shows the normal price. */
+  get isRunning(): boolean {
+    return (this.remainTime ?? 0) > 0;
+  }
+
+  toJson(): JsonMap {
+    return {
+      createTime: this.createTime,
+      spuId: this.spuId,
+      startTime: this.startTime,
+      remainTime: this.remainTime,
+      endTime: this.endTime,
+      id: this.id,
+    };
+  }
+}
+
+/** One recent sale shown over the banner. */
+export class RecordModel {
+  constructor(
+    readonly img: string,
+    readonly text: string,
+  ) {}
+
+  static fromJson(json: unknown): RecordModel {
+    return new RecordModel(readText(json, 'img'), readText(json, 'text'));
+  }
+
+  toJson(): JsonMap {
+    return { img: this.img, text: this.text };
+  }
+}
+
+/** The goods detail as the service sends it. */
+export class ProductDetailModel {
+  constructor(
+    readonly goods: GoodModel,
+    readonly saleCount: number | null = null,
+    readonly isCollection: boolean | null = null,
+    readonly skuInfo: SkuInfo[] | null = null,
+    /** Cleared when the promotion's countdown ends. */
+    public promotion: PromotionModel | null = null,
+    readonly imageInfoList: string[] | null = null,
+  ) {}
+
+  /** Throws without a "goods" record: there is nothing to show. */
+  static fromJson(json: unknown): ProductDetailModel {
+    if (!isJsonMap(json) || !isJsonMap(json.goods)) {
+      throw new TypeError('a goods detail needs "goods"');
+    }
+    return new ProductDetailModel(
+      GoodModel.fromJson(json.goods),
+      optInt(json, 'saleCount'),
+      readBool(json, 'isCollection', undefined) ?? null,
+      Array.isArray(json.skuInfo)
+        ? readList(json, 'skuInfo').flatMap((sku) =>
+            isJsonMap(sku) ? [SkuInfo.fromJson(sku)] : [],
+          )
+        : null,
+      optModel(json, 'promotion', PromotionModel.fromJson),
+      Array.isArray(json.imageInfoList)
+        ? readList(json, 'imageInfoList').filter((url): url is string => typeof url === 'string')
+        : null,
+    );
+  }
+}
