@@ -8,7 +8,13 @@ import { setupLoginHooks } from '@/app/pages/login';
 import { setupCommunity } from '@/app/pages/community';
 import { setupCommunity2 } from '@/app/pages/community2';
 import { setupListening } from './core/listen/setupListening';
-import { courseOrderTool, setupCart, setupGroupBuy, setupOrder } from '@/business/shop';
+import {
+  courseOrderTool,
+  setupCart,
+  setupGoodsDetail,
+  setupGroupBuy,
+  setupOrder,
+} from '@/business/shop';
 import { setupDisShare } from '@/business/distribution';
 import { KSTCourseHttpTool } from '@/course';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
@@ -31,6 +37,7 @@ export function setupAfterFirstPaint(): void {
   setupGroupBuy();
   setupCart();
   setupOrder();
+  setupGoodsDetail();
   setupDisShare();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());

@@ -96,5 +96,7 @@ export {
 export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
 export { setupCart } from './pages/cart/setupCart';
 export { setupOrder } from './pages/order/setupOrder';
+export { setupGoodsDetail } from './pages/detail/setupGoodsDetail';
+
 /** The shop home page, loaded with its first use. */
 export const loadShopHomePage = () => import('./pages/home/ShopHomePage');

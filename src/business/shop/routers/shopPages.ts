@@ -9,7 +9,7 @@ export interface ShopPageProps {
   ShopMain: Record<string, never>;
   ShopHomePage: Record<string, never>;
   SpecialContentPage: { id: string };
-  DetailPage: { id: string; storeId: string; selfPick: number };
+  DetailPage: { id: string; storeId: string | null; selfPick: number; store?: AddressModel | null };
   SearchPage: Record<string, never>;
   SearchResultPage: { searchKeyword: string };
   ShopCategoryPage: { isStoreMode: boolean; store: AddressModel | null; hideBack: boolean };
@@ -95,6 +95,7 @@ export const shopPages: ShopPages = {
   OrderAfterSalesPage: lazy(() =>
     import('../pages/order/list/OrderListPage').then((m) => ({ default: m.OrderAfterSalesPage })),
   ),
+  DetailPage: lazy(() => import('../pages/detail/DetailPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

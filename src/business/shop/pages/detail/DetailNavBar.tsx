@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KSTImageButton } from '@/base/ui/KSTImageButton';
+import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { screenUtil } from '@/base/utils/screen';
+import { kstEventBus } from '@/vendors/bloc';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { BusinessCommon } from '../../common/shopHelpers';
+import { DetailTopTabIndexEvent, type DetailHeightHelper } from './DetailHeightHelper';
+import styles from './DetailPage.module.css';
+
+const _titles = ['商品', '评价', '推荐', '详情'];
+
+/** A 30×30 circle holding an icon; without one, an empty slot that balances the row. */
+export function NavButton({
+  image,
+  label,
+  onTap,
+}: {
+  image?: string;
+  label?: string;
+  onTap?: () => void;
+}) {
+  return (
+    <span className={image ? `${styles.navButton} ${styles.navButtonFilled}` : styles.navButton}>
+      {image && (
+        <KSTImageButton
+          size={image === 'back_icon' ? 22 : 16}
+          image={BusinessCommon.getShopImage(image)}
+          onPressed={onTap}
+          label={label}
+        />
+      )}
+    </span>
+  );
+}
+
+/**
+ * The section tabs: they follow the page's scroll through its own tab events, and a tap (once
+ * the bar has faded in far enough to be seen) chooses a section.
+ */
+export function DetailTopTab({
+  opacity,
+  helper,
+  onTab,
+}: {
+  opacity: number;
+  helper: DetailHeightHelper;
+  onTab: (index: number) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [selected, setSelected] = useState(helper.currentTab);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  useEffect(() => {
+    const subscription = kstEventBus
+      .on(DetailTopTabIndexEvent)
+      .subscribe((event) => event.helper === helper && setSelected(event.index));
+    return () => subscription.unsubscribe();
+  }, [helper]);
+  const tabWidth = width > 0 ? (width - 32) / _titles.length : 0;
+  const left = 16 + selected * tabWidth + (tabWidth - 25) / 2;
+  const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
+  const tap = (index: number) => {
+    if (opacity < 0.8) return;
+    setSelected(index);
+    onTab(index);
+  };
+  return (
+    <div ref={box} className={styles.topTab} style={{ opacity }} role="tablist">
+      <div className={styles.topTabRow}>
+        {_titles.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={styles.tabText}
+            style={{ width: tabWidth || undefined, color: index === selected ? theme : '#1A1A1A' }}
+            onClick={() => tap(index)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      {tabWidth > 0 && (
+        <span className={styles.indicator} style={{ left, backgroundColor: theme }} />
+      )}
+    </div>
+  );
+}
+
+/** The floating bar: clear over the banner, white once the list has scrolled past it. */
+export function DetailNavBar({
+  opacity,
+  helper,
+  onTab,
+  onBack,
+  onHome,
+  onShare,
+}: {
+  opacity: number;
+  helper: DetailHeightHelper;
+  onTab: (index: number) => void;
+  onBack: () => void;
+  onHome: () => void;
+  onShare: () => void;
+}) {
+  const top = screenUtil.media.padding.top;
+  const line = opacity > 0.5 ? opacity : 0;
+  return (
+    <header
+      className={styles.navBar}
+      style={{
+        height: 56 + top,
+        paddingTop: top,
+        backgroundColor: `rgba(255, 255, 255, ${Math.trunc(opacity * 255) / 255})`,
+        borderBottomColor: `rgba(229, 229, 229, ${Math.trunc(line * 255) / 255})`,
+      }}
+    >
+      <NavButton image="back_icon" label="返回" onTap={onBack} />
+      <span className={styles.navGap} />
+      <NavButton />
+      <DetailTopTab opacity={opacity} helper={helper} onTab={onTab} />
+      <NavButton image="detail_home" label="商城首页" onTap={onHome} />
+      <span className={styles.navGap} />
+      <NavButton image="detail_share" label="分享" onTap={onShare} />
+    </header>
+  );
+}

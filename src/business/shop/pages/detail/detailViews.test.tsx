@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { toastStore } from '@/base/components/toast';
+import { setupDisShare } from '@/business/distribution';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
+import { KSTDisHttpTool } from '../../http/KSTDisHttpTool';
+import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { goodsSkuSheet, type GoodsSkuSheetRequest } from '../../widget/goodsSkuSheet';
+import { DetailBottomNavBar } from './DetailBottomNavBar';
+import { BannerSwiper, CollectionButton, DetailSalesInfoWidget } from './DetailSections';
+import { ProductDetailModel, RecordModel } from './ProductDetailModel';
+
+const env = setUpAccountTests({ demo: true });
+
+beforeEach(() => {
+  KSTShopHttpTool.resetForTests();
+  KSTDisHttpTool.resetForTests();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  goodsSkuSheet.register(null);
+});
+
+const toasts = () => toastStore.entries.map((toast) => toast.text);
+
+const detailOf = (extra: object = {}) =>
+  ProductDetailModel.fromJson({
+    goods: { id: 'g-1001', title: '逻辑狗', priceRange: '129.00', markingPrice: 159 },
+    skuInfo: [],
+    ...extra,
+  });
+
+/** The login events fired while `run` runs. */
+async function loginEvents(run: () => unknown): Promise<number> {
+  let heard = 0;
+  const subscription = kstEventBus.on(KSTLoginEvent).subscribe(() => (heard += 1));
+  await run();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  subscription.unsubscribe();
+  return heard;
+}
+
+describe('the sale notices over the banner', () => {
+  it('fade in and out every 2 s, each fade-in taking the next notice', () => {
+    vi.useFakeTimers();
+    const records = [new RecordModel('/a.png', '甲买了'), new RecordModel('/b.png', '乙买了')];
+    renderInApp(<BannerSwiper images={[]} records={records} />);
+    const notice = () => screen.getByText(/买了/).closest('[aria-hidden]');
+    const seen: [string, string | null | undefined][] = [];
+    for (let tick = 0; tick < 4; tick += 1) {
+      seen.push([
+        screen.getByText(/买了/).textContent ?? '',
+        notice()?.getAttribute('aria-hidden'),
+      ]);
+      act(() => vi.advanceTimersByTime(2000));
+    }
+    expect(seen).toEqual([
+      ['甲买了', 'true'],
+      ['乙买了', 'false'],
+      ['乙买了', 'true'],
+      ['甲买了', 'false'],
+    ]);
+  });
+
+  it('are not drawn when there are none; one picture counts 1/1', () => {
+    renderInApp(<BannerSwiper images={['/1.png']} records={[]} />);
+    expect(screen.queryByText(/买了/)).toBeNull();
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+});
+
+describe('the price block', () => {
+  const timer = () => screen.queryByRole('timer')?.textContent;
+
+  it.each([
+    [3725, '010205', 24],
+    [360_000, '1000000', 32],
+  ])('counts down %i s as %s', (seconds, text, hourWidth) => {
+    vi.useFakeTimers();
+    renderInApp(
+      <DetailSalesInfoWidget
+        detail={detailOf({ promotion: { remainTime: seconds } })}
+        onSize={() => {}}
+        onCollection={async () => true}
+      />,
+    );
+    expect(timer()).toBe(text);
+    expect(screen.getByLabelText('时').style.width).toBe(`${hourWidth}px`);
+  });
+
+  it('replaces the promotion bar by the normal price when the last second is over', () => {
+    vi.useFakeTimers();
+    const detail = detailOf({ promotion: { remainTime: 1 }, saleCount: 8 });
+    renderInApp(
+      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={async () => true} />,
+    );
+    expect(timer()).toBe('000001');
+    expect(screen.getByText('总销量：8件')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(timer()).toBeUndefined();
+    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+    expect(detail.promotion).toBeNull();
+  });
+
+  it.each([
+    ['seconds left 0', { remainTime: 0 }],
+    ['no seconds left', {}],
+  ])('shows the normal price at once for a promotion with %s', (_, promotion) => {
+    renderInApp(
+      <DetailSalesInfoWidget
+        detail={detailOf({ promotion })}
+        onSize={() => {}}
+        onCollection={async () => true}
+      />,
+    );
+    expect(timer()).toBeUndefined();
+    expect(screen.getByText('销量：0件')).toBeTruthy();
+  });
+
+  it('leaves the total sold out when the service sends none', () => {
+    vi.useFakeTimers();
+    renderInApp(
+      <DetailSalesInfoWidget
+        detail={detailOf({ promotion: { remainTime: 30 } })}
+        onSize={() => {}}
+        onCollection={async () => true}
+      />,
+    );
+    expect(screen.queryByText(/总销量/)).toBeNull();
+  });
+});
+
+describe('the favourite button', () => {
+  it('asks a logged-out user to log in and stays as it was', async () => {
+    const onChange = vi.fn(async () => true);
+    renderInApp(<CollectionButton isCollection={false} onChange={onChange} />);
+    const heard = await loginEvents(() => {
+      fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    });
+    expect(heard).toBe(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, '已收藏'],
+    [false, '收藏'],
+  ])('after a toggle the service takes (%s) shows %s', async (taken, label) => {
+    await logInAsCopyOf(env.demo(), '10001');
+    const onChange = vi.fn(async () => taken);
+    renderInApp(<CollectionButton isCollection={false} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    expect(onChange).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
+  });
+});
+
+describe('the bottom bar', () => {
+  const bar = () =>
+    renderInApp(
+      <DetailBottomNavBar detail={detailOf()} storeId="st-01" selfPick={2} store={null} />,
+    );
+
+  it.each(['分享赚钱', '加入购物车', '立即购买'])(
+    'asks a logged-out user to log in on %s and opens nothing',
+    async (button) => {
+      const sheet = vi.fn(async (_context: unknown, _request: GoodsSkuSheetRequest) => undefined);
+      goodsSkuSheet.register(sheet);
+      const installed = vi.fn(() => true);
+      mockWeChat({ isWeChatInstalled: installed });
+      bar();
+      expect(
+        await loginEvents(() => fireEvent.click(screen.getByRole('button', { name: button }))),
+      ).toBe(1);
+      expect(sheet).not.toHaveBeenCalled();
+      expect(installed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the SKU sheet for the page’s store, buying at once on 立即购买', async () => {
+    await logInAsCopyOf(env.demo(), '10001');
+    const sheet = vi.fn(async (_context: unknown, _request: GoodsSkuSheetRequest) => undefined);
+    goodsSkuSheet.register(sheet);
+    bar();
+    fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(2));
+    expect(
+      sheet.mock.calls.map(([, request]) => [
+        request.storeId,
+        request.selfPick,
+        request.goodsId,
+        request.isBuyNow,
+      ]),
+    ).toEqual([
+      ['st-01', 2, 'g-1001', false],
+      ['st-01', 2, 'g-1001', true],
+    ]);
+  });
+
+  it.each([
+    ['客服', false],
+    ['分享赚钱', true],
+  ])('on %s without WeChat says to install it', async (button, loggedIn) => {
+    if (loggedIn) await logInAsCopyOf(env.demo(), '10001');
+    mockWeChat({ isWeChatInstalled: () => false });
+    bar();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(toasts()).toEqual(['请您安装微信']));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('opens the customer-service chat after 继续, and nothing after 取消', async () => {
+    const openCustomerServiceChat = vi.fn();
+    const launchMiniProgram = vi.fn();
+    mockWeChat({ isWeChatInstalled: () => true, openCustomerServiceChat, launchMiniProgram });
+    bar();
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    expect(await screen.findByText('即将打开微信小程序，是否继续？')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '继续' }));
+    // The demo's contact is an enterprise chat (type 2).
+    await waitFor(() => expect(openCustomerServiceChat).toHaveBeenCalledOnce());
+    expect(openCustomerServiceChat.mock.calls[0][0]).toEqual({
+      url: 'https://kf.example/kfc-demo',
+      corpId: 'ww-demo-corp',
+    });
+    expect(launchMiniProgram).not.toHaveBeenCalled();
+  });
+
+  it('shares the goods as a mini-program card, or makes its poster', async () => {
+    await logInAsCopyOf(env.demo(), '10001');
+    setupDisShare();
+    mockWeChat({ isWeChatInstalled: () => true });
+    bar();
+    fireEvent.click(screen.getByRole('button', { name: '分享赚钱' }));
+    fireEvent.click(await screen.findByRole('button', { name: '生成图片' }));
+    const poster = await screen.findByRole('article', { name: '分享海报' });
+    expect(poster.textContent).toContain('逻辑狗第一阶段');
+    expect(screen.getByRole('button', { name: '下载图片' })).toBeTruthy();
+  });
+});
