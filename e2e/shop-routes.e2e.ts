@@ -38,8 +38,6 @@ test('the shop jump paths reach their routes; pages still to come show the not-f
     await page.goBack();
     await expect(top).toHaveCount(0);
   }
-  await openRoute(page, webJump('goods/detail?id=g-1001'));
-  await expectNotFound(page, 'goods/detail?id=g-1001');
 
   // Typed addresses of the other shop routes, and ones whose values do not decode.
   for (const route of ['shop/category/v2?store=abc', 'group_buy/webview']) {

@@ -79,7 +79,7 @@ export function DetailBottomNavBar({
     });
   };
   return (
-    <div className={styles.bottomBar}>
+    <div className={styles.bottomBar} role="toolbar" aria-label="购买">
       <div className={styles.bottomRow}>
         <ShopIconButton
           image="im_icon"

@@ -191,7 +191,7 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
           return (
             <>
               <div className={styles.content}>
-                <div ref={attachList} className={styles.list} onScroll={onScroll}>
+                <div ref={attachList} className={styles.list} onScroll={onScroll} data-detail-list>
                   <BannerSwiper images={detail.imageInfoList ?? []} records={m.recordList} />
                   <DetailSalesInfoWidget
                     detail={detail}

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, screenUtil } from '@/base/utils/screen';
+import { fit, px, screenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -306,9 +306,10 @@ export function CommitItem({ review, isLast }: { review: OrderEvaluateModel; isL
     <article
       className={styles.commitItem}
       style={{
-        width: screenUtil.screenWidth * 0.85,
+        // A tablet shows a phone-sized card, and more of the next one.
+        width: Math.min(screenUtil.screenWidth * 0.85, fit(319)),
         marginRight: isLast ? 12 : 0,
-        height: px(140),
+        height: fit(140),
       }}
     >
       <div className={styles.commitUser}>
@@ -344,7 +345,7 @@ export function DetailCommitWidget({
         onMore={() => navigator && void ShopNavigationUtil.goToOrderEvaluate(navigator, goodsId)}
       />
       {reviews.length > 0 && (
-        <div className={styles.commitList} style={{ height: px(140) }}>
+        <div className={styles.commitList} style={{ height: fit(140) }}>
           {reviews.map((review, i) => (
             <CommitItem key={review.id ?? i} review={review} isLast={i === reviews.length - 1} />
           ))}
