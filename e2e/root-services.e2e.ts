@@ -40,7 +40,7 @@ test('a logged-out start asks for no user data, and each opened page is reported
   await page.evaluate(() => {
     location.hash = '#/goods/detail?id=7&from=home';
   });
-  await expect(page.getByRole('heading', { name: '出错啦' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
   await expect.poll(() => views).toEqual(['/', '首页模块', 'goods/detail']);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

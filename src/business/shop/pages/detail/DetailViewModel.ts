@@ -1,4 +1,4 @@
-import { ViewStateModel } from '@/vendors/view_state_model';
+import { ViewState, ViewStateModel } from '@/vendors/view_state_model';
 import type { DisShopModel } from '@/business/distribution';
 import type { ResponseData } from '@/vendors/http';
 import type { GoodModel } from '../../model/GoodModel';
@@ -7,7 +7,7 @@ import { CartDao } from '../cart/CartDao';
 import { OrderDao } from '../order/OrderDao';
 import type { OrderEvaluateModel } from '../evaluate/evaluateModels';
 import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
-import type { ProductDetailModel, RecordModel } from './ProductDetailModel';
+import { NoGoodsError, type ProductDetailModel, type RecordModel } from './ProductDetailModel';
 
 /** Everything the goods detail shows, loaded in one pass. */
 export class DetailViewModel extends ViewStateModel {
@@ -48,7 +48,9 @@ export class DetailViewModel extends ViewStateModel {
       this.setIdle();
     } catch (error) {
       if (this.disposed) return;
-      this.setError(error, error instanceof Error ? error.stack : undefined);
+      // A goods the service does not have is an answer, not a fault to report.
+      if (error instanceof NoGoodsError) this.viewState = ViewState.error;
+      else this.setError(error, error instanceof Error ? error.stack : undefined);
     }
   }
 

@@ -59,6 +59,9 @@ export class RecordModel {
   }
 }
 
+/** A detail reply without a goods: the service has none under that id (or sent nothing). */
+export class NoGoodsError extends TypeError {}
+
 /** The goods detail as the service sends it. */
 export class ProductDetailModel {
   constructor(
@@ -74,7 +77,7 @@ export class ProductDetailModel {
   /** Throws without a "goods" record: there is nothing to show. */
   static fromJson(json: unknown): ProductDetailModel {
     if (!isJsonMap(json) || !isJsonMap(json.goods)) {
-      throw new TypeError('a goods detail needs "goods"');
+      throw new NoGoodsError('a goods detail needs "goods"');
     }
     return new ProductDetailModel(
       GoodModel.fromJson(json.goods),

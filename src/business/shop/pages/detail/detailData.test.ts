@@ -4,6 +4,7 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { screenUtil } from '@/base/utils/screen';
 import { setupDisShare } from '@/business/distribution';
 import { kstEventBus } from '@/vendors/bloc';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ViewState } from '@/vendors/view_state_model';
 import { KSTDisHttpTool } from '../../http/KSTDisHttpTool';
@@ -84,13 +85,16 @@ describe('DetailViewModel.initData against the demo', () => {
   });
 
   it.each([
-    ['an unknown goods', 'g-nope', null],
-    ['a review page that fails', 'g-1001', 'mall/mobile/commit/get/g-1001/0/1'],
-  ])('shows the error for %s', async (_, id, failing) => {
+    // A goods the service does not have is its answer, not a fault to report.
+    ['an unknown goods', 'g-nope', null, 0],
+    ['a review page that fails', 'g-1001', 'mall/mobile/commit/get/g-1001/0/1', 1],
+  ])('shows the error for %s', async (_, id, failing, reports) => {
     if (failing) env.demo().state.failNext(failing, 500);
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     const model = new DetailViewModel({ productId: id });
     await model.initData(null);
     expect(model.viewState).toBe(ViewState.error);
+    expect(report).toHaveBeenCalledTimes(reports);
   });
 
   it('takes a failed sale-notice reply as none; the parents’ shop asks for none', async () => {
