@@ -48,7 +48,7 @@ for (const size of [
     page,
   }) => {
     await startLoggedIn(page, size);
-    await openGoodsFromShopHome(page, '逻辑狗第一阶段');
+    await openGoodsFromShopHome(page, '巧思盒第一阶段');
     await expect(detailPage(page).getByRole('timer')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/detail-${size.width}.png` });
@@ -76,7 +76,7 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   page,
 }) => {
   await startLoggedIn(page, { width: 375, height: 812 });
-  await openGoodsFromShopHome(page, '逻辑狗第一阶段');
+  await openGoodsFromShopHome(page, '巧思盒第一阶段');
 
   // "评价" scrolls the list to the reviews, and the tab stays chosen while it does.
   await list(page).evaluate((element) => (element.scrollTop = 400));
@@ -110,7 +110,7 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await bar(page).getByRole('button', { name: '购物车', exact: true }).click();
   const cart = topPage(page, 'shop/cart/index');
   await expect(
-    cart.getByRole('region', { name: '快递配送' }).getByRole('group', { name: '逻辑狗第一阶段' }),
+    cart.getByRole('region', { name: '快递配送' }).getByRole('group', { name: '巧思盒第一阶段' }),
   ).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
 
@@ -128,11 +128,11 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await tab(page, '推荐').click();
   await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
   await detailPage(page)
-    .getByRole('button', { name: '逻辑狗第二阶段', exact: true })
+    .getByRole('button', { name: '巧思盒第二阶段', exact: true })
     .first()
     .click();
   await expect(topPage(page, 'goods/detail')).toHaveCount(2);
-  await expect(detailPage(page).getByRole('heading', { name: '逻辑狗第二阶段' })).toBeVisible();
+  await expect(detailPage(page).getByRole('heading', { name: '巧思盒第二阶段' })).toBeVisible();
   await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true');
   // Its promotion has ended: the normal price with the favourite button.
   await expect(detailPage(page).getByRole('timer')).toHaveCount(0);
@@ -150,7 +150,7 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await bar(page).getByRole('button', { name: '分享赚钱' }).click();
   await page.getByRole('button', { name: '生成图片' }).click();
   const poster = page.getByRole('article', { name: '分享海报' });
-  await expect(poster.getByText('逻辑狗第一阶段')).toBeVisible();
+  await expect(poster.getByText('巧思盒第一阶段')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${shots}/poster-375.png` });
   await expect(page.getByRole('button', { name: '下载图片' })).toBeVisible();

@@ -17,7 +17,6 @@ const _goods = new Map<string, _Goods>(
   [...shop.goods, ...fixture.goods].map((goods) => [goods.id, goods as _Goods]),
 );
 const _details: Readonly<Record<string, _Detail>> = fixture.details;
-const _reviews: Readonly<Record<string, unknown[]>> = fixture.reviews;
 
 /** The goods' detail pictures: its own picture and its banner, square. */
 const _imgList = (goods: _Goods, pictures: readonly string[]) =>
@@ -32,8 +31,8 @@ const _imgList = (goods: _Goods, pictures: readonly string[]) =>
 
 /**
  * The goods detail ("mall/mobile/goodsInfo/…"): the goods with its SKUs, its promotion, banner
- * and detail pictures, whether the viewer keeps it among their favourites; its recent sales and
- * reviews; the favourite toggle, shared with the collections page; and the goods' affiliate
+ * and detail pictures, whether the viewer keeps it among their favourites; its recent sales; the
+ * favourite toggle, shared with the collections page; and the goods' affiliate
  * record for the share ("app/mobile/rebate/SPU/detail/…").
  */
 export function goodsDetailRoutes(app: Hono, state: DemoState): void {
@@ -60,16 +59,6 @@ export function goodsDetailRoutes(app: Hono, state: DemoState): void {
   app.get('/mall/mobile/goodsInfo/record/:id', (c) => {
     if (!_goods.has(c.req.param('id'))) return fail(c, 404, '商品已下架');
     return ok(c, fixture.records);
-  });
-
-  app.get('/mall/mobile/commit/get/:id/:state/:page', (c) => {
-    const { id, state: reviewState, page } = c.req.param();
-    if (!/^\d+$/.test(reviewState) || !/^\d+$/.test(page) || Number(page) < 1) {
-      return fail(c, 400, 'the path must end in a review state and a page number');
-    }
-    const all = _reviews[id] ?? [];
-    const entityList = Number(page) === 1 ? all : [];
-    return ok(c, { currentPage: Number(page), pageSize: 10, total: all.length, entityList });
   });
 
   app.post('/mall/mobile/spuCollection/:id', login, (c) => {

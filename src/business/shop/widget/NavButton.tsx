@@ -1,5 +1,5 @@
 import { KSTImageButton } from '@/base/ui/KSTImageButton';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { fit, useScreenUtil } from '@/base/utils/screen';
 import { BusinessCommon } from '../common/shopHelpers';
 import styles from './NavButton.module.css';
 
@@ -13,14 +13,17 @@ export interface NavButtonProps {
   label?: string;
 }
 
-/** A round icon button of a navigation bar over a picture: the icon on a translucent white disc. */
+/**
+ * A round icon button of a navigation bar over a picture: the icon on a translucent white disc.
+ * It sizes by the smaller fit unit, so a tablet's bar keeps phone proportions.
+ */
 export function NavButton({ icon, onTap, iconSize, label }: NavButtonProps) {
   useScreenUtil();
   if (icon === null) return <span className={styles.empty} aria-hidden />;
   return (
     <span className={styles.disc}>
       <KSTImageButton
-        size={px(iconSize)}
+        size={fit(iconSize)}
         image={BusinessCommon.getShopImage(icon)}
         onPressed={onTap}
         label={label}

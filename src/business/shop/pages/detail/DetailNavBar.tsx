@@ -1,38 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KSTImageButton } from '@/base/ui/KSTImageButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { BusinessCommon } from '../../common/shopHelpers';
+import { NavButton } from '../../widget/NavButton';
 import { DetailTopTabIndexEvent, type DetailHeightHelper } from './DetailHeightHelper';
 import styles from './DetailPage.module.css';
 
 const _titles = ['商品', '评价', '推荐', '详情'];
-
-/** A 30×30 circle holding an icon; without one, an empty slot that balances the row. */
-export function NavButton({
-  image,
-  label,
-  onTap,
-}: {
-  image?: string;
-  label?: string;
-  onTap?: () => void;
-}) {
-  return (
-    <span className={image ? `${styles.navButton} ${styles.navButtonFilled}` : styles.navButton}>
-      {image && (
-        <KSTImageButton
-          size={image === 'back_icon' ? 22 : 16}
-          image={BusinessCommon.getShopImage(image)}
-          onPressed={onTap}
-          label={label}
-        />
-      )}
-    </span>
-  );
-}
+const _none = () => {};
 
 /**
  * The section tabs: they follow the page's scroll through its own tab events, and a tap (once
@@ -125,13 +101,13 @@ export function DetailNavBar({
         borderBottomColor: `rgba(229, 229, 229, ${Math.trunc(line * 255) / 255})`,
       }}
     >
-      <NavButton image="back_icon" label="返回" onTap={onBack} />
+      <NavButton icon="back_icon" iconSize={22} label="返回" onTap={onBack} />
       <span className={styles.navGap} />
-      <NavButton />
+      <NavButton icon={null} iconSize={16} onTap={_none} />
       <DetailTopTab opacity={opacity} helper={helper} onTab={onTab} />
-      <NavButton image="detail_home" label="商城首页" onTap={onHome} />
+      <NavButton icon="detail_home" iconSize={16} label="商城首页" onTap={onHome} />
       <span className={styles.navGap} />
-      <NavButton image="detail_share" label="分享" onTap={onShare} />
+      <NavButton icon="detail_share" iconSize={16} label="分享" onTap={onShare} />
     </header>
   );
 }

@@ -11,7 +11,8 @@ import type { GoodModel } from '../../model/GoodModel';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import { HomeGoodsItem } from '../../widget/HomeGoodsItem';
 import type { AddressModel } from '../address/AddressModel';
-import type { OrderEvaluateModel, OrderEvaluatePageModel } from '../order/model/OrderEvaluateModel';
+import type { OrderEvaluateModel } from '../evaluate/evaluateModels';
+import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { countDownParts, timeText } from './detailCountDown';
 import { commitHeightOf, DetailHeightHelper } from './DetailHeightHelper';
 import type { ProductDetailModel, RecordModel } from './ProductDetailModel';
@@ -331,7 +332,7 @@ export function DetailCommitWidget({
   page,
   goodsId,
 }: {
-  page: OrderEvaluatePageModel;
+  page: BasePageModel<OrderEvaluateModel>;
   goodsId: string;
 }) {
   const navigator = useMaybeNavigator();

@@ -64,7 +64,7 @@ describe('DetailViewModel.initData against the demo', () => {
     const model = new DetailViewModel({ productId: 'g-1001' });
     await model.initData('st-01');
     expect(model.viewState).toBe(ViewState.idle);
-    expect(model.data.goods.title).toBe('逻辑狗第一阶段');
+    expect(model.data.goods.title).toBe('巧思盒第一阶段');
     expect(model.data.promotion?.remainTime).toBe(302400);
     expect(model.data.goods.imgList).toHaveLength(3);
     expect(model.evaluatePageModel.total).toBe(3);

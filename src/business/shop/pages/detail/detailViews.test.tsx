@@ -29,7 +29,7 @@ const toasts = () => toastStore.entries.map((toast) => toast.text);
 
 const detailOf = (extra: object = {}) =>
   ProductDetailModel.fromJson({
-    goods: { id: 'g-1001', title: '逻辑狗', priceRange: '129.00', markingPrice: 159 },
+    goods: { id: 'g-1001', title: '巧思盒', priceRange: '129.00', markingPrice: 159 },
     skuInfo: [],
     ...extra,
   });
@@ -241,7 +241,7 @@ describe('the bottom bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '分享赚钱' }));
     fireEvent.click(await screen.findByRole('button', { name: '生成图片' }));
     const poster = await screen.findByRole('article', { name: '分享海报' });
-    expect(poster.textContent).toContain('逻辑狗第一阶段');
+    expect(poster.textContent).toContain('巧思盒第一阶段');
     expect(screen.getByRole('button', { name: '下载图片' })).toBeTruthy();
   });
 });
