@@ -114,8 +114,16 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   ).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
 
-  // Buying at once goes through the sheet's next step.
+  // Buying at once goes through the sheet's next step to the order's confirmation.
   await bar(page).getByRole('button', { name: '立即购买' }).click();
+  await sheet(page).getByRole('button', { name: '下一步' }).click();
+  const confirm = page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
+  await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(confirm.getByText('巧思盒第一阶段')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/buy-now-375.png` });
+  // Back from it, the sheet it was opened over is still there.
+  await page.getByRole('button', { name: '返回' }).last().click();
   await expect(sheet(page).getByRole('button', { name: '下一步' })).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).last().click();
   await expect(sheet(page)).toHaveCount(0);

@@ -61,9 +61,13 @@ for (const size of sizes) {
 
     // The goods opens with the store it is sold by.
     await toys.getByRole('button', { name: '空间积木', exact: true }).click();
-    await expect(
-      page.locator('[data-route-name^="goods/detail?id=g-1004&selfPick=1&storeId=st-03"]'),
-    ).toHaveCount(1);
+    const detail = page.locator(
+      '[data-route-name^="goods/detail?id=g-1004&selfPick=1&storeId=st-03"]',
+    );
+    await expect(detail).toHaveCount(1);
+    await expect(detail.getByRole('heading', { name: '空间积木' })).toBeVisible();
+    await expect(detail.getByRole('toolbar', { name: '购买' })).toBeVisible();
+    await shot(page, 'detail');
     await page.goBack();
     await expect(topPage(page, 'goods/detail')).toHaveCount(0);
 
