@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { fit, px, screenUtil } from '@/base/utils/screen';
+import { fit, screenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -318,7 +318,7 @@ export function CommitItem({ review, isLast }: { review: OrderEvaluateModel; isL
         <div>
           <p className={styles.commitName}>{user?.nickName || '柯斯塔妈妈'}</p>
           <p className={styles.commitMeta}>
-            {`${review.createTime ?? '2019-12-12'}  ${review.skuId ?? '版本未知'}`}
+            {`${review.createTime ?? '2019-12-12'}  ${review.sku?.sku || review.skuId || '版本未知'}`}
           </p>
         </div>
       </div>
@@ -372,7 +372,9 @@ export function DetailRecommendWidget({
 }) {
   // Built once: a later list does not replace the cards.
   const [cards] = useState(() => goods.slice(0, 6));
-  const unit = px(1);
+  // The cards count in the page's fit unit (their style sheet takes it over), so their text keeps
+  // phone proportions on a tablet while each card fills its third of the width.
+  const unit = fit(1);
   const width = DetailHeightHelper.itemWidth;
   const image = DetailHeightHelper.imageWH;
   return (
