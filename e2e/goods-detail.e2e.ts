@@ -75,6 +75,10 @@ for (const size of [
 test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster and service', async ({
   page,
 }) => {
+  // Without the File System Access API the poster's saver takes the download link.
+  await page.addInitScript(() => {
+    delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
+  });
   await startLoggedIn(page, { width: 375, height: 812 });
   await openGoodsFromShopHome(page, '巧思盒第一阶段');
 
@@ -161,8 +165,10 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await expect(poster.getByText('巧思盒第一阶段')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${shots}/poster-375.png` });
-  await expect(page.getByRole('button', { name: '下载图片' })).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).click();
+  const download = page.waitForEvent('download', { timeout: 20_000 });
+  await page.getByRole('button', { name: '下载图片' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功', { exact: true })).toBeVisible();
   await expect(poster).toHaveCount(0);
 
   // Customer service opens the chat the service names.
