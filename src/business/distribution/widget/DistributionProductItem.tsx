@@ -14,7 +14,7 @@ import {
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import type { DisShopModel } from '../model/DisShopModel';
 import { twoDecimals } from '../model/disNumbers';
-import { DisShareImageWidget } from './DisShareImageWidget';
+import { showDisPosterMenu } from './showDisPosterMenu';
 import styles from './DistributionProductItem.module.css';
 
 /** The share request of a promoted goods or course, from the record's own fields only. */
@@ -62,18 +62,7 @@ export function DistributionProductItem({
       KSTToastHelper.showText('请您安装微信');
       return;
     }
-    const request = new KSTShareModel({
-      shareType: KSTWxShareType.image,
-      imageType: KSTWxShareDataType.binary,
-      imageKey,
-      shareTitle: model.title ?? undefined,
-    });
-    await KSTWeiXinShareHelper.showMenu(
-      navigator,
-      [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine, KSTWxShareMenuType.download],
-      request,
-      { extra: <DisShareImageWidget model={model} imageKey={imageKey} /> },
-    );
+    await showDisPosterMenu(navigator, model, imageKey);
   };
 
   const jumpToShare = async () => {

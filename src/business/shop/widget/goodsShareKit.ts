@@ -1,10 +1,15 @@
-import type { ComponentType, RefObject } from 'react';
+import type { RefObject } from 'react';
+import type { NavigationContext } from '@/vendors/router';
 import type { DisShopModel } from '@/business/distribution';
 
-/** What the goods share needs of the promoter programme: its record reader and its poster. */
+/** What the goods share needs of the promoter programme: its record reader and its poster menu. */
 export interface GoodsShareKit {
   readShopModel(json: unknown): DisShopModel;
-  Poster: ComponentType<{ model: DisShopModel; imageKey: RefObject<HTMLDivElement | null> }>;
+  showPosterMenu(
+    context: NavigationContext,
+    model: DisShopModel,
+    imageKey: RefObject<HTMLDivElement | null>,
+  ): Promise<void>;
 }
 
 let _load: (() => Promise<GoodsShareKit>) | null = null;

@@ -8,7 +8,6 @@ import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import {
   KSTShareModel,
   KSTWxMiniProgramType,
-  KSTWxShareDataType,
   KSTWxShareMenuType,
   KSTWxShareType,
 } from '@/vendors/wx_sdk/KSTShareModel';
@@ -77,7 +76,6 @@ export async function shareDetailGoods(
     return;
   }
   if (!kit) return;
-  const { Poster } = kit;
   const shown = record;
   const card = new KSTShareModel({
     shareType: KSTWxShareType.mini,
@@ -91,18 +89,7 @@ export async function shareDetailGoods(
   });
   const showPoster = async () => {
     if (!(await _hasWeChat())) return;
-    const image = new KSTShareModel({
-      shareType: KSTWxShareType.image,
-      imageType: KSTWxShareDataType.binary,
-      imageKey,
-      shareTitle: shown.title ?? undefined,
-    });
-    await KSTWeiXinShareHelper.showMenu(
-      context,
-      [KSTWxShareMenuType.weChat, KSTWxShareMenuType.timeLine, KSTWxShareMenuType.download],
-      image,
-      { extra: <Poster model={shown} imageKey={imageKey} /> },
-    );
+    await kit.showPosterMenu(context, shown, imageKey);
   };
   await KSTWeiXinShareHelper.showMenu(
     context,
