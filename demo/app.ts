@@ -23,6 +23,7 @@ import { groupActivityRoutes } from './shop_service/groupActivity.ts';
 import { courseCentreRoutes } from './app_service/courseCentre.ts';
 import { couponRoutes } from './shop_service/coupons.ts';
 import { shopOrderRoutes } from './shop_service/shopOrders.ts';
+import { refundRoutes } from './shop_service/refunds.ts';
 import { shopReviewRoutes } from './shop_service/reviews.ts';
 import { cartRoutes } from './shop_service/cart.ts';
 import { checkoutRoutes } from './shop_service/checkout.ts';
@@ -153,6 +154,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   checkInRoutes(service, state);
   groupActivityRoutes(service);
   couponRoutes(service, state);
+  // Before the shop orders, whose tracking path would take the carriers' path for an order id.
+  refundRoutes(service, state);
   // After the coupon routes, whose fixed paths its wallet path would take.
   shopOrderRoutes(service, state);
   shopReviewRoutes(service, state);

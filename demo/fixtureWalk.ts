@@ -23,6 +23,7 @@ import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import shopPages from './fixtures/shop_pages.json' with { type: 'json' };
+import shopRefunds from './fixtures/shop_refunds.json' with { type: 'json' };
 import shopReviews from './fixtures/shop_reviews.json' with { type: 'json' };
 import smartBooks from './fixtures/smart_books.json' with { type: 'json' };
 import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
@@ -76,6 +77,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['messages.json', messages],
   ['shop.json', shop],
   ['shop_pages.json', shopPages],
+  ['shop_refunds.json', shopRefunds],
   ['shop_reviews.json', shopReviews],
   ['smart_books.json', smartBooks],
   ['study_plan.json', studyPlan],

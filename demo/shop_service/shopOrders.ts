@@ -21,6 +21,8 @@ const _copy = <T>(value: T): T => structuredClone(value);
 
 /** Order states the "退换货" tab lists. */
 const _refundStates = new Set([6, 18, 51, 52, 53, 55, 57]);
+/** Line states of goods in after-sales: applied, returned, refused, closed or refunded. */
+const _afterSalesLineStates = new Set([18, 51, 52, 53, 55, 56, 57]);
 
 /** Each user's addresses, orders and coupon wallet, made from the fixture on first use. */
 export class DemoShopState {
@@ -203,7 +205,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     const pageNum = _pageNumber(c);
     if (pageNum === null) return badRequest(c, 'the page must be a number from 1');
     const orders = [...shop.orders(sessionUserId(c)).values()].filter((o) =>
-      o.lines.some((line) => line.refundState !== 0),
+      o.lines.some((line) => _afterSalesLineStates.has(line.state)),
     );
     return ok(
       c,

@@ -50,7 +50,7 @@ describe('the order lists', () => {
     const afterSales = new OrderAfterSalesViewModel();
     await afterSales.initData();
     expect(lastRequest()?.[1]).toBe('mall/mobile/order/v2/trouble/1');
-    expect(afterSales.list.map((order) => order.id)).toEqual(['so-1008']);
+    expect(afterSales.list.map((order) => order.id)).toEqual(['so-1008', 'so-1011', 'so-1012']);
     const empty = new OrderListViewModel(6);
     await empty.initData();
     expect(empty.isEmpty).toBe(true);

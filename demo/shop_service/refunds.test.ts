@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+/** A refund's details as the tests read them. */
+interface Details {
+  id: string;
+  remainTime: number;
+  refundApply: Record<string, unknown>;
+}
+
+function demo() {
+  const state = new DemoState();
+  const { app } = createDemoApp({ state });
+  const token = state.sessions.issue('10001').accessToken;
+  const request = async (method: string, path: string, body?: unknown, login = true) => {
+    const response = await app.request(`/demo/mall/${path}`, {
+      method,
+      headers: {
+        ...(login ? { token } : {}),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const envelope = (await response.json()) as { status: number; msg: string; data: unknown };
+    return { http: response.status, ...envelope };
+  };
+  const lineState = (orderInfoId: string) =>
+    [...state.shop.orders('10001').values()]
+      .flatMap((order) => order.lines)
+      .find((line) => line.orderInfoId === orderInfoId)?.state;
+  return { request, lineState };
+}
+
+const apply = (orderInfoId: string, extra: Record<string, unknown> = {}) => ({
+  logisticsName: '',
+  imgs: '/a.png,/b.png',
+  orderInfoId,
+  createTime: '',
+  orderId: 'so-1011',
+  count: 1,
+  logisticsNo: '',
+  cause: '商品坏了',
+  description: '压坏了',
+  id: '',
+  ...extra,
+});
+
+describe('the demo refunds', () => {
+  it.each([
+    ['PUT', 'mobile/order/refundApplyItem'],
+    ['PUT', 'mobile/order/inputRefundLogistics'],
+    ['PUT', 'mobile/order/cancelRefundByOrderInfoId/oi-14'],
+    ['GET', 'mobile/order/getRefundOrderInfo/oi-14'],
+    ['GET', 'mobile/order/refundRecord/oi-14'],
+    ['GET', 'mobile/logistic/business'],
+    ['GET', 'mobile/logistic/refund/RF202612200004'],
+  ])('ask a login for %s %s', async (method, path) => {
+    const reply = await demo().request(method, path, method === 'PUT' ? {} : undefined, false);
+    expect(reply.status).toBe(401);
+  });
+
+  it.each([
+    ['mobile/order/refundApplyItem', 'not json'],
+    ['mobile/order/refundApplyItem', [apply('oi-12')]],
+    ['mobile/order/refundApplyItem', apply('oi-12', { imgs: 3 })],
+    ['mobile/order/inputRefundLogistics', { orderInfoId: 'oi-13' }],
+  ])('answer PUT %s of the wrong shape with a 400', async (path, body) => {
+    const reply = await demo().request('PUT', path, body);
+    expect([reply.http, reply.status]).toEqual([400, 400]);
+  });
+
+  it('take an application: the line waits 48 hours for the shop, the photos go on record', async () => {
+    const { request, lineState } = demo();
+    expect((await request('PUT', 'mobile/order/refundApplyItem', apply('oi-12'))).status).toBe(200);
+    expect(lineState('oi-12')).toBe(51);
+    const details = (await request('GET', 'mobile/order/getRefundOrderInfo/oi-12')).data as Details;
+    expect(details).toMatchObject({ state: 51, isCancelRefund: true, price: 45, count: 1 });
+    expect(details.remainTime).toBeGreaterThan(48 * 3600 - 5);
+    expect(details.refundApply).toMatchObject({ cause: '商品坏了', imgs: '/a.png,/b.png' });
+    const records = (await request('GET', 'mobile/order/refundRecord/oi-12')).data as {
+      refund: { imgs: string };
+    }[];
+    expect(records[0].refund.imgs).toBe('/a.png,/b.png');
+    // A line already under refund takes no second application.
+    expect((await request('PUT', 'mobile/order/refundApplyItem', apply('oi-12'))).status).toBe(400);
+  });
+
+  it('send the return parcel from 52 and withdraw from 51 only', async () => {
+    const { request, lineState } = demo();
+    const body = { ...apply('oi-13'), logisticsName: '中通快递', logisticsNo: 'ZT123456' };
+    expect((await request('PUT', 'mobile/order/inputRefundLogistics', body)).status).toBe(200);
+    expect(lineState('oi-13')).toBe(53);
+    const details = (await request('GET', 'mobile/order/getRefundOrderInfo/oi-13')).data as Details;
+    expect(details.refundApply.logisticsNo).toBe('ZT123456');
+    const parcel = (await request('GET', `mobile/logistic/refund/${details.id}`)).data as {
+      traces: { acceptStation: string }[];
+    };
+    expect(parcel.traces[0].acceptStation).toMatch(/13900001234/);
+    expect((await request('PUT', 'mobile/order/cancelRefundByOrderInfoId/oi-13')).status).toBe(400);
+    expect((await request('PUT', 'mobile/order/cancelRefundByOrderInfoId/oi-14')).status).toBe(200);
+    expect(lineState('oi-14')).toBe(50);
+  });
+
+  it('list the carriers on their own path, not as an order id', async () => {
+    const carriers = (await demo().request('GET', 'mobile/logistic/business')).data as {
+      name: string;
+    }[];
+    expect(carriers.map((carrier) => carrier.name)).toContain('顺丰速运');
+  });
+});

@@ -1,0 +1,371 @@
+import Decimal from 'decimal.js';
+import type { Hono } from 'hono';
+import fixture from '../fixtures/shop_refunds.json' with { type: 'json' };
+import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
+import type { DemoState } from '../state.ts';
+
+type DemoLine = {
+  state: number;
+  refundState: number;
+  orderInfoId: string;
+  price: number;
+  count: number;
+  stateTip: string;
+  skuId: string;
+  productId: string;
+} & Record<string, unknown>;
+
+interface DemoRecord {
+  author: 'buyer' | 'shop';
+  createTime: string;
+  text: string;
+  state: number;
+  imgs?: string;
+}
+
+interface DemoTrace {
+  acceptTime: string;
+  acceptStation: string;
+}
+
+/** One refund of a goods line, as the shop keeps it. */
+export interface DemoRefund {
+  orderInfoId: string;
+  orderId: string;
+  id: string;
+  cause: string;
+  description: string;
+  imgs: string;
+  createTime: string;
+  updateTime: string;
+  count: number | null;
+  /** When the current state's time runs out (ms since the epoch); null for none. */
+  deadline: number | null;
+  logisticsName: string;
+  logisticsNo: string;
+  /** The return parcel's trace, newest first; null before the goods are sent back. */
+  parcel: DemoTrace[] | null;
+  history: DemoRecord[];
+}
+
+const _reasons = new Set(['发错货', '商品坏了', '不想要了', '商品与描述不符', '缺少件']);
+const _hour = 3_600_000;
+const _stateTips: Record<number, string> = {
+  50: '',
+  51: '等待商家处理',
+  53: '退货寄回中',
+};
+
+/** Local time as the services print it: "2026-12-28 03:40:00". */
+function _now(at = Date.now()): string {
+  const d = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** Each user's refunds by goods line, made from the fixture on first use. */
+export class DemoRefunds {
+  private readonly _own = new Map<string, Map<string, DemoRefund>>();
+  private _next = 1;
+
+  constructor(private readonly state: DemoState) {}
+
+  of(userId: string): Map<string, DemoRefund> {
+    let own = this._own.get(userId);
+    if (!own) {
+      const started = Date.now();
+      own = new Map();
+      for (const refund of fixture.refunds) {
+        const found = this.line(userId, refund.orderInfoId);
+        own.set(refund.orderInfoId, {
+          orderInfoId: refund.orderInfoId,
+          orderId: found?.orderId ?? '',
+          id: refund.id,
+          cause: refund.cause,
+          description: refund.description,
+          imgs: refund.imgs.join(','),
+          createTime: refund.createTime,
+          updateTime: refund.updateTime,
+          count: found?.line.count ?? null,
+          deadline: refund.remainSeconds > 0 ? started + refund.remainSeconds * 1000 : null,
+          logisticsName: refund.logisticsName,
+          logisticsNo: refund.logisticsNo,
+          parcel:
+            refund.logisticsNo === ''
+              ? null
+              : _parcel(refund.logisticsName, refund.createTime, refund.updateTime),
+          history: refund.history.map((record) => ({
+            ...record,
+            author: record.author === 'shop' ? 'shop' : 'buyer',
+            ...(record.state === 51 ? { imgs: refund.imgs.join(',') } : {}),
+          })),
+        });
+      }
+      this._own.set(userId, own);
+    }
+    return own;
+  }
+
+  /** The goods line of one of the user's orders, with its order. */
+  line(userId: string, orderInfoId: string): { orderId: string; line: DemoLine } | null {
+    for (const order of this.state.shop.orders(userId).values()) {
+      const line = (order.lines as DemoLine[]).find((l) => l.orderInfoId === orderInfoId);
+      if (line) return { orderId: order.id, line };
+    }
+    return null;
+  }
+
+  newId(): string {
+    return `RF${Date.now()}${String(this._next++).padStart(4, '0')}`;
+  }
+}
+
+/** The trace of a return parcel: picked up by a courier whose phone it names. */
+function _parcel(carrier: string, sent: string, pickedUp: string): DemoTrace[] {
+  const { name, phone } = fixture.courier;
+  return [
+    {
+      acceptTime: pickedUp,
+      acceptStation: `【北京】${carrier}快递员${name}已揽收退货，联系电话${phone}`,
+    },
+    { acceptTime: sent, acceptStation: `买家已寄出退货，等待${carrier}揽收` },
+  ];
+}
+
+const _states = new WeakMap<DemoState, DemoRefunds>();
+
+/** The refunds the demo keeps for a state, made on first use. */
+export function demoRefunds(state: DemoState): DemoRefunds {
+  let refunds = _states.get(state);
+  if (!refunds) {
+    refunds = new DemoRefunds(state);
+    _states.set(state, refunds);
+  }
+  return refunds;
+}
+
+const _isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The shop's after-sales ("mall/mobile/order/…Refund…", "mall/mobile/logistic/…"), kept in
+ * memory per user and goods line: applying moves a line to 51 with 48 hours to run, the return
+ * waybill moves 52 to 53 and sends a parcel, a withdrawal moves 51 or 52 to 50. The shop's own
+ * decisions (52, 56, …) come from the fixture.
+ */
+export function refundRoutes(app: Hono, state: DemoState): void {
+  const refunds = demoRefunds(state);
+  const login = requireLogin(state.sessions) as never;
+
+  const details = (refund: DemoRefund, line: DemoLine) => {
+    const lineState = line.state;
+    const stateInfo = (fixture.states as Record<string, { title: string; notices: string[][] }>)[
+      String(lineState)
+    ];
+    const remainTime =
+      refund.deadline !== null && [51, 52, 53].includes(lineState)
+        ? Math.max(0, Math.floor((refund.deadline - Date.now()) / 1000))
+        : 0;
+    return {
+      noticeList: stateInfo?.notices ?? [],
+      ...(lineState === 52 ? fixture.returnAddress : {}),
+      orderId: refund.orderId,
+      count: refund.count,
+      sku: { ...line, orderId: refund.orderId },
+      updateTime: refund.updateTime,
+      remainTime,
+      title: stateInfo?.title ?? '',
+      refundApply: {
+        logisticsName: refund.logisticsName,
+        imgs: refund.imgs,
+        orderInfoId: refund.orderInfoId,
+        createTime: refund.createTime,
+        orderId: refund.orderId,
+        count: refund.count,
+        logisticsNo: refund.logisticsNo,
+        cause: refund.cause,
+        description: refund.description,
+        id: refund.id,
+      },
+      price: new Decimal(line.price)
+        .times(refund.count ?? line.count)
+        .toDecimalPlaces(2)
+        .toNumber(),
+      spuId: line.productId,
+      id: refund.id,
+      state: lineState,
+      skuId: line.skuId,
+      isCancelRefund: lineState === 51 || lineState === 52,
+    };
+  };
+
+  const record = (refund: DemoRefund, entry: Omit<DemoRecord, 'createTime'>) => {
+    refund.updateTime = _now();
+    refund.history.unshift({ ...entry, createTime: refund.updateTime });
+  };
+
+  const moveLine = (line: DemoLine, to: number) => {
+    line.state = to;
+    line.stateTip = _stateTips[to] ?? '';
+  };
+
+  app.put('/mall/mobile/order/refundApplyItem', login, async (c) => {
+    const body = await jsonBody(c);
+    if (
+      !body ||
+      !_isText(body.orderInfoId) ||
+      !_isText(body.cause) ||
+      !_isText(body.description) ||
+      !_isText(body.imgs) ||
+      !(body.count === null || body.count === undefined || Number.isInteger(body.count))
+    ) {
+      return badRequest(c, 'the body must be a refund application');
+    }
+    const userId = sessionUserId(c);
+    const found = refunds.line(userId, body.orderInfoId);
+    if (!found) return fail(c, 404, '订单不存在');
+    if (!_reasons.has(body.cause)) return fail(c, 400, '请选择退款原因');
+    const { line, orderId } = found;
+    if (line.refundState === 0 || (line.state !== 2 && line.state !== 50)) {
+      return fail(c, 400, '该商品不能申请退款');
+    }
+    const refund: DemoRefund = {
+      orderInfoId: line.orderInfoId,
+      orderId,
+      id: refunds.newId(),
+      cause: body.cause,
+      description: body.description,
+      imgs: body.imgs,
+      createTime: _now(),
+      updateTime: _now(),
+      count: typeof body.count === 'number' ? body.count : line.count,
+      deadline: Date.now() + 48 * _hour,
+      logisticsName: '',
+      logisticsNo: '',
+      parcel: null,
+      history: [],
+    };
+    record(refund, {
+      author: 'buyer',
+      text: `发起了退款申请，原因：${body.cause}。${body.description}`,
+      state: 51,
+      imgs: body.imgs,
+    });
+    refunds.of(userId).set(line.orderInfoId, refund);
+    moveLine(line, 51);
+    return ok(c, null, '申请成功');
+  });
+
+  app.put('/mall/mobile/order/inputRefundLogistics', login, async (c) => {
+    const body = await jsonBody(c);
+    if (
+      !body ||
+      !_isText(body.orderInfoId) ||
+      !_isText(body.logisticsName) ||
+      !_isText(body.logisticsNo)
+    ) {
+      return badRequest(c, 'the body must be a refund application with its waybill');
+    }
+    const userId = sessionUserId(c);
+    const found = refunds.line(userId, body.orderInfoId);
+    const refund = refunds.of(userId).get(body.orderInfoId);
+    if (!found || !refund) return fail(c, 404, '退款不存在');
+    if (found.line.state !== 52) return fail(c, 400, '当前状态不能填写单号');
+    const name = body.logisticsName.trim();
+    const number = body.logisticsNo.trim();
+    if (!fixture.carriers.some((carrier) => carrier.name === name)) {
+      return fail(c, 400, '请选择物流');
+    }
+    if (!/^[A-Za-z0-9-]{4,30}$/.test(number)) return fail(c, 400, '请填写正确的物流单号');
+    refund.logisticsName = name;
+    refund.logisticsNo = number;
+    refund.deadline = Date.now() + 7 * 24 * _hour;
+    record(refund, { author: 'buyer', text: `已寄回商品：${name} ${number}。`, state: 53 });
+    refund.parcel = _parcel(name, refund.updateTime, refund.updateTime);
+    moveLine(found.line, 53);
+    return ok(c, null, '提交成功');
+  });
+
+  app.put('/mall/mobile/order/cancelRefundByOrderInfoId/:id', login, (c) => {
+    const userId = sessionUserId(c);
+    const found = refunds.line(userId, c.req.param('id'));
+    const refund = refunds.of(userId).get(c.req.param('id'));
+    if (!found || !refund) return fail(c, 404, '退款不存在');
+    if (found.line.state !== 51 && found.line.state !== 52) {
+      return fail(c, 400, '当前状态不能撤销退款');
+    }
+    refund.deadline = null;
+    record(refund, { author: 'buyer', text: '撤销了退款申请。', state: 50 });
+    moveLine(found.line, 50);
+    return ok(c, null, '撤销成功');
+  });
+
+  app.get('/mall/mobile/order/getRefundOrderInfo/:id', login, (c) => {
+    const userId = sessionUserId(c);
+    const found = refunds.line(userId, c.req.param('id'));
+    const refund = refunds.of(userId).get(c.req.param('id'));
+    if (!found || !refund) return fail(c, 404, '退款不存在');
+    return ok(c, details(refund, found.line));
+  });
+
+  app.get('/mall/mobile/order/refundRecord/:id', login, (c) => {
+    const userId = sessionUserId(c);
+    const refund = refunds.of(userId).get(c.req.param('id'));
+    if (!refund) return fail(c, 404, '退款不存在');
+    const user = state.users.get(userId);
+    return ok(
+      c,
+      refund.history.map((entry, index) => ({
+        id: `${refund.id}-${refund.history.length - index}`,
+        orderInfoId: refund.orderInfoId,
+        orderId: refund.orderId,
+        createTime: entry.createTime,
+        state: entry.state,
+        text: entry.text,
+        ...(entry.author === 'shop'
+          ? fixture.shop
+          : { nickName: user?.nickName ?? '柯斯塔用户', headImg: user?.avatarUrl ?? '' }),
+        ...(entry.imgs === undefined
+          ? {}
+          : {
+              refund: {
+                logisticsName: refund.logisticsName,
+                imgs: entry.imgs,
+                orderInfoId: refund.orderInfoId,
+                orderId: refund.orderId,
+                createTime: refund.createTime,
+                count: refund.count,
+                logisticsNo: refund.logisticsNo,
+                cause: refund.cause,
+                description: refund.description,
+                id: refund.id,
+                state: entry.state,
+                userId,
+              },
+            }),
+      })),
+    );
+  });
+
+  // Before the order tracking, whose path would take "business" for an order id.
+  app.get('/mall/mobile/logistic/business', login, (c) => ok(c, fixture.carriers));
+
+  app.get('/mall/mobile/logistic/refund/:id', login, (c) => {
+    const refund = [...refunds.of(sessionUserId(c)).values()].find(
+      (r) => r.id === c.req.param('id'),
+    );
+    if (!refund) return fail(c, 404, '退款不存在');
+    if (!refund.parcel) return fail(c, 404, '暂无物流信息');
+    return ok(c, {
+      id: `lg-${refund.id}`,
+      name: refund.logisticsName,
+      no: refund.logisticsNo,
+      orderId: refund.orderId,
+      split: 0,
+      subPlatOrderNo: null,
+      state: 2,
+      traces: refund.parcel,
+      success: true,
+    });
+  });
+}
