@@ -15,6 +15,13 @@ const addressPin = svg(
   '<path d="M30 6c-10 0-18 7.8-18 17.6C12 37 30 54 30 54s18-17 18-30.4C48 13.8 40 6 30 6z" fill="#fff"/><circle cx="30" cy="23.5" r="6.5" fill="#000" fill-opacity="0.18"/>',
 );
 
+// The waybill card's camera mark, in the grey of the form's labels.
+const camera = svg(
+  40,
+  40,
+  '<path d="M8 13h6l3-4h6l3 4h6a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V15a2 2 0 0 1 2-2z" fill="none" stroke="#999" stroke-width="2.4" stroke-linejoin="round"/><circle cx="20" cy="22" r="5.5" fill="none" stroke="#999" stroke-width="2.4"/>',
+);
+
 // Carrier logos: a rounded tile in the carrier's colour with a parcel and its initial stroke.
 const logo = (ground, mark) =>
   svg(
@@ -56,4 +63,5 @@ for (const [name, drawing] of Object.entries({ ...carriers, ...photos })) {
 }
 await rasteriseSvgs([
   { file: 'public/assets/shop/address_white_icon.png', svg: addressPin, width: 60, height: 60 },
+  { file: 'public/assets/shop/camera_icon.png', svg: camera, width: 40, height: 40 },
 ]);

@@ -96,6 +96,7 @@ export const shopPages: ShopPages = {
     import('../pages/order/list/OrderListPage').then((m) => ({ default: m.OrderAfterSalesPage })),
   ),
   DetailPage: lazy(() => import('../pages/detail/DetailPage')),
+  RefundFillInfoPage: lazy(() => import('../pages/refund/RefundFillInfoPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import { remainingTimeText } from '@/base/utils/countdown';
+import { KSTRouterConvertUtils } from '@/vendors/router';
 import type { Route } from '@/toolkit/navigator';
 import {
   settledRefundStates,
@@ -116,4 +118,15 @@ export function isRouteNamed(route: Route, name: string): boolean {
   const routeName = route.settings.name ?? '';
   const path = routeName.split('?')[0]!.replace(/^\//, '');
   return path === name;
+}
+
+/**
+ * The record a route carries in the route codec; null for none: an empty text, "null", a text
+ * that does not decode, or an object without a single key.
+ */
+export function routeRecord(text: string): JsonMap | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === 'null') return null;
+  const json = KSTRouterConvertUtils.string2map(trimmed);
+  return isJsonMap(json) && Object.keys(json).length > 0 ? json : null;
 }

@@ -1,10 +1,19 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
+import { kstEventBus } from '@/vendors/bloc';
 import type { ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
+import { KSTShopUploadFile } from '../../common/KSTShopUploadFile';
+import { OrderRefreshEvent } from '../../common/shopEvents';
 import type { LogisticsModel } from '../order/model/LogisticsModel';
 import { OrderDao } from '../order/OrderDao';
 import { RefundDao } from './RefundDao';
-import type { RefundApply, RefundHistoryModel, RefundOrderDetailsModel } from './refundModels';
+import type {
+  LogisticBusinessModel,
+  RefundApply,
+  RefundHistoryModel,
+  RefundOrderDetailsModel,
+} from './refundModels';
 
 /**
  * One after-sales write, bound to no page. Each shows the service's word whatever the status and
@@ -48,6 +57,8 @@ export class RefundOrderManagerViewModel extends ViewStateModel {
  */
 abstract class _LoadViewModel<T> extends ViewStateModel {
   data: T | null = null;
+  /** Counts the loads that came: the views drawn from a load start afresh with the next. */
+  generation = 0;
 
   protected abstract request(): Promise<T | null>;
 
@@ -58,6 +69,7 @@ abstract class _LoadViewModel<T> extends ViewStateModel {
       if (this.disposed) return;
       if (result === null) throw new Error('the reply held nothing readable');
       this.data = result;
+      this.generation++;
       this.setIdle();
     } catch (error) {
       if (!this.disposed) this.setError(error);
@@ -108,5 +120,107 @@ export class OrderLogisticsViewModel extends _LoadViewModel<LogisticsModel> {
 
   protected request() {
     return OrderDao.requestOrderLogisticsInfo(this.orderId);
+  }
+}
+
+/**
+ * The carriers of the return, shared by every visit of the return-shipment page: empty until the
+ * first request of that page comes back, replaced by each later one.
+ */
+export const logisticBusinessList: { current: readonly LogisticBusinessModel[] } = { current: [] };
+
+/** Asks for the carriers; null when they could not be had. */
+export function requestLogisticBusiness(): Promise<LogisticBusinessModel[] | null> {
+  return RefundDao.requestLogisticsBusiness();
+}
+
+/**
+ * Sending one form of the after-sales pages: one send at a time, so a second tap while the
+ * photos upload or the request runs starts nothing.
+ */
+export class RefundFormViewModel extends ViewStateModel {
+  /** The photos picked for the application, in the order picked. */
+  photos: KSTAssetEntity[] = [];
+  private _sending = false;
+
+  constructor(readonly apply: RefundApply) {
+    super();
+  }
+
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  private async _once(send: () => Promise<boolean>): Promise<boolean> {
+    if (this._sending) return false;
+    this._sending = true;
+    this.notifyListeners();
+    try {
+      return await send();
+    } finally {
+      this._sending = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  /** The reply's word once more when it is not a success, as the page stays. */
+  private static _done(reply: ResponseData): boolean {
+    if (reply.status === 200) return true;
+    if (reply.message) KSTToastHelper.showText(reply.message);
+    return false;
+  }
+
+  /**
+   * Applies for the refund: the reason first, then the photos uploaded in the order picked, then
+   * the application. A photo that cannot be uploaded stops it with the upload's own toast, and
+   * nothing is sent. True once the service took it (status 200 alone).
+   */
+  async applyRefund(): Promise<boolean> {
+    if (this.apply.cause === '') {
+      KSTToastHelper.showText('请选择退款原因');
+      return false;
+    }
+    return this._once(async () => {
+      if (this.photos.length > 0) {
+        const urls: string[] = [];
+        const progress = KSTToastHelper.showProgress();
+        let uploaded: boolean;
+        try {
+          uploaded = await KSTShopUploadFile.uploadImages(this.photos, (url) => urls.push(url));
+        } finally {
+          progress.dismiss();
+        }
+        if (!uploaded) return false;
+        this.apply.imgs = urls.join(',');
+      } else {
+        this.apply.imgs = '';
+      }
+      const reply = await new RefundOrderManagerViewModel(
+        this.apply.orderInfoId,
+        this.apply,
+      ).commitRefundInfo();
+      if (!RefundFormViewModel._done(reply)) return false;
+      kstEventBus.fire(new OrderRefreshEvent(0));
+      return true;
+    });
+  }
+
+  /** Sends the return's carrier and waybill number; the carrier is asked for first. */
+  async commitLogistics(): Promise<boolean> {
+    if (this.apply.logisticsName === '') {
+      KSTToastHelper.showText('请选择物流');
+      return false;
+    }
+    if (this.apply.logisticsNo === '') {
+      KSTToastHelper.showText('请填写物流单号');
+      return false;
+    }
+    return this._once(async () => {
+      const reply = await new RefundOrderManagerViewModel(
+        this.apply.orderInfoId,
+        this.apply,
+      ).commitLogisticsInfo();
+      return RefundFormViewModel._done(reply);
+    });
   }
 }

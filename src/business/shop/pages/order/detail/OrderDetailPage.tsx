@@ -123,12 +123,14 @@ export function ProductInfoItem({
   showCount = true,
   isShowBottomBtn = false,
   isShowPrice = true,
+  imageSize = 48,
 }: {
   line: ProductItemModel | null;
   fromOrderList: string;
   showCount?: boolean;
   isShowBottomBtn?: boolean;
   isShowPrice?: boolean;
+  imageSize?: number;
 }) {
   const navigator = useNavigator();
   const control = refundControl(line, fromOrderList, isShowBottomBtn);
@@ -140,8 +142,8 @@ export function ProductInfoItem({
     <div className={styles.product}>
       <KSTLoadCachedImage
         imageUrl={line?.imageUrl ?? ''}
-        width={48}
-        height={48}
+        width={imageSize}
+        height={imageSize}
         radius={10}
         fit="cover"
         loadingColor="#F5F5F5"
