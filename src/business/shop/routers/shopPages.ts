@@ -97,6 +97,7 @@ export const shopPages: ShopPages = {
   ),
   DetailPage: lazy(() => import('../pages/detail/DetailPage')),
   RefundFillInfoPage: lazy(() => import('../pages/refund/RefundFillInfoPage')),
+  RefundOrderDetailsPage: lazy(() => import('../pages/refund/RefundOrderDetailsPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,
