@@ -98,6 +98,7 @@ export const shopPages: ShopPages = {
   DetailPage: lazy(() => import('../pages/detail/DetailPage')),
   RefundFillInfoPage: lazy(() => import('../pages/refund/RefundFillInfoPage')),
   RefundOrderDetailsPage: lazy(() => import('../pages/refund/RefundOrderDetailsPage')),
+  RefundFillLogisticsInfoPage: lazy(() => import('../pages/refund/RefundFillLogisticsInfoPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,
