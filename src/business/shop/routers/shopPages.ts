@@ -99,6 +99,7 @@ export const shopPages: ShopPages = {
   RefundFillInfoPage: lazy(() => import('../pages/refund/RefundFillInfoPage')),
   RefundOrderDetailsPage: lazy(() => import('../pages/refund/RefundOrderDetailsPage')),
   RefundFillLogisticsInfoPage: lazy(() => import('../pages/refund/RefundFillLogisticsInfoPage')),
+  RefundHistoryPage: lazy(() => import('../pages/refund/RefundHistoryPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,
