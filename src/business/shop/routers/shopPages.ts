@@ -100,6 +100,7 @@ export const shopPages: ShopPages = {
   RefundOrderDetailsPage: lazy(() => import('../pages/refund/RefundOrderDetailsPage')),
   RefundFillLogisticsInfoPage: lazy(() => import('../pages/refund/RefundFillLogisticsInfoPage')),
   RefundHistoryPage: lazy(() => import('../pages/refund/RefundHistoryPage')),
+  RefundLogisticsInfoPage: lazy(() => import('../pages/refund/RefundLogisticsInfoPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,
