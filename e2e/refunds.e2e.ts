@@ -12,6 +12,12 @@ const card = (page: Page, text: string) =>
 
 async function shot(page: Page, name: string) {
   await picturesSettled(page);
+  // Pages and sheets slide in and out: the picture is of the screen at rest.
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
   await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()?.width}.png` });
 }
 
@@ -75,6 +81,7 @@ for (const size of [
     await page.getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: photo });
     await expect(apply.getByRole('button', { name: '查看图片' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '从相册选择' })).toBeHidden();
     await shot(page, 'apply');
     await apply.getByRole('button', { name: '确认' }).click();
 

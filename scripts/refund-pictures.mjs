@@ -55,9 +55,20 @@ const photos = {
   ),
 };
 
+// The stand-in avatar of a buyer who has no picture of their own.
+const buyerAvatar = svg(
+  66,
+  66,
+  '<rect width="66" height="66" fill="#DCE6F5"/><circle cx="33" cy="26" r="11" fill="#fff"/><path d="M13 60c2-12 10-18 20-18s18 6 20 18z" fill="#fff"/>',
+);
+
 const folder = 'public/assets/shop/refund';
 mkdirSync(folder, { recursive: true });
-for (const [name, drawing] of Object.entries({ ...carriers, ...photos })) {
+for (const [name, drawing] of Object.entries({
+  ...carriers,
+  ...photos,
+  'buyer-avatar': buyerAvatar,
+})) {
   writeFileSync(`${folder}/${name}.svg`, `${drawing}\n`);
   console.log(`${folder}/${name}.svg`);
 }

@@ -324,7 +324,10 @@ export function refundRoutes(app: Hono, state: DemoState): void {
         text: entry.text,
         ...(entry.author === 'shop'
           ? fixture.shop
-          : { nickName: user?.nickName ?? '柯斯塔用户', headImg: user?.avatarUrl ?? '' }),
+          : {
+              nickName: user?.nickName || '柯斯塔用户',
+              headImg: user?.avatarUrl || fixture.buyerAvatar,
+            }),
         ...(entry.imgs === undefined
           ? {}
           : {
