@@ -9,7 +9,7 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../model/ProductItemModel';
 import { RefundDao } from './RefundDao';
 import RefundFillLogisticsInfoPage from './RefundFillLogisticsInfoPage';
-import { RefundApply, RefundOrderDetailsModel } from './refundModels';
+import { LogisticBusinessModel, RefundApply, RefundOrderDetailsModel } from './refundModels';
 import { logisticBusinessList } from './refundViewModels';
 
 const env = setUpAccountTests({ demo: true });
@@ -105,6 +105,24 @@ describe('the return shipment page', () => {
     expect(within(sheet).getAllByRole('radio')).toHaveLength(logisticBusinessList.current.length);
     // Only the page's own request goes out, none for the card.
     await waitFor(() => expect(asked() - before).toBe(1));
+  });
+
+  it.each([
+    ['no carriers', [] as LogisticBusinessModel[], true],
+    ['a failed request', null, false],
+  ])('with %s the card chooses nothing', async (_case, carriers, opens) => {
+    vi.spyOn(RefundDao, 'requestLogisticsBusiness').mockResolvedValue(carriers);
+    renderInApp(<RefundFillLogisticsInfoPage modelJson={route({})} />);
+    fireEvent.click(carrierRow());
+    if (opens) {
+      const sheet = await screen.findByRole('dialog', { name: '申请原因' });
+      fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '申请原因' })).toBeNull());
+    } else {
+      await waitFor(() => expect(RefundDao.requestLogisticsBusiness).toHaveBeenCalledTimes(2));
+      expect(screen.queryByRole('dialog', { name: '申请原因' })).toBeNull();
+    }
+    expect(carrierRow().textContent).toContain('请选择物流');
   });
 
   it('shows the empty page and asks nothing for a route without refund details', () => {

@@ -9,7 +9,10 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import { RefundDao } from './RefundDao';
-import RefundOrderDetailsPage, { RefundOrderDetailsTimerItem } from './RefundOrderDetailsPage';
+import RefundOrderDetailsPage, {
+  RefundOrderDetailsInfoItem,
+  RefundOrderDetailsTimerItem,
+} from './RefundOrderDetailsPage';
 import { RefundOrderDetailsModel } from './refundModels';
 import { withdrawRefund } from './refundNavigation';
 
@@ -81,6 +84,21 @@ describe('the refund details page', () => {
       'tel:13900001234',
     );
     expect(screen.queryByRole('button', { name: '撤销退款' })).toBeNull();
+  });
+
+  it('reads a failed return parcel as no parcel information', async () => {
+    env.demo().state.failNext('mall/mobile/logistic/refund/RF202612200004', 500);
+    renderInApp(<RefundOrderDetailsPage orderInfoId="oi-15" />);
+    expect(await screen.findByText('暂无物流信息', undefined, slow)).toBeTruthy();
+  });
+
+  it('shows empty texts in the information card for details without application or amount', () => {
+    renderInApp(
+      <RefundOrderDetailsInfoItem details={new RefundOrderDetailsModel({ state: 51 })} />,
+    );
+    const values = [...document.querySelectorAll('dd')].map((value) => value.textContent);
+    expect(values).toEqual(['', '', '', '', '']);
+    expect(screen.getByText('标题')).toBeTruthy();
   });
 
   it.each([

@@ -99,7 +99,9 @@ describe('the after-sales list', () => {
       .mockResolvedValue(undefined);
     renderInApp(<OrderAfterSalesPage />);
     expect(screen.getByText('退款/售后')).toBeTruthy();
-    fireEvent.click(await screen.findByRole('button', { name: '查看详情' }, slow));
+    const cards = await screen.findAllByRole('button', { name: '查看详情' }, slow);
+    expect(cards).toHaveLength(3);
+    fireEvent.click(cards[0]!);
     expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
   });
 });
