@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
+import { px } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -30,7 +31,7 @@ export function RefundBottomButton({
   onTap: () => void;
 }) {
   return (
-    <KSTBaseBottomBar height={60} showLine lineColor="#F0F0F0">
+    <KSTBaseBottomBar height={px(60)} showLine lineColor="#F0F0F0">
       <button
         type="button"
         className={styles.bottomButton}

@@ -4,7 +4,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { startCountdown } from '@/base/utils/countdown';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -178,7 +178,7 @@ export function RefundOrderDetailsInfoItem({ details }: { details: RefundOrderDe
     <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
       <div className={styles.info}>
         <h3 className={styles.infoTitle}>退款信息</h3>
-        <ProductInfoItem line={details.sku} fromOrderList="0" />
+        <ProductInfoItem line={details.sku} fromOrderList="0" imageSize={px(48)} />
         <dl className={styles.infoRows}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>

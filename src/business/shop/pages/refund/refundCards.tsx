@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
 import { KSTMediaCheckWidget } from '@/image_picker/media_check/KSTMediaCheckWidget';
@@ -42,7 +42,7 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
       <ProductInfoItem
         line={line}
         fromOrderList="0"
-        imageSize={73}
+        imageSize={px(73)}
         isShowPrice={false}
         showCount={false}
       />
