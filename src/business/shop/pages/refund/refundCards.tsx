@@ -50,6 +50,9 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
   );
 }
 
+/** "¥" and the amount; nothing for a line without a price. */
+const _yuan = (amount: string) => (amount === '' ? '' : `¥${amount}`);
+
 /** The choice last made on a reason or carrier card; back to the first when a card comes or goes. */
 let selectIndex = 0;
 
@@ -180,7 +183,7 @@ export function RefundReasonItem({
           </div>
           <div className={styles.row}>
             <span className={styles.label}>退款金额：</span>
-            <strong className={styles.amount}>¥{refundAmountText(line?.price)}</strong>
+            <strong className={styles.amount}>{_yuan(refundAmountText(line?.price))}</strong>
           </div>
         </>
       )}
