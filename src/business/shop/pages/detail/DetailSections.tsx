@@ -180,7 +180,9 @@ export function CollectionButton({
     }
     const next = !on;
     setOn(next);
-    if (!(await onChange(next))) setOn(!next);
+    // Each request flips the service's flag once, so a refused one takes back only its own flip:
+    // with two taps in flight, the button ends where the service does.
+    if (!(await onChange(next))) setOn((shown) => !shown);
   };
   return (
     <button

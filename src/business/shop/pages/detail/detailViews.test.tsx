@@ -157,6 +157,27 @@ describe('the favourite button', () => {
     expect(onChange).toHaveBeenCalledWith(true);
     await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
   });
+  it.each([
+    // [the first toggle taken, the second taken, the label the service's flag gives]
+    [false, true, '已收藏'],
+    [true, false, '已收藏'],
+    [false, false, '收藏'],
+    [true, true, '收藏'],
+  ])(
+    'with two toggles in flight (taken: %s, %s) ends as the service: %s',
+    async (first, second, label) => {
+      await logInAsCopyOf(env.demo(), '10001');
+      const replies: ((taken: boolean) => void)[] = [];
+      const onChange = vi.fn(() => new Promise<boolean>((resolve) => replies.push(resolve)));
+      renderInApp(<CollectionButton isCollection={false} onChange={onChange} />);
+      fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+      fireEvent.click(screen.getByRole('button', { name: '已收藏' }));
+      expect(onChange.mock.calls).toEqual([[true], [false]]);
+      await act(async () => replies[0](first));
+      await act(async () => replies[1](second));
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    },
+  );
 });
 
 describe('the bottom bar', () => {
