@@ -1,4 +1,4 @@
-import { isJsonMap, readList } from '@/base/utils/json';
+import { isJsonMap, readInt, readList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import type { ResponseData } from '@/vendors/http';
@@ -52,10 +52,15 @@ export class DetailDao {
     return kit.readShopModel(reply.data);
   }
 
-  /** The shop's customer-service contact; null when the reply carries none. */
+  /**
+   * The shop's customer-service contact; null when the reply carries none, or one that does not
+   * say its kind (read as a chat, it would open one without an address).
+   */
   static async requestCustomerService(): Promise<ServiceModel | null> {
     const envelope = await _tool().get('/mobile/customerService/');
-    return envelope.success && isJsonMap(envelope.data)
+    return envelope.success &&
+      isJsonMap(envelope.data) &&
+      readInt(envelope.data, 'type', undefined) !== undefined
       ? ServiceModel.fromJson(envelope.data)
       : null;
   }

@@ -6,6 +6,7 @@ import { toastStore } from '@/base/components/toast';
 import { setupDisShare } from '@/business/distribution';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
+import { ResponseData } from '@/vendors/http';
 import { KSTDisHttpTool } from '../../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { goodsSkuSheet, type GoodsSkuSheetRequest } from '../../widget/goodsSkuSheet';
@@ -252,6 +253,31 @@ describe('the bottom bar', () => {
       corpId: 'ww-demo-corp',
     });
     expect(launchMiniProgram).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a mini program', 'mini program', { type: 1, appId: 'gh_kf', path: 'pages/kf' }],
+    ['a chat', 'chat', { type: 2, url: 'https://kf.example/k', crop: 'ww-1' }],
+    ['a contact of no kind', 'nothing', { url: 'https://kf.example/k', crop: 'ww-1' }],
+    ['no contact', 'nothing', undefined],
+  ])('after 继续, for %s opens %s', async (_, opened, data) => {
+    const get = vi
+      .spyOn(KSTShopHttpTool.getHttpTool(), 'get')
+      .mockResolvedValue(new ResponseData({ status: 200, data }));
+    const launchMiniProgram = vi.fn();
+    const openCustomerServiceChat = vi.fn();
+    mockWeChat({ isWeChatInstalled: () => true, launchMiniProgram, openCustomerServiceChat });
+    bar();
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    fireEvent.click(await screen.findByRole('button', { name: '继续' }));
+    await waitFor(() => expect(get).toHaveBeenCalledWith('/mobile/customerService/'));
+    await act(async () => {});
+    const calls = [
+      ...launchMiniProgram.mock.calls.map(() => 'mini program'),
+      ...openCustomerServiceChat.mock.calls.map(() => 'chat'),
+    ];
+    expect(calls).toEqual(opened === 'nothing' ? [] : [opened]);
+    expect(toasts()).toEqual([]);
   });
 
   it('shares the goods as a mini-program card, or makes its poster', async () => {
