@@ -33,6 +33,7 @@ import { goodsDetailRoutes } from './shop_service/goodsDetail.ts';
 import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
+import { parentShopRoutes } from './shop_service/parentShop.ts';
 import { distributionRoutes } from './app_service/distribution.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -165,6 +166,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   goodsDetailRoutes(service, state);
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
+  parentShopRoutes(service, state);
   distributionRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);

@@ -21,6 +21,7 @@ import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
+import parentShop from './fixtures/parent_shop.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import shopPages from './fixtures/shop_pages.json' with { type: 'json' };
 import shopRefunds from './fixtures/shop_refunds.json' with { type: 'json' };
@@ -75,6 +76,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['home.json', home],
   ['listening.json', listening],
   ['messages.json', messages],
+  ['parent_shop.json', parentShop],
   ['shop.json', shop],
   ['shop_pages.json', shopPages],
   ['shop_refunds.json', shopRefunds],

@@ -26,12 +26,15 @@ const unboundWeChatUser = {
 
 /** Login family of the application service ("app/login/…"). */
 export function loginRoutes(app: Hono, state: DemoState): void {
-  app.get('/app/login/refreshToken/:refreshToken', (c) => {
-    state.refreshCount++;
-    const next = state.sessions.refresh(c.req.param('refreshToken'));
-    if (!next) return fail(c, 401, '登录已失效，请重新登录');
-    return ok(c, { ...tokenPair(next), resultType: 1 });
-  });
+  // The parents' shop renews the same logins under the parents' application service.
+  for (const base of ['/app', '/parent']) {
+    app.get(`${base}/login/refreshToken/:refreshToken`, (c) => {
+      state.refreshCount++;
+      const next = state.sessions.refresh(c.req.param('refreshToken'));
+      if (!next) return fail(c, 401, '登录已失效，请重新登录');
+      return ok(c, { ...tokenPair(next), resultType: 1 });
+    });
+  }
 
   // WeChat login: the code WeChat issued for this app, exchanged once.
   app.get('/app/login/v2/:code', (c) => {
