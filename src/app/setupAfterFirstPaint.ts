@@ -14,6 +14,7 @@ import {
   setupGoodsDetail,
   setupGroupBuy,
   setupOrder,
+  setupParentShop,
 } from '@/business/shop';
 import { setupDisShare } from '@/business/distribution';
 import { KSTCourseHttpTool } from '@/course';
@@ -39,6 +40,7 @@ export function setupAfterFirstPaint(): void {
   setupOrder();
   setupGoodsDetail();
   setupDisShare();
+  setupParentShop();
   // The course orders are the shop's pages; their requests go to the course service.
   courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool());
   void setupListening();

@@ -97,6 +97,7 @@ export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
 export { setupCart } from './pages/cart/setupCart';
 export { setupOrder } from './pages/order/setupOrder';
 export { setupGoodsDetail } from './pages/detail/setupGoodsDetail';
+export { setupParentShop } from './pages/parent/setupParentShop';
 
 /** The shop home page, loaded with its first use. */
 export const loadShopHomePage = () => import('./pages/home/ShopHomePage');

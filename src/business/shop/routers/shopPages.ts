@@ -101,6 +101,8 @@ export const shopPages: ShopPages = {
   RefundFillLogisticsInfoPage: lazy(() => import('../pages/refund/RefundFillLogisticsInfoPage')),
   RefundHistoryPage: lazy(() => import('../pages/refund/RefundHistoryPage')),
   RefundLogisticsInfoPage: lazy(() => import('../pages/refund/RefundLogisticsInfoPage')),
+  ParentCartPage: lazy(() => import('../pages/parent/cart/ParentCartPage')),
+  ParentConfirmOrderPage: lazy(() => import('../pages/parent/confirm/ParentConfirmOrderPage')),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,

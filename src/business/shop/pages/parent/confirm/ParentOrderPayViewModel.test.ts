@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { mockChannelHost } from '@/platform/MethodChannel';
+import {
+  aliPayChannelName,
+  type AliPayChannelMethods,
+  type AliPayResult,
+} from '@/platform/webViewChannels';
+import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { ProductItemModel } from '../../../model/ProductItemModel';
+import { PersonalAddressModel } from '../../address/AddressModelV2';
+import { PayWay } from '../../course/pay/CourseOrderPay';
+import { ParentShopDao } from '../model/ParentShopDao';
+import { addAmounts, ParentOrderPayViewModel } from './ParentOrderPayViewModel';
+
+const env = setUpAccountTests({ demo: true });
+const requests = () => env.demo().state.requests;
+/** The requests seen, by method and path; a payment's package name and order id left out. */
+const sent = () =>
+  requests().map((r) => {
+    const path = r.path.replace('parent/order/mobile/', '');
+    return `${r.method} ${path.startsWith('payApp/') ? 'payApp' : path}`;
+  });
+let toasts: string[];
+let users = 0;
+
+beforeEach(async () => {
+  KSTShopHttpTool.resetForTests();
+  KSTShopUtil.isParentApp = true;
+  toasts = [];
+  vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
+  await logInAs(env.demo(), `po-user-${++users}`);
+});
+afterEach(() => {
+  KSTShopUtil.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const school = (id: number) =>
+  SpUtil.putString('school_information_key', JSON.stringify({ id, schoolName: '幼儿园' }));
+
+/** Cart lines of the demo user, as the cart hands them over. */
+async function cartLines(...skus: [spuId: string, skuId: string, count: number][]) {
+  for (const [spuId, skuId, count] of skus) {
+    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+      data: { count, spuId, skuId, selfPick: 0, storeId: '' },
+    });
+  }
+  return (await ParentShopDao.requestParentShoppingCartData())[0]!.cartList!;
+}
+
+const buyNow = (skuId: string, spuId: string, count: number, price: number) =>
+  new ProductItemModel({ skuId, spuId, count, price, title: '商品', sku: '规格', refundState: 0 });
+
+/** A fake WeChat answering every payment with `code`; the launched prepay ids are kept. */
+function weChatAnswering(code: number) {
+  const launched: string[] = [];
+  mockWeChat((respond) => ({
+    isWeChatInstalled: () => true,
+    payWithWeChat: (args) => {
+      launched.push(args.prepayId);
+      queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId }));
+    },
+  }));
+  return launched;
+}
+
+/** A fake Alipay host answering every payment with `result`. */
+function aliPayAnswering(result: Partial<AliPayResult> | null) {
+  const paid: string[] = [];
+  mockChannelHost<AliPayChannelMethods>(aliPayChannelName, {
+    isAliPayInstalled: () => true,
+    aliPay: ({ payInfo }) => {
+      paid.push(payInfo);
+      return result as AliPayResult;
+    },
+  });
+  return paid;
+}
+
+describe('ParentOrderPayViewModel totals', () => {
+  it('adds and takes off amounts to the cent, never flooring', () => {
+    expect([addAmounts(19.9, 0), addAmounts(0.29, 0), addAmounts(19.9, 0.29)]).toEqual([
+      19.9, 0.29, 20.19,
+    ]);
+    expect([addAmounts(26.69, -6.5), addAmounts(0.1, 0.2), addAmounts(59.7, 6.5)]).toEqual([
+      20.19, 0.3, 66.2,
+    ]);
+  });
+
+  it('prices cart lines by cart id and adds the school’s delivery fee; another address takes it off', async () => {
+    await school(3001);
+    const lines = await cartLines(['pg-2001', 'psku-2001-1', 1], ['pg-2006', 'psku-2006-1', 1]);
+    requests().length = 0;
+    const model = new ParentOrderPayViewModel(lines, true);
+    await model.init();
+    expect(sent()).toEqual(['POST cart/price', 'GET address/default']);
+    expect(JSON.parse(requests()[0]!.body)).toEqual(lines.map((line) => line.cartId));
+    expect([model.viewState, model.address?.id, model.totalPrice]).toEqual([
+      'idle',
+      'sa-3001',
+      26.69,
+    ]);
+    model.setAddress(new PersonalAddressModel({ id: 'ad-2', postage: 0 }));
+    expect(model.totalPrice).toBe(20.19);
+    model.setAddress(new PersonalAddressModel({ id: 'x', postage: 0.29 }));
+    expect(model.totalPrice).toBe(20.48);
+  });
+
+  it.each([
+    ['a school delivery', 3001, 66.2],
+    ['the parent’s own address', 3002, 59.7],
+  ])('prices a buy-now line without a coupon, with %s', async (_name, id, total) => {
+    await school(id);
+    const model = new ParentOrderPayViewModel([buyNow('psku-2001-1', 'pg-2001', 3, 19.9)], false);
+    await model.init();
+    expect(sent()[0]).toBe('POST order/calcPriceV3/-1');
+    expect(model.totalPrice).toBe(total);
+  });
+
+  it.each([
+    ['the cart price', 'parent/order/mobile/cart/price', true],
+    ['the buy-now price', 'parent/order/mobile/order/calcPriceV3/-1', false],
+  ])('shows the error view when %s fails, never a total of 0', async (_name, path, isCart) => {
+    await school(3001);
+    const lines = isCart
+      ? await cartLines(['pg-2002', 'psku-2002-1', 1])
+      : [buyNow('psku-2002-1', 'pg-2002', 1, 12.35)];
+    env.demo().state.failNext(path, 500);
+    const model = new ParentOrderPayViewModel(lines, isCart);
+    await model.init();
+    expect([model.viewState, model.totalPrice]).toEqual(['error', null]);
+    await model.init();
+    expect([model.viewState, model.totalPrice]).toEqual(['idle', 18.85]);
+  });
+});
+
+describe('ParentOrderPayViewModel orders and payment', () => {
+  async function ready(isCart: boolean) {
+    await school(3001);
+    const lines = isCart
+      ? await cartLines(['pg-2002', 'psku-2002-1', 2])
+      : [buyNow('psku-2002-1', 'pg-2002', 2, 12.35)];
+    const model = new ParentOrderPayViewModel(lines, isCart);
+    await model.init();
+    requests().length = 0;
+    return model;
+  }
+
+  it.each([
+    ['cart lines', true, 'POST order', { cartIdList: expect.any(Array), isSelfPick: false }],
+    ['a buy-now line', false, 'POST order/sku', { skuCount: 2, isSelfPick: 0, couponId: '-1' }],
+  ])(
+    'orders %s once; a second payment after a cancel pays the same order',
+    async (_n, isCart, path, body) => {
+      const launched = weChatAnswering(-2);
+      const model = await ready(isCart);
+      expect(await model.fetchCreateOrder(null)).toBe(true);
+      expect(toasts).toEqual(['取消支付']);
+      const orderId = model.orderId;
+      expect(orderId).toMatch(/^po-/);
+      expect(JSON.parse(requests()[0]!.body)).toMatchObject({ addressId: 'sa-3001', ...body });
+      expect(await model.fetchCreateOrder(null)).toBe(true);
+      expect(sent()).toEqual([path, 'POST payApp', 'POST payApp']);
+      expect([model.orderId, launched.length]).toEqual([orderId, 2]);
+    },
+  );
+
+  it.each([
+    [0, ['支付成功'], 1],
+    [-1, ['支付遇到错误，请稍后再试'], 0],
+    [-2, ['取消支付'], 0],
+    [-3, ['支付遇到错误，请稍后再试'], 0],
+  ])('WeChat code %d: toasts %j, calls back %d time(s)', async (code, shown, calls) => {
+    weChatAnswering(code);
+    const model = await ready(true);
+    model.callback = vi.fn();
+    await model.fetchCreateOrder(null);
+    expect(toasts).toEqual(shown);
+    expect(model.callback).toHaveBeenCalledTimes(calls);
+    expect(model.isPaying).toBe(code === 0);
+  });
+
+  it.each([
+    ['paid', { result: 'ok', resultStatus: '9000' }, ['支付成功'], 1],
+    [
+      'refused with a memo',
+      { result: 'ok', resultStatus: '6001', memo: '用户中途取消' },
+      ['用户中途取消'],
+      0,
+    ],
+    ['refused without one', { result: 'ok', resultStatus: '4000' }, ['支付失败'], 0],
+    ['"9000" without a result', { resultStatus: '9000' }, [], 0],
+  ])('Alipay %s', async (_name, result, shown, calls) => {
+    const paid = aliPayAnswering(result);
+    const model = await ready(false);
+    model.payWay = PayWay.aliPay;
+    model.callback = vi.fn();
+    expect(await model.fetchCreateOrder(null)).toBe(true);
+    expect(paid).toEqual([expect.stringContaining(`out_trade_no=${model.orderId}`)]);
+    expect(toasts).toEqual(shown);
+    expect(model.callback).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['WeChat', PayWay.wxPay, '获取微信支付签名失败'],
+    ['Alipay', PayWay.aliPay, '获取支付宝支付签名失败'],
+  ])('keeps the order when %s has no signature for it', async (_name, payWay, shown) => {
+    const launched = weChatAnswering(0);
+    const paid = aliPayAnswering({ result: 'ok', resultStatus: '9000' });
+    vi.spyOn(ParentShopDao, 'requestWxPaySignature').mockResolvedValue(null);
+    vi.spyOn(ParentShopDao, 'requestAliPaySignature').mockResolvedValue(null);
+    const model = await ready(true);
+    model.payWay = payWay;
+    expect(await model.fetchCreateOrder(null)).toBe(false);
+    expect([toasts, launched, paid]).toEqual([[shown], [], []]);
+    expect(model.orderId).toMatch(/^po-/);
+  });
+
+  it('tells a refused order and asks again on the next payment', async () => {
+    weChatAnswering(0);
+    const model = await ready(true);
+    model.address = null;
+    expect(await model.fetchCreateOrder(null)).toBe(false);
+    expect(toasts).toEqual(['请选择收货地址', '获取订单号失败～']);
+    expect(model.orderId).toBe('');
+    expect(await model.fetchCreateOrder(null)).toBe(false);
+    expect(sent()).toEqual(['POST order', 'POST order']);
+  });
+
+  it('starts nothing more while an order is placed, and pays an existing order without placing one', async () => {
+    const launched = weChatAnswering(-2);
+    const model = await ready(false);
+    const [first, second] = await Promise.all([
+      model.fetchCreateOrder(null),
+      model.fetchCreateOrder(null),
+    ]);
+    expect([first, second, launched.length]).toEqual([true, false, 1]);
+
+    requests().length = 0;
+    const existing = new ParentOrderPayViewModel([], false);
+    existing.orderId = model.orderId;
+    existing.callback = vi.fn();
+    await existing.fetchCreateOrder(null);
+    expect(sent()).toEqual(['POST payApp']);
+  });
+});

@@ -1,0 +1,157 @@
+import Decimal from 'decimal.js';
+import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { readText } from '@/base/utils/json';
+import { aliPay } from '@/business/webview/appSdks';
+import type { NavigationContext } from '@/vendors/router';
+import { maybeNavigatorOf } from '@/vendors/router/navigationContext';
+import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
+import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
+import type { ProductItemModel } from '../../../model/ProductItemModel';
+import type { PersonalAddressModel } from '../../address/AddressModelV2';
+import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
+import { PayWay } from '../../course/pay/CourseOrderPay';
+import { ParentShopDao } from '../model/ParentShopDao';
+
+/** An amount with another added, in decimals to the nearest cent: 19.9 + 0.29 is 20.19. */
+export function addAmounts(a: number, b: number): number {
+  return new Decimal(a).plus(b).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/**
+ * Places a parents' shop order when there is none yet, and pays it by WeChat Pay or Alipay. Made
+ * with no lines and an order id, it pays that existing order. One order per model: once placed,
+ * every later payment pays the same order, and while an order is placed or paid, or after it
+ * has been paid, a further payment starts nothing.
+ */
+export class ParentOrderPayViewModel extends ViewStateModel {
+  callback: (() => void) | null = null;
+  address: PersonalAddressModel | null = null;
+  /** The amount to pay with the delivery fee; null until it is known. */
+  totalPrice: number | null = null;
+  payWay = PayWay.wxPay;
+  orderId: string | null = null;
+  private _working = false;
+  private _paid = false;
+
+  constructor(
+    readonly goodsList: ProductItemModel[],
+    readonly isCart: boolean,
+  ) {
+    super();
+  }
+
+  /** An order is being placed or paid, or has been paid: a tap on "去支付" does nothing. */
+  get isPaying(): boolean {
+    return this._working || this._paid;
+  }
+
+  async init(): Promise<void> {
+    this.setBusy();
+    try {
+      await this.calculateTotalPrice();
+      await this.loadAddress();
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
+    }
+  }
+
+  async calculateTotalPrice(): Promise<void> {
+    if (this.goodsList.length === 0) return;
+    this.totalPrice = this.isCart
+      ? await ParentShopDao.requestShoppingCartPriceData(
+          this.goodsList.map((line) => line.cartId ?? ''),
+        )
+      : await ParentShopDao.requestShoppingPriceData(this.goodsList);
+  }
+
+  async loadAddress(): Promise<void> {
+    this.address = await ParentShopDao.requestDefaultAddressData();
+    if (this.address) this.totalPrice = addAmounts(this.totalPrice ?? 0, this.address.postage);
+  }
+
+  /** Another address: the old delivery fee comes off the total and the new one goes on. */
+  setAddress(address: PersonalAddressModel): void {
+    let total = this.totalPrice ?? 0;
+    if (this.address) total = addAmounts(total, -this.address.postage);
+    this.address = address;
+    this.totalPrice = addAmounts(total, address.postage);
+    this.notifyListeners();
+  }
+
+  /**
+   * Places the order when needed and pays it. Completes once the payment app has answered (paid,
+   * cancelled or failed): true then, false when no payment app was reached.
+   */
+  async fetchCreateOrder(context: NavigationContext): Promise<boolean> {
+    if (this.isPaying) return false;
+    this._working = true;
+    try {
+      if (!this.orderId) this.orderId = await this._requestOrderId(context);
+      if (!this.orderId) {
+        KSTToastHelper.showText('获取订单号失败～');
+        return false;
+      }
+      return this.payWay === PayWay.aliPay ? await this._aliPay() : await this._wxPay();
+    } finally {
+      this._working = false;
+    }
+  }
+
+  private async _requestOrderId(context: NavigationContext): Promise<string> {
+    const cartIds = this.goodsList.map((line) => line.cartId ?? '');
+    const navigator = maybeNavigatorOf(context);
+    if (navigator) void KSTDialogLoading.show(navigator, { loadingText: '下单中...' });
+    try {
+      const addressId = this.address?.id ?? null;
+      const first = this.goodsList[0];
+      const reply = this.isCart
+        ? await ParentShopDao.requestCartOrder(addressId, cartIds)
+        : first
+          ? await ParentShopDao.requestOrder(addressId, first)
+          : null;
+      return reply?.success ? readText(reply.data, 'orderId', '', { fromNumber: true }) : '';
+    } catch {
+      return '';
+    } finally {
+      if (navigator) KSTDialogLoading.hide(navigator);
+    }
+  }
+
+  private async _aliPay(): Promise<boolean> {
+    const orderText = await ParentShopDao.requestAliPaySignature(this.orderId ?? '');
+    if (orderText === null) {
+      KSTToastHelper.showText('获取支付宝支付签名失败');
+      return false;
+    }
+    const result = await aliPay(orderText);
+    // A result map without "result" is no outcome to tell, but the app has answered.
+    if (result === null || result.result === null || result.result === undefined) return true;
+    if (isAliPayPaid(result)) this._onPaid();
+    else KSTToastHelper.showText(result.memo || '支付失败');
+    return true;
+  }
+
+  private async _wxPay(): Promise<boolean> {
+    const ticket = await ParentShopDao.requestWxPaySignature(this.orderId ?? '');
+    // A missing or incomplete ticket is told by the launcher, and nothing is launched.
+    const response = await launchWeChatTicket(ticket);
+    if (!response) return false;
+    this._onPayResp(response.errCode);
+    return true;
+  }
+
+  /** Only WeChat's code 0 is paid; every other code is a failure or the user's cancel. */
+  private _onPayResp(errCode: number): void {
+    if (errCode === 0) this._onPaid();
+    else if (errCode === KSTWeiXinPayStatus.cancel) KSTToastHelper.showText('取消支付');
+    else KSTToastHelper.showText('支付遇到错误，请稍后再试');
+  }
+
+  private _onPaid(): void {
+    this._paid = true;
+    KSTToastHelper.showText('支付成功');
+    this.callback?.();
+  }
+}
