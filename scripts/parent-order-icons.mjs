@@ -1,6 +1,6 @@
 // Draws the parents' shop order pages' pictures (simple shapes of our own) and rasterises them
 // with the system Chromium. Run it after changing a drawing:
-// node scripts/parent-shop-icons.mjs
+// node scripts/parent-order-icons.mjs
 import { rasteriseSvgs } from './rasterise.mjs';
 
 const svg = (w, h, inner) =>
