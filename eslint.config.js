@@ -169,6 +169,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-parent',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { parentEditionOrigin } from './e2e/parentEdition';
 import {
   courseGuideSeen,
   homeGuideSeen,
@@ -12,6 +13,7 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 // A separate build folder lets several builds be tested side by side.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const harnessOutDir = process.env.E2E_HARNESS_OUT_DIR ?? 'dist-harness';
+const parentOutDir = process.env.E2E_PARENT_OUT_DIR ?? 'dist-parent';
 
 // The update dialog shows once a day over whatever page is open, and the home's and the course
 // centre's first-run guides once ever over their tabs: the flows of other features start as on a
@@ -37,6 +39,7 @@ export default defineConfig({
       origins: [
         updateDialogShown(`http://127.0.0.1:${port}`, homeGuideSeen, courseGuideSeen),
         updateDialogShown(`http://127.0.0.1:${port + 1}`),
+        updateDialogShown(parentEditionOrigin),
       ],
     },
     launchOptions: {
@@ -61,6 +64,13 @@ export default defineConfig({
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock --outDir ${harnessOutDir}`,
       url: `http://127.0.0.1:${port + 1}/e2e/harness/index.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    // The parents' edition, its own build on its own origin: the edition is fixed when it is built.
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port + 2} --strictPort --bypass-lock --outDir ${parentOutDir}`,
+      url: `${parentEditionOrigin}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

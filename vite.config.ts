@@ -65,8 +65,10 @@ export default defineConfig(({ mode }) => ({
     conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
-    // The harness build mounts kit views for end-to-end tests; it never ships.
+    // The harness build mounts kit views for end-to-end tests; it never ships. The parents'
+    // edition builds beside the main one, so both can be served side by side.
     ...(mode === 'harness' ? { outDir: 'dist-harness' } : {}),
+    ...(mode === 'parent' ? { outDir: 'dist-parent' } : {}),
     rollupOptions: {
       // Beside each build's own page, the web games' host page, which the games' origin serves.
       input: {

@@ -9,6 +9,6 @@ export class PackageInfo {
   ) {}
 
   static async fromPlatform(): Promise<PackageInfo> {
-    return new PackageInfo(settings.appName, settings.mainAppId, settings.appVersion);
+    return new PackageInfo(settings.appName, settings.appId, settings.appVersion);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PackageInfo } from './PackageInfo';
 import { settings } from './settings';
 
 afterEach(() => vi.unstubAllEnvs());
@@ -38,5 +39,18 @@ describe('the web-page origins', () => {
     ['ftp://files.kestaron.example', 'development', [], ['ftp://files.kestaron.example']],
   ] as const)('"%s" in a %s build', (setting, kind, accepted, refused) => {
     expect(build(kind, setting)).toEqual({ accepted, refused });
+  });
+});
+
+describe('the edition the package info reports', () => {
+  it.each([
+    // application id, main edition's id, reported package name
+    ['', '', 'com.kestaron.app'],
+    ['', 'com.kestaron.app.beta', 'com.kestaron.app.beta'],
+    ['com.kestaron.app.parent', '', 'com.kestaron.app.parent'],
+  ])('the id "%s" (main "%s") reports %s', async (appId, mainAppId, packageName) => {
+    vi.stubEnv('VITE_KST_APP_ID', appId);
+    vi.stubEnv('VITE_KST_MAIN_APP_ID', mainAppId);
+    expect((await PackageInfo.fromPlatform()).packageName).toBe(packageName);
   });
 });

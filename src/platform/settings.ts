@@ -185,6 +185,20 @@ export const settings = {
   get parentAppId(): string {
     return read(import.meta.env.VITE_KST_PARENT_APP_ID, 'com.kestaron.app.parent');
   },
+  /**
+   * The application id this build reports as its own, which decides the edition (the main app or
+   * the parents' app); empty is the main edition.
+   */
+  get appId(): string {
+    return read(import.meta.env.VITE_KST_APP_ID, this.mainAppId);
+  },
+  /**
+   * The shop's customer-service telephone number, in international notation; the default is the
+   * demo's number, which reaches nobody.
+   */
+  get customerServicePhone(): string {
+    return read(import.meta.env.VITE_KST_CUSTOMER_SERVICE_PHONE, '+86 13900000000');
+  },
   get appName(): string {
     return read(import.meta.env.VITE_KST_APP_NAME, 'kestaron');
   },
