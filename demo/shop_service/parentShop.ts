@@ -71,6 +71,10 @@ function _skuOf(skuId: string): { goods: DemoParentGoods; sku: DemoParentSku } |
   return null;
 }
 
+/** The SKU sheet names a goods by its id or by its SKUs' product id. */
+const _isGoodsOf = (found: { goods: DemoParentGoods; sku: DemoParentSku }, spuId: string) =>
+  spuId === found.goods.id || spuId === found.sku.productId;
+
 const _goodsById = (id: string) => fixture.goods.find((goods) => goods.id === id);
 const _goodsJson = ({ categoryId: _category, ...goods }: DemoParentGoods) => goods;
 
@@ -168,7 +172,7 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, '"spuId", "skuId" and "storeId" must be texts');
     }
     const found = _skuOf(skuId);
-    if (!found || found.goods.id !== spuId) return fail(c, 500, '该商品已下架');
+    if (!found || !_isGoodsOf(found, spuId)) return fail(c, 500, '该商品已下架');
     const own = cartOf(sessionUserId(c));
     const same = own.find((line) => line.skuId === skuId);
     const total = (same?.count ?? 0) + count;
@@ -357,7 +361,8 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     if (addressId !== null && typeof addressId !== 'string') {
       return badRequest(c, '"addressId" must be a text or null');
     }
-    if (_skuOf(skuId)?.goods.id !== spuId) return fail(c, 500, '该商品已下架');
+    const found = _skuOf(skuId);
+    if (!found || !_isGoodsOf(found, spuId)) return fail(c, 500, '该商品已下架');
     return answer(c, place(sessionUserId(c), [{ skuId, count: skuCount }], addressId));
   });
 
