@@ -234,12 +234,12 @@ export function ParentOrderDetailAddress({ address }: { address: AddressModel | 
   const place = `${address.province ?? ''}${address.city ?? ''} ${address.detail ?? ''}`;
   return (
     <section className={styles.detailAddress}>
-      <img
-        className={styles.detailAddressBg}
-        src={BusinessCommon.getShopImage('order_address_bg')}
-        alt=""
-      />
       <div className={styles.detailAddressBody}>
+        <img
+          className={styles.detailAddressBg}
+          src={BusinessCommon.getShopImage('order_address_bg')}
+          alt=""
+        />
         <img
           className={styles.addressIcon}
           src={BusinessCommon.getShopImage('address_parent')}
