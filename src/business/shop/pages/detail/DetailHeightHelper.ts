@@ -2,11 +2,16 @@ import { fit, screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 
 /** The tab the scroll position of one detail page now corresponds to. */
+/** The tab state of one detail page, whichever detail it is. */
+export interface DetailTabState {
+  readonly currentTab: number;
+}
+
 export class DetailTopTabIndexEvent {
   constructor(
     readonly index: number,
     /** The page's own tab state: a strip follows only its own page. */
-    readonly helper: DetailHeightHelper,
+    readonly helper: DetailTabState,
   ) {}
 }
 

@@ -4,7 +4,11 @@ import { screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { NavButton } from '../../widget/NavButton';
-import { DetailTopTabIndexEvent, type DetailHeightHelper } from './DetailHeightHelper';
+import {
+  DetailTopTabIndexEvent,
+  type DetailHeightHelper,
+  type DetailTabState,
+} from './DetailHeightHelper';
 import styles from './DetailPage.module.css';
 
 const _titles = ['商品', '评价', '推荐', '详情'];
@@ -15,12 +19,15 @@ const _none = () => {};
  * the bar has faded in far enough to be seen) chooses a section.
  */
 export function DetailTopTab({
+  titles = _titles,
   opacity,
   helper,
   onTab,
 }: {
+  /** The four sections of the shop's detail unless given. */
+  titles?: readonly string[];
   opacity: number;
-  helper: DetailHeightHelper;
+  helper: DetailTabState;
   onTab: (index: number) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -41,7 +48,7 @@ export function DetailTopTab({
       .subscribe((event) => event.helper === helper && setSelected(event.index));
     return () => subscription.unsubscribe();
   }, [helper]);
-  const tabWidth = width > 0 ? (width - 32) / _titles.length : 0;
+  const tabWidth = width > 0 ? (width - 32) / titles.length : 0;
   const left = 16 + selected * tabWidth + (tabWidth - 25) / 2;
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   const tap = (index: number) => {
@@ -52,7 +59,7 @@ export function DetailTopTab({
   return (
     <div ref={box} className={styles.topTab} style={{ opacity }} role="tablist">
       <div className={styles.topTabRow}>
-        {_titles.map((title, index) => (
+        {titles.map((title, index) => (
           <button
             key={title}
             type="button"
