@@ -103,6 +103,9 @@ export const shopPages: ShopPages = {
   RefundLogisticsInfoPage: lazy(() => import('../pages/refund/RefundLogisticsInfoPage')),
   ParentCartPage: lazy(() => import('../pages/parent/cart/ParentCartPage')),
   ParentConfirmOrderPage: lazy(() => import('../pages/parent/confirm/ParentConfirmOrderPage')),
+  ShopCategoryParentPage: lazy(
+    () => import('../pages/parent/page/category/ShopCategoryParentPage'),
+  ),
   GroupBuyWebViewPage: lazy(() =>
     import('@/business/webview/FullScreenWebViewPage').then((m) => ({
       default: m.FullScreenWebViewPage,
