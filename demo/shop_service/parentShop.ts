@@ -125,7 +125,17 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     return ok(c, {
       saleCount: detail.saleCount ?? goods.salesVolume,
       isCollection: false,
-      goods: _goodsJson(goods),
+      // The detail pictures under the banner: the banner's own, square.
+      goods: {
+        ..._goodsJson(goods),
+        imgList: pictures.map((imgUrl, index) => ({
+          id: `${goods.id}-img-${index + 1}`,
+          spuId: goods.id,
+          imgUrl,
+          width: 750,
+          height: 750,
+        })),
+      },
       skuInfo: goods.skuInfo,
       ...(detail.promotion ? { promotion: detail.promotion } : {}),
       imageInfoList: pictures,
