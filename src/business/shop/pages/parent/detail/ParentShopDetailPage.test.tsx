@@ -43,7 +43,7 @@ async function openDetail(goodsId = 'pg-2002') {
     withKSTLoading(<ParentShopDetailPage goodsId={goodsId} selfPick={0} address={address} />),
   );
   await screen.findByRole('button', { name: /已选/ });
-  return document.querySelector<HTMLElement>('.list')!;
+  return screen.getByTestId('parent-detail-list');
 }
 
 function scrollTo(list: HTMLElement, offset: number) {

@@ -108,7 +108,7 @@ export default function ParentShopDetailPage({ goodsId, address }: ParentShopDet
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-parent-detail>
       <ProviderWidget2
         create1={() => new ParentDetailViewModel(goodsId)}
         create2={() => {
@@ -140,7 +140,12 @@ export default function ParentShopDetailPage({ goodsId, address }: ParentShopDet
           return (
             <>
               <div className={styles.content}>
-                <div ref={attachList} className={styles.list} onScroll={onScroll}>
+                <div
+                  ref={attachList}
+                  className={styles.list}
+                  onScroll={onScroll}
+                  data-testid="parent-detail-list"
+                >
                   <BannerSwiper images={detail.imageInfoList ?? []} records={[]} />
                   <ParentDetailSalesInfoWidget
                     detail={detail}
