@@ -8,15 +8,15 @@ test.use({ baseURL: parentEditionOrigin });
 const shots = 'test-results/parent-shop';
 
 /** The school and the child as the parents' app keeps them for its pages. */
-export const parentSchool = { id: '3001', schoolName: '柯斯塔实验幼儿园', useAddress: 0 };
-export const parentUser = {
+const parentSchool = { id: '3001', schoolName: '柯斯塔实验幼儿园', useAddress: 0 };
+const parentUser = {
   nickName: '星星妈妈',
   baby: { id: 'b-1', babyName: '李小星' },
   clazz: { id: 'cl-1', className: '大一班' },
 };
 
 /** Logs the parent in and stores the school and child objects, before any page script runs. */
-export async function asParent(page: Page, tokens: DemoTokens) {
+async function asParent(page: Page, tokens: DemoTokens) {
   await keepLogin(page, tokens);
   await page.addInitScript(
     ({ school, user }) => {
@@ -33,7 +33,7 @@ export async function asParent(page: Page, tokens: DemoTokens) {
 }
 
 /** Opens the parents' shop at its entry, the category page. */
-export async function openParentShop(page: Page) {
+async function openParentShop(page: Page) {
   await page.goto('/#/shop/category/parent');
   const shop = topPage(page, 'shop/category/parent');
   await expect(shop.getByRole('tab', { name: '益智教具' })).toHaveAttribute(
@@ -44,7 +44,7 @@ export async function openParentShop(page: Page) {
 }
 
 /** Waits until the toasts have gone and every short animation (a slide, a fade) has ended. */
-export async function atRest(page: Page) {
+async function atRest(page: Page) {
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
   await expect
     .poll(() =>
@@ -143,6 +143,14 @@ test.describe("the parents' shop", () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(detail.getByRole('button', { name: /已选/ })).toContainText('加大版');
+
+    await detail.getByRole('button', { name: /服务/ }).click();
+    const promises = page.getByRole('dialog', { name: '柯斯塔基础保障' });
+    await expect(promises).toContainText('未发货前，支持退款');
+    await atRest(page);
+    await page.screenshot({ path: `${shots}/375x812-service.png` });
+    await promises.getByRole('button', { name: '确定' }).click();
+    await expect(promises).toHaveCount(0);
 
     const bar = detail.getByRole('toolbar', { name: '购买' });
     await expect(bar.getByLabel('购物车 2 件')).toBeVisible();

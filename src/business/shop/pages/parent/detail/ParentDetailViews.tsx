@@ -3,7 +3,7 @@ import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { fit, screenUtil } from '@/base/utils/screen';
-import { showModalBottomSheet, useNavigator } from '@/toolkit/navigator';
+import { closeOwnRoute, showModalBottomSheet, useNavigator, useRoute } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../../common/shopHelpers';
@@ -114,7 +114,9 @@ export function ParentServiceItem({ title, description }: { title: string; descr
 /** The shop's promises to parents; a tap anywhere on the sheet closes it. */
 export function ParentDetailServiceSheet() {
   const navigator = useNavigator();
-  const close = () => navigator.pop();
+  const route = useRoute();
+  // "确定" and the sheet around it both close it: the page under it stays.
+  const close = () => closeOwnRoute(navigator, route);
   return (
     <div className={styles.serviceSheet} onClick={close} role="dialog" aria-label="柯斯塔基础保障">
       <div className={styles.serviceSpace} />

@@ -5,6 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { KSTNavigatorUtil } from '@/vendors/router';
 import { CartRefreshEvent } from '../../../common/shopEvents';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { goodsSkuSheet, type GoodsSkuSheetRequest } from '../../../widget/goodsSkuSheet';
@@ -149,6 +150,30 @@ describe('the parents’ goods detail', () => {
     act(() => request.selectCallBack!(other));
     expect(chosenRow()).toHaveTextContent('加大版');
   });
+
+  it.each(['确定', '柯斯塔基础保障'])(
+    'the service sheet closes by a tap on %s, over the page',
+    async (tap) => {
+      // Over another page, as the category page pushes it.
+      const { navigator } = renderInApp(<p>分类</p>);
+      act(() => {
+        void KSTNavigatorUtil.push(
+          navigator,
+          withKSTLoading(<ParentShopDetailPage goodsId="pg-2002" selfPick={0} address={address} />),
+        );
+      });
+      fireEvent.click(await screen.findByRole('button', { name: /服务/ }));
+      const sheet = await screen.findByRole('dialog', { name: '柯斯塔基础保障' });
+      expect(sheet).toHaveTextContent('满足相应条件时，支持退款');
+      fireEvent.click(
+        within(sheet).getByText(tap, { selector: tap === '确定' ? 'button' : 'div' }),
+      );
+      await waitFor(() =>
+        expect(screen.queryByRole('dialog', { name: '柯斯塔基础保障' })).toBeNull(),
+      );
+      expect(screen.getByRole('button', { name: /已选/ })).toBeVisible();
+    },
+  );
 
   it('counts the cart’s units on the bar, again after each cart change', async () => {
     await openDetail();
