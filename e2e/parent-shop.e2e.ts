@@ -64,12 +64,11 @@ async function atRest(page: Page) {
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择款式' });
 
-/** Whether the cart button's shake has run since the page was drawn or the mark was reset. */
+/** Whether the cart button has been given its shake since the page was drawn. */
 const shaken = (page: Page) =>
-  page.getByTestId('parent-cart-shake').evaluate((element) => {
-    const seen = element.getAnimations().length > 0 || getComputedStyle(element).animationName;
-    return seen !== 'none' && seen !== false;
-  });
+  page
+    .getByTestId('parent-cart-shake')
+    .evaluate((element) => getComputedStyle(element).animationName !== 'none');
 
 test.describe("the parents' shop", () => {
   test.describe.configure({ mode: 'serial' });
