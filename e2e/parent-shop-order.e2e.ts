@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, logInNewUser, openRoute, type DemoTokens } from './appSession';
+import { keepLogin, logInNewUser, type DemoTokens } from './appSession';
 import { parentEditionOrigin } from './parentEdition';
 
 const shots = 'test-results/parent-shop-order';
@@ -46,17 +46,36 @@ function demoOf(page: Page, tokens: DemoTokens) {
   };
 }
 
-/** Waits for every running animation (a page sliding in), so a screenshot shows it in place. */
+/**
+ * Waits until no short animation (a page sliding in, a badge's shake) is running, so a screenshot
+ * shows the page in place; a paused or endless one does not count.
+ */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) <= 2000,
+            ).length,
+      ),
+    )
+    .toBe(0);
   await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The parents' shop's entry, the category page, opened afresh. */
+async function openParentShop(page: Page) {
+  await page.goto(`${origin}/#/shop/category/parent`);
+  const shop = page.locator('[data-route-name="shop/category/parent"]');
+  await expect(shop.getByRole('tab', { name: '益智教具' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  return shop;
 }
 
 test.describe('the parents’ shop orders', () => {
@@ -77,13 +96,13 @@ test.describe('the parents’ shop orders', () => {
     ] as const) {
       expect((await demo.addToCart(spuId, skuId, count)).ok()).toBe(true);
     }
-    await page.goto(`${origin}/#/shop/category/parent`);
   });
   test.afterAll(() => page.close());
 
   test('checks two cart lines out to the school and pays them in WeChat', async () => {
     test.setTimeout(90_000);
-    await openRoute(page, 'shop/category/cart/parent');
+    const shop = await openParentShop(page);
+    await shop.getByRole('button', { name: '购物车', exact: true }).click();
     const cart = top(page);
     await expect(cart.getByRole('heading', { name: '购物车' })).toBeVisible();
     const card = cart.getByRole('region', { name: '柯斯塔家长商城' });
@@ -133,9 +152,14 @@ test.describe('the parents’ shop orders', () => {
 
   test('buys a goods at once, cancels in WeChat and pays the unpaid order from its detail', async () => {
     test.setTimeout(90_000);
-    await openRoute(page, 'goods/detail?id=pg-2003&selfPick=0&storeId=');
-    const goods = top(page);
-    await goods.getByRole('button', { name: '立即购买' }).click();
+    const shop = await openParentShop(page);
+    await shop.getByRole('tab', { name: '绘本读物' }).click();
+    await shop.getByRole('button', { name: '逻辑思维绘本', exact: true }).click();
+    const goods = page.locator('[data-parent-detail]');
+    await goods
+      .getByRole('toolbar', { name: '购买' })
+      .getByRole('button', { name: '立即购买' })
+      .click();
     const sheet = page.getByRole('dialog', { name: '选择款式' });
     await sheet.getByRole('radio', { name: '单册' }).click();
     await sheet.getByRole('button', { name: '下一步' }).click();
