@@ -4,6 +4,7 @@ import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { placedLines } from './placedLines.ts';
 
 type DemoOrder = (typeof fixture.orders)[number];
 type DemoCoupon = (typeof fixture.walletCoupons)[number];
@@ -98,29 +99,11 @@ export function checkoutRoutes(app: Hono, state: DemoState, cart: DemoCartAccess
     wanted: readonly { skuId: string; count: number }[],
     delivery: _Delivery,
   ) => {
-    const lines: DemoLine[] = [];
-    let cents = new Decimal(0);
     const id = `so-n${nextOrder++}`;
-    for (const [at, { skuId, count }] of wanted.entries()) {
-      const found = _skuOf(skuId);
-      if (!found) return '该商品已下架';
-      if (count > found.sku.count) return `库存不足，仅剩${found.sku.count}件`;
-      cents = cents.plus(new Decimal(found.sku.price).times(100).times(count));
-      lines.push({
-        id: `${id}-l${at + 1}`,
-        title: found.goods.title,
-        skuId,
-        sku: found.sku.sku,
-        imageUrl: found.goods.imageUrl,
-        price: found.sku.price,
-        count,
-        refundState: 0,
-        orderInfoId: `${id}-i${at + 1}`,
-        productId: found.sku.productId,
-        state: 2,
-        stateTip: '',
-      });
-    }
+    const placed = placedLines(id, wanted, _skuOf);
+    if (typeof placed === 'string') return placed;
+    const lines: DemoLine[] = placed.lines;
+    const cents = placed.sum.times(100);
     let off = new Decimal(0);
     const wallet = state.shop.wallet(userId);
     if (delivery.couponId !== null) {

@@ -5,6 +5,7 @@ import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
+import { placedLines, type DemoPlacedLine } from './placedLines.ts';
 
 type DemoParentGoods = (typeof fixture.goods)[number];
 type DemoParentSku = DemoParentGoods['skuInfo'][number];
@@ -16,21 +17,6 @@ interface DemoParentCartLine {
   spuId: string;
   skuId: string;
   count: number;
-}
-
-interface DemoParentOrderLine {
-  id: string;
-  title: string;
-  skuId: string;
-  sku: string;
-  imageUrl: string;
-  price: number;
-  count: number;
-  refundState: number;
-  orderInfoId: string;
-  productId: string;
-  state: number;
-  stateTip: string;
 }
 
 interface DemoParentOrder {
@@ -45,7 +31,7 @@ interface DemoParentOrder {
   originalPrice: number;
   updateTime: string;
   remainTime: number;
-  lines: DemoParentOrderLine[];
+  lines: DemoPlacedLine[];
   /** The address the order goes to, as the detail sends it. */
   address: Record<string, unknown>;
   /** The whole address in one line, as the order lists show it. */
@@ -287,28 +273,9 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     const delivery = deliveryTo(userId, addressId);
     if (typeof delivery === 'string') return delivery;
     const id = `po-${nextOrder++}`;
-    const lines: DemoParentOrderLine[] = [];
-    let goodsSum = new Decimal(0);
-    for (const [at, { skuId, count }] of wanted.entries()) {
-      const found = _skuOf(skuId);
-      if (!found) return '该商品已下架';
-      if (count > found.sku.count) return `库存不足，仅剩${found.sku.count}件`;
-      goodsSum = goodsSum.plus(_amount(found.sku, count));
-      lines.push({
-        id: `${id}-l${at + 1}`,
-        title: found.goods.title,
-        skuId,
-        sku: found.sku.sku,
-        imageUrl: found.goods.imageUrl,
-        price: found.sku.price,
-        count,
-        refundState: 0,
-        orderInfoId: `${id}-i${at + 1}`,
-        productId: found.sku.productId,
-        state: 2,
-        stateTip: '',
-      });
-    }
+    const placed = placedLines(id, wanted, _skuOf);
+    if (typeof placed === 'string') return placed;
+    const { lines, sum: goodsSum } = placed;
     const order: DemoParentOrder = {
       id,
       price: goodsSum.plus(delivery.postage).toNumber(),
