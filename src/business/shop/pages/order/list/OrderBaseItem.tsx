@@ -182,6 +182,27 @@ function BottomRow({ order, row }: { order: OrderDetailModel; row: OrderBottomRo
 }
 
 /** A goods row of a card: the refunded order's rows open the line's refund, others the order. */
+/** A goods line's picture, title, SKU and count, as every order card shows them. */
+function GoodsRowContent({ line }: { line: ProductItemModel }) {
+  return (
+    <>
+      <KSTLoadCachedImage
+        imageUrl={line.imageUrl ?? ''}
+        width={48}
+        height={48}
+        radius={10}
+        fit="cover"
+        loadingColor="#F5F5F5"
+      />
+      <span className={styles.goodsTexts}>
+        <span className={styles.goodsTitle}>{line.title ?? '标题'}</span>
+        <span className={styles.goodsSku}>{line.sku ?? '简介'}</span>
+      </span>
+      <span className={styles.goodsCount}>x{line.count ?? ''}</span>
+    </>
+  );
+}
+
 function GoodsRow({
   order,
   line,
@@ -207,19 +228,7 @@ function GoodsRow({
   return (
     <li className={styles.goodsItem}>
       <button type="button" className={styles.goodsRow} onClick={open}>
-        <KSTLoadCachedImage
-          imageUrl={line.imageUrl ?? ''}
-          width={48}
-          height={48}
-          radius={10}
-          fit="cover"
-          loadingColor="#F5F5F5"
-        />
-        <span className={styles.goodsTexts}>
-          <span className={styles.goodsTitle}>{line.title ?? '标题'}</span>
-          <span className={styles.goodsSku}>{line.sku ?? '简介'}</span>
-        </span>
-        <span className={styles.goodsCount}>x{line.count ?? ''}</span>
+        <GoodsRowContent line={line} />
       </button>
       {status !== null && (
         <button type="button" className={styles.lineStatus} onClick={openRefund}>
@@ -298,19 +307,7 @@ export function OrderItem({ order, index }: { order: OrderDetailModel; index: nu
         <ul className={styles.goods}>
           {lines.map((line, i) => (
             <li key={line.id ?? i} className={styles.goodsRow}>
-              <KSTLoadCachedImage
-                imageUrl={line.imageUrl ?? ''}
-                width={48}
-                height={48}
-                radius={10}
-                fit="cover"
-                loadingColor="#F5F5F5"
-              />
-              <span className={styles.goodsTexts}>
-                <span className={styles.goodsTitle}>{line.title ?? '标题'}</span>
-                <span className={styles.goodsSku}>{line.sku ?? '简介'}</span>
-              </span>
-              <span className={styles.goodsCount}>x{line.count ?? ''}</span>
+              <GoodsRowContent line={line} />
             </li>
           ))}
         </ul>
