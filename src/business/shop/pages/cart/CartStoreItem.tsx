@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { px, useScreenUtil } from '@/base/utils/screen';
@@ -11,6 +11,7 @@ import { CartItem } from './CartItem';
 import type { CartStoreModel } from './CartModel';
 import { CartViewModel } from './CartViewModel';
 import styles from './CartPage.module.css';
+import { useLiveRebuild } from './useLiveRebuild';
 
 export interface CartStoreItemProps {
   cartStoreModel: CartStoreModel;
@@ -27,17 +28,7 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
   const navigator = useMaybeNavigator();
   // Holds only the card's choice and price: no subscription or timer to end with the card.
   const [model] = useState(() => new CartViewModel());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const done = () => {
-    if (mounted.current) rebuild();
-  };
+  const done = useLiveRebuild();
   // A refused count makes its row afresh: the stepper keeps the count it was tapped to.
   const refusals = useRef(new Map<string, number>());
   const changeCount = async (line: ProductItemModel, count: number) => {

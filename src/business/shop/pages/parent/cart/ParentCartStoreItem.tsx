@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -9,6 +9,7 @@ import { CartItem } from '../../cart/CartItem';
 import { openParentConfirmOrder } from '../confirm/openParentConfirmOrder';
 import type { ParentShoppingCartViewModel } from './ParentShoppingCartViewModel';
 import styles from './ParentCartPage.module.css';
+import { useLiveRebuild } from '../../cart/useLiveRebuild';
 
 export interface ParentCartStoreItemProps {
   viewModel: ParentShoppingCartViewModel;
@@ -22,17 +23,7 @@ export function ParentCartStoreItem({ viewModel, rebuildPage }: ParentCartStoreI
   const navigator = useMaybeNavigator();
   // The group as first built: deletions and counts act on this same object.
   const [cartStoreModel] = useState(() => viewModel.storeList[0]!);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const done = () => {
-    if (mounted.current) rebuild();
-  };
+  const done = useLiveRebuild();
   // A row whose change was refused is made afresh, so its stepper shows the kept count again.
   const remakes = useRef(new Map<ProductItemModel, number>());
   const remake = (line: ProductItemModel) => {
