@@ -126,6 +126,27 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Waits until no animation that ends (a page or sheet sliding, a badge's shake) is running, so a
+ * screenshot shows the screen at rest; a paused or endless one does not hold it up.
+ */
+export async function animationsAtRest(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Waits until every network picture has loaded or failed, so a screenshot shows it. */
 export async function picturesSettled(page: Page) {
   await expect

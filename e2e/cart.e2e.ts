@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startLoggedIn, topPage } from './appSession';
+import { animationsAtRest, startLoggedIn, topPage } from './appSession';
 
 const shots = 'test-results/cart';
 const sizes = [
@@ -22,18 +22,6 @@ async function addFromCard(page: Page, card: Locator, spec?: string) {
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('加入购物车成功').last()).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-/** Waits for the sheet's slide (every animation that ends), so a screenshot shows it in place. */
-async function slidIn(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 async function openCartFromMine(page: Page) {
@@ -79,7 +67,7 @@ for (const size of sizes) {
       'aria-checked',
       'true',
     );
-    await slidIn(page);
+    await animationsAtRest(page);
     await page.screenshot({ path: `${shots}/sku-sheet-${size.width}.png` });
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '确定' }).click();

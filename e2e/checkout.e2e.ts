@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startLoggedIn, type DemoTokens } from './appSession';
+import { animationsAtRest, startLoggedIn, type DemoTokens } from './appSession';
 
 const shots = 'test-results/checkout';
 
@@ -39,14 +39,7 @@ function demoOf(page: Page, tokens: DemoTokens) {
 
 /** Waits for every running animation (a page sliding in), so a screenshot shows it in place. */
 async function shoot(page: Page, name: string) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

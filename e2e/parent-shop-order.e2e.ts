@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, logInNewUser, type DemoTokens } from './appSession';
+import { animationsAtRest, keepLogin, logInNewUser, type DemoTokens } from './appSession';
 import { parentEditionOrigin } from './parentEdition';
 
 const shots = 'test-results/parent-shop-order';
@@ -46,24 +46,9 @@ function demoOf(page: Page, tokens: DemoTokens) {
   };
 }
 
-/**
- * Waits until no short animation (a page sliding in, a badge's shake) is running, so a screenshot
- * shows the page in place; a paused or endless one does not count.
- */
+/** A screenshot of the screen at rest. */
 async function shoot(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) <= 2000,
-            ).length,
-      ),
-    )
-    .toBe(0);
+  await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

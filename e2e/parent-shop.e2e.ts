@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, logInNewUser, picturesSettled, topPage, type DemoTokens } from './appSession';
+import {
+  animationsAtRest,
+  keepLogin,
+  logInNewUser,
+  picturesSettled,
+  topPage,
+  type DemoTokens,
+} from './appSession';
 import { parentEditionOrigin } from './parentEdition';
 
 // The parents' edition is its own build on its own origin.
@@ -46,19 +53,7 @@ async function openParentShop(page: Page) {
 /** Waits until the toasts have gone and every short animation (a slide, a fade) has ended. */
 async function atRest(page: Page) {
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.playState === 'running' && Number(a.effect?.getComputedTiming().endTime) <= 2000,
-            ).length,
-      ),
-    )
-    .toBe(0);
+  await animationsAtRest(page);
   await picturesSettled(page);
 }
 

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, picturesSettled, sizes, topPage } from './appSession';
+import {
+  animationsAtRest,
+  logInNewUser,
+  openRoute,
+  picturesSettled,
+  sizes,
+  topPage,
+} from './appSession';
 
 const shots = 'test-results/qna-answer';
 
@@ -13,11 +20,7 @@ const replySheet = (page: Page) => page.getByLabel('评论回复');
 
 async function look(page: Page, name: string) {
   // Sheets slide in: shoot them once they are in place.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
+  await animationsAtRest(page);
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()!.width}.png` });
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, picturesSettled } from './appSession';
+import { animationsAtRest, logInNewUser, picturesSettled } from './appSession';
 
 const shots = 'test-results/refunds';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -13,11 +13,7 @@ const card = (page: Page, text: string) =>
 async function shot(page: Page, name: string) {
   await picturesSettled(page);
   // Pages and sheets slide in and out: the picture is of the screen at rest.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
+  await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()?.width}.png` });
 }
 
