@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import { decimalText } from '@/base/utils/decimalText';
+import { priceText } from '@/base/utils/priceText';
 
 /*
  * How the programme's pages print amounts. JSON keeps no number kind, so a field the service
@@ -8,8 +9,7 @@ import Decimal from 'decimal.js';
 
 /** A real amount: "0.0", "12.5". */
 export function realText(value: number | null | undefined): string {
-  const number = value ?? 0;
-  return Number.isInteger(number) ? number.toFixed(1) : String(number);
+  return decimalText(value ?? 0);
 }
 
 /** Any number as its shortest text: 99, 12.5. */
@@ -19,5 +19,5 @@ export function numberText(value: number): string {
 
 /** Two decimals, rounded half up as decimals: "99.00", "12.50". */
 export function twoDecimals(value: number): string {
-  return new Decimal(String(value)).toFixed(2, Decimal.ROUND_HALF_UP);
+  return priceText(value);
 }

@@ -17,7 +17,7 @@ import { CommunityCircleItemModel } from '../model/CommunityCircleItemModel';
 import { CommunityShareGoodsModel } from '../model/CommunityShareGoodsModel';
 import { CommunityTopicModel } from '../model/CommunityTopicModel';
 import { KSTMediaType } from '../model/KSTMediaType';
-import { priceText } from '../model/priceText';
+import { priceText } from '@/base/utils/priceText';
 import { CommunityCircleDao } from './CommunityCircleDao';
 import { CommunityDaoV2 } from './CommunityDaoV2';
 import {

@@ -1,6 +1,6 @@
-import Decimal from 'decimal.js';
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import { remainingTimeText } from '@/base/utils/countdown';
+import { priceText } from '@/base/utils/priceText';
 import { KSTRouterConvertUtils } from '@/vendors/router';
 import type { Route } from '@/toolkit/navigator';
 import {
@@ -13,7 +13,7 @@ import {
 /** An amount with two decimals, rounded as decimals are (0.285 → "0.29"); none is empty. */
 export function refundAmountText(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  return new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
+  return priceText(value);
 }
 
 /** "还剩1天01时01分01秒" for what is left of a countdown in milliseconds. */

@@ -6,7 +6,7 @@ import { KSTPBuildPlaceWidget } from '@/plugins/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTRefreshListBody } from '@/vendors/refresh';
 import type { CourseModel } from '@/course';
-import { priceText } from '../../model/priceText';
+import { priceText } from '@/base/utils/priceText';
 import type { CommunityCircleItemModel } from '../../model/CommunityCircleItemModel';
 import type { CommunityShareGoodsModel } from '../../model/CommunityShareGoodsModel';
 import type { CommunityTopicModel } from '../../model/CommunityTopicModel';

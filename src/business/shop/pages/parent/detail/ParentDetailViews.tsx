@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { priceText } from '@/base/utils/priceText';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -16,12 +16,10 @@ import type { ParentDetailHeightHelper } from './ParentDetailHeightHelper';
 import { ParentDetailSelectItemType } from './ParentDetailViewModel';
 import styles from './ParentDetail.module.css';
 
-const _money = (value: number) => new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
-
 /** The price range, and the list price struck through unless it is the price itself. */
 function _NormalPrice({ detail }: { detail: ProductDetailModel }) {
   const goods = detail.goods;
-  const marking = _money(goods.markingPrice);
+  const marking = priceText(goods.markingPrice);
   return (
     <div className={styles.normalPrice}>
       <span className={styles.yuan}>¥</span>
