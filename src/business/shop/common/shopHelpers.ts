@@ -1,11 +1,19 @@
 import { createElement, type ReactElement } from 'react';
 import { KSTLoading } from '@/base/components/loading/KSTLoading';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { isLogin } from '@/vendors/http/HttpConfig';
 import type { AddressModel } from '../pages/address/AddressModel';
 
 /** The shop's login test: both stored tokens, as everywhere else in the app. */
 export const checkLogin = (): boolean => isLogin();
+
+/** A logged-out user is asked to log in, and the action stops: true only when logged in. */
+export function requireShopLogin(): boolean {
+  if (checkLogin()) return true;
+  kstEventBus.fire(new KSTLoginEvent());
+  return false;
+}
 
 /** The business package's pictures. */
 export class BusinessCommon {

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { designPx } from '@/base/utils/screen';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { checkLogin } from '../common/shopHelpers';
+import { requireShopLogin } from '../common/shopHelpers';
 import type { GoodModel } from '../model/GoodModel';
 import type { AddressModel } from '../pages/address/AddressModel';
 import { ShopNavigationUtil } from '../ShopNavigationUtil';
@@ -113,10 +112,7 @@ export function HomeGoodsItem({
           aria-label="加入购物车"
           style={addButtonColor ? { background: addButtonColor } : undefined}
           onClick={() => {
-            if (!checkLogin()) {
-              kstEventBus.fire(new KSTLoginEvent());
-              return;
-            }
+            if (!requireShopLogin()) return;
             void ShopNavigationUtil.showSkuSheet(navigator, storeText, type, address, goods.id, {
               isAutoHidden: true,
             });

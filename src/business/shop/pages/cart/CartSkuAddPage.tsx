@@ -5,9 +5,8 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { fit, useScreenUtil } from '@/base/utils/screen';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { useNavigator } from '@/toolkit/navigator';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { checkLogin } from '../../common/shopHelpers';
+import { requireShopLogin } from '../../common/shopHelpers';
 import type { GoodModel } from '../../model/GoodModel';
 import { ProductItemModel } from '../../model/ProductItemModel';
 import type { SkuInfo } from '../../model/SkuInfo';
@@ -113,10 +112,7 @@ export function CartSkuAddPage({
 
   const confirm = async () => {
     if (!canTake(selectSku) || busy.current) return;
-    if (!checkLogin()) {
-      kstEventBus.fire(new KSTLoginEvent());
-      return;
-    }
+    if (!requireShopLogin()) return;
     if (isBuyNow) return buyNow(selectSku);
     busy.current = true;
     try {

@@ -4,10 +4,9 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { Spaces } from '@/base/utils/Spaces';
 import { fit } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
-import { checkLogin } from '../../common/shopHelpers';
+import { requireShopLogin } from '../../common/shopHelpers';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import type { AddressModel } from '../address/AddressModel';
 import { cartGoodsDetail } from '../cart/cartGoodsDetail';
@@ -120,10 +119,7 @@ function CategoryGoodsItem({
           aria-label={`加入购物车 ${title}`}
           style={{ background: ColorsUtil.toCss(KSTShopUtil.themeColor) }}
           onClick={() => {
-            if (!checkLogin()) {
-              kstEventBus.fire(new KSTLoginEvent());
-              return;
-            }
+            if (!requireShopLogin()) return;
             void ShopNavigationUtil.showSkuSheet(
               navigator,
               sale.storeId,

@@ -5,10 +5,9 @@ import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { fit, useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model';
-import { checkLogin, ShopCommon } from '../../common/shopHelpers';
+import { requireShopLogin, ShopCommon } from '../../common/shopHelpers';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import type { AddressModel } from '../address/AddressModel';
 import { FloatAnimationWidget } from '../home/FloatAnimationWidget';
@@ -16,12 +15,6 @@ import { CategoryManagerAddress, CategoryManagerAddressV2 } from './CategoryHead
 import { CategoryLeftListView, CategoryRightListView, type CategorySale } from './CategoryLists';
 import { CategoryViewModel } from './CategoryViewModel';
 import styles from './ShopCategory.module.css';
-
-function _loginEvent(): boolean {
-  if (checkLogin()) return false;
-  kstEventBus.fire(new KSTLoginEvent());
-  return true;
-}
 
 /** The banner, the header and the two lists of a loaded page. */
 function CategoryBody({
@@ -148,7 +141,7 @@ export default function ShopCategoryPage({ isStoreMode, store, hideBack }: ShopC
   const model = made.current;
 
   const choose = async () => {
-    if (_loginEvent()) return;
+    if (!requireShopLogin()) return;
     const chosen = await ShopNavigationUtil.goToAddress(navigator);
     if (!chosen) return;
     if (chosen.isExpress) {
@@ -187,7 +180,7 @@ export function ShopCategoryPageV2({ store }: { store: AddressModel }) {
         store={store}
         fixedStore
         header={(m) => (
-          <CategoryManagerAddressV2 address={m.address} onTap={() => void _loginEvent()} />
+          <CategoryManagerAddressV2 address={m.address} onTap={() => void requireShopLogin()} />
         )}
       />
     </div>

@@ -4,7 +4,8 @@ import { KSTNavigatorUtil } from '@/vendors/router';
 import { BusinessCommon } from '../../common/shopHelpers';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import type { AddressModel } from '../address/AddressModel';
-import { contactDetailCustomerService, requireShopLogin, shareDetailGoods } from './detailActions';
+import { requireShopLogin } from '../../common/shopHelpers';
+import { contactDetailCustomerService, shareDetailGoods } from './detailActions';
 import type { ProductDetailModel } from './ProductDetailModel';
 import styles from './DetailPage.module.css';
 

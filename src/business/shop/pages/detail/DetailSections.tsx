@@ -4,9 +4,8 @@ import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { fit, screenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { BusinessCommon, checkLogin } from '../../common/shopHelpers';
+import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
 import type { GoodModel } from '../../model/GoodModel';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import { HomeGoodsItem } from '../../widget/HomeGoodsItem';
@@ -174,10 +173,7 @@ export function CollectionButton({
   const [on, setOn] = useState(isCollection);
   const theme = _theme();
   const tap = async () => {
-    if (!checkLogin()) {
-      kstEventBus.fire(new KSTLoginEvent());
-      return;
-    }
+    if (!requireShopLogin()) return;
     const next = !on;
     setOn(next);
     // Each request flips the service's flag once, so a refused one takes back only its own flip:

@@ -3,7 +3,6 @@ import { ShowAlertDialog } from '@/base/components/dialog';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { settings } from '@/platform/settings';
 import { showDialog } from '@/toolkit/navigator';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import {
   KSTShareModel,
@@ -12,7 +11,7 @@ import {
   KSTWxShareType,
 } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { checkLogin } from '../../common/shopHelpers';
+import { requireShopLogin } from '../../common/shopHelpers';
 import { goodsShareKit } from '../../widget/goodsShareKit';
 import { DetailViewModel } from './DetailViewModel';
 
@@ -20,13 +19,6 @@ import { DetailViewModel } from './DetailViewModel';
 async function _hasWeChat(): Promise<boolean> {
   if (await KSTWeiXinShareHelper.isInstalled()) return true;
   KSTToastHelper.showText('请您安装微信');
-  return false;
-}
-
-/** A logged-out user is asked to log in, and the action stops. */
-export function requireShopLogin(): boolean {
-  if (checkLogin()) return true;
-  kstEventBus.fire(new KSTLoginEvent());
   return false;
 }
 

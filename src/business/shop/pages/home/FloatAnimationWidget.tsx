@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
+import { kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { BusinessCommon, checkLogin } from '../../common/shopHelpers';
+import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
 import { FloatBtnEvent } from '../../common/shopEvents';
 import { showGiftPackageAlert } from './GiftPackageAlert';
 import styles from './ShopHome.module.css';
@@ -27,10 +27,7 @@ export const FloatAnimationWidget = forwardRef<FloatAnimationWidgetState, { read
       return () => subscription.unsubscribe();
     }, []);
     const guarded = (action: () => void) => () => {
-      if (!checkLogin()) {
-        kstEventBus.fire(new KSTLoginEvent());
-        return;
-      }
+      if (!requireShopLogin()) return;
       action();
     };
     return (

@@ -1,8 +1,7 @@
 import { SpUtil } from '@/base/utils/SpUtil';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigator';
-import { BusinessCommon, checkLogin } from '../../common/shopHelpers';
+import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
 import styles from './ShopHome.module.css';
 
 export function GiftPackageAlert() {
@@ -26,10 +25,7 @@ export function GiftPackageAlert() {
           className={styles.giftUnlock}
           style={{ backgroundImage: `url("${BusinessCommon.getShopImage('gift_code_icon')}")` }}
           onClick={() => {
-            if (!checkLogin()) {
-              kstEventBus.fire(new KSTLoginEvent());
-              return;
-            }
+            if (!requireShopLogin()) return;
             navigator.pop();
             void KSTNavigatorUtil.navigateTo(navigator, 'verify/authenticity/index');
           }}

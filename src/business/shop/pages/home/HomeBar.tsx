@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import { ColorsUtil, type Color } from '@/base/utils/ColorsUtil';
-import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { BusinessCommon, checkLogin } from '../../common/shopHelpers';
+import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
 import styles from './ShopHome.module.css';
 
 export interface HomeBarProps {
@@ -23,10 +22,7 @@ const _grey = (level: number) => `rgb(${level}, ${level}, ${level})`;
 
 /** The scan button's target: product verification, or the login page when logged out. */
 export function onTapScan(context: NavigationContext): void {
-  if (!checkLogin()) {
-    kstEventBus.fire(new KSTLoginEvent());
-    return;
-  }
+  if (!requireShopLogin()) return;
   void KSTNavigatorUtil.navigateTo(context, 'verify/authenticity/index');
 }
 
