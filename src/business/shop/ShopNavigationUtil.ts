@@ -1,5 +1,4 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
 import { kstEventBus } from '@/vendors/bloc';
 import {
@@ -96,12 +95,7 @@ export class ShopNavigationUtil {
       selectSkuInfo?: SkuInfo;
     } = {},
   ): Promise<unknown> {
-    const open = goodsSkuSheet.opener;
-    if (!open) {
-      KSTToastHelper.showText('请稍后再试');
-      return undefined;
-    }
-    return open(context, {
+    return goodsSkuSheet.open(context, {
       storeId,
       selfPick,
       store,

@@ -1,4 +1,4 @@
-import type { NavigationContext } from '@/vendors/router';
+import { openerSeam, type Opener } from '../common/openerSeam';
 import type { GoodModel } from '../model/GoodModel';
 import type { SkuInfo } from '../model/SkuInfo';
 import type { AddressModel } from '../pages/address/AddressModel';
@@ -25,18 +25,6 @@ export interface GoodsSkuSheetRequest {
  * Opens the SKU sheet and completes with what it closes with. The cart registers it at start-up;
  * until then the shop says to try again later.
  */
-export type GoodsSkuSheetOpener = (
-  context: NavigationContext,
-  request: GoodsSkuSheetRequest,
-) => Promise<unknown>;
+export type GoodsSkuSheetOpener = Opener<GoodsSkuSheetRequest>;
 
-let _opener: GoodsSkuSheetOpener | null = null;
-
-export const goodsSkuSheet = {
-  register(opener: GoodsSkuSheetOpener | null): void {
-    _opener = opener;
-  },
-  get opener(): GoodsSkuSheetOpener | null {
-    return _opener;
-  },
-};
+export const goodsSkuSheet = openerSeam<GoodsSkuSheetRequest>();

@@ -1,5 +1,4 @@
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { NavigationContext } from '@/vendors/router';
+import { openerSeam, type Opener } from '../../common/openerSeam';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import type { AddressModel } from '../address/AddressModel';
 
@@ -13,29 +12,10 @@ export interface CheckOrderRequest {
 }
 
 /** Pushes the order confirmation and completes when it closes. */
-export type CheckOrderOpener = (
-  context: NavigationContext,
-  request: CheckOrderRequest,
-) => Promise<unknown>;
-
-let _opener: CheckOrderOpener | null = null;
+export type CheckOrderOpener = Opener<CheckOrderRequest>;
 
 /**
  * The way from the cart and the SKU sheet to the order confirmation. No route text leads there, so
  * the confirmation registers itself; until it has, the callers say to try again later.
  */
-export const checkOrderPage = {
-  register(opener: CheckOrderOpener | null): void {
-    _opener = opener;
-  },
-  get opener(): CheckOrderOpener | null {
-    return _opener;
-  },
-  open(context: NavigationContext, request: CheckOrderRequest): Promise<unknown> {
-    if (!_opener) {
-      KSTToastHelper.showText('请稍后再试');
-      return Promise.resolve(undefined);
-    }
-    return _opener(context, request);
-  },
-};
+export const checkOrderPage = openerSeam<CheckOrderRequest>();
