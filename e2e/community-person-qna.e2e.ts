@@ -5,6 +5,7 @@ import {
   openRoute,
   picturesSettled,
   sizes,
+  startLoggedIn,
   topPage,
 } from './appSession';
 
@@ -88,10 +89,7 @@ test.describe('a new member', () => {
       page,
     }) => {
       test.setTimeout(90_000);
-      await page.setViewportSize(size);
-      await logInNewUser(page);
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await startLoggedIn(page, size);
       // The system notice's jump path opens the ask page.
       await openRoute(page, '/message/system');
       await page.getByText('向家长们提问').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, picturesSettled, sizes, topPage } from './appSession';
+import { openRoute, picturesSettled, sizes, startLoggedIn, topPage } from './appSession';
 
 const shots = 'test-results/community-qna-answers';
 
@@ -25,10 +25,7 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startLoggedIn(page, size);
 
     // The system notice's jump path opens the question.
     await openRoute(page, '/message/system');

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   animationsAtRest,
-  logInNewUser,
   openRoute,
   picturesSettled,
   sizes,
+  startLoggedIn,
   topPage,
 } from './appSession';
 
@@ -49,10 +49,7 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startLoggedIn(page, size);
     // From the community's "问答" entry: the question, then its answer's cell.
     await page.getByRole('button', { name: '妈咪社团', exact: true }).click();
     await topPage(page, 'community2/homepage')
@@ -159,10 +156,7 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await startLoggedIn(page, size);
     await openRoute(page, 'community2/qna/answer/detail?answer_id=a-3006');
     const other = answerPage(page);
     await expect(other.getByText('四宫格就很好，用水果贴纸代替数字。')).toBeVisible();
