@@ -71,7 +71,20 @@ test('plays a story through the audio player with its media notification', async
 
   await page.getByRole('button', { name: 'pause' }).click();
   await expect(field(page, 'state')).toHaveText('AudioPlayerState.PAUSED');
-  const paused = await number(page, 'position');
+  // A position report already on its way when the pause showed may still land (a busy machine
+  // delays it); from the one after it, the position stands still.
+  let paused = await number(page, 'position');
+  await expect
+    .poll(
+      async () => {
+        const now = await number(page, 'position');
+        const still = now === paused;
+        paused = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
   await page.waitForTimeout(600);
   expect(await number(page, 'position')).toBe(paused);
 
