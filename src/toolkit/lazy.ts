@@ -24,15 +24,16 @@ export function lazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
   let current: LazyExoticComponent<T>;
-  const fresh = () => {
+  const fresh = (retried: boolean) => {
     current = reactLazy(() =>
-      load().catch((error: unknown) => {
-        noteFailedLoad(fresh);
+      load().catch(async (error: unknown) => {
+        if (retried) await recoverKeptFailure(error);
+        noteFailedLoad(() => fresh(true));
         throw error;
       }),
     );
   };
-  fresh();
+  fresh(false);
   return function Lazy(props: ComponentProps<T>) {
     return createElement(current, props);
   };
@@ -43,4 +44,67 @@ export function retryFailedLoads(): void {
   const failed = [..._failed];
   _failed.clear();
   for (const fresh of failed) fresh();
+}
+
+/** Where a reload for a failed load is noted, so that a reload that did not mend it is not repeated. */
+const _reloadNoteKey = 'kst.reloadedForFailedLoad';
+/** How long a reload's note keeps the same load from reloading the page again. */
+const _reloadGuardMs = 60_000;
+
+let _reloadPage: () => void = () => window.location.reload();
+
+/** Replaces the page reload of `recoverKeptFailure`; for tests, which cannot reload their page. */
+export function setPageReloaderForTests(reload: (() => void) | null): void {
+  _reloadPage = reload ?? (() => window.location.reload());
+}
+
+/** The script address a browser names in a failed module load's message, if it names one. */
+function _failedScript(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : '';
+  return /\bhttps?:\/\/[^\s'"]+/.exec(message)?.[0] ?? null;
+}
+
+async function _reachable(address: string): Promise<boolean> {
+  try {
+    await fetch(address, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Settles a load that failed again when its page was retried. Some browsers keep a script that
+ * failed to arrive in their module map for good, together with every module that imports it, so
+ * no import in this document can load it again; a fresh address would load the chunk without the
+ * chunks it imports. Where the script can be reached now, the document loads again, and the app
+ * starts at the page the address names. A reload that did not mend the same load is not repeated
+ * within a minute, and with the network still down the page's error view stays, for its retry.
+ * Resolves when the error is the page's to show; never resolves once the page reloads.
+ */
+export async function recoverKeptFailure(error: unknown): Promise<void> {
+  // A script that ran and threw is the page's own fault, which a reload would not mend.
+  if (!(error instanceof TypeError)) return;
+  const script = _failedScript(error);
+  const target = script ?? window.location.href.split('#')[0];
+  if (_reloadedRecently(target)) return;
+  if (!(await _reachable(target))) return;
+  try {
+    sessionStorage.setItem(_reloadNoteKey, JSON.stringify({ target, at: Date.now() }));
+  } catch {
+    // without session storage a second reload is not held back; the network is there by now
+  }
+  _reloadPage();
+  await new Promise<never>(() => undefined);
+}
+
+function _reloadedRecently(target: string): boolean {
+  try {
+    const note: unknown = JSON.parse(sessionStorage.getItem(_reloadNoteKey) ?? 'null');
+    if (typeof note !== 'object' || note === null) return false;
+    const { target: noted, at } = note as { target?: unknown; at?: unknown };
+    return noted === target && typeof at === 'number' && Date.now() - at < _reloadGuardMs;
+  } catch {
+    return false;
+  }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { noteFailedLoad } from '@/toolkit/lazy';
+import { noteFailedLoad, recoverKeptFailure } from '@/toolkit/lazy';
 import { KSTLoading } from './KSTLoading';
 
 /**
@@ -13,17 +13,18 @@ export function pageAfterLoad(load: () => Promise<{ default: ComponentType }>): 
   let loaded: ComponentType | null = null;
   let failure: { error: unknown } | null = null;
   let pageLoad: Promise<unknown>;
-  const start = () => {
+  const start = (retried: boolean) => {
     failure = null;
     pageLoad = load().then(
       (module) => (loaded = module.default),
-      (error: unknown) => {
+      async (error: unknown) => {
+        if (retried) await recoverKeptFailure(error);
         failure = { error };
-        noteFailedLoad(start);
+        noteFailedLoad(() => start(true));
       },
     );
   };
-  start();
+  start(false);
   return function PageAfterLoad() {
     const [Page, setPage] = useState(() => loaded);
     const [failed, setFailed] = useState(() => failure);
