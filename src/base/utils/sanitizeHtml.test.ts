@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
+/** The style a paragraph keeps; null when it keeps none. */
+const styleOf = (style: string) =>
+  new DOMParser()
+    .parseFromString(sanitizeHtml(`<p style="${style}">t</p>`), 'text/html')
+    .querySelector('p')
+    ?.getAttribute('style') ?? null;
+
 describe('sanitizeHtml', () => {
   it.each([
     ['<p>课程<script>alert(1)</script></p>', '<p>课程</p>'],
@@ -23,12 +30,6 @@ describe('sanitizeHtml', () => {
 });
 
 describe('the inline styles of service HTML', () => {
-  const styleOf = (style: string) =>
-    new DOMParser()
-      .parseFromString(sanitizeHtml(`<p style="${style}">t</p>`), 'text/html')
-      .querySelector('p')
-      ?.getAttribute('style') ?? null;
-
   it.each([
     // a box laid over the whole app, its text styles kept
     [
@@ -55,6 +56,33 @@ describe('the inline styles of service HTML', () => {
     ['posit\\ion: fixed; color: \\72 ed', null],
     ["font-size: '18px'", null],
     ['color', null],
+  ])('%s', (style, kept) => {
+    expect(styleOf(style)).toBe(kept);
+  });
+});
+
+describe('the text sizes of service HTML', () => {
+  it.each([
+    // kept as written
+    ['font-size: 18px; line-height: 1.5', 'font-size: 18px; line-height: 1.5'],
+    ['font-size: LARGE; line-height: normal', 'font-size: large; line-height: normal'],
+    // relative sizes become the root's pixels, so nesting cannot multiply them
+    ['font-size: 1.25em', 'font-size: 20px'],
+    ['font-size: 150%', 'font-size: 24px'],
+    ['font-size: 12pt', 'font-size: 16px'],
+    ['font-size: 2rem', 'font-size: 32px'],
+    // a block taller than any screen, or text too small to read
+    ['line-height: 136000px', 'line-height: 144px'],
+    ['font-size: 5000em; line-height: 900', 'font-size: 48px; line-height: 3'],
+    ['font-size: 1e6px', 'font-size: 48px'],
+    ['font-size: 1px; line-height: 0', 'font-size: 10px; line-height: 1'],
+    ['font-size: 0.1rem; line-height: 2px', 'font-size: 10px; line-height: 12px'],
+    ['line-height: 40000%', 'line-height: 3em'],
+    ['line-height: 2.5em', 'line-height: 2.5em'],
+    // no size of a bounded kind
+    ['font-size: larger; color: red', 'color: red'],
+    ['font-size: 50vw; line-height: 80vh', null],
+    ['font-size: 20; line-height: 3q', null],
   ])('%s', (style, kept) => {
     expect(styleOf(style)).toBe(kept);
   });

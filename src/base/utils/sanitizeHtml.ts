@@ -82,6 +82,82 @@ function _safeValue(value: string): boolean {
   return true;
 }
 
+/** Keywords that name a size of their own; "smaller" and "larger" grow with every nesting. */
+const _SIZE_KEYWORDS: ReadonlySet<string> = new Set([
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'xxx-large',
+  'inherit',
+  'initial',
+  'unset',
+  'revert',
+]);
+const _LINE_KEYWORDS: ReadonlySet<string> = new Set([
+  'normal',
+  'inherit',
+  'initial',
+  'unset',
+  'revert',
+]);
+
+const _NUMBER = /^([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)([a-z%]*)$/i;
+// CSS pixels per unit, taking the root's 16 px for the font-relative units.
+const _PX_PER_UNIT: Readonly<Record<string, number>> = {
+  px: 1,
+  pt: 4 / 3,
+  em: 16,
+  rem: 16,
+  '%': 0.16,
+};
+
+/** Readable text: between a phone's smallest legible size and a large heading. */
+const _FONT_SIZE_PX = [10, 48] as const;
+/** Lines neither overlapping nor spread over the screen, as a multiple of the font size. */
+const _LINE_FACTOR = [1, 3] as const;
+const _LINE_HEIGHT_PX = [12, 144] as const;
+
+const _clamp = (value: number, [low, high]: readonly [number, number]) =>
+  String(Math.round(Math.min(high, Math.max(low, value)) * 100) / 100);
+
+/**
+ * The text size of service HTML within readable bounds, in pixels: a relative size becomes one
+ * of the root's, since nesting relative sizes would multiply them past any bound. Null for a
+ * value that is no size.
+ */
+function _fontSize(value: string): string | null {
+  const lower = value.toLowerCase();
+  if (_SIZE_KEYWORDS.has(lower)) return lower;
+  const [, number, unit] = _NUMBER.exec(lower) ?? [];
+  const perUnit = unit === undefined ? undefined : _PX_PER_UNIT[unit];
+  if (number === undefined || perUnit === undefined) return null;
+  return `${_clamp(Number(number) * perUnit, _FONT_SIZE_PX)}px`;
+}
+
+/** The line height within readable bounds: a factor of the font size, or pixels. */
+function _lineHeight(value: string): string | null {
+  const lower = value.toLowerCase();
+  if (_LINE_KEYWORDS.has(lower)) return lower;
+  const [, text, unit] = _NUMBER.exec(lower) ?? [];
+  if (text === undefined) return null;
+  const number = Number(text);
+  if (unit === '') return _clamp(number, _LINE_FACTOR);
+  if (unit === 'em') return `${_clamp(number, _LINE_FACTOR)}em`;
+  if (unit === '%') return `${_clamp(number / 100, _LINE_FACTOR)}em`;
+  const perUnit = _PX_PER_UNIT[unit!];
+  if (perUnit === undefined) return null;
+  return `${_clamp(number * perUnit, _LINE_HEIGHT_PX)}px`;
+}
+
+const _BOUNDED: Readonly<Record<string, (value: string) => string | null>> = {
+  'font-size': _fontSize,
+  'line-height': _lineHeight,
+};
+
 /** The declarations of an inline style that may stay, in their order; empty when none may. */
 function _keptStyle(style: string): string {
   const kept: string[] = [];
@@ -93,7 +169,9 @@ function _keptStyle(style: string): string {
       .slice(colon + 1)
       .replace(/!\s*important\s*$/i, '')
       .trim();
-    if (_KEPT_STYLES.has(name) && _safeValue(value)) kept.push(`${name}: ${value}`);
+    if (!_KEPT_STYLES.has(name) || !_safeValue(value)) continue;
+    const bounded = _BOUNDED[name] ? _BOUNDED[name](value) : value;
+    if (bounded !== null) kept.push(`${name}: ${bounded}`);
   }
   return kept.join('; ');
 }

@@ -59,13 +59,20 @@ export class CourseDao {
    * Its data is the course map, for `CourseModel.fromJson`; the caller tests `success` and shows
    * the envelope's message for any other reply.
    */
-  static fetchCourseDetail(skuId: string): Promise<ResponseData> {
-    return _tool().get('/v1/AICourse/item/v2', { params: { skuId } });
+  static fetchCourseDetail(skuId: string, signal?: AbortSignal): Promise<ResponseData> {
+    return _tool().get('/v1/AICourse/item/v2', { params: { skuId }, signal });
   }
 
   /** Read its data with `FirstCommentPageModel.fromJson`. */
-  static fetchFirstComment(skuId: string, page: number): Promise<ResponseData> {
-    return _tool().get('aiCourse/comment', { params: { aiCourseSkuId: skuId, page, level: 1 } });
+  static fetchFirstComment(
+    skuId: string,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<ResponseData> {
+    return _tool().get('aiCourse/comment', {
+      params: { aiCourseSkuId: skuId, page, level: 1 },
+      signal,
+    });
   }
 
   /** Read its data with `CourseSectionModel.fromJson`. */

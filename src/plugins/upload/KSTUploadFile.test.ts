@@ -3,7 +3,7 @@ import { toastStore } from '@/base/components/toast';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
-import { KSTUploadFile } from './KSTUploadFile';
+import { KSTUploadFile, uploadMaxBytes, uploadTooLargeText } from './KSTUploadFile';
 import { KSTQiniuStorage } from './KSTQiniuStorage';
 
 const env = setUpAccountTests({ demo: true });
@@ -91,6 +91,41 @@ describe('KSTUploadFile', () => {
     const record = new KSTAssetEntity({ path: picture(), type: KSTAssetType.image });
     expect(await KSTUploadFile.uploadImages([record, record])).toEqual([]);
     expect(uploads()).toHaveLength(3);
+  });
+
+  describe('a file too large for the store', () => {
+    const sized = (bytes: number) =>
+      registerLocalFile(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
+    const tokenRequests = () =>
+      env.demo().state.requests.filter((request) => request.path === 'app/files/qiniu/token');
+
+    it.each([
+      ['60 MB', 60 * 1024 * 1024],
+      ['one byte over the limit', uploadMaxBytes + 1],
+    ])('is refused before anything is sent: %s', async (_, bytes) => {
+      await signedIn();
+      const record = new KSTAssetEntity({ path: sized(bytes), type: KSTAssetType.image });
+      expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
+      expect(await KSTUploadFile.uploadFile(record.path!, '.png')).toBe('');
+      expect([tokenRequests().length, uploads().length]).toEqual([0, 0]);
+      expect(toasts().filter((text) => text === uploadTooLargeText)).toHaveLength(2);
+    });
+
+    // The store fails as often as the record is sent: one more attempt would store it.
+    it.each([
+      [413, 1, [uploadTooLargeText]],
+      [500, 3, []],
+    ])(
+      'after the store answers %s, is sent %s time(s) in all',
+      async (status, sent, sizeToasts) => {
+        await signedIn();
+        env.demo().state.failNext('upload/', status, sent);
+        const record = new KSTAssetEntity({ path: picture(), type: KSTAssetType.image });
+        expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
+        expect(uploads()).toHaveLength(sent);
+        expect(toasts().filter((text) => text === uploadTooLargeText)).toEqual(sizeToasts);
+      },
+    );
   });
 });
 

@@ -1,17 +1,38 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { readText } from '@/base/utils/json';
+import { readLocalFile } from '@/platform/localFiles';
 import { httpRequestTool } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import type { KSTAssetEntity } from '@/image_picker';
-import { KSTQiniuStorage } from './KSTQiniuStorage';
+import { KSTQiniuStorage, KSTStorageError } from './KSTQiniuStorage';
 
 const _tokenPath = 'files/qiniu/token';
 const _formatFailure = '资源上传失败～(返回格式错误)';
+
+/** The largest file the object store keeps; it refuses a larger one with HTTP 413. */
+export const uploadMaxBytes = 50 * 1024 * 1024;
+export const uploadTooLargeText = '文件过大，请选择50MB以内的文件';
 /** Attempts per record of `uploadImages`, and the pause before the second. */
 const _attempts = 3;
 const _firstPauseMs = 500;
 
 const _noop = () => undefined;
+
+/**
+ * What one upload came to: the address, or the empty text and whether trying the same file again
+ * cannot help (the store will not keep a file of its size).
+ */
+interface _Upload {
+  address: string;
+  final: boolean;
+}
+
+const _failed: _Upload = { address: '', final: false };
+
+function _tooLarge(): _Upload {
+  KSTToastHelper.showText(uploadTooLargeText);
+  return { address: '', final: true };
+}
 
 function _pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,44 +52,61 @@ export class KSTUploadFile {
   static async uploadFile(
     localPath: string,
     suffix: string,
-    { width = 0, height = 0 }: { width?: number; height?: number } = {},
+    size: { width?: number; height?: number } = {},
   ): Promise<string> {
+    return (await KSTUploadFile._upload(localPath, suffix, size)).address;
+  }
+
+  private static async _upload(
+    localPath: string,
+    suffix: string,
+    { width = 0, height = 0 }: { width?: number; height?: number },
+  ): Promise<_Upload> {
     try {
       debugPrint(`上传的本地文件地址:${localPath}`);
+      // Sending a file the store refuses would cost the user its whole size in data for nothing.
+      if ((readLocalFile(localPath)?.size ?? 0) > uploadMaxBytes) return _tooLarge();
       const reply = await httpRequestTool.get(_tokenPath);
       const token = readText(reply.data, 'token', undefined);
       const prefix = readText(reply.data, 'prefix', undefined);
       if (!reply.success || token === undefined || prefix === undefined) {
         KSTToastHelper.showText(_formatFailure);
-        return '';
+        return _failed;
       }
       const key = KSTUploadFile.objectName(suffix, width, height);
-      const stored = await new KSTQiniuStorage().uploadFile(localPath, key, token, _noop, _noop);
-      if (!stored) return '';
+      const storage = new KSTQiniuStorage();
+      const stored = await storage.uploadFile(localPath, key, token, _noop, _noop);
+      if (!stored) {
+        const failure = storage.failure;
+        return failure instanceof KSTStorageError && failure.httpStatus === 413
+          ? _tooLarge()
+          : _failed;
+      }
       const url = prefix + key;
       debugPrint(`上传生成的url:${url}`);
-      return url;
+      return { address: url, final: false };
     } catch (error) {
       debugPrint(`资源上传失败: ${error instanceof Error ? error.message : String(error)}`);
-      return '';
+      return _failed;
     }
   }
 
   /**
    * The addresses of the records in their order, one upload after another. A record that fails
-   * is tried again after a growing pause; one that fails every attempt fails the whole list,
-   * which then comes back empty.
+   * is tried again after a growing pause, unless it is too large for the store; one that fails
+   * for good fails the whole list, which then comes back empty.
    */
   static async uploadImages(records: readonly KSTAssetEntity[]): Promise<string[]> {
     const addresses: string[] = [];
     for (const record of records) {
-      let address = '';
-      for (let attempt = 0; attempt < _attempts && address === ''; attempt++) {
+      let upload = _failed;
+      for (let attempt = 0; attempt < _attempts && upload.address === ''; attempt++) {
         if (attempt > 0) await _pause(_firstPauseMs * attempt);
-        address = await KSTUploadFile.uploadFile(record.path ?? '', record.suffix);
+        upload = await KSTUploadFile._upload(record.path ?? '', record.suffix, {});
+        if (upload.final) break;
       }
-      if (address === '') return [];
-      addresses.push(address);
+      if (upload.address === '') return [];
+      addresses.push(upload.address);
     }
     return addresses;
   }

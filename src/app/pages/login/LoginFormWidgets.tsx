@@ -1,26 +1,31 @@
 import { useState } from 'react';
-import { KSTBaseTextField } from '@/base/components/text_field';
+import { KSTBaseTextField, type TextInputFormatter } from '@/base/components/text_field';
 import { KSTSendCodeButton } from '@/base/ui/KSTSendCodeButton';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { px, sp, useScreenUtil } from '@/base/utils/screen';
 import type { LoginViewModel } from './LoginViewModel';
+import { phoneInputFormatter } from './phoneInput';
 import styles from './LoginForm.module.css';
 
+/** A pill's input: digits only and at most `max` of them, or what `formatter` makes of an edit. */
 function CodeField({
   hint,
   max,
+  formatter,
   onChanged,
 }: {
   hint: string;
-  max: number;
+  max?: number;
+  formatter?: TextInputFormatter;
   onChanged: (text: string) => void;
 }) {
   useScreenUtil();
   return (
     <KSTBaseTextField
       hintText={hint}
-      isNumber
+      isNumber={formatter === undefined}
       numberMax={max}
+      inputFormatters={formatter ? [formatter] : []}
       onChanged={onChanged}
       textFontSize={sp(16)}
       hintFontSize={sp(16)}
@@ -46,7 +51,8 @@ export function LoginPhoneTextField({
 }: LoginPhoneTextFieldProps) {
   return (
     <div className={styles.pill}>
-      <CodeField hint="手机号" max={11} onChanged={onChanged} />
+      {/* A pasted "+86 139-1234-5678" is the number, not its first 11 digits. */}
+      <CodeField hint="手机号" formatter={phoneInputFormatter} onChanged={onChanged} />
       <KSTSendCodeButton enabled={isPhoneValid} onTap={onSendCode} />
     </div>
   );

@@ -59,6 +59,17 @@ describe('LoginIndexPage', () => {
     expect(screen.getByRole('button', { name: '登录' })).toHaveProperty('disabled', !login);
   });
 
+  it('takes a pasted number with its country code, and says so of one that is no phone', async () => {
+    await openLogin(mountApp());
+    const field = screen.getByPlaceholderText('手机号');
+    type('手机号', '+86 139-0000-1111');
+    expect(field).toHaveValue(phone);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+    type('手机号', '+1 415 555 0100');
+    expect(field).toHaveValue(phone);
+    expect(screen.getByText('请输入正确的手机号')).toBeInTheDocument();
+  });
+
   it('asks for the agreements before a code: refused, then sent and counting', async () => {
     await openLogin(mountApp());
     type('手机号', phone);

@@ -11,8 +11,11 @@ import type { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { TextEditingController } from './TextEditingController';
 import styles from './KSTBaseTextField.module.css';
 
-/** Rewrites the text of an edit before the field takes it. */
-export type TextInputFormatter = (text: string) => string;
+/**
+ * Rewrites the text of an edit before the field takes it; answering `previous`, the field's text
+ * before the edit, refuses the edit.
+ */
+export type TextInputFormatter = (text: string, previous: string) => string;
 
 /** Keeps only the digits 0 to 9. */
 export const digitsOnlyFormatter: TextInputFormatter = (text) => text.replace(/[^0-9]/g, '');
@@ -35,6 +38,8 @@ export interface KSTBaseTextFieldProps {
   hintColor?: string;
   hintFontSize?: number;
   isNumber?: boolean;
+  /** Rewrite each edit after the digits-only and length limits. */
+  inputFormatters?: readonly TextInputFormatter[];
   maxLines?: number;
   minLines?: number;
   numberMax?: number;
@@ -46,11 +51,15 @@ export interface KSTBaseTextFieldProps {
   textFontSize?: number;
 }
 
-function _setupFormatList(isNumber: boolean, numberMax: number): TextInputFormatter[] {
+function _setupFormatList(
+  isNumber: boolean,
+  numberMax: number,
+  extra: readonly TextInputFormatter[],
+): TextInputFormatter[] {
   const list: TextInputFormatter[] = [];
   if (isNumber) list.push(digitsOnlyFormatter);
   if (numberMax > 0) list.push(lengthLimitingFormatter(numberMax));
-  return list;
+  return [...list, ...extra];
 }
 
 /**
@@ -68,6 +77,7 @@ export function KSTBaseTextField({
   hintColor = '#bfbfbf',
   hintFontSize = 14,
   isNumber = false,
+  inputFormatters = [],
   maxLines = 1,
   minLines = 1,
   numberMax = 0,
@@ -79,7 +89,7 @@ export function KSTBaseTextField({
   textFontSize = 14,
 }: KSTBaseTextFieldProps) {
   // Set once: later changes of the limits do not rebuild the formatters.
-  const [formatters] = useState(() => _setupFormatList(isNumber, numberMax));
+  const [formatters] = useState(() => _setupFormatList(isNumber, numberMax, inputFormatters));
   const [own] = useState(() => (controller ? null : new TextEditingController(text ?? '')));
   const inUse = useRef<TextEditingController>(controller ?? own!);
   if (controller) inUse.current = controller;
@@ -97,7 +107,7 @@ export function KSTBaseTextField({
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = event.target.value;
-    const next = formatters.reduce((value, format) => format(value), raw);
+    const next = formatters.reduce((value, format) => format(value, current.text), raw);
     if (next !== raw) {
       const at = event.target.selectionStart ?? raw.length;
       caret.current = Math.max(0, Math.min(next.length, at - (raw.length - next.length)));

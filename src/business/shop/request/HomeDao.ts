@@ -9,13 +9,14 @@ export class HomeDao {
   /** The elements of one page, "mallHome" (the shop home) without an id; throws without content. */
   static async requestContentPageDetail(
     pageId?: string | null,
+    signal?: AbortSignal,
   ): Promise<PageContentElementModel[]> {
     const id = pageId ?? 'mallHome';
     // An id that is no path segment ("..", "/") must not climb the path: nothing is asked.
     const segment = id === '' ? '' : pathSegment(id);
     if (segment === null) throw new Error('the page id is no path segment');
     const path = `mobile/dynamicPage/${segment}`;
-    const reply = await KSTShopHttpTool.getHttpTool().get(path);
+    const reply = await KSTShopHttpTool.getHttpTool().get(path, { signal });
     if (!isJsonMap(reply.data)) throw new Error('the page came without data');
     const content = parseJsonList(readText(reply.data, 'content'));
     if (content === null) throw new Error('the page content is not a list');

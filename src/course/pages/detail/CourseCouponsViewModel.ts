@@ -1,5 +1,6 @@
 import type { CouponsModel } from '@/business/shop';
 import { CouponsDao } from '@/business/shop';
+import { requestTogether } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetailCouponBLoC';
 
@@ -15,7 +16,9 @@ export class CourseCouponsViewModel extends ViewStateModel {
 
   override async initState(): Promise<void> {
     this.setBusy();
-    const coupons = await CouponsDao.fetchCourseCoupons(this.courseId);
+    const [coupons] = await requestTogether([
+      (signal) => CouponsDao.fetchCourseCoupons(this.courseId, signal),
+    ]);
     if (this.disposed) return;
     if (!coupons) {
       // The shop has toasted its message.

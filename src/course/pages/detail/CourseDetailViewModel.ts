@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
+import { requestTogether } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseModel } from '../../model/CourseModel';
@@ -22,9 +23,11 @@ export class CourseDetailViewModel extends ViewStateModel {
   override async initState(): Promise<void> {
     this.setBusy();
     try {
-      const detail = await CourseDao.fetchCourseDetail(this.courseId);
+      const [detail, reply] = await requestTogether([
+        (signal) => CourseDao.fetchCourseDetail(this.courseId, signal),
+        (signal) => CourseDao.fetchFirstComment(this.courseId, 1, signal),
+      ]);
       if (!detail.success) throw new CourseHttpError(detail.status, detail.message ?? '');
-      const reply = await CourseDao.fetchFirstComment(this.courseId, 1);
       if (!reply.success || !isJsonMap(reply.data)) {
         throw new CourseHttpError(reply.status, reply.message ?? '');
       }

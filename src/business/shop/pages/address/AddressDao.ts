@@ -25,8 +25,8 @@ export class AddressDao {
    * Every delivery address, each marked as one; null when the reply holds no list (a failed
    * request), which the list shows as its failure.
    */
-  static async requestAll(): Promise<AddressModel[] | null> {
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/get');
+  static async requestAll(signal?: AbortSignal): Promise<AddressModel[] | null> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/get', { signal });
     if (!Array.isArray(reply.data)) return null;
     return reply.data.filter(isJsonMap).map((json) => {
       const model = AddressModel.fromJson(json);

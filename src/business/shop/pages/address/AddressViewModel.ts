@@ -1,4 +1,4 @@
-import type { ResponseData } from '@/vendors/http';
+import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { AddressDao } from './AddressDao';
 import type { AddressModel } from './AddressModel';
@@ -12,7 +12,8 @@ export class AddressViewModel {
 
 /** The delivery addresses of the express address lists. */
 export class AddressAllViewModel extends ViewStateListModel<AddressModel> {
-  override loadData(): Promise<AddressModel[] | null> {
-    return AddressDao.requestAll();
+  override async loadData(): Promise<AddressModel[] | null> {
+    const [addresses] = await requestTogether([(signal) => AddressDao.requestAll(signal)]);
+    return addresses;
   }
 }

@@ -16,6 +16,8 @@ import {
 } from './addressWidgets';
 import styles from './Address.module.css';
 
+const _saveFailed = '保存失败，请稍后重试';
+
 /** The page's working copy: typing changes nothing in the list until a save succeeds. */
 function _copyOf(model: AddressModel): AddressModel {
   const copy = AddressModel.fromJson(model.toJson());
@@ -77,7 +79,11 @@ export function EditAddressPage({ isEdit, model, callBack }: EditAddressPageProp
       return;
     }
     const reply = await AddressViewModel.addOrUpdateAddress(isEdit, newAddressModel);
-    if (!savedStatuses.includes(reply.status ?? 0)) return;
+    if (!savedStatuses.includes(reply.status ?? 0)) {
+      // The page stays open with what was typed, so the user can mend what the service refused.
+      KSTToastHelper.showText(reply.message || _saveFailed);
+      return;
+    }
     if (isEdit && model) Object.assign(model, newAddressModel);
     KSTToastHelper.showText(isEdit ? '修改成功' : '添加成功', { duration: 2000 });
     callBack();

@@ -138,6 +138,25 @@ describe('the edit page', () => {
   });
 });
 
+describe('a save the service refuses', () => {
+  it.each([
+    ['an address that is not the user’s', null, '地址不存在'],
+    ['a service that is down', 500, '网络错误'],
+    ['a reply without a message', 202, '保存失败，请稍后重试'],
+  ])('shows its word for %s and keeps the page', async (_, httpStatus, message) => {
+    if (httpStatus !== null) env.demo().state.failNext('mall/mobile/address/update', httpStatus);
+    const model = Object.assign(stored(), { id: httpStatus === null ? 'ad-999' : 'ad-1' });
+    const callBack = vi.fn();
+    renderInApp(<EditAddressPage isEdit model={model} callBack={callBack} />);
+    type('收货人', '李阿姨');
+    fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(saves()).toHaveLength(1);
+    expect([model.name, callBack.mock.calls.length]).toEqual(['张妈妈', 0]);
+    expect(screen.getByRole('textbox', { name: '收货人' })).toHaveValue('李阿姨');
+  });
+});
+
 describe('the delivery-address lists', () => {
   it('masks the phones, marks the default, and edits on "address/express/indexk"', async () => {
     const { navigator } = renderInApp(<ExpressAddressKListPage />);

@@ -29,9 +29,13 @@ export class CouponsDao {
   }
 
   /** The coupons offered on a course; a failed reply is toasted and answers null. */
-  static async fetchCourseCoupons(courseId: string): Promise<CouponsModel[] | null> {
+  static async fetchCourseCoupons(
+    courseId: string,
+    signal?: AbortSignal,
+  ): Promise<CouponsModel[] | null> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
       data: { courseId },
+      signal,
     });
     if (!reply.success) {
       const message = reply.message ?? '';

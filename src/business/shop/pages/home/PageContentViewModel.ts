@@ -1,6 +1,7 @@
 import { ColorsUtil, type Color } from '@/base/utils/ColorsUtil';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { requestTogether } from '@/vendors/http';
 import { RefreshController } from '@/vendors/refresh/RefreshController';
 import type { NavigationContext } from '@/vendors/router';
 import { ViewStateListModel } from '@/vendors/view_state_model';
@@ -58,7 +59,9 @@ export class PageContentViewModel extends ViewStateListModel<PageContentElementM
   }
 
   private async _load(): Promise<PageContentElementModel[]> {
-    const elements = await HomeDao.requestContentPageDetail(this.pageId);
+    const [elements] = await requestTogether([
+      (signal) => HomeDao.requestContentPageDetail(this.pageId, signal),
+    ]);
     this.itemTypeList = PageContentItems.getPageItems(elements);
     const color = pageTopColor(elements);
     if (color !== undefined) {

@@ -28,8 +28,8 @@ function _withId(
 }
 
 /** A page of orders; null when the reply holds none, which the list shows as its failure. */
-async function _page(path: string): Promise<OrderBasePageModel | null> {
-  const reply = await _tool().get(path);
+async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel | null> {
+  const reply = await _tool().get(path, { signal });
   return isJsonMap(reply.data) ? OrderBasePageModel.fromJson(reply.data) : null;
 }
 
@@ -38,13 +38,20 @@ const _wholePage = (value: number) => String(Math.max(1, Math.trunc(value)));
 /** The shop's order requests. The list and detail reads test no status: no data is the failure. */
 export class OrderDao {
   /** The orders of a list tab (state 0 is every order). */
-  static fetchOrderListBySate(pageNum: number, state: number): Promise<OrderBasePageModel | null> {
-    return _page(`mobile/order/v2/${Math.trunc(state)}/${_wholePage(pageNum)}`);
+  static fetchOrderListBySate(
+    pageNum: number,
+    state: number,
+    signal?: AbortSignal,
+  ): Promise<OrderBasePageModel | null> {
+    return _page(`mobile/order/v2/${Math.trunc(state)}/${_wholePage(pageNum)}`, signal);
   }
 
   /** The orders in after-sales. */
-  static fetchAfterSalesData(pageNum: number): Promise<OrderBasePageModel | null> {
-    return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`);
+  static fetchAfterSalesData(
+    pageNum: number,
+    signal?: AbortSignal,
+  ): Promise<OrderBasePageModel | null> {
+    return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`, signal);
   }
 
   /** One order with its lines, address and store; null when the reply holds none. */

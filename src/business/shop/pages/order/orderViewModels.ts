@@ -1,5 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { ResponseData } from '@/vendors/http';
+import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateRefreshListModel';
 import type { GoodModel } from '../../model/GoodModel';
@@ -26,15 +26,21 @@ export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailMod
     super();
   }
 
-  override loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
-    return OrderDao.fetchOrderListBySate(pageNum, this.state);
+  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    const [page] = await requestTogether([
+      (signal) => OrderDao.fetchOrderListBySate(pageNum, this.state, signal),
+    ]);
+    return page;
   }
 }
 
 /** The orders in after-sales. */
 export class OrderAfterSalesViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
-  override loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
-    return OrderDao.fetchAfterSalesData(pageNum);
+  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    const [page] = await requestTogether([
+      (signal) => OrderDao.fetchAfterSalesData(pageNum, signal),
+    ]);
+    return page;
   }
 }
 
