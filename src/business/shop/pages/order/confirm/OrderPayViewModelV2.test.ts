@@ -124,13 +124,13 @@ describe('placing and paying', () => {
     watch();
     weChatAnswering(-1);
     const model = await expressBuyNow();
-    model.selectedCoupon = new CouponsModel({ id: 'wc-204' });
+    vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValueOnce(
+      new ResponseData({ status: 400, message: '该优惠券不可用' }),
+    );
     await model.fetchCreateOrderV2(context, null);
     expect(toasts()).toContain('该优惠券不可用');
     expect(model.orderId).toBeNull();
-    model.selectedCoupon = null;
     await model.fetchCreateOrderV2(context, null);
-    expect(sent(/v2\/order/).length).toBe(2);
     expect(model.orderId).not.toBeNull();
   });
 
@@ -261,6 +261,37 @@ describe('pricing and coupons', () => {
     expect(sent(/coupon\/order/).map((request) => request.path.at(-1))).toEqual(['1', '2', '2']);
     expect(model.usableCouponsCount).toBe(model.couponsList.filter((c) => c.usable).length);
     expect(model.usableCouponsCount).toBeGreaterThan(0);
+  });
+
+  it('shows no total after a failed price on a delivery switch, and places what it shows', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.calculateModel?.sum).toBe(69.8);
+    env.demo().state.failNext('mall/mobile/order/calcPriceV3/-1', 500);
+    await model.changeDeliveryType(0);
+    expect([model.isError, model.calculateModel, model.isPriced]).toEqual([true, null, false]);
+    await model.fetchCreateOrderV2(context, null);
+    expect(sent(/v2\/order/)).toEqual([]);
+    await model.init();
+    expect([model.isIdle, model.calculateModel?.sum]).toEqual([true, 79.8]);
+    await model.fetchCreateOrderV2(context, null);
+    const [create] = sent(/v2\/order/);
+    expect(JSON.parse(create!.body).couponId).toBeNull();
+    expect(demoOrder(model.orderId!)?.price).toBe(79.8);
+  });
+
+  it('places nothing while the price of a new coupon choice is still on its way', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    const pricing = model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.isPriced).toBe(false);
+    await model.fetchCreateOrderV2(context, null);
+    await pricing;
+    expect(sent(/v2\/order/)).toEqual([]);
+    expect(model.isPriced).toBe(true);
   });
 
   it('shows the error state when the first price fails', async () => {

@@ -50,6 +50,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   orderId: string | null = null;
   orderSum: number | null = null;
   private _priceRequest = 0;
+  /** The coupon id `calculateModel` was priced with; undefined while it holds no price. */
+  private _pricedCouponId: string | null | undefined = undefined;
   private _couponRequest = 0;
   private _placing = false;
   private _callbackRun = false;
@@ -61,6 +63,17 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   /** Placing or paying is under way; the pay button waits for it. */
   get isPlacing(): boolean {
     return this._placing;
+  }
+
+  /**
+   * The price shown is the service's price of the coupon chosen now: only then may the order be
+   * placed, so the service charges what the page shows.
+   */
+  get isPriced(): boolean {
+    return (
+      this.calculateModel !== null &&
+      this._pricedCouponId === (realCoupon(this.selectedCoupon)?.id ?? null)
+    );
   }
 
   /** The first price and coupon list, behind the busy state; without a price, the error state. */
@@ -82,15 +95,15 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    */
   async calculateTotalPrice(): Promise<boolean | null> {
     const request = ++this._priceRequest;
-    const reply = await OrderDao.fetchCartPrice(this.goodsList, {
-      couponId: realCoupon(this.selectedCoupon)?.id ?? null,
-    });
+    const couponId = realCoupon(this.selectedCoupon)?.id ?? null;
+    const reply = await OrderDao.fetchCartPrice(this.goodsList, { couponId });
     if (request !== this._priceRequest || this.disposed) return null;
     if (!reply.success || !isJsonMap(reply.data)) {
       KSTToastHelper.showText(reply.message || '网络错误');
       return false;
     }
     this.calculateModel = OrderCalculateModel.fromJson(reply.data);
+    this._pricedCouponId = couponId;
     return true;
   }
 
@@ -107,12 +120,22 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     this.usableCouponsCount = list.filter((coupon) => coupon.usable).length;
   }
 
-  /** Another delivery tab (also the same one again): no coupon, a new price and coupon list. */
+  /**
+   * Another delivery tab (also the same one again): no coupon, a new price and coupon list. The
+   * coupon is gone whatever the price reply, so a failed price leaves no total to show: the page
+   * shows its error view, whose retry prices the order anew.
+   */
   async changeDeliveryType(index: number): Promise<void> {
     this.isStore = deliveryFlags(index).isStore;
     this.selectedCoupon = null;
     try {
-      await this.calculateTotalPrice();
+      const priced = await this.calculateTotalPrice();
+      if (priced === null) return;
+      if (!priced) {
+        this.calculateModel = null;
+        this._pricedCouponId = undefined;
+        throw new Error('the order has no price for this delivery');
+      }
       await this.getUsableCoupons();
       if (!this.disposed) this.notifyListeners();
     } catch (error) {
@@ -173,7 +196,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    * after a confirmed payment or for an order that costs nothing.
    */
   async fetchCreateOrderV2(context: NavigationContext, callback: (() => void) | null) {
-    if (this._placing) return;
+    if (this._placing || !this.isPriced) return;
     this._context = context;
     if (this.isStore && this.isSelfPick && (this.selfPickPhone ?? '').trim() === '') {
       KSTToastHelper.showText('您还没有填写提货人手机号');
