@@ -63,12 +63,14 @@ describe('CartViewModel', () => {
     expect(page.generation).toBe(2);
   });
 
-  it('shows a refused cart as empty and a malformed one as an error, keeping the last groups', async () => {
+  it('shows a failed and a malformed cart as an error, never as empty, keeping the last groups', async () => {
     const page = await loadedCart();
     env.demo().state.failNext('mall/mobile/cart/get/', 500);
     await page.refresh();
-    expect([page.viewState, page.storeList]).toEqual(['empty', []]);
+    expect([page.viewState, page.storeList]).toEqual(['error', page.storeList]);
+    expect(page.storeList).toHaveLength(2);
     await page.refresh();
+    expect(page.viewState).toBe('idle');
     vi.spyOn(CartDao, 'requestAll').mockRejectedValueOnce(
       new TypeError('a cart line needs a text "id"'),
     );
@@ -109,7 +111,7 @@ describe('CartViewModel', () => {
     expect(third.count).toBe(3);
   });
 
-  it('drops a price reply that a later request has overtaken, and keeps the total on a failure', async () => {
+  it('drops a price reply that a later request has overtaken, and shows no total on a failure', async () => {
     const page = await loadedCart();
     const [first, second] = page.storeList[1].cartList;
     const replies: ((price: OrderCalculateModel | null) => void)[] = [];
@@ -126,9 +128,15 @@ describe('CartViewModel', () => {
     await Promise.resolve();
     expect(card.totalPrice).toBe(200);
     card.unSelectProduct(done, { model: first });
+    expect(card.totalPrice).toBeNull();
     replies[2](null);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    expect([card.totalPrice, card.selectList]).toEqual([200, [second]]);
+    expect([card.totalPrice, card.priceFailed, card.selectList]).toEqual([null, true, [second]]);
+    card.updatePrice(done);
+    expect(card.priceFailed).toBe(false);
+    replies[3]({ sum: 150, subtraction: 0 });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(3));
+    expect(card.totalPrice).toBe(150);
     expect(toastStore.entries.filter((t) => t.kind === 'overlay')).toEqual([]);
   });
 
