@@ -7,6 +7,7 @@ import { ResponseData } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CartDao } from '../../cart/CartDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -71,24 +72,66 @@ async function expressBuyNow() {
   return model;
 }
 
+/**
+ * The "being confirmed" notice, answered by `answers` in turn (true: "刷新"); before an answer,
+ * the demo's paid notice of the payment arrives when `noticeAt` says so.
+ */
+function confirming(went: string[], answers: boolean[], noticeAt: number | null) {
+  let asked = 0;
+  vi.spyOn(ShopPayment, 'askToRefresh').mockImplementation(async () => {
+    went.push('confirming');
+    if (asked++ === noticeAt) {
+      for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+    }
+    return answers.shift() ?? false;
+  });
+}
+
 describe('placing and paying', () => {
   it.each([
-    [0, '支付成功', ['order', 'success page', 'purchase'], 1],
-    [-2, '取消支付', ['order', 'pop', 'detail ORDER 0'], 0],
-    [-1, '支付遇到错误，请稍后再试', ['order'], 0],
-    [-5, '支付遇到错误，请稍后再试', ['order'], 0],
-  ])('WeChat code %d: %s', async (code, toast, steps, callbacks) => {
+    ['the notice already there', 0, [], -1, '支付成功', ['order', 'success page', 'purchase'], 1],
+    [
+      'the notice after one refresh',
+      0,
+      [true, true],
+      1,
+      '支付成功',
+      ['order', 'confirming', 'confirming', 'success page', 'purchase'],
+      1,
+    ],
+    [
+      'no notice, left for later',
+      0,
+      [true, false],
+      null,
+      '',
+      ['order', 'confirming', 'confirming', 'pop', 'detail ORDER 0'],
+      0,
+    ],
+    ['a cancel', -2, [], null, '取消支付', ['order', 'pop', 'detail ORDER 0'], 0],
+    ['a failure', -1, [], null, '支付遇到错误，请稍后再试', ['order'], 0],
+    ['another code', -5, [], null, '支付遇到错误，请稍后再试', ['order'], 0],
+  ])('WeChat code %s with %s', async (_name, code, answers, noticeAt, toast, steps, callbacks) => {
     const went = watch();
     weChatAnswering(code);
+    confirming(went, answers, noticeAt);
     const model = await expressBuyNow();
     const callback = vi.fn();
+    if (noticeAt === -1) {
+      vi.spyOn(OrderDao, 'isOrderPaid').mockImplementationOnce(async (id) => {
+        for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+        return (await OrderDao.fetchOrderDetail(id))?.orderMe?.state === 2;
+      });
+    }
     await model.fetchCreateOrderV2(context, callback);
     const orderId = model.orderId!;
     expect(went.map((step) => step.replace(orderId, 'ORDER'))).toEqual(steps);
-    expect(toasts()).toContain(toast);
+    if (toast) expect(toasts()).toContain(toast);
+    // Nothing says paid that the service does not say is paid.
+    if (callbacks === 0) expect(toasts()).not.toContain('支付成功');
     expect(callback).toHaveBeenCalledTimes(callbacks);
     // Only the service's own notice pays an order; the app never does.
-    expect(demoOrder(orderId)?.state).toBe(1);
+    expect(demoOrder(orderId)?.state).toBe(callbacks === 1 ? 2 : 1);
   });
 
   it('sends one order and one payment for a double tap, and reuses the order later', async () => {

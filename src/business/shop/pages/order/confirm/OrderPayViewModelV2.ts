@@ -7,6 +7,7 @@ import { KSTNavigatorUtil } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { launchWeChatTicket } from '../../course/pay/coursePayments';
 import { CouponsDao } from '../../coupons/CouponsDao';
@@ -250,21 +251,34 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     }
     const ticket = AdvanceOrderModel.fromJson(reply.data);
     const response = await launchWeChatTicket(ticket);
-    if (response) this._onPayResp(response, callback);
+    if (response) await this._onPayResp(response, callback);
   }
 
-  /** Paid on WeChat's code 0 alone; a cancel leaves the order unpaid and opens its detail. */
-  private _onPayResp(response: WeChatPayResponse, callback: (() => void) | null): void {
+  /**
+   * WeChat's code 0 starts the service's check: paid once the service says so. Left for later,
+   * or cancelled, the order is unpaid and its detail opens.
+   */
+  private async _onPayResp(
+    response: WeChatPayResponse,
+    callback: (() => void) | null,
+  ): Promise<void> {
+    const context = this._context;
+    const orderId = this.orderId ?? '';
     if (response.errCode === 0) {
-      this.paySuccess(callback);
+      if (!context) return;
+      if (await ShopPayment.confirmPaid(context, () => OrderDao.isOrderPaid(orderId))) {
+        this.paySuccess(callback);
+        return;
+      }
+      KSTNavigatorUtil.pop(context);
+      void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
       return;
     }
     if (response.errCode === KSTWeiXinPayStatus.cancel) {
-      const context = this._context;
       if (!context) return;
       KSTNavigatorUtil.pop(context);
       KSTToastHelper.showText('取消支付');
-      void ShopNavigationUtil.goToOrderDetail(context, this.orderId ?? '', '0');
+      void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
       return;
     }
     KSTToastHelper.showText('支付遇到错误，请稍后再试');
