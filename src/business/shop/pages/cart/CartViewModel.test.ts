@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { toastStore } from '@/base/components/toast';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { pageLoadDeadlineMs } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import type { OrderCalculateModel } from '../order/model/orderReplyModels';
 import { CartDao } from './CartDao';
@@ -77,6 +78,25 @@ describe('CartViewModel', () => {
     await page.refresh();
     expect(page.viewState).toBe('error');
     expect(page.storeList).toHaveLength(2);
+  });
+
+  it('ends a cart read that hangs at the page deadline with the error view', async () => {
+    const page = await loadedCart();
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(CartDao, 'requestAll').mockImplementation(
+        (signal) =>
+          new Promise((_resolve, reject) =>
+            signal?.addEventListener('abort', () => reject(new Error('cancelled'))),
+          ),
+      );
+      const loading = page.initData();
+      await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs);
+      await loading;
+      expect(page.viewState).toBe('error');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('prices only the chosen lines, through choosing, choosing all and un-choosing', async () => {
