@@ -101,6 +101,18 @@ const viewZones = [
   },
 ];
 
+/** Import forms that would walk around the dependency rules. */
+const _importSyntax = [
+  {
+    selector: 'ImportExpression[source.type!="Literal"]',
+    message: 'Name the module of a dynamic import with a string literal.',
+  },
+  {
+    selector: 'TSImportType',
+    message: 'Import the type with `import type`.',
+  },
+];
+
 /**
  * The dependency rules of `src`, checked on the file each import resolves to, for a tree rooted
  * at `root` whose `tsconfig` maps the `@/` alias.
@@ -128,17 +140,7 @@ export function architectureRules(root, tsconfig = 'tsconfig.base.json') {
         'import-x/no-unresolved': 'error',
         // `/src/…` is the dev server's view of the tree; the resolver does not see it as a file.
         'import-x/no-absolute-path': 'error',
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: 'ImportExpression[source.type!="Literal"]',
-            message: 'Name the module of a dynamic import with a string literal.',
-          },
-          {
-            selector: 'TSImportType',
-            message: 'Import the type with `import type`.',
-          },
-        ],
+        'no-restricted-syntax': ['error', ..._importSyntax],
         'import-x/no-restricted-paths': restrictedPaths([
           ...layerZones({ testFiles: false }),
           ...featureZones(root),
@@ -223,6 +225,22 @@ export default tseslint.config(
               message: "React keeps a failed load for good; use `lazy` of '@/toolkit/lazy'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Amounts print through the base price text, which rounds as decimals do: binary rounding
+    // prints 1.005 as "1.00". The store distances are lengths, not amounts.
+    files: ['src/business/shop/**/*.{ts,tsx}', 'src/business/distribution/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/business/shop/pages/store/storeTexts.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ..._importSyntax,
+        {
+          selector: 'CallExpression[callee.property.name="toFixed"]',
+          message: 'Print an amount through `priceText` of @/base/utils/priceText.',
         },
       ],
     },

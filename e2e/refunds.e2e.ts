@@ -147,3 +147,32 @@ for (const size of [
     await shot(page, 'trace');
   });
 }
+
+test('a refund of more than the line bought is refused with the service’s word', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await logInNewUser(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('region', { name: '我的内容' })
+    .getByRole('button', { name: '全部订单' })
+    .click();
+  await top(page).getByRole('tab', { name: '商品' }).click();
+  await openShippedOrder(page);
+  await top(page).getByRole('button', { name: '申请退款' }).click();
+  const apply = top(page);
+  await expect(apply.getByText('¥45.00')).toBeVisible();
+  await choose(page, /申请原因/, '商品坏了');
+  await apply.getByRole('textbox', { name: '问题描述' }).fill('想多退几件。');
+  // A client that asks back more than the line's one piece: the service alone decides.
+  await page.route('**/mall/mobile/order/refundApplyItem', (route) =>
+    route.continue({
+      postData: JSON.stringify({ ...route.request().postDataJSON(), count: 100 }),
+    }),
+  );
+  await apply.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('退款数量须在1到1之间')).toBeVisible();
+  await expect(apply.getByRole('heading', { name: '填写退款信息' })).toBeVisible();
+});

@@ -143,3 +143,40 @@ describe('the project config', () => {
     expect(await refusals(eslint, root, 'src/vendors/_layerCase.ts', code)).toEqual(expected);
   });
 });
+
+describe('the amount rule', () => {
+  const eslint = new ESLint({ cwd: root });
+  const binary = 'export const t = (n: number) => `¥${n.toFixed(2)}`;';
+
+  it.each([
+    [
+      'an order text',
+      'src/business/shop/pages/order/_amountCase.ts',
+      binary,
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a course order text',
+      'src/business/shop/pages/course/_amountCase.ts',
+      binary,
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a promoter text',
+      'src/business/distribution/_amountCase.ts',
+      binary,
+      ['no-restricted-syntax'],
+    ],
+    ['a shop test', 'src/business/shop/_amountCase.test.ts', binary, []],
+    ['a store distance', 'src/business/shop/pages/store/storeTexts.ts', binary, []],
+    ['the app outside the shop', 'src/app/pages/home/_amountCase.ts', binary, []],
+    [
+      'a computed dynamic import in the shop',
+      'src/business/shop/_amountCase.ts',
+      'export const f = (n: string) => import(`@/app/core/${n}`);',
+      ['no-restricted-syntax'],
+    ],
+  ])('%s: %s', async (_kind, file, code, expected) => {
+    expect(await refusals(eslint, root, file, code)).toEqual(expected);
+  });
+});

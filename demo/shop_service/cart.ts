@@ -1,13 +1,12 @@
-import Decimal from 'decimal.js';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoCartAccess } from './checkout.ts';
+import { catalogueSku, couponOffCents, linesCents, toCents, toYuan } from './shopPricing.ts';
 
 type DemoGoods = (typeof fixture.goods)[number];
-type DemoSku = DemoGoods['skuInfo'][number];
 
 interface DemoCartLine {
   id: string;
@@ -40,43 +39,7 @@ const _isText = (value: unknown): value is string => typeof value === 'string';
 const _isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
-/** The goods and SKU of a SKU id. */
-function _skuOf(skuId: string): { goods: DemoGoods; sku: DemoSku } | null {
-  for (const goods of fixture.goods) {
-    const sku = goods.skuInfo.find((candidate) => candidate.id === skuId);
-    if (sku) return { goods, sku };
-  }
-  return null;
-}
-
 const _goodsJson = ({ stores: _stores, ...goods }: DemoGoods) => goods;
-
-/** The lines' sum as the service prices them: in decimals, each price times its count. */
-function _linesSum(lines: unknown): Decimal | string {
-  if (!Array.isArray(lines)) return 'the body must be a list of goods lines';
-  let sum = new Decimal(0);
-  for (const line of lines) {
-    const { price, count } = (line ?? {}) as { price?: unknown; count?: unknown };
-    if (typeof price !== 'number' || price < 0 || !_isCount(count)) {
-      return 'each line needs a "price" and a whole "count" of at least 1';
-    }
-    sum = sum.plus(new Decimal(price).times(count));
-  }
-  return sum;
-}
-
-/** What a wallet coupon takes off an amount, by its rule; null when it does not apply. */
-function _couponOff(
-  coupon: (typeof fixture.walletCoupons)[number],
-  amount: Decimal,
-): Decimal | null {
-  if (coupon.state !== 0 || amount.lessThan(coupon.miniPrice ?? 0)) return null;
-  const off =
-    coupon.discountType === 'DISCOUNT'
-      ? amount.times(new Decimal(1).minus(coupon.price)).toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
-      : new Decimal(coupon.price);
-  return Decimal.min(off, amount);
-}
 
 /**
  * Each user's cart, in memory ("mall/mobile/cart/…"), the goods with their SKUs, and the price of
@@ -107,7 +70,7 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
     if (typeof selfPick !== 'number' || !Number.isInteger(selfPick)) {
       return badRequest(c, '"selfPick" must be a whole number');
     }
-    const found = _skuOf(skuId);
+    const found = catalogueSku(skuId);
     if (!found || (spuId !== found.goods.id && spuId !== found.sku.productId)) {
       return fail(c, 500, '该商品已下架');
     }
@@ -146,7 +109,7 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
     }
     const line = lineOf(c);
     if (!line) return fail(c, 500, '该商品已不在购物车中');
-    const stock = _skuOf(line.skuId)?.sku.count ?? 0;
+    const stock = catalogueSku(line.skuId)?.sku.count ?? 0;
     if (Number(text) > stock) return fail(c, 500, `库存不足，最多可购买${stock}件`);
     line.count = Number(text);
     return ok(c, null);
@@ -162,7 +125,7 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
       c,
       [...groups].map(([storeId, lines]) => {
         const json = lines.map((line) => {
-          const found = _skuOf(line.skuId);
+          const found = catalogueSku(line.skuId);
           const { selfPick: _selfPick, storeId: _storeId, ...rest } = line;
           return {
             ...rest,
@@ -171,12 +134,12 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
           };
         });
         const total = json.reduce(
-          (sum, line) => sum.plus(new Decimal(line.skuInfo?.price ?? 0).times(line.count)),
-          new Decimal(0),
+          (sum, line) => sum + toCents(line.skuInfo?.price ?? 0) * line.count,
+          0,
         );
         return {
           selfPick: storeId === '' ? 1 : 2,
-          totalPrice: total.toNumber(),
+          totalPrice: toYuan(total),
           store: storeId === '' ? _expressStore : (state.shop.stores.get(storeId) ?? null),
           cartList: json,
         };
@@ -191,17 +154,18 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
 
   app.post('/mall/mobile/order/calcPriceV3/:couponId', login, async (c) => {
     const lines: unknown = await c.req.json().catch(() => undefined);
-    const amount = _linesSum(lines);
-    if (typeof amount === 'string') return badRequest(c, amount);
+    // Priced from the catalogue, as the order will be: a price the client posts is not read.
+    const cents = linesCents(lines, { allowEmpty: true });
+    if (typeof cents === 'string') return badRequest(c, cents);
     const couponId = c.req.param('couponId');
-    let off = new Decimal(0);
+    let off = 0;
     if (couponId !== '-1') {
       const coupon = state.shop.wallet(sessionUserId(c)).get(couponId);
-      const taken = coupon ? _couponOff(coupon, amount) : null;
+      const taken = coupon ? couponOffCents(coupon, cents) : null;
       if (taken === null) return fail(c, 500, '该优惠券不可用');
       off = taken;
     }
-    return ok(c, { sum: amount.minus(off).toNumber(), subtraction: off.toNumber() });
+    return ok(c, { sum: toYuan(cents - off), subtraction: toYuan(off) });
   });
 
   // The checkout orders cart lines and takes them out of the cart.

@@ -1,13 +1,12 @@
-import Decimal from 'decimal.js';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { placedLines } from './placedLines.ts';
+import { catalogueSku, couponOffCents, toCents, toYuan } from './shopPricing.ts';
 
 type DemoOrder = (typeof fixture.orders)[number];
-type DemoCoupon = (typeof fixture.walletCoupons)[number];
 type DemoLine = DemoOrder['lines'][number];
 
 /** What the checkout needs of the cart: a user's lines, and taking the ordered ones out. */
@@ -23,26 +22,6 @@ const _isText = (value: unknown): value is string => typeof value === 'string' &
 const _isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 999;
 const _textOrNull = (value: unknown) => value === null || typeof value === 'string';
-
-function _skuOf(skuId: string) {
-  for (const goods of fixture.goods) {
-    const sku = goods.skuInfo.find((candidate) => candidate.id === skuId);
-    if (sku) return { goods, sku };
-  }
-  return null;
-}
-
-/** What a coupon takes off an amount, in cents; null when it does not apply. */
-function _couponOffCents(coupon: DemoCoupon, cents: Decimal): Decimal | null {
-  if (coupon.state !== 0 || cents.lessThan(new Decimal(coupon.miniPrice ?? 0).times(100))) {
-    return null;
-  }
-  const off =
-    coupon.discountType === 'DISCOUNT'
-      ? cents.times(new Decimal(1).minus(coupon.price)).toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
-      : new Decimal(coupon.price).times(100);
-  return Decimal.min(off, cents);
-}
 
 const _now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -100,22 +79,22 @@ export function checkoutRoutes(app: Hono, state: DemoState, cart: DemoCartAccess
     delivery: _Delivery,
   ) => {
     const id = `so-n${nextOrder++}`;
-    const placed = placedLines(id, wanted, _skuOf);
+    const placed = placedLines(id, wanted, catalogueSku);
     if (typeof placed === 'string') return placed;
     const lines: DemoLine[] = placed.lines;
-    const cents = placed.sum.times(100);
-    let off = new Decimal(0);
+    const cents = toCents(placed.sum.toNumber());
+    let off = 0;
     const wallet = state.shop.wallet(userId);
     if (delivery.couponId !== null) {
       const coupon = wallet.get(delivery.couponId);
-      const taken = coupon ? _couponOffCents(coupon, cents) : null;
+      const taken = coupon ? couponOffCents(coupon, cents) : null;
       if (!coupon || taken === null) return '该优惠券不可用';
       off = taken;
       coupon.state = 1;
       coupon.expireStr = '已使用';
     }
-    const sum = cents.minus(off);
-    const free = sum.isZero();
+    const sum = cents - off;
+    const free = sum === 0;
     const pickupStateAfterPay = delivery.isSelfPick ? 7 : 2;
     const address =
       delivery.addressId === null
@@ -123,7 +102,7 @@ export function checkoutRoutes(app: Hono, state: DemoState, cart: DemoCartAccess
         : (state.shop.addresses(userId).get(delivery.addressId) ?? null);
     const order: DemoOrder = {
       id,
-      price: sum.dividedBy(100).toNumber(),
+      price: toYuan(sum),
       state: free ? pickupStateAfterPay : 1,
       orderType: 1,
       groupOrderDetailUrl: null,
@@ -132,13 +111,13 @@ export function checkoutRoutes(app: Hono, state: DemoState, cart: DemoCartAccess
       createTime: _now(),
       payTime: free ? _now() : null,
       postage: '0',
-      originalPrice: cents.dividedBy(100).toNumber(),
+      originalPrice: toYuan(cents),
       platform: 'app',
       updateTime: _now(),
       remainTime: free ? 0 : 1800,
       selfPick: delivery.isSelfPick ? 1 : 0,
       qrCode: delivery.isSelfPick ? _pickupCode : null,
-      reducePrice: off.dividedBy(100).toNumber(),
+      reducePrice: toYuan(off),
       address: delivery.isSelfPick ? null : ((address?.address as string | undefined) ?? null),
       storeId: delivery.isStore ? delivery.storeId : null,
       lines,

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/coupons.json' with { type: 'json' };
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
@@ -5,6 +6,7 @@ import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import { homePopUpsOff } from '../app_service/homePage.ts';
 import type { DemoState } from '../state.ts';
+import { toCents, toYuan } from './shopPricing.ts';
 
 type DemoCoupon = (typeof fixture.coupons)[number];
 type HomeCoupon = (typeof homeFixture.coupons.newUser)[number];
@@ -23,17 +25,19 @@ function _dateTime(millis: number): string {
   );
 }
 
-const _cents = (value: number) => Math.round(value * 100) / 100;
-
-/** What the course costs with the coupon; the price itself when the coupon does not apply. */
-function _priceAfter(coupon: DemoCoupon, price: number): number {
-  if (price < coupon.miniPrice) return price;
-  switch (coupon.discountType) {
-    case 2:
-      return _cents(price * coupon.price);
-    default:
-      return _cents(Math.max(0, price - coupon.price));
-  }
+/**
+ * What the coupon takes off the course's price (its "discountPrice"), counted in whole cents: a
+ * rate leaves the price times the rate, to the cent; nothing when the price is under the
+ * coupon's threshold.
+ */
+function _amountOff(coupon: DemoCoupon, price: number): number {
+  const cents = toCents(price);
+  if (cents < toCents(coupon.miniPrice)) return 0;
+  const after =
+    coupon.discountType === 2
+      ? new Decimal(cents).times(coupon.price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber()
+      : Math.max(0, cents - toCents(coupon.price));
+  return toYuan(cents - after);
 }
 
 /** The coupons each user has taken, with the expiry each got. */
@@ -120,7 +124,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
         endTime: coupon.endTime,
         receiptState: taken.has(coupon.id) ? 1 : 0,
         expireDate: taken.get(coupon.id) ?? null,
-        discountPrice: _priceAfter(coupon, course.price),
+        discountPrice: _amountOff(coupon, course.price),
       })),
     );
   });

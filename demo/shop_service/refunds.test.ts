@@ -87,6 +87,26 @@ describe('the demo refunds', () => {
     expect((await request('PUT', 'mobile/order/refundApplyItem', apply('oi-12'))).status).toBe(400);
   });
 
+  it.each([
+    [0, 400],
+    [-3, 400],
+    [100, 400],
+    [2, 400],
+    [1, 200],
+    [null, 200],
+  ])('take a refund of %s of a ¥45 × 1 line with a %i', async (count, status) => {
+    const { request, lineState } = demo();
+    const reply = await request('PUT', 'mobile/order/refundApplyItem', apply('oi-12', { count }));
+    expect(reply.status).toBe(status);
+    if (status === 400) {
+      expect(reply.msg).toBe('退款数量须在1到1之间');
+      expect(lineState('oi-12')).toBe(2);
+      return;
+    }
+    const details = (await request('GET', 'mobile/order/getRefundOrderInfo/oi-12')).data;
+    expect(details).toMatchObject({ price: 45, count: 1 });
+  });
+
   it('send the return parcel from 52 and withdraw from 51 only', async () => {
     const { request, lineState } = demo();
     const body = { ...apply('oi-13'), logisticsName: '中通快递', logisticsNo: 'ZT123456' };

@@ -229,6 +229,11 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     if (line.refundState === 0 || (line.state !== 2 && line.state !== 50)) {
       return fail(c, 400, '该商品不能申请退款');
     }
+    // A refund takes back at most what the line bought: never nothing, never more.
+    const count = typeof body.count === 'number' ? body.count : line.count;
+    if (count < 1 || count > line.count) {
+      return fail(c, 400, `退款数量须在1到${line.count}之间`);
+    }
     const refund: DemoRefund = {
       orderInfoId: line.orderInfoId,
       orderId,
@@ -238,7 +243,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
       imgs: body.imgs,
       createTime: _now(),
       updateTime: _now(),
-      count: typeof body.count === 'number' ? body.count : line.count,
+      count,
       deadline: Date.now() + 48 * _hour,
       logisticsName: '',
       logisticsNo: '',

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import QRCode from 'qrcode';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
@@ -6,6 +5,7 @@ import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
+import { couponOffCents, linesCents, toCents, toYuan } from './shopPricing.ts';
 
 type DemoGoods = (typeof fixture.goods)[number];
 type DemoOrder = (typeof fixture.orders)[number] & {
@@ -122,30 +122,25 @@ function _saveAddress(own: Map<string, DemoAddress>, id: string, body: Record<st
   return saved;
 }
 
-/** The wallet coupon as the service sends it, with whether it applies to an amount. */
-function _couponFor(coupon: DemoCoupon, amount: number) {
-  const minimum = coupon.miniPrice ?? 0;
-  const usable = coupon.state === 0 && amount >= minimum;
-  const off = coupon.discountType === 'DISCOUNT' ? amount * (1 - coupon.price) : coupon.price;
-  const discountPrice = usable ? Math.round(Math.min(off, amount) * 100) / 100 : 0;
+/**
+ * The wallet coupon as the service sends it, with whether it applies to an amount of cents and
+ * what it takes off; the threshold is tested in cents, never on a sum of floats.
+ */
+function _couponFor(coupon: DemoCoupon, cents: number) {
+  const off = couponOffCents(coupon, cents);
+  const discountPrice = off ?? 0;
   return {
     ...coupon,
-    usable,
-    discountPrice,
-    discountedPrice: Math.round((amount - discountPrice) * 100) / 100,
+    usable: off !== null,
+    discountPrice: toYuan(discountPrice),
+    discountedPrice: toYuan(cents - discountPrice),
   };
 }
 
-/** Order lines as the app sends them: each with a price and a count. */
+/** The cents of order lines as the app sends them, priced from the catalogue; null when refused. */
 function _linesAmount(lines: unknown): number | null {
-  if (!Array.isArray(lines) || lines.length === 0) return null;
-  let sum = 0;
-  for (const line of lines) {
-    const { price, count } = (line ?? {}) as { price?: unknown; count?: unknown };
-    if (typeof price !== 'number' || typeof count !== 'number' || count < 1) return null;
-    sum += price * count;
-  }
-  return sum;
+  const cents = linesCents(lines);
+  return typeof cents === 'string' ? null : cents;
 }
 
 const _pageNumber = (c: Context): number | null => {
@@ -298,7 +293,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!order) return fail(c, 404, '订单不存在');
     if (order.state !== 1) return fail(c, 400, '订单无需支付');
     const title = order.lines[0]?.title ?? '柯斯塔商城订单';
-    const cents = new Decimal(order.price).times(100).toDecimalPlaces(0).toNumber();
+    const cents = toCents(order.price);
     // WeChat's notice of this prepay order pays the order: to pickup (7) or to shipping (2).
     const paid = () => {
       if (order.state !== 1) return;
@@ -344,7 +339,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!course) return fail(c, 404, '商品不存在');
     const coupons = [...shop.wallet(sessionUserId(c)).values()]
       .filter((coupon) => coupon.state === 0)
-      .map((coupon) => _couponFor(coupon, course.price));
+      .map((coupon) => _couponFor(coupon, toCents(course.price)));
     return ok(c, {
       usable: coupons.filter((coupon) => coupon.usable),
       unUsable: coupons.filter((coupon) => !coupon.usable),

@@ -54,6 +54,7 @@ describe('CouponsRefreshEvent.fromFilter', () => {
     [0, 2, '', '2'],
     [0, 0, '', ''],
     [2, 0, '2', ''],
+    [1, 3, '1', '3'],
     [10, 20, '10', '20'],
   ])('codes sort %i and type %i as "%s" and "%s"', (sortIndex, typeIndex, sort, type) => {
     expect(CouponsRefreshEvent.fromFilter(sortIndex, typeIndex)).toEqual({ sort, type });

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {
   isJsonMap,
   readDouble,
@@ -11,6 +10,7 @@ import type { ModelFields } from '@/base/utils/modelReaders';
 import { GoodImgListModel } from './GoodImgListModel';
 import { textList } from './jsonValue';
 import { SkuInfo } from './SkuInfo';
+import { priceText } from '@/base/utils/priceText';
 
 /**
  * A price the service sends as a number reads as its text with two decimals, rounded as decimals
@@ -19,7 +19,7 @@ import { SkuInfo } from './SkuInfo';
 function _priceText(json: unknown): string {
   const value = isJsonMap(json) ? json.price : undefined;
   if (typeof value === 'number' && Number.isFinite(value)) {
-    return new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
+    return priceText(value);
   }
   return typeof value === 'string' ? value : '';
 }

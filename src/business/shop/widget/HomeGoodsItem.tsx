@@ -7,6 +7,7 @@ import type { GoodModel } from '../model/GoodModel';
 import type { AddressModel } from '../pages/address/AddressModel';
 import { ShopNavigationUtil } from '../ShopNavigationUtil';
 import styles from './HomeGoodsItem.module.css';
+import { priceText } from '@/base/utils/priceText';
 
 export interface HomeGoodsItemProps {
   goods: GoodModel;
@@ -38,7 +39,7 @@ export interface HomeGoodsItemProps {
 
 /** The list price as the card shows it: two decimals. */
 export function markingPriceText(goods: GoodModel): string {
-  return `¥${goods.markingPrice.toFixed(2)}`;
+  return `¥${priceText(goods.markingPrice)}`;
 }
 
 /** A goods card: a tap opens the goods, the add button its SKU sheet (the login page logged out). */

@@ -27,3 +27,17 @@ export function mockWeChat(
   mockEventChannelHost(weChatResponseChannelName, () => responses);
   return { respond };
 }
+
+/**
+ * Test helper: an installed WeChat that holds every payment open; each entry of the answer list
+ * answers its payment with `code` (by default the user's cancel).
+ */
+export function mockWeChatHoldingPayments(code = -2): (() => void)[] {
+  const answers: (() => void)[] = [];
+  mockWeChat((respond) => ({
+    isWeChatInstalled: () => true,
+    payWithWeChat: (args) =>
+      answers.push(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId })),
+  }));
+  return answers;
+}

@@ -54,12 +54,12 @@ export class CartDao {
   }
 
   /**
-   * The cart's groups in the service's order; a refused reply is an empty cart. A group or line
-   * that cannot be read throws: the cart shows its failure rather than part of itself.
+   * The cart's groups in the service's order. A failed reply, and a group or line that cannot be
+   * read, throw: the cart shows its failure rather than an empty cart or part of itself.
    */
-  static async requestAll(): Promise<CartStoreModel[]> {
-    const reply = await _tool().get('mobile/cart/get/');
-    if (!reply.success) return [];
+  static async requestAll(signal?: AbortSignal): Promise<CartStoreModel[]> {
+    const reply = await _tool().get('mobile/cart/get/', { signal });
+    if (!reply.success) throw new Error(reply.message || 'the cart did not come');
     if (reply.data !== undefined && !Array.isArray(reply.data)) {
       throw new TypeError('the cart must be a list of groups');
     }
@@ -85,10 +85,14 @@ export class CartDao {
    * The goods "大家都在买" shows, of one store when its id is given. The parents' shop has none and
    * asks nothing; a failed reply has none either.
    */
-  static async fetchRecommedList(storeId?: string | null): Promise<GoodModel[]> {
+  static async fetchRecommedList(
+    storeId?: string | null,
+    signal?: AbortSignal,
+  ): Promise<GoodModel[]> {
     if (KSTShopUtil.isParentApp) return [];
     const reply = await _tool().get('mobile/rec', {
       params: { storeId: storeId ?? undefined },
+      signal,
     });
     return reply.success ? readModelList({ data: reply.data }, 'data', GoodModel.fromJson) : [];
   }

@@ -8,7 +8,11 @@ import { CycloSelectButton } from './CycloSelectButton';
 import styles from './CartViews.module.css';
 
 export interface CartGoPayWidgetProps {
-  totalPrice: number;
+  /** Null while the service has given no total for the choice. */
+  totalPrice: number | null;
+  /** The total could not be read: "刷新" asks it again. */
+  priceFailed?: boolean;
+  retryPriceCallBack?: () => void;
   selectCount: number;
   goPayCallBack: () => void;
   selectAllCallBack: (isSelectAll: boolean) => void;
@@ -18,6 +22,8 @@ export interface CartGoPayWidgetProps {
 /** A store card's bottom bar: choose all, the service's total of the chosen lines, check-out. */
 export function CartGoPayWidget({
   totalPrice,
+  priceFailed = false,
+  retryPriceCallBack,
   selectCount,
   goPayCallBack,
   selectAllCallBack,
@@ -46,8 +52,20 @@ export function CartGoPayWidget({
         </div>
         <div className={styles.payRight}>
           <span className={styles.total}>
-            合计：<strong className={styles.totalPrice}>¥{decimalText(totalPrice)}</strong>
+            合计：
+            {totalPrice !== null ? (
+              <strong className={styles.totalPrice}>¥{decimalText(totalPrice)}</strong>
+            ) : (
+              <strong className={styles.totalPrice} aria-label="合计未得到">
+                --
+              </strong>
+            )}
           </span>
+          {priceFailed && (
+            <button type="button" className={styles.selectAllText} onClick={retryPriceCallBack}>
+              刷新
+            </button>
+          )}
           <KSTBaseButton
             title={selectCount < 1 ? '去结算' : `去结算(${selectCount})`}
             fontSize={px(14)}
@@ -57,7 +75,7 @@ export function CartGoPayWidget({
             showBorder={false}
             backgroundColor={theme}
             disabledBackgroundColor="#CCCCCC"
-            onPressed={selectCount !== 0 ? goPayCallBack : undefined}
+            onPressed={selectCount !== 0 && totalPrice !== null ? goPayCallBack : undefined}
           />
         </div>
       </div>

@@ -83,6 +83,38 @@ describe('the cart page', () => {
     expect(card('柯斯塔望京体验店')).toBeInTheDocument();
   });
 
+  it('shows a failed cart read as the network error, not as an empty cart, and retries', async () => {
+    await CartViewModel.addToCart(2, 0, 'sku-1003-1', 'g-1003', '');
+    env.demo().state.failNext('mall/mobile/cart/get/', 500);
+    renderInApp(<CartPage hideBack={false} />);
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(screen.queryByRole('button', { name: '去逛逛' })).toBeNull();
+    expect(await screen.findByRole('region', { name: '快递配送' })).toBeInTheDocument();
+  });
+
+  it('shows no total for a price that failed, and checks out only once it is priced', async () => {
+    const requests: unknown[] = [];
+    checkOrderPage.register((_context, request) => {
+      requests.push(request);
+      return Promise.resolve(undefined);
+    });
+    await openCart();
+    const express = card('快递配送');
+    env.demo().state.failNext('mall/mobile/order/calcPriceV3/-1', 500);
+    fireEvent.click(within(express).getByRole('checkbox', { name: '选择数独入门卡' }));
+    const retry = await within(express).findByRole('button', { name: '刷新' });
+    expect(express).toHaveTextContent('合计：--');
+    expect(express).not.toHaveTextContent('¥0.0');
+    expect(within(express).getByRole('button', { name: '去结算(1)' })).toBeDisabled();
+    fireEvent.click(within(express).getByRole('button', { name: '去结算(1)' }));
+    expect(requests).toEqual([]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(express).toHaveTextContent('合计：¥79.8'));
+    expect(within(express).queryByRole('button', { name: '刷新' })).toBeNull();
+    fireEvent.click(within(express).getByRole('button', { name: '去结算(1)' }));
+    expect(requests).toHaveLength(1);
+  });
+
   it('opens a line’s goods and a card’s store, except a line’s in the parents’ edition', async () => {
     await openCart();
     fireEvent.click(

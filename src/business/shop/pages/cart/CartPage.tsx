@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
@@ -116,5 +117,10 @@ function CartBody({ model }: { model: CartViewModel }) {
     const subscription = kstEventBus.on(CartRefreshEvent).subscribe(() => void model.refresh());
     return () => subscription.unsubscribe();
   }, [model]);
-  return model.isBusy ? ShopCommon.loading() : <CartContent model={model} />;
+  if (model.isBusy) return ShopCommon.loading();
+  // A cart that could not be read is not an empty one.
+  if (model.isError) {
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
+  }
+  return <CartContent model={model} />;
 }

@@ -91,19 +91,22 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
         </div>
         <CartGoPayWidget
           totalPrice={model.totalPrice}
+          priceFailed={model.priceFailed}
+          retryPriceCallBack={() => model.updatePrice(done)}
           selectCount={chosen.length}
           isSelectAll={chosen.length === lines.length && chosen.length > 0}
           selectAllCallBack={(next) => {
             if (next) model.selectProduct(done, { isSelectAll: true, cartStoreModel: group });
             else model.unSelectProduct(done, { isSelectAll: true });
           }}
-          goPayCallBack={() =>
+          goPayCallBack={() => {
+            if (model.totalPrice === null) return;
             void checkOrderPage.open(navigator, {
               goodsList: model.selectList,
               callback: removeCallBack,
               store,
-            })
-          }
+            });
+          }}
         />
       </KSTShadowWidget>
     </section>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { toastStore } from '@/base/components/toast';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { pageLoadDeadlineMs } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import type { OrderCalculateModel } from '../order/model/orderReplyModels';
 import { CartDao } from './CartDao';
@@ -63,18 +64,39 @@ describe('CartViewModel', () => {
     expect(page.generation).toBe(2);
   });
 
-  it('shows a refused cart as empty and a malformed one as an error, keeping the last groups', async () => {
+  it('shows a failed and a malformed cart as an error, never as empty, keeping the last groups', async () => {
     const page = await loadedCart();
     env.demo().state.failNext('mall/mobile/cart/get/', 500);
     await page.refresh();
-    expect([page.viewState, page.storeList]).toEqual(['empty', []]);
+    expect([page.viewState, page.storeList]).toEqual(['error', page.storeList]);
+    expect(page.storeList).toHaveLength(2);
     await page.refresh();
+    expect(page.viewState).toBe('idle');
     vi.spyOn(CartDao, 'requestAll').mockRejectedValueOnce(
       new TypeError('a cart line needs a text "id"'),
     );
     await page.refresh();
     expect(page.viewState).toBe('error');
     expect(page.storeList).toHaveLength(2);
+  });
+
+  it('ends a cart read that hangs at the page deadline with the error view', async () => {
+    const page = await loadedCart();
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(CartDao, 'requestAll').mockImplementation(
+        (signal) =>
+          new Promise((_resolve, reject) =>
+            signal?.addEventListener('abort', () => reject(new Error('cancelled'))),
+          ),
+      );
+      const loading = page.initData();
+      await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs);
+      await loading;
+      expect(page.viewState).toBe('error');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('prices only the chosen lines, through choosing, choosing all and un-choosing', async () => {
@@ -109,7 +131,7 @@ describe('CartViewModel', () => {
     expect(third.count).toBe(3);
   });
 
-  it('drops a price reply that a later request has overtaken, and keeps the total on a failure', async () => {
+  it('drops a price reply that a later request has overtaken, and shows no total on a failure', async () => {
     const page = await loadedCart();
     const [first, second] = page.storeList[1].cartList;
     const replies: ((price: OrderCalculateModel | null) => void)[] = [];
@@ -126,9 +148,15 @@ describe('CartViewModel', () => {
     await Promise.resolve();
     expect(card.totalPrice).toBe(200);
     card.unSelectProduct(done, { model: first });
+    expect(card.totalPrice).toBeNull();
     replies[2](null);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
-    expect([card.totalPrice, card.selectList]).toEqual([200, [second]]);
+    expect([card.totalPrice, card.priceFailed, card.selectList]).toEqual([null, true, [second]]);
+    card.updatePrice(done);
+    expect(card.priceFailed).toBe(false);
+    replies[3]({ sum: 150, subtraction: 0 });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(3));
+    expect(card.totalPrice).toBe(150);
     expect(toastStore.entries.filter((t) => t.kind === 'overlay')).toEqual([]);
   });
 

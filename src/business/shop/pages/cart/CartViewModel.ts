@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { kstEventBus } from '@/vendors/bloc';
-import type { ResponseData } from '@/vendors/http';
+import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { CartRefreshEvent } from '../../common/shopEvents';
 import type { GoodModel } from '../../model/GoodModel';
@@ -21,7 +21,10 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   recommendList: GoodModel[] = [];
   /** The chosen lines of one card, told apart by identity. */
   selectList: ProductItemModel[] = [];
-  totalPrice = 0;
+  /** The service's total of the chosen lines; null while it is asked or when it did not come. */
+  totalPrice: number | null = 0;
+  /** The last price request failed: the card offers to ask again. */
+  priceFailed = false;
   /** Counts the loads that brought groups: a card of an older load is not the same card. */
   generation = 0;
   /** The last price asked; an older reply that arrives later is no longer the price. */
@@ -32,16 +35,21 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
     return this.list;
   }
 
+  /**
+   * The groups and, while there are none yet, the goods under them, asked together under the
+   * page's deadline. A failed cart read fails the load: it is no empty cart.
+   */
   override async loadData(): Promise<CartStoreModel[]> {
-    try {
-      const groups = await CartDao.requestAll();
-      this.generation += 1;
-      return groups;
-    } finally {
-      if (this.recommendList.length === 0) {
-        this.recommendList = await CartDao.fetchRecommedList();
-      }
-    }
+    const wantsRecommended = this.recommendList.length === 0;
+    const [groups, recommended] = await requestTogether([
+      (signal) => CartDao.requestAll(signal).catch((error: unknown) => error as Error),
+      (signal) =>
+        wantsRecommended ? CartDao.fetchRecommedList(null, signal) : Promise.resolve([]),
+    ]);
+    if (wantsRecommended && this.recommendList.length === 0) this.recommendList = recommended;
+    if (groups instanceof Error) throw groups;
+    this.generation += 1;
+    return groups;
   }
 
   /** Takes a group off the page, as when its last line was deleted or its order placed. */
@@ -131,16 +139,20 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
 
   /**
    * Asks the price of the chosen lines; returns at once. Only the reply to the latest request
-   * sets the total; a failed one keeps the total as it was, and the card still shows its choice.
+   * sets the total. Until it has come there is no total, and a failed one leaves none: the total
+   * of an earlier choice is not the price of this one.
    */
   updatePrice(done: _Done): void {
     const request = ++this._priceRequest;
+    this.totalPrice = null;
+    this.priceFailed = false;
     KSTToastHelper.showProgress();
     void this.calculateCartPrice().then((price) => {
       if (request !== this._priceRequest) return;
       KSTToastHelper.dismissAllToast();
       if (this.disposed) return;
       if (price) this.totalPrice = price.sum ?? 0;
+      else this.priceFailed = true;
       done();
     });
   }

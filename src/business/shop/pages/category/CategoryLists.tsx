@@ -12,6 +12,7 @@ import type { AddressModel } from '../address/AddressModel';
 import { cartGoodsDetail } from '../cart/cartGoodsDetail';
 import type { CategoryListModel, CategorySubListModel } from './categoryModels';
 import styles from './ShopCategory.module.css';
+import { priceText } from '@/base/utils/priceText';
 
 /** Where the goods of a category are sold: the store id, the delivery kind and the store. */
 export interface CategorySale {
@@ -20,7 +21,7 @@ export interface CategorySale {
   store: AddressModel | null;
 }
 
-const _price = (value: number) => `¥${value.toFixed(2)}`;
+const _price = (value: number) => `¥${priceText(value)}`;
 
 /** The goods id of a goods-detail jump path; null for any other path or one without an id. */
 export function goodsIdOfJumpPath(jumpPath: string): string | null {

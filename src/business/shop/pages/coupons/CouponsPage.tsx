@@ -16,7 +16,7 @@ import { BaseViewState, ProviderWidget, ViewState } from '@/vendors/view_state_m
 import { BusinessCommon } from '../../common/shopHelpers';
 import { CouponsRefreshEvent } from '../../common/shopEvents';
 import { CouponsItemDetail } from './CouponCards';
-import { couponSortOptions, couponTypeOptions, filterCode } from './couponTexts';
+import { couponSortOptions, couponTypeOptions } from './couponTexts';
 import type { CouponsBannerModel } from './couponListModels';
 import { CouponsBannerViewModel, CouponsViewModel } from './CouponsViewModel';
 import styles from './CouponsPage.module.css';
@@ -257,7 +257,7 @@ function CouponsTabs({ list }: { list: readonly CouponsBannerModel[] }) {
         sortIndex={filter.current.sortIndex}
         onConfirm={(typeIndex, sortIndex) => {
           filter.current = { typeIndex, sortIndex };
-          kstEventBus.fire(new CouponsRefreshEvent(filterCode(sortIndex), filterCode(typeIndex)));
+          kstEventBus.fire(CouponsRefreshEvent.fromFilter(sortIndex, typeIndex));
         }}
       />
     ));

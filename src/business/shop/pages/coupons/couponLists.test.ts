@@ -94,19 +94,24 @@ describe('the coupons of an order', () => {
     expect(await CouponsDao.fetchCourseOrderCoupons('nope')).toBeNull();
   });
 
+  // The service prices the lines from its catalogue (¥39.9 each): a posted price is not read.
   it.each([
-    ['1', 119.7, ['wc-201', 'wc-202', 'wc-203']],
-    ['2', 39.9, ['wc-202', 'wc-203']],
-  ])('asks the order kind "%s" for lines of ¥%s', async (kind, price, usable) => {
-    const line = new ProductItemModel({ id: 'g-1003', price, count: 1, skuId: 'sku-1003-1' });
-    const coupons = await CouponsDao.requestAll([line.toJson()], kind);
-    expect(lastRequest()).toMatchObject({
-      method: 'POST',
-      path: `mall/mobile/coupon/order/${kind}`,
-    });
-    expect(JSON.parse(lastRequest()!.body)).toEqual([line.toJson()]);
-    expect(coupons.filter((c) => c.usable).map((c) => c.id)).toEqual(usable);
-  });
+    ['1', 39.9, 3, ['wc-201', 'wc-202', 'wc-203']],
+    ['2', 39.9, 1, ['wc-202', 'wc-203']],
+    ['1', 999, 1, ['wc-202', 'wc-203']],
+  ])(
+    'asks the order kind "%s" for lines posted at ¥%s × %i',
+    async (kind, price, count, usable) => {
+      const line = new ProductItemModel({ id: 'g-1003', price, count, skuId: 'sku-1003-1' });
+      const coupons = await CouponsDao.requestAll([line.toJson()], kind);
+      expect(lastRequest()).toMatchObject({
+        method: 'POST',
+        path: `mall/mobile/coupon/order/${kind}`,
+      });
+      expect(JSON.parse(lastRequest()!.body)).toEqual([line.toJson()]);
+      expect(coupons.filter((c) => c.usable).map((c) => c.id)).toEqual(usable);
+    },
+  );
 
   it('has no coupons for a refused order', async () => {
     expect(await CouponsDao.requestAll([], '1')).toEqual([]);

@@ -2,22 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   couponsPriceSizes,
   discountRateText,
-  filterCode,
   plainDecimal,
   remainingSeconds,
   remainingText,
 } from './couponTexts';
 
 describe('the coupon texts', () => {
-  it.each([
-    [0, ''],
-    [1, '1'],
-    [2, '2'],
-    [3, '3'],
-  ])('filter index %d sends the code %j', (index, code) => {
-    expect(filterCode(index)).toBe(code);
-  });
-
   it.each([
     [0.68, '6.8'],
     [0.07, '0.7'],

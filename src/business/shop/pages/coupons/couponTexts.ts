@@ -1,8 +1,5 @@
 import Decimal from 'decimal.js';
 
-/** The filter's code of an option index: its decimal text without any "0" (0 is no filter). */
-export const filterCode = (index: number): string => String(index).replaceAll('0', '');
-
 /** The filter sheet's type options, by index, and the sort options of each tab. */
 export const couponTypeOptions = ['全部类型', '满减券', '折扣券', '余额优惠券'] as const;
 export const couponSortOptions = (tabIndex: number): readonly string[] =>

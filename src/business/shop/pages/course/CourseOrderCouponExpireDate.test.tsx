@@ -31,6 +31,13 @@ describe('CourseOrderCouponExpireDate', () => {
       'rgb(153, 153, 153)',
     ],
     ['a date within a day', new Date(2026, 5, 1, 13, 2, 5), '仅剩01:02:05', 'rgb(255, 0, 0)'],
+    ['a date exactly a day off', new Date(2026, 5, 2, 12, 0, 0), '仅剩24:00:00', 'rgb(255, 0, 0)'],
+    [
+      'a date a second over a day off',
+      new Date(2026, 5, 2, 12, 0, 1),
+      '有效期至2026.6.2',
+      'rgb(153, 153, 153)',
+    ],
   ])('shows %s as its text', (_case, date, text, color) => {
     show(date);
     expect(screen.getByText(text)).toHaveStyle({ color });

@@ -27,7 +27,7 @@ function _countdown(date: Date, now: number): string {
 
 /**
  * The validity of a coupon: "永久有效" without a date, the date while it is more than a day off
- * (or was already past when shown), else a countdown that ticks every second.
+ * (or was already past when shown), else, at most a day off, a countdown that ticks every second.
  */
 export function CourseOrderCouponExpireDate({
   highlightColor,
@@ -43,7 +43,7 @@ export function CourseOrderCouponExpireDate({
   const [counting] = useState(() => {
     if (time === undefined) return false;
     const left = time - Date.now();
-    return left >= 0 && left < _day;
+    return left >= 0 && left <= _day;
   });
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {

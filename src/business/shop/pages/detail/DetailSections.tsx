@@ -16,6 +16,7 @@ import { countDownParts, timeText } from './detailCountDown';
 import { commitHeightOf, DetailHeightHelper } from './DetailHeightHelper';
 import type { ProductDetailModel, RecordModel } from './ProductDetailModel';
 import styles from './DetailPage.module.css';
+import { priceText } from '@/base/utils/priceText';
 
 const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
 
@@ -150,7 +151,7 @@ export function ActivityPrice({
           <span className={styles.activityFigure}>{goods.priceRange}</span>
         </p>
         <p className={styles.activityMeta}>
-          <s>{`¥${goods.markingPrice.toFixed(2)}`}</s>
+          <s>{`¥${priceText(goods.markingPrice)}`}</s>
           {detail.saleCount !== null && <span>{`总销量：${detail.saleCount}件`}</span>}
         </p>
       </div>
@@ -216,7 +217,7 @@ export function NormalPrice({
         <span>¥</span>
         <strong>{goods.priceRange}</strong>
       </p>
-      <s className={styles.normalMarking}>{`¥${goods.markingPrice.toFixed(2)}`}</s>
+      <s className={styles.normalMarking}>{`¥${priceText(goods.markingPrice)}`}</s>
       <CollectionButton
         isCollection={detail.isCollection ?? false}
         onChange={() => onCollection(goods.id)}

@@ -60,6 +60,16 @@ export class OrderDao {
     return isJsonMap(reply.data) ? OrderDetailBaseModel.fromJson(reply.data) : null;
   }
 
+  /**
+   * Whether the service has the order paid (any state past waiting for payment, other than
+   * cancelled); null when the order could not be read.
+   */
+  static async isOrderPaid(orderId: string): Promise<boolean | null> {
+    const state = (await OrderDao.fetchOrderDetail(orderId))?.orderMe?.state;
+    if (state === null || state === undefined) return null;
+    return state !== 1 && state !== 5;
+  }
+
   /** An order's parcel tracking; none for no order, or when the reply holds none. */
   static async requestOrderLogisticsInfo(
     orderId: string | null | undefined,

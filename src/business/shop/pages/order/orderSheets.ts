@@ -7,7 +7,7 @@ import type { PayWay } from '../course/pay/CourseOrderPay';
 /** What the parents' shop pays an unpaid order with, once it has registered its way. */
 export interface ParentOrderPay {
   /** Pays the order; `paid` runs after a confirmed payment. */
-  pay(context: NavigationContext, orderId: string, payWay: PayWay, paid: () => void): void;
+  pay(context: NavigationContext, orderId: string, payWay: PayWay, paid: () => void): Promise<void>;
 }
 
 /**

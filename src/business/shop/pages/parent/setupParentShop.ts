@@ -23,14 +23,13 @@ export function setupParentShop(): void {
     ),
   );
   parentOrderSeams.pay = {
-    pay(context, orderId, payWay, paid) {
-      void import('./confirm/ParentOrderPayViewModel').then(({ ParentOrderPayViewModel }) => {
-        const model = new ParentOrderPayViewModel([], false);
-        model.orderId = orderId;
-        model.payWay = payWay;
-        model.callback = paid;
-        return model.fetchCreateOrder(context);
-      });
+    async pay(context, orderId, payWay, paid) {
+      const { ParentOrderPayViewModel } = await import('./confirm/ParentOrderPayViewModel');
+      const model = new ParentOrderPayViewModel([], false);
+      model.orderId = orderId;
+      model.payWay = payWay;
+      model.callback = paid;
+      await model.fetchCreateOrder(context);
     },
   };
   parentOrderSeams.detailAddress = (address) =>

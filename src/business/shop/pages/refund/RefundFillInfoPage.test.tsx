@@ -125,6 +125,7 @@ describe('the refund application page', () => {
     await chooseReason('缺少件');
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(toasts()).toContain('稍后再试'));
+    expect(toasts().filter((text) => text === '稍后再试')).toHaveLength(1);
     expect(navigator.routes).toHaveLength(2);
     expect(reasonRow().textContent).toContain('缺少件');
   });

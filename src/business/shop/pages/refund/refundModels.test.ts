@@ -43,6 +43,17 @@ describe('the refund records', () => {
     expect(refundDetailsOfJson('x')).toBeNull();
   });
 
+  it.each([
+    [3, 3],
+    [1, 1],
+    [0, null],
+    [-3, null],
+    [null, null],
+  ])('apply for a line of %s with the count %s', (count, sent) => {
+    const line = new ProductItemModel({ orderId: 'so-1', orderInfoId: 'oi-1', count });
+    expect(RefundApply.forLine(line).toJson().count).toBe(sent);
+  });
+
   it('read an application with only its order and count as empty texts elsewhere', () => {
     const apply = RefundApply.fromJson({ orderId: 7, count: 2 });
     expect(apply.toJson()).toEqual({

@@ -41,12 +41,17 @@ export class RefundApply {
     });
   }
 
-  /** The application being filled for a goods line: its order, line and count, all else empty. */
+  /**
+   * The application being filled for a goods line: its order, line and count, all else empty.
+   * The count is the line's own, the most a refund may take back; a line without one (or with
+   * none bought) sends none, and the service takes the line's count.
+   */
   static forLine(line: ProductItemModel): RefundApply {
+    const count = line.count ?? 0;
     return new RefundApply({
       orderId: line.orderId,
       orderInfoId: line.orderInfoId ?? '',
-      count: line.count,
+      count: Number.isInteger(count) && count >= 1 ? count : null,
     });
   }
 

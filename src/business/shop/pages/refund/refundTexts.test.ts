@@ -82,9 +82,14 @@ describe('the refund texts', () => {
     },
   );
 
-  it('show the refunded amount in the state row of state 56 only', () => {
-    expect(refundStateRow(details(56)).amount).toBe('¥0.29');
-    expect(refundStateRow(details(53)).amount).toBeNull();
+  it.each([
+    [56, 0.285, '¥0.29'],
+    [56, null, null],
+    [56, Number.NaN, null],
+    [53, 0.285, null],
+  ])('show in the state row of state %s with the price %s the amount %s', (state, price, shown) => {
+    const row = refundStateRow(new RefundOrderDetailsModel({ state, price }));
+    expect(row.amount).toBe(shown);
   });
 
   it.each([

@@ -39,16 +39,17 @@ const _stateTexts: Readonly<Record<number, string>> = {
   57: '请耐心等待退款',
 };
 
-/** The state text row: the state's text, and for a refunded one the amount. */
+/**
+ * The state text row: the state's text, and for a refunded one the amount; a refund without its
+ * amount shows none, not a sign alone.
+ */
 export function refundStateRow(details: RefundOrderDetailsModel): {
   text: string;
   amount: string | null;
 } {
   const state = details.state ?? -1;
-  return {
-    text: _stateTexts[state] ?? '',
-    amount: state === 56 ? `¥${refundAmountText(details.price)}` : null,
-  };
+  const amount = state === 56 ? refundAmountText(details.price) : '';
+  return { text: _stateTexts[state] ?? '', amount: amount === '' ? null : `¥${amount}` };
 }
 
 /** What the action card holds, top to bottom; null for the settled states, which have none. */

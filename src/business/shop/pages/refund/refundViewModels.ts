@@ -164,10 +164,9 @@ export class RefundFormViewModel extends ViewStateModel {
   }
 
   /** The reply's word once more when it is not a success, as the page stays. */
+  /** The manager has told the service's word already: a refusal is not toasted twice. */
   private static _done(reply: ResponseData): boolean {
-    if (reply.status === 200) return true;
-    if (reply.message) KSTToastHelper.showText(reply.message);
-    return false;
+    return reply.status === 200;
   }
 
   /**

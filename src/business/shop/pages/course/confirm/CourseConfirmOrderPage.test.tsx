@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp, renderRouteInApp } from '@/app/testing/renderInApp';
 import { KSTCourseHttpTool } from '@/course';
+import { mockWeChatHoldingPayments } from '@/platform/wechat/testing/mockWeChat';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
 import { courseOrderTool } from '../../../http/courseOrderTool';
@@ -58,6 +59,22 @@ describe('the confirmation page', () => {
     expect(await screen.findByRole('radio', { name: /微信支付/ })).toBeTruthy();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /优惠券/ })).toBeNull();
+  });
+
+  it('places once for a double tap on "去支付", which looks busy until WeChat has answered', async () => {
+    const answers = mockWeChatHoldingPayments();
+    renderInApp(<CourseConfirmOrderPage skuId="cs-3005" />);
+    const pay = await screen.findByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(answers).toHaveLength(1), { timeout: 5000 });
+    expect(pay).toBeDisabled();
+    act(() => answers[0]!());
+    await waitFor(() => expect(pay).toBeEnabled(), { timeout: 5000 });
+    const placed = env
+      .demo()
+      .state.requests.filter((request) => request.path === 'app/v1/aiCourse/order/v2');
+    expect(placed).toHaveLength(1);
   });
 
   it('reads "立即充值" for coins that fall short', async () => {

@@ -175,7 +175,8 @@ function ConfirmBody({ model }: { model: CourseConfirmOrderViewModel }) {
           stadium
           showBorder={false}
           backgroundColor={theme}
-          onPressed={() => void model.requestPlaceOrderV2(navigator)}
+          disabledBackgroundColor="#CCCCCC"
+          onPressed={model.isPlacing ? undefined : () => void model.requestPlaceOrderV2(navigator)}
         />
       </div>
     </>

@@ -9,6 +9,7 @@ import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTMagicCoinEvent } from '../../../common/shopEvents';
+import { ShopPayment } from '../../../common/shopPayment';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -50,11 +51,15 @@ function navigation() {
   return went;
 }
 
-function weChatAnswering(code: number) {
+/** A WeChat answering `code`; approving, it sends the service its paid notice first, unless held. */
+function weChatAnswering(code: number, { noticeHeld = false } = {}) {
   mockWeChat((respond) => ({
     isWeChatInstalled: () => true,
     payWithWeChat: (args) =>
-      queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId })),
+      queueMicrotask(() => {
+        if (code === 0 && !noticeHeld) env.demo().state.weChatOrders.get(args.prepayId)?.onPaid?.();
+        respond({ type: 'pay', errCode: code, prepayId: args.prepayId });
+      }),
   }));
 }
 
@@ -155,6 +160,14 @@ describe('placing and paying', () => {
     ['coins falling short', 'cs-3005', PayWay.magic, 0, 'cannotPay', ['shop/magic/user_account']],
     ['WeChat approving', 'cs-3005', PayWay.wxPay, 0, 'paid', ['details paid=true replace=true']],
     [
+      'WeChat approving while the paid notice is held back',
+      'cs-3005',
+      PayWay.wxPay,
+      0,
+      'unpaid',
+      ['confirming', 'details paid=false replace=true'],
+    ],
+    [
       'WeChat cancelled',
       'cs-3005',
       PayWay.wxPay,
@@ -162,9 +175,13 @@ describe('placing and paying', () => {
       'unpaid',
       ['details paid=false replace=true'],
     ],
-  ])('with %s ends %s', async (_name, skuId, way, code, outcome, went) => {
-    weChatAnswering(code);
+  ])('with %s ends %s', async (name, skuId, way, code, outcome, went) => {
+    weChatAnswering(code, { noticeHeld: name.includes('held back') });
     const navigated = navigation();
+    vi.spyOn(ShopPayment, 'askToRefresh').mockImplementation(async () => {
+      navigated.push('confirming');
+      return false;
+    });
     const events = recordEvents();
     const model = new CourseConfirmOrderViewModel(skuId);
     await model.requestSkuDetailsData();
@@ -173,7 +190,7 @@ describe('placing and paying', () => {
     expect(navigated).toEqual(went);
     expect(events.includes('KSTCourseUnblockEvent')).toBe(outcome === 'paid');
     expect(placements()).toHaveLength(outcome === 'cannotPay' ? 0 : 1);
-    if (outcome === 'paid') expect(toasts().filter((t) => t === '支付成功')).toHaveLength(1);
+    expect(toasts().filter((t) => t === '支付成功')).toHaveLength(outcome === 'paid' ? 1 : 0);
   });
 
   it('leaves an Alipay order unpaid for its details when Alipay does not pay', async () => {

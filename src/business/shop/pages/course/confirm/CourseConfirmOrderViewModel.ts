@@ -8,6 +8,7 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTMagicCoinEvent } from '../../../common/shopEvents';
+import { ShopPayment } from '../../../common/shopPayment';
 import { CouponsDao } from '../../coupons/CouponsDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { CourseOrderCouponListModel } from '../../coupons/couponListModels';
@@ -144,12 +145,18 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
   /** Places and pays the order; a press while one is under way starts nothing. */
   async requestPlaceOrderV2(context: NavigationContext): Promise<PlaceOrderOutcome> {
     if (this._placing) return 'busy';
-    this._placing = true;
+    this._setPlacing(true);
     try {
       return await this._placeAndPay(context);
     } finally {
-      this._placing = false;
+      this._setPlacing(false);
     }
+  }
+
+  /** The page shows the button busy while an order is placed or paid. */
+  private _setPlacing(placing: boolean): void {
+    this._placing = placing;
+    if (!this.disposed) this.notifyListeners();
   }
 
   private async _placeAndPay(context: NavigationContext): Promise<PlaceOrderOutcome> {
@@ -173,10 +180,14 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     }
     // The placement's state 1 says nothing is left to pay; it is not the order's state.
     const paidAtOnce = readInt(reply.data, 'state', 0) === 1;
-    const paid = paidAtOnce || (await strategy.toPay(orderId));
+    let paid = paidAtOnce || (await strategy.toPay(orderId));
+    if (paid && !paidAtOnce && strategy.byApp) {
+      paid = await ShopPayment.confirmPaid(context, () =>
+        CourseOrderDao.isCourseOrderPaid(orderId),
+      );
+    }
     if (paid) {
-      // WeChat's way has said "支付成功" already.
-      this._afterPaid(paidAtOnce || way !== PayWay.wxPay);
+      this._afterPaid(true);
       if (KSTShopUtil.isMainApp) {
         void AllOrderNavigatorUtil.goAiCourseOrderDetails(context, orderId, true, true);
       } else {

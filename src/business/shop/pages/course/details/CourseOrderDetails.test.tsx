@@ -21,6 +21,7 @@ import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { NavigatorState } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil } from '@/vendors/router';
+import { ShopPayment } from '../../../common/shopPayment';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
@@ -159,18 +160,26 @@ describe('the details page', () => {
 describe('paying from the details', () => {
   // The loading dialog is mocked: the payment needs a navigator only to show it.
   const fakeNavigator = Object.create(NavigatorState.prototype) as NavigatorState;
-  function weChatAnswering(code: number) {
+  /** Approving, WeChat sends the service its paid notice before it answers, unless held back. */
+  function weChatAnswering(code: number, noticeHeld = false) {
     mockWeChat((respond) => ({
       isWeChatInstalled: () => true,
       payWithWeChat: (args) =>
-        queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId })),
+        queueMicrotask(() => {
+          if (code === 0 && !noticeHeld) {
+            env.demo().state.weChatOrders.get(args.prepayId)?.onPaid?.();
+          }
+          respond({ type: 'pay', errCode: code, prepayId: args.prepayId });
+        }),
     }));
   }
+  /** The demo has no Alipay notice: a "9000" stands with the service saying paid. */
   function aliPayAnswering(result: AliPayResult) {
     mockChannelHost<AliPayChannelMethods>(aliPayChannelName, {
       isAliPayInstalled: () => true,
       aliPay: () => result,
     });
+    vi.spyOn(CourseOrderDao, 'isCourseOrderPaid').mockResolvedValue(true);
   }
 
   async function loaded(way: PayWay) {
@@ -184,6 +193,13 @@ describe('paying from the details', () => {
 
   it.each([
     ['WeChat approving', PayWay.wxPay, () => weChatAnswering(0), true, ['支付成功']],
+    [
+      'WeChat approving, the paid notice held back',
+      PayWay.wxPay,
+      () => weChatAnswering(0, true),
+      false,
+      [],
+    ],
     ['WeChat cancelled', PayWay.wxPay, () => weChatAnswering(-2), false, ['取消支付']],
     [
       'WeChat failing',
@@ -217,6 +233,7 @@ describe('paying from the details', () => {
   ])('with %s is paid: %s', async (_name, way, host, paid, shown) => {
     host();
     const went = navigation();
+    vi.spyOn(ShopPayment, 'askToRefresh').mockResolvedValue(false);
     const model = await loaded(way);
     expect(await model.payAction(fakeNavigator)).toBe(paid);
     expect(toasts()).toEqual(shown);

@@ -105,7 +105,8 @@ function BottomBar({
           stadium
           showBorder={false}
           backgroundColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
-          onPressed={() => void model.payAction(navigator)}
+          disabledBackgroundColor="#CCCCCC"
+          onPressed={model.isPaying ? undefined : () => void model.payAction(navigator)}
         />
       </div>
     );

@@ -11,6 +11,7 @@ import { DetailDao } from '../../../request/DetailDao';
 import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTMagicCoinEvent, KSTUpdateCourseOrderEvent } from '../../../common/shopEvents';
+import { ShopPayment } from '../../../common/shopPayment';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import { userAccountRoute } from '../confirm/CourseConfirmOrderViewModel';
 import type { CourseOrderModel } from '../model/CourseOrderModel';
@@ -144,7 +145,7 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
   /** Pays by the chosen way; a tap while a payment runs starts nothing. */
   async payAction(context: NavigationContext): Promise<boolean> {
     if (this._paying) return false;
-    this._paying = true;
+    this._setPaying(true);
     try {
       switch (this._payWay) {
         case PayWay.wxPay:
@@ -155,8 +156,14 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
           return await this._magicPay(context);
       }
     } finally {
-      this._paying = false;
+      this._setPaying(false);
     }
+  }
+
+  /** The page shows the button busy while a payment runs. */
+  private _setPaying(paying: boolean): void {
+    this._paying = paying;
+    if (!this.disposed) this.notifyListeners();
   }
 
   async cancelOrder(): Promise<boolean> {
@@ -213,9 +220,20 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
     }
     const result = await aliPay(text);
     if (result === null || result.result === null || result.result === undefined) return false;
-    if (isAliPayPaid(result)) return this._paid(context, true, false);
+    if (isAliPayPaid(result)) return this._confirmPaid(context);
     KSTToastHelper.showText('支付失败');
     return false;
+  }
+
+  /** A payment app's success: paid once the service says so. */
+  private async _confirmPaid(context: NavigationContext): Promise<boolean> {
+    const orderId = this.orderId;
+    if (
+      !(await ShopPayment.confirmPaid(context, () => CourseOrderDao.isCourseOrderPaid(orderId)))
+    ) {
+      return false;
+    }
+    return this._paid(context, true, false);
   }
 
   private async _wxPay(context: NavigationContext): Promise<boolean> {
@@ -223,8 +241,9 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
     const ticket = await this._withLoading(context, () =>
       CourseOrderDao.requestWxPaySignature(this.orderId),
     );
-    // The WeChat step says "支付成功" itself.
-    return (await payWeChatTicket(ticket)) ? this._paid(context, false, false) : false;
+    return (await payWeChatTicket(ticket, { toastPaid: false }))
+      ? this._confirmPaid(context)
+      : false;
   }
 
   /** Customer service in WeChat, from the paid view's gift; every failure is toasted. */

@@ -71,16 +71,18 @@ describe('the pay ways', () => {
     ]);
   });
 
+  // WeChat's code 0 is taken, not yet paid: the order's payment says "支付成功" once the service
+  // confirms it.
   it.each([
-    [0, true, '支付成功'],
-    [-2, false, '取消支付'],
-    [-1, false, '支付遇到错误，请稍后再试'],
-    [5, false, '支付遇到错误，请稍后再试'],
-  ])('WeChat answering %i is paid: %s ("%s")', async (code, paid, toast) => {
+    [0, true, []],
+    [-2, false, ['取消支付']],
+    [-1, false, ['支付遇到错误，请稍后再试']],
+    [5, false, ['支付遇到错误，请稍后再试']],
+  ])('WeChat answering %i is taken: %s (%o)', async (code, taken, shown) => {
     const launched = weChatAnswering(code);
     vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue(ticket());
-    expect(await courseOrderPay(PayWay.wxPay).toPay('co-1')).toBe(paid);
-    expect(toasts()).toEqual([toast]);
+    expect(await courseOrderPay(PayWay.wxPay).toPay('co-1')).toBe(taken);
+    expect(toasts()).toEqual(shown);
     expect(launched).toEqual([
       expect.objectContaining({ prepayId: 'prepay-1', timeStamp: 1767225600 }),
     ]);

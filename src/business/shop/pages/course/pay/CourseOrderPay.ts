@@ -14,24 +14,30 @@ export const payWayText = (way: PayWay): string => `PayWay.${way}`;
 
 /**
  * One way of paying a course order: `canPay` before the order is placed, `toPay` for the placed
- * order, true once it is paid. Each shows its own toasts and keeps no state.
+ * order, true once the payment was taken. Each shows its own toasts and keeps no state. A way
+ * through a payment app (`byApp`) has only the app's word: the service confirms it afterwards.
  */
 export interface CourseOrderPay {
+  readonly byApp: boolean;
   canPay(skuId: string, couponId: string | null): Promise<boolean>;
   toPay(orderId: string): Promise<boolean>;
 }
 
 export const WechatCourseOrderPay: CourseOrderPay = {
+  byApp: true,
   canPay: () => requireWeChat(),
-  toPay: async (orderId) => payWeChatTicket(await CourseOrderDao.requestWxPaySignature(orderId)),
+  toPay: async (orderId) =>
+    payWeChatTicket(await CourseOrderDao.requestWxPaySignature(orderId), { toastPaid: false }),
 };
 
 export const AlipayCourseOrderPay: CourseOrderPay = {
+  byApp: true,
   canPay: () => requireAliPay(),
   toPay: async (orderId) => payAliPayText(await CourseOrderDao.requestAliPaySignature(orderId)),
 };
 
 export const MagicCourseOrderPay: CourseOrderPay = {
+  byApp: false,
   /** Whether the balance covers the SKU after the coupon; a failed check is a no, untoasted. */
   canPay: async (skuId, couponId) => {
     try {

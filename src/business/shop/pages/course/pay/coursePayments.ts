@@ -35,12 +35,18 @@ export function launchWeChatTicket(
   });
 }
 
-/** Pays a WeChat ticket and says whether it is paid: only WeChat's code 0 is. */
-export async function payWeChatTicket(ticket: AdvanceOrderModel | null): Promise<boolean> {
+/**
+ * Pays a WeChat ticket and says whether WeChat took it: only its code 0 does. An order's payment
+ * passes `toastPaid` false, since it is paid only once the service says so.
+ */
+export async function payWeChatTicket(
+  ticket: AdvanceOrderModel | null,
+  { toastPaid = true }: { toastPaid?: boolean } = {},
+): Promise<boolean> {
   const response = await launchWeChatTicket(ticket);
   if (!response) return false;
   if (response.errCode === 0) {
-    KSTToastHelper.showText('支付成功');
+    if (toastPaid) KSTToastHelper.showText('支付成功');
     return true;
   }
   KSTToastHelper.showText(

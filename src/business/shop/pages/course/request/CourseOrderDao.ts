@@ -5,6 +5,7 @@ import { courseOrderTool } from '../../../http/courseOrderTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 import { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
+import { courseOrderUnpaid } from '../courseOrderStates';
 import { CourseOrderModel, CourseOrderPageModel } from '../model/CourseOrderModel';
 
 const _orders = 'v1/aiCourse/order';
@@ -62,6 +63,13 @@ export class CourseOrderDao {
   static async requestCourseOrderDetails(orderId: string): Promise<CourseOrderModel | null> {
     const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}`));
     return _model(reply, CourseOrderModel.fromJson);
+  }
+
+  /** Whether the service has the course order paid (past unpaid, not cancelled); null unread. */
+  static async isCourseOrderPaid(orderId: string): Promise<boolean | null> {
+    const order = await CourseOrderDao.requestCourseOrderDetails(orderId);
+    if (!order) return null;
+    return order.state !== courseOrderUnpaid && order.state !== 5;
   }
 
   /** The Alipay order text of an unpaid order. */

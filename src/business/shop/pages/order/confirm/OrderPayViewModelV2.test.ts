@@ -7,6 +7,7 @@ import { ResponseData } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CartDao } from '../../cart/CartDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -71,24 +72,66 @@ async function expressBuyNow() {
   return model;
 }
 
+/**
+ * The "being confirmed" notice, answered by `answers` in turn (true: "刷新"); before an answer,
+ * the demo's paid notice of the payment arrives when `noticeAt` says so.
+ */
+function confirming(went: string[], answers: boolean[], noticeAt: number | null) {
+  let asked = 0;
+  vi.spyOn(ShopPayment, 'askToRefresh').mockImplementation(async () => {
+    went.push('confirming');
+    if (asked++ === noticeAt) {
+      for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+    }
+    return answers.shift() ?? false;
+  });
+}
+
 describe('placing and paying', () => {
   it.each([
-    [0, '支付成功', ['order', 'success page', 'purchase'], 1],
-    [-2, '取消支付', ['order', 'pop', 'detail ORDER 0'], 0],
-    [-1, '支付遇到错误，请稍后再试', ['order'], 0],
-    [-5, '支付遇到错误，请稍后再试', ['order'], 0],
-  ])('WeChat code %d: %s', async (code, toast, steps, callbacks) => {
+    ['the notice already there', 0, [], -1, '支付成功', ['order', 'success page', 'purchase'], 1],
+    [
+      'the notice after one refresh',
+      0,
+      [true, true],
+      1,
+      '支付成功',
+      ['order', 'confirming', 'confirming', 'success page', 'purchase'],
+      1,
+    ],
+    [
+      'no notice, left for later',
+      0,
+      [true, false],
+      null,
+      '',
+      ['order', 'confirming', 'confirming', 'pop', 'detail ORDER 0'],
+      0,
+    ],
+    ['a cancel', -2, [], null, '取消支付', ['order', 'pop', 'detail ORDER 0'], 0],
+    ['a failure', -1, [], null, '支付遇到错误，请稍后再试', ['order'], 0],
+    ['another code', -5, [], null, '支付遇到错误，请稍后再试', ['order'], 0],
+  ])('WeChat code %s with %s', async (_name, code, answers, noticeAt, toast, steps, callbacks) => {
     const went = watch();
     weChatAnswering(code);
+    confirming(went, answers, noticeAt);
     const model = await expressBuyNow();
     const callback = vi.fn();
+    if (noticeAt === -1) {
+      vi.spyOn(OrderDao, 'isOrderPaid').mockImplementationOnce(async (id) => {
+        for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+        return (await OrderDao.fetchOrderDetail(id))?.orderMe?.state === 2;
+      });
+    }
     await model.fetchCreateOrderV2(context, callback);
     const orderId = model.orderId!;
     expect(went.map((step) => step.replace(orderId, 'ORDER'))).toEqual(steps);
-    expect(toasts()).toContain(toast);
+    if (toast) expect(toasts()).toContain(toast);
+    // Nothing says paid that the service does not say is paid.
+    if (callbacks === 0) expect(toasts()).not.toContain('支付成功');
     expect(callback).toHaveBeenCalledTimes(callbacks);
     // Only the service's own notice pays an order; the app never does.
-    expect(demoOrder(orderId)?.state).toBe(1);
+    expect(demoOrder(orderId)?.state).toBe(callbacks === 1 ? 2 : 1);
   });
 
   it('sends one order and one payment for a double tap, and reuses the order later', async () => {
@@ -124,13 +167,13 @@ describe('placing and paying', () => {
     watch();
     weChatAnswering(-1);
     const model = await expressBuyNow();
-    model.selectedCoupon = new CouponsModel({ id: 'wc-204' });
+    vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValueOnce(
+      new ResponseData({ status: 400, message: '该优惠券不可用' }),
+    );
     await model.fetchCreateOrderV2(context, null);
     expect(toasts()).toContain('该优惠券不可用');
     expect(model.orderId).toBeNull();
-    model.selectedCoupon = null;
     await model.fetchCreateOrderV2(context, null);
-    expect(sent(/v2\/order/).length).toBe(2);
     expect(model.orderId).not.toBeNull();
   });
 
@@ -261,6 +304,37 @@ describe('pricing and coupons', () => {
     expect(sent(/coupon\/order/).map((request) => request.path.at(-1))).toEqual(['1', '2', '2']);
     expect(model.usableCouponsCount).toBe(model.couponsList.filter((c) => c.usable).length);
     expect(model.usableCouponsCount).toBeGreaterThan(0);
+  });
+
+  it('shows no total after a failed price on a delivery switch, and places what it shows', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.calculateModel?.sum).toBe(69.8);
+    env.demo().state.failNext('mall/mobile/order/calcPriceV3/-1', 500);
+    await model.changeDeliveryType(0);
+    expect([model.isError, model.calculateModel, model.isPriced]).toEqual([true, null, false]);
+    await model.fetchCreateOrderV2(context, null);
+    expect(sent(/v2\/order/)).toEqual([]);
+    await model.init();
+    expect([model.isIdle, model.calculateModel?.sum]).toEqual([true, 79.8]);
+    await model.fetchCreateOrderV2(context, null);
+    const [create] = sent(/v2\/order/);
+    expect(JSON.parse(create!.body).couponId).toBeNull();
+    expect(demoOrder(model.orderId!)?.price).toBe(79.8);
+  });
+
+  it('places nothing while the price of a new coupon choice is still on its way', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    const pricing = model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.isPriced).toBe(false);
+    await model.fetchCreateOrderV2(context, null);
+    await pricing;
+    expect(sent(/v2\/order/)).toEqual([]);
+    expect(model.isPriced).toBe(true);
   });
 
   it('shows the error state when the first price fails', async () => {

@@ -7,6 +7,7 @@ import { KSTNavigatorUtil } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { launchWeChatTicket } from '../../course/pay/coursePayments';
 import { CouponsDao } from '../../coupons/CouponsDao';
@@ -50,6 +51,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   orderId: string | null = null;
   orderSum: number | null = null;
   private _priceRequest = 0;
+  /** The coupon id `calculateModel` was priced with; undefined while it holds no price. */
+  private _pricedCouponId: string | null | undefined = undefined;
   private _couponRequest = 0;
   private _placing = false;
   private _callbackRun = false;
@@ -61,6 +64,17 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   /** Placing or paying is under way; the pay button waits for it. */
   get isPlacing(): boolean {
     return this._placing;
+  }
+
+  /**
+   * The price shown is the service's price of the coupon chosen now: only then may the order be
+   * placed, so the service charges what the page shows.
+   */
+  get isPriced(): boolean {
+    return (
+      this.calculateModel !== null &&
+      this._pricedCouponId === (realCoupon(this.selectedCoupon)?.id ?? null)
+    );
   }
 
   /** The first price and coupon list, behind the busy state; without a price, the error state. */
@@ -82,15 +96,15 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    */
   async calculateTotalPrice(): Promise<boolean | null> {
     const request = ++this._priceRequest;
-    const reply = await OrderDao.fetchCartPrice(this.goodsList, {
-      couponId: realCoupon(this.selectedCoupon)?.id ?? null,
-    });
+    const couponId = realCoupon(this.selectedCoupon)?.id ?? null;
+    const reply = await OrderDao.fetchCartPrice(this.goodsList, { couponId });
     if (request !== this._priceRequest || this.disposed) return null;
     if (!reply.success || !isJsonMap(reply.data)) {
       KSTToastHelper.showText(reply.message || '网络错误');
       return false;
     }
     this.calculateModel = OrderCalculateModel.fromJson(reply.data);
+    this._pricedCouponId = couponId;
     return true;
   }
 
@@ -107,12 +121,22 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     this.usableCouponsCount = list.filter((coupon) => coupon.usable).length;
   }
 
-  /** Another delivery tab (also the same one again): no coupon, a new price and coupon list. */
+  /**
+   * Another delivery tab (also the same one again): no coupon, a new price and coupon list. The
+   * coupon is gone whatever the price reply, so a failed price leaves no total to show: the page
+   * shows its error view, whose retry prices the order anew.
+   */
   async changeDeliveryType(index: number): Promise<void> {
     this.isStore = deliveryFlags(index).isStore;
     this.selectedCoupon = null;
     try {
-      await this.calculateTotalPrice();
+      const priced = await this.calculateTotalPrice();
+      if (priced === null) return;
+      if (!priced) {
+        this.calculateModel = null;
+        this._pricedCouponId = undefined;
+        throw new Error('the order has no price for this delivery');
+      }
       await this.getUsableCoupons();
       if (!this.disposed) this.notifyListeners();
     } catch (error) {
@@ -173,7 +197,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    * after a confirmed payment or for an order that costs nothing.
    */
   async fetchCreateOrderV2(context: NavigationContext, callback: (() => void) | null) {
-    if (this._placing) return;
+    if (this._placing || !this.isPriced) return;
     this._context = context;
     if (this.isStore && this.isSelfPick && (this.selfPickPhone ?? '').trim() === '') {
       KSTToastHelper.showText('您还没有填写提货人手机号');
@@ -227,21 +251,34 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     }
     const ticket = AdvanceOrderModel.fromJson(reply.data);
     const response = await launchWeChatTicket(ticket);
-    if (response) this._onPayResp(response, callback);
+    if (response) await this._onPayResp(response, callback);
   }
 
-  /** Paid on WeChat's code 0 alone; a cancel leaves the order unpaid and opens its detail. */
-  private _onPayResp(response: WeChatPayResponse, callback: (() => void) | null): void {
+  /**
+   * WeChat's code 0 starts the service's check: paid once the service says so. Left for later,
+   * or cancelled, the order is unpaid and its detail opens.
+   */
+  private async _onPayResp(
+    response: WeChatPayResponse,
+    callback: (() => void) | null,
+  ): Promise<void> {
+    const context = this._context;
+    const orderId = this.orderId ?? '';
     if (response.errCode === 0) {
-      this.paySuccess(callback);
+      if (!context) return;
+      if (await ShopPayment.confirmPaid(context, () => OrderDao.isOrderPaid(orderId))) {
+        this.paySuccess(callback);
+        return;
+      }
+      KSTNavigatorUtil.pop(context);
+      void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
       return;
     }
     if (response.errCode === KSTWeiXinPayStatus.cancel) {
-      const context = this._context;
       if (!context) return;
       KSTNavigatorUtil.pop(context);
       KSTToastHelper.showText('取消支付');
-      void ShopNavigationUtil.goToOrderDetail(context, this.orderId ?? '', '0');
+      void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
       return;
     }
     KSTToastHelper.showText('支付遇到错误，请稍后再试');

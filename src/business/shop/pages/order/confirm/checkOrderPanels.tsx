@@ -38,8 +38,8 @@ export function CheckOrderPanel({ onPay }: { onPay: () => void }) {
         type="button"
         className={styles.payButton}
         style={{ background: ColorsUtil.toCss(KSTShopUtil.themeColor) }}
-        aria-busy={model.isPlacing}
-        disabled={model.isPlacing}
+        aria-busy={model.isPlacing || !model.isPriced}
+        disabled={model.isPlacing || !model.isPriced}
         onClick={onPay}
       >
         去支付

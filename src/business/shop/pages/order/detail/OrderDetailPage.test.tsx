@@ -5,7 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { aliPayChannelName, type AliPayChannelMethods } from '@/platform/webViewChannels';
-import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { mockWeChat, mockWeChatHoldingPayments } from '@/platform/wechat/testing/mockWeChat';
 import { ResponseData } from '@/vendors/http';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -117,6 +117,28 @@ describe('the action bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认收货' }));
     await waitFor(() => expect(toasts()).toContain('好'), slow);
     expect(onAction).toHaveBeenCalledTimes(reports);
+  });
+
+  it('pays once for a double tap, with the button busy until WeChat has answered', async () => {
+    const answers = mockWeChatHoldingPayments();
+    const wx = vi.spyOn(OrderDao, 'fetchCreateWxAdvanceOrder');
+    renderInApp(
+      <OrderDealNavBarWidget
+        order={new OrderDetailModel({ id: 'so-1001', state: 1 })}
+        onAction={vi.fn()}
+        payWay={PayWay.wxPay}
+        fromOrderList
+      />,
+    );
+    const pay = screen.getByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(answers).toHaveLength(1), slow);
+    expect(pay).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(pay);
+    act(() => answers[0]!());
+    await waitFor(() => expect(pay).toHaveAttribute('aria-busy', 'false'), slow);
+    expect([wx.mock.calls.length, answers.length]).toEqual([1, 1]);
   });
 
   it.each([

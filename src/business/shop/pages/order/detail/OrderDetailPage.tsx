@@ -6,6 +6,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { startCountdown } from '@/base/utils/countdown';
+import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -13,6 +14,7 @@ import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { BusinessCommon, ShopCommon } from '../../../common/shopHelpers';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { ShopPayment } from '../../../common/shopPayment';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import type { AddressModel } from '../../address/AddressModel';
@@ -237,8 +239,8 @@ export function OrderStoreItem({ store }: { store: AddressModel | null }) {
   );
 }
 
-/** Pays from the detail by the chosen way, after checking its app is there. */
-async function _pay(
+/** Pays from the detail by the chosen way, after checking its app is there; one at a time. */
+async function _payOnce(
   context: NavigationContext,
   order: OrderDetailModel,
   payWay: PayWay,
@@ -258,7 +260,7 @@ async function _pay(
       KSTToastHelper.showText('请稍后再试');
       return;
     }
-    parent.pay(context, orderId, payWay, () => {
+    await parent.pay(context, orderId, payWay, () => {
       if (!fromOrderList) {
         void ShopNavigationUtil.goToParentOrderDetail(context, orderId, '0');
         return;
@@ -272,7 +274,7 @@ async function _pay(
     });
     return;
   }
-  await new OrderPayViewModel(orderId).createAdvanceOrder(
+  await new OrderPayViewModel(orderId, context).createAdvanceOrder(
     () => report(OrderStatusType.ToPay),
     payWay,
   );
@@ -291,6 +293,7 @@ export function OrderDealNavBarWidget({
   fromOrderList: boolean;
 }) {
   const navigator = useNavigator();
+  const paying = useValueListenable(ShopPayment.paying);
   const spec = orderBarSpec(order.state);
   if ('text' in spec) return <p className={styles.barText}>{spec.text}</p>;
   const orderId = order.id ?? '';
@@ -308,7 +311,7 @@ export function OrderDealNavBarWidget({
         onAction(action);
         return;
       case OrderStatusType.ToPay:
-        await _pay(navigator, order, payWay, fromOrderList, onAction);
+        await ShopPayment.once(() => _payOnce(navigator, order, payWay, fromOrderList, onAction));
         return;
       case OrderStatusType.ToEvaluate: {
         const result = await ShopNavigationUtil.goToSendEvaluate(navigator, orderId);
@@ -336,6 +339,8 @@ export function OrderDealNavBarWidget({
           type="button"
           className={`${styles.barButton} ${button.highlighted ? styles.highlighted : ''}`}
           style={{ borderRadius: spec.radius }}
+          aria-busy={button.action === OrderStatusType.ToPay ? paying : undefined}
+          disabled={button.action === OrderStatusType.ToPay && paying}
           onClick={() => void run(button.action)}
         >
           {button.title}

@@ -2,11 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { requireWeChat } from '@/business/webview/appSdks';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { ShopPayment } from '../../../common/shopPayment';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { PayWay } from '../../course/pay/CourseOrderPay';
@@ -46,21 +48,26 @@ export function openGroupDetails(context: NavigationContext, url: string | null)
   void KSTNavigatorUtil.navigateTo(context, `group_buy/webview?url=${encodeURIComponent(url)}`);
 }
 
-/** Pays an unpaid order from its card: WeChat only; every list reloads after a confirmed payment. */
+/**
+ * Pays an unpaid order from its card: WeChat only, one payment at a time; every list reloads
+ * after a confirmed payment.
+ */
 export async function payFromList(context: NavigationContext, orderId: string): Promise<void> {
-  if (!(await requireWeChat())) return;
-  if (KSTShopUtil.isParentApp) {
-    const parent = parentOrderSeams.pay;
-    if (!parent) {
-      KSTToastHelper.showText('请稍后再试');
+  await ShopPayment.once(async () => {
+    if (!(await requireWeChat())) return;
+    if (KSTShopUtil.isParentApp) {
+      const parent = parentOrderSeams.pay;
+      if (!parent) {
+        KSTToastHelper.showText('请稍后再试');
+        return;
+      }
+      await parent.pay(context, orderId, PayWay.wxPay, () => {
+        void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
+      });
       return;
     }
-    parent.pay(context, orderId, PayWay.wxPay, () => {
-      void ShopNavigationUtil.goToOrderDetail(context, orderId, '0');
-    });
-    return;
-  }
-  await new OrderPayViewModel(orderId).createAdvanceOrder(_refreshAll, PayWay.wxPay);
+    await new OrderPayViewModel(orderId, context).createAdvanceOrder(_refreshAll, PayWay.wxPay);
+  });
 }
 
 /** Runs an order operation; the lists reload only when the service took it. */
@@ -78,18 +85,22 @@ function _Button({
   round,
   outlineTheme,
   onTap,
+  busy = false,
 }: {
   title: string;
   filled?: boolean;
   round?: boolean;
   outlineTheme?: boolean;
   onTap: () => void;
+  busy?: boolean;
 }) {
   const look = filled ? styles.filled : outlineTheme ? styles.themeOutline : styles.outline;
   return (
     <button
       type="button"
       className={`${styles.button} ${look} ${round ? styles.round : ''}`}
+      aria-busy={busy}
+      disabled={busy}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
@@ -98,6 +109,12 @@ function _Button({
       {title}
     </button>
   );
+}
+
+/** "去支付", busy while any order's payment runs. */
+function PayButton({ onTap }: { onTap: () => void }) {
+  const paying = useValueListenable(ShopPayment.paying);
+  return <_Button title="去支付" filled round busy={paying} onTap={onTap} />;
 }
 
 function BottomRow({ order, row }: { order: OrderDetailModel; row: OrderBottomRow }) {
@@ -164,7 +181,7 @@ function BottomRow({ order, row }: { order: OrderDetailModel; row: OrderBottomRo
             round
             onTap={() => void _operate(id, (model) => model.cancel())}
           />
-          <_Button title="去支付" filled round onTap={() => void payFromList(navigator, id)} />
+          <PayButton onTap={() => void payFromList(navigator, id)} />
         </>
       );
     case 'pickupCode':

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
-import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { mockWeChat, mockWeChatHoldingPayments } from '@/platform/wechat/testing/mockWeChat';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
@@ -77,6 +77,23 @@ describe('the order list', () => {
     fireEvent.click(within(unpaid as HTMLElement).getByRole('button', { name: '去支付' }));
     await waitFor(() => expect(toasts()).toContain('请您安装微信'), slow);
     expect(env.demo().state.requests.some((r) => r.path.includes('payApp'))).toBe(false);
+  });
+
+  it('pays from a card once for a double tap, the button busy until WeChat has answered', async () => {
+    const answers = mockWeChatHoldingPayments();
+    renderInApp(<OrderListPage showAppBar={false} />);
+    const unpaid = (await screen.findByRole('button', { name: '取消订单' }, slow)).closest(
+      'section',
+    )!;
+    const pay = within(unpaid as HTMLElement).getByRole('button', { name: '去支付' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(answers).toHaveLength(1), slow);
+    expect(pay).toHaveAttribute('aria-busy', 'true');
+    act(() => answers[0]!());
+    await waitFor(() => expect(pay).toHaveAttribute('aria-busy', 'false'), slow);
+    const asked = env.demo().state.requests.filter((r) => r.path.includes('payApp'));
+    expect([asked.length, answers.length]).toEqual([1, 1]);
   });
 
   it('a refunded order opens the line refund, other goods rows the order detail', async () => {

@@ -59,6 +59,10 @@ describe('card details', () => {
     [208.8, '208.80'],
     [12, '12.00'],
     [null, '0.00'],
+    // Rounded as decimals are, where binary rounding gives "1.00" and "2.67".
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [Number.NaN, '0.00'],
   ])('the price %s reads %s', (price, text) => {
     expect(twoDecimals(price)).toBe(text);
   });

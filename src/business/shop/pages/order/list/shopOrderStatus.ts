@@ -1,4 +1,5 @@
 import type { OrderDetailModel } from '../model/OrderDetailModel';
+import { priceText } from '@/base/utils/priceText';
 
 /** What a card's bottom row offers. */
 export type OrderBottomRow =
@@ -93,6 +94,6 @@ export const orderTitleColor = (title: string): string => _titleColors[title] ??
 export const pickupLine = (order: OrderDetailModel) =>
   order.orderAttrList?.find((line) => line.state === 2) ?? null;
 
-/** An amount with exactly two decimals; none reads 0.00. */
+/** An amount with exactly two decimals, rounded as decimals are; none reads 0.00. */
 export const twoDecimals = (value: number | null | undefined): string =>
-  (Number.isFinite(value) ? (value as number) : 0).toFixed(2);
+  priceText(Number.isFinite(value) ? value : 0);

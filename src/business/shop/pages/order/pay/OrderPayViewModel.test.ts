@@ -8,6 +8,7 @@ import {
 } from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { ResponseData } from '@/vendors/http';
+import { ShopPayment } from '../../../common/shopPayment';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDao } from '../OrderDao';
 import { OrderPayViewModel } from './OrderPayViewModel';
@@ -53,24 +54,46 @@ function aliPayAnswering(result: AliPayResult | null) {
   return paid;
 }
 
+/**
+ * The service's word on the order, read in turn after the payment app's success, and the user's
+ * answers to the "being confirmed" notice (true: "刷新").
+ */
+function serviceSays(paid: (boolean | null)[], refreshes: boolean[] = []) {
+  const read = vi
+    .spyOn(OrderDao, 'isOrderPaid')
+    .mockImplementation(async () => paid.shift() ?? false);
+  const asked = vi
+    .spyOn(ShopPayment, 'askToRefresh')
+    .mockImplementation(async () => refreshes.shift() ?? false);
+  return { read, asked };
+}
+
 describe('paying an unpaid order', () => {
   it.each([
-    [0, ['支付成功'], 1],
-    [-2, [], 0],
-    [-1, ['支付遇到错误，请稍后再试'], 0],
-    [-3, ['支付遇到错误，请稍后再试'], 0],
-  ])('WeChat code %d: toasts %j, calls back %d time(s)', async (code, shown, calls) => {
-    const launched = weChatAnswering(code);
-    const wx = vi
-      .spyOn(OrderDao, 'fetchCreateWxAdvanceOrder')
-      .mockResolvedValue(new ResponseData({ status: 200, data: ticket }));
-    const callback = vi.fn();
-    await new OrderPayViewModel('so-1').createAdvanceOrder(callback, PayWay.wxPay);
-    expect(wx).toHaveBeenCalledWith('so-1');
-    expect(launched).toEqual(['prepay-1']);
-    expect(toasts()).toEqual(shown);
-    expect(callback).toHaveBeenCalledTimes(calls);
-  });
+    [0, [true], [], ['支付成功'], 1],
+    [0, [false, null, true], [true, true], ['支付成功'], 1],
+    [0, [false], [false], [], 0],
+    [-2, [], [], [], 0],
+    [-1, [], [], ['支付遇到错误，请稍后再试'], 0],
+    [-3, [], [], ['支付遇到错误，请稍后再试'], 0],
+  ])(
+    'WeChat code %d, the service saying %j to the answers %j: toasts %j, calls back %d',
+    async (code, paid, refreshes, shown, calls) => {
+      const launched = weChatAnswering(code);
+      const reads = code === 0 ? paid.length : 0;
+      const service = serviceSays([...paid], [...refreshes]);
+      const wx = vi
+        .spyOn(OrderDao, 'fetchCreateWxAdvanceOrder')
+        .mockResolvedValue(new ResponseData({ status: 200, data: ticket }));
+      const callback = vi.fn();
+      await new OrderPayViewModel('so-1').createAdvanceOrder(callback, PayWay.wxPay);
+      expect(wx).toHaveBeenCalledWith('so-1');
+      expect(launched).toEqual(['prepay-1']);
+      expect(toasts()).toEqual(shown);
+      expect(callback).toHaveBeenCalledTimes(calls);
+      expect(service.read).toHaveBeenCalledTimes(reads);
+    },
+  );
 
   it('a refused WeChat ticket shows the service word and launches nothing', async () => {
     const launched = weChatAnswering(0);
@@ -90,6 +113,7 @@ describe('paying an unpaid order', () => {
     [{ result: 'x', resultStatus: '9000x', memo: null }, ['支付失败'], 0],
   ] as const)('Alipay %j: toasts %j, calls back %d', async (result, shown, calls) => {
     const paid = aliPayAnswering(result as AliPayResult | null);
+    serviceSays([true]);
     vi.spyOn(OrderDao, 'fetchCreateZfbAdvanceOrder').mockResolvedValue(
       new ResponseData({ status: 200, data: 'app_id=demo&out_trade_no=so-1' }),
     );

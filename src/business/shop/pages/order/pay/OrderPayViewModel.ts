@@ -1,8 +1,10 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { aliPay } from '@/business/webview/appSdks';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
+import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
+import { ShopPayment } from '../../../common/shopPayment';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { AdvanceOrderModel } from '../model/orderReplyModels';
@@ -16,7 +18,10 @@ import { OrderDao } from '../OrderDao';
 export class OrderPayViewModel extends ViewStateModel {
   private _called = false;
 
-  constructor(readonly orderId: string) {
+  constructor(
+    readonly orderId: string,
+    private readonly _context: NavigationContext | null = null,
+  ) {
     super();
   }
 
@@ -35,13 +40,13 @@ export class OrderPayViewModel extends ViewStateModel {
     const ticket = AdvanceOrderModel.fromJson(reply.data);
     KSTToastHelper.dismissAllToast();
     const response = await launchWeChatTicket(ticket);
-    if (response) this._onPayResp(response, callback);
+    if (response) await this._onPayResp(response, callback);
   }
 
-  /** Paid on code 0 alone; a cancel shows nothing. */
-  private _onPayResp(response: WeChatPayResponse, callback: () => void): void {
+  /** Code 0 starts the service's check; a cancel shows nothing. */
+  private async _onPayResp(response: WeChatPayResponse, callback: () => void): Promise<void> {
     if (response.errCode === 0) {
-      this._paid(callback);
+      await this._paid(callback);
       return;
     }
     if (response.errCode === KSTWeiXinPayStatus.cancel) return;
@@ -58,13 +63,18 @@ export class OrderPayViewModel extends ViewStateModel {
     const result = await aliPay(orderText);
     if (result === null || result.result === null || result.result === undefined) return;
     if (isAliPayPaid(result)) {
-      this._paid(callback);
+      await this._paid(callback);
       return;
     }
     KSTToastHelper.showText(result.memo || '支付失败');
   }
 
-  private _paid(callback: () => void): void {
+  /** The payment app's success; paid once the service says so. */
+  private async _paid(callback: () => void): Promise<void> {
+    const orderId = this.orderId;
+    if (!(await ShopPayment.confirmPaid(this._context, () => OrderDao.isOrderPaid(orderId)))) {
+      return;
+    }
     KSTToastHelper.showText('支付成功');
     if (this._called) return;
     this._called = true;

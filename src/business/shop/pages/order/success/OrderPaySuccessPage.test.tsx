@@ -34,6 +34,14 @@ describe('the pay-success page', () => {
     expect(page.style.background).not.toBe('rgb(245, 246, 248)');
   });
 
+  it('shows a failed order read as the network error with its retry, never a paid 0', async () => {
+    env.demo().state.failNext('mall/mobile/order/so-1001', 500);
+    renderInApp(<OrderPaySuccessPage orderId="so-1001" isExpress />);
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    expect(screen.queryByText(/实付/)).toBeNull();
+    expect(await screen.findByText('实付¥208.8')).toBeTruthy();
+  });
+
   it.each([
     ['with its pickup code', 'so-1006', '取货码'],
     ['without one, as a placeholder', 'so-1001', '暂无取货码'],

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTPhotoViewWrapper } from '@/base/components/photo';
 import { FadeRoute } from '@/base/route';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
@@ -181,6 +182,12 @@ export function OrderPaySuccessPage({
         onModelReady={(model) => model.initData()}
         builder={(model) => {
           if (model.viewState === ViewState.busy) return ShopCommon.loading();
+          // Without the order there is no amount paid to show.
+          if (model.viewState === ViewState.error) {
+            return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+              onTap: () => void model.initData(),
+            });
+          }
           const order = model.baseModel?.orderMe ?? null;
           return (
             <div

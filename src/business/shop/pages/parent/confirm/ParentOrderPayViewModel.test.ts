@@ -10,10 +10,12 @@ import {
 } from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { ShopPayment } from '../../../common/shopPayment';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { PersonalAddressModel } from '../../address/AddressModelV2';
 import { PayWay } from '../../course/pay/CourseOrderPay';
+import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
 import { addAmounts, ParentOrderPayViewModel } from './ParentOrderPayViewModel';
 
@@ -56,14 +58,20 @@ async function cartLines(...skus: [spuId: string, skuId: string, count: number][
 const buyNow = (skuId: string, spuId: string, count: number, price: number) =>
   new ProductItemModel({ skuId, spuId, count, price, title: '商品', sku: '规格', refundState: 0 });
 
-/** A fake WeChat answering every payment with `code`; the launched prepay ids are kept. */
-function weChatAnswering(code: number) {
+/**
+ * A fake WeChat answering every payment with `code`; the launched prepay ids are kept. Approving,
+ * it sends the service its paid notice first, as WeChat does, unless the notice is held back.
+ */
+function weChatAnswering(code: number, noticeHeld = false) {
   const launched: string[] = [];
   mockWeChat((respond) => ({
     isWeChatInstalled: () => true,
     payWithWeChat: (args) => {
       launched.push(args.prepayId);
-      queueMicrotask(() => respond({ type: 'pay', errCode: code, prepayId: args.prepayId }));
+      queueMicrotask(() => {
+        if (code === 0 && !noticeHeld) env.demo().state.weChatOrders.get(args.prepayId)?.onPaid?.();
+        respond({ type: 'pay', errCode: code, prepayId: args.prepayId });
+      });
     },
   }));
   return launched;
@@ -171,19 +179,25 @@ describe('ParentOrderPayViewModel orders and payment', () => {
   );
 
   it.each([
-    [0, ['支付成功'], 1],
-    [-1, ['支付遇到错误，请稍后再试'], 0],
-    [-2, ['取消支付'], 0],
-    [-3, ['支付遇到错误，请稍后再试'], 0],
-  ])('WeChat code %d: toasts %j, calls back %d time(s)', async (code, shown, calls) => {
-    weChatAnswering(code);
-    const model = await ready(true);
-    model.callback = vi.fn();
-    await model.fetchCreateOrder(null);
-    expect(toasts).toEqual(shown);
-    expect(model.callback).toHaveBeenCalledTimes(calls);
-    expect(model.isPaying).toBe(code === 0);
-  });
+    [0, false, ['支付成功'], 1],
+    [0, true, [], 0],
+    [-1, false, ['支付遇到错误，请稍后再试'], 0],
+    [-2, false, ['取消支付'], 0],
+    [-3, false, ['支付遇到错误，请稍后再试'], 0],
+  ])(
+    'WeChat code %d, notice held %s: toasts %j, calls back %d',
+    async (code, held, shown, calls) => {
+      weChatAnswering(code, held);
+      const asked = vi.spyOn(ShopPayment, 'askToRefresh').mockResolvedValue(false);
+      const model = await ready(true);
+      model.callback = vi.fn();
+      await model.fetchCreateOrder(null);
+      expect(toasts).toEqual(shown);
+      expect(model.callback).toHaveBeenCalledTimes(calls);
+      expect(model.isPaying).toBe(calls === 1);
+      expect(asked).toHaveBeenCalledTimes(held ? 1 : 0);
+    },
+  );
 
   it.each([
     ['paid', { result: 'ok', resultStatus: '9000' }, ['支付成功'], 1],
@@ -197,6 +211,8 @@ describe('ParentOrderPayViewModel orders and payment', () => {
     ['"9000" without a result', { resultStatus: '9000' }, [], 0],
   ])('Alipay %s', async (_name, result, shown, calls) => {
     const paid = aliPayAnswering(result);
+    // The demo has no Alipay notice: its "9000" stands with the service saying paid.
+    vi.spyOn(OrderDao, 'isOrderPaid').mockResolvedValue(true);
     const model = await ready(false);
     model.payWay = PayWay.aliPay;
     model.callback = vi.fn();

@@ -11,6 +11,8 @@ import type { ProductItemModel } from '../../../model/ProductItemModel';
 import type { PersonalAddressModel } from '../../address/AddressModelV2';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
+import { ShopPayment } from '../../../common/shopPayment';
+import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
 
 /** An amount with another added, in decimals to the nearest cent: 19.9 + 0.29 is 20.19. */
@@ -93,7 +95,9 @@ export class ParentOrderPayViewModel extends ViewStateModel {
         KSTToastHelper.showText('获取订单号失败～');
         return false;
       }
-      return this.payWay === PayWay.aliPay ? await this._aliPay() : await this._wxPay();
+      return this.payWay === PayWay.aliPay
+        ? await this._aliPay(context)
+        : await this._wxPay(context);
     } finally {
       this._working = false;
     }
@@ -119,7 +123,7 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     }
   }
 
-  private async _aliPay(): Promise<boolean> {
+  private async _aliPay(context: NavigationContext): Promise<boolean> {
     const orderText = await ParentShopDao.requestAliPaySignature(this.orderId ?? '');
     if (orderText === null) {
       KSTToastHelper.showText('获取支付宝支付签名失败');
@@ -128,25 +132,33 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     const result = await aliPay(orderText);
     // A result map without "result" is no outcome to tell, but the app has answered.
     if (result === null || result.result === null || result.result === undefined) return true;
-    if (isAliPayPaid(result)) this._onPaid();
+    if (isAliPayPaid(result)) await this._confirmPaid(context);
     else KSTToastHelper.showText(result.memo || '支付失败');
     return true;
   }
 
-  private async _wxPay(): Promise<boolean> {
+  private async _wxPay(context: NavigationContext): Promise<boolean> {
     const ticket = await ParentShopDao.requestWxPaySignature(this.orderId ?? '');
     // A missing or incomplete ticket is told by the launcher, and nothing is launched.
     const response = await launchWeChatTicket(ticket);
     if (!response) return false;
-    this._onPayResp(response.errCode);
+    await this._onPayResp(context, response.errCode);
     return true;
   }
 
-  /** Only WeChat's code 0 is paid; every other code is a failure or the user's cancel. */
-  private _onPayResp(errCode: number): void {
-    if (errCode === 0) this._onPaid();
+  /** WeChat's code 0 starts the service's check; every other code is a failure or a cancel. */
+  private async _onPayResp(context: NavigationContext, errCode: number): Promise<void> {
+    if (errCode === 0) await this._confirmPaid(context);
     else if (errCode === KSTWeiXinPayStatus.cancel) KSTToastHelper.showText('取消支付');
     else KSTToastHelper.showText('支付遇到错误，请稍后再试');
+  }
+
+  /** Paid once the service says so; left for later, the order stays for the next payment. */
+  private async _confirmPaid(context: NavigationContext): Promise<void> {
+    const orderId = this.orderId ?? '';
+    if (await ShopPayment.confirmPaid(context, () => OrderDao.isOrderPaid(orderId))) {
+      this._onPaid();
+    }
   }
 
   private _onPaid(): void {

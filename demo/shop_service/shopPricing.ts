@@ -1,0 +1,68 @@
+import Decimal from 'decimal.js';
+import fixture from '../fixtures/shop.json' with { type: 'json' };
+
+type DemoGoods = (typeof fixture.goods)[number];
+type DemoSku = DemoGoods['skuInfo'][number];
+type DemoWalletCoupon = (typeof fixture.walletCoupons)[number];
+
+/*
+ * The shop's money as its service counts it: whole cents (integers) from its own catalogue. A
+ * client's prices are never read; amounts turn into yuan only at the edge, in a reply.
+ */
+
+/** The goods and SKU of a SKU id in the catalogue. */
+export function catalogueSku(skuId: string): { goods: DemoGoods; sku: DemoSku } | null {
+  for (const goods of fixture.goods) {
+    const sku = goods.skuInfo.find((candidate) => candidate.id === skuId);
+    if (sku) return { goods, sku };
+  }
+  return null;
+}
+
+/** Yuan (as the fixtures and replies write them) in whole cents. */
+export const toCents = (yuan: number): number =>
+  new Decimal(yuan).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+
+/** Whole cents as yuan for a reply. */
+export const toYuan = (cents: number): number => new Decimal(cents).dividedBy(100).toNumber();
+
+const _isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 999;
+
+/**
+ * The cents of posted goods lines ({skuId, count}, any price they carry ignored), each SKU at its
+ * catalogue price; the refusal's message for a body of another shape or a SKU not sold.
+ */
+export function linesCents(lines: unknown, { allowEmpty = false } = {}): number | string {
+  if (!Array.isArray(lines) || (!allowEmpty && lines.length === 0)) {
+    return 'the body must be a list of goods lines';
+  }
+  let sum = 0;
+  for (const line of lines) {
+    const { skuId, count } = (line ?? {}) as { skuId?: unknown; count?: unknown };
+    if (typeof skuId !== 'string' || !_isCount(count)) {
+      return 'each line needs a "skuId" and a whole "count" from 1 to 999';
+    }
+    const found = catalogueSku(skuId);
+    if (!found) return '该商品已下架';
+    sum += toCents(found.sku.price) * count;
+  }
+  return sum;
+}
+
+/**
+ * The cents a wallet coupon takes off an amount of cents, by its rule: a discount rate rounds to
+ * the cent, and nothing goes below zero; null when the coupon is used or the amount is under its
+ * threshold (compared in cents).
+ */
+export function couponOffCents(coupon: DemoWalletCoupon, cents: number): number | null {
+  if (coupon.state !== 0 || cents < toCents(coupon.miniPrice ?? 0)) return null;
+  const off =
+    coupon.discountType === 'DISCOUNT'
+      ? new Decimal(cents)
+          .times(new Decimal(1).minus(coupon.price))
+          .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+          .toNumber()
+      : toCents(coupon.price);
+  return Math.min(off, cents);
+}
