@@ -40,22 +40,28 @@ async function open() {
   return navigator;
 }
 
+/** The result page, shown until the test closes it; the page's camera live underneath. */
+async function openWithResultPage() {
+  cameraPermission('granted');
+  const result = { close: () => {} };
+  const navigate = vi
+    .spyOn(KSTNavigatorUtil, 'navigateTo')
+    .mockImplementation(() => new Promise((resolve) => (result.close = () => resolve(undefined))));
+  await open();
+  await screen.findByText('拍照内容请在线框区域内');
+  return { navigate, result };
+}
+
 describe('the walkthrough camera', () => {
   it('opens the photograph result with the photo, without the camera while it shows', async () => {
-    cameraPermission('granted');
-    let closeResult = () => {};
-    const navigate = vi
-      .spyOn(KSTNavigatorUtil, 'navigateTo')
-      .mockImplementation(() => new Promise((resolve) => (closeResult = () => resolve(undefined))));
-    await open();
-    await screen.findByText('拍照内容请在线框区域内');
+    const { navigate, result } = await openWithResultPage();
     fireEvent.click(screen.getByRole('button', { name: '拍照' }));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate.mock.calls[0]![1]).toMatch(
       /^ai\/thinking\/take\/pic\/result\?ai_thinking_image_path_key=[^&]+$/,
     );
     expect(platform.live).toHaveLength(0);
-    await act(async () => closeResult());
+    await act(async () => result.close());
     await waitFor(() => expect(platform.live).toHaveLength(1));
     expect(platform.controllers).toHaveLength(2);
   });
@@ -74,13 +80,7 @@ describe('the walkthrough camera', () => {
     ['keeps the camera off while the result page covers it', true, 0],
     ['opens the camera anew when it is on top', false, 1],
   ])('after a background and foreground cycle %s', async (_, covered, live) => {
-    cameraPermission('granted');
-    let closeResult = () => {};
-    const navigate = vi
-      .spyOn(KSTNavigatorUtil, 'navigateTo')
-      .mockImplementation(() => new Promise((resolve) => (closeResult = () => resolve(undefined))));
-    await open();
-    await screen.findByText('拍照内容请在线框区域内');
+    const { navigate, result } = await openWithResultPage();
     if (covered) {
       fireEvent.click(screen.getByRole('button', { name: '拍照' }));
       await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
@@ -90,7 +90,7 @@ describe('the walkthrough camera', () => {
     expect(platform.live).toHaveLength(live);
     expect(platform.controllers.length - opened).toBe(covered ? 0 : 1);
     if (covered) {
-      await act(async () => closeResult());
+      await act(async () => result.close());
       await waitFor(() => expect(platform.live).toHaveLength(1));
     }
   });
@@ -101,23 +101,15 @@ describe('the walkthrough camera', () => {
   ])(
     'lets the photo file go once the result page %s, and the shutter works again',
     async (_, settle, opens) => {
-      cameraPermission('granted');
-      let closeResult = () => {};
-      const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo');
-      if (opens) {
-        navigate.mockImplementation(
-          () => new Promise((resolve) => (closeResult = () => resolve(undefined))),
-        );
-      } else navigate.mockRejectedValue(new Error('no route'));
-      await open();
-      await screen.findByText('拍照内容请在线框区域内');
+      const { navigate, result } = await openWithResultPage();
+      if (!opens) navigate.mockRejectedValue(new Error('no route'));
       fireEvent.click(screen.getByRole('button', { name: '拍照' }));
       await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
       const path = decodeURIComponent(
         String(navigate.mock.calls[0]![1]).split('ai_thinking_image_path_key=')[1]!,
       );
       if (opens) expect(readLocalFile(path)).not.toBeNull();
-      await act(async () => settle(closeResult));
+      await act(async () => settle(result.close));
       await waitFor(() => expect(readLocalFile(path)).toBeNull());
       await waitFor(() => expect(platform.live).toHaveLength(1));
       fireEvent.click(screen.getByRole('button', { name: '拍照' }));
