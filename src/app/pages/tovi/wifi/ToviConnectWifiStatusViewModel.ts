@@ -65,7 +65,7 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
 
   /** Completes once a bind under way has been answered: the list shows what it bound. */
   bindAnswered(): Promise<void> {
-    return this._binding;
+    return this._binding.catch(() => undefined);
   }
 
   override dispose(): void {
