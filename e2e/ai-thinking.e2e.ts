@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  cameraCounts,
+  countCameraOpens,
+  hideAndShow,
   picturesSettled,
   sizes,
   startLoggedIn,
@@ -159,3 +162,47 @@ for (const size of sizes) {
     },
   );
 }
+
+withCamera(
+  'the walkthrough camera stays off while the photograph result covers it, through a background and back',
+  async ({ page }) => {
+    const errors = watchErrors(page);
+    await countCameraOpens(page);
+    await startLoggedIn(page);
+    const entry = page.getByRole('button', { name: 'AI思维训练' });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const catalogue = topPage(page, 'ai/thinking/catalogue');
+    await catalogue
+      .getByRole('button', { name: /思维升级训练系统课堂/ })
+      .nth(1)
+      .click();
+    const cards = topPage(page, 'ai/thinking/card');
+    await cards.getByRole('button', { name: '拍照搜卡片' }).click();
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth))
+      .toBeGreaterThan(0);
+    await expect.poll(() => cameraCounts(page)).toEqual({ opened: 1, live: 1 });
+
+    // On top, the camera comes back after the background.
+    await hideAndShow(page);
+    await expect.poll(() => cameraCounts(page)).toEqual({ opened: 2, live: 1 });
+
+    // Covered by the result page, it stays off through a background and back.
+    await page.getByRole('button', { name: '拍照', exact: true }).click();
+    const resultPage = topPage(page, 'ai/thinking/take/pic/result');
+    await expect(resultPage.getByRole('img', { name: '拍摄的照片' })).toBeVisible();
+    await expect.poll(() => cameraCounts(page)).toEqual({ opened: 2, live: 0 });
+    await hideAndShow(page);
+    await page.waitForTimeout(500);
+    expect(await cameraCounts(page)).toEqual({ opened: 2, live: 0 });
+
+    // On top again, it is live.
+    await resultPage.getByRole('button', { name: '关闭' }).click();
+    await expect(resultPage).toHaveCount(0);
+    await expect.poll(() => cameraCounts(page)).toEqual({ opened: 3, live: 1 });
+    await page.screenshot({ path: `${shots}/camera-back-on-top-375x812.png` });
+    expect(errors).toEqual([]);
+  },
+);

@@ -97,6 +97,51 @@ export const withCamera = test.extend<object, { launchOptions: LaunchOptions }>(
 });
 
 /**
+ * Counts the cameras the page opens and how many of them still run: the stand-in camera's
+ * `getUserMedia`, wrapped before the app starts. Read with `cameraCounts`.
+ */
+export async function countCameraOpens(page: Page) {
+  await page.addInitScript(() => {
+    const counts = { opened: 0, tracks: [] as MediaStreamTrack[] };
+    (window as { __cameras?: typeof counts }).__cameras = counts;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      if (constraints?.video) {
+        counts.opened++;
+        counts.tracks.push(...stream.getVideoTracks());
+      }
+      return stream;
+    };
+  });
+}
+
+/** The cameras opened so far, and those still running. */
+export function cameraCounts(page: Page) {
+  return page.evaluate(() => {
+    const counts = (window as { __cameras?: { opened: number; tracks: MediaStreamTrack[] } })
+      .__cameras!;
+    return {
+      opened: counts.opened,
+      live: counts.tracks.filter((track) => track.readyState === 'live').length,
+    };
+  });
+}
+
+/** The tab going out of sight and coming back, as the phone's home button and return do. */
+export async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/**
  * Tests with Chromium's stand-in microphone, granted without a prompt: a steady beep, so the
  * levels and the recordings are real.
  */

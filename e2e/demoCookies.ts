@@ -22,6 +22,12 @@ export const noSplashAdCookie = _demoCookie('kst-demo-splash');
  */
 export const noHomePopUpCookie = _demoCookie('kst-demo-home-popups');
 
+/**
+ * The demo build's simulated Bluetooth stands in for a browser without Web Bluetooth in a browser
+ * with this cookie, so the device pages' answer to such a browser can be seen.
+ */
+export const noWebBluetoothCookie = _demoCookie('kst-demo-bluetooth');
+
 /** The preference the first-run guide leaves once it is finished: it then never shows again. */
 export const homeGuideSeen = { name: 'kst.pref.HomeStepShow', value: 'true' };
 

@@ -110,6 +110,17 @@ for (const size of sizes) {
       await live(page);
       await shot(page, 'camera');
 
+      // An upload that fails on the way: its toast, and both buttons work again.
+      await page.route('**/verify/smartBook/*', (route) =>
+        route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback(),
+      );
+      await shutter.click();
+      await expect(page.getByText('网络错误', { exact: true })).toBeVisible();
+      await expect(page.getByText(/卡片上传中/)).toHaveCount(0);
+      await shot(page, 'upload-failed');
+      await page.unroute('**/verify/smartBook/*');
+      await live(page);
+
       // A photo: its answer in the sheet; closed by a drag, the camera is live again.
       await shutter.click();
       await answerSheetClosedByDrag(page, 'answer-sheet');
@@ -125,7 +136,8 @@ for (const size of sizes) {
 
       await page.getByRole('button', { name: '返回' }).last().click();
       await expect(first).toBeVisible();
-      expect(errors).toEqual([]);
+      // The one upload cut on the way is the only failure the browser reports.
+      expect(errors).toEqual(['Failed to load resource: net::ERR_CONNECTION_RESET']);
     },
   );
 }

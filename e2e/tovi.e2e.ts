@@ -1,56 +1,90 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settled, startLoggedIn } from './appSession';
+import { noWebBluetoothCookie } from './demoCookies';
 
-// The demo build pairs the simulated companion device: a 3-second scan finds two "ToviAI"
-// devices among others, and the device joins "柯斯塔书房" with the password "tovi2024".
+// The demo build pairs the simulated companion device behind a browser chooser of its own, as
+// strict as Chromium's: it opens only within a tap. It hears two "ToviAI" devices among others,
+// and the device joins "柯斯塔书房" with the password "tovi2024".
 const shots = 'test-results/tovi';
 const sizes = [
   { width: 375, height: 812 },
   { width: 1024, height: 768 },
 ];
 
-// Scanning asks for location as the phone's rules do; the browser has it granted here.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.23, longitude: 121.47 } });
+// Location refused: Bluetooth in a browser needs none, and the site never asks for it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    (window as { __locationAsked?: typeof asked }).__locationAsked = asked;
+    const refuse = (_ok: unknown, fail?: (error: unknown) => void) => {
+      asked.count++;
+      fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1 });
+    };
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: refuse, watchPosition: refuse, clearWatch: () => undefined },
+    });
+  });
+});
 
 async function shot(page: Page, name: string, width: number) {
   await settled(page);
   await page.screenshot({ path: `${shots}/${name}-${width}.png` });
 }
 
-/** From the mine tab to a connected device's Wi-Fi form. */
-async function pairUpToTheForm(page: Page, width: number) {
+async function openScanPage(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page
     .getByRole('region', { name: '我的内容' })
     .getByRole('button', { name: '设备管理' })
     .click();
   await expect(page.getByText('这里空空如也，快去添加设备吧～')).toBeVisible();
+}
+
+/** From the mine tab to a connected device's Wi-Fi form. */
+async function pairUpToTheForm(page: Page, width: number) {
+  await openScanPage(page);
   await shot(page, 'my-devices-empty', width);
   await page.getByRole('button', { name: '去添加设备' }).click();
   await expect(page.getByRole('heading', { name: '选择设备' })).toBeVisible();
+  // No chooser opens without a tap of its own: the guide, and the search button.
+  await expect(page.getByText('1、长按开机')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '蓝牙设备选择' })).toHaveCount(0);
+  await shot(page, 'scan-guide', width);
+  await page.getByRole('button', { name: '搜索设备' }).click();
+  const chooser = page.getByRole('dialog', { name: '蓝牙设备选择' });
+  await expect(chooser).toBeVisible();
   await expect(page.getByText('搜索中...')).toBeVisible();
+  const heard = chooser.getByRole('list', { name: '附近的蓝牙设备' }).getByRole('button');
+  await expect(heard).toHaveText(['ToviAI-7F3A', 'Mi Band 7', '未知设备', 'ToviAI-52C1'], {
+    timeout: 6000,
+  });
+  await page.screenshot({ path: `${shots}/chooser-${width}.png` });
+  await heard.filter({ hasText: 'ToviAI-7F3A' }).click();
+  await expect(chooser).toHaveCount(0);
   const tiles = page.getByRole('list', { name: '设备列表' }).getByRole('listitem');
-  // All of a scan's devices show at the latest when it ends; only the companion devices.
-  await expect(tiles).toHaveCount(2, { timeout: 6000 });
-  await expect(page.getByRole('button', { name: '重新扫描' })).toBeVisible();
+  await expect(tiles).toHaveCount(1);
   await expect(tiles.nth(0)).toContainText('ToviAI-7F3A');
-  await expect(tiles.nth(1)).toContainText('ToviAI-52C1');
-  await expect(page.getByText('Mi Band 7')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '重新扫描' })).toBeVisible();
   const tile = tiles.nth(0);
   await tile.getByRole('button', { name: '连接设备' }).click();
   await expect(tile.getByRole('button', { name: '设备已连接' })).toBeVisible();
   await shot(page, 'scan', width);
   await tile.getByRole('button', { name: '设备已连接' }).click();
   await expect(page.getByRole('heading', { name: '填写Wi-Fi信息' })).toBeVisible();
+  // The browser cannot tell the phone's network: the name is empty, to be typed or picked.
+  await expect(page.getByLabel('Wi-Fi名称')).toHaveValue('');
 }
 
 async function pickNetwork(page: Page, width: number) {
   await page.getByRole('button', { name: '切换Wi-Fi' }).click();
   const rows = page.getByRole('list', { name: 'WiFi列表' }).getByRole('button');
+  // "一楼客厅" reaches the page whole although the device's pieces split its first character.
   await expect(rows).toHaveText([
     /Kestaron-HomeRSSI: -42 \(信号很好\)/,
     /柯斯塔书房RSSI: -61 \(信号一般\)/,
     /Kestaron-GuestRSSI: -78 \(信号较弱\)/,
+    /一楼客厅RSSI: -86 \(信号较弱\)/,
   ]);
   await shot(page, 'networks', width);
   await rows.filter({ hasText: '柯斯塔书房' }).click();
@@ -64,7 +98,7 @@ for (const size of sizes) {
     test.setTimeout(90_000);
     await startLoggedIn(page, size);
     await pairUpToTheForm(page, size.width);
-    await pickNetwork(page, size.width);
+    await page.getByLabel('Wi-Fi名称').fill('柯斯塔书房');
     await page.getByLabel('Wi-Fi密码').fill('tovi2024');
     await shot(page, 'wifi-form', size.width);
     await page.getByRole('button', { name: '下一步' }).click();
@@ -98,6 +132,11 @@ for (const size of sizes) {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('这里空空如也，快去添加设备吧～')).toBeVisible();
     await expect(page.getByRole('button', { name: '去添加设备' })).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (window as { __locationAsked?: { count: number } }).__locationAsked?.count,
+      ),
+    ).toBe(0);
   });
 }
 
@@ -117,4 +156,16 @@ test('a wrong password ends in "配置错误", and "重新配置" returns to the
   await expect(page.getByRole('heading', { name: '填写Wi-Fi信息' })).toBeVisible();
   await expect(page.getByLabel('Wi-Fi名称')).toHaveValue('柯斯塔书房');
   await expect(page.getByLabel('Wi-Fi密码')).toHaveValue('wrong pass');
+});
+
+test('a browser without Web Bluetooth is told so on the scan page', async ({ page, context }) => {
+  await context.addCookies([noWebBluetoothCookie]);
+  await startLoggedIn(page);
+  await openScanPage(page);
+  await page.getByRole('button', { name: '去添加设备' }).click();
+  await expect(page.getByRole('heading', { name: '选择设备' })).toBeVisible();
+  await expect(page.getByText('当前浏览器不支持蓝牙连接')).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新扫描' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '搜索设备' })).toHaveCount(0);
+  await shot(page, 'no-web-bluetooth', 375);
 });

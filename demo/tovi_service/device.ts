@@ -60,7 +60,7 @@ export function toviRoutes(app: Hono, state: DemoState): void {
     const snCode = _text(await jsonBody(c), 'snCode');
     if (snCode === '') return badRequest(c, 'body needs "snCode"');
     const bound = bySn.get(snCode);
-    if (!bound || bound.userId !== sessionUserId(c)) return ok(c, false);
+    if (!bound || bound.userId !== sessionUserId(c)) return ok(c, false, '该设备未绑定到当前账号');
     bySn.delete(snCode);
     return ok(c, true);
   });

@@ -62,7 +62,7 @@ describe('the browser permission host for Bluetooth and location', () => {
 
   it.each([
     ['with a Bluetooth client', true, 'granted'],
-    ['without one', false, 'denied'],
+    ['without Web Bluetooth', false, 'permanentlyDenied'],
   ] as const)('answers the Bluetooth permissions %s as %s', async (_, isSupported, status) => {
     const restore = setFakeBluetoothPlatform({ isSupported } as BluetoothPlatform);
     try {
@@ -72,6 +72,44 @@ describe('the browser permission host for Bluetooth and location', () => {
       await expect(permissionHost.status({ permission: 'bluetoothScan' })).resolves.toBe(status);
     } finally {
       restore();
+    }
+  });
+
+  /** A Geolocation whose one fix fails with `code`, or succeeds when `code` is null. */
+  function stubLocation(code: number | null | 'missing', state: PermissionState) {
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value:
+        code === 'missing'
+          ? undefined
+          : {
+              getCurrentPosition: (ok: () => void, fail: (error: unknown) => void) =>
+                code === null
+                  ? ok()
+                  : fail({ code, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }),
+            },
+    });
+    Object.defineProperty(navigator, 'permissions', {
+      configurable: true,
+      value: { query: vi.fn(async () => ({ state }) as PermissionStatus) },
+    });
+  }
+
+  it.each<[string, number | null | 'missing', PermissionState, string]>([
+    ['granted', null, 'granted', 'granted'],
+    ['a prompt dismissed', 1, 'prompt', 'denied'],
+    ['a site blocked', 1, 'denied', 'permanentlyDenied'],
+    ['a fix unavailable', 2, 'granted', 'granted'],
+    ['a fix timed out', 3, 'granted', 'granted'],
+    ['no Geolocation', 'missing', 'prompt', 'permanentlyDenied'],
+  ])('answers location with %s as %s', async (_, code, state, status) => {
+    stubLocation(code, state);
+    try {
+      await expect(permissionHost.request({ permissions: ['location'] })).resolves.toEqual({
+        location: status,
+      });
+    } finally {
+      delete (navigator as { geolocation?: unknown }).geolocation;
     }
   });
 

@@ -5,6 +5,8 @@ export const wifiInfoChannelName = 'kestaron/wifi_info';
 export type WifiInfoChannel = {
   /** The name of the Wi-Fi network the phone is on; null when none is known. */
   wifiName(): Promise<string | null>;
+  /** Whether reading that name needs the location permission (a phone's rule). */
+  needsLocation(): Promise<boolean>;
 };
 
 const _channel = channelClient<WifiInfoChannel>(wifiInfoChannelName);
@@ -19,12 +21,22 @@ export const WifiInfo = {
       return null;
     }
   },
+  async needsLocation(): Promise<boolean> {
+    try {
+      return (await _channel.needsLocation()) === true;
+    } catch {
+      return false;
+    }
+  },
 };
 
-/** A browser never learns the name of the network it is on. */
+/** A browser never learns the name of the network it is on, so it never asks for location. */
 export const wifiInfoHost: WifiInfoChannel = {
   async wifiName() {
     return null;
+  },
+  async needsLocation() {
+    return false;
   },
 };
 

@@ -3,6 +3,7 @@ import type { BluetoothPlatform } from './types';
 import { webBluetoothHost } from './webBluetoothHost';
 
 export type * from './types';
+export { BluetoothScanRefused } from './types';
 export { shortUuid } from './shortUuid';
 
 /**
@@ -11,14 +12,24 @@ export { shortUuid } from './shortUuid';
  */
 function _lazyPlatform(load: () => Promise<BluetoothPlatform>): BluetoothPlatform {
   let loading: Promise<BluetoothPlatform> | undefined;
-  const platform = () => (loading ??= load());
+  let loaded: BluetoothPlatform | undefined;
+  const platform = () =>
+    (loading ??= load().then((p) => {
+      loaded = p;
+      return p;
+    }));
   const stream = <T>(pick: (p: BluetoothPlatform) => Observable<T>) =>
     defer(() => from(platform())).pipe(switchMap(pick));
   return {
-    isSupported: true,
+    get isSupported() {
+      return loaded?.isSupported ?? true;
+    },
+    scanNeedsTap: true,
     adapterState: stream((p) => p.adapterState),
     turnOn: async () => (await platform()).turnOn(),
-    startScan: async (options) => (await platform()).startScan(options),
+    // Once loaded (the page's adapter state loads it), a tap reaches the chooser without a wait.
+    startScan: (options) =>
+      loaded ? loaded.startScan(options) : platform().then((p) => p.startScan(options)),
     stopScan: async () => (await platform()).stopScan(),
     isScanning: stream((p) => p.isScanning),
     scanResults: stream((p) => p.scanResults),

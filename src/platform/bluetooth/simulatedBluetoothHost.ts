@@ -1,19 +1,24 @@
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import type {
-  BluetoothCharacteristic,
-  BluetoothConnectionState,
-  BluetoothDevice,
-  BluetoothPlatform,
-  BluetoothScanResult,
-  BluetoothService,
-} from './types';
+import { noActivationError, TransientActivation } from './transientActivation';
+import type { BluetoothPlatform } from './types';
+import {
+  createWebBluetoothHost,
+  type WebBluetooth,
+  type WebCharacteristic,
+  type WebDevice,
+  type WebGatt,
+  type WebService,
+} from './webBluetoothHost';
+import styles from './simulatedBluetoothChooser.module.css';
+import { simulatedElement } from '../simulatedElement';
 
-// The demo's companion devices and what they hear. Only the demo and harness builds hold this
-// module: the networks and the password below are the ones the demo's guide names.
+// The demo's companion devices and what they hear, behind a browser chooser of the demo's own.
+// Only the demo and harness builds hold this module: the networks and the password below are
+// the ones the demo's guide names.
 export const simulatedNetworks: readonly { ssid: string; rssi: number }[] = [
   { ssid: 'Kestaron-Guest', rssi: -78 },
   { ssid: 'Kestaron-Home', rssi: -42 },
   { ssid: '柯斯塔书房', rssi: -61 },
+  { ssid: '一楼客厅', rssi: -86 },
 ];
 export const simulatedWifiPassword = 'tovi2024';
 
@@ -21,6 +26,10 @@ export const simulatedWifiPassword = 'tovi2024';
 const _notificationBytes = 20;
 const _replyDelayMs = 1200;
 const _connectDelayMs = 300;
+/** How long the chooser goes on finding devices. */
+const _chooserScanMs = 3000;
+
+const _base = (short: string) => `0000${short}-0000-1000-8000-00805f9b34fb`;
 
 function _frame(json: unknown): Uint8Array {
   const payload = new TextEncoder().encode(JSON.stringify(json));
@@ -48,76 +57,103 @@ function _unframe(bytes: Uint8Array): unknown {
   }
 }
 
-class _Characteristic implements BluetoothCharacteristic {
-  readonly onValueReceived: Observable<Uint8Array>;
-  private readonly _values = new Subject<Uint8Array>();
+/**
+ * Where the network list is cut once more: before the first UTF-8 continuation byte 0x80 or
+ * 0x81 of its payload, so a notification starts with what looks like a frame header, as a real
+ * device's pieces may.
+ */
+function _cutInsideCharacter(frame: Uint8Array): number | null {
+  const start = frame[0] === 0x81 ? 3 : 2;
+  // In UTF-8 these two values only ever continue a character.
+  for (let at = start; at < frame.length; at++) {
+    if (frame[at] === 0x80 || frame[at] === 0x81) return at;
+  }
+  return null;
+}
+
+class _Characteristic extends EventTarget implements WebCharacteristic {
+  value: DataView | undefined;
   private _notifying = false;
 
   constructor(
     readonly uuid: string,
     private readonly _device: _SimulatedDevice,
   ) {
-    this.onValueReceived = this._values.asObservable();
+    super();
   }
 
-  async setNotifyValue(enabled: boolean): Promise<void> {
-    this._notifying = enabled;
+  async startNotifications(): Promise<void> {
+    this._notifying = true;
   }
 
-  async write(value: Uint8Array): Promise<void> {
-    if (!this._device.isConnected) throw new Error('the device is not connected');
-    if (this.uuid !== 'ae81') throw new Error(`characteristic ${this.uuid} is not writable`);
-    this._device.hear(_unframe(value));
+  async stopNotifications(): Promise<void> {
+    this._notifying = false;
   }
 
-  notify(bytes: Uint8Array): void {
-    if (!this._notifying || !this._device.isConnected) return;
-    for (let at = 0; at < bytes.length; at += _notificationBytes) {
-      this._values.next(bytes.slice(at, at + _notificationBytes));
-    }
+  async writeValueWithoutResponse(value: BufferSource): Promise<void> {
+    if (!this._device.gatt.connected)
+      throw new DOMException('GATT Server is disconnected.', 'NetworkError');
+    if (this.uuid !== _base('ae81')) throw new DOMException('not writable', 'NotSupportedError');
+    this._device.hear(_unframe(new Uint8Array(value as ArrayBuffer)));
+  }
+
+  writeValueWithResponse(value: BufferSource): Promise<void> {
+    return this.writeValueWithoutResponse(value);
+  }
+
+  /** Sends a frame in pieces of 20 bytes, and once more cut at `extraCut` when given. */
+  notify(bytes: Uint8Array, extraCut: number | null = null): void {
+    if (!this._notifying || !this._device.gatt.connected) return;
+    const cuts = new Set<number>();
+    for (let at = 0; at < bytes.length; at += _notificationBytes) cuts.add(at);
+    if (extraCut !== null) cuts.add(extraCut);
+    const starts = [...cuts].sort((a, b) => a - b);
+    starts.forEach((start, i) => {
+      const piece = bytes.slice(start, starts[i + 1] ?? bytes.length);
+      this.value = new DataView(piece.buffer);
+      this.dispatchEvent(new Event('characteristicvaluechanged'));
+    });
   }
 }
 
-class _SimulatedDevice implements BluetoothDevice {
-  private readonly _state = new BehaviorSubject<BluetoothConnectionState>('disconnected');
-  private readonly _write = new _Characteristic('ae81', this);
-  private readonly _notify = new _Characteristic('ae82', this);
+class _SimulatedDevice extends EventTarget implements WebDevice {
+  private readonly _write = new _Characteristic(_base('ae81'), this);
+  private readonly _notify = new _Characteristic(_base('ae82'), this);
   readonly sn: string;
+  readonly gatt: WebGatt & { connected: boolean };
 
   constructor(
-    readonly remoteId: string,
-    readonly advName: string,
-    private readonly _companion: boolean,
+    readonly id: string,
+    readonly name: string | null,
+    companion: boolean,
   ) {
+    super();
     // A serial number per page load: every demo run pairs a device that nobody bound yet.
     const digits = crypto.getRandomValues(new Uint8Array(4));
     this.sn = `TV${[...digits].map((b) => b.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-  }
-
-  get isConnected(): boolean {
-    return this._state.value === 'connected';
-  }
-
-  get connectionState(): Observable<BluetoothConnectionState> {
-    return this._state.asObservable();
-  }
-
-  connect(): Promise<void> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        this._state.next('connected');
-        resolve();
-      }, _connectDelayMs),
-    );
-  }
-
-  async discoverServices(): Promise<BluetoothService[]> {
-    if (!this._companion) return [{ uuid: '180f', characteristics: [] }];
-    return [{ uuid: 'ae80', characteristics: [this._write, this._notify] }];
-  }
-
-  async disconnect(): Promise<void> {
-    this._state.next('disconnected');
+    const services: WebService[] = companion
+      ? [{ uuid: _base('ae80'), getCharacteristics: async () => [this._write, this._notify] }]
+      : [{ uuid: _base('180f'), getCharacteristics: async () => [] }];
+    const gatt: WebGatt & { connected: boolean } = {
+      connected: false,
+      connect: () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            gatt.connected = true;
+            resolve(gatt);
+          }, _connectDelayMs),
+        ),
+      disconnect: () => {
+        if (!gatt.connected) return;
+        gatt.connected = false;
+        this.dispatchEvent(new Event('gattserverdisconnected'));
+      },
+      getPrimaryServices: async () => {
+        if (!gatt.connected) throw new DOMException('GATT Server is disconnected.', 'NetworkError');
+        return services;
+      },
+    };
+    this.gatt = gatt;
   }
 
   /** The firmware: command 5 lists the networks, command 1 joins one. */
@@ -125,7 +161,8 @@ class _SimulatedDevice implements BluetoothDevice {
     if (typeof message !== 'object' || message === null) return;
     const { cmd, value, msgId } = message as { cmd?: unknown; value?: unknown; msgId?: unknown };
     if (cmd === 5) {
-      this._notify.notify(_frame({ cmd: 6, value: simulatedNetworks, msgId }));
+      const frame = _frame({ cmd: 6, value: simulatedNetworks, msgId });
+      this._notify.notify(frame, _cutInsideCharacter(frame));
       return;
     }
     if (cmd !== 1 || typeof value !== 'object' || value === null) return;
@@ -138,53 +175,109 @@ class _SimulatedDevice implements BluetoothDevice {
   }
 }
 
-/** When in a 3-second scan each device is heard first. */
-const _devices: readonly { device: _SimulatedDevice; at: number; rssi: number }[] = [
-  { device: new _SimulatedDevice('sim-tovi-1', 'ToviAI-7F3A', true), at: 300, rssi: -52 },
-  { device: new _SimulatedDevice('sim-other', 'Mi Band 7', false), at: 700, rssi: -70 },
-  { device: new _SimulatedDevice('sim-unnamed', '', false), at: 1100, rssi: -83 },
-  { device: new _SimulatedDevice('sim-tovi-2', 'ToviAI-52C1', true), at: 1600, rssi: -64 },
+/** When, after the chooser opens, each device is heard first. */
+const _devices: readonly { device: _SimulatedDevice; at: number }[] = [
+  { device: new _SimulatedDevice('sim-tovi-1', 'ToviAI-7F3A', true), at: 300 },
+  { device: new _SimulatedDevice('sim-other', 'Mi Band 7', false), at: 700 },
+  { device: new _SimulatedDevice('sim-unnamed', null, false), at: 1100 },
+  { device: new _SimulatedDevice('sim-tovi-2', 'ToviAI-52C1', true), at: 1600 },
 ];
 
-function _createSimulatedBluetooth(): BluetoothPlatform {
-  const scanning = new BehaviorSubject(false);
-  const results = new Subject<BluetoothScanResult[]>();
-  let timers: ReturnType<typeof setTimeout>[] = [];
-  const stop = () => {
-    for (const timer of timers) clearTimeout(timer);
-    timers = [];
-    if (scanning.value) scanning.next(false);
-  };
-  return {
-    isSupported: true,
-    adapterState: new BehaviorSubject('on' as const).asObservable(),
-    async turnOn() {},
-    async startScan({ timeoutMs }) {
-      stop();
-      scanning.next(true);
-      const seen: BluetoothScanResult[] = [];
-      for (const { device, at, rssi } of _devices) {
-        if (at >= timeoutMs) continue;
-        timers.push(
-          setTimeout(() => {
-            seen.push({ device, rssi });
-            results.next([...seen]);
-          }, at),
-        );
-      }
-      timers.push(setTimeout(stop, timeoutMs));
-    },
-    async stopScan() {
-      stop();
-    },
-    isScanning: scanning.asObservable(),
-    scanResults: results.asObservable(),
-    async connectedDevices() {
-      return _devices.map((entry) => entry.device).filter((device) => device.isConnected);
-    },
-    setLogLevel() {},
-  };
+let _closeOpenChooser: (() => void) | null = null;
+
+/** The browser's device chooser: the devices as they are heard, a pick, or a cancel. */
+function _choose(): Promise<WebDevice> {
+  _closeOpenChooser?.();
+  return new Promise((resolve, reject) => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const layer = simulatedElement('div', styles.layer);
+    const dialog = simulatedElement('div', styles.chooser);
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', '蓝牙设备选择');
+    const heading = simulatedElement('h2', styles.heading, `${location.host} 想要配对`);
+    const status = simulatedElement('p', styles.status, '正在扫描设备…');
+    const list = simulatedElement('ul', styles.devices);
+    list.setAttribute('aria-label', '附近的蓝牙设备');
+    const cancel = simulatedElement('button', styles.cancel, '取消');
+    cancel.type = 'button';
+    dialog.append(
+      simulatedElement('p', styles.brand, '浏览器 · 模拟'),
+      heading,
+      status,
+      list,
+      cancel,
+    );
+    layer.append(dialog);
+
+    const close = (answer: () => void) => {
+      if (_closeOpenChooser !== closeAsCancelled) return;
+      _closeOpenChooser = null;
+      for (const timer of timers) clearTimeout(timer);
+      document.removeEventListener('keydown', onKey, true);
+      layer.remove();
+      answer();
+    };
+    const closeAsCancelled = () =>
+      close(() =>
+        reject(new DOMException('User cancelled the requestDevice() chooser.', 'NotFoundError')),
+      );
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      closeAsCancelled();
+    };
+    _closeOpenChooser = closeAsCancelled;
+
+    for (const { device, at } of _devices) {
+      timers.push(
+        setTimeout(() => {
+          const item = document.createElement('li');
+          const pick = simulatedElement('button', styles.device, device.name ?? '未知设备');
+          pick.type = 'button';
+          pick.addEventListener('click', () => close(() => resolve(device)));
+          item.append(pick);
+          list.append(item);
+        }, at),
+      );
+    }
+    timers.push(setTimeout(() => (status.textContent = '扫描完毕，请选择设备'), _chooserScanMs));
+    cancel.addEventListener('click', closeAsCancelled);
+    layer.addEventListener('click', (event) => {
+      if (event.target === layer) closeAsCancelled();
+    });
+    document.addEventListener('keydown', onKey, true);
+    document.body.append(layer);
+    cancel.focus();
+  });
 }
 
-/** The simulated Bluetooth LE client of the demo build, with its companion devices. */
-export const simulatedBluetooth: BluetoothPlatform = _createSimulatedBluetooth();
+/** `navigator.bluetooth` of the demo: Chromium's rules, the simulated devices behind them. */
+class _SimulatedWebBluetooth extends EventTarget implements WebBluetooth {
+  private readonly _activation = new TransientActivation();
+
+  async getAvailability(): Promise<boolean> {
+    return true;
+  }
+
+  requestDevice(): Promise<WebDevice> {
+    if (!this._activation.isActive) return Promise.reject(noActivationError());
+    return _choose();
+  }
+}
+
+/**
+ * A browser without Web Bluetooth, for the demo: the cookie "kst-demo-bluetooth=off" takes the
+ * simulated one away, as a browser that has none.
+ */
+function _withoutWebBluetooth(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    /(?:^|;\s*)kst-demo-bluetooth=off(?:;|$)/.test(document.cookie)
+  );
+}
+
+/** The simulated Bluetooth LE client of the demo build: the browser's host over the demo's devices. */
+export const simulatedBluetooth: BluetoothPlatform = createWebBluetoothHost(
+  _withoutWebBluetooth() ? undefined : new _SimulatedWebBluetooth(),
+);

@@ -43,15 +43,29 @@ export interface BluetoothScanResult {
   readonly rssi: number;
 }
 
+/** A scan that the user or the browser did not allow: the page says how to allow it. */
+export class BluetoothScanRefused extends Error {
+  override readonly name = 'BluetoothScanRefused';
+}
+
 /** What the device pages need of the phone's Bluetooth LE client. */
 export interface BluetoothPlatform {
   /** Whether this platform has a Bluetooth LE client at all. */
   readonly isSupported: boolean;
+  /**
+   * True where a scan is the browser's device chooser: it opens only within a tap, so a tap
+   * must start it before waiting for anything else, and nothing else may start one.
+   */
+  readonly scanNeedsTap: boolean;
   /** The adapter state: the current one first, then every change. */
   readonly adapterState: Observable<BluetoothAdapterState>;
   /** Asks the system to switch the adapter on; rejects when it cannot. */
   turnOn(): Promise<void>;
-  /** Starts a scan of `timeoutMs` (a running scan is stopped first); rejects when it cannot. */
+  /**
+   * Starts a scan of `timeoutMs` (a running scan is stopped first); rejects when it cannot, with
+   * `BluetoothScanRefused` when it was not allowed. Where the scan is a chooser it completes
+   * once the chooser has closed.
+   */
   startScan(options: { timeoutMs: number }): Promise<void>;
   stopScan(): Promise<void>;
   /** Whether a scan runs: the current flag first, then every change. */

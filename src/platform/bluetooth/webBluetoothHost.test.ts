@@ -1,82 +1,45 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeWebBluetooth, FakeWebDevice } from './testing/fakeBluetooth';
 import { shortUuid } from './shortUuid';
-import type { BluetoothDevice } from './types';
-import { createWebBluetoothHost, type WebBluetooth } from './webBluetoothHost';
+import { BluetoothScanRefused, type BluetoothDevice } from './types';
+import { createWebBluetoothHost } from './webBluetoothHost';
 
 const base = (short: string) => `0000${short}-0000-1000-8000-00805f9b34fb`;
 
-/** A fake `navigator.bluetooth` with one companion device behind its chooser. */
-function fakeBrowser(options: { available?: boolean; chooser?: 'pick' | 'cancel' } = {}) {
-  const written: number[][] = [];
-  const notify = Object.assign(new EventTarget(), {
-    uuid: base('ae82'),
-    value: undefined as DataView | undefined,
-    startNotifications: vi.fn(async () => undefined),
-    stopNotifications: vi.fn(async () => undefined),
-    writeValueWithoutResponse: vi.fn(async () => undefined),
-    writeValueWithResponse: vi.fn(async () => undefined),
-  });
-  const write = Object.assign(new EventTarget(), {
-    uuid: base('ae81'),
-    startNotifications: vi.fn(async () => undefined),
-    stopNotifications: vi.fn(async () => undefined),
-    writeValueWithoutResponse: vi.fn(async (value: BufferSource) => {
-      written.push([...new Uint8Array(value as ArrayBuffer)]);
-    }),
-    writeValueWithResponse: vi.fn(async () => undefined),
-  });
-  const gatt = {
-    connected: false,
-    connect: vi.fn(async () => {
-      gatt.connected = true;
-      return gatt;
-    }),
-    disconnect: vi.fn(() => {
-      gatt.connected = false;
-    }),
-    getPrimaryServices: vi.fn(async () => [
-      { uuid: base('ae80'), getCharacteristics: async () => [write, notify] },
-    ]),
-  };
-  const device = Object.assign(new EventTarget(), { id: 'dev-1', name: 'ToviAI-1', gatt });
-  const bluetooth = Object.assign(new EventTarget(), {
-    getAvailability: vi.fn(async () => options.available ?? true),
-    requestDevice: vi.fn(async () => {
-      if (options.chooser === 'cancel') throw new DOMException('cancelled', 'NotFoundError');
-      return device;
-    }),
-  });
-  return { bluetooth, device, gatt, notify, written };
-}
+/** A tap: the input event that gives the page activation. */
+const tap = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
 
-function activation(isActive: boolean) {
-  Object.defineProperty(navigator, 'userActivation', {
-    configurable: true,
-    value: { isActive },
-  });
+/** A browser whose chooser offers one companion device, picked unless told otherwise. */
+function fakeBrowser(options: { available?: boolean; pick?: boolean } = {}) {
+  const bluetooth = new FakeWebBluetooth();
+  bluetooth.available = options.available ?? true;
+  const device = new FakeWebDevice('dev-1', 'ToviAI-1');
+  if (options.pick ?? true) bluetooth.pick = device;
+  return { bluetooth, device };
 }
 
 afterEach(() => {
-  delete (navigator as { userActivation?: unknown }).userActivation;
+  vi.useRealTimers();
 });
 
 async function scanOne(host: ReturnType<typeof createWebBluetoothHost>): Promise<BluetoothDevice> {
-  activation(true);
+  tap();
   await host.startScan({ timeoutMs: 3000 });
-  await vi.waitFor(async () => expect(await firstValueFrom(host.isScanning)).toBe(false));
+  expect(await firstValueFrom(host.isScanning)).toBe(false);
   const [result] = await firstValueFrom(host.scanResults);
   return result!.device;
 }
 
 describe('the Web Bluetooth host', () => {
-  it.each<[string, WebBluetooth | undefined, boolean | undefined, string, boolean]>([
-    ['no Web Bluetooth', undefined, undefined, 'unavailable', false],
-    ['an adapter present', fakeBrowser().bluetooth, true, 'on', true],
-    ['no adapter', fakeBrowser({ available: false }).bluetooth, false, 'off', true],
-  ])('reports %s as %s', async (_, bluetooth, _available, state, supported) => {
+  it.each([
+    ['no Web Bluetooth', undefined, 'unavailable', false],
+    ['an adapter present', fakeBrowser().bluetooth, 'on', true],
+    ['no adapter', fakeBrowser({ available: false }).bluetooth, 'off', true],
+  ] as const)('reports %s as %s', async (_, bluetooth, state, supported) => {
     const host = createWebBluetoothHost(bluetooth);
     expect(host.isSupported).toBe(supported);
+    expect(host.scanNeedsTap).toBe(true);
     const states: string[] = [];
     const subscription = host.adapterState.subscribe((s) => states.push(s));
     await vi.waitFor(() => expect(states.at(-1)).toBe(state));
@@ -92,16 +55,16 @@ describe('the Web Bluetooth host', () => {
     bluetooth.dispatchEvent(Object.assign(new Event('availabilitychanged'), { value: false }));
     expect(states.at(-1)).toBe('off');
     await expect(host.turnOn()).rejects.toThrow();
+    await expect(createWebBluetoothHost(undefined).startScan({ timeoutMs: 3000 })).rejects.toThrow(
+      /no Web Bluetooth/,
+    );
   });
 
   it('opens the chooser for every device with the companion service, and lists the pick', async () => {
     const { bluetooth } = fakeBrowser();
     const host = createWebBluetoothHost(bluetooth);
     const device = await scanOne(host);
-    expect(bluetooth.requestDevice).toHaveBeenCalledWith({
-      acceptAllDevices: true,
-      optionalServices: [0xae80],
-    });
+    expect(bluetooth.choosers).toEqual([{ acceptAllDevices: true, optionalServices: [0xae80] }]);
     expect([device.remoteId, device.advName, device.isConnected]).toEqual([
       'dev-1',
       'ToviAI-1',
@@ -109,17 +72,36 @@ describe('the Web Bluetooth host', () => {
     ]);
   });
 
+  // Chromium's rule: the chooser opens only within 5 s of a tap.
   it.each([
-    ['without a tap', false, 'pick' as const, 0],
-    ['when the chooser is closed', true, 'cancel' as const, 1],
-  ])('ends a scan %s with nothing found', async (_, active, chooser, opened) => {
-    const { bluetooth } = fakeBrowser({ chooser });
+    ['a tap just now', 0, true, 'found'],
+    ['a tap 4.9 s ago', 4900, true, 'found'],
+    ['a tap 5.1 s ago', 5100, true, 'refused'],
+    ['no tap', null, true, 'refused'],
+    ['a chooser closed without a pick', 0, false, 'nothing'],
+  ] as const)('with %s the scan ends %s', async (_, since, pick, outcome) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+    const { bluetooth } = fakeBrowser({ pick });
     const host = createWebBluetoothHost(bluetooth);
-    activation(active);
-    await host.startScan({ timeoutMs: 3000 });
-    await vi.waitFor(async () => expect(await firstValueFrom(host.isScanning)).toBe(false));
-    expect(await firstValueFrom(host.scanResults)).toEqual([]);
-    expect(bluetooth.requestDevice).toHaveBeenCalledTimes(opened);
+    if (since !== null) {
+      tap();
+      vi.setSystemTime(1_000_000 + since);
+    }
+    const scan = host.startScan({ timeoutMs: 3000 });
+    if (outcome === 'refused') await expect(scan).rejects.toBeInstanceOf(BluetoothScanRefused);
+    else await scan;
+    expect(await firstValueFrom(host.isScanning)).toBe(false);
+    expect((await firstValueFrom(host.scanResults)).length).toBe(outcome === 'found' ? 1 : 0);
+    expect(bluetooth.choosers).toHaveLength(outcome === 'refused' ? 0 : 1);
+  });
+
+  it('refuses a scan where the user blocked Bluetooth for the site', async () => {
+    const { bluetooth } = fakeBrowser();
+    bluetooth.blocked = true;
+    const host = createWebBluetoothHost(bluetooth);
+    tap();
+    await expect(host.startScan({ timeoutMs: 3000 })).rejects.toBeInstanceOf(BluetoothScanRefused);
   });
 
   it('connects, finds the characteristics by short UUID, writes and notifies', async () => {
@@ -136,47 +118,34 @@ describe('the Web Bluetooth host', () => {
     expect([write!.uuid, notify!.uuid]).toEqual(['ae81', 'ae82']);
 
     await write!.write(Uint8Array.of(0x80, 1, 0x41), { withoutResponse: true, timeoutMs: 30_000 });
-    expect(browser.written).toEqual([[0x80, 1, 0x41]]);
+    expect(browser.device.write.written).toEqual([[0x80, 1, 0x41]]);
     await expect(
       write!.write(new Uint8Array(513), { withoutResponse: true, timeoutMs: 30_000 }),
     ).rejects.toThrow(/513/);
 
     await notify!.setNotifyValue(true);
-    expect(browser.notify.startNotifications).toHaveBeenCalled();
+    expect(browser.device.notifyCharacteristic.notifying).toBe(true);
     const values: number[][] = [];
     notify!.onValueReceived.subscribe((v) => values.push([...v]));
-    browser.notify.value = new DataView(Uint8Array.of(9, 8, 7).buffer, 1, 2);
-    browser.notify.dispatchEvent(new Event('characteristicvaluechanged'));
+    browser.device.notifyCharacteristic.notify(Uint8Array.of(8, 7));
     expect(values).toEqual([[8, 7]]);
 
     // The GATT server going away is the disconnected state.
-    browser.gatt.connected = false;
-    browser.device.dispatchEvent(new Event('gattserverdisconnected'));
+    browser.device.gatt.disconnect();
     expect(states).toEqual(['disconnected', 'connected', 'disconnected']);
     expect(await host.connectedDevices()).toEqual([]);
   });
 
   it('gives up a connection that does not answer', async () => {
+    const browser = fakeBrowser();
+    const host = createWebBluetoothHost(browser.bluetooth);
+    const device = await scanOne(host);
     vi.useFakeTimers();
-    try {
-      const browser = fakeBrowser();
-      browser.gatt.connect.mockImplementation(() => new Promise(() => undefined));
-      const host = createWebBluetoothHost(browser.bluetooth);
-      activation(true);
-      await host.startScan({ timeoutMs: 3000 });
-      await vi.runAllTimersAsync();
-      const [result] = await firstValueFrom(host.scanResults);
-      const connecting = result!.device.connect({
-        mtu: 512,
-        autoConnect: false,
-        timeoutMs: 35_000,
-      });
-      const failed = expect(connecting).rejects.toThrow(/timed out/);
-      await vi.advanceTimersByTimeAsync(35_000);
-      await failed;
-    } finally {
-      vi.useRealTimers();
-    }
+    browser.device.gatt.connect = () => new Promise(() => undefined);
+    const connecting = device.connect({ mtu: 512, autoConnect: false, timeoutMs: 35_000 });
+    const failed = expect(connecting).rejects.toThrow(/timed out/);
+    await vi.advanceTimersByTimeAsync(35_000);
+    await failed;
   });
 
   it.each([

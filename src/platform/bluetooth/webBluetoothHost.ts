@@ -1,17 +1,18 @@
 import { BehaviorSubject, Observable, fromEvent, map, type Subscription } from 'rxjs';
 import { shortUuid } from './shortUuid';
-import type {
-  BluetoothAdapterState,
-  BluetoothCharacteristic,
-  BluetoothConnectionState,
-  BluetoothDevice,
-  BluetoothPlatform,
-  BluetoothScanResult,
-  BluetoothService,
+import {
+  BluetoothScanRefused,
+  type BluetoothAdapterState,
+  type BluetoothCharacteristic,
+  type BluetoothConnectionState,
+  type BluetoothDevice,
+  type BluetoothPlatform,
+  type BluetoothScanResult,
+  type BluetoothService,
 } from './types';
 
 // The part of Web Bluetooth this host uses; the DOM library does not describe it.
-interface _WebCharacteristic extends EventTarget {
+export interface WebCharacteristic extends EventTarget {
   readonly uuid: string;
   readonly value?: DataView;
   startNotifications(): Promise<unknown>;
@@ -19,27 +20,27 @@ interface _WebCharacteristic extends EventTarget {
   writeValueWithoutResponse(value: BufferSource): Promise<void>;
   writeValueWithResponse(value: BufferSource): Promise<void>;
 }
-interface _WebService {
+export interface WebService {
   readonly uuid: string;
-  getCharacteristics(): Promise<_WebCharacteristic[]>;
+  getCharacteristics(): Promise<WebCharacteristic[]>;
 }
-interface _WebGatt {
+export interface WebGatt {
   readonly connected: boolean;
-  connect(): Promise<_WebGatt>;
+  connect(): Promise<WebGatt>;
   disconnect(): void;
-  getPrimaryServices(): Promise<_WebService[]>;
+  getPrimaryServices(): Promise<WebService[]>;
 }
-interface _WebDevice extends EventTarget {
+export interface WebDevice extends EventTarget {
   readonly id: string;
   readonly name?: string | null;
-  readonly gatt?: _WebGatt;
+  readonly gatt?: WebGatt;
 }
 export interface WebBluetooth extends EventTarget {
   getAvailability(): Promise<boolean>;
   requestDevice(options: {
     acceptAllDevices: boolean;
     optionalServices: (number | string)[];
-  }): Promise<_WebDevice>;
+  }): Promise<WebDevice>;
 }
 
 /** The browser's limit of one characteristic value. */
@@ -67,7 +68,7 @@ class _WebBluetoothCharacteristic implements BluetoothCharacteristic {
   readonly uuid: string;
   readonly onValueReceived: Observable<Uint8Array>;
 
-  constructor(private readonly _native: _WebCharacteristic) {
+  constructor(private readonly _native: WebCharacteristic) {
     this.uuid = shortUuid(_native.uuid);
     this.onValueReceived = fromEvent(_native, 'characteristicvaluechanged').pipe(
       map(() => {
@@ -100,7 +101,7 @@ class _WebBluetoothCharacteristic implements BluetoothCharacteristic {
 class _WebBluetoothDevice implements BluetoothDevice {
   private readonly _state: BehaviorSubject<BluetoothConnectionState>;
 
-  constructor(private readonly _native: _WebDevice) {
+  constructor(private readonly _native: WebDevice) {
     this._state = new BehaviorSubject<BluetoothConnectionState>(
       _native.gatt?.connected ? 'connected' : 'disconnected',
     );
@@ -151,12 +152,6 @@ class _WebBluetoothDevice implements BluetoothDevice {
   }
 }
 
-/** User activation: the browser opens its chooser only within a tap's handling. */
-function _hasUserActivation(): boolean {
-  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
-  return activation === undefined || activation.isActive;
-}
-
 /**
  * The Web Bluetooth host: the browser's device chooser is the scan, and the device chosen there
  * its one result. Made for one `navigator.bluetooth`, or none.
@@ -180,7 +175,7 @@ export function createWebBluetoothHost(bluetooth: WebBluetooth | undefined): Blu
     );
   };
 
-  const deviceOf = (native: _WebDevice) => {
+  const deviceOf = (native: WebDevice) => {
     let device = devices.get(native.id);
     if (!device) {
       device = new _WebBluetoothDevice(native);
@@ -191,6 +186,7 @@ export function createWebBluetoothHost(bluetooth: WebBluetooth | undefined): Blu
 
   return {
     isSupported: bluetooth !== undefined,
+    scanNeedsTap: true,
     adapterState: new Observable<BluetoothAdapterState>((subscriber) => {
       watchAdapter();
       return adapter.subscribe(subscriber);
@@ -203,23 +199,25 @@ export function createWebBluetoothHost(bluetooth: WebBluetooth | undefined): Blu
       const run = ++scanRun;
       results.next([]);
       scanning.next(true);
-      // Without a tap the chooser cannot open: the scan ends at once with nothing found.
-      if (!_hasUserActivation()) {
-        scanning.next(false);
-        return;
+      // The chooser is the scan. The browser opens it only within a tap, so it is asked for
+      // before this scan waits for anything.
+      const choosing = bluetooth.requestDevice({
+        acceptAllDevices: true,
+        optionalServices: _optionalServices,
+      });
+      try {
+        const native = await choosing;
+        if (run === scanRun) results.next([{ device: deviceOf(native), rssi: 0 }]);
+      } catch (error) {
+        const name = (error as { name?: unknown } | null)?.name;
+        // No tap, a site whose Bluetooth is blocked, a phone that refused the browser Bluetooth.
+        if (name === 'SecurityError' || name === 'NotAllowedError') {
+          throw new BluetoothScanRefused(String((error as Error).message ?? name));
+        }
+        // A closed chooser is a scan that found nothing.
+      } finally {
+        if (run === scanRun) scanning.next(false);
       }
-      bluetooth
-        .requestDevice({ acceptAllDevices: true, optionalServices: _optionalServices })
-        .then(
-          (native) => {
-            if (run === scanRun) results.next([{ device: deviceOf(native), rssi: 0 }]);
-          },
-          // A closed chooser is a scan that found nothing.
-          () => undefined,
-        )
-        .finally(() => {
-          if (run === scanRun) scanning.next(false);
-        });
     },
     async stopScan() {
       // The chooser cannot be closed from the page; its answer is ignored from now on.

@@ -43,13 +43,23 @@ async function _askMedia(kind: 'camera' | 'microphone'): Promise<PermissionStatu
 function _askLocation(): Promise<PermissionStatus> {
   return new Promise((resolve) => {
     if (!navigator.geolocation) {
-      resolve('denied');
+      // A browser without Geolocation can never grant it: asking again would not help.
+      resolve('permanentlyDenied');
       return;
     }
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
-      // Only a refusal says no; an unavailable fix is a granted permission without a position.
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      (error) => {
+        // Only a refusal says no; an unavailable fix is a granted permission without a position.
+        if (error.code !== error.PERMISSION_DENIED) {
+          resolve('granted');
+          return;
+        }
+        // A prompt dismissed asks again next time; a site blocked never shows one again.
+        void _browserStatus('geolocation').then((after) =>
+          resolve(after === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied'),
+        );
+      },
       { timeout: 30_000, maximumAge: Number.POSITIVE_INFINITY },
     );
   });
@@ -62,9 +72,12 @@ const _bluetoothKinds: ReadonlySet<PermissionKind> = new Set([
   'bluetoothConnect',
 ]);
 
-/** The browser's device chooser asks the user itself; without a client nothing can be allowed. */
+/**
+ * The browser's device chooser asks the user itself; a browser without Web Bluetooth can never
+ * allow it, however often it is asked.
+ */
 function _bluetoothStatus(): PermissionStatus {
-  return bluetoothPlatform().isSupported ? 'granted' : 'denied';
+  return bluetoothPlatform().isSupported ? 'granted' : 'permanentlyDenied';
 }
 
 async function _ask(kind: PermissionKind): Promise<PermissionStatus> {

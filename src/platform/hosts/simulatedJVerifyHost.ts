@@ -6,6 +6,7 @@ import {
   type JVerifyChannelMethods,
 } from '../jverify/JVerifyChannel';
 import styles from './simulatedJVerifyHost.module.css';
+import { simulatedElement } from '../simulatedElement';
 
 /*
  * A stand-in for the carrier one-tap SDK in the demo build: a "SIM" with a demo number, and the
@@ -63,17 +64,6 @@ function _resource(name: string): string {
 
 const _px = (value: number) => `${value}px`;
 
-function _element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const element = document.createElement(tag);
-  element.className = className;
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
-
 let _setUp = false;
 let _config: _Config = {};
 let _widgets: _Config[] = [];
@@ -83,7 +73,7 @@ let _authIndex = 0;
 /** The SDK's own toast, inside its page. */
 function _toast(layer: HTMLElement, text: string): void {
   layer.querySelector(`.${styles.toast}`)?.remove();
-  const toast = _element('div', styles.toast, text);
+  const toast = simulatedElement('div', styles.toast, text);
   toast.setAttribute('role', 'status');
   layer.append(toast);
   setTimeout(() => toast.remove(), 1500);
@@ -91,26 +81,26 @@ function _toast(layer: HTMLElement, text: string): void {
 
 /** The SDK's agreement page: its own top bar over the document. */
 function _agreementPage(layer: HTMLElement, name: string, url: string): void {
-  const page = _element('div', styles.agreement);
+  const page = simulatedElement('div', styles.agreement);
   page.setAttribute('role', 'dialog');
   page.setAttribute('aria-label', name);
-  const bar = _element('div', styles.bar);
+  const bar = simulatedElement('div', styles.bar);
   bar.style.background = _colour(_config, 'privacyNavColor', '#ffffff');
-  const back = _element('button', styles.back);
+  const back = simulatedElement('button', styles.back);
   back.type = 'button';
   back.setAttribute('aria-label', '返回');
-  const arrow = _element('span', styles.backArrow);
+  const arrow = simulatedElement('span', styles.backArrow);
   const image = `url("${_resource(_str(_config, 'privacyNavReturnBtnImage', 'nav_back'))}")`;
   arrow.style.maskImage = image;
   arrow.style.setProperty('-webkit-mask-image', image);
   arrow.style.background = _colour(_config, 'privacyNavTitleTextColor', '#161616');
   back.append(arrow);
   back.addEventListener('click', () => page.remove());
-  const title = _element('h2', styles.title, name);
+  const title = simulatedElement('h2', styles.title, name);
   title.style.color = _colour(_config, 'privacyNavTitleTextColor', '#161616');
   title.style.fontSize = _px(_num(_config, 'privacyNavTitleTextSize', 16));
   bar.append(back, title);
-  const frame = _element('iframe', styles.document);
+  const frame = simulatedElement('iframe', styles.document);
   frame.title = name;
   frame.src = url;
   page.append(bar, frame);
@@ -139,7 +129,7 @@ function _privacyItems(): _PrivacyItem[] {
 
 function _widget(content: HTMLElement, widget: _Config): void {
   const isButton = widget.type === 'button';
-  const view = _element(widget.isClickEnable === true ? 'button' : 'div', styles.widget);
+  const view = simulatedElement(widget.isClickEnable === true ? 'button' : 'div', styles.widget);
   if (view instanceof HTMLButtonElement) view.type = 'button';
   view.style.left = _px(_num(widget, 'left'));
   view.style.top = _px(_num(widget, 'top'));
@@ -166,27 +156,27 @@ function _widget(content: HTMLElement, widget: _Config): void {
 function _drawPage(): void {
   _page?.close();
   const config = _config;
-  const layer = _element('div', styles.layer);
+  const layer = simulatedElement('div', styles.layer);
   layer.dataset.simulatedJverify = '';
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-label', _str(config, 'navText', '一键登录'));
 
-  const bar = _element('div', styles.bar);
+  const bar = simulatedElement('div', styles.bar);
   bar.style.background = _colour(config, 'navColor', '#ffffff');
-  const close = _element('button', styles.back);
+  const close = simulatedElement('button', styles.back);
   close.type = 'button';
   close.setAttribute('aria-label', '关闭');
-  const cross = _element('img', styles.closeIcon);
+  const cross = simulatedElement('img', styles.closeIcon);
   cross.alt = '';
   cross.src = _resource(_str(config, 'navReturnImgPath', 'cancel_cloese_icon'));
   close.append(cross);
   close.hidden = config.navReturnBtnHidden === true;
-  const title = _element('h2', styles.title, _str(config, 'navText'));
+  const title = simulatedElement('h2', styles.title, _str(config, 'navText'));
   title.style.color = _colour(config, 'navTextColor', '#161616');
   bar.append(close, title);
 
-  const content = _element('div', styles.content);
+  const content = simulatedElement('div', styles.content);
   const centred = (view: HTMLElement, top: number, width: number, height: number) => {
     view.style.top = _px(top);
     view.style.width = _px(width);
@@ -195,7 +185,7 @@ function _drawPage(): void {
   };
 
   if (config.logoHidden !== true) {
-    const logo = _element('img', styles.centred);
+    const logo = simulatedElement('img', styles.centred);
     logo.alt = '';
     logo.src = _resource(_str(config, 'logoImgPath'));
     centred(
@@ -205,7 +195,7 @@ function _drawPage(): void {
       _num(config, 'logoHeight'),
     );
   }
-  const number = _element('p', `${styles.centred} ${styles.number}`, _masked(_simNumber));
+  const number = simulatedElement('p', `${styles.centred} ${styles.number}`, _masked(_simNumber));
   number.style.color = _colour(config, 'numberColor', '#161616');
   number.style.fontSize = _px(_num(config, 'numberSize', 18));
   centred(
@@ -214,7 +204,11 @@ function _drawPage(): void {
     _num(config, 'numberFieldWidth', 200),
     _num(config, 'numberFieldHeight', 30),
   );
-  const login = _element('button', `${styles.centred} ${styles.login}`, _str(config, 'logBtnText'));
+  const login = simulatedElement(
+    'button',
+    `${styles.centred} ${styles.login}`,
+    _str(config, 'logBtnText'),
+  );
   login.type = 'button';
   login.style.background = `center / 100% 100% no-repeat url("${_resource(_str(config, 'logBtnBackgroundPath'))}")`;
   login.style.color = _colour(config, 'logBtnTextColor', '#ffffff');
@@ -229,11 +223,11 @@ function _drawPage(): void {
   );
 
   let checked = config.privacyState === true;
-  const privacy = _element('div', styles.privacy);
+  const privacy = simulatedElement('div', styles.privacy);
   privacy.style.bottom = _px(_num(config, 'privacyOffsetY'));
   privacy.style.paddingInline = _px(_num(config, 'privacyOffsetX'));
   privacy.style.fontSize = _px(_num(config, 'privacyTextSize', 12));
-  const box = _element('button', styles.box);
+  const box = simulatedElement('button', styles.box);
   box.type = 'button';
   box.setAttribute('role', 'checkbox');
   const boxSize = _num(config, 'privacyCheckboxSize', 15);
@@ -255,14 +249,14 @@ function _drawPage(): void {
       loginAuthIndex: _authIndex,
     });
   });
-  const words = _element('p', styles.words);
+  const words = simulatedElement('p', styles.words);
   const texts = Array.isArray(config.privacyText) ? (config.privacyText as unknown[]) : [];
   const clause = _colour(config, 'clauseColor', '#0b57c7');
   words.append(typeof texts[0] === 'string' ? texts[0] : '');
   const items = _privacyItems();
   items.forEach((item, index) => {
     const marks = config.privacyWithBookTitleMark !== false;
-    const link = _element('button', styles.clause, marks ? `《${item.name}》` : item.name);
+    const link = simulatedElement('button', styles.clause, marks ? `《${item.name}》` : item.name);
     link.type = 'button';
     link.style.color = clause;
     link.addEventListener('click', () => _agreementPage(layer, item.name, item.url));

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { toviConnectSpace } from '@/app/core/providers';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { setFakeBluetoothPlatform } from '@/platform/bluetooth';
-import { FakeBluetoothPlatform, FakeDevice } from '@/platform/bluetooth/testing/fakeBluetooth';
-import { resetChannelMocks } from '@/platform/MethodChannel';
+import {
+  FakeBluetoothPlatform,
+  FakeDevice,
+  FakeWebBluetooth,
+  FakeWebDevice,
+} from '@/platform/bluetooth/testing/fakeBluetooth';
+import { createWebBluetoothHost } from '@/platform/bluetooth/webBluetoothHost';
+import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
+import { permissionChannelName } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { ToviConnectBluetoothPage } from './ToviConnectBluetoothPage';
@@ -139,5 +147,67 @@ describe('the device scan page', () => {
     await open();
     expect(platform.scans).toEqual(scans);
     if (toast) expect(await screen.findByText(toast)).toBeVisible();
+  });
+});
+
+describe('the device scan page in a browser', () => {
+  let browser: FakeWebBluetooth;
+
+  beforeEach(() => {
+    browser = new FakeWebBluetooth();
+    browser.pick = new FakeWebDevice('web-1', 'ToviAI-7F3A');
+    restore();
+    restore = setFakeBluetoothPlatform(createWebBluetoothHost(browser));
+    // Location refused, and a prompt that never answers: the chooser must wait for neither.
+    mockChannelHost(permissionChannelName, {
+      request: () => new Promise(() => undefined),
+      status: () => 'permanentlyDenied',
+      sdkInt: () => 33,
+      locationServiceEnabled: () => false,
+      openAppSettings: () => false,
+      openLocationSettings: () => false,
+    });
+  });
+
+  it.each([
+    ['the search button', '搜索设备'],
+    ['the restart button', '重新扫描'],
+  ])('opens the chooser from a tap on %s and lists the device picked', async (_, button) => {
+    await open();
+    // No tap, no chooser: opening the page asks for none.
+    expect([browser.choosers.length, browser.refusedWithoutTap]).toEqual([0, 0]);
+    expect(screen.getByText('1、长按开机')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(browser.choosers).toHaveLength(1);
+    expect(browser.refusedWithoutTap).toBe(0);
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['托维AI思维机ToviAI-7F3A连接设备']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '连接设备' }));
+    expect(await screen.findByRole('button', { name: '设备已连接' })).toBeVisible();
+  });
+
+  it('keeps the guide when the chooser is closed without a pick', async () => {
+    browser.pick = null;
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '搜索设备' }));
+    expect(browser.choosers).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '搜索设备' })).toBeVisible();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('says why when the browser refuses the chooser', async () => {
+    browser.blocked = true;
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '搜索设备' }));
+    expect(await screen.findByText('柯斯塔需要获取无线与蓝牙权限才可以哦~')).toBeVisible();
+  });
+
+  it('says so when the browser has no Web Bluetooth', async () => {
+    restore();
+    restore = setFakeBluetoothPlatform(createWebBluetoothHost(undefined));
+    await open();
+    expect(screen.getByText('当前浏览器不支持蓝牙连接')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '打开蓝牙' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新扫描' })).toBeNull();
   });
 });

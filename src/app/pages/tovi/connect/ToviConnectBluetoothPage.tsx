@@ -5,6 +5,7 @@ import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { toviConnectSpace } from '@/app/core/providers';
 import {
   bluetoothPlatform,
+  BluetoothScanRefused,
   type BluetoothAdapterState,
   type BluetoothDevice,
 } from '@/platform/bluetooth';
@@ -51,13 +52,21 @@ class ToviConnectBluetoothViewModel extends ViewStateModel {
   }
 }
 
-/** Asks for the permissions, then scans for three seconds; false when nothing started. */
+/**
+ * Asks for the permissions, then scans for three seconds; false when nothing started. The
+ * browser's chooser asks the user itself and opens only within the tap, so there the tap goes
+ * to it before anything else is waited for.
+ */
 async function _scan(navigator: NavigatorState, failure: string): Promise<boolean> {
-  if (!(await ToviPermissionHelper.requestPermission(navigator))) return false;
+  const platform = bluetoothPlatform();
+  if (!platform.scanNeedsTap && !(await ToviPermissionHelper.requestPermission(navigator))) {
+    return false;
+  }
   try {
-    await bluetoothPlatform().startScan({ timeoutMs: _scanMs });
-  } catch {
-    KSTToastHelper.showText(failure);
+    await platform.startScan({ timeoutMs: _scanMs });
+  } catch (error) {
+    if (error instanceof BluetoothScanRefused) ToviPermissionHelper.explainRefusedScan(navigator);
+    else KSTToastHelper.showText(failure);
   }
   return true;
 }
@@ -162,9 +171,12 @@ export function ToviConnectBluetoothScan({ isScanning }: { isScanning: boolean }
       }
       rebuild();
     });
-    void _scan(navigator, '蓝牙扫描时出现了一些问题333~').then(() => {
-      if (live) rebuild();
-    });
+    // A chooser cannot open without a tap: there the search button below starts the scan.
+    if (!platform.scanNeedsTap) {
+      void _scan(navigator, '蓝牙扫描时出现了一些问题333~').then(() => {
+        if (live) rebuild();
+      });
+    }
     return () => {
       live = false;
       _scanResultsSubscription.unsubscribe();
@@ -187,6 +199,17 @@ export function ToviConnectBluetoothScan({ isScanning }: { isScanning: boolean }
           src={`${import.meta.env.BASE_URL}assets/tovi/tovi_config_network_reset.gif`}
           alt="长按配网键"
         />
+        {bluetoothPlatform().scanNeedsTap ? (
+          <button
+            type="button"
+            className={styles.search}
+            onClick={() =>
+              void _scan(navigator, '蓝牙扫描时出现了一些问题333~').then(() => rebuild())
+            }
+          >
+            搜索设备
+          </button>
+        ) : null}
       </div>
     );
   }
@@ -246,6 +269,14 @@ function ToviConnectBluetoothBody({ model }: { model: ToviConnectBluetoothViewMo
   else if (model.viewState === ViewState.busy) body = <KSTLoading />;
   else if (isOn) {
     body = <ToviConnectBluetoothScan key={adapterOnCount.current} isScanning={isScanning} />;
+  } else if (!bluetoothPlatform().isSupported) {
+    // Nothing to switch on: the browser itself cannot reach Bluetooth devices.
+    body = (
+      <div className={styles.hint}>
+        {_bluetoothOffIcon}
+        <p className={styles.hintText}>当前浏览器不支持蓝牙连接</p>
+      </div>
+    );
   } else {
     body = (
       <div className={styles.hint} onClick={() => void model.turnOn()}>

@@ -33,7 +33,8 @@ const locationText = '需要开启定位才能获取到WiFi信息~';
 describe('ToviPermissionHelper.requestPermission', () => {
   it.each<[string, number, Statuses, boolean, boolean, string | null]>([
     ['level 30, location refused once', 30, { location: 'denied' }, true, false, permissionText],
-    ['level 33, location refused once', 33, { location: 'denied' }, true, false, null],
+    // Refused once is explained as well: the next tap shows the prompt again.
+    ['level 33, location refused once', 33, { location: 'denied' }, true, false, permissionText],
     [
       'level 33, a Bluetooth permission refused for good',
       33,
@@ -90,4 +91,25 @@ describe('ToviPermissionHelper.requestPermission', () => {
       }
     },
   );
+});
+
+describe('ToviPermissionHelper.requestLocationPermission', () => {
+  it.each<[string, PermissionStatus, boolean, boolean, string | null]>([
+    ['granted, service on', 'granted', true, true, null],
+    ['refused once', 'denied', true, false, locationText],
+    ['blocked', 'permanentlyDenied', true, false, locationText],
+    ['granted, service off', 'granted', false, false, locationText],
+  ])('%s', async (_, status, locationOn, answer, dialog) => {
+    const host = fakeHost(33, { location: status }, locationOn);
+    const { navigator } = renderInApp(<p>页面</p>);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await ToviPermissionHelper.requestLocationPermission(navigator);
+    });
+    expect(result).toBe(answer);
+    // Only location: the Wi-Fi name needs nothing of Bluetooth.
+    expect(host.request).toHaveBeenCalledExactlyOnceWith({ permissions: ['location'] });
+    if (dialog) expect(await screen.findByText(dialog)).toBeVisible();
+    else expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
 });

@@ -60,10 +60,11 @@ function _show(context: NavigationContext, alert: Parameters<typeof ToviPermissi
 }
 
 /**
- * The permissions a device scan needs, by the phone's Android level, and the location service
- * that reading the Wi-Fi name needs. Answers true only when scanning may start.
+ * The permissions a device scan needs, by the phone's Android level, and the location that
+ * reading the Wi-Fi name needs. Every refusal says why in its dialog.
  */
 export class ToviPermissionHelper {
+  /** True only when scanning may start. */
   static async requestPermission(context: NavigationContext): Promise<boolean> {
     const level = await Permissions.sdkInt().catch(() => 0);
     const kinds = level >= 31 ? bluetoothWifiAndroid12Plus : bluetoothWifiAndroid;
@@ -72,21 +73,37 @@ export class ToviPermissionHelper {
     ).catch(() => ({}));
     const statuses = kinds.map((kind) => answers[kind] ?? 'denied');
     kinds.forEach((kind, i) => debugPrint(`tovi permission ${kind}: ${statuses[i]}`));
-    const allGranted = statuses.every((status) => status === 'granted');
-    const locationOn = await Permissions.isLocationServiceEnabled().catch(() => false);
-    const refused =
-      level >= 31
-        ? statuses.some((status) => status === 'permanentlyDenied')
-        : statuses.some((status) => status === 'denied');
-    if (refused) {
+    // A refusal once is explained too: a silent false leaves the user tapping a dead button.
+    if (statuses.some((status) => status !== 'granted')) {
       ToviPermissionHelper._showPermissionDialog(context);
       return false;
     }
-    if (!locationOn) {
+    return ToviPermissionHelper._locationServiceOn(context);
+  }
+
+  /** True when the phone's Wi-Fi name may be read: location allowed and switched on. */
+  static async requestLocationPermission(context: NavigationContext): Promise<boolean> {
+    const answers: Partial<Record<PermissionKind, PermissionStatus>> = await Permissions.request([
+      'location',
+    ]).catch(() => ({}));
+    const status = answers.location ?? 'denied';
+    debugPrint(`tovi permission location: ${status}`);
+    if (status !== 'granted') {
       ToviPermissionHelper._showOpenLocationPermissionDialog(context);
       return false;
     }
-    return allGranted;
+    return ToviPermissionHelper._locationServiceOn(context);
+  }
+
+  /** Says why a scan the user or the browser did not allow found nothing. */
+  static explainRefusedScan(context: NavigationContext): void {
+    ToviPermissionHelper._showPermissionDialog(context);
+  }
+
+  private static async _locationServiceOn(context: NavigationContext): Promise<boolean> {
+    if (await Permissions.isLocationServiceEnabled().catch(() => false)) return true;
+    ToviPermissionHelper._showOpenLocationPermissionDialog(context);
+    return false;
   }
 
   private static _showPermissionDialog(context: NavigationContext): void {

@@ -109,7 +109,14 @@ describe('the my-devices page', () => {
   it.each<[string, ResponseData, string | null, number]>([
     ['unbinds, says so and reloads', reply(true), '设备已成功解绑', 1],
     ['toasts a refusal and keeps the row', reply(null, 500, '设备不存在'), '设备不存在', 2],
-    ['toasts "网络错误" for data false', reply(false), '网络错误', 2],
+    [
+      "toasts the service's reason for data false",
+      reply(false, 200, '该设备未绑定'),
+      '该设备未绑定',
+      2,
+    ],
+    ['toasts "解除绑定失败" for a plain data false', reply(false), '解除绑定失败', 2],
+    ['toasts "网络错误" when no reply came', new ResponseData({ status: 500 }), '网络错误', 2],
   ])('%s', async (_, answer, text, left) => {
     const del = vi.spyOn(ToviDao, 'delDevice').mockResolvedValue(answer);
     await open();

@@ -46,11 +46,17 @@ export class ToviProductMyListViewModel extends ViewStateModel {
     else this.notifyListeners();
   }
 
-  /** True when the device was unbound; a refusal toasts the reply's message and keeps the row. */
+  /**
+   * True when the device was unbound. Otherwise the row stays and a toast says why: the
+   * service's own words, else "网络错误" for a reply that never came and "解除绑定失败" for a
+   * reply that only says no.
+   */
   async delMyDevices(sn: string): Promise<boolean> {
     const reply: ResponseData = await ToviDao.delDevice(sn);
     if (reply.data === true) return true;
-    KSTToastHelper.showText(!reply.success && reply.message ? reply.message : '网络错误');
+    // A plain "success" is the envelope's word for an answered request, not a reason.
+    const reason = reply.message && reply.message !== 'success' ? reply.message : '';
+    KSTToastHelper.showText(reason || (reply.success ? '解除绑定失败' : '网络错误'));
     return false;
   }
 }

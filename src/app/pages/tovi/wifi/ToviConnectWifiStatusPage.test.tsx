@@ -150,6 +150,38 @@ describe('the provisioning result page', () => {
     expect(bind).toHaveBeenCalledExactlyOnceWith('TV3', 'ToviAi-123');
   });
 
+  it('returns to the list only once the bind under way has answered', async () => {
+    let answerBind = () => {};
+    bind.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerBind = () => resolve(new ResponseData({ status: 200, data: true }));
+        }),
+    );
+    const { navigator } = renderInApp(<p>首页</p>);
+    void navigator.push(
+      new PageRoute({
+        builder: () => <p>我的设备</p>,
+        settings: { name: 'tovi/mylist' },
+        transition: 'none',
+      }),
+    );
+    const closed = navigator.push(
+      new PageRoute({
+        builder: () => <ToviConnectWifiStatusPage ssid="Kestaron-Home" pwd="tovi2024" />,
+        transition: 'none',
+      }),
+    );
+    await act(async () => undefined);
+    answer({ code: 20000, sn: 'TV9' });
+    fireEvent.click(screen.getByRole('button', { name: '返回列表页' }));
+    await act(async () => undefined);
+    expect(navigator.routes).toHaveLength(3);
+    await act(async () => answerBind());
+    expect(navigator.routes).toHaveLength(2);
+    await expect(closed).resolves.toBe(true);
+  });
+
   it('listens before it sends: an immediate answer is not missed', async () => {
     device.write.write = async () => {
       device.notifyCharacteristic.notify(...buildBlePacket(3, 'ab212', { code: 20002, sn: '' }));

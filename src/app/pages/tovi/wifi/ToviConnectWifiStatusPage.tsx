@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { toviConnectSpace } from '@/app/core/providers';
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
@@ -89,10 +89,19 @@ function _BindNote({ model }: { model: ToviConnectWifiStatusViewModel }) {
 
 function ToviConnectWifiStatusBody({ model }: { model: ToviConnectWifiStatusViewModel }) {
   const navigator = useNavigator();
+  const returning = useRef(false);
   useEffect(() => {
     // After the first frame, as the device may answer at once.
     model.start();
   }, [model]);
+  // The list reloads as it closes: a bind still under way would be missing from it.
+  const backToList = () => {
+    if (returning.current) return;
+    returning.current = true;
+    void model.bindAnswered().then(() => {
+      if (!model.disposed) returnToListPage(navigator);
+    });
+  };
   const ssid = model.ssid;
   let content: ReactNode;
   let failed = false;
@@ -121,7 +130,7 @@ function ToviConnectWifiStatusBody({ model }: { model: ToviConnectWifiStatusView
         <button
           type="button"
           className={`${styles.wide} ${styles.greenButton}`}
-          onClick={() => returnToListPage(navigator)}
+          onClick={backToList}
         >
           返回列表页
         </button>

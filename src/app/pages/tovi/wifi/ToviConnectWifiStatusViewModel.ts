@@ -25,6 +25,7 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
   bindState: ToviBindState = 'none';
   bindMessage = '';
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _binding: Promise<void> = Promise.resolve();
   private _subscription: { unsubscribe(): void } | undefined;
 
   constructor(
@@ -59,7 +60,12 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
 
   /** Binds again after a failed bind. */
   retryBind(): void {
-    if (this.bindState === 'failed') void this._bind();
+    if (this.bindState === 'failed') this._binding = this._bind();
+  }
+
+  /** Completes once a bind under way has been answered: the list shows what it bound. */
+  bindAnswered(): Promise<void> {
+    return this._binding.catch(() => undefined);
   }
 
   override dispose(): void {
@@ -76,7 +82,7 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
     this.received = true;
     clearTimeout(this._timer);
     this.notifyListeners();
-    if (this.isSuccess && this.bindState === 'none') void this._bind();
+    if (this.isSuccess && this.bindState === 'none') this._binding = this._bind();
   }
 
   private _timeOut(): void {

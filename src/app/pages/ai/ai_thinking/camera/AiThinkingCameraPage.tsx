@@ -18,8 +18,11 @@ export default function AiThinkingCameraPage() {
   const camera = useLiveCamera(allowed);
   const { onShutter, onAlbum, mounted } = usePhotoSources(camera, async (path) => {
     camera.release();
-    await KSTNavigatorUtil.navigateTo(navigator, takePicResultRoute(path));
-    if (mounted.current) camera.reopen();
+    try {
+      await KSTNavigatorUtil.navigateTo(navigator, takePicResultRoute(path));
+    } finally {
+      if (mounted.current) camera.reopen();
+    }
   });
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { KSTAssetEntity, KSTAssetType, KSTAssetsPickersV4 } from '@/image_picker';
-import { registerLocalFile } from '@/platform/localFiles';
+import { readLocalFile, registerLocalFile } from '@/platform/localFiles';
 import { setFakeScannerPlatform } from '@/platform/scanner';
 import { FakeScannerPlatform, fakePhotoBytes } from '@/platform/testing/FakeScannerPlatform';
 import { AppLifecycleBinding } from '@/toolkit/AppLifecycle';
@@ -116,6 +116,43 @@ describe('the smart-book camera page', () => {
     // Live again: the next tap takes and uploads the next photo.
     fireEvent.click(shutter());
     await waitFor(() => expect(AiThinkingDao.uploadSmartBookImage).toHaveBeenCalledTimes(2));
+  });
+
+  it('closes the loading dialog and keeps both buttons working when the upload throws', async () => {
+    const upload = vi
+      .spyOn(AiThinkingDao, 'uploadSmartBookImage')
+      .mockRejectedValueOnce(new Error('socket closed'))
+      .mockResolvedValue(new ResponseData({ status: 200, data: 'a4.svg' }));
+    await open();
+    fireEvent.click(shutter());
+    expect(await screen.findByText('网络错误~')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(/卡片上传中/)).toBeNull());
+    fireEvent.click(shutter());
+    expect(await screen.findByRole('heading', { name: '答案说明图' })).toBeInTheDocument();
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed upload', () => answered(null, 500, '识别失败'), () => screen.findByText('识别失败')],
+    [
+      'a closed answer sheet',
+      () => answered('a5.svg'),
+      async () => {
+        await screen.findByRole('heading', { name: '答案说明图' });
+        // Kept while the sheet shows it.
+        expect(
+          readLocalFile(screen.getByAltText('拍摄的照片').getAttribute('src')!),
+        ).not.toBeNull();
+        act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+      },
+    ],
+  ])('lets the photo file go after %s', async (_, reply, end) => {
+    reply();
+    await open();
+    fireEvent.click(shutter());
+    const path = (await screen.findByAltText('拍摄的照片')).getAttribute('src')!;
+    await end();
+    await waitFor(() => expect(readLocalFile(path)).toBeNull());
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { SystemChrome } from '@/platform/systemChrome';
 import { showModalBottomSheet, useNavigator } from '@/toolkit/navigator';
 import { SmartBookCameraAnswerPage } from '../smart_book/SmartBookAnswerPages';
 import { CameraLiveView } from './CameraLiveView';
-import { uploadSmartBookPhoto } from './smartBookPhotoUpload';
+import { uploadSmartBookPhoto, type SmartBookUploadOutcome } from './smartBookPhotoUpload';
 import { useLiveCamera } from './useLiveCamera';
 import { usePhotoSources } from './usePhotoSources';
 
@@ -32,8 +32,14 @@ export function SmartBookCameraPage({ smartBookId }: { smartBookId: string }) {
   async function upload(path: string) {
     setPhotoPath(path);
     void KSTDialogLoading.show(navigator, { loadingText: '卡片上传中\n请耐心等待...' });
-    const outcome = await uploadSmartBookPhoto(smartBookId, path);
-    KSTDialogLoading.hide(navigator);
+    let outcome: SmartBookUploadOutcome;
+    try {
+      outcome = await uploadSmartBookPhoto(smartBookId, path);
+    } catch {
+      outcome = { failure: '网络错误~' };
+    } finally {
+      KSTDialogLoading.hide(navigator);
+    }
     if (!mounted.current) return;
     if ('failure' in outcome) {
       KSTToastHelper.showText(outcome.failure);

@@ -20,7 +20,10 @@ export interface LiveCamera {
   state: LiveCameraState;
   /** The ready controller; null in every other state. */
   controller: ScanCameraController | null;
-  /** Lets the camera go (the page is covered, or waits for a sheet). */
+  /**
+   * Lets the camera go (the page is covered, or waits for a sheet); it stays off, through the
+   * application's background and foreground, until `reopen`.
+   */
   release(): void;
   /** A new controller for the same camera, the old one let go first. */
   reopen(): void;
@@ -39,17 +42,25 @@ export function useLiveCamera(allowed: boolean | null): LiveCamera {
   const mounted = useRef(true);
   // Each opening counts, so a late initialisation of a controller let go meanwhile is ignored.
   const generation = useRef(0);
+  // False while the page holds the camera off: a resume must not turn it on out of sight.
+  const wanted = useRef(true);
 
-  const release = useCallback(() => {
+  const letGo = useCallback(() => {
     generation.current++;
     current.current?.dispose();
     current.current = null;
     if (mounted.current) setController(null);
   }, []);
 
+  const release = useCallback(() => {
+    wanted.current = false;
+    letGo();
+  }, [letGo]);
+
   const open = useCallback(
     async (description: CameraDescription) => {
-      release();
+      wanted.current = true;
+      letGo();
       const mine = generation.current;
       if (mounted.current) setState('starting');
       const made = scannerPlatform().createController(description, 'max');
@@ -67,7 +78,7 @@ export function useLiveCamera(allowed: boolean | null): LiveCamera {
       setController(made);
       setState('ready');
     },
-    [release],
+    [letGo],
   );
 
   const reopen = useCallback(() => {
@@ -93,9 +104,10 @@ export function useLiveCamera(allowed: boolean | null): LiveCamera {
     })();
     const observer: AppLifecycleObserver = {
       didChangeAppLifecycleState(next) {
-        if (next === 'inactive') release();
-        // Only a camera this page let go comes back; one never found stays away.
-        else if (next === 'resumed' && !current.current) reopen();
+        if (next === 'inactive') letGo();
+        // Only a camera the background took comes back; one never found, or one the page
+        // holds off, stays away.
+        else if (next === 'resumed' && wanted.current && !current.current) reopen();
       },
     };
     AppLifecycleBinding.addObserver(observer);
@@ -103,9 +115,9 @@ export function useLiveCamera(allowed: boolean | null): LiveCamera {
       shown = false;
       mounted.current = false;
       AppLifecycleBinding.removeObserver(observer);
-      release();
+      letGo();
     };
-  }, [allowed, open, release, reopen]);
+  }, [allowed, open, letGo, reopen]);
 
   const shown = allowed === null ? 'loading' : allowed ? state : 'unavailable';
   return { state: shown, controller, release, reopen };

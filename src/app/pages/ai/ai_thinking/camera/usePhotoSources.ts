@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { KSTAssetsPickersV4 } from '@/image_picker';
+import { releaseLocalFile } from '@/platform/localFiles';
 import { useNavigator } from '@/toolkit/navigator';
 import type { LiveCamera } from './useLiveCamera';
 
 /**
  * The shutter and the album of a camera page. One photo at a time: while a capture, a pick or
- * what `handle` does with the photo is under way, both buttons start nothing more. `mounted`
- * tells the page's own steps whether it is still open.
+ * what `handle` does with the photo is under way, both buttons start nothing more. `handle` ends
+ * when the photo is no longer shown, and the photo's file is let go then, however it ended.
+ * `mounted` tells the page's own steps whether it is still open.
  */
 export function usePhotoSources(camera: LiveCamera, handle: (path: string) => Promise<void>) {
   const navigator = useNavigator();
@@ -25,18 +27,25 @@ export function usePhotoSources(camera: LiveCamera, handle: (path: string) => Pr
     busy.current = true;
     // A camera that fails to take the photo, or a pick given up, leaves the live picture as it is.
     const path = await source().catch(() => null);
-    if (mounted.current && path) await handle(path);
-    busy.current = false;
+    try {
+      if (mounted.current && path) await handle(path);
+    } finally {
+      busy.current = false;
+      if (path) releaseLocalFile(path);
+    }
   };
 
+  // A handler that fails has already said what it could; the buttons work again either way.
   const onShutter = () => {
     const controller = camera.controller;
     if (!controller || controller.isTakingPicture) return;
-    void take(() => controller.takePicture());
+    take(() => controller.takePicture()).catch(() => undefined);
   };
 
   const onAlbum = () => {
-    void take(async () => (await KSTAssetsPickersV4.pickImage(navigator))?.path || null);
+    take(async () => (await KSTAssetsPickersV4.pickImage(navigator))?.path || null).catch(
+      () => undefined,
+    );
   };
 
   return { onShutter, onAlbum, mounted };
