@@ -162,6 +162,8 @@ describe('settings.gameOrigin', () => {
     ['', 'test', gameOrigin],
     ['https://games.example/any/path', 'production', 'https://games.example'],
     ['', 'production', ''],
+    ['http://games.example', 'production', ''],
+    ['http://games.example', 'test', 'http://games.example'],
     ['http://localhost', 'test', ''],
     ['ftp://games.example', 'test', ''],
     ['games', 'test', ''],
