@@ -11,7 +11,8 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
-import { firstStartChunks } from './scripts/firstStartChunks.mjs';
+import { firstStartChunks, pagesApart } from './scripts/firstStartChunks.mjs';
+import { ownScriptPolicy } from './scripts/ownScriptPolicy.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -57,7 +58,13 @@ function gameOriginServer(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoService(), gameOriginServer(), firstStartChunks()],
+  plugins: [
+    react(),
+    demoService(),
+    gameOriginServer(),
+    firstStartChunks(),
+    ownScriptPolicy(pagesApart),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // The build targets ES2022: a package's ES2015 build (RxJS's) needs no down-levelled

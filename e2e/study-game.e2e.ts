@@ -195,9 +195,9 @@ test('a game reaches nothing of the app: its page, storage, key, window or other
     token: 'absent',
     secretKeys: 'absent',
     popup: 'refused',
-    // A call from the games' host frame was sent, and like the channels a game is not given,
-    // went unanswered; the game's own channel answered.
-    sibling: 'sent',
+    // No script of the game ran in the games' host frame, whose calls the app would take for
+    // the host's; the channels a game is not given went unanswered; its own channel answered.
+    sibling: 'refused',
     bridge: { ownChannel: recordId },
   });
   // The app itself still holds its login.

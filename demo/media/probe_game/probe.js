@@ -61,21 +61,31 @@
     bridge.fromAnotherWindow = 'answered';
   };
 
-  // A call posted from the realm of a sibling frame of this origin (the games' host) carries
-  // that frame's window as its source.
+  // A call posted from the realm of a sibling frame of this origin (the games' host) would carry
+  // that frame's window as its source: the probe tries to run script there, by eval and by a
+  // script element it writes into that page.
   function sendFromSibling() {
+    var call =
+      'window.probeRan = true; parent.postMessage({ channel: "getStudyPlanSectionId", ' +
+      'message: \'{"callback":"onSection"}\' }, "*");';
     for (var i = 0; i < parent.frames.length; i++) {
       var frame = parent.frames[i];
       if (frame === window) continue;
+      var doc;
       try {
-        frame.Function(
-          'parent.postMessage({ channel: "getStudyPlanSectionId", message: ' +
-            '\'{"callback":"onSection"}\' }, "*")',
-        )();
-        return 'sent';
+        doc = frame.document;
       } catch {
-        // a frame of another origin
+        continue; // a frame of another origin
       }
+      try {
+        frame.Function(call)();
+      } catch {
+        // refused by that page's policy
+      }
+      var script = doc.createElement('script');
+      script.textContent = call;
+      doc.head.appendChild(script);
+      return frame.probeRan ? 'ran' : 'refused';
     }
     return 'no sibling of this origin';
   }
