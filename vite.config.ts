@@ -35,6 +35,27 @@ function demoService(): Plugin {
 }
 
 /**
+ * The app's documents refuse every frame: inside one, even a frame of the app's own origin that a
+ * web game has moved itself to, the app would run with its storage and login for whoever put it
+ * there. The demo's pages and the games' host page and files are documents made for the app's
+ * frames and keep their framing.
+ */
+function appDocumentsRefuseFrames(): Plugin {
+  const framed = (path: string) =>
+    path.startsWith(`${demoPrefix}/`) || path === '/game-host.html' || path.startsWith('/game/');
+  const mount = (server: ViteDevServer | PreviewServer) => {
+    server.middlewares.use((req, res, next) => {
+      if (!framed((req.url ?? '/').split('?')[0]!)) {
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+        res.setHeader('X-Frame-Options', 'DENY');
+      }
+      next();
+    });
+  };
+  return { name: 'kst-refuse-frames', configureServer: mount, configurePreviewServer: mount };
+}
+
+/**
  * Answers the dev server's pages one port up as well: the web games' own origin, which builds
  * without a configured one default to (`npm start` and the end-to-end tests run a second server).
  */
@@ -60,6 +81,7 @@ function gameOriginServer(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    appDocumentsRefuseFrames(),
     demoService(),
     gameOriginServer(),
     firstStartChunks(),
