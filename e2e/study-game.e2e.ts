@@ -83,7 +83,9 @@ for (const size of sizes) {
     const gameOrigin = new URL(page.url()).origin.replace(/\d+$/, (port) => String(+port + 1));
     await expect(frame).toHaveAttribute(
       'src',
-      new RegExp(`^${gameOrigin}/game/[0-9a-f]{32}/index\\.html\\?to=learnPlan&p=game-pi-100-`),
+      new RegExp(
+        `^${gameOrigin}/game/[0-9a-f]{32}/[0-9a-f]{64}/index\\.html\\?to=learnPlan&p=game-pi-100-`,
+      ),
     );
     await expect(progress).toHaveCount(0);
     const seen = await page.evaluate(
