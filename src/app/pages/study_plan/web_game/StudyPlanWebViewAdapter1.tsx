@@ -36,15 +36,28 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
     useCallback(() => controller.documentOrigin === gameOrigin, [controller, gameOrigin]),
   );
 
+  // A frame of the games' origin that shows anything else goes: a document of the app's own
+  // origin there would run with the app's storage, and it is the one the app can read.
+  const onLoadStop = () => {
+    const readable = controller.readableFrameOrigin();
+    if (readable !== null && readable !== gameOrigin) model.frameLeftGameOrigin(readable);
+    else model.loadFinish();
+  };
+  const acceptsSender = (origin: string) => {
+    if (origin === gameOrigin) return true;
+    model.frameLeftGameOrigin(origin);
+    return false;
+  };
+
   return (
     <KSTWebView
       controller={controller}
       channels={channels}
       sandbox={taskFrameSandbox}
-      acceptsSender={(origin) => origin === gameOrigin}
+      acceptsSender={acceptsSender}
       opensInFrame={(address) => parseWebAddress(address)?.origin === gameOrigin}
       opensOutside={false}
-      onLoadStop={() => model.loadFinish()}
+      onLoadStop={onLoadStop}
     />
   );
 }
