@@ -16,7 +16,9 @@ export function ownScriptPolicy(pages) {
       handler(html, ctx) {
         if (!pages.includes(basename(ctx.filename))) return undefined;
         const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
-        if (scripts.length !== 1 || /<script[^>]+src=/.test(html)) {
+        // The dev server adds its client to every page, which the policy then refuses; a build
+        // that adds a script of its own is a fault of the build.
+        if (scripts.length !== 1 || (ctx.bundle && /<script[^>]+src=/.test(html))) {
           throw new Error(`${ctx.filename}: the page must run one inline script and no other`);
         }
         const digest = createHash('sha256').update(scripts[0][1]).digest('base64');
