@@ -41,9 +41,12 @@ function demoService(): Plugin {
  * frames and keep their framing.
  */
 function appDocumentsRefuseFrames(): Plugin {
-  const framed = (path: string) =>
-    path.startsWith(`${demoPrefix}/`) || path === '/game-host.html' || path.startsWith('/game/');
   const mount = (server: ViteDevServer | PreviewServer) => {
+    const base = server.config.base;
+    const framed = (path: string) =>
+      path.startsWith(`${demoPrefix}/`) ||
+      path === `${base}game-host.html` ||
+      path.startsWith(`${base}game/`);
     server.middlewares.use((req, res, next) => {
       if (!framed((req.url ?? '/').split('?')[0]!)) {
         res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
