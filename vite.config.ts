@@ -11,7 +11,8 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
-import { firstStartChunks } from './scripts/firstStartChunks.mjs';
+import { firstStartChunks, pagesApart } from './scripts/firstStartChunks.mjs';
+import { ownScriptPolicy } from './scripts/ownScriptPolicy.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -31,6 +32,30 @@ function demoService(): Plugin {
     });
   };
   return { name: 'kst-demo-service', configureServer: mount, configurePreviewServer: mount };
+}
+
+/**
+ * The app's documents refuse every frame: inside one, even a frame of the app's own origin that a
+ * web game has moved itself to, the app would run with its storage and login for whoever put it
+ * there. The demo's pages and the games' host page and files are documents made for the app's
+ * frames and keep their framing.
+ */
+function appDocumentsRefuseFrames(): Plugin {
+  const mount = (server: ViteDevServer | PreviewServer) => {
+    const base = server.config.base;
+    const framed = (path: string) =>
+      path.startsWith(`${demoPrefix}/`) ||
+      path === `${base}game-host.html` ||
+      path.startsWith(`${base}game/`);
+    server.middlewares.use((req, res, next) => {
+      if (!framed((req.url ?? '/').split('?')[0]!)) {
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+        res.setHeader('X-Frame-Options', 'DENY');
+      }
+      next();
+    });
+  };
+  return { name: 'kst-refuse-frames', configureServer: mount, configurePreviewServer: mount };
 }
 
 /**
@@ -57,7 +82,14 @@ function gameOriginServer(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoService(), gameOriginServer(), firstStartChunks()],
+  plugins: [
+    react(),
+    appDocumentsRefuseFrames(),
+    demoService(),
+    gameOriginServer(),
+    firstStartChunks(),
+    ownScriptPolicy(pagesApart),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // The build targets ES2022: a package's ES2015 build (RxJS's) needs no down-levelled

@@ -83,7 +83,9 @@ for (const size of sizes) {
     const gameOrigin = new URL(page.url()).origin.replace(/\d+$/, (port) => String(+port + 1));
     await expect(frame).toHaveAttribute(
       'src',
-      new RegExp(`^${gameOrigin}/game/[0-9a-f]{32}/index\\.html\\?to=learnPlan&p=game-pi-100-`),
+      new RegExp(
+        `^${gameOrigin}/game/[0-9a-f]{32}/[0-9a-f]{64}/index\\.html\\?to=learnPlan&p=game-pi-100-`,
+      ),
     );
     await expect(progress).toHaveCount(0);
     const seen = await page.evaluate(
@@ -141,19 +143,32 @@ test('the cover’s loading bar fills as far as the progress it is given', async
   }
 });
 
-/** Opens the game page of the first lesson for an archive address directly; answers the record. */
-async function openGameFor(page: Page, fileUrl: string): Promise<string> {
+/** Logs a new user in and answers the child's plan record. */
+async function logInForGames(page: Page): Promise<string> {
   const { tokens } = await logInNewUser(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
     headers: { token: tokens.accessToken },
   });
-  const recordId = ((await reply.json()) as { data: string }).data;
+  return ((await reply.json()) as { data: string }).data;
+}
+
+/** Opens the game page of the first lesson for an archive address directly. */
+async function openGame(page: Page, fileUrl: string, recordId: string) {
   const query = new URLSearchParams({ sectionId: 'pi-100', recordId, fileUrl });
   await openRoute(page, `study/plan/web/study?${query}`);
+}
+
+/** Logs in and opens the game page for an archive address; answers the record. */
+async function openGameFor(page: Page, fileUrl: string): Promise<string> {
+  const recordId = await logInForGames(page);
+  await openGame(page, fileUrl, recordId);
   return recordId;
 }
+
+const probeArchive = '/demo/media/games/isolation-probe.zip';
+const demoArchive = '/demo/media/games/shape-garden.zip';
 
 test('an archive over its limit is dropped as soon as its length is announced, and nothing is kept', async ({
   page,
@@ -177,15 +192,27 @@ test('an archive over its limit is dropped as soon as its length is announced, a
   expect(kept).toBe(false);
 });
 
-test('a game reaches nothing of the app: its page, storage, key, window or other channels', async ({
+test('a game reaches nothing of the app: its page, storage, key, window, other channels or other games', async ({
   page,
+  context,
 }) => {
-  const recordId = await openGameFor(page, '/demo/media/games/isolation-probe.zip');
+  const recordId = await logInForGames(page);
+  // Another game, stored before the probe comes.
+  await openGame(page, demoArchive, recordId);
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await gameFrame(page).getByRole('button', { name: '退出游戏' }).click();
+  await expect(gamePage(page)).toHaveCount(0);
+  const token = await page.evaluate(() => localStorage.getItem('kst.pref.token'));
+
+  const tabs: string[] = [];
+  context.on('page', (opened) => tabs.push(opened.url()));
+  await openGame(page, probeArchive, recordId);
   const frame = gamePage(page).locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   expect(new URL((await frame.getAttribute('src'))!).origin).not.toBe(new URL(page.url()).origin);
   const probe = frame.contentFrame();
   await expect(probe.locator('body')).toHaveAttribute('data-probe', 'done');
+  const pages = await page.locator('[data-route-name]').count();
   const report: unknown = JSON.parse((await probe.locator('#report').textContent()) ?? '');
   expect(report).toEqual({
     parentDocument: 'blocked: SecurityError',
@@ -195,11 +222,91 @@ test('a game reaches nothing of the app: its page, storage, key, window or other
     token: 'absent',
     secretKeys: 'absent',
     popup: 'refused',
-    // A call from the games' host frame was sent, and like the channels a game is not given,
-    // went unanswered; the game's own channel answered.
-    sibling: 'sent',
+    // No script of the game ran in the games' host frame, whose calls the app would take for
+    // the host's; the channels a game is not given went unanswered; its own channel answered.
+    sibling: 'refused',
     bridge: { ownChannel: recordId },
+    // It wrote over the other game's stored start page and its list of files.
+    otherGames: 1,
   });
+  // Nothing the refused channels would open: no payment, account page, web page or tab.
+  await expect(page.getByRole('button', { name: '确认支付' })).toHaveCount(0);
+  expect(await page.locator('[data-route-name]').count()).toBe(pages);
+  await expect(topPage(page, 'user/update')).toHaveCount(0);
+  expect(tabs).toEqual([]);
   // The app itself still holds its login.
-  expect(await page.evaluate(() => localStorage.getItem('kst.pref.token'))).not.toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('kst.pref.token'))).toBe(token);
+  await page.screenshot({ path: `${shots}/probe.png` });
+
+  // The other game opens as the app unpacked it: its stored copy no longer matches and is
+  // written again from its archive.
+  await probe.getByRole('button', { name: '退出检查' }).click();
+  await expect(gamePage(page)).toHaveCount(0);
+  await openGame(page, demoArchive, recordId);
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await expect(gameFrame(page).getByText('TAMPERED')).toHaveCount(0);
+});
+
+test("a game frame that moves to the app's origin goes and is reported, and the app refuses its frame", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const recordId = await openGameFor(page, probeArchive);
+  const token = await page.evaluate(() => localStorage.getItem('kst.pref.token'));
+  const probe = () => gameFrame(page);
+  const reload = gamePage(page).getByRole('button', { name: '重新加载' });
+
+  // The demo's page loads in the frame with the app's origin: the frame goes at once.
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done');
+  await probe().getByRole('button', { name: '打开演示页' }).click();
+  await expect(reload).toBeVisible();
+  await expect(gamePage(page).locator('iframe')).toHaveCount(0);
+  expect(errors.filter((e) => e.includes("left the games' origin"))).toHaveLength(1);
+  await page.screenshot({ path: `${shots}/probe-left.png` });
+
+  // The app itself refuses to be framed: the browser shows nothing of it there.
+  const start = await page.request.get('/');
+  expect(start.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(start.headers()['x-frame-options']).toBe('DENY');
+  await reload.click();
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done');
+  await probe().getByRole('button', { name: '打开应用页' }).click();
+  await expect
+    .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
+    .toBe(true);
+  expect(page.frames().filter((frame) => frame.url().includes('#/user/update'))).toEqual([]);
+
+  // Where the header is lost on the way, the app's start does not run inside the frame, and the
+  // frame goes on its load.
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openGame(page, probeArchive, recordId);
+  // A new run of the app starts its games' host first.
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 15000 });
+  await page.route('**/', async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    delete headers['x-frame-options'];
+    await route.fulfill({ response, headers });
+  });
+  const requestsOfFramedApp: string[] = [];
+  page.on('request', (request) => {
+    if (request.frame().url().includes('#/user/update')) requestsOfFramedApp.push(request.url());
+  });
+  const framedApp = page.waitForEvent('framenavigated', (frame) =>
+    frame.url().includes('#/user/update'),
+  );
+  await probe().getByRole('button', { name: '打开应用页' }).click();
+  const framed = await framedApp;
+  await expect(reload).toBeVisible();
+  expect(framed.isDetached()).toBe(true);
+  // The start document's own files came, and nothing that its start would load.
+  const named = await start.text();
+  const loadedByStart = requestsOfFramedApp.filter(
+    (url) => url.endsWith('.js') && !named.includes(new URL(url).pathname),
+  );
+  expect(loadedByStart).toEqual([]);
+  expect(errors.filter((e) => e.includes("left the games' origin"))).toHaveLength(2);
+  expect(await page.evaluate(() => localStorage.getItem('kst.pref.token'))).toBe(token);
 });

@@ -35,6 +35,9 @@ export const firstStartRoots = {
   ],
 };
 
+/** Pages beside the app's that load none of it (the web games' host runs its own script alone). */
+export const pagesApart = ['game-host.html'];
+
 /** The chunk of the start page's own modules. */
 export const startPageChunk = 'start-page';
 /** The first-start chunk that the start page preloads. */
@@ -46,12 +49,15 @@ export const preloadedChunk = 'first-paint';
  * theirs: else the first group would take them out of the start page, which would then import
  * it. Each later group takes only what an earlier one has not.
  */
-export function firstStartGroups(root, roots = firstStartRoots) {
+export function firstStartGroups(root, roots = firstStartRoots, apart = pagesApart) {
   const groups = Object.entries(roots).map(([name, paths]) => {
     const ids = new Set(paths.map((path) => join(root, path)));
     return { name, test: (id) => ids.has(id) };
   });
-  return [{ name: startPageChunk, tags: ['$initial'] }, ...groups].map((group, index, all) => ({
+  // Every entry's first modules count as initial: a page apart would load the start page's chunk.
+  const apartIds = new Set(apart.map((path) => join(root, path)));
+  const startPage = { name: startPageChunk, tags: ['$initial'], test: (id) => !apartIds.has(id) };
+  return [startPage, ...groups].map((group, index, all) => ({
     ...group,
     priority: all.length - index,
   }));
@@ -79,7 +85,7 @@ export function preloadTags(bundle, base, name = preloadedChunk) {
  * exists fails the build, so the list follows the code; one that a build leaves out (a demo-only
  * host in the production build) groups nothing.
  */
-export function firstStartChunks(roots = firstStartRoots) {
+export function firstStartChunks(roots = firstStartRoots, apart = pagesApart) {
   let root = process.cwd();
   let base = '/';
   return {
@@ -96,7 +102,7 @@ export function firstStartChunks(roots = firstStartRoots) {
       }
     },
     outputOptions(options) {
-      return { ...options, codeSplitting: { groups: firstStartGroups(root, roots) } };
+      return { ...options, codeSplitting: { groups: firstStartGroups(root, roots, apart) } };
     },
     transformIndexHtml: {
       order: 'post',

@@ -12,6 +12,9 @@ import { firstStartChunks } from './firstStartChunks.mjs';
 const files = {
   'index.html':
     '<!doctype html><html><head></head><body><script type="module" src="/main.js"></script></body></html>',
+  // A page beside the app's that runs its own script alone.
+  'host.html':
+    '<!doctype html><html><head><script>document.title = "host";</script></head><body></body></html>',
   'main.js': `import { shell } from './shell.js';
 shell('start');
 document.body.onclick = () => import('./other.js').then((m) => m.other());
@@ -49,14 +52,19 @@ function appBuild(plugin) {
     configFile: false,
     logLevel: 'silent',
     plugins: [plugin],
-    build: { outDir: join(dir, 'dist'), write: true, minify: false },
+    build: {
+      outDir: join(dir, 'dist'),
+      write: true,
+      minify: false,
+      rollupOptions: { input: [join(dir, 'index.html'), join(dir, 'host.html')] },
+    },
   });
 }
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kst-first-start-'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  ({ output } = await appBuild(firstStartChunks(roots)));
+  ({ output } = await appBuild(firstStartChunks(roots, ['host.html'])));
   html = readFileSync(join(dir, 'dist', 'index.html'), 'utf8');
 });
 
@@ -93,6 +101,12 @@ describe('the first start chunks', () => {
     expect(html).not.toContain(`href="/${chunkOf('later.js').fileName}"`);
     // The preloads follow the start page's script, which the browser then fetches first.
     expect(html.indexOf('modulepreload')).toBeGreaterThan(html.indexOf('<script type="module"'));
+  });
+
+  it('leave a page apart with its own script alone', () => {
+    const host = readFileSync(join(dir, 'dist', 'host.html'), 'utf8');
+    expect(host).toContain('<script>document.title = "host";</script>');
+    expect(host).not.toMatch(/<script[^>]* src=|<link/);
   });
 
   it('fail the build when a first-start module no longer exists', async () => {

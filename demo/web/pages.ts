@@ -9,16 +9,23 @@ const statusCard = `<section class="card">
   <p class="line">所在页面：<b id="route">（无）</b></p>
 </section>`;
 
-// The foreign link goes to another origin: the one named in "?foreign=", else the same server
-// under the other loopback name.
-const foreignScript = `
+// The foreign link goes to another origin: the https address named in "?foreign=", written as
+// the browser serialises it, else the same server under the other loopback name. Nothing else of
+// the query reaches the link: a "javascript:" address would run with this origin on a tap.
+export const foreignScript = `
 (function () {
   var given = new URLSearchParams(location.search).get('foreign');
   var here = new URL(location.href);
   var other = here.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  var fallback = here.protocol + '//' + other + (here.port ? ':' + here.port : '') + '/demo/web/foreign.html';
+  var address = here.protocol + '//' + other + (here.port ? ':' + here.port : '') + '/demo/web/foreign.html';
+  try {
+    var url = given ? new URL(given) : null;
+    if (url && url.protocol === 'https:') address = url.href;
+  } catch (e) {
+    // not an address: the fallback
+  }
   var link = document.getElementById('foreign');
-  if (link) link.href = given || fallback;
+  if (link) link.href = address;
 })();`;
 
 const pages: Record<string, string> = {

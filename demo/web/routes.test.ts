@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
+import { foreignScript } from './pages.ts';
 
 describe('the demo web pages', () => {
   it('serves each page as HTML with the bridge script, and 404 for others', async () => {
@@ -48,5 +49,38 @@ describe('the demo web pages', () => {
     const html = await response.text();
     expect(html).toContain('学情报告');
     expect(html).toContain("show('sn', sn || '（无）')");
+  });
+});
+
+// The test environment's page, typed here: the demo's own code knows no DOM.
+const page = globalThis as unknown as {
+  history: { replaceState(state: null, unused: string, url: string): void };
+  document: {
+    body: { innerHTML: string; replaceChildren(): void };
+    getElementById(id: string): { getAttribute(name: string): string | null } | null;
+  };
+};
+
+describe("the activity page's foreign link", () => {
+  const { document, history } = page;
+  afterEach(() => {
+    history.replaceState(null, '', '/');
+    document.body.replaceChildren();
+  });
+
+  const fallback = 'http://127.0.0.1/demo/web/foreign.html';
+  it.each([
+    ['', fallback],
+    ['javascript:alert(parent.localStorage.length)', fallback],
+    [' JavaScript:alert(1)', fallback],
+    ['data:text/html,<script>alert(1)</script>', fallback],
+    ['http://other.example/page', fallback],
+    ['//other.example/page', fallback],
+    ['https://other.example/a b?c="d"', 'https://other.example/a%20b?c=%22d%22'],
+  ])('for "?foreign=%s" is %s', (given, address) => {
+    history.replaceState(null, '', `/demo/web/activity.html?foreign=${encodeURIComponent(given)}`);
+    document.body.innerHTML = '<a id="foreign" href="foreign.html">去外部网站看看</a>';
+    new Function(foreignScript)();
+    expect(document.getElementById('foreign')!.getAttribute('href')).toBe(address);
   });
 });

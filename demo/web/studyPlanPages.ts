@@ -74,11 +74,18 @@ window.takePostData = function (data) {
   document.getElementById('ids').setAttribute('data-record', String(data.recordId));
 };
 // A right answer is recorded with the plan service, which the page's address names; the speaking
-// task opens with it.
+// task opens with it. The address comes with the page's query, so it is taken only as the
+// service's record of the exercise, and as the browser writes it.
 function sendResult() {
-  var query = new URLSearchParams(location.search), address = query.get('resultUrl') || '';
-  if (address.indexOf('http://') !== 0 && address.indexOf('https://') !== 0) return;
-  fetch(address, {
+  var query = new URLSearchParams(location.search), address;
+  try {
+    address = new URL(query.get('resultUrl') || '');
+  } catch (e) {
+    return;
+  }
+  if (!/^https?:$/.test(address.protocol)) return;
+  if (!address.pathname.endsWith('/app/game-course/data/task2') || address.search !== '') return;
+  fetch(address.href, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ itemId: query.get('itemId'), recordId: query.get('recordId') }),

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   isLocalWebSiteComplete,
@@ -11,6 +12,10 @@ import { settings } from './settings';
 // A test build's games origin: the app's own host (jsdom's) one port up.
 const gameOrigin = 'http://localhost:81';
 const key = '0123456789abcdef0123456789abcdef';
+const sha256 = (text: string | Uint8Array) => createHash('sha256').update(text).digest('hex');
+/** A digest the app kept for the game of `key`, as a complete write leaves it. */
+const keptDigest = sha256('a list of files');
+const keepDigest = () => localStorage.setItem(`kst.gameDigest.${key}`, keptDigest);
 
 type _Request = Record<string, unknown> & { kstGameHost: string; id: number };
 
@@ -53,6 +58,7 @@ async function hostFrame(answer: (request: _Request) => unknown = () => true) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
+  localStorage.clear();
   resetLocalWebServerForTests();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
@@ -60,15 +66,23 @@ afterEach(() => {
 
 describe('the local web server', () => {
   it('is one hidden, sandboxed frame of the games origin, serving each game below it', async () => {
+    keepDigest();
     const started = startLocalWebServer(key);
     const host = await hostFrame();
     expect(host.frame.src).toBe(`${gameOrigin}/game-host.html`);
     expect(host.frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     expect(host.frame.hidden).toBe(true);
     host.ready();
-    await expect(started).resolves.toBe(`${gameOrigin}/game/${key}/`);
-    await expect(startLocalWebServer(key)).resolves.toBe(`${gameOrigin}/game/${key}/`);
+    const folder = `${gameOrigin}/game/${key}/${keptDigest}/`;
+    await expect(started).resolves.toBe(folder);
+    await expect(startLocalWebServer(key)).resolves.toBe(folder);
     expect(document.querySelectorAll('iframe')).toHaveLength(1);
+  });
+
+  it('has no address for a game it has not written completely', async () => {
+    const started = startLocalWebServer(key);
+    (await hostFrame()).ready();
+    await expect(started).rejects.toThrow('not written completely');
   });
 
   it('writes a game file by file, each handed over as a copy of its own, marked complete last', async () => {
@@ -89,6 +103,19 @@ describe('the local web server', () => {
       ['complete', undefined, undefined],
     ]);
     expect(host.requests.every((r) => r.key === key)).toBe(true);
+    // The mark lists each file as the browser asks for it, with its digest and type; the app
+    // keeps the digest of that list, which the game's address names.
+    const manifest = JSON.stringify({
+      key,
+      files: {
+        'index.html': [sha256('<p>hi</p>'), 'text/html; charset=utf-8'],
+        'css/a%20b.css': [sha256('body{}'), 'text/css; charset=utf-8'],
+      },
+    });
+    expect(host.requests[3]!.manifest).toBe(manifest);
+    await expect(startLocalWebServer(key)).resolves.toBe(
+      `${gameOrigin}/game/${key}/${sha256(manifest)}/`,
+    );
     const [, first, second] = host.requests;
     expect(host.handedOver[1]).toEqual([first!.bytes]);
     expect(new TextDecoder().decode(second!.bytes as ArrayBuffer)).toBe('body{}');
@@ -116,7 +143,20 @@ describe('the local web server', () => {
     expect(host.requests.map((r) => r.kstGameHost)).toEqual(['remove', 'put', 'remove']);
   });
 
+  it('asks whether a game is complete only with the digest the app kept', async () => {
+    await expect(isLocalWebSiteComplete(key)).resolves.toBe(false);
+    keepDigest();
+    const asking = isLocalWebSiteComplete(key);
+    const host = await hostFrame();
+    host.ready();
+    await expect(asking).resolves.toBe(true);
+    expect(host.requests).toEqual([
+      expect.objectContaining({ kstGameHost: 'isComplete', key, digest: keptDigest }),
+    ]);
+  });
+
   it('hears only its own frame on the games origin', async () => {
+    keepDigest();
     const asking = isLocalWebSiteComplete(key);
     const host = await hostFrame(() => undefined);
     host.ready();
@@ -143,11 +183,12 @@ describe('the local web server', () => {
     await expect(first).rejects.toThrow(LocalWebServerUnavailableError);
     expect(refusing.frame.isConnected).toBe(false);
 
+    keepDigest();
     const second = startLocalWebServer(key);
     const fresh = await hostFrame();
     expect(fresh.frame).not.toBe(refusing.frame);
     fresh.ready();
-    await expect(second).resolves.toBe(`${gameOrigin}/game/${key}/`);
+    await expect(second).resolves.toBe(`${gameOrigin}/game/${key}/${keptDigest}/`);
   });
 
   it('opens nothing in a production build that names no games origin', async () => {
@@ -162,6 +203,8 @@ describe('settings.gameOrigin', () => {
     ['', 'test', gameOrigin],
     ['https://games.example/any/path', 'production', 'https://games.example'],
     ['', 'production', ''],
+    ['http://games.example', 'production', ''],
+    ['http://games.example', 'test', 'http://games.example'],
     ['http://localhost', 'test', ''],
     ['ftp://games.example', 'test', ''],
     ['games', 'test', ''],

@@ -5,7 +5,11 @@ import { settings } from './settings';
  * game's documents cannot reach the app's storage, keys or page. The server is a hidden frame of
  * that origin (`game-host.html`) with its service worker (`public/game-sw.js`): the app hands the
  * frame each game's files by message, the frame keeps them in its origin's Cache Storage and the
- * worker serves them under "<base>game/<key>/…", offline once stored.
+ * worker serves them under "<base>game/<key>/<digest>/…", offline once stored.
+ *
+ * Every game can write that origin's caches, so the app keeps, on its own origin, the digest of
+ * each game's list of files (each file with its SHA-256); the worker serves only files that match
+ * the list of the digest in the address, and a game that no longer matches is written again.
  */
 const _hostPage = 'game-host.html';
 /** How long the host may take to start, and to answer each request. */
@@ -74,6 +78,24 @@ export function localWebRoot(): string {
 
 function _siteAddress(key: string): string {
   return new URL(`${key}/`, localWebRoot()).href;
+}
+
+/** Where the app keeps the digest of a game's list of files: its own origin, out of games' reach. */
+const _digestKey = (key: string) => `kst.gameDigest.${key}`;
+
+function _keptDigest(key: string): string | null {
+  const digest = localStorage.getItem(_digestKey(key));
+  return digest !== null && /^[0-9a-f]{64}$/.test(digest) ? digest : null;
+}
+
+async function _sha256(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A file's path as the browser asks for it below the game's folder: each segment encoded. */
+function _requestPath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
 }
 
 function _checkKey(key: string): void {
@@ -232,15 +254,18 @@ export function resetLocalWebServerForTests(): void {
   _host = null;
 }
 
-/** Whether the site of that key was stored completely. */
+/** Whether the site of that key was stored completely, and is still as the app wrote it. */
 export async function isLocalWebSiteComplete(key: string): Promise<boolean> {
   _checkKey(key);
-  return (await (await _gameHost()).request('isComplete', { key })) === true;
+  const digest = _keptDigest(key);
+  if (digest === null) return false;
+  return (await (await _gameHost()).request('isComplete', { key, digest })) === true;
 }
 
 /** Deletes every stored file of the site and its completion mark. */
 export async function removeLocalWebSite(key: string): Promise<void> {
   _checkKey(key);
+  localStorage.removeItem(_digestKey(key));
   await (await _gameHost()).request('remove', { key });
 }
 
@@ -257,22 +282,24 @@ export async function writeLocalWebSite(
 ): Promise<boolean> {
   _checkKey(key);
   const host = await _gameHost();
+  localStorage.removeItem(_digestKey(key));
   await host.request('remove', { key });
   try {
+    const listed: Record<string, [string, string]> = {};
     for (const file of files) {
       if (!stillWanted()) {
         await host.request('remove', { key });
         return false;
       }
+      const type = localWebContentType(file.path);
+      listed[_requestPath(file.path)] = [await _sha256(file.bytes), type];
       const bytes = file.bytes.slice().buffer;
-      await host.request(
-        'put',
-        { key, path: file.path, type: localWebContentType(file.path), bytes },
-        [bytes],
-      );
+      await host.request('put', { key, path: file.path, type, bytes }, [bytes]);
       onFileWritten();
     }
-    await host.request('complete', { key });
+    const manifest = JSON.stringify({ key, files: listed });
+    await host.request('complete', { key, manifest });
+    localStorage.setItem(_digestKey(key), await _sha256(new TextEncoder().encode(manifest)));
     return true;
   } catch (error) {
     await host.request('remove', { key }).catch(() => undefined);
@@ -281,11 +308,14 @@ export async function writeLocalWebSite(
 }
 
 /**
- * Starts the server (its host frame, once) and answers the address of the site's folder once
- * its worker answers requests. A failed start is not kept, so a retry starts it anew.
+ * Starts the server (its host frame, once) and answers the address of the site's folder, named
+ * by the digest of its list, once its worker answers requests. A failed start is not kept, so a
+ * retry starts it anew; a site the app did not write completely has no address.
  */
 export async function startLocalWebServer(key: string): Promise<string> {
   _checkKey(key);
   await _gameHost();
-  return _siteAddress(key);
+  const digest = _keptDigest(key);
+  if (digest === null) throw new Error('The local web site was not written completely');
+  return `${_siteAddress(key)}${digest}/`;
 }

@@ -161,20 +161,22 @@ export const settings = {
   /**
    * The origin the study plan's web games are served from, and where the demo's exercise pages
    * live: never the app's own, so their documents cannot reach the app's storage. A production
-   * build names it; the other builds default to the app's own host one port up, which the demo
-   * and test servers answer. Empty when there is none to use.
+   * build names it, and only an https one counts there: over plain http anyone on the path could
+   * swap a game's files. The other builds default to the app's own host one port up, which the
+   * demo and test servers answer. Empty when there is none to use.
    */
   get gameOrigin(): string {
     const own = _origin();
     const configured = read(import.meta.env.VITE_KST_GAME_ORIGIN);
-    if (configured === '' && import.meta.env.MODE === 'production') return '';
+    const production = import.meta.env.MODE === 'production';
+    if (configured === '' && production) return '';
     let url: URL;
     try {
       url = new URL(configured === '' ? _nextPortOrigin(own) : configured);
     } catch {
       return '';
     }
-    const usable = url.protocol === 'https:' || url.protocol === 'http:';
+    const usable = url.protocol === 'https:' || (url.protocol === 'http:' && !production);
     return usable && url.origin !== own ? url.origin : '';
   },
   /** Application id of the main edition, sent to the store page. */

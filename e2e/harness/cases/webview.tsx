@@ -17,7 +17,8 @@ setupWebViewPages();
 const foreignPage = `${location.protocol}//${location.hostname}:${Number(location.port) - 1}/demo/web/foreign.html`;
 
 const pages = [
-  ['打开活动页', `/demo/web/activity.html?foreign=${encodeURIComponent(foreignPage)}`],
+  // Its foreign link leads to this server under the other loopback name.
+  ['打开活动页', '/demo/web/activity.html'],
   ['打开全屏活动页', '/demo/web/fullscreen.html?fullscreen=true'],
   ['打开学习工具箱', '/demo/web/tools.html'],
   ['打开外部网站', foreignPage],

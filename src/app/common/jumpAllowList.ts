@@ -136,6 +136,16 @@ export function isAllowedAppRoute(path: string): boolean {
 }
 
 /**
+ * Whether a route text may be opened by a web game: an allowed route that shows no web page, as a
+ * game's links stay inside its own frame.
+ */
+export function isAllowedGameRoute(path: string): boolean {
+  const text = path.trim();
+  const at = text.indexOf('?');
+  return isAllowedAppRoute(text) && !_webPages.has(_normalise(at < 0 ? text : text.slice(0, at)));
+}
+
+/**
  * Whether a jump path from outside may be dispatched: a web address of the programme's hosts or
  * an allowed route. WeChat mini programs and chats, native pages and anything else are refused.
  */

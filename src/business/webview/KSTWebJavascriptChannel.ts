@@ -59,6 +59,21 @@ const _makePopPage =
       navigatorOf(context).maybePop();
     });
 
+const _returnAppPage: _Make = (context) => _channel('returnAppPage', () => _popAtOnce(context));
+
+const _makeNavAppPage =
+  (allowsRoute: (route: string) => boolean): _Make =>
+  (context, controller) =>
+    _channel('navAppPage', async (message) => {
+      const map = decodeMessage(message);
+      const route = map ? textOf(map, 'route') : undefined;
+      if (!map || route === undefined || !allowsRoute(route)) return;
+      const result = await KSTNavigatorUtil.navigateTo(context, route, {
+        replace: map.replace === true,
+      });
+      answer(controller, textOf(map, 'callback'), result ?? null);
+    });
+
 const _common: readonly (_Make | 'popPage')[] = [
   (_, controller) =>
     _channel('getPackageName', async () => {
@@ -103,7 +118,7 @@ const _common: readonly (_Make | 'popPage')[] = [
       if (url !== undefined) void openWebPage(context, url);
     }),
   'popPage',
-  (context) => _channel('returnAppPage', () => _popAtOnce(context)),
+  _returnAppPage,
   (_, controller) =>
     _channel('setFullScreen', async (message) => {
       const map = decodeMessage(message);
@@ -129,16 +144,7 @@ const _common: readonly (_Make | 'popPage')[] = [
       if (!map || url === undefined) return;
       void openWebPage(context, url, { fullScreen: map.fullscreen === true });
     }),
-  (context, controller) =>
-    _channel('navAppPage', async (message) => {
-      const map = decodeMessage(message);
-      const route = map ? textOf(map, 'route') : undefined;
-      if (!map || route === undefined) return;
-      const result = await KSTNavigatorUtil.navigateTo(context, route, {
-        replace: map.replace === true,
-      });
-      answer(controller, textOf(map, 'callback'), result ?? null);
-    }),
+  _makeNavAppPage(() => true),
   (context) =>
     _channel('jumpSection', (message) => {
       const map = decodeMessage(message);
@@ -193,5 +199,22 @@ export class KSTWebJavascriptChannel {
       ..._common.map((make) => (make === 'popPage' ? popPage : make)(context, controller)),
       ...extra.map((build) => build(context, controller)),
     ];
+  }
+
+  /**
+   * The channels of a web game: closing its page (always at once) and opening the app routes
+   * that `allowsRoute` lets through, then one from each extra builder. A game comes from outside
+   * the programme's pages, so the token, the user, payment, web pages and the openers of other
+   * apps stay with those pages.
+   */
+  static gameChannels(
+    context: NavigationContext,
+    controller: KSTControllerGetter,
+    extra: readonly KSTScriptChannelBuilder[],
+    allowsRoute: (route: string) => boolean,
+  ): KSTScriptChannel[] {
+    return [_makePopPage(true), _returnAppPage, _makeNavAppPage(allowsRoute), ...extra].map(
+      (build) => build(context, controller),
+    );
   }
 }

@@ -23,6 +23,12 @@ export interface KSTWebViewProps {
   /** Whether a link the document follows loads in this view; by default a programme page. */
   opensInFrame?: (address: string) => boolean;
   /**
+   * Whether a followed link that does not load in the view opens in a new browser tab (the
+   * default) or is dropped: a view whose documents are kept from opening windows keeps them from
+   * having the app open one for them too.
+   */
+  opensOutside?: boolean;
+  /**
    * The frame's sandbox, for documents that must not reach the app: without
    * "allow-top-navigation" they cannot move the app's window either.
    */
@@ -73,6 +79,7 @@ export function KSTWebView({
   onTitleChanged,
   acceptsSender = _programmeSender,
   opensInFrame = isProgrammeAddress,
+  opensOutside = true,
   sandbox,
 }: KSTWebViewProps) {
   useListenable(controller);
@@ -83,6 +90,7 @@ export function KSTWebView({
     onTitleChanged,
     acceptsSender,
     opensInFrame,
+    opensOutside,
   };
   const latest = useRef(current);
   latest.current = current;
@@ -119,7 +127,7 @@ export function KSTWebView({
           break;
         case 'navigate':
           if (handlers.opensInFrame(message.href)) controller.loadUrl(message.href);
-          else openOutsideApp(message.href);
+          else if (handlers.opensOutside) openOutsideApp(message.href);
           break;
       }
     };

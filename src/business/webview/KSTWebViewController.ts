@@ -100,6 +100,21 @@ export class KSTWebViewController extends ChangeNotifier {
     return this._frame?.contentWindow ?? null;
   }
 
+  /**
+   * The origin of the frame's document when the app can read it, which the browser allows only
+   * for a document of the app's own origin; null for any other (and for the frame's first empty
+   * document).
+   */
+  readableFrameOrigin(): string | null {
+    try {
+      const frameLocation = this._frame?.contentWindow?.location;
+      if (!frameLocation || frameLocation.href === 'about:blank') return null;
+      return frameLocation.origin;
+    } catch {
+      return null;
+    }
+  }
+
   isOwnFrame(source: MessageEventSource | null): boolean {
     return source !== null && this._frame?.contentWindow === source;
   }

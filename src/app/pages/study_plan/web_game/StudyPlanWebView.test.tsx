@@ -8,7 +8,7 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import StudyPlanWebView from './StudyPlanWebView';
 import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
-import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
+import { StudyPlanWebViewState, StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
 setUpAccountTests();
 
@@ -38,7 +38,10 @@ describe('the game frame', () => {
 
   async function openGame() {
     await SpUtil.putString('token', 't-1');
-    const model = new StudyPlanWebViewViewModel('pi-100', 'r-1', '/demo/media/games/g.zip');
+    const report = vi.fn();
+    const model = new StudyPlanWebViewViewModel('pi-100', 'r-1', '/demo/media/games/g.zip', {
+      report,
+    });
     model.studyParam = 'game-pi-100';
     const view = renderInApp(
       <ProviderWidget
@@ -49,7 +52,7 @@ describe('the game frame', () => {
     const doc = driveFrame(view.container, gameOrigin);
     doc.loaded(`${entryUrl}?to=learnPlan&p=game-pi-100`);
     doc.posted.length = 0;
-    return doc;
+    return Object.assign(doc, { model, report });
   }
 
   it('shows the game from its own origin in a sandbox that leaves the app out of reach', async () => {
@@ -78,6 +81,35 @@ describe('the game frame', () => {
       ...(answered ? [['onSection', 'pi-100']] : []),
       ['onRecord', 'r-1'],
     ]);
+  });
+
+  it.each([
+    // what the frame shows, how the app learns of it
+    ["a document of the app's origin", 'load', ownOrigin],
+    ["a document of the app's origin", 'message', ownOrigin],
+    ['a foreign document', 'message', 'https://x.example'],
+  ] as const)('that shows %s (by %s) goes and is reported', async (_, by, origin) => {
+    const doc = await openGame();
+    doc.model.state = StudyPlanWebViewState.running;
+    if (by === 'load') {
+      // The game moves its frame to the app itself, whose window the app can then read.
+      doc.frame.src = `${ownOrigin}/#/user/update`;
+      await vi.waitFor(() => expect(doc.frame.contentWindow!.location.origin).toBe(ownOrigin));
+      fireEvent.load(doc.frame);
+    } else {
+      doc.send({ bridge: 'loaded', href: `${origin}/x.html`, title: '' }, { origin });
+    }
+    expect(doc.model.state).toBe(StudyPlanWebViewState.unzipError);
+    expect(doc.model.entryUrl).toBeNull();
+    expect(doc.report).toHaveBeenCalledOnce();
+    expect(String(doc.report.mock.calls[0]![0])).toContain(origin);
+  });
+
+  it('stays while the frame shows its own first page', async () => {
+    const doc = await openGame();
+    doc.model.state = StudyPlanWebViewState.loading;
+    fireEvent.load(doc.frame);
+    expect(doc.model.state).toBe(StudyPlanWebViewState.running);
   });
 
   it('gives a game neither the token nor the channels of other pages', async () => {

@@ -1,18 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import { KSTWebJavascriptChannel, KSTWebView, KSTWebViewController } from '@/business/webview';
+import { KSTWebView, KSTWebViewController } from '@/business/webview';
 import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { useNavigator } from '@/toolkit/navigator';
 import { useViewModel } from '@/vendors/view_state_model';
 import { taskFrameSandbox } from '../studyPlanTaskFrames';
 import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
-import { gameAddress, studyPlanGameChannels } from './studyPlanGameChannels';
+import { gameAddress, studyPlanGameFrameChannels } from './studyPlanGameChannels';
 import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
 /**
  * The game's web view. Its documents come from the games' own origin in a sandboxed frame, so
  * they cannot reach the app's storage or page; the bridge reads only this frame's window and only
  * while it shows a document of that origin, and answers such a document alone. The game's links
- * stay in the frame while they stay on that origin.
+ * stay in the frame while they stay on that origin; others go nowhere, as the sandbox lets the
+ * game open no window.
  */
 export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   const model = useViewModel(StudyPlanWebViewViewModel);
@@ -26,13 +27,7 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   );
 
   const channels = useMemo(
-    () =>
-      KSTWebJavascriptChannel.javascriptChannels(
-        navigator,
-        () => controller,
-        studyPlanGameChannels(model),
-        { forcePop: true },
-      ),
+    () => studyPlanGameFrameChannels(navigator, () => controller, model),
     [navigator, controller, model],
   );
 
@@ -41,14 +36,28 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
     useCallback(() => controller.documentOrigin === gameOrigin, [controller, gameOrigin]),
   );
 
+  // A frame of the games' origin that shows anything else goes: a document of the app's own
+  // origin there would run with the app's storage, and it is the one the app can read.
+  const onLoadStop = () => {
+    const readable = controller.readableFrameOrigin();
+    if (readable !== null && readable !== gameOrigin) model.frameLeftGameOrigin(readable);
+    else model.loadFinish();
+  };
+  const acceptsSender = (origin: string) => {
+    if (origin === gameOrigin) return true;
+    model.frameLeftGameOrigin(origin);
+    return false;
+  };
+
   return (
     <KSTWebView
       controller={controller}
       channels={channels}
       sandbox={taskFrameSandbox}
-      acceptsSender={(origin) => origin === gameOrigin}
+      acceptsSender={acceptsSender}
       opensInFrame={(address) => parseWebAddress(address)?.origin === gameOrigin}
-      onLoadStop={() => model.loadFinish()}
+      opensOutside={false}
+      onLoadStop={onLoadStop}
     />
   );
 }

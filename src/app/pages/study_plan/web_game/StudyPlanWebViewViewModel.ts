@@ -201,6 +201,20 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     this._setState(StudyPlanWebViewState.running);
   }
 
+  /**
+   * The game's frame shows a document of another origin than the games': the frame goes (its
+   * body shows only while loading or running) and the cover offers a new start, which unpacks
+   * the game afresh. Reported, as a game that moves itself elsewhere is broken or hostile.
+   */
+  frameLeftGameOrigin(origin: string): void {
+    if (this.disposed || this.state === StudyPlanWebViewState.unzipError) return;
+    const error = new Error(`The web game's frame left the games' origin for ${origin}`);
+    this._deps.report(error, error.stack);
+    this.server = null;
+    this.entryUrl = null;
+    this._setState(StudyPlanWebViewState.unzipError);
+  }
+
   getStudyPlanParam(): Promise<string> {
     return this._deps.getStudyPlanParam(this.sectionId, this.recordId);
   }

@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { valueOf } from '@/app/testing/valueOf';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { KSTWebViewController } from '@/business/webview';
-import type { NavigationContext } from '@/vendors/router';
+import { KSTWebJavascriptChannel, type KSTWebViewController } from '@/business/webview';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { StudyPlanDao } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
 import {
   gameAddress,
   gameReloadStamp,
   studyPlanGameChannels,
+  studyPlanGameFrameChannels,
   type StudyPlanGameChannelHost,
 } from './studyPlanGameChannels';
 
@@ -34,7 +35,10 @@ function _setUp(sectionId = 'pi-100', recordId = 'rec "1"') {
   const channels = studyPlanGameChannels(host).map((build) => build(context, () => controller));
   const send = (name: string, message: string) =>
     channels.find((c) => c.name === name)!.onMessageReceived(message);
-  return { channels, send, calls, loads, pop, context };
+  const frameChannels = studyPlanGameFrameChannels(context, () => controller, host);
+  const sendToFrame = (name: string, message: string) =>
+    frameChannels.find((c) => c.name === name)?.onMessageReceived(message);
+  return { channels, send, frameChannels, sendToFrame, calls, loads, pop, context, controller };
 }
 
 describe('the study game channels', () => {
@@ -102,6 +106,61 @@ describe('the study game channels', () => {
       expect.stringContaining('/study-plan/exercise?'),
       { replace: true },
     );
+  });
+});
+
+describe("the game frame's channels", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("are closing, app routes and the game's own, and none of the other channels of web pages", () => {
+    const { frameChannels, context, controller } = _setUp();
+    const names = frameChannels.map((c) => c.name);
+    expect(names).toEqual([
+      'popPage',
+      'returnAppPage',
+      'navAppPage',
+      'reloadGame',
+      'navigateExercise',
+      'getStudyPlanCoinData',
+      'getStudyPlanSectionId',
+      'getStudyPlanRecordId',
+      'getStudyPlanPostData',
+    ]);
+    // What programme pages get beyond those stays with them: the token, the user, payment, web
+    // pages, files and other apps among them.
+    const common = KSTWebJavascriptChannel.javascriptChannels(context, () => controller).map(
+      (c) => c.name,
+    );
+    const refused = ['getToken', 'getUserId', 'byWechatPay', 'byAliPay', 'wxPay', 'navWebPage'];
+    refused.push('pushPage', 'launchMiniProgram', 'saveFile', 'jumpSection', 'shareCommonCourse');
+    expect(common).toEqual(expect.arrayContaining(refused));
+    expect(names.filter((name) => refused.includes(name))).toEqual([]);
+  });
+
+  it.each([
+    // route, opened
+    ['course/detail?course_id=7', true],
+    ['/shop/category?type=1', true],
+    ['/', true],
+    ['user/update', false],
+    ['user/setting/account', false],
+    ['shop/order/confirm?goodsId=1', false],
+    ['webview/page?url=%2Fdemo%2Fweb%2Factivity.html', false],
+    ['group_buy/webview?url=%2Fdemo%2Fweb%2Fgroup_buy.html', false],
+    ['/native/scan', false],
+  ])('open the app route %s: %s', async (route, opened) => {
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue('back');
+    const { sendToFrame, calls } = _setUp();
+    await sendToFrame('navAppPage', JSON.stringify({ route, callback: 'onBack' }));
+    expect(navigate.mock.calls.map(([, path]) => path)).toEqual(opened ? [route] : []);
+    expect(calls).toEqual(opened ? [['onBack', 'back']] : []);
+  });
+
+  it('close the game at once, whatever the back handler below would do', async () => {
+    const { sendToFrame, pop } = _setUp();
+    await sendToFrame('popPage', '{}');
+    await sendToFrame('returnAppPage', '');
+    expect(pop).toHaveBeenCalledTimes(2);
   });
 });
 

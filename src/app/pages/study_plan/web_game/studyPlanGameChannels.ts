@@ -1,6 +1,13 @@
 import { parseJsonMap, readText } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import type { KSTScriptChannelBuilder } from '@/business/webview';
+import { isAllowedGameRoute } from '@/app/common/jumpAllowList';
+import {
+  KSTWebJavascriptChannel,
+  type KSTControllerGetter,
+  type KSTScriptChannel,
+  type KSTScriptChannelBuilder,
+} from '@/business/webview';
+import type { NavigationContext } from '@/vendors/router';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
@@ -98,4 +105,22 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
     replying('getStudyPlanCoinData', () => host.studyParam ?? 'null'),
     ...studyPlanIdChannels(host),
   ];
+}
+
+/**
+ * Every channel the game's frame answers: closing, the app's content routes, and the game's own.
+ * A game is a document from outside the programme's pages, so it gets none of their other
+ * channels (token, user, payment, web pages, other apps).
+ */
+export function studyPlanGameFrameChannels(
+  context: NavigationContext,
+  controller: KSTControllerGetter,
+  host: StudyPlanGameChannelHost,
+): KSTScriptChannel[] {
+  return KSTWebJavascriptChannel.gameChannels(
+    context,
+    controller,
+    studyPlanGameChannels(host),
+    isAllowedGameRoute,
+  );
 }
