@@ -52,6 +52,9 @@ describe('the store lists', () => {
     fireEvent.change(keyword, { target: { value: '建国门' } });
     fireEvent.submit(keyword);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    // Reloaded in place: the same field, still showing what the list is filtered by.
+    expect(screen.getByRole('searchbox', { name: '输入地址寻找周边门店' })).toBe(keyword);
+    expect(keyword).toHaveValue('建国门');
     const query = new URLSearchParams(env.demo().state.requests.at(-1)?.query);
     expect([query.get('city'), query.get('name')]).toEqual(['北京市', '建国门']);
     fireEvent.click(screen.getByRole('button', { name: '柯斯塔国贸店' }));
