@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
@@ -232,9 +232,20 @@ export function OrderStoreItem({ store }: { store: AddressModel | null }) {
         onClick={() => void ShopNavigationUtil.goStoreDetails(navigator, store)}
       >
         导航
+        <span
+          className={styles.storeLinkArrow}
+          aria-hidden="true"
+          style={_tinted(BusinessCommon.getShopImage('arrow_white_icon'))}
+        />
       </button>
     </div>
   );
+}
+
+/** A picture drawn as a mask, so that it takes the colour the style gives it. */
+function _tinted(address: string): CSSProperties {
+  const mask = `url("${address}") center / contain no-repeat`;
+  return { WebkitMask: mask, mask };
 }
 
 /** Pays from the detail by the chosen way, after checking its app is there. */
