@@ -15,7 +15,7 @@ import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDetailModel } from '../model/OrderDetailModel';
 import { OrderDao } from '../OrderDao';
 import OrderDetailPage, { OrderDealNavBarWidget, OrderDetailTopItem } from './OrderDetailPage';
-import { OrderStatusType } from './orderDetailTexts';
+import { OrderStatusType } from '../model/orderReplyModels';
 
 const env = setUpAccountTests({ demo: true });
 /** Demo-backed steps wait as long as the app's other demo-backed page tests. */

@@ -36,9 +36,9 @@ import {
   orderHeaderSpec,
   orderInfoRows,
   orderPriceRows,
-  OrderStatusType,
   refundControl,
 } from './orderDetailTexts';
+import { OrderStatusType } from '../model/orderReplyModels';
 import styles from './OrderDetailPage.module.css';
 
 /**
