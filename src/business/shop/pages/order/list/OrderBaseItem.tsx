@@ -5,7 +5,8 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useNavigator } from '@/toolkit/navigator';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import type { NavigationContext } from '@/vendors/router';
+import { GroupBuyNavigator } from '../../group_buy/GroupBuyNavigator';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
@@ -43,7 +44,7 @@ export function openGroupDetails(context: NavigationContext, url: string | null)
     KSTToastHelper.showText('链接不见了~');
     return;
   }
-  void KSTNavigatorUtil.navigateTo(context, `group_buy/webview?url=${encodeURIComponent(url)}`);
+  void GroupBuyNavigator.webview(context, url);
 }
 
 /** Pays an unpaid order from its card: WeChat only; every list reloads after a confirmed payment. */
