@@ -3,7 +3,6 @@ import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { startCountdown } from '@/base/utils/countdown';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
@@ -13,7 +12,6 @@ import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { BusinessCommon, ShopCommon } from '../../../common/shopHelpers';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
-import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import type { AddressModel } from '../../address/AddressModel';
 import { AddressItem } from '../../address/addressWidgets';
@@ -36,9 +34,9 @@ import {
   orderHeaderSpec,
   orderInfoRows,
   orderPriceRows,
-  refundControl,
 } from './orderDetailTexts';
 import { OrderStatusType } from '../model/orderReplyModels';
+import { ProductInfoItem } from './ProductInfoItem';
 import styles from './OrderDetailPage.module.css';
 
 /**
@@ -116,72 +114,6 @@ export function OrderTagOnlyShowItem({
   );
 }
 
-/** One goods line of an order, with the refund control that fits its refund state. */
-export function ProductInfoItem({
-  line,
-  fromOrderList,
-  showCount = true,
-  isShowBottomBtn = false,
-  isShowPrice = true,
-  imageSize = 48,
-}: {
-  line: ProductItemModel | null;
-  fromOrderList: string;
-  showCount?: boolean;
-  isShowBottomBtn?: boolean;
-  isShowPrice?: boolean;
-  imageSize?: number;
-}) {
-  const navigator = useNavigator();
-  const control = refundControl(line, fromOrderList, isShowBottomBtn);
-  const refund = () => {
-    if (line?.orderInfoId)
-      void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
-  };
-  return (
-    <div className={styles.product}>
-      <KSTLoadCachedImage
-        imageUrl={line?.imageUrl ?? ''}
-        width={imageSize}
-        height={imageSize}
-        radius={10}
-        fit="cover"
-        loadingColor="#F5F5F5"
-        errorColor="#F5F5F5"
-      />
-      <div className={styles.productTexts}>
-        <div className={styles.productRow}>
-          <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
-          {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
-        </div>
-        <div className={styles.productRow}>
-          <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
-          {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
-        </div>
-        {control?.kind === 'text' && (
-          <button type="button" className={styles.refundText} onClick={refund}>
-            {control.text}
-          </button>
-        )}
-        {control?.kind === 'returnDetails' && (
-          <button type="button" className={styles.returnLink} onClick={refund}>
-            查看退货详情
-          </button>
-        )}
-        {control?.kind === 'apply' && (
-          <button
-            type="button"
-            className={styles.applyButton}
-            onClick={() => void ShopNavigationUtil.goApplyRefundFillInfo(navigator, line)}
-          >
-            申请退款
-          </button>
-        )}
-      </div>
-    </div>
-  );
-}
-
 /** The goods of an order with their refund controls, and the price rows. */
 export function BuildOrderListProductInfo({
   model,
@@ -198,6 +130,9 @@ export function BuildOrderListProductInfo({
           line={line}
           fromOrderList={fromOrderList}
           isShowBottomBtn
+          topMargin={index === 0 ? 20 : 15}
+          betweenDistance={10}
+          paddingRight={0}
         />
       ))}
       <div className={styles.prices}>
