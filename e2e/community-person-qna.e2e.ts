@@ -40,6 +40,24 @@ for (const size of sizes) {
     const records = person.getByRole('tabpanel', { name: '记录' });
     await expect(records.getByRole('listitem').first()).toBeVisible();
     await look(page, 'person-records');
+
+    // Scrolling the list collapses the profile first; the tab row stays, and back up it opens.
+    const recordsTab = person.getByRole('tab', { name: '记录' });
+    const first = records.getByRole('listitem').first();
+    await person.getByText('思维训练第 3 年').hover();
+    const tabTop = (await recordsTab.boundingBox())!.y;
+    const gap = async () => (await first.boundingBox())!.y - (await recordsTab.boundingBox())!.y;
+    const listGap = await gap();
+    await page.mouse.move(page.viewportSize()!.width / 2, tabTop + 120);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(async () => (await recordsTab.boundingBox())!.y).toBeLessThan(tabTop - 100);
+    expect(await gap()).toBe(listGap);
+    await page.mouse.wheel(0, 2000);
+    await expect(person.getByRole('button', { name: '编辑资料' })).not.toBeInViewport();
+    await expect(recordsTab).toBeInViewport();
+    await look(page, 'person-collapsed');
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -1000);
+    await expect(person.getByRole('button', { name: '编辑资料' })).toBeInViewport();
     await person.getByRole('tab', { name: '问答' }).click();
     const qna = person.getByRole('tabpanel', { name: '问答' });
     await expect(qna.getByText('孩子不爱做数学题怎么办？')).toBeVisible();
