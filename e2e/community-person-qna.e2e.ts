@@ -117,7 +117,8 @@ test.describe('a new member', () => {
         ask.getByRole('textbox').nth(1),
       ];
       await expect(description).toBeFocused();
-      await description.fill('孩子四岁，搭积木总是没耐心，玩几分钟就跑开了。');
+      const story = '孩子四岁，搭积木总是没耐心，玩几分钟就跑开了。';
+      await description.fill(story.repeat(12));
       await title.fill('怎样陪孩子练专注？');
       await look(page, 'ask');
       await ask.getByRole('button', { name: '问题类型' }).click();
@@ -134,6 +135,12 @@ test.describe('a new member', () => {
       await expect(success.getByRole('heading', { name: '怎样陪孩子练专注？' })).toBeVisible();
       await expect(ask).toHaveCount(1);
       await expect(success.getByText('为你精选了4位优质回答者')).toBeVisible();
+      // The long description folds to three lines and unfolds in place.
+      await success.getByRole('button', { name: /查看全文/ }).click();
+      await expect(success.getByRole('button', { name: '收起' })).toBeVisible();
+      await look(page, 'success-unfolded');
+      await success.getByRole('button', { name: '收起' }).click();
+      await expect(success.getByRole('button', { name: /查看全文/ })).toBeVisible();
       await look(page, 'success');
       await success.getByRole('button', { name: '一键邀请' }).click();
       await expect(success.getByRole('button', { name: '已邀请' })).toHaveCount(4);
