@@ -40,6 +40,24 @@ for (const size of sizes) {
     const records = person.getByRole('tabpanel', { name: '记录' });
     await expect(records.getByRole('listitem').first()).toBeVisible();
     await look(page, 'person-records');
+
+    // Scrolling the list collapses the profile first; the tab row stays, and back up it opens.
+    const recordsTab = person.getByRole('tab', { name: '记录' });
+    const first = records.getByRole('listitem').first();
+    await person.getByText('思维训练第 3 年').hover();
+    const tabTop = (await recordsTab.boundingBox())!.y;
+    const gap = async () => (await first.boundingBox())!.y - (await recordsTab.boundingBox())!.y;
+    const listGap = await gap();
+    await page.mouse.move(page.viewportSize()!.width / 2, tabTop + 120);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(async () => (await recordsTab.boundingBox())!.y).toBeLessThan(tabTop - 100);
+    expect(await gap()).toBe(listGap);
+    await page.mouse.wheel(0, 2000);
+    await expect(person.getByRole('button', { name: '编辑资料' })).not.toBeInViewport();
+    await expect(recordsTab).toBeInViewport();
+    await look(page, 'person-collapsed');
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -1000);
+    await expect(person.getByRole('button', { name: '编辑资料' })).toBeInViewport();
     await person.getByRole('tab', { name: '问答' }).click();
     const qna = person.getByRole('tabpanel', { name: '问答' });
     await expect(qna.getByText('孩子不爱做数学题怎么办？')).toBeVisible();
@@ -99,7 +117,8 @@ test.describe('a new member', () => {
         ask.getByRole('textbox').nth(1),
       ];
       await expect(description).toBeFocused();
-      await description.fill('孩子四岁，搭积木总是没耐心，玩几分钟就跑开了。');
+      const story = '孩子四岁，搭积木总是没耐心，玩几分钟就跑开了。';
+      await description.fill(story.repeat(12));
       await title.fill('怎样陪孩子练专注？');
       await look(page, 'ask');
       await ask.getByRole('button', { name: '问题类型' }).click();
@@ -116,6 +135,12 @@ test.describe('a new member', () => {
       await expect(success.getByRole('heading', { name: '怎样陪孩子练专注？' })).toBeVisible();
       await expect(ask).toHaveCount(1);
       await expect(success.getByText('为你精选了4位优质回答者')).toBeVisible();
+      // The long description folds to three lines and unfolds in place.
+      await success.getByRole('button', { name: /查看全文/ }).click();
+      await expect(success.getByRole('button', { name: '收起' })).toBeVisible();
+      await look(page, 'success-unfolded');
+      await success.getByRole('button', { name: '收起' }).click();
+      await expect(success.getByRole('button', { name: /查看全文/ })).toBeVisible();
       await look(page, 'success');
       await success.getByRole('button', { name: '一键邀请' }).click();
       await expect(success.getByRole('button', { name: '已邀请' })).toHaveCount(4);

@@ -107,3 +107,40 @@ for (const size of sizes) {
     await look(page, 'invited');
   });
 }
+
+test('keeps one follow state for an author while swiping between their answers', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page, sizes[0]!);
+  await openRoute(page, '/message/system');
+  await page.getByText('热门问答').click();
+  const question = topPage(page, 'community/question/details');
+  await question
+    .getByRole('button', { name: /的回答$/ })
+    .first()
+    .click();
+  const reader = topPage(page, 'community/answer/details');
+  const answer = (n: number) => reader.getByRole('region', { name: `第${n}个回答` });
+  const box = (await reader.boundingBox())!;
+  const turn = async (toLeft: boolean, to: number) => {
+    const [from, end] = toLeft ? [0.8, 0.2] : [0.2, 0.8];
+    await swipe(page, box.x + box.width * from, box.x + box.width * end);
+    await expect(answer(to)).toHaveAttribute('aria-current', 'page');
+  };
+  const follow = (n: number) => answer(n).getByRole('button', { name: /^(已关注|关注)$/ });
+
+  // Answers 1 and 7 are by the same author.
+  await expect(follow(1)).toHaveText('关注');
+  await follow(1).click();
+  await expect(follow(1)).toHaveText('已关注');
+  for (let n = 2; n <= 7; n++) await turn(true, n);
+  await expect(follow(7)).toHaveText('已关注');
+  await look(page, 'reader-followed');
+  await follow(7).click();
+  await expect(follow(7)).toHaveText('关注');
+  for (let n = 6; n >= 1; n--) await turn(false, n);
+  await expect(follow(1)).toHaveText('关注');
+  await follow(1).click();
+  await expect(follow(1)).toHaveText('已关注');
+});

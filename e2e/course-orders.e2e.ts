@@ -47,10 +47,46 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await page.screenshot({ path: `${shots}/confirm-375.png` });
   await confirm.getByRole('button', { name: /优惠券/ }).click();
   const sheet = page.getByRole('dialog', { name: '选择优惠券' });
+  // The two lists are pages: a swipe changes the tab as a tap does.
+  const usableTab = sheet.getByRole('tab', { name: /^可用/ });
+  const unusableTab = sheet.getByRole('tab', { name: /^不可用/ });
+  const lists = (await sheet.getByRole('tabpanel').first().boundingBox())!;
+  const swipe = async (fromX: number, toX: number) => {
+    const y = lists.y + lists.height / 2;
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, y, { steps: 4 });
+    await page.mouse.move(toX, y, { steps: 4 });
+    await page.mouse.up();
+  };
+  await swipe(lists.x + lists.width * 0.8, lists.x + lists.width * 0.2);
+  await expect(unusableTab).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('tabpanel', { name: /^不可用/ })).toBeInViewport();
+  await page.screenshot({ path: `${shots}/coupons-unusable-375.png` });
+  await swipe(lists.x + lists.width * 0.2, lists.x + lists.width * 0.8);
+  await expect(usableTab).toHaveAttribute('aria-selected', 'true');
+  await unusableTab.click();
+  await expect(unusableTab).toHaveAttribute('aria-selected', 'true');
+  await usableTab.click();
+  await expect(sheet.getByRole('tabpanel', { name: /^可用/ })).toBeInViewport();
   await sheet.getByRole('button', { name: /立减10元 已选/ }).click();
   await page.screenshot({ path: `${shots}/coupons-375.png` });
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(confirm.getByText('待支付：¥39.9')).toBeVisible();
+
+  // The page's own back button asks first, in the leave-unpaid dialog's own look.
+  await confirm.getByRole('button', { name: '返回' }).click();
+  const leave = page.getByRole('alertdialog', { name: '提示' });
+  await expect(leave.getByText('支付未完成，确认离开？')).toBeVisible();
+  expect(Math.round((await leave.boundingBox())!.width)).toBe(296);
+  await expect(leave.getByRole('button', { name: '取消' })).toHaveCSS(
+    'border-right-color',
+    'rgb(233, 235, 242)',
+  );
+  await page.screenshot({ path: `${shots}/leave-unpaid-375.png` });
+  await leave.getByRole('button', { name: '取消' }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
   await confirm.getByRole('radio', { name: /魔法币支付/ }).click();
   await confirm.getByRole('button', { name: '去支付' }).click();
   await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();

@@ -131,6 +131,30 @@ test('finds stores nearest first, follows the chosen city and opens a store with
   // Lujiazui lies a little nearer to Beijing than Xujiahui.
   await expect(stores).toHaveText([/柯斯塔陆家嘴店/, /柯斯塔徐家汇店/]);
 
+  // A keyword reloads the list in place and stays in its field, and a city change keeps it.
+  const keyword = page.getByRole('searchbox', { name: '输入地址寻找周边门店' });
+  await keyword.fill('海淀');
+  await keyword.press('Enter');
+  await expect(page.getByText('此页面为空')).toBeVisible();
+  await expect(keyword).toHaveValue('海淀');
+  await page.getByRole('button', { name: '选择城市 上海市' }).click();
+  await page
+    .getByRole('group', { name: '热门城市' })
+    .getByRole('button', { name: '北京市' })
+    .click();
+  await expect(stores).toHaveText([/柯斯塔中关村店/]);
+  await expect(keyword).toHaveValue('海淀');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/store-keyword-375.png` });
+  await page.getByRole('button', { name: '选择城市 北京市' }).click();
+  await page
+    .getByRole('group', { name: '热门城市' })
+    .getByRole('button', { name: '上海市' })
+    .click();
+  await keyword.fill('');
+  await keyword.press('Enter');
+  await expect(stores).toHaveText([/柯斯塔陆家嘴店/, /柯斯塔徐家汇店/]);
+
   await stores.nth(1).click();
   const details = topPage(page, 'shop/store/details');
   await expect(details.getByRole('heading', { name: '柯斯塔徐家汇店' })).toBeVisible();

@@ -77,6 +77,8 @@ export function shopPageRoutes(app: Hono): void {
       bannerList: express ? fixture.mallKind.expressBanners : fixture.mallKind.storeBanners,
     });
   });
+  // A page asked for without its id ("special/content" with no "id") is refused like an unknown one.
+  app.get('/mall/mobile/dynamicPage/', (c) => fail(c, 404, '页面不存在'));
   app.get('/mall/mobile/dynamicPage/:id', (c) => {
     const id = c.req.param('id');
     const found = Object.hasOwn(_pages, id) ? _pages[id] : undefined;

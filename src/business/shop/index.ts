@@ -93,6 +93,7 @@ export {
   KSTLocationUtil,
   type LocationFix,
 } from './pages/store/KSTLocationUtil';
+export { GroupBuyNavigator } from './pages/group_buy/GroupBuyNavigator';
 export { setupGroupBuy } from './pages/group_buy/setupGroupBuy';
 export { setupCart } from './pages/cart/setupCart';
 export { setupOrder } from './pages/order/setupOrder';

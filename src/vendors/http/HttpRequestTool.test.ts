@@ -443,7 +443,8 @@ describe('token refresh and replay', () => {
     await until(() => requestsTo('app/login/refreshToken/rt-1').length === 1);
     const waiting = httpRequestTool.get('v1/second');
     const free = await noTokenRequestTool.get('v1/home');
-    expect(free.data).toMatchObject({ token: 'at-old' });
+    expect(free.success).toBe(true);
+    expect(requestsTo('app/v1/home')[0].headers.token).toBeUndefined();
     await new Promise((r) => setTimeout(r, 50));
     expect(requestsTo('app/v1/second')).toHaveLength(0);
     held.open();

@@ -62,14 +62,23 @@ describe('the service tools against the demo service', () => {
     });
   });
 
-  it.each([
-    ['httpRequestTool', httpRequestTool],
-    ['noTokenRequestTool', noTokenRequestTool],
-  ])('%s sends the stored token', async (_name, tool) => {
+  it('httpRequestTool sends the stored token', async () => {
     await logIn();
-    const envelope = await tool.get('user/getV2');
+    const envelope = await httpRequestTool.get('user/getV2');
     expect(envelope.success).toBe(true);
     expect(envelope.data).toMatchObject({ appUser: { id: '10001' } });
+  });
+
+  it('noTokenRequestTool sends no token while logged in, and its refusal keeps the login', async () => {
+    const session = await logIn();
+    const events = loginEvents();
+    const envelope = await noTokenRequestTool.get('user/getV2');
+    expect(envelope.status).toBe(401);
+    expect(SpUtil.getString('token')).toBe(session.accessToken);
+    expect(SpUtil.getString('refresh_token')).toBe(session.refreshToken);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(events.seen).toHaveLength(0);
+    events.stop();
   });
 
   it('waits for the preference store when a request goes before start-up has loaded it', async () => {

@@ -16,6 +16,11 @@ export function appUserDefaultAvatar(): string {
   return settings.defaultAvatarUrl;
 }
 
+/** The avatar to draw: a record's blank address would show a broken picture. */
+export function avatarOrDefault(address: string | null | undefined): string {
+  return address?.trim() ? address : appUserDefaultAvatar();
+}
+
 /** The mine tab's game banner as the user record carries it. */
 export class GameDataModel {
   constructor(

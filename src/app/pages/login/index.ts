@@ -4,6 +4,7 @@ export {
   GameDataModel,
   appUserDefaultAvatar,
   appUserDefaultNickName,
+  avatarOrDefault,
   type AppUserModelFields,
 } from './AppUserModel';
 export { BindDao } from './BindDao';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { designPx } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import styles from './ShowAlertDialog.module.css';
 
@@ -11,6 +12,10 @@ export interface ShowAlertDialogProps {
   items: readonly string[];
   /** One CSS colour per item, same order. */
   itemColors: readonly string[];
+  /** The card's width in design units; 315 unless a dialog draws another. */
+  width?: number;
+  /** The colour of the line over the buttons and between them. */
+  dividerColor?: string;
 }
 
 /** The kit's alert: title, message and a row of equal buttons. */
@@ -21,11 +26,15 @@ export function ShowAlertDialog({
   itemCallback,
   items,
   itemColors,
+  width = 315,
+  dividerColor = '#F7F8FA',
 }: ShowAlertDialogProps) {
   const navigator = useNavigator();
+  const look = { '--alert-width': designPx(width), '--alert-divider': dividerColor };
   return (
     <div
       className={styles.dialog}
+      style={look as CSSProperties}
       role="alertdialog"
       aria-modal="true"
       aria-label={title || content}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { designPx } from '@/base/utils/screen';
 import { showDialog, type NavigatorState } from '@/toolkit/navigator';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
@@ -67,6 +68,21 @@ describe('ShowAlertDialog', () => {
       act(() => fireEvent.click(screen.getAllByRole('button', { name: '好' })[i]));
     }
     expect(tapped).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the kit look', {}, [315, '#F7F8FA']],
+    ['a dialog of its own', { width: 296, dividerColor: '#E9EBF2' }, [296, '#E9EBF2']],
+  ])('draws %s', (_name, look, [width, divider]) => {
+    const nav = mount();
+    act(() => {
+      void showDialog(nav, () => (
+        <ShowAlertDialog content="x" items={['好']} itemColors={['red']} {...look} />
+      ));
+    });
+    const card = screen.getByRole('alertdialog');
+    expect(card.style.getPropertyValue('--alert-width')).toBe(designPx(width as number));
+    expect(card.style.getPropertyValue('--alert-divider')).toBe(divider);
   });
 
   it('shows no title line when the title is empty', () => {

@@ -1,4 +1,5 @@
 import { isJsonMap, parseJsonList, readText } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
 import { pathSegment } from '../http/shopPath';
@@ -17,7 +18,13 @@ export class HomeDao {
     if (segment === null) throw new Error('the page id is no path segment');
     const path = `mobile/dynamicPage/${segment}`;
     const reply = await KSTShopHttpTool.getHttpTool().get(path, { signal });
-    if (!isJsonMap(reply.data)) throw new Error('the page came without data');
+    // The service's refusal (no such page) is the page's error view, not a fault to report.
+    if (!isJsonMap(reply.data)) {
+      throw new ReplyError(
+        reply.status,
+        `${path}: ${reply.message ?? 'the page came without data'}`,
+      );
+    }
     const content = parseJsonList(readText(reply.data, 'content'));
     if (content === null) throw new Error('the page content is not a list');
     const elements = content.map((item) => PageContentElementModel.fromJson(item));

@@ -79,6 +79,30 @@ describe('the question details page', () => {
     expect(await shareItems()).toEqual(['微信好友', '朋友圈', '邀请回答', '取消']);
   });
 
+  it('shows an answer written from its "写回答" once it is published', async () => {
+    const me = env.demo().state.newId('u');
+    await logInAs(env.demo(), me);
+    env.demo().state.qna.questions.set('q-answered', {
+      id: 'q-answered',
+      title: '第一次写回答的问题',
+      content: '',
+      userId: '10004',
+      categoryId: 'qc-1',
+      createTime: '2026-12-20 08:00:00',
+      readSize: 0,
+    });
+    open('community/question/details?communityId=q-answered');
+    expect(await screen.findByRole('heading', { name: '回答 0' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '写回答' }));
+    fireEvent.change(await screen.findByRole('textbox'), {
+      target: { value: '先陪孩子读一遍题目。' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    expect(await screen.findByRole('heading', { name: '回答 1' })).toBeInTheDocument();
+    expect(await screen.findByText('先陪孩子读一遍题目。')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('counts an answer written elsewhere and reloads the answers from page 1', async () => {
     await logInAs(env.demo(), '10003');
     open('community/question/details?communityId=q-2101');

@@ -116,10 +116,15 @@ export class AnswerPagerModel extends ChangeNotifier {
     }
   }
 
-  /** Every answer by that answerer shows the new follow state. */
+  /**
+   * Every answer by that answerer takes the new follow state, in the author record and in the
+   * answer's own copy alike: a page whose copy kept the old state would ignore the next change.
+   */
   followChanged(userId: string, isFollow: number): void {
     for (const answer of this.answers) {
-      if (answer.appUser?.id === userId) answer.appUser.isFollow = isFollow;
+      if (answer.appUser?.id !== userId) continue;
+      answer.appUser.isFollow = isFollow;
+      answer.isFollow = isFollow;
     }
     this.notifyListeners();
   }

@@ -1,5 +1,10 @@
 import { KSTToastHelper } from '@/base/components/toast';
-import { kstEventBus, KSTQuestionAnswerEvent, KSTQuestionListRefreshEvent } from '@/vendors/bloc';
+import {
+  KSTAnswerListRefreshEvent,
+  kstEventBus,
+  KSTQuestionAnswerEvent,
+  KSTQuestionListRefreshEvent,
+} from '@/vendors/bloc';
 import type { ResponseData } from '@/vendors/http';
 import { ViewStateListModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import type { AppUserModel } from '@/app/pages/login';
@@ -107,8 +112,13 @@ export async function releaseQuestion(
  */
 export async function publishAnswer(questionId: string, content: string): Promise<boolean> {
   const reply = await CommunityDao.fetchQuestionAddAnswer(content, questionId);
-  if (!reply.success) _toastRefusal(reply);
-  return reply.success;
+  if (!reply.success) {
+    _toastRefusal(reply);
+    return false;
+  }
+  // The first-generation question page that asked for it counts it and reloads its answers.
+  kstEventBus.fire(new KSTAnswerListRefreshEvent());
+  return true;
 }
 
 /** The users proposed to answer one question, narrowed by a searched name once there is one. */

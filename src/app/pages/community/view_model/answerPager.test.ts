@@ -105,6 +105,16 @@ describe('answer pager loading', () => {
       ],
     });
     model.followChanged('u1', 1);
-    expect(model.answers.map((a) => a.appUser?.isFollow)).toEqual([1, 0, 1]);
+    expect(model.answers.map((a) => [a.appUser?.isFollow, a.isFollow])).toEqual([
+      [1, 1],
+      [0, 0],
+      [1, 1],
+    ]);
+    model.followChanged('u1', 0);
+    expect(model.answers.map((a) => [a.appUser?.isFollow, a.isFollow])).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import {
+  KSTAnswerListRefreshEvent,
   kstEventBus,
   KSTCommunityCareChangeEvent,
   KSTCommunityFollowChangeEvent,
@@ -82,7 +83,10 @@ describe('the ask page', () => {
 describe('the answer editor', () => {
   it('publishes a text of blanks as written and toasts a refusal', async () => {
     await logInAs(env.demo(), '10001');
+    const refreshes: unknown[] = [];
+    const listening = kstEventBus.on(KSTAnswerListRefreshEvent).subscribe((e) => refreshes.push(e));
     expect(await publishAnswer('q-2004', '   ')).toBe(true);
+    await vi.waitFor(() => expect(refreshes).toHaveLength(1));
     expect(
       env
         .demo()
@@ -91,6 +95,9 @@ describe('the answer editor', () => {
     ).toContain('   ');
     expect(await publishAnswer('q-none', '好')).toBe(false);
     expect(toasts()).toContain('问题不存在');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(refreshes).toHaveLength(1);
+    listening.unsubscribe();
   });
 });
 

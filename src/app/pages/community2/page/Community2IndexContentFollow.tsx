@@ -9,7 +9,12 @@ import {
   useKSTLoginStatusEvent,
 } from '@/vendors/bloc';
 import { KSTRefresher } from '@/vendors/refresh';
-import { BaseViewState, ViewState } from '@/vendors/view_state_model';
+import {
+  defaultBuildError,
+  defaultBuildLoading,
+  ProviderWidget,
+  ViewState,
+} from '@/vendors/view_state_model';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { LoginViewModel } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '@/app/pages/community';
@@ -98,21 +103,32 @@ export function Community2IndexContentFollow() {
     <div className={styles.tabPanel} role="tabpanel" aria-label="关注">
       <div className={styles.band} />
       <div className={styles.content}>
-        {isLogin ? (
-          <BaseViewState
-            key={session.key}
-            viewModel={model}
-            buildEmpty={() => <FollowEmpty />}
-            buildPage={(bound) => <_FollowList model={bound} />}
-          />
-        ) : (
-          <KSTPlaceHolderWidget
-            image="place_content_empty"
-            message="还没有登录哦～"
-            buttonText="去登录"
-            onTap={() => void NavigatorUtil.modalToLoginPage(navigator)}
-          />
-        )}
+        <ProviderWidget<CommunityCareListViewModel>
+          key={session.key}
+          create={() => model}
+          onModelReady={(bound) => (isLogin ? bound.initState() : undefined)}
+          builder={(bound) => {
+            switch (followTabView(isLogin, bound.viewState)) {
+              case 'login':
+                return (
+                  <KSTPlaceHolderWidget
+                    image="place_content_empty"
+                    message="还没有登录哦～"
+                    buttonText="去登录"
+                    onTap={() => void NavigatorUtil.modalToLoginPage(navigator)}
+                  />
+                );
+              case 'loading':
+                return defaultBuildLoading();
+              case 'error':
+                return defaultBuildError(() => void bound.initState());
+              case 'empty':
+                return <FollowEmpty />;
+              case 'list':
+                return <_FollowList model={bound} />;
+            }
+          }}
+        />
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTStatistics, useJanalytics } from '@/plugins/statistics';
 import { useNavigator } from '@/toolkit/navigator';
+import { SplitLine } from '@/app/pages/community2';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { chooseCommunity2QuestionAskCategory } from '../view/Community2QuestionAskCategoryPage';
@@ -50,7 +51,7 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
 
   return (
     <div className={styles.form}>
-      <div className={styles.divider} />
+      <SplitLine />
       <button type="button" className={styles.category} onClick={() => void chooseCategory()}>
         <img src={KSTImageUtil.assetImagePng('community2/ask/ask_cate')} alt="" />
         <span className={model.category ? styles.chosen : styles.choose}>
@@ -62,7 +63,7 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
           alt=""
         />
       </button>
-      <div className={styles.divider} />
+      <SplitLine />
       <input
         className={styles.title}
         type="text"

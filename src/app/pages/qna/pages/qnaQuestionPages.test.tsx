@@ -104,6 +104,7 @@ describe('the first-question tip', () => {
     renderInApp(<Community2QuestionAskTip />);
     // The second opening reads the mark: a divider, though the tip was closed only by hand.
     expect(screen.queryByRole('note')).toBeNull();
+    expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { SplitLine } from '@/app/pages/community2';
 import styles from './Community2QuestionAskTip.module.css';
 
 /** Set once the tips have been shown on this device. */
@@ -20,7 +21,7 @@ export function Community2QuestionAskTip() {
   useEffect(() => {
     if (!tipShown) void SpUtil.putBool(questionAskTipKey, true);
   }, [tipShown]);
-  if (tipShown || closed) return <div className={styles.divider} />;
+  if (tipShown || closed) return <SplitLine left={16} right={16} />;
   return (
     <div className={styles.box} role="note">
       <div className={styles.head}>

@@ -11,7 +11,7 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, toRootPage } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { ShopIndexTabBarEvent } from '../../common/shopEvents';
-import { ShopCommon } from '../../common/shopHelpers';
+import { BusinessCommon, ShopCommon } from '../../common/shopHelpers';
 import type { SkuInfo } from '../../model/SkuInfo';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import type { AddressModel } from '../address/AddressModel';
@@ -69,7 +69,11 @@ export function DetailSelectItem({
           </>
         )}
       </span>
-      <img src="/assets/shop/gray_arrow_icon.png" alt="" className={styles.selectArrow} />
+      <img
+        src={BusinessCommon.getShopImage('gray_arrow_icon')}
+        alt=""
+        className={styles.selectArrow}
+      />
     </button>
   );
 }

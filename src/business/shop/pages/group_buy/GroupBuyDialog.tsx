@@ -5,6 +5,7 @@ import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
 import { useNavigator, PopupRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { capturePng } from '@/vendors/share/capturePng';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { precacheShareImage } from '@/vendors/share/precacheShareImage';
 import { KSTWeiXinShareHelper, sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
@@ -56,16 +57,22 @@ function usePosterActions() {
     setBusy(null);
     if (bytes.length === 0) return;
     const image = { source: 'binary' as const, bytes, suffix: '.jpeg' };
-    await sendShareRequest({
-      kind: 'image',
-      image,
-      thumbnail: image,
-      title: shareTitles[scene],
-      description: '',
-      compressThumbnail: true,
-      scene: scene satisfies WeChatShareScene,
-    });
-    navigator.pop();
+    try {
+      await sendShareRequest({
+        kind: 'image',
+        image,
+        thumbnail: image,
+        title: shareTitles[scene],
+        description: '',
+        compressThumbnail: true,
+        scene: scene satisfies WeChatShareScene,
+      });
+    } catch (error) {
+      debugPrint('the poster share did not go out', error);
+    } finally {
+      // Handed over or refused, the poster has done its part.
+      navigator.pop();
+    }
   };
 
   return { navigator, poster, busy, save, share };

@@ -14,6 +14,7 @@ import {
   type WeChatShareRequest,
 } from '@/platform/wechat/WeChatBridge';
 import { capturePng } from '@/vendors/share/capturePng';
+import { PopupRoute } from '@/toolkit/navigator';
 import { GroupBuyDialog, GroupBuyTransparentDialog } from './GroupBuyDialog';
 import { groupBuyListAddress } from './GroupBuyListViewModel';
 import { GroupBuyPoster } from './GroupBuyPoster';
@@ -173,6 +174,25 @@ describe('the poster and its dialogs', () => {
     await act(async () => screen.getByRole('button', { name: '朋友圈' }).click());
     await waitFor(() => expect(toasts).toEqual(['请您安装微信']));
     expect(shares).toEqual([]);
+  });
+
+  it('closes the sheet when WeChat refuses the share, and rejects nothing', async () => {
+    mockChannelHost<Partial<WeChatChannelMethods>>(weChatChannelName, {
+      isWeChatInstalled: () => true,
+      shareToWeChat: () => {
+        throw new Error('the share was refused');
+      },
+    });
+    const { navigator } = renderInApp(<p>拼团</p>);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = navigator.push(
+        new PopupRoute<void>({ builder: () => <GroupBuyDialog values={values} /> }),
+      );
+    });
+    await act(async () => (await screen.findByRole('button', { name: '微信好友' })).click());
+    await closed;
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '拼团海报' })).toBeNull());
   });
 
   it('gives the save action back after a refused permission', async () => {

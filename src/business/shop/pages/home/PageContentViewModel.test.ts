@@ -7,6 +7,7 @@ import {
   type LocationChannelMethods,
 } from '@/platform/location/LocationChannel';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
+import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import type { AddressModel } from '../address/AddressModel';
@@ -53,11 +54,18 @@ describe('PageContentViewModel', () => {
   it.each([
     ['an unknown page', 'nope', 'mall/mobile/dynamicPage/nope'],
     ['no id', '', 'mall/mobile/dynamicPage/'],
-  ])('shows the error state for %s', async (_name, pageId, path) => {
+  ])('shows the error state for %s, and reports no crash', async (_name, pageId, path) => {
+    const crashes: unknown[] = [];
+    crashReporter.setBackend({
+      captureException: (error) => crashes.push(error),
+      addBreadcrumb: () => undefined,
+    });
     const model = new PageContentViewModel({ pageId });
     await model.initData();
+    crashReporter.setBackend(null);
     expect(env.demo().state.requests.at(-1)).toMatchObject({ path });
     expect(model.isError).toBe(true);
+    expect(crashes).toEqual([]);
   });
 
   it('ends a failed pull-to-refresh as failed and keeps the rows', async () => {

@@ -1,4 +1,5 @@
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { openWebPage } from '@/business/webview/webPageOpener';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 
 /** Where a tapped item of a configured page leads. */
@@ -52,11 +53,15 @@ export function jumpAction(source: JumpSource, jumpPath: string | null | undefin
   return { kind: 'route', path: jumpPath };
 }
 
-/** Follows a tap: the in-app web page on a black background, the goods detail or the route. */
+/**
+ * Follows a tap: the goods detail, the route, or the in-app web page with its defaults (top bar,
+ * no floating back button, a black back-button tint, no extra script channels), never the
+ * full-screen page that the shell's opener picks for some addresses.
+ */
 export function followJump(context: NavigationContext, action: JumpAction): void {
   switch (action.kind) {
     case 'web':
-      void KSTNavigatorUtil.pushWebViewPage(context, action.url);
+      void openWebPage(context, action.url);
       return;
     case 'goods':
       void ShopNavigationUtil.goGoodsDetails(context, action.id, '');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jumpAction, type JumpSource } from './jumpTargets';
+import { setWebPageOpener } from '@/business/webview/webPageOpener';
+import { followJump, jumpAction, type JumpSource } from './jumpTargets';
 import { homeBarStart, homeScroll, type HomeBarValues } from './homeScroll';
 import {
   PageContentElementModel,
@@ -137,6 +138,83 @@ describe('PageDataFieldModel', () => {
     expect(field.goods![0]).toMatchObject({ id: 'g1', title: '积木' });
   });
 
+  it('reads the settings it only carries, with their defaults', () => {
+    expect(el('config', {}).dataField).toMatchObject({
+      description: '',
+      bgColor: '#FFFFFF',
+      descWeight: 400,
+      showContent: [],
+      buyBtnType: 0,
+      buttonText: '',
+      templateType: undefined,
+      align: '',
+      descSize: 0,
+      showDivider: '',
+    });
+    const read = el('goods', {
+      description: '说明',
+      bg_color: '#F7F8FA',
+      desc_weight: '500',
+      show_content: [1, '2', 3],
+      buy_btn_type: '2',
+      button_text: '购买',
+      template_type: 't1',
+      align: 'center',
+      desc_size: '12.5',
+      show_divider: '1',
+    }).dataField!;
+    expect(read).toMatchObject({
+      description: '说明',
+      bgColor: '#F7F8FA',
+      descWeight: 500,
+      showContent: [1, 3],
+      buyBtnType: 2,
+      buttonText: '购买',
+      templateType: 't1',
+      align: 'center',
+      descSize: 12.5,
+      showDivider: '1',
+    });
+  });
+
+  it('writes back what it read, leaving out absent lists and objects', () => {
+    const json = {
+      type: 'image_ad',
+      dataField: {
+        title: '专题',
+        indicator: 2,
+        imageList: [{ url: 'a', jumpPath: 'goods/detail?id=1', activeBoxs: [{ width: 10 }] }],
+        header: { headerImg: 'h', imgWidth: 375 },
+        show_content: [1],
+        iconUrl: 'i',
+      },
+    };
+    const element = PageContentElementModel.fromJson(json);
+    const written = element.toJson();
+    expect(Object.keys(written.dataField as object)).not.toContain('goods');
+    expect(Object.keys(written.dataField as object)).not.toContain('nav');
+    expect(written).toMatchObject({
+      type: 'image_ad',
+      dataField: {
+        title: '专题',
+        indicator: 2,
+        bg_color: '#FFFFFF',
+        imageList: [
+          {
+            url: 'a',
+            type: 0,
+            jumpPath: 'goods/detail?id=1',
+            activeBoxs: [{ width: 10, link: 'null' }],
+          },
+        ],
+        header: { headerImg: 'h', imgWidth: 375 },
+        show_content: [1],
+        iconUrl: 'i',
+      },
+    });
+    expect(PageContentElementModel.fromJson(written)).toEqual(element);
+  });
+
   it.each([
     [400, 400],
     [700, 700],
@@ -183,6 +261,16 @@ describe('where a tap leads', () => {
     ['banner', `https://shop.example/${detail}`, web(`https://shop.example/${detail}`)],
   ])('%s with %j', (source, path, action) => {
     expect(jumpAction(source, path)).toEqual(action);
+  });
+
+  it('opens a web target in the plain in-app web page, even one the shell would open full screen', async () => {
+    const opened: unknown[][] = [];
+    setWebPageOpener(async (...call) => void opened.push(call));
+    const game = 'https://shop.example/activity/punch.html';
+    followJump(null, { kind: 'web', url: game });
+    await Promise.resolve();
+    setWebPageOpener(undefined);
+    expect(opened).toEqual([[null, game, {}]]);
   });
 });
 

@@ -29,6 +29,11 @@ function _optionalReal(json: unknown, key: string): number | undefined {
   return readDouble({ v: text }, 'v', undefined, _fromText);
 }
 
+/** The keys whose values are there; an absent list or object is left out, not written as null. */
+function _present(entries: Record<string, unknown>): JsonMap {
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+}
+
 /** A tappable area on a picture, in the picture's content coordinates. */
 export class ActiveBoxModel {
   constructor(
@@ -54,6 +59,19 @@ export class ActiveBoxModel {
       readInt(json, 'width', undefined, _fromText),
       readText(json, 'jumpPath', undefined),
     );
+  }
+
+  toJson(): JsonMap {
+    return _present({
+      height: this.height,
+      left: this.left,
+      link: this.link,
+      title: this.title,
+      translateX: this.translateX,
+      translateY: this.translateY,
+      width: this.width,
+      jumpPath: this.jumpPath,
+    });
   }
 }
 
@@ -88,6 +106,22 @@ export class ImageModel {
       readText(json, 'mainColor', undefined),
     );
   }
+
+  toJson(): JsonMap {
+    return _present({
+      url: this.url,
+      title: this.title,
+      link: this.link,
+      type: this.type,
+      jumpPath: this.jumpPath,
+      imgHeight: this.imgHeight,
+      imgWidth: this.imgWidth,
+      activeBoxs: this.activeBoxs?.map((box) => box.toJson()),
+      contentHeight: this.contentHeight,
+      contentWidth: this.contentWidth,
+      mainColor: this.mainColor,
+    });
+  }
 }
 
 export class HeaderImageModel {
@@ -104,27 +138,45 @@ export class HeaderImageModel {
       readInt(json, 'imgHeight', undefined, _fromText),
     );
   }
+
+  toJson(): JsonMap {
+    return _present({
+      headerImg: this.headerImg,
+      imgWidth: this.imgWidth,
+      imgHeight: this.imgHeight,
+    });
+  }
 }
 
 /** An element's settings, every key with its default. */
 export class PageDataFieldModel {
   jumpPath?: string;
   title = '';
+  description = '';
   indicator = 0;
   imageList?: ImageModel[];
   set?: SettingModel;
   nav?: NavModel[];
   size = 0;
+  bgColor = '#FFFFFF';
   desc = '';
   isLink = 0;
   linkStyle = 0;
   linkText = '';
   titleSize = 14;
   titleWeight = 400;
+  descWeight = 400;
   titleColor = '#333333';
   descColor = '#666666';
+  showContent: number[] = [];
   goods?: GoodModel[];
   priceType = 0;
+  buyBtnType = 0;
+  buttonText = '';
+  templateType?: string;
+  align = '';
+  descSize = 0;
+  showDivider = '';
   header?: HeaderImageModel;
   iconUrl?: string;
   iconWidth?: number;
@@ -134,27 +186,75 @@ export class PageDataFieldModel {
     const model = new PageDataFieldModel();
     model.jumpPath = readText(json, 'jumpPath', undefined);
     model.title = readText(json, 'title', '');
+    model.description = readText(json, 'description', '');
     model.indicator = _intOfText(json, 'indicator');
     model.imageList = _models(json, 'imageList', ImageModel.fromJson);
     model.set = isJsonMap(json.set) ? SettingModel.fromJson(json.set) : undefined;
     model.nav = _models(json, 'nav', NavModel.fromJson);
     model.size = _intOfText(json, 'size');
+    model.bgColor = readText(json, 'bg_color', '#FFFFFF');
     model.desc = readText(json, 'desc', '');
     model.isLink = _intOfText(json, 'is_link');
     model.linkStyle = _intOfText(json, 'link_style');
     model.linkText = readText(json, 'link_text', '');
     model.titleSize = readDouble(json, 'title_size', 14, _fromText) ?? 14;
     model.titleWeight = _intOfText(json, 'title_weight', 400);
+    model.descWeight = _intOfText(json, 'desc_weight', 400);
     model.titleColor = readText(json, 'title_color', '#333333');
     model.descColor = readText(json, 'desc_color', '#666666');
+    model.showContent = readList(json, 'show_content').flatMap((item) =>
+      typeof item === 'number' && Number.isInteger(item) ? [item] : [],
+    );
     model.goods = _models(json, 'goods', GoodModel.fromJson);
     model.priceType = _intOfText(json, 'priceType');
+    model.buyBtnType = _intOfText(json, 'buy_btn_type');
+    model.buttonText = readText(json, 'button_text', '');
+    model.templateType = readText(json, 'template_type', undefined);
+    model.align = readText(json, 'align', '');
+    model.descSize = readDouble(json, 'desc_size', 0, _fromText) ?? 0;
+    model.showDivider = readText(json, 'show_divider', '');
     model.header = isJsonMap(json.header) ? HeaderImageModel.fromJson(json.header) : undefined;
     const iconUrl = readText(json, 'iconUrl', '');
     model.iconUrl = iconUrl === '' ? undefined : iconUrl;
     model.iconWidth = _optionalReal(json, 'iconWidth');
     model.iconHeight = _optionalReal(json, 'iconHeight');
     return model;
+  }
+
+  toJson(): JsonMap {
+    return _present({
+      jumpPath: this.jumpPath,
+      title: this.title,
+      description: this.description,
+      indicator: this.indicator,
+      imageList: this.imageList?.map((image) => image.toJson()),
+      set: this.set?.toJson(),
+      nav: this.nav?.map((nav) => nav.toJson()),
+      size: this.size,
+      bg_color: this.bgColor,
+      desc: this.desc,
+      is_link: this.isLink,
+      link_style: this.linkStyle,
+      link_text: this.linkText,
+      title_size: this.titleSize,
+      title_weight: this.titleWeight,
+      desc_weight: this.descWeight,
+      title_color: this.titleColor,
+      desc_color: this.descColor,
+      show_content: [...this.showContent],
+      goods: this.goods?.map((goods) => goods.toJson()),
+      priceType: this.priceType,
+      buy_btn_type: this.buyBtnType,
+      button_text: this.buttonText,
+      template_type: this.templateType,
+      align: this.align,
+      desc_size: this.descSize,
+      show_divider: this.showDivider,
+      header: this.header?.toJson(),
+      iconUrl: this.iconUrl,
+      iconWidth: this.iconWidth,
+      iconHeight: this.iconHeight,
+    });
   }
 }
 
@@ -171,6 +271,10 @@ export class PageContentElementModel {
       readText(json, 'type', undefined),
       isJsonMap(field) ? PageDataFieldModel.fromJson(field) : undefined,
     );
+  }
+
+  toJson(): JsonMap {
+    return _present({ type: this.type, dataField: this.dataField?.toJson() });
   }
 }
 

@@ -10,7 +10,7 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { BusinessCommon, ShopCommon } from '../../common/shopHelpers';
 import { ShopNavigationUtil } from '../../ShopNavigationUtil';
-import { ProductInfoItem } from '../order/detail/OrderDetailPage';
+import { ProductInfoItem } from '../order/detail/ProductInfoItem';
 import { PhoneText } from './phoneText';
 import { refundTheme } from './refundCards';
 import type { RefundApply, RefundOrderDetailsModel } from './refundModels';

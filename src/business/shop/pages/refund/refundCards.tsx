@@ -9,7 +9,7 @@ import { showModalBottomSheet, useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { BusinessCommon } from '../../common/shopHelpers';
 import type { ProductItemModel } from '../../model/ProductItemModel';
-import { ProductInfoItem } from '../order/detail/OrderDetailPage';
+import { ProductInfoItem } from '../order/detail/ProductInfoItem';
 import type { LogisticBusinessModel, RefundApply } from './refundModels';
 import { refundAmountText } from './refundTexts';
 import { requestLogisticBusiness } from './refundViewModels';

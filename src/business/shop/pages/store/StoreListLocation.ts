@@ -5,6 +5,10 @@ import type { NavigationContext } from '@/vendors/router';
 import { KSTLocationManagerUtil, KSTLocationUtil, type LocationFix } from './KSTLocationUtil';
 import { StoreViewLocationModel } from './storeViewModels';
 
+/** The lists locate this long after they are made, the station choice after its own delay. */
+export const storeListLocateDelayMs = 500;
+export const storeSelectLocateDelayMs = 200;
+
 export const storeLocationReason =
   '当您在使用该功能，应用将使用定位以根据您当前所在位置提供附近的柯斯塔门店。';
 
@@ -30,6 +34,7 @@ export class StoreListLocation extends ChangeNotifier {
   /** Counts the list models made, so a view binds each new one. */
   generation = 0;
   private _locationUtil: KSTLocationUtil | undefined;
+  private _startTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _observer = {
     didChangeAppLifecycleState: (state: AppLifecycleState) => {
       if (state === 'resumed' && !this.permissionRefused) void this.fetchCurrentLocation();
@@ -43,6 +48,12 @@ export class StoreListLocation extends ChangeNotifier {
   ) {
     super();
     AppLifecycleBinding.addObserver(this._observer);
+  }
+
+  /** The first location step, after the lists' delay. */
+  start(): void {
+    clearTimeout(this._startTimer);
+    this._startTimer = setTimeout(() => void this.fetchCurrentLocation(), storeListLocateDelayMs);
   }
 
   async fetchCurrentLocation(): Promise<void> {
@@ -73,22 +84,23 @@ export class StoreListLocation extends ChangeNotifier {
     util.startLocation();
   }
 
-  /** A city chosen on the city page: the bound list searches it with the same keyword. */
-  changeCity(city: string): void {
+  /**
+   * A city chosen on the city page: the bound list searches it with the same keyword. The list
+   * reloads in place, so the search bar and its keyword stay on screen.
+   */
+  changeCity(city: string): Promise<unknown> {
     this.city = city;
-    if (this.storeViewModel) {
-      this.storeViewModel.city = city;
-      void this.storeViewModel.initData();
-    }
+    if (!this.storeViewModel) return Promise.resolve();
+    this.storeViewModel.city = city;
+    return this.storeViewModel.refresh();
   }
 
-  /** A keyword submitted from the search bar. */
-  search(name: string): void {
+  /** A keyword submitted from the search bar; reloads in place, as a city choice does. */
+  search(name: string): Promise<unknown> {
     this.searchName = name;
-    if (this.storeViewModel) {
-      this.storeViewModel.name = name;
-      void this.storeViewModel.initData();
-    }
+    if (!this.storeViewModel) return Promise.resolve();
+    this.storeViewModel.name = name;
+    return this.storeViewModel.refresh();
   }
 
   private _refuse(): void {
@@ -106,6 +118,7 @@ export class StoreListLocation extends ChangeNotifier {
   }
 
   override dispose(): void {
+    clearTimeout(this._startTimer);
     this._locationUtil?.stopLocation();
     AppLifecycleBinding.removeObserver(this._observer);
     super.dispose();

@@ -62,8 +62,9 @@ function StoreListContent({
           <div className={styles.listColumn}>
             <StoreSearchBar
               cityName={location.city === '' ? '定位失败' : location.city}
-              onCityChange={(city) => location.changeCity(city)}
-              onSearch={(name) => location.search(name)}
+              keyword={location.searchName}
+              onCityChange={(city) => void location.changeCity(city)}
+              onSearch={(name) => void location.search(name)}
             />
             <div className={styles.listContent}>{content}</div>
           </div>
@@ -89,7 +90,7 @@ function StoreList({
           void KSTStatistics.onPage('门店列表');
           void KSTStatistics.onEvent('shop', { page: 'store' });
         }
-        return location.fetchCurrentLocation();
+        location.start();
       }}
       builder={(location) =>
         location.locationState === StoreLocationState.locating || !location.storeViewModel ? (

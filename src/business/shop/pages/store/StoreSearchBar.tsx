@@ -7,16 +7,23 @@ import styles from './Store.module.css';
 
 export interface StoreSearchBarProps {
   cityName: string;
+  /** The keyword the list searches now; a list bound anew shows it again. */
+  keyword?: string;
   onCityChange: (city: string) => void;
   onSearch: (name: string) => void;
 }
 
 /** The city chooser and the address keyword of the store lists. */
-export function StoreSearchBar({ cityName, onCityChange, onSearch }: StoreSearchBarProps) {
+export function StoreSearchBar({
+  cityName,
+  keyword: searched = '',
+  onCityChange,
+  onSearch,
+}: StoreSearchBarProps) {
   const navigator = useNavigator();
   // Taken from the argument once; afterwards only a choice on the city page changes it.
   const [city, setCity] = useState(cityName);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, setKeyword] = useState(searched);
   const chooseCity = async () => {
     unfocus();
     const chosen = await ShopNavigationUtil.goCityList(navigator, city);

@@ -8,7 +8,7 @@ import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { KSTLocationManagerUtil, KSTLocationUtil } from './KSTLocationUtil';
 import { StoreListItemV2 } from './StoreListItem';
-import { storeLocationReason } from './StoreListLocation';
+import { storeLocationReason, storeSelectLocateDelayMs } from './StoreListLocation';
 import { StoreSelectViewModel } from './storeViewModels';
 import styles from './Store.module.css';
 
@@ -18,19 +18,22 @@ function useStationLocation(model: StoreSelectViewModel) {
   const util = useRef<KSTLocationUtil | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void KSTPermissionUtil.requestLocationPermission(navigator, storeLocationReason).then(
-      (granted) => {
-        if (!live || !granted) return;
-        const started = new KSTLocationUtil(KSTLocationManagerUtil.getInstance());
-        util.current = started;
-        started.callback = (fix) => {
-          if (live) model.location = fix;
-        };
-        started.startLocation();
-      },
-    );
+    const locate = () =>
+      void KSTPermissionUtil.requestLocationPermission(navigator, storeLocationReason).then(
+        (granted) => {
+          if (!live || !granted) return;
+          const started = new KSTLocationUtil(KSTLocationManagerUtil.getInstance());
+          util.current = started;
+          started.callback = (fix) => {
+            if (live) model.location = fix;
+          };
+          started.startLocation();
+        },
+      );
+    const timer = setTimeout(locate, storeSelectLocateDelayMs);
     return () => {
       live = false;
+      clearTimeout(timer);
       util.current?.stopLocation();
     };
   }, [model, navigator]);

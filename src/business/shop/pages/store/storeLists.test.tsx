@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { mockChannelHost } from '@/platform/MethodChannel';
@@ -13,6 +13,7 @@ import { GpsUtil } from '../../common/GpsUtil';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import type { AddressModel } from '../address/AddressModel';
 import { StoreListWidget, StoreListWidgetV2 } from './StoreListWidget';
+import { StoreSelectPage } from './StoreSelectPage';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -52,6 +53,9 @@ describe('the store lists', () => {
     fireEvent.change(keyword, { target: { value: '建国门' } });
     fireEvent.submit(keyword);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    // Reloaded in place: the same field, still showing what the list is filtered by.
+    expect(screen.getByRole('searchbox', { name: '输入地址寻找周边门店' })).toBe(keyword);
+    expect(keyword).toHaveValue('建国门');
     const query = new URLSearchParams(env.demo().state.requests.at(-1)?.query);
     expect([query.get('city'), query.get('name')]).toEqual(['北京市', '建国门']);
     fireEvent.click(screen.getByRole('button', { name: '柯斯塔国贸店' }));
@@ -61,5 +65,28 @@ describe('the store lists', () => {
       false,
       '010-65000003',
     ]);
+  });
+});
+
+describe('the pickup-station choice', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('locates 200 ms after it opens', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakePermissions('granted');
+    let located = 0;
+    mockChannelHost<LocationChannelMethods>(locationChannelName, {
+      setLocationOption: () => undefined,
+      locate: () => {
+        located += 1;
+        return { fix: { latitude: 40, longitude: 116.48, city: '北京市' } };
+      },
+    });
+    const view = renderInApp(<StoreSelectPage skuCountList={[1]} skuIdList={['sku-1']} />);
+    await act(() => vi.advanceTimersByTimeAsync(199));
+    expect(located).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await vi.waitFor(() => expect(located).toBeGreaterThan(0));
+    view.unmount();
   });
 });

@@ -94,7 +94,7 @@ describe('the store lists’ location step', () => {
       '北京市',
       1,
     ]);
-    location.search('望京');
+    void location.search('望京');
     AppLifecycleBinding.handleAppLifecycleStateChanged('resumed');
     await vi.waitFor(() => expect(location.generation).toBe(2));
     expect(location.currentLocation).toEqual({ latitude: 39.9, longitude: 116.4 });
@@ -108,6 +108,46 @@ describe('the store lists’ location step', () => {
     AppLifecycleBinding.handleAppLifecycleStateChanged('resumed');
     await Promise.resolve();
     expect(location.generation).toBe(2);
+  });
+
+  it('starts locating only after its delay, and not at all once disposed', async () => {
+    vi.useFakeTimers();
+    fakePermissions('granted');
+    const calls = fakeLocation({ fix: beijing });
+    const { location } = step();
+    location.start();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(location.locationState).toBe(StoreLocationState.locating);
+    expect(calls.locate).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(location.locationState).toBe(StoreLocationState.located));
+    location.dispose();
+
+    const { location: gone } = step();
+    gone.start();
+    gone.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(gone.locationState).toBe(StoreLocationState.locating);
+  });
+
+  it('reloads a keyword and then a city in place, keeping the keyword for the city', async () => {
+    fakePermissions('granted');
+    fakeLocation({ fix: beijing });
+    const { location } = step();
+    await location.fetchCurrentLocation();
+    await vi.waitFor(() => expect(location.locationState).toBe(StoreLocationState.located));
+    const model = location.storeViewModel!;
+    await model.initData();
+    const states: string[] = [];
+    model.addListener(() => states.push(model.viewState));
+    await location.search('海淀');
+    await location.changeCity('上海市');
+    expect(states).not.toContain('busy');
+    expect(location.storeViewModel).toBe(model);
+    const query = new URLSearchParams(env.demo().state.requests.at(-1)?.query);
+    expect([query.get('city'), query.get('name')]).toEqual(['上海市', '海淀']);
+    expect([model.city, model.name, location.searchName]).toEqual(['上海市', '海淀', '海淀']);
+    location.dispose();
   });
 
   it.each([

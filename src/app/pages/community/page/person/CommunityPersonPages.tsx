@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
@@ -31,6 +31,7 @@ import { CommunityPersonViewModel } from '../../view_model/CommunityPersonViewMo
 import { CommunityPersonItem } from '../../widget/person/CommunityPersonItem';
 import { CommunityQuestionItem } from '../../widget/question/CommunityQuestionItem';
 import { MyQuestionAnswerItem } from '../../widget/question/MyQuestionAnswerItem';
+import { useCollapsingHeader } from './collapsingHeader';
 import styles from './CommunityPerson.module.css';
 
 export const personTabTitles = ['记录', '问答'] as const;
@@ -164,6 +165,17 @@ export function PersonLikeQuestionAnswerPage({ userId }: { userId: string }) {
 }
 
 /** One community member: the head with counters and follow button, their posts and their Q&A. */
+/** The person page's one scroll: the profile collapses above the pinned tab row first. */
+function PersonBody({ children }: { children: (collapsed: boolean) => ReactNode }) {
+  const body = useRef<HTMLDivElement>(null);
+  const collapsed = useCollapsingHeader(body);
+  return (
+    <div ref={body} className={styles.body}>
+      {children(collapsed)}
+    </div>
+  );
+}
+
 export function CommunityPersonPage({
   communityNickname,
   communityUserId,
@@ -186,60 +198,65 @@ export function CommunityPersonPage({
               onTap: () => void model.getCommunityPersonInfo(communityUserId),
             });
           }
+          const user = model.appUserModel;
           return (
-            <div className={styles.body}>
-              <CommunityPersonItem user={model.appUserModel} />
-              <div className={styles.headLine} />
-              <div className={styles.tabRow}>
-                <div className={styles.strip}>
-                  <div className={styles.tabs}>
-                    <TabBar
-                      tabs={personTabTitles.map((title) => (
-                        <Tab key={title} text={title} />
-                      ))}
-                      controller={tabs}
-                      indicator={RoundUnderlineTabIndicator({
-                        width: 15,
-                        color: '#0B57C7',
-                        thickness: 2.5,
-                        bottom: 8,
-                      })}
-                      indicatorWeight={0}
-                      labelColor="#161616"
-                      unselectedLabelColor="#999999"
-                      labelStyle={_label}
-                      unselectedLabelStyle={_unselected}
-                      // Each label centred in its third of the strip.
-                      labelPadding={new EdgeInsets(0, px(_thirdPadding), 0, px(_thirdPadding))}
-                    />
+            <PersonBody>
+              {(collapsed) => (
+                <>
+                  <CommunityPersonItem user={user} />
+                  <div className={styles.headLine} />
+                  <div className={styles.tabRow} data-raised={collapsed || undefined}>
+                    <div className={styles.strip}>
+                      <div className={styles.tabs}>
+                        <TabBar
+                          tabs={personTabTitles.map((title) => (
+                            <Tab key={title} text={title} />
+                          ))}
+                          controller={tabs}
+                          indicator={RoundUnderlineTabIndicator({
+                            width: 15,
+                            color: '#0B57C7',
+                            thickness: 2.5,
+                            bottom: 8,
+                          })}
+                          indicatorWeight={0}
+                          labelColor="#161616"
+                          unselectedLabelColor="#999999"
+                          labelStyle={_label}
+                          unselectedLabelStyle={_unselected}
+                          // Each label centred in its third of the strip.
+                          labelPadding={new EdgeInsets(0, px(_thirdPadding), 0, px(_thirdPadding))}
+                        />
+                      </div>
+                      <button
+                        type="button"
+                        className={styles.like}
+                        onClick={() =>
+                          void CommunityRoutesUtil.goPersonMyLike(navigator, communityUserId)
+                        }
+                      >
+                        点赞
+                      </button>
+                    </div>
+                    <div className={styles.headLine} />
                   </div>
-                  <button
-                    type="button"
-                    className={styles.like}
-                    onClick={() =>
-                      void CommunityRoutesUtil.goPersonMyLike(navigator, communityUserId)
-                    }
-                  >
-                    点赞
-                  </button>
-                </div>
-                <div className={styles.headLine} />
-              </div>
-              <div className={styles.tabView}>
-                <ExtendedTabBarView controller={tabs}>
-                  <KSTKeepAliveWidget>
-                    <div role="tabpanel" aria-label="记录" className={styles.panel}>
-                      <CommunityPersonContent type={0} userId={communityUserId} />
-                    </div>
-                  </KSTKeepAliveWidget>
-                  <KSTKeepAliveWidget>
-                    <div role="tabpanel" aria-label="问答" className={styles.panel}>
-                      <PersonQuestionAnswerContent userId={communityUserId} />
-                    </div>
-                  </KSTKeepAliveWidget>
-                </ExtendedTabBarView>
-              </div>
-            </div>
+                  <div className={styles.tabView}>
+                    <ExtendedTabBarView controller={tabs}>
+                      <KSTKeepAliveWidget>
+                        <div role="tabpanel" aria-label="记录" className={styles.panel}>
+                          <CommunityPersonContent type={0} userId={communityUserId} />
+                        </div>
+                      </KSTKeepAliveWidget>
+                      <KSTKeepAliveWidget>
+                        <div role="tabpanel" aria-label="问答" className={styles.panel}>
+                          <PersonQuestionAnswerContent userId={communityUserId} />
+                        </div>
+                      </KSTKeepAliveWidget>
+                    </ExtendedTabBarView>
+                  </div>
+                </>
+              )}
+            </PersonBody>
           );
         }}
       />

@@ -1,7 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
-import { TextLimitDisplay } from '@/base/components/text_limit';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { NavigatorUtil, SheetBtnType } from '@/plugins/navigator';
@@ -16,6 +15,7 @@ import {
   CommunityInvitedAnswerViewModel,
   inviteHeaderLine,
 } from '../../view_model/CommunityQuestionViewModels';
+import { CommunityContentWidget } from '../../widget/answer/CommunityContentWidget';
 import { showCommunityShareAlert } from '../../widget/CommunityShareSheet';
 import { InvitedAnswerItem } from '../../widget/question/InvitedAnswerItem';
 import { CommunitySearchBar } from '../../widget/search/CommunitySearchBars';
@@ -119,22 +119,6 @@ export function InvitedAnswerPage({ communityId }: { communityId: string }) {
   );
 }
 
-/** A folding text that unfolds in place. */
-function FoldingText({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  if (!open) {
-    return <TextLimitDisplay text={text} btnColor="#0B57C7" onTap={() => setOpen(true)} />;
-  }
-  return (
-    <p className={styles.content}>
-      {text}{' '}
-      <button type="button" className={styles.fold} onClick={() => setOpen(false)}>
-        收起
-      </button>
-    </p>
-  );
-}
-
 /** The question just asked, confirmed, with the users proposed to answer it. */
 export function QuestionCommitSuccessPage({ question }: { question: CommunityQuestionModel }) {
   const navigator = useNavigator();
@@ -179,7 +163,7 @@ export function QuestionCommitSuccessPage({ question }: { question: CommunityQue
             <>
               <li className={styles.question}>
                 <h2>{question.title}</h2>
-                <FoldingText text={question.content} />
+                <CommunityContentWidget text={question.content} />
               </li>
               <li className={styles.thick} aria-hidden="true" />
               <li className={styles.successHeader}>

@@ -5,7 +5,7 @@ import { px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { NavigatorUtil } from '@/plugins/navigator';
-import { LoginViewModel } from '@/app/pages/login';
+import { avatarOrDefault, LoginViewModel } from '@/app/pages/login';
 import type { AnswerModel } from '../../model/AnswerModel';
 import { CommunityQnaActionViewModel } from '../../view_model/CommunityQnaViewModels';
 import styles from './QnaAnswer.module.css';
@@ -38,7 +38,7 @@ export function AnswerDetailsHeadItem({ answer, onFollowChange }: AnswerDetailsH
       {user && (
         <div className={styles.answerHeadUser}>
           <span className={styles.headAvatar}>
-            <KSTLoadCachedImage imageUrl={user.avatarUrl} fit="cover" />
+            <KSTLoadCachedImage imageUrl={avatarOrDefault(user.avatarUrl)} fit="cover" />
           </span>
           <span className={styles.headTexts}>
             <span className={styles.headName}>{user.nickName}</span>

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTAnswerModelChangeEvent } from '@/vendors/bloc';
-import { LoginViewModel } from '@/app/pages/login';
+import { avatarOrDefault, LoginViewModel } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '../../CommunityRoutesUtil';
 import type { AnswerModel } from '../../model/AnswerModel';
 import { CommunityQnaActionViewModel } from '../../view_model/CommunityQnaViewModels';
@@ -74,7 +74,7 @@ export function CommunityAnswerItem(props: CommunityAnswerItemProps) {
           }}
         >
           <span className={styles.smallAvatar}>
-            <KSTLoadCachedImage imageUrl={user.avatarUrl} fit="cover" />
+            <KSTLoadCachedImage imageUrl={avatarOrDefault(user.avatarUrl)} fit="cover" />
           </span>
           <span className={styles.answererName}>{user.nickName}</span>
         </button>

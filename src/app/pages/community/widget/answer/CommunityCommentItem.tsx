@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useNavigator } from '@/toolkit/navigator';
-import { LoginViewModel } from '@/app/pages/login';
+import { avatarOrDefault, LoginViewModel } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '../../CommunityRoutesUtil';
 import type { CommentModel } from '../../model/CommentModel';
 import { CommunityQnaActionViewModel } from '../../view_model/CommunityQnaViewModels';
@@ -65,7 +65,7 @@ export function CommunityCommentItem({ comment, onDelete }: CommunityCommentItem
           );
         }}
       >
-        <KSTLoadCachedImage imageUrl={user?.avatarUrl ?? ''} fit="cover" />
+        <KSTLoadCachedImage imageUrl={avatarOrDefault(user?.avatarUrl)} fit="cover" />
       </button>
       <div className={styles.commentBody}>
         <div className={styles.commentRow}>

@@ -8,6 +8,8 @@ import { CommunityReportKind, communityReportSheet } from '../../view_model/comm
 import { showCommunityActionAlert } from '../CommunityActionSheet';
 import { useLongPress } from '../useLongPress';
 import styles from './CommunityQuestionItem.module.css';
+import mine from './MyQuestionAnswerItem.module.css';
+import { QuestionAnswererRow, QuestionRowFooter, trimmedNickName } from './questionRowParts';
 
 /** The answer detail page of the question-and-answer pages. */
 export const communityAnswerDetailRoute = 'community2/qna/answer/detail';
@@ -68,18 +70,11 @@ export function CommunityQuestionItem({
           openAnswer();
         }}
       >
-        <span className={styles.asker}>{`${question.appUser?.nickName ?? ''}  提问`}</span>
+        <span className={styles.asker}>{`${trimmedNickName(question.appUser)}  提问`}</span>
         <span className={styles.title}>{question.title}</span>
-        {answer && (
-          <span className={styles.answer}>
-            <span className={styles.answerer}>{answer.appUser?.nickName ?? ''} 回复</span>
-            <span className={styles.content}>{answer.content}</span>
-          </span>
-        )}
-        <span className={styles.footer}>
-          <span>{question.readSize}人已看</span>
-          <span className={styles.look}>查看问题</span>
-        </span>
+        {answer?.appUser && <QuestionAnswererRow answerer={answer.appUser} />}
+        {answer && answer.content !== '' && <span className={mine.content}>{answer.content}</span>}
+        <QuestionRowFooter count={`${question.readSize}人已看`} />
       </button>
     </article>
   );

@@ -1,20 +1,16 @@
 import { useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useNavigator } from '@/toolkit/navigator';
 import { QnaNavigator } from '@/app/pages/qna';
-import { appUserDefaultAvatar, type AppUserModel } from '@/app/pages/login';
+import { appUserDefaultAvatar } from '@/app/pages/login';
 import type { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
 import { CommunityQuestionItemViewModel } from '../../view_model/CommunityQuestionItemViewModel';
 import { CommunityReportKind, communityReportSheet } from '../../view_model/communityReportSheet';
 import { showCommunityActionAlert } from '../CommunityActionSheet';
 import { useLongPress } from '../useLongPress';
+import { QuestionAnswererRow, QuestionRowFooter, trimmedNickName } from './questionRowParts';
 import base from './CommunityQuestionItem.module.css';
 import styles from './MyQuestionAnswerItem.module.css';
-
-/** A nickname without its outer blanks; "已重置" for a user or a name that is gone. */
-export const trimmedNickName = (user: AppUserModel | null | undefined) =>
-  user?.nickName ? user.nickName.trim() : '已重置';
 
 /**
  * One of a person's questions (`dataType` 1) or answers (any other): a tap opens the question or
@@ -89,29 +85,13 @@ export function MyQuestionAnswerItem({
           <span className={base.asker}>{`${trimmedNickName(record.appUser)}  提问`}</span>
         )}
         <span className={base.title}>{record.title}</span>
-        {answerer && (
-          <span className={styles.answerer}>
-            <span className={styles.smallAvatar}>
-              <KSTLoadCachedImage imageUrl={answerer.avatarUrl} fit="cover" />
-            </span>
-            {`${trimmedNickName(answerer)} 回复`}
-          </span>
-        )}
+        {answerer && <QuestionAnswererRow answerer={answerer} />}
         {answer && answer.content !== '' && (
           <span className={styles.content}>{answer.content}</span>
         )}
-        <span className={base.footer}>
-          <span>{isQuestion ? `${record.answerSize}人回答` : `${record.readSize}人已看`}</span>
-          <span className={base.look}>
-            查看问题
-            <img
-              src={KSTImageUtil.assetImagePng('common/arrow_right_icon')}
-              alt=""
-              width={10}
-              height={10}
-            />
-          </span>
-        </span>
+        <QuestionRowFooter
+          count={isQuestion ? `${record.answerSize}人回答` : `${record.readSize}人已看`}
+        />
       </button>
     </article>
   );

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { useScreenUtil } from '@/base/utils/screen';
@@ -11,6 +11,7 @@ import {
 } from '@/toolkit/navigator';
 import { KSTRefresher } from '@/vendors/refresh';
 import { navigatorOf } from '@/vendors/router';
+import { ProviderWidget } from '@/vendors/view_state_model';
 import { CircleCloseWidget } from '@/app/pages/community2';
 import type { QnaAnswerFirstCommentModel } from '../../model/QnaAnswerModel';
 import {
@@ -154,14 +155,39 @@ export function Community2QnaFirstCommentSheet({
   );
 }
 
-function CommentSheetItem({
+type _CommentSheetItemProps = _Shared & {
+  comment: QnaAnswerFirstCommentModel;
+  navigator: NavigatorState;
+};
+
+const _recordKeys = new WeakMap<object, number>();
+let _lastRecordKey = 0;
+
+/** One key per record object: a reloaded list brings new records, and each needs a new model. */
+function _recordKey(record: object): number {
+  let key = _recordKeys.get(record);
+  if (key === undefined) _recordKeys.set(record, (key = ++_lastRecordKey));
+  return key;
+}
+
+/** A comment with its reply preview; its replies' model lives and goes with the row. */
+function CommentSheetItem(props: _CommentSheetItemProps) {
+  return (
+    <ProviderWidget<Community2AnswerSecondCommentViewModel>
+      key={_recordKey(props.comment)}
+      create={() => new Community2AnswerSecondCommentViewModel(props.comment)}
+      builder={(replies) => <_CommentSheetEntry {...props} replies={replies} />}
+    />
+  );
+}
+
+function _CommentSheetEntry({
   comment,
   answerId,
   count,
   navigator,
-}: _Shared & { comment: QnaAnswerFirstCommentModel; navigator: NavigatorState }) {
-  const replies = useMemo(() => new Community2AnswerSecondCommentViewModel(comment), [comment]);
-  useListenable(replies);
+  replies,
+}: _CommentSheetItemProps & { replies: Community2AnswerSecondCommentViewModel }) {
   const answer = async (commentId: string | null) => {
     if (!(await showQnaCommentSend(navigator, { answerId, commentId }))) return;
     count.value += 1;

@@ -38,6 +38,8 @@ export const KSTCourseDialog = {
         content="支付未完成，确认离开？"
         items={['取消', '确认']}
         itemColors={['#333333', '#E41956']}
+        width={296}
+        dividerColor="#E9EBF2"
         itemCallback={(index) => (index === 1 ? state.confirm() : state.cancel())}
       />
     )).then(() => undefined);

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { decimalText } from '@/base/utils/decimalText';
 import { KSTPaints } from '@/base/ui/KSTPaints';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator, showModalBottomSheet, type NavigatorState } from '@/toolkit/navigator';
+import { TabController } from '@/toolkit/TabController';
+import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import type { CourseOrderCouponListModel } from '../../coupons/couponListModels';
 import { KSTCouponType } from '../../coupons/CourseDetailCouponModel';
@@ -118,7 +122,10 @@ export function CourseOrderCouponPage({
   /** The sheet's answer: a coupon, `CouponsModel.empty` for none, or nothing when closed. */
   onClose: (answer: CouponsModel | undefined) => void;
 }) {
-  const [tab, setTab] = useState(0);
+  const [controller] = useState(() => new TabController({ length: 2 }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useListenable(controller);
+  const tab = controller.index;
   const [choice, setChoice] = useState<CouponsModel | null>(selectedCoupon);
   const tabs = [`可用 (${couponList.usable.length})`, `不可用 (${couponList.unUsable.length})`];
   const choose = (coupon: CouponsModel) =>
@@ -133,7 +140,7 @@ export function CourseOrderCouponPage({
             role="tab"
             aria-selected={tab === index}
             className={styles.tab}
-            onClick={() => setTab(index)}
+            onClick={() => controller.animateTo(index)}
           >
             {title}
             {tab === index && <Arc2Mark color="#0B57C7" strokeWidth={2} className={styles.arc} />}
@@ -149,29 +156,35 @@ export function CourseOrderCouponPage({
         {KSTPaints.close('#999999', { width: 14, height: 14 })}
       </button>
       <div className={styles.pages}>
-        <div className={styles.list} hidden={tab !== 0} role="tabpanel">
-          {couponList.usable.length === 0 ? (
-            <p className={styles.empty}>暂无可用优惠券</p>
-          ) : (
-            couponList.usable.map((coupon) => (
-              <CouponUsableItem
-                key={coupon.id}
-                coupon={coupon}
-                isSelected={choice !== null && choice.id === coupon.id}
-                onTap={() => choose(coupon)}
-              />
-            ))
-          )}
-        </div>
-        <div className={styles.list} hidden={tab !== 1} role="tabpanel">
-          {couponList.unUsable.length === 0 ? (
-            <p className={styles.empty}>暂无不可用优惠券</p>
-          ) : (
-            couponList.unUsable.map((coupon) => (
-              <CouponUnusableItem key={coupon.id} coupon={coupon} />
-            ))
-          )}
-        </div>
+        <ExtendedTabBarView controller={controller} link={false}>
+          <KSTKeepAliveWidget key="usable">
+            <div className={styles.list} role="tabpanel" aria-label={tabs[0]}>
+              {couponList.usable.length === 0 ? (
+                <p className={styles.empty}>暂无可用优惠券</p>
+              ) : (
+                couponList.usable.map((coupon) => (
+                  <CouponUsableItem
+                    key={coupon.id}
+                    coupon={coupon}
+                    isSelected={choice !== null && choice.id === coupon.id}
+                    onTap={() => choose(coupon)}
+                  />
+                ))
+              )}
+            </div>
+          </KSTKeepAliveWidget>
+          <KSTKeepAliveWidget key="unusable">
+            <div className={styles.list} role="tabpanel" aria-label={tabs[1]}>
+              {couponList.unUsable.length === 0 ? (
+                <p className={styles.empty}>暂无不可用优惠券</p>
+              ) : (
+                couponList.unUsable.map((coupon) => (
+                  <CouponUnusableItem key={coupon.id} coupon={coupon} />
+                ))
+              )}
+            </div>
+          </KSTKeepAliveWidget>
+        </ExtendedTabBarView>
       </div>
       <button type="button" className={styles.confirm} onClick={() => onClose(choice ?? undefined)}>
         确认

@@ -8,7 +8,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTNavigatorUtil } from '@/vendors/router';
+import { GroupBuyNavigator } from '../../group_buy/GroupBuyNavigator';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import type { CourseOrderModel } from '../model/CourseOrderModel';
@@ -122,11 +122,7 @@ function BottomBar({
     const open = () => {
       const url = order.groupOrderDetailUrl ?? '';
       if (url === '') KSTToastHelper.showText('链接为空,跳转失败~');
-      else
-        void KSTNavigatorUtil.navigateTo(
-          navigator,
-          `group_buy/webview?url=${encodeURIComponent(url)}`,
-        );
+      else void GroupBuyNavigator.webview(navigator, url);
     };
     return (
       <button type="button" className={styles.groupBar} onClick={open}>

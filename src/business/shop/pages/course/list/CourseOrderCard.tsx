@@ -5,7 +5,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { decimalText } from '@/base/utils/decimalText';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTNavigatorUtil } from '@/vendors/router';
+import { GroupBuyNavigator } from '../../group_buy/GroupBuyNavigator';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import { courseOrderCard, type CourseOrderCardKind } from '../courseOrderStates';
 import type { CourseOrderModel } from '../model/CourseOrderModel';
@@ -30,11 +30,7 @@ export function CourseOrderCard({ order }: { order: CourseOrderModel }) {
     event.stopPropagation();
     const url = order.groupOrderDetailUrl ?? '';
     if (url === '') KSTToastHelper.showText('链接不见了~');
-    else
-      void KSTNavigatorUtil.navigateTo(
-        navigator,
-        `group_buy/webview?url=${encodeURIComponent(url)}`,
-      );
+    else void GroupBuyNavigator.webview(navigator, url);
   };
   return (
     <KSTShadowWidget padding="calc(12 * var(--kst-px))">

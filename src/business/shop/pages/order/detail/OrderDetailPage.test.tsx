@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BusinessCommon } from '../../../common/shopHelpers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -14,7 +15,7 @@ import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDetailModel } from '../model/OrderDetailModel';
 import { OrderDao } from '../OrderDao';
 import OrderDetailPage, { OrderDealNavBarWidget, OrderDetailTopItem } from './OrderDetailPage';
-import { OrderStatusType } from './orderDetailTexts';
+import { OrderStatusType } from '../model/orderReplyModels';
 
 const env = setUpAccountTests({ demo: true });
 /** Demo-backed steps wait as long as the app's other demo-backed page tests. */
@@ -75,7 +76,9 @@ describe('the detail page', () => {
   it('a pickup order shows its store and offers the pickup code', async () => {
     renderInApp(<OrderDetailPage orderId="so-1006" isFromOrderList="0" />);
     expect(await screen.findByText('待取货', undefined, slow)).toBeTruthy();
-    expect(screen.getByRole('button', { name: '导航' })).toBeTruthy();
+    // The link's arrow is the shop's picture, behind the app's base address like every other.
+    const arrow = screen.getByRole('button', { name: '导航' }).querySelector('span');
+    expect(arrow?.getAttribute('style')).toContain(BusinessCommon.getShopImage('arrow_white_icon'));
     expect(screen.getByText('配送方式').nextSibling?.textContent).toBe('自提');
     expect(screen.getByRole('button', { name: '取货码' })).toBeTruthy();
   });

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isAliPayInstalled, requireWeChat } from '@/business/webview/appSdks';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { startCountdown } from '@/base/utils/countdown';
 import { useValueListenable } from '@/toolkit/ChangeNotifier';
@@ -15,7 +14,6 @@ import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { BusinessCommon, ShopCommon } from '../../../common/shopHelpers';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { ShopPayment } from '../../../common/shopPayment';
-import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import type { AddressModel } from '../../address/AddressModel';
 import { AddressItem } from '../../address/addressWidgets';
@@ -38,9 +36,9 @@ import {
   orderHeaderSpec,
   orderInfoRows,
   orderPriceRows,
-  OrderStatusType,
-  refundControl,
 } from './orderDetailTexts';
+import { OrderStatusType } from '../model/orderReplyModels';
+import { ProductInfoItem } from './ProductInfoItem';
 import styles from './OrderDetailPage.module.css';
 
 /**
@@ -118,72 +116,6 @@ export function OrderTagOnlyShowItem({
   );
 }
 
-/** One goods line of an order, with the refund control that fits its refund state. */
-export function ProductInfoItem({
-  line,
-  fromOrderList,
-  showCount = true,
-  isShowBottomBtn = false,
-  isShowPrice = true,
-  imageSize = 48,
-}: {
-  line: ProductItemModel | null;
-  fromOrderList: string;
-  showCount?: boolean;
-  isShowBottomBtn?: boolean;
-  isShowPrice?: boolean;
-  imageSize?: number;
-}) {
-  const navigator = useNavigator();
-  const control = refundControl(line, fromOrderList, isShowBottomBtn);
-  const refund = () => {
-    if (line?.orderInfoId)
-      void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
-  };
-  return (
-    <div className={styles.product}>
-      <KSTLoadCachedImage
-        imageUrl={line?.imageUrl ?? ''}
-        width={imageSize}
-        height={imageSize}
-        radius={10}
-        fit="cover"
-        loadingColor="#F5F5F5"
-        errorColor="#F5F5F5"
-      />
-      <div className={styles.productTexts}>
-        <div className={styles.productRow}>
-          <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
-          {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
-        </div>
-        <div className={styles.productRow}>
-          <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
-          {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
-        </div>
-        {control?.kind === 'text' && (
-          <button type="button" className={styles.refundText} onClick={refund}>
-            {control.text}
-          </button>
-        )}
-        {control?.kind === 'returnDetails' && (
-          <button type="button" className={styles.returnLink} onClick={refund}>
-            查看退货详情
-          </button>
-        )}
-        {control?.kind === 'apply' && (
-          <button
-            type="button"
-            className={styles.applyButton}
-            onClick={() => void ShopNavigationUtil.goApplyRefundFillInfo(navigator, line)}
-          >
-            申请退款
-          </button>
-        )}
-      </div>
-    </div>
-  );
-}
-
 /** The goods of an order with their refund controls, and the price rows. */
 export function BuildOrderListProductInfo({
   model,
@@ -200,6 +132,9 @@ export function BuildOrderListProductInfo({
           line={line}
           fromOrderList={fromOrderList}
           isShowBottomBtn
+          topMargin={index === 0 ? 20 : 15}
+          betweenDistance={10}
+          paddingRight={0}
         />
       ))}
       <div className={styles.prices}>
@@ -234,9 +169,20 @@ export function OrderStoreItem({ store }: { store: AddressModel | null }) {
         onClick={() => void ShopNavigationUtil.goStoreDetails(navigator, store)}
       >
         导航
+        <span
+          className={styles.storeLinkArrow}
+          aria-hidden="true"
+          style={_tinted(BusinessCommon.getShopImage('arrow_white_icon'))}
+        />
       </button>
     </div>
   );
+}
+
+/** A picture drawn as a mask, so that it takes the colour the style gives it. */
+function _tinted(address: string): CSSProperties {
+  const mask = `url("${address}") center / contain no-repeat`;
+  return { WebkitMask: mask, mask };
 }
 
 /** Pays from the detail by the chosen way, after checking its app is there; one at a time. */

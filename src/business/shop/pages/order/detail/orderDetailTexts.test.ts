@@ -9,9 +9,9 @@ import {
   orderHeaderSpec,
   orderInfoRows,
   orderPriceRows,
-  OrderStatusType,
   refundControl,
 } from './orderDetailTexts';
+import { OrderStatusType } from '../model/orderReplyModels';
 
 describe('the countdown text', () => {
   it.each([

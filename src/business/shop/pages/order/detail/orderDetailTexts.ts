@@ -3,19 +3,7 @@ import { PriceUtil } from '@/base/utils/PriceUtil';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import type { LogisticsModel } from '../model/LogisticsModel';
 import type { OrderDetailModel } from '../model/OrderDetailModel';
-
-/** The actions of the order detail's bar, as the bar reports them to its page. */
-export enum OrderStatusType {
-  Cancel = 'Cancel',
-  ToPay = 'ToPay',
-  ConsignmentReceipt = 'ConsignmentReceipt',
-  ToEvaluate = 'ToEvaluate',
-  LookDetails = 'LookDetails',
-  LookUpLogistics = 'LookUpLogistics',
-  ConfirmReceipt = 'ConfirmReceipt',
-  QrCode = 'QrCode',
-  UpdateAddress = 'UpdateAddress',
-}
+import { OrderStatusType } from '../model/orderReplyModels';
 
 /** The starting text of an unpaid order's countdown, before it has counted. */
 export const countdownStartText = '0天00时00分00秒';

@@ -6,7 +6,8 @@ import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import type { NavigationContext } from '@/vendors/router';
+import { GroupBuyNavigator } from '../../group_buy/GroupBuyNavigator';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { ShopPayment } from '../../../common/shopPayment';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
@@ -45,7 +46,7 @@ export function openGroupDetails(context: NavigationContext, url: string | null)
     KSTToastHelper.showText('链接不见了~');
     return;
   }
-  void KSTNavigatorUtil.navigateTo(context, `group_buy/webview?url=${encodeURIComponent(url)}`);
+  void GroupBuyNavigator.webview(context, url);
 }
 
 /**

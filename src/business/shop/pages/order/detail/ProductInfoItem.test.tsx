@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '@/app/testing/renderInApp';
+import { designPx } from '@/base/utils/screen';
+import { ProductItemModel } from '../../../model/ProductItemModel';
+import { ProductInfoItem } from './ProductInfoItem';
+
+const line = ProductItemModel.fromJson({
+  title: '磁力积木',
+  sku: '大号',
+  price: '99.00',
+  count: 2,
+});
+
+describe('ProductInfoItem', () => {
+  it.each([
+    ['its defaults', {}, [20, 10, 16]],
+    [
+      'an order detail row after the first',
+      { topMargin: 15, betweenDistance: 10, paddingRight: 0 },
+      [15, 10, 0],
+    ],
+    ['wider spacing', { topMargin: 0, betweenDistance: 14, paddingRight: 8 }, [0, 14, 8]],
+  ])('lays out %s', (_name, spacing, [top, between, right]) => {
+    renderInApp(<ProductInfoItem line={line} fromOrderList="0" {...spacing} />);
+    const sku = screen.getByText('大号').parentElement!;
+    const texts = sku.parentElement!;
+    expect(texts.parentElement!.style.paddingTop).toBe(designPx(top));
+    expect(sku.style.marginTop).toBe(designPx(between));
+    expect(texts.style.paddingRight).toBe(designPx(right));
+  });
+
+  it('leaves the title alone in its row without the price', () => {
+    renderInApp(<ProductInfoItem line={line} fromOrderList="0" isShowPrice={false} />);
+    expect(screen.getByText('磁力积木').parentElement!.textContent).toBe('磁力积木');
+  });
+});

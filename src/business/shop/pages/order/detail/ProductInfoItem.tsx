@@ -1,0 +1,82 @@
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { designPx } from '@/base/utils/screen';
+import { useNavigator } from '@/toolkit/navigator';
+import type { ProductItemModel } from '../../../model/ProductItemModel';
+import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import { refundControl } from './orderDetailTexts';
+import styles from './OrderDetailPage.module.css';
+
+/** One goods line of an order, with the refund control that fits its refund state. */
+export function ProductInfoItem({
+  line,
+  fromOrderList,
+  showCount = true,
+  isShowBottomBtn = false,
+  isShowPrice = true,
+  imageSize = 48,
+  topMargin = 20,
+  betweenDistance = 10,
+  paddingRight = 16,
+}: {
+  line: ProductItemModel | null;
+  fromOrderList: string;
+  showCount?: boolean;
+  isShowBottomBtn?: boolean;
+  isShowPrice?: boolean;
+  imageSize?: number;
+  /** Space above the line, in design units. */
+  topMargin?: number;
+  /** Space between the title row and the SKU row, in design units. */
+  betweenDistance?: number;
+  /** Inner margin at the right of the texts, in design units. */
+  paddingRight?: number;
+}) {
+  const navigator = useNavigator();
+  const control = refundControl(line, fromOrderList, isShowBottomBtn);
+  const refund = () => {
+    if (line?.orderInfoId)
+      void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
+  };
+  return (
+    <div className={styles.product} style={{ paddingTop: designPx(topMargin) }}>
+      <KSTLoadCachedImage
+        imageUrl={line?.imageUrl ?? ''}
+        width={imageSize}
+        height={imageSize}
+        radius={10}
+        fit="cover"
+        loadingColor="#F5F5F5"
+        errorColor="#F5F5F5"
+      />
+      <div className={styles.productTexts} style={{ paddingRight: designPx(paddingRight) }}>
+        <div className={styles.productRow}>
+          <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
+          {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
+        </div>
+        <div className={styles.productRow} style={{ marginTop: designPx(betweenDistance) }}>
+          <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
+          {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
+        </div>
+        {control?.kind === 'text' && (
+          <button type="button" className={styles.refundText} onClick={refund}>
+            {control.text}
+          </button>
+        )}
+        {control?.kind === 'returnDetails' && (
+          <button type="button" className={styles.returnLink} onClick={refund}>
+            查看退货详情
+          </button>
+        )}
+        {control?.kind === 'apply' && (
+          <button
+            type="button"
+            className={styles.applyButton}
+            onClick={() => void ShopNavigationUtil.goApplyRefundFillInfo(navigator, line)}
+          >
+            申请退款
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
