@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
 import { firstStartChunks } from './scripts/firstStartChunks.mjs';
+import { barrelImports } from './scripts/barrelImports.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -57,7 +58,7 @@ function gameOriginServer(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoService(), gameOriginServer(), firstStartChunks()],
+  plugins: [react(), demoService(), gameOriginServer(), barrelImports(), firstStartChunks()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // The build targets ES2022: a package's ES2015 build (RxJS's) needs no down-levelled
