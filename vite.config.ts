@@ -13,6 +13,7 @@ import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
 import { firstStartChunks, pagesApart } from './scripts/firstStartChunks.mjs';
 import { ownScriptPolicy } from './scripts/ownScriptPolicy.mjs';
+import { barrelImports } from './scripts/barrelImports.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -87,6 +88,7 @@ export default defineConfig(({ mode }) => ({
     appDocumentsRefuseFrames(),
     demoService(),
     gameOriginServer(),
+    barrelImports(),
     firstStartChunks(),
     ownScriptPolicy(pagesApart),
   ],

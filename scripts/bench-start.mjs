@@ -25,7 +25,8 @@ const network = {
   downloadThroughput: 1.6e6 / 8,
   uploadThroughput: 750e3 / 8,
 };
-const goals = { lcpMs: 2500, jsKb: 250 };
+// The LCP that counts as good, and the first start's goal below it.
+const goals = { lcpMs: 2500, lcpGoalMs: 2000, jsKb: 180 };
 // The start counts as settled once the home tab has drawn and no request has been under way for
 // this long; a start that never settles is cut off after the longest wait.
 const quietMs = 2000;
@@ -163,18 +164,23 @@ function report(results, cjkFont) {
   console.log(
     `${''.padEnd(8)}${results.map((_, i) => cell(`run ${i + 1}`)).join('')}${cell('median')}   goal`,
   );
-  for (const [label, key, goal] of [
-    ['FCP', 'fcp', ''],
-    ['LCP', 'lcp', `≤ ${seconds(goals.lcpMs)}`],
-    ['load', 'load', ''],
+  const verdict = (mid, limit) => (mid <= limit ? '(met)' : '(missed)');
+  for (const [label, key] of [
+    ['FCP', 'fcp'],
+    ['LCP', 'lcp'],
+    ['load', 'load'],
   ]) {
     const values = results.map((result) => result[key]);
     const mid = median(values);
-    const verdict =
-      key === 'lcp' && mid !== null ? (mid <= goals.lcpMs ? ' (met)' : ' (missed)') : '';
+    const goal =
+      key !== 'lcp'
+        ? ''
+        : [goals.lcpMs, goals.lcpGoalMs]
+            .map((limit) => `≤ ${seconds(limit)}${mid === null ? '' : ` ${verdict(mid, limit)}`}`)
+            .join(', ');
     console.log(
       `${label.padEnd(8)}${values.map((value) => cell(seconds(value))).join('')}` +
-        `${cell(seconds(mid))}   ${goal}${verdict}`,
+        `${cell(seconds(mid))}   ${goal}`,
     );
   }
   if (results.some((result) => !result.settled)) {

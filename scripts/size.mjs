@@ -1,15 +1,18 @@
 // Prints the gzip size of the JavaScript the start page loads before any lazy route: the scripts
-// the page names and, transitively, their static imports. Fails above the budget, and when a
-// library that the first screen does not draw with rides in a chunk of the first start: the start
-// page, what the home tab's first paint loads besides it, or the rest of what every start loads.
+// the page names and, transitively, their static imports; then with what the home tab's first
+// paint loads besides them, and with the rest of what every start loads. Fails when the start page
+// or the home tab's first screen (the start page with its first paint) is above its budget, and
+// when a library that the first screen does not draw with rides in a chunk of the first start.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { firstStartRoots, preloadedChunk } from './firstStartChunks.mjs';
 
-// The start page holds the shell, the navigator, the request stack, the root page with its tab
-// models and registrations, and what the home tab's first paint draws.
+// The start page holds the shell, the navigator, the root page with its tab models and
+// registrations. The first screen adds the home tab's first paint, which the start page preloads:
+// its page, its sections and the request stack that loads them.
 const budgetKb = 125;
+const firstScreenBudgetKb = 150;
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
@@ -89,7 +92,8 @@ for (const file of firstStart) {
 }
 console.log(`${kb(totals.startPage)} KB  start page JavaScript, gzip (budget ${budgetKb} KB)`);
 console.log(
-  `${kb(totals.firstPaint)} KB  with the home tab's first paint (${firstPaint.size} chunks)`,
+  `${kb(totals.firstPaint)} KB  with the home tab's first paint (${firstPaint.size} chunks; ` +
+    `budget ${firstScreenBudgetKb} KB)`,
 );
 console.log(
   `${kb(totals.firstStart)} KB  with the rest of the first start (${firstStart.size} chunks)`,
@@ -112,7 +116,13 @@ for (const file of Object.values(manifest).map((chunk) => chunk.file)) {
   }
 }
 if (misplaced) process.exit(1);
-if (totals.startPage > budgetKb * 1024) {
-  console.error(`over budget by ${((totals.startPage - budgetKb * 1024) / 1024).toFixed(1)} KB`);
-  process.exit(1);
+let over = false;
+for (const [what, size, budget] of [
+  ['the start page', totals.startPage, budgetKb],
+  ["the home tab's first screen", totals.firstPaint, firstScreenBudgetKb],
+]) {
+  if (size <= budget * 1024) continue;
+  console.error(`${what} is over its budget by ${((size - budget * 1024) / 1024).toFixed(1)} KB`);
+  over = true;
 }
+if (over) process.exit(1);

@@ -34,3 +34,4 @@ export {
   KSTContentSuperPlayerControllerAutoManager,
   KSTSuperPlayerControllerAutoManager,
 } from './shared/KSTSuperPlayerControllerAutoManager';
+export { whenContentVideoHolder } from './shared/contentVideoHolder';

@@ -14,7 +14,9 @@ import type { AddressModel } from './pages/address/AddressModel';
 import type { StoreAddressModel } from './pages/address/AddressModelV2';
 import type { CouponsModel } from './pages/coupons/CouponsModel';
 import type { LogisticsModel } from './pages/order/model/LogisticsModel';
-import { shopPages, shopSheets, type ShopPageProps } from './routers/shopPages';
+import { lazy } from '@/toolkit/lazy';
+import type { ShopPageProps } from './routers/shopPages';
+import { shopSheets } from './routers/shopSheets';
 import { goodsSkuSheet } from './widget/goodsSkuSheet';
 
 /** A record with its JSON form, as the route codec carries it. */
@@ -30,10 +32,27 @@ const _modelJson = (model: _Json | null | undefined) =>
 
 const _notFound = (): ReactNode => kstRouter.notFoundHandler?.build(null, {}) ?? null;
 
+interface _TablePageProps<N extends keyof ShopPageProps> {
+  name: N;
+  props: ShopPageProps[N];
+}
+
+// The page table names every shop page's chunk; it loads with the first page opened from here.
+const _TablePage = lazy(() =>
+  import('./routers/shopPages').then(({ shopPages }) => ({
+    default: function TablePage<N extends keyof ShopPageProps>({
+      name,
+      props,
+    }: _TablePageProps<N>) {
+      const page = shopPages[name] as ComponentType<ShopPageProps[N]> | undefined;
+      return page ? createElement(page, props) : _notFound();
+    },
+  })),
+);
+
 /** A shop page of the page table, or the not-found page while it is not built. */
 function _page<N extends keyof ShopPageProps>(name: N, props: ShopPageProps[N]): ReactNode {
-  const page = shopPages[name] as ComponentType<ShopPageProps[N]> | undefined;
-  return page ? withKSTLoading(createElement(page, props)) : _notFound();
+  return withKSTLoading(createElement(_TablePage, { name, props } as _TablePageProps<N>));
 }
 
 /**

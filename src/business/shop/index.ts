@@ -82,11 +82,11 @@ export { BusinessCommon, checkLogin, ShopCommon, Singleton } from './common/shop
 export { GpsUtil, type Coordinate } from './common/GpsUtil';
 export {
   shopPages,
-  shopSheets,
   type ShopPageName,
   type ShopPageProps,
   type ShopPages,
 } from './routers/shopPages';
+export { shopSheets } from './routers/shopSheets';
 export {
   KSTLocationManagerUtil,
   KSTLocationPlugin,

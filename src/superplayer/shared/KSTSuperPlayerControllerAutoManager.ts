@@ -1,6 +1,7 @@
 import { AudioPlayer, AudioPlayerState } from '@/audio';
 import { KSTSuperPlayerController } from '../video/KSTSuperPlayerController';
 import type { VideoListener } from '../video/VideoListener';
+import { provideContentVideoHolder } from './contentVideoHolder';
 
 /** Keeps a shared video and the listening audio from sounding together: the audio pauses first. */
 class _VideoListener implements VideoListener {
@@ -73,3 +74,4 @@ export const KSTSuperPlayerControllerAutoManager = new SharedSuperPlayerControll
 
 /** The shared video controller of the content pages. */
 export const KSTContentSuperPlayerControllerAutoManager = new SharedSuperPlayerController();
+provideContentVideoHolder(KSTContentSuperPlayerControllerAutoManager);

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import type {
   ErrorInterceptorHandler,
   Interceptor,
@@ -15,12 +14,12 @@ import {
   type HttpErrorType,
   type HttpResponse,
   type QueryParameters,
+  type WireReply,
 } from './types';
 
 const _jsonContentType = 'application/json; charset=utf-8';
 
-function _parseBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
+function _parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -29,71 +28,76 @@ function _parseBody(text: unknown): unknown {
   }
 }
 
-function _headers(raw: AxiosResponse['headers']): Record<string, string[]> {
+function _headers(raw: Headers): Record<string, string[]> {
   const out: Record<string, string[]> = {};
-  for (const [key, value] of Object.entries(raw ?? {})) {
-    if (value === undefined || value === null) continue;
-    out[key] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  for (const [key, value] of raw) (out[key] ??= []).push(value);
   return out;
 }
 
-function _errorType(code: string | undefined): HttpErrorType {
-  switch (code) {
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return 'receiveTimeout';
-    case 'ERR_CANCELED':
-      return 'cancel';
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'EPIPE':
-    case 'ENOTFOUND':
-      return 'connectionError';
-    default:
-      return 'unknown';
+/** Why a request ended before its reply was read, as the abort reason tells. */
+class _Ended extends Error {
+  constructor(readonly type: HttpErrorType) {
+    super(type === 'cancel' ? 'canceled' : 'timeout exceeded');
+  }
+}
+
+/** A request sent with `fetch`; the time limit covers the whole exchange, the body included. */
+async function _fetch(options: RequestOptions): Promise<WireReply> {
+  const body = /^(GET|HEAD)$/.test(options.method)
+    ? undefined
+    : bodyText(options.data) || undefined;
+  const controller = new AbortController();
+  const end = (type: HttpErrorType) => controller.abort(new _Ended(type));
+  const onAbort = () => end('cancel');
+  const limit = Math.max(options.connectTimeout, options.receiveTimeout);
+  const timer = limit > 0 ? setTimeout(() => end('receiveTimeout'), limit) : undefined;
+  if (options.signal?.aborted) onAbort();
+  else options.signal?.addEventListener('abort', onAbort);
+  try {
+    const reply = await fetch(options.uri, {
+      method: options.method,
+      headers: options.headers,
+      body,
+      signal: controller.signal,
+    });
+    const text = await reply.text();
+    return {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: _headers(reply.headers),
+      text,
+    };
+  } catch (error) {
+    const reason: unknown = controller.signal.aborted ? controller.signal.reason : undefined;
+    if (reason instanceof _Ended) throw new HttpError(reason.type, options, reason.message);
+    const message = error instanceof Error ? error.message : String(error);
+    throw new HttpError('connectionError', options, message, undefined, error);
+  } finally {
+    clearTimeout(timer);
+    options.signal?.removeEventListener('abort', onAbort);
   }
 }
 
 /**
- * The wire itself: one axios instance that sends a request exactly as its options say. Bodies are
- * serialised here, once, so that what is signed is what is sent; statuses outside 2xx are errors.
+ * The wire itself, which sends a request exactly as its options say. Bodies are serialised here,
+ * once, so that what is signed is what is sent; statuses outside 2xx are errors. Requests go with
+ * the browser's `fetch`; a multipart form goes with axios, loaded with the first upload, which
+ * sends a form as the XMLHttpRequest of every DOM does (the component tests' DOM has forms and
+ * files that only its own XMLHttpRequest can send) and has the upload progress an upload may need.
  */
 export class HttpTransport {
-  private readonly _axios: AxiosInstance;
-
-  constructor(private readonly _base: BaseOptions) {
-    this._axios = axios.create({ timeout: _base.receiveTimeout });
-  }
+  constructor(private readonly _base: BaseOptions) {}
 
   async send(options: RequestOptions): Promise<HttpResponse> {
-    const data = isFormData(options.data) ? options.data : bodyText(options.data) || undefined;
-    let reply: AxiosResponse<unknown>;
-    try {
-      reply = await this._axios.request<unknown>({
-        url: options.uri,
-        method: options.method,
-        headers: { ...options.headers },
-        data,
-        timeout: Math.max(options.connectTimeout, options.receiveTimeout),
-        responseType: 'text',
-        transformRequest: [(body: unknown) => body],
-        transformResponse: [(body: unknown) => body],
-        validateStatus: () => true,
-        signal: options.signal,
-      });
-    } catch (error) {
-      const code = axios.isAxiosError(error) ? error.code : undefined;
-      const message = error instanceof Error ? error.message : String(error);
-      throw new HttpError(_errorType(code), options, message, undefined, error);
-    }
+    const reply = isFormData(options.data)
+      ? await import('./formTransport').then(({ sendForm }) => sendForm(options))
+      : await _fetch(options);
     const response: HttpResponse = {
       requestOptions: options,
       status: reply.status,
-      statusMessage: reply.statusText ?? '',
-      headers: _headers(reply.headers),
-      data: _parseBody(reply.data),
+      statusMessage: reply.statusText,
+      headers: reply.headers,
+      data: _parseBody(reply.text),
     };
     if (reply.status < 200 || reply.status > 299) {
       throw new HttpError(

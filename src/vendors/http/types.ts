@@ -71,6 +71,15 @@ export class RequestOptions {
   }
 }
 
+/** A reply as it came off the wire, whatever its status. */
+export interface WireReply {
+  readonly status: number;
+  readonly statusText: string;
+  /** By lower-case name. */
+  readonly headers: Record<string, string[]>;
+  readonly text: string;
+}
+
 /** A reply with an HTTP status from 200 to 299. */
 export interface HttpResponse {
   readonly requestOptions: RequestOptions;

@@ -1,5 +1,4 @@
 import { KSTToastHelper } from '@/base/components/toast';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import {
   customerServiceScheme as _customerServiceScheme,
   miniProgramScheme as _miniProgramScheme,
@@ -51,9 +50,10 @@ export function parseWeChatJumpPath(jumpPath: string): WeChatJumpTarget | null {
 
 /**
  * Opens a WeChat jump path: without WeChat a toast and nothing else; a path without both of its
- * parts has no destination and does nothing.
+ * parts has no destination and does nothing. The WeChat bridge loads with the first jump.
  */
 export async function openWeChatJumpPath(jumpPath: string): Promise<void> {
+  const { KSTWeiXinShareHelper } = await import('@/vendors/wx_sdk/KSTWeiXinShareHelper');
   if (!(await KSTWeiXinShareHelper.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;

@@ -1,3 +1,4 @@
+import { whenContentVideoHolder } from '@/superplayer';
 import { registerZListenOverLayProbe } from '@/vendors/bloc';
 import { ZListenOverLay } from './ZListenOverLay';
 import { KSTContentObserver } from '../observers/KSTContentObserver';
@@ -9,10 +10,8 @@ import { KSTContentObserver } from '../observers/KSTContentObserver';
  */
 export function setupListening(): Promise<void> {
   registerZListenOverLayProbe(() => ZListenOverLay.isShown);
-  // The video players load after the start page: until a content page holds the shared
-  // controller there is no content video to pause.
-  return import('@/superplayer/shared/KSTSuperPlayerControllerAutoManager').then(
-    ({ KSTContentSuperPlayerControllerAutoManager }) =>
-      KSTContentObserver.registerContentVideoHolder(KSTContentSuperPlayerControllerAutoManager),
-  );
+  // The video players load with the first page or player that needs them: until then there is
+  // no content video to pause, and the observer gets the controller's holder when they arrive.
+  whenContentVideoHolder((holder) => KSTContentObserver.registerContentVideoHolder(holder));
+  return Promise.resolve();
 }

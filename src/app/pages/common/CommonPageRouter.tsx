@@ -9,7 +9,7 @@ import {
   type KSTRouter,
   type NavigationContext,
 } from '@/vendors/router';
-import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import type { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { KSTToastHelper } from '@/base/components/toast';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KestaronMaterialRoutes } from '@/plugins/material';
@@ -36,13 +36,19 @@ const _NotFoundPage = lazy(() =>
   import('./pages/NotFoundPage').then((m) => ({ default: m.NotFoundPage })),
 );
 
-/** Without WeChat a toast; with it, the action (whose own failures are not the user's concern). */
-async function _withWeChat(open: () => Promise<void> | undefined): Promise<void> {
-  if (!(await KSTWeiXinShareHelper.isInstalled())) {
+type _WeChat = typeof KSTWeiXinShareHelper;
+
+/**
+ * Without WeChat a toast; with it, the action (whose own failures are not the user's concern).
+ * The WeChat bridge loads with the first of these routes, not with the route table.
+ */
+async function _withWeChat(open: (weChat: _WeChat) => Promise<void> | undefined): Promise<void> {
+  const { KSTWeiXinShareHelper: weChat } = await import('@/vendors/wx_sdk/KSTWeiXinShareHelper');
+  if (!(await weChat.isInstalled())) {
     KSTToastHelper.showText('请您安装微信');
     return;
   }
-  await open();
+  await open(weChat);
 }
 
 /**
@@ -86,17 +92,15 @@ export class CommonPageRouter implements KSTIRouterProvider {
       handler: functionHandler((_, parameters) => {
         const appId = firstQueryValue(parameters, 'appId');
         const path = firstQueryValue(parameters, 'path') ?? '';
-        void _withWeChat(() =>
-          appId ? KSTWeiXinShareHelper.launchMiniProgram(appId, path) : undefined,
-        );
+        void _withWeChat((weChat) => (appId ? weChat.launchMiniProgram(appId, path) : undefined));
       }),
     });
     router.define(commonRoutePaths.weChatCustomer, {
       handler: functionHandler((_, parameters) => {
         const url = firstQueryValue(parameters, 'url');
         const corpId = firstQueryValue(parameters, 'crop');
-        void _withWeChat(() =>
-          url && corpId ? KSTWeiXinShareHelper.openCustomerServiceChat(url, corpId) : undefined,
+        void _withWeChat((weChat) =>
+          url && corpId ? weChat.openCustomerServiceChat(url, corpId) : undefined,
         );
       }),
     });

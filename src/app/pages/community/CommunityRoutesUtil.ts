@@ -6,7 +6,7 @@ import {
   communityAnswerListSeparator,
   communityDefaultSearchText,
   communityRoutePaths as paths,
-} from './CommunityRoutes';
+} from './communityRoutePaths';
 
 /** A user's keys that a route text, which lands in the address bar and the history, never holds. */
 const _secretKeys = new Set(['sessionKey', 'openId', 'unionId', 'phone', 'birthday']);

@@ -1,10 +1,5 @@
-export {
-  CommunityRoutes,
-  answersOfRoute,
-  communityDefaultSearchText,
-  communityRoutePaths,
-  mediaTypeOfRoute,
-} from './CommunityRoutes';
+export { CommunityRoutes, answersOfRoute, mediaTypeOfRoute } from './CommunityRoutes';
+export { communityDefaultSearchText, communityRoutePaths } from './communityRoutePaths';
 export { communityPages, type AnswerDetailsPageProps, type CommunityPages } from './communityPages';
 export {
   CommunityDynamicItemModel,

@@ -4,8 +4,8 @@ import { KSTWeiXinAuth } from '@/vendors/wx_sdk/KSTWeiXinAuth';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import type { ResponseData } from '@/vendors/http';
 import { KSTLoginType, KSTStatistics, KSTStatisticsEvent } from '@/plugins/statistics';
-import { NavigatorUtil } from '@/plugins/navigator';
 import { BindDao } from './BindDao';
+import { checkLoginStatusAndLogin } from './checkLoginStatusAndLogin';
 import { LoginDao } from './LoginDao';
 import type { LoginModel, WxUserModel } from './LoginModel';
 import { loginCallbackQueue } from './loginCallbackQueue';
@@ -39,13 +39,7 @@ export class LoginViewModel extends ViewStateModel {
 
   /** Opens the route, through the login entry first when nobody is logged in. */
   static checkLoginStatusAndLogin(context: NavigationContext, route: string): void {
-    if (isLogin()) {
-      void NavigatorUtil.push(context, route);
-      return;
-    }
-    void NavigatorUtil.modalToLoginPage(context, {
-      callBack: () => void NavigatorUtil.push(context, route),
-    });
+    checkLoginStatusAndLogin(context, route);
   }
 
   /** Sets the action to run after the next login; it replaces an action still waiting. */

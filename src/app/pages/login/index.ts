@@ -12,6 +12,7 @@ export { UserDao } from './UserDao';
 export { LoginModel, WxUserModel } from './LoginModel';
 export { UserResponseModel } from './UserResponseModel';
 export { LoginViewModel } from './LoginViewModel';
+export { checkLoginStatusAndLogin } from './checkLoginStatusAndLogin';
 export { UserViewModel } from './UserViewModel';
 export { LoginOut } from './LoginOut';
 export type { LoginOutAudioPlayer } from './loginOutAudioPlayer';

@@ -1,7 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { lazy } from '@/toolkit/lazy';
-import type { NavigationContext } from '@/vendors/router';
-import type { CouponsModel } from '../pages/coupons/CouponsModel';
 import type { AddressModel } from '../pages/address/AddressModel';
 
 /** What each shop page is given by its route. */
@@ -113,10 +111,4 @@ export const shopPages: ShopPages = {
   ),
 };
 
-/** The shop's pages that open without a route, registered by the pages that bring them. */
-export const shopSheets: {
-  /** The coupon choice of a shop order: the order's coupons and the chosen one. */
-  couponChoice: ((coupons: readonly CouponsModel[], selected: CouponsModel) => ReactNode) | null;
-  /** The goods detail's service sheet. */
-  serviceSheet: ((context: NavigationContext) => Promise<unknown>) | null;
-} = { couponChoice: null, serviceSheet: null };
+export { shopSheets } from './shopSheets';

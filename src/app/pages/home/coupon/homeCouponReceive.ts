@@ -5,7 +5,8 @@ import { kstEventBus, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { useRef } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
-import { LoginViewModel } from '@/app/pages/login';
+import { isLogin } from '@/vendors/http';
+import { checkLoginStatusAndLogin } from '@/app/pages/login';
 
 /** Which view's receive zone was tapped; each closes and announces differently. */
 export type HomeCouponReceiver = 'newPeopleDialog' | 'specialDialog' | 'group';
@@ -23,7 +24,7 @@ export async function receiveHomeCoupons(
   receiver: HomeCouponReceiver,
   coupons: readonly HomeDialogCouponModel[],
 ): Promise<boolean> {
-  if (receiver !== 'specialDialog' && !LoginViewModel.isLogin()) {
+  if (receiver !== 'specialDialog' && !isLogin()) {
     void NavigatorUtil.modalToLoginPage(context, { callBack: () => undefined });
     return false;
   }
@@ -31,7 +32,7 @@ export async function receiveHomeCoupons(
   KSTToastHelper.showText('领取成功');
   if (receiver !== 'specialDialog') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
   if (receiver !== 'group') navigatorOf(context).pop();
-  LoginViewModel.checkLoginStatusAndLogin(context, _couponList);
+  checkLoginStatusAndLogin(context, _couponList);
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { isPad } from '@/app/core/isPad';
-import { LoginViewModel } from '@/app/pages/login';
+import { isLogin } from '@/vendors/http';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { NavigatorUtil } from '@/plugins/navigator';
@@ -29,7 +29,7 @@ function HomeARGuideView({ controller, ad }: { controller: PopController; ad: Ho
           aria-label={ad.title ?? '活动详情'}
           onClick={() => {
             navigator.pop();
-            if (LoginViewModel.isLogin()) open();
+            if (isLogin()) open();
             else void NavigatorUtil.modalToLoginPage(navigator, { callBack: open });
             void KSTStatistics.onToast({ tap: 'yes' }, ad.title);
           }}

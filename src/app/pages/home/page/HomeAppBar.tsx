@@ -3,12 +3,12 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { BabyStatusEvent, kstEventBus } from '@/vendors/bloc';
+import { isLogin } from '@/vendors/http';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { isPad } from '@/app/core/isPad';
 import { BabyRouterNavigatorUtil, BabyViewModel, type BabyModel } from '@/app/pages/baby_manager';
 import { dailyBonusRoutePaths } from '@/app/pages/daily_bonus';
-import { LoginViewModel } from '@/app/pages/login';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import styles from './HomeAppBar.module.css';
 
@@ -93,7 +93,7 @@ export function RedEnvelopeButton() {
       className={styles.redEnvelope}
       aria-label="每日签到"
       onClick={() => {
-        if (LoginViewModel.isLogin()) open();
+        if (isLogin()) open();
         else void NavigatorUtil.modalToLoginPage(navigator, { callBack: open });
       }}
     >
@@ -111,7 +111,7 @@ export function HomeAppBar() {
   return (
     <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar}>
       <div className={styles.row}>
-        {LoginViewModel.isLogin() ? <LoginStatusYesView /> : <LoginStatusNotView />}
+        {isLogin() ? <LoginStatusYesView /> : <LoginStatusNotView />}
         <HomeSearchBar />
         <RedEnvelopeButton />
       </div>

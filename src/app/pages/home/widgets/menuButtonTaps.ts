@@ -2,15 +2,16 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTNativePagePlugin } from '@/plugins/native_page';
 import type { NavigationContext } from '@/vendors/router';
 import { ShopNavigationUtil } from '@/business/shop';
-import { LoginViewModel } from '@/app/pages/login';
+import { isLogin } from '@/vendors/http';
+import { checkLoginStatusAndLogin } from '@/app/pages/login';
 
 /** The menu's three entries: the device and the AR mirror after a login, the shop at once. */
 export const menuButtonTaps = {
   device(context: NavigationContext): void {
-    LoginViewModel.checkLoginStatusAndLogin(context, 'tovi/mylist');
+    checkLoginStatusAndLogin(context, 'tovi/mylist');
   },
   arMirror(context: NavigationContext): void {
-    if (LoginViewModel.isLogin()) {
+    if (isLogin()) {
       void KSTNativePagePlugin.openARMirror();
       return;
     }

@@ -101,12 +101,15 @@ describe('the exercise web view', () => {
   });
 
   it('reloads the address the service gives now, and a failed reply leaves the page', async () => {
-    const { doc, recordId } = await openExercise('pi-101');
+    const { doc, recordId, webUrl } = await openExercise('pi-101');
     await doc.channel('reloadGame', '{}');
     const fresh = `${exercisePath}?itemId=pi-101&recordId=${encodeURIComponent(recordId)}`;
-    await waitFor(() =>
-      expect(document.querySelector('iframe')!.getAttribute('src')).toContain(fresh),
-    );
+    // The address given at the start begins alike: only the service's reply ends the wait.
+    await waitFor(() => {
+      const src = document.querySelector('iframe')!.getAttribute('src');
+      expect(src).toContain(fresh);
+      expect(src).not.toBe(webUrl);
+    });
 
     vi.spyOn(StudyPlanDao, 'getStudyPlanRoute').mockResolvedValue({
       ok: false,

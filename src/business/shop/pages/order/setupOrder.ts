@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
 import { lazy } from '@/toolkit/lazy';
-import { shopSheets } from '../../routers/shopPages';
+import { shopSheets } from '../../routers/shopSheets';
 import { orderTabPage } from '../main/orderTabPage';
 import { checkOrderPage } from './checkOrderPage';
 
