@@ -96,15 +96,17 @@ describe('the return shipment page', () => {
     const first = renderInApp(<RefundFillLogisticsInfoPage modelJson={route({})} />);
     await waitFor(() => expect(logisticBusinessList.current.length).toBeGreaterThan(0), slow);
     first.unmount();
-    const asked = () =>
-      env.demo().state.requests.filter((r) => r.path === 'mall/mobile/logistic/business').length;
-    const before = asked();
+    // Counted as the app asks, so that a request of an earlier page still on its way to the
+    // service is not taken for this page's.
+    const asked = vi.spyOn(RefundDao, 'requestLogisticsBusiness');
     renderInApp(<RefundFillLogisticsInfoPage modelJson={route({})} />);
     fireEvent.click(carrierRow());
     const sheet = await screen.findByRole('dialog', { name: '申请原因' });
     expect(within(sheet).getAllByRole('radio')).toHaveLength(logisticBusinessList.current.length);
     // Only the page's own request goes out, none for the card.
-    await waitFor(() => expect(asked() - before).toBe(1));
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    // Its answer lands here, not in the carriers of the next test's page.
+    await asked.mock.results[0]!.value;
   });
 
   it.each([

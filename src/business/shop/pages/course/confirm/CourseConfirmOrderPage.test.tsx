@@ -63,6 +63,10 @@ describe('the confirmation page', () => {
 
   it('places once for a double tap on "去支付", which looks busy until WeChat has answered', async () => {
     const answers = mockWeChatHoldingPayments();
+    // A paid or unpaid order goes on to its details once WeChat has answered.
+    const router = new KSTRouter();
+    new AllOrderRouter().initRouter(router);
+    setKstRouter(router);
     renderInApp(<CourseConfirmOrderPage skuId="cs-3005" />);
     const pay = await screen.findByRole('button', { name: '去支付' });
     fireEvent.click(pay);
