@@ -51,6 +51,8 @@ export interface DemoRequest {
 export interface DemoSmsCode {
   code: string;
   expiresAt: number;
+  /** Wrong codes tried against this one so far. */
+  misses: number;
 }
 
 export interface DemoFeedback {
@@ -133,6 +135,8 @@ export class DemoState {
   readonly weChatOrders = new Map<string, DemoWeChatOrder>();
   /** The login code last texted to each phone. */
   readonly smsCodes = new Map<string, DemoSmsCode>();
+  /** When a code was last texted to each phone, used or not: one a minute. */
+  readonly smsSentAt = new Map<string, number>();
   /**
    * Where a texted code goes: nowhere by default (tests read `smsCodes`); the dev and preview
    * servers print it to their terminal. The phone comes masked.
