@@ -33,6 +33,8 @@ export class DemoShopState {
   private readonly _wallets = new Map<string, Map<string, DemoCoupon>>();
   /** Exchange codes already used, per user. */
   private readonly _usedCodes = new Map<string, Set<string>>();
+  /** The wallet coupon each order used, as it read before, by order id: a cancel gives it back. */
+  readonly orderCoupons = new Map<string, { couponId: string; expireStr: string }>();
   private _nextAddress = 1;
 
   addresses(userId: string): Map<string, DemoAddress> {
@@ -246,7 +248,19 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
       if (to !== null) order.state = to;
       return ok(c, null, done);
     };
-  app.put('/mall/mobile/order/cancel/:id', login, moveOrder(1, 5, '订单已取消', '该订单不能取消'));
+  const cancel = moveOrder(1, 5, '订单已取消', '该订单不能取消');
+  app.put('/mall/mobile/order/cancel/:id', login, (c) => {
+    const reply = cancel(c);
+    const order = ownOrder(c);
+    const used = order?.state === 5 ? shop.orderCoupons.get(order.id) : undefined;
+    const coupon = used ? shop.wallet(sessionUserId(c)).get(used.couponId) : undefined;
+    if (used && coupon) {
+      coupon.state = 0;
+      coupon.expireStr = used.expireStr;
+      shop.orderCoupons.delete(order!.id);
+    }
+    return reply;
+  });
   app.put(
     '/mall/mobile/order/confirmReceipt/:id',
     login,
