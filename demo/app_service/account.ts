@@ -6,7 +6,8 @@ import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
 import type { DemoState, DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
 
-const phonePattern = /^1[3-9]\d{9}$/;
+/** A mainland mobile number: the one rule for logins, bindings and delivery addresses. */
+export const phonePattern = /^1[3-9]\d{9}$/;
 const codePattern = /^\d{4}$/;
 const smsLifetimeMs = 5 * 60 * 1000;
 /** A phone gets one code a minute, and a code takes this many wrong tries before it dies. */

@@ -63,6 +63,32 @@ describe('the demo shop', () => {
     expect([reply.http, reply.status]).toEqual([400, 400]);
   });
 
+  it.each([
+    ['13900000009', 200],
+    ['19912345678', 200],
+    ['12345678901', 400],
+    ['10000000000', 400],
+    ['1390000000', 400],
+    ['139000000091', 400],
+  ])('takes %s for an address and a login alike: %i', async (phone, status) => {
+    const { state, request } = demo();
+    const address = {
+      name: '王',
+      phone,
+      province: '北京市',
+      city: '北京市',
+      county: '海淀区',
+      detail: '1号',
+    };
+    const added = await request('POST', 'mobile/address/add', {
+      userId: '10002',
+      body: JSON.stringify(address),
+    });
+    const { app } = createDemoApp({ state });
+    const texted = await app.request(`/demo/app/sms/getCode/${phone}`);
+    expect([added.http, texted.status]).toEqual([status, status]);
+  });
+
   it('keeps each user’s orders and addresses apart', async () => {
     const { request } = demo();
     expect((await request('PUT', 'mobile/order/cancel/so-1001', { userId: '10001' })).status).toBe(

@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
+import { phonePattern } from '../app_service/account.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
 
@@ -96,7 +97,7 @@ function _addressFields(body: Record<string, unknown>): string | null {
   for (const key of ['name', 'phone', 'detail', 'province', 'city', 'county']) {
     if (!_text(body[key])) return `"${key}" must be a text`;
   }
-  if (!/^1\d{10}$/.test(body.phone as string)) return '"phone" must be a mobile number';
+  if (!phonePattern.test(body.phone as string)) return '"phone" must be a mobile number';
   if (body.default !== undefined && body.default !== null && typeof body.default !== 'boolean') {
     return '"default" must be a flag';
   }
