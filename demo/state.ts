@@ -21,6 +21,9 @@ import { seededLikes } from './app_service/communityPeople.ts';
 import { DemoShopState } from './shop_service/shopOrders.ts';
 import { DemoCourseOrderState } from './app_service/courseOrders.ts';
 
+/** The demo parent's phone: the account, and tests' copies of it, that holds the fixtures' records. */
+export const demoParentPhone = '13800000001';
+
 export type DemoListeningItem = (typeof listening.items)[number];
 
 /** One listening report of a user: an item heard, or a stretch of listening time. */
@@ -107,7 +110,7 @@ export class DemoState {
   readonly finishedItems: { userId: string; itemId: string }[] = [];
   readonly listeningTimeReports: string[] = [];
   /** The course catalogue and each user's course lists. */
-  readonly courses = new DemoCourseState();
+  readonly courses = new DemoCourseState((userId) => this.holdsFixtures(userId));
   /** The home's page configurations and alert. */
   readonly homePage = new DemoHomePageState();
   readonly blockbuster = new DemoBlockbusterState();
@@ -116,7 +119,7 @@ export class DemoState {
   /** The shop's coupons and who took which. */
   readonly coupons = new DemoCouponState();
   /** The shop's goods, and each user's addresses, orders and coupon wallet. */
-  readonly shop = new DemoShopState();
+  readonly shop = new DemoShopState((userId) => this.holdsFixtures(userId));
   /** The goods' reviews, the fixture's and those posted. */
   readonly shopReviews = new DemoReviews();
   /** Each user's course orders, coin recharges and coin records. */
@@ -169,6 +172,14 @@ export class DemoState {
   /** The demo clock as the services write times: "2026-12-01 08:00:00" (UTC). */
   nowText(): string {
     return new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
+  }
+
+  /**
+   * Whether the account starts with the fixtures' own records (addresses, orders, cart, history,
+   * promoter income): the demo parent does; any other account starts with none of them.
+   */
+  holdsFixtures(userId: string): boolean {
+    return this.users.get(userId)?.phone === demoParentPhone;
   }
 
   noteRequest(request: DemoRequest): void {

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, tokenPair } from '../sessions.ts';
 import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
-import type { DemoState, DemoUser } from '../state.ts';
+import { demoParentPhone, type DemoState, type DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
 
 /** A mainland mobile number: the one rule for logins, bindings and delivery addresses. */
@@ -106,6 +106,21 @@ export function accountRoutes(app: Hono, state: DemoState): void {
   app.delete('/app/demo/sms/:phone', (c) => {
     state.smsSentAt.delete(c.req.param('phone'));
     return ok(c, null);
+  });
+
+  // Demo only: logs in a fresh copy of the demo parent, with the parent's records and children
+  // but a store of its own, so that end-to-end tests running side by side never see each
+  // other's orders or carts.
+  app.post('/app/demo/parent', (c) => {
+    const parent = userByPhone(state, demoParentPhone)!;
+    const copy: DemoUser = { ...parent, id: state.newId('u') };
+    state.users.set(copy.id, copy);
+    const children = state.babies.get(parent.id) ?? [];
+    state.babies.set(
+      copy.id,
+      children.map((child) => ({ ...child })),
+    );
+    return loginReply(c, state, copy);
   });
 
   app.post('/app/sms/checkCode/:phone/:code', (c) => {

@@ -95,11 +95,11 @@ describe('the demo shop', () => {
       200,
     );
     const own = await request('GET', 'mobile/order/so-1001', { userId: '10001' });
+    // The fixture's orders are the demo parent's alone.
     const other = await request('GET', 'mobile/order/so-1001', { userId: '10002' });
-    expect([
-      (own.data as { orderMe: { state: number } }).orderMe.state,
-      (other.data as { orderMe: { state: number } }).orderMe.state,
-    ]).toEqual([5, 1]);
+    expect([(own.data as { orderMe: { state: number } }).orderMe.state, other.status]).toEqual([
+      5, 404,
+    ]);
     const added = await request('POST', 'mobile/address/add', {
       userId: '10002',
       body: JSON.stringify({
@@ -116,7 +116,7 @@ describe('the demo shop', () => {
       .data as unknown[];
     const theirs = (await request('GET', 'mobile/address/get', { userId: '10002' }))
       .data as unknown[];
-    expect([mine.length, theirs.length]).toEqual([2, 3]);
+    expect([mine.length, theirs.length]).toEqual([2, 1]);
     expect((await request('GET', 'mobile/order/constructor', { userId: '10001' })).status).toBe(
       404,
     );

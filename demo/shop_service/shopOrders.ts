@@ -38,10 +38,14 @@ export class DemoShopState {
   readonly orderCoupons = new Map<string, { couponId: string; expireStr: string }>();
   private _nextAddress = 1;
 
+  /** `holdsFixtures` tells the demo parent, who starts with the fixture's addresses and orders. */
+  constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
+
   addresses(userId: string): Map<string, DemoAddress> {
     let own = this._addresses.get(userId);
     if (!own) {
-      own = new Map(fixture.addresses.map((a) => [a.id, _copy(a) as DemoAddress]));
+      const start = this._holdsFixtures(userId) ? fixture.addresses : [];
+      own = new Map(start.map((a) => [a.id, _copy(a) as DemoAddress]));
       this._addresses.set(userId, own);
     }
     return own;
@@ -50,7 +54,8 @@ export class DemoShopState {
   orders(userId: string): Map<string, DemoOrder> {
     let own = this._orders.get(userId);
     if (!own) {
-      own = new Map(fixture.orders.map((o) => [o.id, _copy(o) as DemoOrder]));
+      const start = this._holdsFixtures(userId) ? fixture.orders : [];
+      own = new Map(start.map((o) => [o.id, _copy(o) as DemoOrder]));
       this._orders.set(userId, own);
     }
     return own;
