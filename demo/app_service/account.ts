@@ -37,6 +37,7 @@ function signUp(state: DemoState, phone: string, fields: Partial<DemoUser> = {})
     unionId: '',
     hasGift: 1,
     magicCoin: 0,
+    wisdomCoin: 0,
     messageCount: 0,
     gameImg: '',
     ...fields,

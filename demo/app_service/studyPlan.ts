@@ -348,9 +348,9 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     const stars = hasVoice === 1 ? 3 : 1;
     const credited = first ? stars : 0;
     const user = state.users.get(sessionUserId(c));
-    if (user) user.magicCoin += credited;
+    if (user) user.wisdomCoin += credited;
     return ok(c, {
-      wisdomCoin: Math.trunc(user?.magicCoin ?? 0),
+      wisdomCoin: Math.trunc(user?.wisdomCoin ?? 0),
       thisTimeWinWisdomCoin: stars,
       thisTimeMaxWisdomCoin: 3,
       realWinWisdomCoin: credited,
