@@ -21,7 +21,7 @@ function demoOf(page: Page, tokens: DemoTokens) {
         headers,
         data: { count: 1, spuId, skuId, selfPick: 1, storeId: '' },
       }),
-    /** The orders this page placed, newest last, as id and state. */
+    /** The states of the orders this page placed, newest first. */
     placed: async () => {
       const states: number[] = [];
       for (let pageNum = 1; pageNum <= 5; pageNum++) {
@@ -131,7 +131,7 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   await weChat(page).getByRole('button', { name: '取消支付' }).click();
   await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toHaveCount(0);
-  await expect.poll(() => demo.placed()).toEqual([2, 1]);
+  await expect.poll(() => demo.placed()).toEqual([1, 2]);
 });
 
 test('my coupons: filter, and exchange a code', async ({ page }) => {

@@ -75,6 +75,23 @@ describe('the demo checkout', () => {
     expect(state.shop.wallet('10001').get('wc-201')?.state).toBe(1);
   });
 
+  it('lists the orders placed newest first, ahead of the older ones', async () => {
+    const { request } = demo();
+    const place = async () =>
+      (
+        await request('POST', 'mall/mobile/v2/order/sku', {
+          skuId: 'sku-1003-1',
+          skuCount: 1,
+          ...express,
+        })
+      ).data.orderId as string;
+    const first = await place();
+    const second = await place();
+    const listed = await request('GET', 'mall/mobile/order/v2/0/1');
+    const ids = (listed.data.entityList as { id: string }[]).map((order) => order.id);
+    expect(ids.slice(0, 3)).toEqual([second, first, 'so-1001']);
+  });
+
   it('gives the coupon back when its order is cancelled, and only then', async () => {
     const { state, request } = demo();
     const coupon = () => state.shop.wallet('10001').get('wc-201')!;

@@ -84,6 +84,15 @@ export class DemoShopState {
   }
 }
 
+const _fixtureOrderIds = new Set(fixture.orders.map((order) => order.id));
+
+/** The orders as the lists show them: those placed here newest first, then the fixture's. */
+function _newestFirst(orders: Iterable<DemoOrder>): DemoOrder[] {
+  const all = [...orders];
+  const placed = all.filter((order) => !_fixtureOrderIds.has(order.id)).reverse();
+  return [...placed, ...all.filter((order) => _fixtureOrderIds.has(order.id))];
+}
+
 /** An order as the list and the detail send it, its lines marked with their order. */
 function _orderJson(shop: DemoShopState, order: DemoOrder) {
   const { lines, storeId, ...rest } = order;
@@ -212,7 +221,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
   app.get('/mall/mobile/order/v2/trouble/:page', login, (c) => {
     const pageNum = _pageNumber(c);
     if (pageNum === null) return badRequest(c, 'the page must be a number from 1');
-    const orders = [...shop.orders(sessionUserId(c)).values()].filter((o) =>
+    const orders = _newestFirst(shop.orders(sessionUserId(c)).values()).filter((o) =>
       o.lines.some((line) => _afterSalesLineStates.has(line.state)),
     );
     return ok(
@@ -231,7 +240,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'the path must be "order/v2/{state}/{page}"');
     }
     const wanted = Number(stateText);
-    const orders = [...shop.orders(sessionUserId(c)).values()].filter(
+    const orders = _newestFirst(shop.orders(sessionUserId(c)).values()).filter(
       (o) => wanted === 0 || o.state === wanted || (wanted === 6 && _refundStates.has(o.state)),
     );
     return ok(
