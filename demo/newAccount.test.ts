@@ -53,3 +53,40 @@ describe('a new account of the demo', () => {
     expect((await newcomer('mall/mobile/address/default')).data).toBeNull();
   });
 });
+
+describe("a purchase's effects", () => {
+  it('puts a bought plan course in 我的课程 and its lessons in the study plan', async () => {
+    const { app, state } = createDemoApp();
+    const token = state.sessions.issue(state.newId()).accessToken;
+    const call = async (path: string, method = 'GET', body?: unknown) =>
+      (await (
+        await app.request(`/demo/${path}`, {
+          method,
+          headers: { token, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json()) as { status: number; data: unknown };
+    const categories = async () =>
+      ((await call('app/game-course/plan/category')).data as { name: string }[]).map((c) => c.name);
+    const mine = async () =>
+      records((await call('app/v1/AICourse/mine?type=0&page=1&hasExpired=0')).data);
+    expect([await categories(), await mine()]).toEqual([[], []]);
+
+    const placed = await call('app/v1/aiCourse/order/v2', 'POST', {
+      courseSkuId: 'cs-3001',
+      courseSpuId: 'spu-3001',
+      couponId: null,
+    });
+    const orderId = (placed.data as { id: string }).id;
+    const ticket = await call(`app/v1/aiCourse/order/${orderId}/wx/pay`);
+    await call(
+      `app/demo/wxpay/order/${(ticket.data as { prepayid: string }).prepayid}/paid`,
+      'POST',
+    );
+
+    expect(await categories()).toEqual(['数学思维']);
+    expect(await mine()).toEqual([expect.objectContaining({ id: 'cs-3001' })]);
+    const today = (await call('app/game-course/plan/today')).data as { courseItemId: string }[];
+    expect(today.map((entry) => entry.courseItemId)).toEqual(['pi-101', 'pi-102']);
+  });
+});

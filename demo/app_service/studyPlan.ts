@@ -126,9 +126,26 @@ function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
 export function studyPlanRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const plan = (c: Context) => _planOf(state, sessionUserId(c));
+  // What the account is planned: its plan, and every lesson of a plan course it has bought.
   const shapeOf = (c: Context) => {
     const shape = plan(c).shape;
-    return shape === 'none' ? _noPlan : fixture.plans[shape];
+    const planned = shape === 'none' ? _noPlan : fixture.plans[shape];
+    const bought = (Object.keys(fixture.courses) as CategoryId[]).filter(
+      (id) =>
+        !planned.categories.includes(id) &&
+        state.courses.owns(sessionUserId(c), fixture.courses[id].courseSkuId),
+    );
+    if (bought.length === 0) return planned;
+    return {
+      categories: [...planned.categories, ...bought],
+      items: [
+        ...planned.items,
+        ...fixture.items
+          .filter((item) => bought.includes(item.categoryId as CategoryId))
+          .map((item) => item.courseItemId)
+          .filter((id) => !planned.items.includes(id)),
+      ],
+    };
   };
   const entries = (c: Context, keep: (item: PlanItem) => boolean) => {
     const planned = shapeOf(c).items;
