@@ -16,6 +16,7 @@ import catalogue from './fixtures/courses.json' with { type: 'json' };
 import accounts from './fixtures/users.json' with { type: 'json' };
 import community from './fixtures/messages.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
+import circles from './fixtures/community_circles.json' with { type: 'json' };
 
 const { app } = createDemoApp();
 
@@ -183,6 +184,20 @@ describe('the demo fixtures', () => {
       );
     },
   );
+
+  it('name every topic, and each topic an id names as the topic list names it', () => {
+    const topics = new Map(circles.topics.map((topic) => [topic.id, topic]));
+    const nameless = circles.topics.filter((topic) => !('name' in topic) || !topic.name?.trim());
+    const wrong: string[] = [];
+    for (const { file, at, record } of fixtureRecords()) {
+      const id = typeof record.id === 'string' && /^ht-\d+$/.test(record.id) ? record.id : null;
+      const name = record.tagName ?? record.topicName;
+      if (id === null || name === undefined || file === 'community_circles.json') continue;
+      const topic = topics.get(id);
+      if (topic?.name !== name) wrong.push(`${file}${at}: ${id} is ${topic?.name}, not ${name}`);
+    }
+    expect([nameless.map((topic) => topic.id), wrong]).toEqual([[], []]);
+  });
 
   it('give every record that has a name a name', () => {
     const nameKeys = /^(name|nickName|nickname|title|courseName|courseItemName|categoryName)$/;
