@@ -17,6 +17,8 @@ import accounts from './fixtures/users.json' with { type: 'json' };
 import community from './fixtures/messages.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
 import circles from './fixtures/community_circles.json' with { type: 'json' };
+import shop from './fixtures/shop.json' with { type: 'json' };
+import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 
 const { app } = createDemoApp();
 
@@ -197,6 +199,19 @@ describe('the demo fixtures', () => {
       if (topic?.name !== name) wrong.push(`${file}${at}: ${id} is ${topic?.name}, not ${name}`);
     }
     expect([nameless.map((topic) => topic.id), wrong]).toEqual([[], []]);
+  });
+
+  it("count a goods' sales on its page as its card counts them", () => {
+    const volumes = new Map(
+      [...shop.goods, ...goodsDetail.goods].map((goods) => [goods.id, goods.salesVolume]),
+    );
+    const details = goodsDetail.details as Record<string, { saleCount?: number }>;
+    const wrong = Object.entries(details)
+      .filter(
+        ([id, detail]) => detail.saleCount !== undefined && detail.saleCount !== volumes.get(id),
+      )
+      .map(([id]) => id);
+    expect(wrong).toEqual([]);
   });
 
   it('give every record that has a name a name', () => {
