@@ -18,6 +18,7 @@ import community from './fixtures/messages.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
 import circles from './fixtures/community_circles.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
+import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 
 const { app } = createDemoApp();
@@ -211,6 +212,19 @@ describe('the demo fixtures', () => {
         ([id, detail]) => detail.saleCount !== undefined && detail.saleCount !== volumes.get(id),
       )
       .map(([id]) => id);
+    expect(wrong).toEqual([]);
+  });
+
+  it('count the lessons of a course in the year plan as the catalogue counts them', () => {
+    const lessons = new Map(catalogue.courses.map((course) => [course.id, course.lessonCount]));
+    const wrong = calendar.yearPlan
+      .flatMap((category) => category.courseList)
+      .filter(
+        (course) =>
+          course.totalItemNum !== lessons.get(course.courseSkuId) ||
+          course.completeItemNum > course.totalItemNum,
+      )
+      .map((course) => course.courseSkuId);
     expect(wrong).toEqual([]);
   });
 
