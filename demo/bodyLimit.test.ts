@@ -26,6 +26,26 @@ function countedBody(size: number) {
   return { stream, taken: () => taken };
 }
 
+/** The stream after the bytes of `head`. */
+function withHead(head: Uint8Array, rest: ReadableStream<Uint8Array>): ReadableStream<Uint8Array> {
+  const reader = rest.getReader();
+  let headSent = false;
+  return new ReadableStream<Uint8Array>(
+    {
+      async pull(controller) {
+        if (!headSent) {
+          headSent = true;
+          return controller.enqueue(head);
+        }
+        const { done, value } = await reader.read();
+        if (done) controller.close();
+        else controller.enqueue(value);
+      },
+    },
+    { highWaterMark: 0 },
+  );
+}
+
 function send(
   app: ReturnType<typeof createDemoApp>['app'],
   path: string,
@@ -88,9 +108,15 @@ describe('the demo service reads bodies only after the login, and no more than a
 
   it('caps a form upload at its own limit, and still takes a file', async () => {
     const { app, state } = createDemoApp();
-    const token = state.objectStore.issueToken();
+    const token = state.objectStore.issueToken('10001');
+    // A token the store issued opens the form, so the store goes on to the file.
+    const head = new TextEncoder().encode(
+      `--x\r\ncontent-disposition: form-data; name="token"\r\n\r\n${token}\r\n` +
+        '--x\r\ncontent-disposition: form-data; name="key"\r\n\r\na.png\r\n' +
+        '--x\r\ncontent-disposition: form-data; name="file"; filename="a.png"\r\n\r\n',
+    );
     const body = countedBody(60 * mb);
-    const response = await send(app, '/demo/upload/', body.stream, {
+    const response = await send(app, '/demo/upload/', withHead(head, body.stream), {
       'content-type': 'multipart/form-data; boundary=x',
     });
     expect(response.status).toBe(413);

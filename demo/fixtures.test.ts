@@ -16,6 +16,10 @@ import catalogue from './fixtures/courses.json' with { type: 'json' };
 import accounts from './fixtures/users.json' with { type: 'json' };
 import community from './fixtures/messages.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
+import circles from './fixtures/community_circles.json' with { type: 'json' };
+import shop from './fixtures/shop.json' with { type: 'json' };
+import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
+import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 
 const { app } = createDemoApp();
 
@@ -183,6 +187,46 @@ describe('the demo fixtures', () => {
       );
     },
   );
+
+  it('name every topic, and each topic an id names as the topic list names it', () => {
+    const topics = new Map(circles.topics.map((topic) => [topic.id, topic]));
+    const nameless = circles.topics.filter((topic) => !('name' in topic) || !topic.name?.trim());
+    const wrong: string[] = [];
+    for (const { file, at, record } of fixtureRecords()) {
+      const id = typeof record.id === 'string' && /^ht-\d+$/.test(record.id) ? record.id : null;
+      const name = record.tagName ?? record.topicName;
+      if (id === null || name === undefined || file === 'community_circles.json') continue;
+      const topic = topics.get(id);
+      if (topic?.name !== name) wrong.push(`${file}${at}: ${id} is ${topic?.name}, not ${name}`);
+    }
+    expect([nameless.map((topic) => topic.id), wrong]).toEqual([[], []]);
+  });
+
+  it("count a goods' sales on its page as its card counts them", () => {
+    const volumes = new Map(
+      [...shop.goods, ...goodsDetail.goods].map((goods) => [goods.id, goods.salesVolume]),
+    );
+    const details = goodsDetail.details as Record<string, { saleCount?: number }>;
+    const wrong = Object.entries(details)
+      .filter(
+        ([id, detail]) => detail.saleCount !== undefined && detail.saleCount !== volumes.get(id),
+      )
+      .map(([id]) => id);
+    expect(wrong).toEqual([]);
+  });
+
+  it('count the lessons of a course in the year plan as the catalogue counts them', () => {
+    const lessons = new Map(catalogue.courses.map((course) => [course.id, course.lessonCount]));
+    const wrong = calendar.yearPlan
+      .flatMap((category) => category.courseList)
+      .filter(
+        (course) =>
+          course.totalItemNum !== lessons.get(course.courseSkuId) ||
+          course.completeItemNum > course.totalItemNum,
+      )
+      .map((course) => course.courseSkuId);
+    expect(wrong).toEqual([]);
+  });
 
   it('give every record that has a name a name', () => {
     const nameKeys = /^(name|nickName|nickname|title|courseName|courseItemName|categoryName)$/;

@@ -21,6 +21,9 @@ import { seededLikes } from './app_service/communityPeople.ts';
 import { DemoShopState } from './shop_service/shopOrders.ts';
 import { DemoCourseOrderState } from './app_service/courseOrders.ts';
 
+/** The demo parent's phone: the account, and tests' copies of it, that holds the fixtures' records. */
+export const demoParentPhone = '13800000001';
+
 export type DemoListeningItem = (typeof listening.items)[number];
 
 /** One listening report of a user: an item heard, or a stretch of listening time. */
@@ -51,6 +54,8 @@ export interface DemoRequest {
 export interface DemoSmsCode {
   code: string;
   expiresAt: number;
+  /** Wrong codes tried against this one so far. */
+  misses: number;
 }
 
 export interface DemoFeedback {
@@ -105,7 +110,7 @@ export class DemoState {
   readonly finishedItems: { userId: string; itemId: string }[] = [];
   readonly listeningTimeReports: string[] = [];
   /** The course catalogue and each user's course lists. */
-  readonly courses = new DemoCourseState();
+  readonly courses = new DemoCourseState((userId) => this.holdsFixtures(userId));
   /** The home's page configurations and alert. */
   readonly homePage = new DemoHomePageState();
   readonly blockbuster = new DemoBlockbusterState();
@@ -114,7 +119,7 @@ export class DemoState {
   /** The shop's coupons and who took which. */
   readonly coupons = new DemoCouponState();
   /** The shop's goods, and each user's addresses, orders and coupon wallet. */
-  readonly shop = new DemoShopState();
+  readonly shop = new DemoShopState((userId) => this.holdsFixtures(userId));
   /** The goods' reviews, the fixture's and those posted. */
   readonly shopReviews = new DemoReviews();
   /** Each user's course orders, coin recharges and coin records. */
@@ -133,6 +138,8 @@ export class DemoState {
   readonly weChatOrders = new Map<string, DemoWeChatOrder>();
   /** The login code last texted to each phone. */
   readonly smsCodes = new Map<string, DemoSmsCode>();
+  /** When a code was last texted to each phone, used or not: one a minute. */
+  readonly smsSentAt = new Map<string, number>();
   /**
    * Where a texted code goes: nowhere by default (tests read `smsCodes`); the dev and preview
    * servers print it to their terminal. The phone comes masked.
@@ -165,6 +172,14 @@ export class DemoState {
   /** The demo clock as the services write times: "2026-12-01 08:00:00" (UTC). */
   nowText(): string {
     return new Date(this.now()).toISOString().slice(0, 19).replace('T', ' ');
+  }
+
+  /**
+   * Whether the account starts with the fixtures' own records (addresses, orders, cart, history,
+   * promoter income): the demo parent does; any other account starts with none of them.
+   */
+  holdsFixtures(userId: string): boolean {
+    return this.users.get(userId)?.phone === demoParentPhone;
   }
 
   noteRequest(request: DemoRequest): void {

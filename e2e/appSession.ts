@@ -35,13 +35,39 @@ export async function logInNewUser(
   return { phone, tokens: login.data };
 }
 
-/** A new parent logged in (the demo plans the same child for every login), on the start page. */
-export async function startLoggedIn(page: Page, size?: { width: number; height: number }) {
+/**
+ * Logs in a fresh copy of the demo parent 13800000001, who holds the fixtures' addresses, orders,
+ * cart, history and promoter income; a copy of its own per test, so tests side by side never see
+ * each other's changes. `origin` names another demo service than the app's.
+ */
+export async function logInAsDemoParent(page: Page, origin = ''): Promise<{ tokens: DemoTokens }> {
+  const reply = await page.request.post(`${origin}/demo/app/demo/parent`);
+  const login = (await reply.json()) as { data: DemoTokens };
+  await keepLogin(page, login.data);
+  return { tokens: login.data };
+}
+
+/** Logs in by `logIn` at the size, then opens the start page. */
+async function _startWith<T>(
+  page: Page,
+  size: { width: number; height: number } | undefined,
+  logIn: (page: Page) => Promise<T>,
+): Promise<T> {
   if (size) await page.setViewportSize(size);
-  const login = await logInNewUser(page);
+  const login = await logIn(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   return login;
+}
+
+/** A copy of the demo parent logged in, on the start page. */
+export function startAsDemoParent(page: Page, size?: { width: number; height: number }) {
+  return _startWith(page, size, (p) => logInAsDemoParent(p));
+}
+
+/** A new parent logged in (the demo plans the same child for every login), on the start page. */
+export function startLoggedIn(page: Page, size?: { width: number; height: number }) {
+  return _startWith(page, size, (p) => logInNewUser(p));
 }
 
 /**

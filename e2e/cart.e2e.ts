@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsAtRest, startLoggedIn, topPage } from './appSession';
+import { animationsAtRest, startAsDemoParent, topPage } from './appSession';
 
 const shots = 'test-results/cart';
 const sizes = [
@@ -49,7 +49,7 @@ for (const size of sizes) {
   test(`fills the cart from the shop and works its cards, at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    await startAsDemoParent(page, size);
     await page.getByRole('button', { name: '好物商城', exact: true }).click();
     const home = topPage(page, 'shop/shopHomePage');
     const weekly = home.getByRole('region', { name: '本周必买' });

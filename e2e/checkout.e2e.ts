@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startLoggedIn, type DemoTokens } from './appSession';
+import { animationsAtRest, startAsDemoParent, type DemoTokens } from './appSession';
 
 const shots = 'test-results/checkout';
 
@@ -21,7 +21,7 @@ function demoOf(page: Page, tokens: DemoTokens) {
         headers,
         data: { count: 1, spuId, skuId, selfPick: 1, storeId: '' },
       }),
-    /** The orders this page placed, newest last, as id and state. */
+    /** The states of the orders this page placed, newest first. */
     placed: async () => {
       const states: number[] = [];
       for (let pageNum = 1; pageNum <= 5; pageNum++) {
@@ -53,7 +53,7 @@ async function openCart(page: Page) {
 
 test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({ page }) => {
   test.setTimeout(150_000);
-  const { tokens } = await startLoggedIn(page, { width: 375, height: 812 });
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
   const demo = demoOf(page, tokens);
   await demo.addToCart('sku-1003-1', 'g-1003');
   await demo.addToCart('sku-1001-1', 'g-1001');
@@ -131,11 +131,11 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   await weChat(page).getByRole('button', { name: '取消支付' }).click();
   await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toHaveCount(0);
-  await expect.poll(() => demo.placed()).toEqual([2, 1]);
+  await expect.poll(() => demo.placed()).toEqual([1, 2]);
 });
 
 test('my coupons: filter, and exchange a code', async ({ page }) => {
-  await startLoggedIn(page, { width: 375, height: 812 });
+  await startAsDemoParent(page, { width: 375, height: 812 });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '优惠券' }).click();
   const coupons = top(page);
@@ -156,7 +156,7 @@ test('my coupons: filter, and exchange a code', async ({ page }) => {
 });
 
 test('the confirmation, coupon choice and my coupons at tablet size', async ({ page }) => {
-  const { tokens } = await startLoggedIn(page, { width: 1024, height: 768 });
+  const { tokens } = await startAsDemoParent(page, { width: 1024, height: 768 });
   await demoOf(page, tokens).addToCart('sku-1003-1', 'g-1003');
   const cart = await openCart(page);
   const express = cart.getByRole('region', { name: '快递配送' });

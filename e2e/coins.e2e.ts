@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logInNewUser, openRoute, settled } from './appSession';
+import { openRoute, settled, startAsDemoParent } from './appSession';
 
 const shots = 'test-results/coins';
 
@@ -14,10 +14,8 @@ for (const size of [
   test(`shows the coin balance, both ledger tabs and the rules at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
-    await logInNewUser(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The demo parent, whose coin records fill both tabs.
+    await startAsDemoParent(page, size);
 
     await openRoute(page, '/daily-bonus/wisdom');
     await expect(page.getByRole('heading', { name: '我的智慧币' })).toBeVisible();

@@ -41,9 +41,9 @@ for (const size of sizes) {
     await field.fill('小');
     await field.press('Enter');
 
-    // 2. "全部" previews every kind.
+    // 2. "全部" previews every kind that has a match; the shop sells nothing named with "小".
     const results = topPage(page, 'community/search/allData/result');
-    for (const kind of ['课程', '音频', '商品', '圈子', '话题', '用户', '动态']) {
+    for (const kind of ['课程', '音频', '圈子', '话题', '用户', '动态']) {
       await expect(results.getByRole('region', { name: kind })).toBeVisible();
     }
     await look(page, 'all');
@@ -72,6 +72,11 @@ for (const size of sizes) {
     const history = entry.getByRole('region', { name: '历史搜索' });
     await expect(history.getByRole('listitem').first()).toHaveText('小');
     await look(page, 'history');
+
+    // 3. The goods are the shop's own.
+    await field.fill('积木');
+    await field.press('Enter');
+    await expect(results.getByRole('region', { name: '商品' })).toContainText('空间积木');
   });
 
   test(`writes and publishes a post with every choice at ${size.width} × ${size.height}`, async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { keepLogin, openRoute, type DemoTokens } from './appSession';
+import { letMinutePass } from './studyPlanSession';
 
 const shots = 'test-results/course-orders';
 
@@ -9,6 +10,7 @@ test.describe.configure({ mode: 'serial' });
 /** The demo parent kept for buying courses: 50 coins, no course bought yet. */
 async function logInAsBuyer(page: Page) {
   const phone = '13800000003';
+  await letMinutePass(page, phone);
   await page.request.get(`/demo/app/sms/getCode/${phone}`);
   const sent = (await (await page.request.get(`/demo/app/demo/sms/${phone}`)).json()) as {
     data: { code: string };

@@ -5,6 +5,7 @@ import {
   screenshots,
   settled,
   sizes,
+  startAsDemoParent,
   startLoggedIn,
   tapBack,
   topPage,
@@ -80,14 +81,15 @@ for (const size of sizes) {
 
   test(`recently played from its banner at ${at}: the first ten and a course`, async ({ page }) => {
     test.setTimeout(100_000);
-    await startLoggedIn(page, size);
+    // The demo parent's history: more than ten courses, the latest first.
+    await startAsDemoParent(page, size);
     await tapBanner(page, '最近播放');
     const recent = topPage(page, 'course2/recently');
     await expect(recent.getByRole('heading', { name: '最近播放', level: 1 })).toBeVisible();
     const rows = recent.getByRole('listitem');
     await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toContainText('小小思维训练营');
-    await expect(rows.first()).toContainText('共8节');
+    await expect(rows.first()).toContainText('数字王国历险记');
+    await expect(rows.first()).toContainText('共5节');
     await settled(page);
     await picturesSettled(page);
     await shot(page, `recently-${at}`);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled, sizes, startLoggedIn, tapBack } from './appSession';
+import { logInAsDemoParent, settled, sizes, tapBack } from './appSession';
 import { expectUsablePoster } from './posterChecks';
 
 const shots = 'test-results/distribution';
@@ -33,12 +33,18 @@ for (const size of sizes) {
     page,
   }) => {
     test.setTimeout(120_000);
-    // A fresh account of its own: no WeChat yet, the demo's promoter figures.
-    // The photo saver then downloads, as a browser without a save picker does.
+    // The photo saver downloads, as a browser without a save picker does.
     await page.addInitScript(() => {
       delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
     });
-    await startLoggedIn(page, size);
+    // A copy of the demo parent, who holds the promoter figures, with WeChat unbound first.
+    await page.setViewportSize(size);
+    const { tokens } = await logInAsDemoParent(page);
+    const unbound = await page.request.put('/demo/app/user/unboundWx', {
+      headers: { token: tokens.accessToken },
+    });
+    expect(((await unbound.json()) as { status: number }).status).toBe(200);
+    await page.goto('/');
     await openOverview(page);
     const overview = top(page);
     await expect(overview.getByText('包含待结算36.8元')).toBeVisible();

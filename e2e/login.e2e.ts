@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { harnessPort, openHarnessCase } from './harness';
+import { letMinutePass } from './studyPlanSession';
 
 // The harness build answers the one-tap SDK and WeChat with their simulated hosts; the demo
 // service texts its SMS codes to a demo endpoint instead of a phone.
@@ -28,6 +29,7 @@ async function fillCode(
   const shown = { visible: true };
   await page.getByPlaceholder('手机号').filter(shown).fill(phone);
   await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
+  await letMinutePass(page, phone, origin);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '60s后重发' })).toBeVisible();
   await page

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, logInNewUser, picturesSettled } from './appSession';
+import { animationsAtRest, logInAsDemoParent, picturesSettled } from './appSession';
 
 const shots = 'test-results/refunds';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -52,7 +52,7 @@ for (const size of [
   }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(size);
-    await logInNewUser(page);
+    await logInAsDemoParent(page);
 
     // My orders from the mine tab, on their goods tab.
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { picturesSettled, sizes, startLoggedIn, topPage } from './appSession';
+import { picturesSettled, sizes, startAsDemoParent, topPage } from './appSession';
 
 const shots = 'test-results/shop-main';
 
@@ -32,7 +32,8 @@ for (const size of sizes) {
   test(`the shop main screen: tabs, express and store categories, a goods, at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    // The demo parent, whose default address heads the express tab.
+    await startAsDemoParent(page, size);
     const main = await openShopMain(page);
     await shot(page, 'home');
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, picturesSettled } from './appSession';
+import { logInAsDemoParent, openRoute, picturesSettled } from './appSession';
 
 const shots = 'test-results/shop-orders';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -51,7 +51,7 @@ for (const size of [
   test(`works the shop orders at ${size.width} × ${size.height}`, async ({ page }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(size);
-    const { tokens } = await logInNewUser(page);
+    const { tokens } = await logInAsDemoParent(page);
     // A second unpaid order, to cancel.
     const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
       headers: { token: tokens.accessToken },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInNewUser, openRoute, settled, topPage } from './appSession';
+import { logInAsDemoParent, openRoute, settled, topPage } from './appSession';
 
 const shots = 'test-results/stores-addresses';
 
@@ -33,7 +33,7 @@ async function keepDialledNumbers(page: Page) {
 async function startApp(page: Page, size?: { width: number; height: number }) {
   if (size) await page.setViewportSize(size);
   await keepDialledNumbers(page);
-  await logInNewUser(page);
+  await logInAsDemoParent(page);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }

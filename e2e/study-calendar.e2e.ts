@@ -79,7 +79,7 @@ for (const size of sizes) {
       '空间想象',
     ]);
     const course = yearPlan.getByRole('button', { name: /数字王国历险记/ });
-    await expect(course).toContainText('已完成36/48小节');
+    await expect(course).toContainText('已完成3/5小节');
     await shoot(page, `year-plan-${size.width}`);
     await course.click();
     await expect(page).toHaveURL(/course\/(pipeline|detail)\?course_id=cs-3001/);

@@ -48,6 +48,7 @@ export async function logInOnSmsPage(page: Page, phone: string) {
   const shown = { visible: true };
   await page.getByPlaceholder('手机号').filter(shown).fill(phone);
   await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
+  await letMinutePass(page, phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page
     .getByPlaceholder('验证码')
@@ -64,6 +65,14 @@ async function signUp(page: Page): Promise<{ phone: string; tokens: DemoTokens }
     await page.request.post(`/demo/app/sms/checkCode/${phone}/${await smsCode(page, phone)}`)
   ).json()) as { data: DemoTokens };
   return { phone, tokens: login.data };
+}
+
+/**
+ * The demo texts a phone one code a minute; a phone signed up just now, or the demo parent logged
+ * in at another size, asks again sooner.
+ */
+export async function letMinutePass(page: Page, phone: string, origin = '') {
+  expect((await page.request.delete(`${origin}/demo/app/demo/sms/${phone}`)).ok()).toBe(true);
 }
 
 async function smsCode(page: Page, phone: string): Promise<string> {

@@ -1,13 +1,18 @@
 import type { Context, Hono } from 'hono';
+import { randomInt } from 'node:crypto';
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, tokenPair } from '../sessions.ts';
 import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
-import type { DemoState, DemoUser } from '../state.ts';
+import { demoParentPhone, type DemoState, type DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
 
-const phonePattern = /^1[3-9]\d{9}$/;
+/** A mainland mobile number: the one rule for logins, bindings and delivery addresses. */
+export const phonePattern = /^1[3-9]\d{9}$/;
 const codePattern = /^\d{4}$/;
 const smsLifetimeMs = 5 * 60 * 1000;
+/** A phone gets one code a minute, and a code takes this many wrong tries before it dies. */
+const smsIntervalMs = 60 * 1000;
+const smsMissLimit = 5;
 
 function loginReply(c: Context, state: DemoState, user: DemoUser) {
   const session = state.sessions.issue(user.id);
@@ -32,6 +37,7 @@ function signUp(state: DemoState, phone: string, fields: Partial<DemoUser> = {})
     unionId: '',
     hasGift: 1,
     magicCoin: 0,
+    wisdomCoin: 0,
     messageCount: 0,
     gameImg: '',
     ...fields,
@@ -40,12 +46,22 @@ function signUp(state: DemoState, phone: string, fields: Partial<DemoUser> = {})
   return user;
 }
 
-/** Takes the texted code of the phone if it matches and is still fresh; a code works once. */
-function takeSmsCode(state: DemoState, phone: string, code: string): boolean {
+/**
+ * Takes the texted code of the phone if it matches and is still fresh: a code works once, and dies
+ * after its last allowed miss, so guessing gets a handful of tries per texted code. Answers the
+ * message of the refusal, or null.
+ */
+function takeSmsCode(state: DemoState, phone: string, code: string): string | null {
   const sent = state.smsCodes.get(phone);
-  if (!sent || sent.code !== code || sent.expiresAt <= state.now()) return false;
+  if (!sent || sent.expiresAt <= state.now()) return '验证码错误或已失效';
+  if (sent.code !== code) {
+    sent.misses++;
+    if (sent.misses < smsMissLimit) return '验证码错误或已失效';
+    state.smsCodes.delete(phone);
+    return '验证码错误次数过多，请重新获取';
+  }
   state.smsCodes.delete(phone);
-  return true;
+  return null;
 }
 
 /** The one-tap token of a body {"token": text}, or the fault to answer. */
@@ -70,8 +86,13 @@ export function accountRoutes(app: Hono, state: DemoState): void {
   app.get('/app/sms/getCode/:phone', (c) => {
     const phone = c.req.param('phone');
     if (!phonePattern.test(phone)) return badRequest(c, 'path must end in an 11-digit phone');
-    const code = String(Math.floor(Math.random() * 10000)).padStart(4, '0');
-    state.smsCodes.set(phone, { code, expiresAt: state.now() + smsLifetimeMs });
+    const last = state.smsSentAt.get(phone);
+    if (last !== undefined && state.now() - last < smsIntervalMs) {
+      return fail(c, 400, '验证码发送太频繁，请1分钟后再试');
+    }
+    const code = String(randomInt(10000)).padStart(4, '0');
+    state.smsSentAt.set(phone, state.now());
+    state.smsCodes.set(phone, { code, expiresAt: state.now() + smsLifetimeMs, misses: 0 });
     state.onSmsCode?.(maskPhone(phone), code);
     return ok(c, null, '验证码已发送');
   });
@@ -82,12 +103,34 @@ export function accountRoutes(app: Hono, state: DemoState): void {
     return sent ? ok(c, { code: sent.code }) : fail(c, 404, '没有发送过验证码');
   });
 
+  // Demo only: lets the phone's minute pass, for end-to-end tests that log one phone in again.
+  app.delete('/app/demo/sms/:phone', (c) => {
+    state.smsSentAt.delete(c.req.param('phone'));
+    return ok(c, null);
+  });
+
+  // Demo only: logs in a fresh copy of the demo parent, with the parent's records and children
+  // but a store of its own, so that end-to-end tests running side by side never see each
+  // other's orders or carts.
+  app.post('/app/demo/parent', (c) => {
+    const parent = userByPhone(state, demoParentPhone)!;
+    const copy: DemoUser = { ...parent, id: state.newId('u') };
+    state.users.set(copy.id, copy);
+    const children = state.babies.get(parent.id) ?? [];
+    state.babies.set(
+      copy.id,
+      children.map((child) => ({ ...child })),
+    );
+    return loginReply(c, state, copy);
+  });
+
   app.post('/app/sms/checkCode/:phone/:code', (c) => {
     const { phone, code } = c.req.param();
     if (!phonePattern.test(phone) || !codePattern.test(code)) {
       return badRequest(c, 'path must be sms/checkCode/{11-digit phone}/{4-digit code}');
     }
-    if (!takeSmsCode(state, phone, code)) return fail(c, 400, '验证码错误或已失效');
+    const refused = takeSmsCode(state, phone, code);
+    if (refused !== null) return fail(c, 400, refused);
     return loginReply(c, state, userByPhone(state, phone) ?? signUp(state, phone));
   });
 
@@ -140,7 +183,8 @@ export function accountRoutes(app: Hono, state: DemoState): void {
         'body must be the WeChat user {openid, nickname, …, unionid, subscribe}',
       );
     }
-    if (!takeSmsCode(state, phone, code)) return fail(c, 400, '验证码错误或已失效');
+    const refused = takeSmsCode(state, phone, code);
+    if (refused !== null) return fail(c, 400, refused);
     const existing = userByPhone(state, phone);
     if (existing && existing.bindWx === 1 && existing.unionId !== unionId) {
       return fail(c, 400, '该手机号已绑定其他微信');

@@ -29,6 +29,12 @@ export class DemoCollectionState {
   }
 }
 
+/** A goods as its card lists it, in a collection or a search. */
+export function goodsCard(goods: DemoCollectedGoods): DemoCollectedGoods {
+  const { id, title, subtitle, price, markingPrice, imageUrl, salesVolume } = goods;
+  return { id, title, subtitle, price, markingPrice, imageUrl, salesVolume };
+}
+
 const goodsPageSize = 10;
 const answerPageSize = 10;
 

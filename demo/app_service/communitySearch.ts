@@ -5,6 +5,7 @@ import { badRequest, intQuery, ok, page, requiredQuery } from '../envelope.ts';
 import { viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { communityUser } from './community.ts';
+import { goodsCard } from './collections.ts';
 import { circleCellJson } from './communityCircles.ts';
 import { courseMap } from './course.ts';
 
@@ -25,8 +26,9 @@ export function communitySearchRoutes(app: Hono, state: DemoState): void {
         return courses
           .filter((course) => course.mediaType === 1 && has(course.name))
           .map((course) => courseMap(course, me, state.courses));
+      // The goods the shop sells, as their cards list them.
       case 'mallSpu':
-        return [...state.collections.goods.values()].filter((goods) => has(goods.title));
+        return [...state.shop.goods.values()].filter((goods) => has(goods.title)).map(goodsCard);
       case 'community':
         return [...state.circles.circles.values()]
           .filter((circle) => has(circle.categoryName) || has(circle.description))

@@ -193,6 +193,8 @@ export class DemoCourseState {
   readonly finishedLessons: { userId: string; itemId: string }[] = [];
   private readonly _shares = new Map<string, number>();
 
+  constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
+
   shareCount(courseId: string): number {
     return this._shares.get(courseId) ?? 0;
   }
@@ -213,13 +215,10 @@ export class DemoCourseState {
   lists(userId: string): DemoUserCourses {
     let lists = this._users.get(userId);
     if (!lists) {
-      // A new account starts with the demo's recently played courses: more than one page of them.
-      lists = {
-        bought: [],
-        favorites: [],
-        history: structuredClone(fixture.newUserHistory),
-        records: [],
-      };
+      // A copy of the demo parent starts with the parent's lists; any other account with none.
+      lists = this._holdsFixtures(userId)
+        ? structuredClone(fixture.users['10001'])
+        : { bought: [], favorites: [], history: [], records: [] };
       this._users.set(userId, lists);
     }
     return lists;

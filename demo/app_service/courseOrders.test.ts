@@ -160,4 +160,36 @@ describe('the demo course orders and coins', () => {
     expect((records.data as { total: number }).total).toBe(1);
     expect(state.users.get('10001')?.magicCoin).toBe(120.5);
   });
+
+  it('keeps the reward coins and the bought coins apart: a recharge and a sign-in each move one', async () => {
+    const { request } = demo();
+    const balances = async () => [
+      (await request('GET', 'mall/magic-coin/getCoins', { userId: '10002' })).data,
+      (
+        (await request('GET', 'app/wisdomCoin/detail', { userId: '10002' })).data as {
+          total: number;
+        }
+      ).total,
+    ];
+    const order = await request('GET', 'mall/magic-coin/readyToPay?productId=mc-60', {
+      userId: '10002',
+    });
+    const ticket = await request('GET', `mall/magic-coin/wxPay/${order.data as string}`, {
+      userId: '10002',
+    });
+    await request(
+      'POST',
+      `app/demo/wxpay/order/${(ticket.data as { prepayid: string }).prepayid}/paid`,
+    );
+    expect(await balances()).toEqual([60, 0]);
+    expect((await request('POST', 'app/v2/wisdomCoin/sign', { userId: '10002' })).status).toBe(200);
+    const [magic, wisdom] = await balances();
+    expect(magic).toBe(60);
+    expect(wisdom).toBeGreaterThan(0);
+    // A new account's coin records hold only what it earned itself.
+    const records = await request('GET', 'app/wisdomCoin/record?page=1', { userId: '10002' });
+    expect((records.data as { entityList: { smartCoinNum: number }[] }).entityList).toEqual([
+      expect.objectContaining({ smartCoinNum: wisdom, sourceLabel: '每日签到' }),
+    ]);
+  });
 });

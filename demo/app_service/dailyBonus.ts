@@ -42,7 +42,8 @@ function _bonusOf(state: DemoState, userId: string): UserBonus {
     bonus = {
       signIn: structuredClone(dailyBonus.signIn),
       tasks: new Map(),
-      ledger: dailyBonus.ledger.map((entry) => ({
+      // The fixture's coin records are the demo parent's; anyone else starts with none.
+      ledger: (state.holdsFixtures(userId) ? dailyBonus.ledger : []).map((entry) => ({
         decreaseType: null,
         decreaseId: null,
         ...entry,
@@ -61,7 +62,8 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
 
   const earn = (userId: string, count: number, message: string) => {
     const user = state.users.get(userId);
-    if (user) user.magicCoin += count;
+    // The reward coins: a balance of their own, apart from the bought magic coins.
+    if (user) user.wisdomCoin += count;
     const time = state.nowText();
     _bonusOf(state, userId).ledger.push({
       id: state.newId('w-'),
@@ -88,7 +90,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
       jumpPath: t.jumpPath.replace('{webHost}', webHost),
     });
     const taskGroup = dailyBonus.rules.taskGroup.map((g) => ({ ...g, data: g.data.map(task) }));
-    return ok(c, { total: Math.trunc(user.magicCoin), rules: { taskGroup } });
+    return ok(c, { total: Math.trunc(user.wisdomCoin), rules: { taskGroup } });
   });
 
   app.get('/app/sign-in/data', login, (c) => ok(c, _bonusOf(state, sessionUserId(c)).signIn));
@@ -110,7 +112,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
     const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     return ok(c, {
-      total: Math.trunc(user.magicCoin),
+      total: Math.trunc(user.wisdomCoin),
       typeList: dailyBonus.coupon.typeList,
       ruleJumpPath: dailyBonus.coupon.rulePage.replace('{webHost}', demoWebHost(c)),
     });
@@ -148,7 +150,7 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
   app.get('/app/wisdomCoin/detail', login, (c) => {
     const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
-    return ok(c, { total: Math.trunc(user.magicCoin) });
+    return ok(c, { total: Math.trunc(user.wisdomCoin) });
   });
 
   app.get('/app/wisdomCoin/record', login, (c) => {

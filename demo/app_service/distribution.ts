@@ -16,21 +16,30 @@ type _Line = (typeof fixture.details)[number];
 
 /** One promoter's account as it changes: what can be withdrawn, and the income lines. */
 interface _Account {
+  money: number;
+  pendingMoney: number;
   handleMoney: number;
   details: _Line[];
+  customers: readonly (typeof fixture.customers)[number][];
+  orders: readonly (typeof fixture.orders)[number][];
 }
 
 const _accounts = new WeakMap<DemoState, Map<string, _Account>>();
 
-/** Each user starts with the demo's account, and keeps their own from then on. */
+/** The demo parent starts with the fixture's account, anyone else with nothing earned. */
 function _account(state: DemoState, userId: string): _Account {
   let accounts = _accounts.get(state);
   if (!accounts) _accounts.set(state, (accounts = new Map()));
   let account = accounts.get(userId);
   if (!account) {
+    const holds = state.holdsFixtures(userId);
     account = {
-      handleMoney: fixture.account.handleMoney,
-      details: fixture.details.map((line) => ({ ...line })),
+      money: holds ? fixture.account.money : 0,
+      pendingMoney: holds ? fixture.account.pendingMoney : 0,
+      handleMoney: holds ? fixture.account.handleMoney : 0,
+      details: holds ? fixture.details.map((line) => ({ ...line })) : [],
+      customers: holds ? fixture.customers : [],
+      orders: holds ? fixture.orders : [],
     };
     accounts.set(userId, account);
   }
@@ -63,11 +72,13 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
 
   app.get('/app/distribution/', login, (c) => {
     const account = _account(state, sessionUserId(c));
-    const { customers, orders } = fixture;
+    const { customers, orders } = account;
     return ok(
       c,
       _withHosts(c, {
         ...fixture.account,
+        money: account.money,
+        pendingMoney: account.pendingMoney,
         handleMoney: account.handleMoney,
         inviteSize: customers.length,
         inviteSuccess: customers.filter((customer) => customer.rebateMoney > 0).length,
@@ -131,17 +142,14 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
     if (customerState !== 1 && customerState !== 2) {
       return badRequest(c, 'query needs "state" 1 (all) or 2 (successful invitations)');
     }
+    const own = _account(state, sessionUserId(c)).customers;
     const customers =
-      customerState === 1
-        ? fixture.customers
-        : fixture.customers.filter((customer) => customer.rebateMoney > 0);
+      customerState === 1 ? own : own.filter((customer) => customer.rebateMoney > 0);
     return listed(customers, distributionPageSizes.customers, _pageQuery)(c);
   });
 
-  app.get(
-    '/app/distribution/customOrder/:page',
-    login,
-    listed(fixture.orders, distributionPageSizes.orders, _pathPage),
+  app.get('/app/distribution/customOrder/:page', login, (c) =>
+    listed(_account(state, sessionUserId(c)).orders, distributionPageSizes.orders, _pathPage)(c),
   );
 
   app.get('/app/distribution/detailsMoney/:page', login, (c) =>

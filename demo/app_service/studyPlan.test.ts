@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
 
 describe("the demo study plan's lists", () => {
   const { app, state } = createDemoApp();
@@ -60,8 +61,9 @@ describe("the demo study plan's lists", () => {
   });
 });
 
-describe("the demo exercise page's result", () => {
-  const { app, state } = createDemoApp();
+/** A demo service, its children's plans and the exercise pages' reports. */
+function exerciseService(state = new DemoState()) {
+  const { app } = createDemoApp({ state });
   const send = async (path: string, init: { method?: string; token?: string; body?: unknown }) => {
     const response = await app.request(`/demo/app/${path}`, {
       method: init.method ?? 'GET',
@@ -79,19 +81,33 @@ describe("the demo exercise page's result", () => {
           taskStateList: number[];
         }
       ).taskStateList;
-    return { token, recordId, states };
+    /** The exercise page the app is handed for the lesson, and the address it reports to. */
+    const exercise = async (itemId = 'pi-101') => {
+      const route = await send('game-course/plan/item/task/route', {
+        method: 'POST',
+        token,
+        body: { itemId, recordId, taskId: 2 },
+      });
+      const page = new URL(route.data as string);
+      const result = new URL(page.searchParams.get('resultUrl')!);
+      return {
+        page,
+        result,
+        path: `${result.pathname.slice('/demo/app/'.length)}${result.search}`,
+      };
+    };
+    return { recordId, states, exercise };
   };
-  const report = (body: unknown) => send('game-course/data/task2', { method: 'POST', body });
+  const report = (path: string, body: unknown) => send(path, { method: 'POST', body });
+  return { child, report };
+}
+
+describe("the demo exercise page's result", () => {
+  const { child, report } = exerciseService();
 
   it('is posted to the address the exercise page is given, and opens the speaking task', async () => {
-    const { token, recordId, states } = await child();
-    const route = await send('game-course/plan/item/task/route', {
-      method: 'POST',
-      token,
-      body: { itemId: 'pi-101', recordId, taskId: 2 },
-    });
-    const page = new URL(route.data as string);
-    const result = new URL(page.searchParams.get('resultUrl')!);
+    const { recordId, states, exercise } = await child();
+    const { page, result, path } = await exercise();
     expect([page.searchParams.get('itemId'), page.searchParams.get('recordId')]).toEqual([
       'pi-101',
       recordId,
@@ -99,22 +115,47 @@ describe("the demo exercise page's result", () => {
     expect(result.pathname).toBe('/demo/app/game-course/data/task2');
 
     expect(await states('pi-101')).toEqual([2, 1, 0, 0]);
-    expect((await report({ itemId: 'pi-101', recordId })).status).toBe(200);
+    expect((await report(path, { itemId: 'pi-101', recordId })).status).toBe(200);
     expect(await states('pi-101')).toEqual([2, 2, 1, 0]);
     // A second right answer changes nothing more, and another child's plan is left alone.
-    expect((await report({ itemId: 'pi-101', recordId })).status).toBe(200);
+    expect((await report(path, { itemId: 'pi-101', recordId })).status).toBe(200);
     expect(await states('pi-101')).toEqual([2, 2, 1, 0]);
     expect(await (await child()).states('pi-101')).toEqual([2, 1, 0, 0]);
   });
 
-  it.each([
-    ['no record id', { itemId: 'pi-101', recordId: undefined }, 400],
-    ['an item the plan does not hold', { itemId: 'pi-999' }, 404],
-    ['a record of nobody', { itemId: 'pi-101', recordId: 'pr-nobody' }, 403],
-    ['an exercise still locked', { itemId: 'pi-102' }, 500],
-  ])('refuses %s', async (_, body, status) => {
-    const { recordId, states } = await child();
-    expect((await report({ recordId, ...body })).status).toBe(status);
-    expect(await states('pi-101')).toEqual([2, 1, 0, 0]);
+  it('names each child by a record id that cannot be guessed from another', async () => {
+    const ids = [(await child()).recordId, (await child()).recordId];
+    expect(ids[0]).toMatch(/^pr-[0-9a-f-]{36}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  type Other = Awaited<ReturnType<typeof child>>;
+  it.each<[string, (other: Other) => Promise<string | null>, Record<string, unknown>, number]>([
+    ['no ticket', async () => 'game-course/data/task2', {}, 401],
+    ['a made-up ticket', async () => 'game-course/data/task2?ticket=pr-20001', {}, 401],
+    ['no record id', async () => null, { recordId: undefined }, 400],
+    ['an item the plan does not hold', async () => null, { itemId: 'pi-999' }, 404],
+    ["another child's record", async () => null, { other: true }, 403],
+    ["the ticket of another child's exercise", async (o) => (await o.exercise()).path, {}, 403],
+    ['the ticket of another lesson', async () => null, { itemId: 'pi-100' }, 403],
+  ])('refuses %s', async (_, address, change, status) => {
+    const [me, other] = [await child(), await child()];
+    const path = (await address(other)) ?? (await me.exercise()).path;
+    const { other: _o, ...rest } = change;
+    const recordId = change.other === true ? other.recordId : me.recordId;
+    expect((await report(path, { itemId: 'pi-101', recordId, ...rest })).status).toBe(status);
+    expect([await me.states('pi-101'), await other.states('pi-101')]).toEqual([
+      [2, 1, 0, 0],
+      [2, 1, 0, 0],
+    ]);
+  });
+
+  it('refuses a ticket once the login that opened the page would have gone stale', async () => {
+    let now = Date.UTC(2026, 11, 1, 8);
+    const late = exerciseService(new DemoState(() => now));
+    const { recordId, exercise } = await late.child();
+    const { path } = await exercise();
+    now += 2 * 60 * 60 * 1000;
+    expect((await late.report(path, { itemId: 'pi-101', recordId })).status).toBe(401);
   });
 });

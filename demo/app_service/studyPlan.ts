@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { badRequest, fail, jsonBody, ok, requiredQuery } from '../envelope.ts';
 import { demoGameArchive } from '../media/demoGame.ts';
 import { demoPrefix, demoTaskPageHost, demoWebHost } from '../prefix.ts';
@@ -40,6 +41,27 @@ function _shapeOfPhone(phone: string | undefined): PlanShape {
 
 const _byState = new WeakMap<DemoState, Map<string, ChildPlan>>();
 
+/**
+ * What an exercise page may report: one lesson of one plan, for the login that opened it. The page
+ * holds no login of its own, so the address the app is handed carries this ticket in its stead.
+ */
+interface ExerciseTicket {
+  userId: string;
+  recordId: string;
+  itemId: string;
+  expiresAt: number;
+}
+
+/** As long as the login that asks for the exercise stays fresh without a refresh. */
+const _ticketLifetimeMs = 2 * 60 * 60 * 1000;
+const _ticketsByState = new WeakMap<DemoState, Map<string, ExerciseTicket>>();
+
+function _tickets(state: DemoState): Map<string, ExerciseTicket> {
+  let tickets = _ticketsByState.get(state);
+  if (!tickets) _ticketsByState.set(state, (tickets = new Map()));
+  return tickets;
+}
+
 function _planOf(state: DemoState, userId: string): ChildPlan {
   let plans = _byState.get(state);
   if (!plans) _byState.set(state, (plans = new Map()));
@@ -48,7 +70,8 @@ function _planOf(state: DemoState, userId: string): ChildPlan {
     plan = {
       // The fixture's accounts are known by their phone, which tests' copies of them share.
       shape: _shapeOfPhone(state.users.get(userId)?.phone),
-      recordId: state.newId('pr-'),
+      // Never a counter: a record id names the child to the exercise page's reports.
+      recordId: `pr-${randomUUID()}`,
       taskStates: new Map(
         fixture.items.map((item) => [item.courseItemId, [...item.taskStateList]]),
       ),
@@ -57,14 +80,6 @@ function _planOf(state: DemoState, userId: string): ChildPlan {
     plans.set(userId, plan);
   }
   return plan;
-}
-
-/** The plan a record id belongs to, among the plans kept so far. */
-function _planOfRecord(state: DemoState, recordId: string): ChildPlan | undefined {
-  for (const plan of _byState.get(state)?.values() ?? []) {
-    if (plan.recordId === recordId) return plan;
-  }
-  return undefined;
 }
 
 /** The local calendar day `offset` days from the service's today. */
@@ -111,9 +126,26 @@ function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
 export function studyPlanRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const plan = (c: Context) => _planOf(state, sessionUserId(c));
+  // What the account is planned: its plan, and every lesson of a plan course it has bought.
   const shapeOf = (c: Context) => {
     const shape = plan(c).shape;
-    return shape === 'none' ? _noPlan : fixture.plans[shape];
+    const planned = shape === 'none' ? _noPlan : fixture.plans[shape];
+    const bought = (Object.keys(fixture.courses) as CategoryId[]).filter(
+      (id) =>
+        !planned.categories.includes(id) &&
+        state.courses.owns(sessionUserId(c), fixture.courses[id].courseSkuId),
+    );
+    if (bought.length === 0) return planned;
+    return {
+      categories: [...planned.categories, ...bought],
+      items: [
+        ...planned.items,
+        ...fixture.items
+          .filter((item) => bought.includes(item.categoryId as CategoryId))
+          .map((item) => item.courseItemId)
+          .filter((id) => !planned.items.includes(id)),
+      ],
+    };
   };
   const entries = (c: Context, keep: (item: PlanItem) => boolean) => {
     const planned = shapeOf(c).items;
@@ -250,7 +282,14 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     if (taskId === 1) return ok(c, `game-${itemId}-${recordId}`);
     if (taskId === 2) {
       // The exercise page lives on a host of its own and reports a right answer to this service.
-      const result = `${new URL(c.req.url).origin}${demoPrefix}/app/game-course/data/task2`;
+      const ticket = randomUUID();
+      _tickets(state).set(ticket, {
+        userId: sessionUserId(c),
+        recordId,
+        itemId,
+        expiresAt: state.now() + _ticketLifetimeMs,
+      });
+      const result = `${new URL(c.req.url).origin}${demoPrefix}/app/game-course/data/task2?ticket=${ticket}`;
       const exercise = `${query}&resultUrl=${encodeURIComponent(result)}`;
       return ok(c, `${demoTaskPageHost(c)}/study-plan/exercise?${exercise}`);
     }
@@ -258,9 +297,12 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
   });
 
   // The exercise page's own report of a right answer. The page holds no login (no task page may
-  // reach the app's storage): it names the child by the plan record the app handed it, as the
-  // plan service's pages do. The exercise counts as done and the speaking task opens.
+  // reach the app's storage): the address it reports to carries the ticket of the login that
+  // opened it, good for that child's record and that lesson only. The exercise counts as done
+  // and the speaking task opens.
   app.post('/app/game-course/data/task2', async (c) => {
+    const ticket = _tickets(state).get(c.req.query('ticket') ?? '');
+    if (!ticket || ticket.expiresAt <= state.now()) return fail(c, 401, '请先登录');
     const body = await jsonBody(c);
     const itemId = body?.itemId;
     const recordId = body?.recordId;
@@ -268,8 +310,10 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'body needs "itemId" and "recordId" texts');
     }
     if (!itemOf(itemId)) return fail(c, 404, '计划内容不存在');
-    const child = _planOfRecord(state, recordId);
-    if (!child) return fail(c, 403, '学习记录不存在');
+    const child = _planOf(state, ticket.userId);
+    if (recordId !== ticket.recordId || recordId !== child.recordId || itemId !== ticket.itemId) {
+      return fail(c, 403, '学习记录不属于当前用户');
+    }
     const states = child.taskStates.get(itemId)!;
     if (states[1] === 0) return fail(c, 500, '任务还未解锁');
     if (states[1] === 1) states[1] = 2;
@@ -321,9 +365,9 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
     const stars = hasVoice === 1 ? 3 : 1;
     const credited = first ? stars : 0;
     const user = state.users.get(sessionUserId(c));
-    if (user) user.magicCoin += credited;
+    if (user) user.wisdomCoin += credited;
     return ok(c, {
-      wisdomCoin: Math.trunc(user?.magicCoin ?? 0),
+      wisdomCoin: Math.trunc(user?.wisdomCoin ?? 0),
       thisTimeWinWisdomCoin: stars,
       thisTimeMaxWisdomCoin: 3,
       realWinWisdomCoin: credited,

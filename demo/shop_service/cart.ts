@@ -26,7 +26,7 @@ const _expressStore = {
   imgs: ['/assets/shop/cart_express_store.png'],
 };
 
-/** Every user's cart starts with one line at a pickup store, so it shows two kinds of group. */
+/** The demo parent's cart starts with one line at a pickup store, so it shows two kinds of group. */
 const _startingLine = {
   spuId: 'g-1005',
   skuId: 'sku-1005-1',
@@ -52,7 +52,9 @@ export function cartRoutes(app: Hono, state: DemoState): DemoCartAccess {
   const cartOf = (userId: string) => {
     let own = carts.get(userId);
     if (!own) {
-      own = [{ ..._startingLine, id: `c-${nextLine++}`, userId }];
+      own = state.holdsFixtures(userId)
+        ? [{ ..._startingLine, id: `c-${nextLine++}`, userId }]
+        : [];
       carts.set(userId, own);
     }
     return own;

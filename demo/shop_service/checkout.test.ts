@@ -75,6 +75,41 @@ describe('the demo checkout', () => {
     expect(state.shop.wallet('10001').get('wc-201')?.state).toBe(1);
   });
 
+  it('lists the orders placed newest first, ahead of the older ones', async () => {
+    const { request } = demo();
+    const place = async () =>
+      (
+        await request('POST', 'mall/mobile/v2/order/sku', {
+          skuId: 'sku-1003-1',
+          skuCount: 1,
+          ...express,
+        })
+      ).data.orderId as string;
+    const first = await place();
+    const second = await place();
+    const listed = await request('GET', 'mall/mobile/order/v2/0/1');
+    const ids = (listed.data.entityList as { id: string }[]).map((order) => order.id);
+    expect(ids.slice(0, 3)).toEqual([second, first, 'so-1001']);
+  });
+
+  it('gives the coupon back when its order is cancelled, and only then', async () => {
+    const { state, request } = demo();
+    const coupon = () => state.shop.wallet('10001').get('wc-201')!;
+    const before = { ...coupon() };
+    const order = { skuId: 'sku-1003-1', skuCount: 3, ...express, couponId: 'wc-201' };
+    const placed = await request('POST', 'mall/mobile/v2/order/sku', order);
+    const cancel = () => request('PUT', `mall/mobile/order/cancel/${placed.data.orderId}`);
+    expect((await cancel()).msg).toBe('订单已取消');
+    expect(coupon()).toEqual(before);
+    // A second cancel is refused and changes nothing; the coupon serves a new order.
+    expect((await cancel()).status).toBe(400);
+    const next = await request('POST', 'mall/mobile/v2/order/sku', order);
+    expect(next.data.sum).toBe(104.7);
+    expect(coupon().state).toBe(1);
+    expect((await cancel()).status).toBe(400);
+    expect(coupon().state).toBe(1);
+  });
+
   it.each([
     [
       'a pickup order without a phone',

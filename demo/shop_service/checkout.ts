@@ -90,6 +90,7 @@ export function checkoutRoutes(app: Hono, state: DemoState, cart: DemoCartAccess
       const taken = coupon ? couponOffCents(coupon, cents) : null;
       if (!coupon || taken === null) return '该优惠券不可用';
       off = taken;
+      state.shop.orderCoupons.set(id, { couponId: coupon.id, expireStr: coupon.expireStr });
       coupon.state = 1;
       coupon.expireStr = '已使用';
     }

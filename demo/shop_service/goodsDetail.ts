@@ -5,6 +5,7 @@ import fixture from '../fixtures/goods_detail.json' with { type: 'json' };
 import { fail, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { goodsCard } from '../app_service/collections.ts';
 
 type _Goods = Omit<(typeof shop.goods)[number], 'skuInfo'> & { skuInfo: unknown[] };
 type _Detail = {
@@ -70,17 +71,8 @@ export function goodsDetailRoutes(app: Hono, state: DemoState): void {
       own.splice(at, 1);
       return ok(c, null, '已取消收藏');
     }
-    const { id, title, subtitle, price, markingPrice, imageUrl, salesVolume } = goods;
-    state.collections.goods.set(id, {
-      id,
-      title,
-      subtitle,
-      price,
-      markingPrice,
-      imageUrl,
-      salesVolume,
-    });
-    own.unshift(id);
+    state.collections.goods.set(goods.id, goodsCard(goods));
+    own.unshift(goods.id);
     return ok(c, null, '收藏成功');
   });
 

@@ -144,7 +144,7 @@ export function shopReviewRoutes(app: Hono, state: DemoState): void {
     return c.json({
       status: store.tokenStatus,
       msg: 'success',
-      data: { token: store.issueToken(), prefix },
+      data: { token: store.issueToken(sessionUserId(c)), prefix },
     });
   });
 }

@@ -63,17 +63,43 @@ describe('the demo shop', () => {
     expect([reply.http, reply.status]).toEqual([400, 400]);
   });
 
+  it.each([
+    ['13900000009', 200],
+    ['19912345678', 200],
+    ['12345678901', 400],
+    ['10000000000', 400],
+    ['1390000000', 400],
+    ['139000000091', 400],
+  ])('takes %s for an address and a login alike: %i', async (phone, status) => {
+    const { state, request } = demo();
+    const address = {
+      name: '王',
+      phone,
+      province: '北京市',
+      city: '北京市',
+      county: '海淀区',
+      detail: '1号',
+    };
+    const added = await request('POST', 'mobile/address/add', {
+      userId: '10002',
+      body: JSON.stringify(address),
+    });
+    const { app } = createDemoApp({ state });
+    const texted = await app.request(`/demo/app/sms/getCode/${phone}`);
+    expect([added.http, texted.status]).toEqual([status, status]);
+  });
+
   it('keeps each user’s orders and addresses apart', async () => {
     const { request } = demo();
     expect((await request('PUT', 'mobile/order/cancel/so-1001', { userId: '10001' })).status).toBe(
       200,
     );
     const own = await request('GET', 'mobile/order/so-1001', { userId: '10001' });
+    // The fixture's orders are the demo parent's alone.
     const other = await request('GET', 'mobile/order/so-1001', { userId: '10002' });
-    expect([
-      (own.data as { orderMe: { state: number } }).orderMe.state,
-      (other.data as { orderMe: { state: number } }).orderMe.state,
-    ]).toEqual([5, 1]);
+    expect([(own.data as { orderMe: { state: number } }).orderMe.state, other.status]).toEqual([
+      5, 404,
+    ]);
     const added = await request('POST', 'mobile/address/add', {
       userId: '10002',
       body: JSON.stringify({
@@ -90,7 +116,7 @@ describe('the demo shop', () => {
       .data as unknown[];
     const theirs = (await request('GET', 'mobile/address/get', { userId: '10002' }))
       .data as unknown[];
-    expect([mine.length, theirs.length]).toEqual([2, 3]);
+    expect([mine.length, theirs.length]).toEqual([2, 1]);
     expect((await request('GET', 'mobile/order/constructor', { userId: '10001' })).status).toBe(
       404,
     );

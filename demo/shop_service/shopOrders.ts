@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
+import { phonePattern } from '../app_service/account.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
 import { couponOffCents, linesCents, toCents, toYuan } from './shopPricing.ts';
@@ -33,12 +34,18 @@ export class DemoShopState {
   private readonly _wallets = new Map<string, Map<string, DemoCoupon>>();
   /** Exchange codes already used, per user. */
   private readonly _usedCodes = new Map<string, Set<string>>();
+  /** The wallet coupon each order used, as it read before, by order id: a cancel gives it back. */
+  readonly orderCoupons = new Map<string, { couponId: string; expireStr: string }>();
   private _nextAddress = 1;
+
+  /** `holdsFixtures` tells the demo parent, who starts with the fixture's addresses and orders. */
+  constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
 
   addresses(userId: string): Map<string, DemoAddress> {
     let own = this._addresses.get(userId);
     if (!own) {
-      own = new Map(fixture.addresses.map((a) => [a.id, _copy(a) as DemoAddress]));
+      const start = this._holdsFixtures(userId) ? fixture.addresses : [];
+      own = new Map(start.map((a) => [a.id, _copy(a) as DemoAddress]));
       this._addresses.set(userId, own);
     }
     return own;
@@ -47,7 +54,8 @@ export class DemoShopState {
   orders(userId: string): Map<string, DemoOrder> {
     let own = this._orders.get(userId);
     if (!own) {
-      own = new Map(fixture.orders.map((o) => [o.id, _copy(o) as DemoOrder]));
+      const start = this._holdsFixtures(userId) ? fixture.orders : [];
+      own = new Map(start.map((o) => [o.id, _copy(o) as DemoOrder]));
       this._orders.set(userId, own);
     }
     return own;
@@ -76,6 +84,15 @@ export class DemoShopState {
   }
 }
 
+const _fixtureOrderIds = new Set(fixture.orders.map((order) => order.id));
+
+/** The orders as the lists show them: those placed here newest first, then the fixture's. */
+function _newestFirst(orders: Iterable<DemoOrder>): DemoOrder[] {
+  const all = [...orders];
+  const placed = all.filter((order) => !_fixtureOrderIds.has(order.id)).reverse();
+  return [...placed, ...all.filter((order) => _fixtureOrderIds.has(order.id))];
+}
+
 /** An order as the list and the detail send it, its lines marked with their order. */
 function _orderJson(shop: DemoShopState, order: DemoOrder) {
   const { lines, storeId, ...rest } = order;
@@ -94,7 +111,7 @@ function _addressFields(body: Record<string, unknown>): string | null {
   for (const key of ['name', 'phone', 'detail', 'province', 'city', 'county']) {
     if (!_text(body[key])) return `"${key}" must be a text`;
   }
-  if (!/^1\d{10}$/.test(body.phone as string)) return '"phone" must be a mobile number';
+  if (!phonePattern.test(body.phone as string)) return '"phone" must be a mobile number';
   if (body.default !== undefined && body.default !== null && typeof body.default !== 'boolean') {
     return '"default" must be a flag';
   }
@@ -199,7 +216,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
   app.get('/mall/mobile/order/v2/trouble/:page', login, (c) => {
     const pageNum = _pageNumber(c);
     if (pageNum === null) return badRequest(c, 'the page must be a number from 1');
-    const orders = [...shop.orders(sessionUserId(c)).values()].filter((o) =>
+    const orders = _newestFirst(shop.orders(sessionUserId(c)).values()).filter((o) =>
       o.lines.some((line) => _afterSalesLineStates.has(line.state)),
     );
     return ok(
@@ -218,7 +235,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'the path must be "order/v2/{state}/{page}"');
     }
     const wanted = Number(stateText);
-    const orders = [...shop.orders(sessionUserId(c)).values()].filter(
+    const orders = _newestFirst(shop.orders(sessionUserId(c)).values()).filter(
       (o) => wanted === 0 || o.state === wanted || (wanted === 6 && _refundStates.has(o.state)),
     );
     return ok(
@@ -241,7 +258,19 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
       if (to !== null) order.state = to;
       return ok(c, null, done);
     };
-  app.put('/mall/mobile/order/cancel/:id', login, moveOrder(1, 5, '订单已取消', '该订单不能取消'));
+  const cancel = moveOrder(1, 5, '订单已取消', '该订单不能取消');
+  app.put('/mall/mobile/order/cancel/:id', login, (c) => {
+    const reply = cancel(c);
+    const order = ownOrder(c);
+    const used = order?.state === 5 ? shop.orderCoupons.get(order.id) : undefined;
+    const coupon = used ? shop.wallet(sessionUserId(c)).get(used.couponId) : undefined;
+    if (used && coupon) {
+      coupon.state = 0;
+      coupon.expireStr = used.expireStr;
+      shop.orderCoupons.delete(order!.id);
+    }
+    return reply;
+  });
   app.put(
     '/mall/mobile/order/confirmReceipt/:id',
     login,

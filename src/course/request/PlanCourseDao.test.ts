@@ -20,7 +20,7 @@ describe('the study-plan companion of a game course', () => {
     ['a course the user has not bought', 'cs-3101'],
     ['a course that is no game course', 'cs-3001'],
   ])('fails for %s', async (_, skuId) => {
-    await logInAsCopyOf(demo(), '10001');
+    await logInAsCopyOf(demo(), '10002');
     expect(await PlanCourseDao.fetchPlanCourseList(skuId)).toBeNull();
   });
 

@@ -150,7 +150,7 @@ describe('KSTQiniuStorage', () => {
     ['a key with a backslash', null, 'a\\b.png'],
   ])('is refused by the store for %s', async (_, forged, key) => {
     await signedIn();
-    const token = forged ?? env.demo().state.objectStore.issueToken();
+    const token = forged ?? env.demo().state.objectStore.issueToken('10001');
     const status = vi.fn();
     const stored = await new KSTQiniuStorage().uploadFile(picture(), key, token, vi.fn(), status);
     expect(stored).toBe(false);
@@ -162,7 +162,7 @@ describe('KSTQiniuStorage', () => {
     await signedIn();
     const progress = vi.fn();
     const status = vi.fn();
-    const token = env.demo().state.objectStore.issueToken();
+    const token = env.demo().state.objectStore.issueToken('10001');
     expect(
       await new KSTQiniuStorage().uploadFile(picture(), 'b.png', token, progress, status),
     ).toBe(true);
@@ -170,6 +170,7 @@ describe('KSTQiniuStorage', () => {
     expect(env.demo().state.objectStore.objects.get('b.png')).toEqual({
       contentType: 'image/png',
       size: pngBytes.length,
+      owner: '10001',
     });
   });
 });

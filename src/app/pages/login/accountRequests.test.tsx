@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { BindDao } from './BindDao';
@@ -10,6 +10,8 @@ import { UserDao } from './UserDao';
 import { logInAs, recordEvents, shapeOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
 const env = setUpAccountTests({ demo: true });
+// Each test texts the phone as if the minute between two codes had passed.
+beforeEach(() => env.demo().state.smsSentAt.clear());
 const phone = '13912345678';
 const oneTap = `onetapsim_${'ab'.repeat(16)}`;
 const wxUser = WxUserModel.fromJson({ openid: 'o-1', nickname: '新家长', sex: 1, unionid: 'u-1' });

@@ -18,8 +18,12 @@ const env = setUpAccountTests({ demo: true });
 const slow = { timeout: 4000 };
 const phone = '13900001111';
 
-// A code waiting from an earlier test would be read before the new one arrives.
-beforeEach(() => env.demo().state.smsCodes.clear());
+// A code waiting from an earlier test would be read before the new one arrives, and each test
+// texts the phone as if its minute had passed.
+beforeEach(() => {
+  env.demo().state.smsCodes.clear();
+  env.demo().state.smsSentAt.clear();
+});
 
 function mountApp(): NavigatorState {
   return renderRouteInApp('/', {

@@ -36,7 +36,10 @@ let userId = '';
 
 beforeEach(async () => {
   KSTDisHttpTool.resetForTests();
-  userId = await logInAsCopyOf(env.demo(), '10002');
+  // A copy of the demo parent (who holds the promoter's fixtures) without WeChat, so that no test
+  // sees another's binding or withdrawal.
+  userId = await logInAsCopyOf(env.demo(), '10001');
+  env.demo().state.users.get(userId)!.bindWx = 0;
 });
 afterEach(() => {
   KSTShopUtil.resetForTests();

@@ -135,7 +135,7 @@ describe('the course list pages', () => {
   it('recently played shows the first 10 of a longer history and never asks for more', async () => {
     const pageView = vi.spyOn(KSTStatistics, 'onPage');
     renderInApp(<Course2RecentlyPage />);
-    expect(await screen.findByText('小小思维训练营')).toBeTruthy();
+    expect(await screen.findByText('数字王国历险记')).toBeTruthy();
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
     fireEvent.scroll(screen.getByRole('list').parentElement!, { target: { scrollTop: 5000 } });
     const asked = env.demo().state.requests.filter((r) => r.path === 'app/v1/AICourse/history');

@@ -95,7 +95,7 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     circles.getByRole('button', { name: '查看更多' });
 
     expect(screen.getAllByText('查看详情')).toHaveLength(2);
-    screen.getByText('#周末亲子去哪儿');
+    screen.getByText('#周末去哪儿玩');
   });
 
   it.each([
@@ -146,8 +146,8 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     ],
     [
       'a hot topic',
-      () => screen.getByRole('button', { name: /周末亲子去哪儿/ }),
-      'community2/topic/detail?topic_id=ht-202',
+      () => screen.getByRole('button', { name: /周末去哪儿玩/ }),
+      'community2/topic/detail?topic_id=ht-206',
     ],
     [
       'the third top entry',

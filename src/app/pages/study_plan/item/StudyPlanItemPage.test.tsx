@@ -99,8 +99,10 @@ describe('the plan item page', () => {
     // The exercise lives on a host of its own, one port up.
     const exerciseOrigin = origin.replace(/\d+$/, (port) => String(Number(port) + 1));
     const query = `itemId=pi-100&recordId=${recordId}`;
-    // The exercise page reports a right answer to the service it came from.
-    const result = encodeURIComponent(`${origin}/demo/app/game-course/data/task2`);
+    // The exercise page reports a right answer to the service it came from, with the ticket the
+    // service gave this login for it.
+    const ticket = /ticket%253D([0-9a-f-]{36})/.exec(routes()[0] ?? '')?.[1];
+    const result = encodeURIComponent(`${origin}/demo/app/game-course/data/task2?ticket=${ticket}`);
     const exercise = encodeURIComponent(
       `${exerciseOrigin}/demo/web/study-plan/exercise?${query}&resultUrl=${result}`,
     );

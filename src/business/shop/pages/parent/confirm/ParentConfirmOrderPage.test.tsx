@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -19,12 +19,13 @@ import { ParentConfirmOrderPage } from './ParentConfirmOrderPage';
 configure({ asyncUtilTimeout: 5000 });
 
 const env = setUpAccountTests({ demo: true });
-let users = 0;
 
 beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   KSTShopUtil.isParentApp = true;
-  await logInAs(env.demo(), `pcp-${++users}`);
+  // A copy of the demo parent per test, who holds the fixture's addresses: the demo keeps each
+  // user's cart and orders.
+  await logInAsCopyOf(env.demo(), '10001');
   await SpUtil.putString(
     'user_information_key',
     JSON.stringify({ baby: { babyName: '朵朵' }, clazz: { className: '中二班' } }),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -20,15 +20,15 @@ const last = () => {
   };
 };
 let toasts: string[];
-let users = 0;
 
 beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   KSTShopUtil.isParentApp = true;
   toasts = [];
   vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
-  // A user of its own per test: the demo keeps each user's cart and orders.
-  await logInAs(env.demo(), `p-${++users}`);
+  // A copy of the demo parent per test, who holds the fixture's addresses: the demo keeps each
+  // user's cart and orders.
+  await logInAsCopyOf(env.demo(), '10001');
 });
 afterEach(() => {
   KSTShopUtil.resetForTests();

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+const phone = '13912345678';
+
+/** A demo service on a clock the test moves, and its SMS requests. */
+function smsService() {
+  let now = Date.UTC(2026, 11, 1, 8);
+  const state = new DemoState(() => now);
+  const { app } = createDemoApp({ state });
+  const send = async (method: string, path: string) =>
+    (await (await app.request(`/demo/app/${path}`, { method })).json()) as {
+      status: number;
+      msg: string;
+    };
+  return {
+    state,
+    pass: (ms: number) => (now += ms),
+    getCode: (to = phone) => send('GET', `sms/getCode/${to}`),
+    check: (code: string) => send('POST', `sms/checkCode/${phone}/${code}`),
+    sent: () => state.smsCodes.get(phone)?.code ?? '',
+  };
+}
+
+const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+describe('the demo SMS codes', () => {
+  it.each([
+    ['the real code after 4 misses', 4, 200, '验证码错误或已失效'],
+    ['the real code after 5 misses', 5, 400, '验证码错误次数过多，请重新获取'],
+  ])('answer %s with %i', async (_, misses, status, lastMiss) => {
+    const sms = smsService();
+    await sms.getCode();
+    const code = sms.sent();
+    let miss = { status: 0, msg: '' };
+    for (let i = 0; i < misses; i++) miss = await sms.check(wrong(code));
+    expect(miss).toMatchObject({ status: 400, msg: lastMiss });
+    expect((await sms.check(code)).status).toBe(status);
+  });
+
+  it('text one code a minute per phone, each refusal a message for the user', async () => {
+    const sms = smsService();
+    expect(await sms.getCode()).toMatchObject({ status: 200, msg: '验证码已发送' });
+    const first = sms.sent();
+    sms.pass(59_000);
+    expect(await sms.getCode()).toMatchObject({
+      status: 400,
+      msg: '验证码发送太频繁，请1分钟后再试',
+    });
+    // A login with the code still waiting does not reset the minute.
+    expect((await sms.check(first)).status).toBe(200);
+    expect((await sms.getCode()).status).toBe(400);
+    sms.pass(1_000);
+    expect((await sms.getCode()).status).toBe(200);
+    // Another phone has a minute of its own.
+    expect((await sms.getCode('13912345679')).status).toBe(200);
+  });
+
+  it('log in with a code that died of misses only after a fresh one is texted', async () => {
+    const sms = smsService();
+    await sms.getCode();
+    const dead = sms.sent();
+    for (let i = 0; i < 5; i++) await sms.check(wrong(dead));
+    expect((await sms.check(dead)).status).toBe(400);
+    sms.pass(60_000);
+    await sms.getCode();
+    expect((await sms.check(sms.sent())).status).toBe(200);
+  });
+});

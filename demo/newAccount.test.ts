@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from './app.ts';
+
+type Reply = { status: number; data: unknown };
+
+/** A demo service with a brand-new account, signed up by SMS, and a copy of the demo parent. */
+async function accounts() {
+  const { app, state } = createDemoApp();
+  const json = async (path: string, init: RequestInit = {}) =>
+    (await (await app.request(`/demo/${path}`, init)).json()) as Reply;
+  const phone = '13912345678';
+  await json(`app/sms/getCode/${phone}`);
+  const signedUp = await json(`app/sms/checkCode/${phone}/${state.smsCodes.get(phone)!.code}`, {
+    method: 'POST',
+  });
+  const parent = await json('app/demo/parent', { method: 'POST' });
+  const tokenOf = (reply: Reply) => (reply.data as { accessToken: string }).accessToken;
+  const ask = (token: string) => (path: string) => json(path, { headers: { token } });
+  return { newcomer: ask(tokenOf(signedUp)), parent: ask(tokenOf(parent)) };
+}
+
+/** The records of a reply that a list or a page of the service holds. */
+function records(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  return ((data as { entityList?: unknown[] } | null)?.entityList ?? []) as unknown[];
+}
+
+describe('a new account of the demo', () => {
+  it.each([
+    ['addresses', 'mall/mobile/address/get'],
+    ['cart lines', 'mall/mobile/cart/get/'],
+    ['watch history', 'app/v1/AICourse/history?mediaType=0&page=1'],
+    ['shop orders', 'mall/mobile/order/v2/0/1'],
+    ['promoter customers', 'app/distribution/customer?state=1&page=1'],
+    ['promotion orders', 'app/distribution/customOrder/1'],
+    ['promoter income lines', 'app/distribution/detailsMoney/1'],
+    ['follows', 'app/follow/user?page=1&pageSize=20&userId='],
+  ])('holds no %s, where the demo parent holds the fixture’s', async (_, path) => {
+    const { newcomer, parent } = await accounts();
+    const [fresh, full] = [await newcomer(path), await parent(path)];
+    expect([fresh.status, full.status]).toEqual([200, 200]);
+    expect(records(fresh.data)).toEqual([]);
+    // Follows are kept by account, so a copy of the parent starts without the parent's own.
+    if (!path.startsWith('app/follow/')) expect(records(full.data).length).toBeGreaterThan(0);
+  });
+
+  it('has earned nothing as a promoter, and no default address to print at checkout', async () => {
+    const { newcomer, parent } = await accounts();
+    const summary = (await newcomer('app/distribution/')).data;
+    expect(summary).toMatchObject({ money: 0, pendingMoney: 0, handleMoney: 0, inviteSize: 0 });
+    expect((await parent('app/distribution/')).data).toMatchObject({ money: 268.5 });
+    expect((await newcomer('mall/mobile/address/default')).data).toBeNull();
+  });
+});
+
+describe("a purchase's effects", () => {
+  it('puts a bought plan course in 我的课程 and its lessons in the study plan', async () => {
+    const { app, state } = createDemoApp();
+    const token = state.sessions.issue(state.newId()).accessToken;
+    const call = async (path: string, method = 'GET', body?: unknown) =>
+      (await (
+        await app.request(`/demo/${path}`, {
+          method,
+          headers: { token, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      ).json()) as { status: number; data: unknown };
+    const categories = async () =>
+      ((await call('app/game-course/plan/category')).data as { name: string }[]).map((c) => c.name);
+    const mine = async () =>
+      records((await call('app/v1/AICourse/mine?type=0&page=1&hasExpired=0')).data);
+    expect([await categories(), await mine()]).toEqual([[], []]);
+
+    const placed = await call('app/v1/aiCourse/order/v2', 'POST', {
+      courseSkuId: 'cs-3001',
+      courseSpuId: 'spu-3001',
+      couponId: null,
+    });
+    const orderId = (placed.data as { id: string }).id;
+    const ticket = await call(`app/v1/aiCourse/order/${orderId}/wx/pay`);
+    await call(
+      `app/demo/wxpay/order/${(ticket.data as { prepayid: string }).prepayid}/paid`,
+      'POST',
+    );
+
+    expect(await categories()).toEqual(['数学思维']);
+    expect(await mine()).toEqual([expect.objectContaining({ id: 'cs-3001' })]);
+    const today = (await call('app/game-course/plan/today')).data as { courseItemId: string }[];
+    expect(today.map((entry) => entry.courseItemId)).toEqual(['pi-101', 'pi-102']);
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { screenshots, settled, sizes, startLoggedIn, topPage } from './appSession';
+
+const shoot = screenshots('test-results/new-account');
+
+/** Opens an entry of the mine tab and answers the page it pushed. */
+async function openFromMine(page: Page, entry: string, route: string) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('region', { name: '我的服务' })).toBeVisible();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+  const opened = topPage(page, route);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+for (const size of sizes) {
+  test(`a brand-new account finds no other parent's records at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await startLoggedIn(page, size);
+    const at = `${size.width}x${size.height}`;
+
+    const addresses = await openFromMine(page, '收货地址', 'address/express/indexk');
+    await expect(addresses.getByText('您还没有地址哦~')).toBeVisible();
+    await expect(addresses.getByText('张妈妈')).toHaveCount(0);
+    await settled(page);
+    await shoot(page, `${at}-addresses`);
+    await page.goBack();
+
+    const cart = await openFromMine(page, '购物车', 'shop/cart/index');
+    await expect(cart.getByRole('img', { name: '购物车是空的' })).toBeVisible();
+    await shoot(page, `${at}-cart`);
+    await page.goBack();
+
+    const history = await openFromMine(page, '观看历史', '/course/history');
+    await expect(history.getByText('此页面为空')).toBeVisible();
+    await expect(history.getByText(/已学习/)).toHaveCount(0);
+    await shoot(page, `${at}-history`);
+    await page.goBack();
+
+    const account = await openFromMine(page, '我的账户', 'shop/magic/user_account');
+    await expect(account.getByTestId('coin-balance')).toHaveText('0');
+    await account.getByRole('button', { name: '账户明细' }).click();
+    const details = topPage(page, 'shop/user_account_detail');
+    await expect(details.getByText('您暂时还没有魔法币充值记录哦～')).toBeVisible();
+    await shoot(page, `${at}-account`);
+  });
+}
+
+test('a sign-in earns reward coins in 我的智慧币 and leaves the bought coins of 我的账户', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page, { width: 375, height: 812 });
+  await page.getByRole('button', { name: '每日签到' }).click();
+  await expect(page.getByRole('heading', { name: '每日签到' })).toBeVisible();
+  await page.getByRole('button', { name: '立即签到' }).click();
+  await expect(page.getByRole('dialog', { name: '签到成功' })).toContainText('恭喜获得10智慧币');
+  await expect(page.getByRole('dialog', { name: '签到成功' })).toHaveCount(0, { timeout: 5_000 });
+  await page.goBack();
+
+  const wisdom = await openFromMine(page, '智慧币', 'daily-bonus/wisdom');
+  await expect(wisdom.getByText('总额')).toBeVisible();
+  await expect(wisdom.getByText('10', { exact: true })).toBeVisible();
+  await shoot(page, 'wisdom-after-sign-in');
+  await page.goBack();
+
+  const account = await openFromMine(page, '我的账户', 'shop/magic/user_account');
+  await expect(account.getByTestId('coin-balance')).toHaveText('0');
+});
