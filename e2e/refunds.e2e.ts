@@ -152,7 +152,7 @@ test('a refund of more than the line bought is refused with the service’s word
   page,
 }) => {
   test.setTimeout(120_000);
-  await logInNewUser(page);
+  await logInAsDemoParent(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await page
