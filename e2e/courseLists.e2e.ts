@@ -99,7 +99,8 @@ for (const size of sizes) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(500);
     await expect(rows).toHaveCount(10);
-    await openCourseAndBack(page, rows.nth(3).getByRole('button'), rows.first());
+    // 动物分类记, a course not bought, which opens its detail.
+    await openCourseAndBack(page, rows.nth(2).getByRole('button'), rows.first());
   });
 
   test(`the quality courses from their banner at ${at}: groups and a course`, async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { courseCentreTab, startLoggedIn, topPage } from './appSession';
+import { courseCentreTab, startAsDemoParent, topPage } from './appSession';
 
 const shots = 'test-results/page-deadlines';
 const topView = (page: Page) => page.locator('[data-route-name]').last();
@@ -82,7 +82,7 @@ for (const silentPage of pages) {
     const wasAsked = new Promise<void>((resolve) => (asked = resolve));
     // The request is held and never answered, as by a service that has stopped answering.
     await page.route(silentPage.silent, () => asked());
-    await startLoggedIn(page);
+    await startAsDemoParent(page);
     const view = await silentPage.open(page);
     await wasAsked;
     const retry = view.getByRole('button', { name: '刷新' });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startLoggedIn, type DemoTokens } from './appSession';
+import { animationsAtRest, startAsDemoParent, type DemoTokens } from './appSession';
 
 const shots = 'test-results/shop-money';
 
@@ -67,7 +67,7 @@ test('a failed price shows no amount and recovers, and an unconfirmed payment wa
   page,
 }) => {
   test.setTimeout(150_000);
-  const { tokens } = await startLoggedIn(page, { width: 375, height: 812 });
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
   const faults = await demoFaults(page);
   await addToCart(page, tokens, 'sku-1003-1', 'g-1003');
   await addToCart(page, tokens, 'sku-1001-1', 'g-1001');
@@ -127,7 +127,7 @@ test('a failed price shows no amount and recovers, and an unconfirmed payment wa
 
 test('an order with a coupon charges what its confirmation showed', async ({ page }) => {
   test.setTimeout(120_000);
-  const { tokens } = await startLoggedIn(page, { width: 1024, height: 768 });
+  const { tokens } = await startAsDemoParent(page, { width: 1024, height: 768 });
   await addToCart(page, tokens, 'sku-1001-1', 'g-1001');
   const cart = await openCart(page);
   const express = cart.getByRole('region', { name: '快递配送' });

@@ -75,7 +75,8 @@ window.takePostData = function (data) {
 };
 // A right answer is recorded with the plan service, which the page's address names; the speaking
 // task opens with it. The address comes with the page's query, so it is taken only as the
-// service's record of the exercise, and as the browser writes it.
+// service's record of the exercise, with nothing in its query but the login's ticket, and as the
+// browser writes it.
 function sendResult() {
   var query = new URLSearchParams(location.search), address;
   try {
@@ -84,7 +85,9 @@ function sendResult() {
     return;
   }
   if (!/^https?:$/.test(address.protocol)) return;
-  if (!address.pathname.endsWith('/app/game-course/data/task2') || address.search !== '') return;
+  if (!address.pathname.endsWith('/app/game-course/data/task2')) return;
+  var keys = Array.from(address.searchParams.keys());
+  if (keys.some(function (key) { return key !== 'ticket'; }) || keys.length > 1) return;
   fetch(address.href, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
