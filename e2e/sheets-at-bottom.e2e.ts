@@ -20,7 +20,7 @@ async function expectAtBottom(page: Page, sheet: Locator, title: Locator) {
 }
 
 for (const size of sizes) {
-  test(`the relation picker and the course coupon sheet sit at the bottom at ${size.width} × ${size.height}`, async ({
+  test(`the relation picker and the course coupon sheet sit at the bottom, the coupon sheet closes on Escape, at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     await startLoggedIn(page, size);
@@ -57,5 +57,11 @@ for (const size of sizes) {
     await expect(coupons).toBeVisible();
     await expectAtBottom(page, coupons, confirmTitle);
     await page.screenshot({ path: `${shots}/coupons-${size.width}.png` });
+    // Escape closes the sheet as its "关闭" does: the choice made in it is dropped.
+    const chosen = await confirm.getByRole('button', { name: /优惠券/ }).textContent();
+    await coupons.getByRole('button', { name: /思维教具九折/ }).click();
+    await page.keyboard.press('Escape');
+    await expect(coupons).toHaveCount(0);
+    await expect(confirm.getByRole('button', { name: /优惠券/ })).toHaveText(chosen!);
   });
 }
