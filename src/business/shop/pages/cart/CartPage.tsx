@@ -4,7 +4,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { kstEventBus } from '@/vendors/bloc';
+import { kstEventBus, useKSTLoginStatusEvent } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, toRootPage } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model/ProviderWidget';
@@ -116,5 +116,6 @@ function CartBody({ model }: { model: CartViewModel }) {
     const subscription = kstEventBus.on(CartRefreshEvent).subscribe(() => void model.refresh());
     return () => subscription.unsubscribe();
   }, [model]);
+  useKSTLoginStatusEvent(() => void model.refresh());
   return model.isBusy ? ShopCommon.loading() : <CartContent model={model} />;
 }

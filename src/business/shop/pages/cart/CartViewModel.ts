@@ -4,6 +4,7 @@ import { kstEventBus } from '@/vendors/bloc';
 import type { ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { CartRefreshEvent } from '../../common/shopEvents';
+import { checkLogin } from '../../common/shopHelpers';
 import type { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import type { OrderCalculateModel } from '../order/model/orderReplyModels';
@@ -34,6 +35,8 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
 
   override async loadData(): Promise<CartStoreModel[]> {
     try {
+      // A guest's cart is empty; asking would log the app out and open the login page unasked.
+      if (!checkLogin()) return [];
       const groups = await CartDao.requestAll();
       this.generation += 1;
       return groups;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { tokenKey } from '@/vendors/http/HttpConfig';
 import { toastStore } from '@/base/components/toast';
 import { PackageInfo } from '@/platform/PackageInfo';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
@@ -214,5 +216,27 @@ describe('OrderDetailViewModel', () => {
     releaseOlder();
     await older;
     expect([model.isIdle, model.baseModel?.orderMe?.state]).toEqual([true, 5]);
+  });
+});
+
+describe('a guest', () => {
+  it.each([
+    ['an order tab', () => new OrderListViewModel(0)],
+    ['the after-sales list', () => new OrderAfterSalesViewModel()],
+  ])('asks nothing for %s, so no login opens unasked', async (_, make) => {
+    await SpUtil.remove(tokenKey);
+    const events = recordEvents();
+    const seen = env.demo().state.requests.length;
+    const model = make();
+    await model.initData();
+    expect(model.isEmpty).toBe(true);
+    expect(
+      env
+        .demo()
+        .state.requests.slice(seen)
+        .map((request) => request.path),
+    ).toEqual([]);
+    await Promise.resolve();
+    expect(events).not.toContain('KSTLoginEvent');
   });
 });
