@@ -53,9 +53,15 @@ describe('the order lists', () => {
     await afterSales.initData();
     expect(lastRequest()?.[1]).toBe('mall/mobile/order/v2/trouble/1');
     expect(afterSales.list.map((order) => order.id)).toEqual(['so-1008', 'so-1011', 'so-1012']);
-    const empty = new OrderListViewModel(6);
-    await empty.initData();
-    expect(empty.isEmpty).toBe(true);
+    // "退换货" holds the orders with a line in after-sales: refunded and withdrawn ones too.
+    const refunds = new OrderListViewModel(6);
+    await refunds.initData();
+    expect(refunds.list.map((order) => order.id)).toEqual([
+      'so-1007',
+      'so-1008',
+      'so-1011',
+      'so-1012',
+    ]);
   });
 
   it('shows a failed list as its failure', async () => {
