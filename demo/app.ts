@@ -34,6 +34,7 @@ import { weChatPayRoutes } from './app_service/weChatPay.ts';
 import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
 import { parentShopRoutes } from './shop_service/parentShop.ts';
+import { parentShopPageRoutes } from './shop_service/parentShopPages.ts';
 import { distributionRoutes } from './app_service/distribution.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -167,6 +168,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   courseOrderRoutes(service, state);
   magicCoinRoutes(service, state);
   parentShopRoutes(service, state);
+  parentShopPageRoutes(service);
   distributionRoutes(service, state);
   collectionRoutes(service, state);
   toviRoutes(service, state);

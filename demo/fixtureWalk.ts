@@ -22,6 +22,7 @@ import home from './fixtures/home.json' with { type: 'json' };
 import listening from './fixtures/listening.json' with { type: 'json' };
 import messages from './fixtures/messages.json' with { type: 'json' };
 import parentShop from './fixtures/parent_shop.json' with { type: 'json' };
+import parentShopPages from './fixtures/parent_shop_pages.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import shopPages from './fixtures/shop_pages.json' with { type: 'json' };
 import shopRefunds from './fixtures/shop_refunds.json' with { type: 'json' };
@@ -77,6 +78,7 @@ export const fixtureFiles: ReadonlyMap<string, unknown> = new Map<string, unknow
   ['listening.json', listening],
   ['messages.json', messages],
   ['parent_shop.json', parentShop],
+  ['parent_shop_pages.json', parentShopPages],
   ['shop.json', shop],
   ['shop_pages.json', shopPages],
   ['shop_refunds.json', shopRefunds],

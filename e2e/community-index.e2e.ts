@@ -225,8 +225,8 @@ test('the community pages at tablet size, with the 44-wide bar buttons', async (
   await index.getByRole('button', { name: '发布' }).click();
   await expect(page.getByRole('dialog', { name: '发布' })).toHaveText(/照片.*视频.*问答/);
   await look(page, 'sheet');
+  // Escape closes the sheet; a tap at the top left would now land on the page's back button.
   await page.keyboard.press('Escape');
-  await page.mouse.click(10, 10);
   await expect(page.getByRole('dialog', { name: '发布' })).toHaveCount(0);
 
   await index.getByRole('tab', { name: '关注' }).click();

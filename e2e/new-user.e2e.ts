@@ -130,7 +130,10 @@ for (const size of sizes) {
     // A new account has no child yet and no WeChat: the first-child page, then the reminder.
     await expect(topPage(page, 'baby/loginCreate')).toBeAttached();
     await page.getByRole('button', { name: '跳过' }).click();
-    await page.getByRole('button', { name: '暂不绑定' }).click();
+    // Escape answers the reminder as "暂不绑定" does.
+    await expect(page.getByRole('dialog', { name: '账号绑定提醒' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '账号绑定提醒' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: '编辑资料' })).toBeVisible();
     await expect(popUps(page)).toHaveCount(0);
     await shot('mine-logged-in');

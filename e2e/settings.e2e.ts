@@ -51,6 +51,11 @@ for (const size of [
 
     await limitRow(page).click();
     await shoot(page, `gate-${size.width}`);
+    // Escape closes the gate as its close button does, and the limit stays.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '家长验证' })).toHaveCount(0);
+    await expect(limitRow(page)).toContainText('不限制');
+    await limitRow(page).click();
     await passGate(page);
     const sheet = page.getByRole('list', { name: '每次观看时长' });
     await expect(sheet.getByRole('button', { name: '不限制' })).toHaveAttribute(

@@ -178,3 +178,28 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
   await goodShare.getByRole('button', { name: '分享' }).click();
   await expect(shareSheet).toHaveCount(0);
 });
+
+test('each entry of the shop home grid opens its own page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  for (const [entry, route] of [
+    // All categories: the express catalogue, not the store list.
+    ['全部分类', 'shop/category?type=1'],
+    ['绘本阅读', 'special/content?id=sp-books'],
+    ['暑期特惠', 'special/content?id=sp-summer'],
+    ['领券中心', 'coupons/index'],
+    ['附近门店', 'shop/store/list'],
+  ] as const) {
+    await home.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+      'data-route-name',
+      route,
+    );
+    await page.goBack();
+    await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+      'data-route-name',
+      /^shop\/shopHomePage/,
+    );
+  }
+});

@@ -31,6 +31,17 @@ async function choose(page: Page, name: string, expected: string[]) {
   await expect.poll(() => courseNames(page)).toEqual(expected);
 }
 
+/** The WeChat parent's bought courses of every category, the recently studied first. */
+const allBought = [
+  '数字王国历险记',
+  '睡前思维故事',
+  '小小思维训练营',
+  '逻辑火车',
+  '趣味数独',
+  '颜色魔法师',
+  '数字王国闯关营',
+];
+
 /** On the start page as the demo's WeChat parent, who bought five courses. */
 async function startAsBuyer(page: Page, size: (typeof sizes)[number]) {
   await page.setViewportSize(size);
@@ -47,19 +58,20 @@ for (const size of sizes) {
 
     await bottomTab(page, '学习计划').click();
     await page.locator('header').getByRole('tab').filter({ hasText: '全部课程' }).click();
-    // The first category, every type, recently studied first.
-    await expect
-      .poll(() => courseNames(page))
-      .toEqual(['数字王国历险记', '睡前思维故事', '趣味数独']);
+    // Every category, every type, recently studied first.
+    await expect.poll(() => courseNames(page)).toEqual(allBought);
     await expect(page.getByText('已完成3/5小节')).toBeVisible();
     await shoot(page, `all-courses-${size.width}`);
+
+    // The switch shows the categories, "全部" first.
+    await page.getByRole('button', { name: '课程分类' }).click();
+    await choose(page, '数学思维', ['数字王国历险记', '睡前思维故事', '趣味数独']);
 
     await choose(page, '音频课', ['睡前思维故事']);
     await choose(page, '视频课', ['数字王国历险记', '趣味数独']);
     await choose(page, '最近更新', ['趣味数独', '数字王国历险记']);
 
-    // The switch shows the categories; one without such courses says so.
-    await page.getByRole('button', { name: '课程分类' }).click();
+    // Another category; one without such courses says so.
     await choose(page, '逻辑推理', ['颜色魔法师', '逻辑火车']);
     await shoot(page, `all-courses-filtered-${size.width}`);
     await page.getByRole('tab', { name: '听故事', exact: true }).click();
@@ -77,9 +89,7 @@ for (const size of sizes) {
     const mine = topPage(page, 'course2/study_plan');
     await expect(mine.getByRole('heading', { name: '我的课程' })).toBeVisible();
     await settled(page);
-    await expect
-      .poll(() => courseNames(page))
-      .toEqual(['数字王国历险记', '睡前思维故事', '趣味数独']);
+    await expect.poll(() => courseNames(page)).toEqual(allBought);
     await shoot(page, `my-courses-${size.width}`);
 
     await mine.getByRole('button', { name: /数字王国历险记/ }).click();

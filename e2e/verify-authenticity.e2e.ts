@@ -174,7 +174,10 @@ test('the verification pages at phone and tablet size', async ({ page }) => {
     await expect(gift.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/gift-dialog-${name}-size.png` });
-    await gift.getByRole('button', { name: '关闭' }).click();
+    // Escape closes either dialog as its close button does.
+    if (size === sizes[0]) await gift.getByRole('button', { name: '关闭' }).click();
+    else await page.keyboard.press('Escape');
+    await expect(gift).toHaveCount(0);
     await openRoute(page, 'verify/authenticity/index');
     await expect(top(page).getByRole('heading', { name: '查询真伪' })).toBeVisible();
     await scanPicture(page, await codePicture('KST-FAKE-0001'));
@@ -182,6 +185,8 @@ test('the verification pages at phone and tablet size', async ({ page }) => {
     await expect(failed.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/failed-${name}-size.png` });
-    await failed.getByRole('button', { name: '关闭' }).click();
+    if (size === sizes[0]) await page.keyboard.press('Escape');
+    else await failed.getByRole('button', { name: '关闭' }).click();
+    await expect(failed).toHaveCount(0);
   }
 });

@@ -238,6 +238,21 @@ export class DemoCourseState {
     );
   }
 
+  /**
+   * How many lessons of a course of the user's list are learned: the fixture's first ones, and
+   * every other one the user has watched to its end since.
+   */
+  learnedCount(userId: string, entry: { id: string; learnedCount: number }): number {
+    const learned = new Set<string>();
+    for (let i = 1; i <= entry.learnedCount; i++) learned.add(`${entry.id}-${i}`);
+    for (const finished of this.finishedLessons) {
+      if (finished.userId === userId && this.lessonOf(finished.itemId)?.course.id === entry.id) {
+        learned.add(finished.itemId);
+      }
+    }
+    return learned.size;
+  }
+
   favourites(userId: string): Set<string> {
     return new Set(this.lists(userId).favorites);
   }
@@ -273,7 +288,10 @@ export function courseRoutes(app: Hono, state: DemoState): void {
   const progress = (c: Context, entry: { id: string; learnedCount: number }, extra: object) => {
     const course = courses.courses.get(entry.id);
     if (!course) return [];
-    const counts = { totalCount: course.lessonCount, learnedCount: entry.learnedCount };
+    const viewerOf = viewer(c);
+    const learnedCount =
+      viewerOf === undefined ? entry.learnedCount : courses.learnedCount(viewerOf, entry);
+    const counts = { totalCount: course.lessonCount, learnedCount };
     return [{ ...map(c, course), ...counts, ...extra }];
   };
 
@@ -417,7 +435,6 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     const { categoryId, page: pageNum, mediaType, sortType } = body ?? {};
     if (
       typeof categoryId !== 'string' ||
-      categoryId === '' ||
       !Number.isInteger(pageNum) ||
       (pageNum as number) < 1 ||
       !(mediaType === null || Number.isInteger(mediaType)) ||
@@ -429,8 +446,11 @@ export function courseRoutes(app: Hono, state: DemoState): void {
       );
     }
     const lists = courses.lists(sessionUserId(c));
+    // An empty category id asks for every category.
     const inCategory = (course: DemoCourseEntry) =>
-      course.categoryId === categoryId || parentCategory.get(course.categoryId) === categoryId;
+      categoryId === '' ||
+      course.categoryId === categoryId ||
+      parentCategory.get(course.categoryId) === categoryId;
     const found = lists.bought.flatMap((entry) => {
       const course = courses.courses.get(entry.id);
       if (!course || !inCategory(course)) return [];
@@ -444,7 +464,7 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     if (sortType === 0) found.sort((a, b) => studied(a.entry.id) - studied(b.entry.id));
     else found.sort((a, b) => b.course.createTime.localeCompare(a.course.createTime));
     const entries = found.map(({ entry, course }) => ({
-      completeItemQuantity: entry.learnedCount,
+      completeItemQuantity: courses.learnedCount(sessionUserId(c), entry),
       courseImgCover: `${media}${course.cover}`,
       courseImgCoverMini: `${media}${course.cover}`,
       courseName: course.name,

@@ -423,6 +423,8 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
       if (order.state !== 1) return;
       order.state = 2;
       order.payTime = _now();
+      // A paid line may be refunded.
+      for (const line of order.lines) line.refundState = 1;
       order.remainTime = 0;
     };
     return ok(c, createWeChatPrepay(state, cents, order.lines[0]?.title ?? '柯斯塔家长商城', paid));

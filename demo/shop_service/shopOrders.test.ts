@@ -133,3 +133,26 @@ describe('the demo shop', () => {
     expect(String(reply.data).startsWith('data:image/png;base64,')).toBe(picture);
   });
 });
+
+describe('the "退换货" list', () => {
+  it('holds every order with a line in after-sales, refunded and withdrawn ones too', async () => {
+    const { request } = demo();
+    type Listed = { id: string; state: number; orderAttrList: { state: number }[] };
+    const all: Listed[] = [];
+    for (let pageNum = 1; pageNum <= 5; pageNum++) {
+      const reply = await request('GET', `mobile/order/v2/0/${pageNum}`, { userId: '10001' });
+      all.push(...(reply.data as { entityList: Listed[] }).entityList);
+    }
+    const afterSales = new Set([6, 18, 50, 51, 52, 53, 55, 56, 57]);
+    const expected = all
+      .filter(
+        (o) => afterSales.has(o.state) || o.orderAttrList.some((l) => afterSales.has(l.state)),
+      )
+      .map((o) => o.id);
+    const listed = await request('GET', 'mobile/order/v2/6/1', { userId: '10001' });
+    const ids = (listed.data as { entityList: Listed[] }).entityList.map((o) => o.id);
+    expect(ids).toEqual(expected);
+    const lineStates = all.flatMap((o) => o.orderAttrList.map((l) => l.state));
+    expect(lineStates).toEqual(expect.arrayContaining([50, 56]));
+  });
+});

@@ -21,7 +21,8 @@ const _pageSize = 10;
 const _copy = <T>(value: T): T => structuredClone(value);
 
 /** Order states the "退换货" tab lists. */
-const _refundStates = new Set([6, 18, 51, 52, 53, 55, 57]);
+/** The after-sales states: an order, or a line of it, in one of them is listed under "退换货". */
+const _refundStates = new Set([6, 18, 50, 51, 52, 53, 55, 56, 57]);
 /** Line states of goods in after-sales: applied, returned, refused, closed or refunded. */
 const _afterSalesLineStates = new Set([18, 51, 52, 53, 55, 56, 57]);
 
@@ -236,7 +237,11 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     }
     const wanted = Number(stateText);
     const orders = _newestFirst(shop.orders(sessionUserId(c)).values()).filter(
-      (o) => wanted === 0 || o.state === wanted || (wanted === 6 && _refundStates.has(o.state)),
+      (o) =>
+        wanted === 0 ||
+        o.state === wanted ||
+        (wanted === 6 &&
+          (_refundStates.has(o.state) || o.lines.some((line) => _refundStates.has(line.state)))),
     );
     return ok(
       c,
@@ -327,6 +332,8 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     const paid = () => {
       if (order.state !== 1) return;
       order.state = order.selfPick === 1 ? 7 : 2;
+      // A paid line may be refunded.
+      for (const line of order.lines) line.refundState = 1;
       order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
       order.remainTime = 0;
     };

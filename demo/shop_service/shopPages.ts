@@ -5,16 +5,44 @@ import { badRequest, fail, ok, page } from '../envelope.ts';
 
 const _goods = new Map(shop.goods.map(({ stores: _stores, ...goods }) => [goods.id, goods]));
 
-/** The fixture names goods by id; the service sends the goods themselves. */
-function _withGoods(element: unknown): unknown {
-  if (typeof element !== 'object' || element === null) return element;
-  const { dataField, ...rest } = element as { dataField?: Record<string, unknown> };
-  if (!dataField || !Array.isArray(dataField.goods)) return element;
-  const goods = dataField.goods.flatMap((id) => {
-    const found = typeof id === 'string' ? _goods.get(id) : undefined;
-    return found ? [found] : [];
-  });
-  return { ...rest, dataField: { ...dataField, goods } };
+/** The fixture names goods by id; the service sends the goods themselves, as `lookup` finds them. */
+export function withGoodsOf(lookup: (id: string) => unknown) {
+  return (element: unknown): unknown => {
+    if (typeof element !== 'object' || element === null) return element;
+    const { dataField, ...rest } = element as { dataField?: Record<string, unknown> };
+    if (!dataField || !Array.isArray(dataField.goods)) return element;
+    const goods = dataField.goods.flatMap((id) => {
+      const found = typeof id === 'string' ? lookup(id) : undefined;
+      return found ? [found] : [];
+    });
+    return { ...rest, dataField: { ...dataField, goods } };
+  };
+}
+
+const _withGoods = withGoodsOf((id) => _goods.get(id));
+
+/** One goods as a category's row: the price as its text, the marking price as a number. */
+export function mallKindRow(goods: {
+  id: string;
+  imageUrl: string;
+  title: string;
+  subtitle: string;
+  price: number;
+  markingPrice: number;
+  salesVolume: number;
+}) {
+  return {
+    id: goods.id,
+    imageUrl: goods.imageUrl,
+    jumpPath: `goods/detail?id=${goods.id}`,
+    title: goods.title,
+    subtitle: goods.subtitle,
+    price: goods.price.toFixed(2),
+    markingPrice: goods.markingPrice,
+    salesVolume: goods.salesVolume,
+    link: goods.id,
+    spuCount: 1,
+  };
 }
 
 const _storeIds = new Set(shop.stores.map((store) => store.id));
@@ -29,20 +57,7 @@ function _mallKind(storeId: string | null): unknown[] {
     const rows = ids.flatMap((id) => {
       const goods = shop.goods.find((g) => g.id === id);
       if (!goods || (storeId !== null && !goods.stores.includes(storeId))) return [];
-      return [
-        {
-          id: goods.id,
-          imageUrl: goods.imageUrl,
-          jumpPath: `goods/detail?id=${goods.id}`,
-          title: goods.title,
-          subtitle: goods.subtitle,
-          price: goods.price.toFixed(2),
-          markingPrice: goods.markingPrice,
-          salesVolume: goods.salesVolume,
-          link: goods.id,
-          spuCount: 1,
-        },
-      ];
+      return [mallKindRow(goods)];
     });
     return rows.length > 0 ? [{ ...category, subCategoryList: rows }] : [];
   });

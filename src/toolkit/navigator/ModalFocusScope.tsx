@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type HTMLAttributes,
 } from 'react';
 import type { Route } from './Route';
@@ -12,6 +13,31 @@ const _openers = new WeakMap<Route, Element>();
 
 /** @internal true inside a route that has left the stack and only plays its exit. */
 export const _RouteLeavingContext = createContext(false);
+
+type _EscapeSlot = { current: (() => void) | null };
+
+const _EscapeContext = createContext<_EscapeSlot | null>(null);
+
+/**
+ * What Escape does in the modal content around the caller: the same as the content's own close
+ * button. It comes before the scope's own answer, so a popup that a barrier tap leaves open still
+ * closes from the keyboard. The last mounted caller wins; unmounting gives the key back.
+ */
+export function useCloseOnEscape(close: () => void): void {
+  const slot = useContext(_EscapeContext);
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!slot) return undefined;
+    const action = () => latest.current();
+    slot.current = action;
+    return () => {
+      if (slot.current === action) slot.current = null;
+    };
+  }, [slot]);
+}
 
 /** @internal the navigator notes what had the focus when a route was pushed. */
 export function _rememberOpener(route: Route): void {
@@ -76,6 +102,7 @@ export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFoc
   const active = !useContext(_RouteLeavingContext);
   const ref = useRef<HTMLDivElement>(null);
   const escape = useRef(onEscape);
+  const [contentEscape] = useState<_EscapeSlot>(() => ({ current: null }));
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
@@ -90,9 +117,10 @@ export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFoc
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing) return;
       if (route && !route.isCurrent) return;
-      if (event.key === 'Escape' && escape.current) {
+      const onEscapeNow = contentEscape.current ?? escape.current;
+      if (event.key === 'Escape' && onEscapeNow) {
         event.preventDefault();
-        escape.current();
+        onEscapeNow();
       } else if (event.key === 'Tab') {
         _keepTabInside(container, event);
       }
@@ -110,11 +138,13 @@ export function ModalFocusScope({ route, onEscape, children, ...rest }: ModalFoc
         opener.focus({ preventScroll: true });
       }
     };
-  }, [route, active]);
+  }, [route, active, contentEscape]);
 
   return (
-    <div ref={ref} tabIndex={-1} {...rest}>
-      {children}
-    </div>
+    <_EscapeContext.Provider value={contentEscape}>
+      <div ref={ref} tabIndex={-1} {...rest}>
+        {children}
+      </div>
+    </_EscapeContext.Provider>
   );
 }

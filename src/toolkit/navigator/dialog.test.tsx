@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { useNavigator } from './Navigator';
+import { useCloseOnEscape } from './ModalFocusScope';
 import { showDialog } from './dialog';
 import { showModalBottomSheet } from './bottomSheet';
 
@@ -68,6 +69,39 @@ describe('popup routes and the keyboard', () => {
     await user.keyboard('{Escape}');
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByRole('dialog', { name: '确认' })).toBeInTheDocument();
+  });
+
+  it('close a dialog that a barrier tap leaves open on Escape as its own close button would', async () => {
+    const closed: string[] = [];
+    function Reminder() {
+      const navigator = useNavigator();
+      const close = () => {
+        closed.push('暂不绑定');
+        navigator.pop('later');
+      };
+      useCloseOnEscape(close);
+      return (
+        <div role="dialog" aria-label="提醒">
+          <button type="button" onClick={close}>
+            暂不绑定
+          </button>
+        </div>
+      );
+    }
+    const user = userEvent.setup();
+    const { navigator } = renderInApp(<p>页面</p>);
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = showDialog(navigator, () => <Reminder />, { barrierDismissible: false });
+    });
+    act(() => {
+      fireEvent.click(document.querySelector('[data-kst-barrier]')!);
+    });
+    expect(navigator.routes).toHaveLength(2);
+    await user.keyboard('{Escape}');
+    await expect(answer).resolves.toBe('later');
+    expect(closed).toEqual(['暂不绑定']);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('answer Escape on the top popup only', async () => {

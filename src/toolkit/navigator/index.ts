@@ -25,7 +25,7 @@ export {
   useRoute,
   type NavigatorProps,
 } from './Navigator';
-export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
+export { ModalFocusScope, useCloseOnEscape, type ModalFocusScopeProps } from './ModalFocusScope';
 export {
   PageErrorBoundary,
   type PageErrorBoundaryProps,

@@ -1,5 +1,5 @@
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { DialogRoute, type NavigatorState } from '@/toolkit/navigator';
+import { DialogRoute, useCloseOnEscape, type NavigatorState } from '@/toolkit/navigator';
 import { PopUpQueue } from '@/app/common/PopUpQueue';
 import styles from './LoginBindWidget.module.css';
 
@@ -32,9 +32,10 @@ interface LoginBindWidgetProps {
 }
 
 /** The account-binding reminder: the two logos joined, why to bind, and the two choices. */
-function _LoginBindWidget({ bindType, onBind, onClose }: LoginBindWidgetProps) {
+function LoginBindReminder({ bindType, onBind, onClose }: LoginBindWidgetProps) {
   const { text, button } = _texts[bindType];
   const weChatFirst = bindType === loginBindType.bindTypeAccount;
+  useCloseOnEscape(onClose);
   return (
     <div className={styles.card} role="dialog" aria-labelledby="login-bind-title">
       <h2 id="login-bind-title" className={styles.title}>
@@ -69,7 +70,7 @@ export function ShowLoginBindDialog(
   const route: DialogRoute = new DialogRoute({
     barrierDismissible: false,
     builder: () => (
-      <_LoginBindWidget
+      <LoginBindReminder
         bindType={bindType}
         onBind={() => onBind(route)}
         onClose={() => closeLoginBindDialog(navigator, route)}

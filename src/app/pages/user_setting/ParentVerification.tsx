@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { animateValue, Curves } from '@/toolkit/animation';
-import { useNavigator } from '@/toolkit/navigator';
+import { useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { EasyPopupChild, EasyPopupChildScaffold, PopController } from '@/app/pages/home';
 import {
   drawParentQuestion,
@@ -110,6 +110,7 @@ function ParentVerificationView({
   const [question] = useState(() => drawParentQuestion());
   const [answer, setAnswer] = useState('');
   const timingIndex = useRef(0);
+  useCloseOnEscape(() => navigator.pop());
   useEffect(() => {
     let live = true;
     void Promise.resolve()

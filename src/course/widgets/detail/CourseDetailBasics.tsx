@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { showDialog } from '@/toolkit/navigator';
+import { showDialog, useCloseOnEscape } from '@/toolkit/navigator';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { NavigationContext } from '@/vendors/router';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
@@ -12,13 +12,14 @@ import { DurationUtils } from '../../utils/DurationUtils';
 import styles from './CourseDetailBasics.module.css';
 
 /** The check-in rules, one line a row, over the dialog's dim; only the two controls close it. */
-function _CashbackPunchRulesView({
+function CashbackPunchRulesView({
   lines,
   onClose,
 }: {
   lines: readonly string[];
   onClose: () => void;
 }) {
+  useCloseOnEscape(onClose);
   return (
     <div className={styles.rulesPage} role="dialog" aria-label="打卡规则">
       <div className={styles.rules}>
@@ -53,7 +54,7 @@ export function CourseCashbackLabel({ course }: { course: CourseModel }) {
         if (!navigator) return;
         void showDialog(
           navigator,
-          () => <_CashbackPunchRulesView lines={lines} onClose={() => navigator.pop()} />,
+          () => <CashbackPunchRulesView lines={lines} onClose={() => navigator.pop()} />,
           { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.6)' },
         );
       }}

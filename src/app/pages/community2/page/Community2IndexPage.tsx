@@ -5,7 +5,8 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { px, sp } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
-import { useNavigator } from '@/toolkit/navigator';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import type { TabController } from '@/toolkit/TabController';
 import { isPad } from '@/app/core/isPad';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
@@ -28,6 +29,7 @@ export function indexBarButtonSizes(tablet: boolean): { button: number; icon: nu
 /** The floating bar over the tabs: the three tab labels, search and the red envelope. */
 export function Community2IndexTabBar({ controller }: { controller: TabController }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const { button, icon } = indexBarButtonSizes(isPad.get());
   const side = {
     width: `calc(${button} * var(--kst-px))`,
@@ -35,6 +37,8 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
   };
   return (
     <div className={styles.bar}>
+      {/* Opened from an entry of another page, not as the community tab: a way back. */}
+      {route && !route.isFirst ? <KSTAppBarLeading /> : null}
       <div className={styles.tabs}>
         <TabBar
           tabs={community2IndexTabs.map((title) => (

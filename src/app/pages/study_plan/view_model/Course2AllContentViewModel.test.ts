@@ -16,6 +16,16 @@ const pageRequests = () =>
     .state.requests.filter((request) => request.path === 'app/ai/course/page')
     .map((request) => JSON.parse(request.body) as unknown);
 const names = (model: Course2AllContentViewModel) => model.list.map((course) => course.courseName);
+/** User 10001's bought courses of every category, the recently studied first. */
+const ALL_NAMES = [
+  '数字王国历险记',
+  '睡前思维故事',
+  '小小思维训练营',
+  '逻辑火车',
+  '趣味数独',
+  '颜色魔法师',
+  '数字王国闯关营',
+];
 
 let userId: string;
 
@@ -49,23 +59,32 @@ async function loaded() {
   return model;
 }
 
+/** Loaded, then narrowed to the service's first category, "数学思维". */
+async function loadedInFirstCategory() {
+  const model = await loaded();
+  await model.changeCategory(1);
+  return model;
+}
+
 describe('the bought-courses list model', () => {
-  it('loads the filters, then the first page of the first category, all types, recently studied', async () => {
+  it('loads the filters, then the first page of every category, all types, recently studied', async () => {
     const model = await loaded();
     expect(model.viewState).toBe(ViewState.idle);
     expect(model.categories.map((category) => category.name)).toEqual([
+      '全部',
       '数学思维',
       '逻辑推理',
       '听故事',
     ]);
     expect(model.mediaTypes.map((type) => type.typeName)).toEqual(['全部类型', '视频课', '音频课']);
-    expect(pageRequests()).toEqual([{ categoryId: 'c1-1', page: 1, mediaType: null, sortType: 0 }]);
+    expect(pageRequests()).toEqual([{ categoryId: '', page: 1, mediaType: null, sortType: 0 }]);
     expect(shapeOf(env.demo().state.requests.at(-1))).toEqual({
       method: 'POST',
       path: 'app/ai/course/page',
       keys: ['categoryId', 'page', 'mediaType', 'sortType'],
     });
-    expect(names(model)).toEqual(['数字王国历险记', '睡前思维故事', '趣味数独']);
+    // A course of another category than the first is there too.
+    expect(names(model)).toEqual(ALL_NAMES);
     expect(model.list[0]!.toJson()).toEqual({
       completeItemQuantity: 3,
       courseImgCover: '/demo/media/cover-blocks.svg',
@@ -101,14 +120,14 @@ describe('the bought-courses list model', () => {
     ],
     [
       'another category',
-      (m: Course2AllContentViewModel) => m.changeCategory(1),
+      (m: Course2AllContentViewModel) => m.changeCategory(2),
       { categoryId: 'c1-2' },
       ['逻辑火车', '颜色魔法师'],
       ViewState.idle,
     ],
     [
       'a category without courses',
-      (m: Course2AllContentViewModel) => m.changeCategory(2),
+      (m: Course2AllContentViewModel) => m.changeCategory(3),
       { categoryId: 'c1-3' },
       [],
       ViewState.empty,
@@ -116,7 +135,7 @@ describe('the bought-courses list model', () => {
   ])(
     'choosing %s asks for page 1 again under the progress toast',
     async (_, change, query, expected, state) => {
-      const model = await loaded();
+      const model = await loadedInFirstCategory();
       const pending = change(model);
       expect(toastStore.entries.some((entry) => entry.kind === 'overlay')).toBe(true);
       await act(() => pending);
@@ -135,7 +154,7 @@ describe('the bought-courses list model', () => {
 
   it('keeps every selection when another changes', async () => {
     const model = await loaded();
-    await model.changeCategory(1);
+    await model.changeCategory(2);
     await model.changeAge(1);
     await model.changeMediaType(1);
     expect(pageRequests().at(-1)).toEqual({
@@ -149,7 +168,7 @@ describe('the bought-courses list model', () => {
 
   it('pages on while the service has more, and keeps the rows when a further page fails', async () => {
     buyTheFirstCategory();
-    const model = await loaded();
+    const model = await loadedInFirstCategory();
     expect(model.list).toHaveLength(10);
     expect(model.canLoadMore).toBe(true);
 
@@ -191,7 +210,7 @@ describe('the bought-courses list model', () => {
     expect(model.viewState).toBe(ViewState.error);
     await model.initState();
     expect(model.viewState).toBe(ViewState.idle);
-    expect(names(model)).toHaveLength(3);
+    expect(names(model)).toEqual(ALL_NAMES);
   });
 
   it('stops at the error without categories, asking for no page', async () => {
@@ -222,7 +241,7 @@ describe('the bought-courses list model', () => {
 
     await model.initState();
     expect(pageRequests().at(-1)).toEqual({
-      categoryId: 'c1-1',
+      categoryId: '',
       page: 1,
       mediaType: null,
       sortType: 0,

@@ -14,6 +14,13 @@ import {
   type StudyPlanReply,
 } from '../request/StudyPlanDao';
 
+/**
+ * The first category entry: every bought course, whatever its category, asked for with an empty
+ * category id. Without it the list opens on one category and a course bought in another is
+ * missing where the parent looks for it.
+ */
+export const studyPlanAllEveryCategory = new Course2CategoryModel('', '全部');
+
 /** Shown when the service lists no category, without which no page can be asked for. */
 export const studyPlanAllEmptyFilters = '数据空错误!';
 
@@ -74,7 +81,8 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
       this.setError(categories.error);
       return;
     }
-    this.categories = categories.value;
+    this.categories =
+      categories.value.length > 0 ? [studyPlanAllEveryCategory, ...categories.value] : [];
     this.mediaTypes = [];
     const mediaTypes = _read(
       mediaTypeReply,

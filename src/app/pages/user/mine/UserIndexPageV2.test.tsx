@@ -4,7 +4,7 @@ import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
+import { kstEventBus, KSTCommunityFollowChangeEvent, KSTUserStatusChange } from '@/vendors/bloc';
 import { UserDao } from '@/app/pages/login';
 import { UserIndexPageV2 } from './UserIndexPageV2';
 import { topBarOpacity } from './UserIndexWidgets';
@@ -36,6 +36,19 @@ describe('the mine tab', () => {
     expect(within(row).getByText('3')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '绑定微信' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '小游戏' })).toBeNull();
+  });
+
+  it('counts a follow made elsewhere as soon as it is told', async () => {
+    mockWeChat({ isWeChatInstalled: () => true });
+    await logInAs(env.demo(), '10002');
+    renderInApp(<UserIndexPageV2 />);
+    const follows = async () =>
+      (await screen.findByText('关注')).closest('button')?.textContent ?? '';
+    await waitFor(async () => expect(await follows()).toContain('0'));
+    const demo = env.demo().state;
+    demo.follows.set('10002', new Set([...(demo.follows.get('10002') ?? []), '10001']));
+    act(() => kstEventBus.fire(new KSTCommunityFollowChangeEvent('10001', 1)));
+    await waitFor(async () => expect(await follows()).toContain('1'));
   });
 
   it('a failed profile leaves the counters empty and the rest of the tab in place; a quiet reload never shows the loading view', async () => {

@@ -4,7 +4,12 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
 import { useNavigator } from '@/toolkit/navigator';
-import { kstEventBus, KSTShowBindWxEvent, KSTUserStatusChange } from '@/vendors/bloc';
+import {
+  kstEventBus,
+  KSTCommunityFollowChangeEvent,
+  KSTShowBindWxEvent,
+  KSTUserStatusChange,
+} from '@/vendors/bloc';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { loginWidgets } from '@/app/pages/login';
 import { UserIndexAccountLayout, UserIndexContentLayout, UserServiceItem } from './UserIndexMenus';
@@ -18,12 +23,18 @@ import {
 } from './UserIndexWidgets';
 import styles from './UserIndexPageV2.module.css';
 
-/** Reloads quietly when the user's state changes and when the app comes back to the front. */
+/**
+ * Reloads quietly when the user's state changes, when the user follows or leaves someone (the
+ * "关注" count is the service's), and when the app comes back to the front.
+ */
 function useQuietReload(model: UserIndexViewModel): void {
   const navigator = useNavigator();
   useEffect(() => {
     const userStatus = kstEventBus
       .on(KSTUserStatusChange)
+      .subscribe(() => void model.quietReload());
+    const follows = kstEventBus
+      .on(KSTCommunityFollowChangeEvent)
       .subscribe(() => void model.quietReload());
     const bindWx = kstEventBus
       .on(KSTShowBindWxEvent)
@@ -36,6 +47,7 @@ function useQuietReload(model: UserIndexViewModel): void {
     AppLifecycleBinding.addObserver(lifecycle);
     return () => {
       userStatus.unsubscribe();
+      follows.unsubscribe();
       bindWx.unsubscribe();
       AppLifecycleBinding.removeObserver(lifecycle);
     };

@@ -1,7 +1,9 @@
+import { useCloseOnEscape } from '@/toolkit/navigator';
 import styles from './VerifyDialogs.module.css';
 
-/** The white ring with a close mark under the verification dialogs. */
+/** The white ring with a close mark under the verification dialogs; Escape taps it too. */
 export function VerifyCloseButton({ onTap }: { onTap: () => void }) {
+  useCloseOnEscape(onTap);
   return (
     <button type="button" className={styles.close} aria-label="关闭" onClick={onTap}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -5,7 +5,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { kstEventBus } from '@/vendors/bloc';
+import { kstEventBus, useKSTLoginStatusEvent } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, toRootPage } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model/ProviderWidget';
@@ -117,6 +117,7 @@ function CartBody({ model }: { model: CartViewModel }) {
     const subscription = kstEventBus.on(CartRefreshEvent).subscribe(() => void model.refresh());
     return () => subscription.unsubscribe();
   }, [model]);
+  useKSTLoginStatusEvent(() => void model.refresh());
   if (model.isBusy) return ShopCommon.loading();
   // A cart that could not be read is not an empty one.
   if (model.isError) {

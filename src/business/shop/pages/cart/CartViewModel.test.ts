@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { toastStore } from '@/base/components/toast';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { tokenKey } from '@/vendors/http/HttpConfig';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { pageLoadDeadlineMs } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
@@ -264,5 +266,23 @@ describe('CartViewModel.addToCart', () => {
     expect(toasts()).toContain('库存不足，仅剩8件');
     await vi.waitFor(() => expect(events).toEqual(['CartRefreshEvent']));
     expect(onEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('a guest', () => {
+  it('has an empty cart without asking for it, so no login opens unasked', async () => {
+    await SpUtil.remove(tokenKey);
+    const events = recordEvents();
+    const seen = requests().length;
+    const page = new CartViewModel();
+    await page.initData();
+    expect(page.isEmpty).toBe(true);
+    expect(
+      requests()
+        .slice(seen)
+        .filter((request) => request.path.includes('cart/')),
+    ).toEqual([]);
+    await Promise.resolve();
+    expect(events).not.toContain('KSTLoginEvent');
   });
 });

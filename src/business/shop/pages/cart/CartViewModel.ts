@@ -4,6 +4,7 @@ import { kstEventBus } from '@/vendors/bloc';
 import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { CartRefreshEvent } from '../../common/shopEvents';
+import { checkLogin } from '../../common/shopHelpers';
 import type { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import type { OrderCalculateModel } from '../order/model/orderReplyModels';
@@ -40,9 +41,14 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
    * page's deadline. A failed cart read fails the load: it is no empty cart.
    */
   override async loadData(): Promise<CartStoreModel[]> {
+    // A guest's cart is empty; asking would log the app out and open the login page unasked.
+    const guest = !checkLogin();
     const wantsRecommended = this.recommendList.length === 0;
     const [groups, recommended] = await requestTogether([
-      (signal) => CartDao.requestAll(signal).catch((error: unknown) => error as Error),
+      (signal) =>
+        guest
+          ? Promise.resolve([])
+          : CartDao.requestAll(signal).catch((error: unknown) => error as Error),
       (signal) =>
         wantsRecommended ? CartDao.fetchRecommedList(null, signal) : Promise.resolve([]),
     ]);

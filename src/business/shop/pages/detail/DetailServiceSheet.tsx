@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { showModalBottomSheet, useNavigator } from '@/toolkit/navigator';
+import { showModalBottomSheet, useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../common/shopHelpers';
@@ -28,6 +28,7 @@ export function ServiceItem({ title, description }: { title: string; description
 /** The goods' service promises; any tap on the sheet, above it too, closes it. */
 export function DetailServiceSheet() {
   const navigator = useNavigator();
+  useCloseOnEscape(() => navigator.pop());
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   return (
     <div

@@ -60,7 +60,15 @@ export class RecordModel {
 }
 
 /** A detail reply without a goods: the service has none under that id (or sent nothing). */
-export class NoGoodsError extends TypeError {}
+/** There is no goods to show; `serviceMessage` is the service's own word on it, such as "商品已下架". */
+export class NoGoodsError extends TypeError {
+  constructor(
+    message: string,
+    readonly serviceMessage?: string,
+  ) {
+    super(message);
+  }
+}
 
 /** The goods detail as the service sends it. */
 export class ProductDetailModel {

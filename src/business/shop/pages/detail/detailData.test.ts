@@ -108,6 +108,19 @@ describe('DetailViewModel.initData against the demo', () => {
     expect(await DetailDao.requestRecord('g-1002')).toEqual([]);
     expect(env.demo().state.requests.length).toBe(before);
   });
+
+  it.each([
+    ['a goods taken off sale keeps the service’s word', 'g-gone', null, '商品已下架'],
+    ['a transport failure keeps the network view', 'g-1002', 500, null],
+  ])('%s', async (_, id, failure, message) => {
+    const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    if (failure !== null) env.demo().state.failNext(`mall/mobile/goodsInfo/${id}`, failure);
+    const model = new DetailViewModel({ productId: id });
+    await model.initData(null);
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.noGoodsMessage).toBe(message);
+    expect(report).not.toHaveBeenCalled();
+  });
 });
 
 describe('DetailDao', () => {

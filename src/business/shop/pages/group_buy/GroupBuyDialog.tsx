@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
-import { useNavigator, PopupRoute } from '@/toolkit/navigator';
+import { useCloseOnEscape, useNavigator, PopupRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { capturePng } from '@/vendors/share/capturePng';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
@@ -81,6 +81,7 @@ function usePosterActions() {
 /** The poster over a sheet of "保存海报", "微信好友", "朋友圈" and "取消". */
 export function GroupBuyDialog({ values }: { values: KSTGroupBuyShare }) {
   const { navigator, poster, busy, save, share } = usePosterActions();
+  useCloseOnEscape(() => navigator.pop());
   const action = (
     kind: 'save' | 'session' | 'timeline',
     label: string,

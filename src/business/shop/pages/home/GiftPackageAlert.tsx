@@ -1,11 +1,17 @@
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import {
+  showDialog,
+  useCloseOnEscape,
+  useNavigator,
+  type NavigatorState,
+} from '@/toolkit/navigator';
 import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
 import styles from './ShopHome.module.css';
 
 export function GiftPackageAlert() {
   const navigator = useNavigator();
+  useCloseOnEscape(() => navigator.pop());
   return (
     <div className={styles.gift} role="dialog" aria-label="礼包">
       <button

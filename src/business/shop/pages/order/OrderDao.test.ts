@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { tokenKey } from '@/vendors/http/HttpConfig';
 import { toastStore } from '@/base/components/toast';
 import { PackageInfo } from '@/platform/PackageInfo';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
@@ -51,9 +53,15 @@ describe('the order lists', () => {
     await afterSales.initData();
     expect(lastRequest()?.[1]).toBe('mall/mobile/order/v2/trouble/1');
     expect(afterSales.list.map((order) => order.id)).toEqual(['so-1008', 'so-1011', 'so-1012']);
-    const empty = new OrderListViewModel(6);
-    await empty.initData();
-    expect(empty.isEmpty).toBe(true);
+    // "退换货" holds the orders with a line in after-sales: refunded and withdrawn ones too.
+    const refunds = new OrderListViewModel(6);
+    await refunds.initData();
+    expect(refunds.list.map((order) => order.id)).toEqual([
+      'so-1007',
+      'so-1008',
+      'so-1011',
+      'so-1012',
+    ]);
   });
 
   it('shows a failed list as its failure', async () => {
@@ -214,5 +222,27 @@ describe('OrderDetailViewModel', () => {
     releaseOlder();
     await older;
     expect([model.isIdle, model.baseModel?.orderMe?.state]).toEqual([true, 5]);
+  });
+});
+
+describe('a guest', () => {
+  it.each([
+    ['an order tab', () => new OrderListViewModel(0)],
+    ['the after-sales list', () => new OrderAfterSalesViewModel()],
+  ])('asks nothing for %s, so no login opens unasked', async (_, make) => {
+    await SpUtil.remove(tokenKey);
+    const events = recordEvents();
+    const seen = env.demo().state.requests.length;
+    const model = make();
+    await model.initData();
+    expect(model.isEmpty).toBe(true);
+    expect(
+      env
+        .demo()
+        .state.requests.slice(seen)
+        .map((request) => request.path),
+    ).toEqual([]);
+    await Promise.resolve();
+    expect(events).not.toContain('KSTLoginEvent');
   });
 });

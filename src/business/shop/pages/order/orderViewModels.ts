@@ -1,7 +1,9 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { requestTogether, type ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
+import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { ViewStateRefreshListModel } from '@/vendors/view_state_model/ViewStateRefreshListModel';
+import { checkLogin } from '../../common/shopHelpers';
 import type { GoodModel } from '../../model/GoodModel';
 import { CartDao } from '../cart/CartDao';
 import type { LogisticsModel } from './model/LogisticsModel';
@@ -20,6 +22,13 @@ export const orderListTabs: readonly { title: string; state: number }[] = [
   { title: '退换货', state: 6 },
 ];
 
+/**
+ * A guest has no orders to ask for: asking would answer "请先登录", which logs the app out and
+ * opens the login page over a shop the guest only looked at.
+ */
+const _noOrdersOfGuest = (): Promise<OrderBasePageModel | null> | null =>
+  checkLogin() ? null : Promise.resolve(new BasePageModel<OrderDetailModel>());
+
 /** The orders of one list tab. */
 export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
   constructor(readonly state: number) {
@@ -27,6 +36,8 @@ export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailMod
   }
 
   override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    const guest = _noOrdersOfGuest();
+    if (guest) return guest;
     const [page] = await requestTogether([
       (signal) => OrderDao.fetchOrderListBySate(pageNum, this.state, signal),
     ]);
@@ -37,6 +48,8 @@ export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailMod
 /** The orders in after-sales. */
 export class OrderAfterSalesViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
   override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+    const guest = _noOrdersOfGuest();
+    if (guest) return guest;
     const [page] = await requestTogether([
       (signal) => OrderDao.fetchAfterSalesData(pageNum, signal),
     ]);

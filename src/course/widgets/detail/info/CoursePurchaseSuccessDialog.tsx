@@ -1,4 +1,4 @@
-import { showDialog, useMaybeNavigator } from '@/toolkit/navigator';
+import { showDialog, useCloseOnEscape, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { CourseDefine } from '../../../CourseDefine';
 import { courseAsset } from '../../../utils/courseAssets';
@@ -10,6 +10,7 @@ import styles from './CoursePurchaseSuccessDialog.module.css';
  */
 export function CoursePurchaseSuccessDialog() {
   const navigator = useMaybeNavigator();
+  useCloseOnEscape(() => navigator?.pop());
   return (
     <div className={styles.box} role="dialog" aria-label="购买成功">
       <img

@@ -6,7 +6,12 @@ import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useListenable } from '@/toolkit/ChangeNotifier';
-import { useNavigator, showModalBottomSheet, type NavigatorState } from '@/toolkit/navigator';
+import {
+  useCloseOnEscape,
+  useNavigator,
+  showModalBottomSheet,
+  type NavigatorState,
+} from '@/toolkit/navigator';
 import { TabController } from '@/toolkit/TabController';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -130,6 +135,7 @@ export function CourseOrderCouponPage({
   const tabs = [`可用 (${couponList.usable.length})`, `不可用 (${couponList.unUsable.length})`];
   const choose = (coupon: CouponsModel) =>
     setChoice(choice?.equals(coupon) ? CouponsModel.empty : coupon);
+  useCloseOnEscape(() => onClose(undefined));
   return (
     <div className={styles.sheet} role="dialog" aria-label="选择优惠券">
       <div className={styles.tabs} role="tablist">

@@ -9,7 +9,7 @@ import { sp } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
 import { useNavigator } from '@/toolkit/navigator';
-import { kstEventBus } from '@/vendors/bloc';
+import { kstEventBus, useKSTLoginStatusEvent } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -58,6 +58,7 @@ function ContentBody({ model }: { model: OrderListViewModel }) {
       .subscribe(() => void model.refresh({ init: true }));
     return () => subscription.unsubscribe();
   }, [model]);
+  useKSTLoginStatusEvent(() => void model.refresh({ init: true }));
   return <OrdersBody model={model} row={(order) => shopOrderStatus(order).getStatusView()} />;
 }
 

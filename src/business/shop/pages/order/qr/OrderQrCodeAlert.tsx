@@ -1,4 +1,4 @@
-import { PopupRoute, useNavigator } from '@/toolkit/navigator';
+import { PopupRoute, useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../../common/shopHelpers';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
@@ -18,6 +18,7 @@ export function OrderQrCodeAlert({
   line: ProductItemModel | null;
 }) {
   const navigator = useNavigator();
+  useCloseOnEscape(() => navigator.pop());
   return (
     <div className={styles.screen} role="dialog" aria-modal="true" aria-label="取货码">
       <div

@@ -3,7 +3,13 @@ import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { fit, screenUtil } from '@/base/utils/screen';
-import { closeOwnRoute, showModalBottomSheet, useNavigator, useRoute } from '@/toolkit/navigator';
+import {
+  closeOwnRoute,
+  showModalBottomSheet,
+  useCloseOnEscape,
+  useNavigator,
+  useRoute,
+} from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../../common/shopHelpers';
@@ -115,6 +121,7 @@ export function ParentDetailServiceSheet() {
   const route = useRoute();
   // "确定" and the sheet around it both close it: the page under it stays.
   const close = () => closeOwnRoute(navigator, route);
+  useCloseOnEscape(close);
   return (
     <div className={styles.serviceSheet} onClick={close} role="dialog" aria-label="柯斯塔基础保障">
       <div className={styles.serviceSpace} />

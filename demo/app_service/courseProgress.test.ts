@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app.ts';
+import { DemoState } from '../state.ts';
+
+describe("a bought course's learned lessons", () => {
+  it('count each lesson watched to its end once, besides those learned before', async () => {
+    const state = new DemoState();
+    const { app } = createDemoApp({ state });
+    const token = state.sessions.issue('10001').accessToken;
+    const headers = { token, 'content-type': 'application/json' };
+    const learned = async () => {
+      const response = await app.request('/demo/app/ai/course/page', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ categoryId: '', page: 1, mediaType: null, sortType: 0 }),
+      });
+      const { data } = (await response.json()) as {
+        data: { entityList: { courseSkuId: string; completeItemQuantity: number }[] };
+      };
+      return data.entityList.find((course) => course.courseSkuId === 'cs-3001')!
+        .completeItemQuantity;
+    };
+    const finish = (itemId: string) =>
+      app.request(`/demo/app/v1/AICourse/item/${itemId}/read/finish`, { method: 'PUT', headers });
+
+    const before = await learned();
+    // A lesson learned before counts no more when it is watched again.
+    await finish(`cs-3001-${before}`);
+    expect(await learned()).toBe(before);
+    await finish('cs-3001-5');
+    await finish('cs-3001-5');
+    expect(await learned()).toBe(before + 1);
+  });
+});

@@ -1,0 +1,67 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { animationsAtRest, openRoute, sizes, startLoggedIn, topPage } from './appSession';
+
+const shots = 'test-results/sheets-at-bottom';
+
+/**
+ * The sheet's box reaches the screen's bottom edge; on a phone, where it is lower than the screen,
+ * it leaves the page's title in sight. (The tablet draws the phone design scaled to its width, so
+ * there the sheets are as high as the screen and scroll inside.)
+ */
+async function expectAtBottom(page: Page, sheet: Locator, title: Locator) {
+  await animationsAtRest(page);
+  const { width, height } = page.viewportSize()!;
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(height);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  if (width > 500) return;
+  const heading = (await title.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+}
+
+for (const size of sizes) {
+  test(`the relation picker and the course coupon sheet sit at the bottom, the coupon sheet closes on Escape, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page, size);
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '宝宝档案' }).click();
+    await page.getByRole('button', { name: '添加宝宝信息' }).click();
+    const form = topPage(page, 'baby/create');
+    await form.getByRole('button', { name: /我是宝贝的/ }).click();
+    const relation = page.getByRole('listbox', { name: '选择和宝宝关系' });
+    await expect(relation).toBeVisible();
+    // The picker's own panel: its list, its title and its cancel button.
+    const picker = relation.locator('..');
+    await expectAtBottom(page, picker, form.getByRole('heading', { name: '添加宝宝信息' }));
+    await page.screenshot({ path: `${shots}/relation-${size.width}.png` });
+    if (size.width < 500) {
+      // The page above the sheet is the barrier's: a tap there closes it.
+      await page.mouse.click(size.width / 2, 10);
+    } else {
+      // Rows that do not all fit scroll between the title and 取消, which stays in reach.
+      await expect(page.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+      await page.getByRole('button', { name: '取消' }).click();
+    }
+    await expect(relation).toBeHidden();
+
+    await openRoute(page, '/course/detail?course_id=cs-3204&section_id=null');
+    const detail = page.locator('[data-route-name]').last();
+    await detail.getByRole('button', { name: /立即购买/ }).click();
+    const confirm = page.locator('[data-route-name]').last();
+    const confirmTitle = confirm.getByRole('heading', { name: '确认订单' });
+    await expect(confirmTitle).toBeVisible();
+    await confirm.getByRole('button', { name: /优惠券/ }).click();
+    const coupons = page.getByRole('dialog', { name: '选择优惠券' });
+    await expect(coupons).toBeVisible();
+    await expectAtBottom(page, coupons, confirmTitle);
+    await page.screenshot({ path: `${shots}/coupons-${size.width}.png` });
+    // Escape closes the sheet as its "关闭" does: the choice made in it is dropped.
+    const chosen = await confirm.getByRole('button', { name: /优惠券/ }).textContent();
+    await coupons.getByRole('button', { name: /思维教具九折/ }).click();
+    await page.keyboard.press('Escape');
+    await expect(coupons).toHaveCount(0);
+    await expect(confirm.getByRole('button', { name: /优惠券/ })).toHaveText(chosen!);
+  });
+}
