@@ -86,7 +86,9 @@ describe('the demo shop', () => {
     });
     const { app } = createDemoApp({ state });
     const texted = await app.request(`/demo/app/sms/getCode/${phone}`);
-    expect([added.http, texted.status]).toEqual([status, status]);
+    // An address refused for its number says so in the envelope the form shows.
+    expect([added.status, texted.status]).toEqual([status, status]);
+    if (status === 400) expect([added.http, added.msg]).toEqual([200, '请输入正确的手机号']);
   });
 
   it('keeps each user’s orders and addresses apart', async () => {

@@ -107,12 +107,14 @@ function _orderJson(shop: DemoShopState, order: DemoOrder) {
 
 const _text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A number that is no mobile number is the user's slip, refused in words the form shows. */
+const _notAPhone = '请输入正确的手机号';
+
 /** What an address body must hold for the shop to deliver to it. */
 function _addressFields(body: Record<string, unknown>): string | null {
   for (const key of ['name', 'phone', 'detail', 'province', 'city', 'county']) {
     if (!_text(body[key])) return `"${key}" must be a text`;
   }
-  if (!phonePattern.test(body.phone as string)) return '"phone" must be a mobile number';
   if (body.default !== undefined && body.default !== null && typeof body.default !== 'boolean') {
     return '"default" must be a flag';
   }
@@ -200,6 +202,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'a new address has no "id"');
     const fault = _addressFields(body);
     if (fault) return badRequest(c, fault);
+    if (!phonePattern.test(body.phone as string)) return fail(c, 400, _notAPhone);
     const own = shop.addresses(sessionUserId(c));
     return ok(c, _saveAddress(own, shop.newAddressId(), body), '添加成功');
   });
@@ -208,6 +211,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!body || !_text(body.id)) return badRequest(c, 'the body must be an address with its "id"');
     const fault = _addressFields(body);
     if (fault) return badRequest(c, fault);
+    if (!phonePattern.test(body.phone as string)) return fail(c, 400, _notAPhone);
     const own = shop.addresses(sessionUserId(c));
     if (!own.has(body.id)) return fail(c, 404, '地址不存在');
     return ok(c, _saveAddress(own, body.id, body), '修改成功');

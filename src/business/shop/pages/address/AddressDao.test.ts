@@ -68,7 +68,7 @@ describe('the delivery addresses', () => {
   // A body the service refuses is an HTTP 400, which reaches the app as a failed transport.
   it.each([
     ['without a phone', { phone: null }, 500],
-    ['with a phone that is none', { phone: '12' }, 500],
+    ['with a phone that is none', { phone: '12' }, 400],
     ['of an address the user does not have', { id: 'ad-9' }, 404],
   ])('refuses to save an address %s', async (_label, change, status) => {
     const model = Object.assign(newAddress(), change);
