@@ -188,6 +188,12 @@ withCamera(
     // On top, the camera comes back after the background.
     await hideAndShow(page);
     await expect.poll(() => cameraCounts(page)).toEqual({ opened: 2, live: 1 });
+    // The shutter takes a frame only once the reopened camera shows one.
+    await expect
+      .poll(() =>
+        video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0 && !v.paused),
+      )
+      .toBe(true);
 
     // Covered by the result page, it stays off through a background and back.
     await page.getByRole('button', { name: '拍照', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, openRoute, type DemoTokens } from './appSession';
+import { animationsAtRest, keepLogin, openRoute, type DemoTokens } from './appSession';
 import { letMinutePass } from './studyPlanSession';
 
 const shots = 'test-results/course-orders';
@@ -52,6 +52,8 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   // The two lists are pages: a swipe changes the tab as a tap does.
   const usableTab = sheet.getByRole('tab', { name: /^可用/ });
   const unusableTab = sheet.getByRole('tab', { name: /^不可用/ });
+  // The sheet slides up: its lists are measured where they come to rest.
+  await animationsAtRest(page);
   const lists = (await sheet.getByRole('tabpanel').first().boundingBox())!;
   const swipe = async (fromX: number, toX: number) => {
     const y = lists.y + lists.height / 2;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startLoggedIn } from './appSession';
+import { animationsAtRest, startAsDemoParent } from './appSession';
 
 const shots = 'test-results/refund-paid-order';
 /** The newest route of the root navigator: the cart's own pages sit in a navigator of their own. */
@@ -14,7 +14,7 @@ test('a line of an order just paid offers its refund, applied for from the order
   page,
 }) => {
   test.setTimeout(150_000);
-  const { tokens } = await startLoggedIn(page, { width: 375, height: 812 });
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
   const added = await page.request.post('/demo/mall/mobile/cart/add/', {
     headers: { token: tokens.accessToken },
     data: { count: 1, spuId: 'g-1003', skuId: 'sku-1003-1', selfPick: 0, storeId: '' },
