@@ -44,6 +44,19 @@ async function served(address: string): Promise<boolean> {
 }
 
 describe('the demo fixtures', () => {
+  it("open each course's activity on a page without the card of how the app opened it", async () => {
+    const pages = catalogue.courses.flatMap((course) =>
+      course.activityUrl ? [jumpAddress({ key: 'activityUrl', value: course.activityUrl })!] : [],
+    );
+    expect(pages).not.toEqual([]);
+    for (const address of pages) {
+      const response = await app.request(address);
+      expect(response.status, address).toBe(200);
+      const html = await response.text();
+      for (const debug of ['打开状态', '所在页面']) expect(html, address).not.toContain(debug);
+    }
+  });
+
   it('are read whole by the tests that check them', () => {
     const files = readdirSync(new URL('./fixtures/', import.meta.url)).filter((name) =>
       name.endsWith('.json'),
