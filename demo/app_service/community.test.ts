@@ -59,3 +59,19 @@ describe('the demo posts', () => {
     expect(state.posts.filter((entry) => entry.userId === '10001')).toHaveLength(2);
   });
 });
+
+describe('the demo topics', () => {
+  it.each([
+    ['the topic categories', 'app/topic/category/list'],
+    ['the topic square', 'app/topic/all?page=1'],
+    ['the topic picker', 'v4/mom/talk/topic?isPage=1&page=1&pageSize=50'],
+  ])('each carry a name in %s', async (_, path) => {
+    const { send } = demo('10001');
+    const reply = await send('GET', path);
+    expect(reply.status).toBe(200);
+    const data = reply.data as { entityList?: unknown[] } | unknown[];
+    const topics = (Array.isArray(data) ? data : (data.entityList ?? [])) as { name?: string }[];
+    expect(topics.length).toBeGreaterThan(0);
+    expect(topics.filter((topic) => !topic.name?.trim())).toEqual([]);
+  });
+});
