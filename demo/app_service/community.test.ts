@@ -75,3 +75,28 @@ describe('the demo topics', () => {
     expect(topics.filter((topic) => !topic.name?.trim())).toEqual([]);
   });
 });
+
+describe('a demo post', () => {
+  it('shows one author and one like count in the feed and in the topic previews', async () => {
+    const { send } = demo('10001');
+    type Post = { id: string; likeCount: number; user?: { nickName?: string } };
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    const note = (where: string, post: Post) => {
+      const shown = `${post.user?.nickName ?? ''} ♥${post.likeCount}`;
+      const before = seen.get(post.id);
+      if (before !== undefined && before !== shown) clashes.push(`${where} ${post.id}: ${shown}`);
+      seen.set(post.id, shown);
+    };
+    for (let page = 1; page <= 3; page += 1) {
+      const feed = (await send('GET', `v4/mom/talk?page=${page}`)).data as { entityList: Post[] };
+      feed.entityList.forEach((post) => note('feed', post));
+    }
+    const topics = (await send('GET', 'app/topic/all?page=1')).data as {
+      entityList: { information: Post[] }[];
+    };
+    topics.entityList.forEach((topic) => topic.information.forEach((post) => note('topic', post)));
+    expect(seen.size).toBeGreaterThan(0);
+    expect(clashes).toEqual([]);
+  });
+});
