@@ -100,3 +100,18 @@ describe('a demo post', () => {
     expect(clashes).toEqual([]);
   });
 });
+
+describe('a demo circle', () => {
+  it('counts its members alike in the circle list and on its articles', async () => {
+    const { send } = demo('10001');
+    const counts = async () => {
+      const circles = (await send('GET', 'community/category')).data as {
+        id: string;
+        joinCount: number;
+      }[];
+      const article = (await send('GET', 'parentCommunity/art-1101')).data as { joinCount: number };
+      return [circles.find((circle) => circle.id === 'qz-101')?.joinCount, article.joinCount];
+    };
+    expect(await counts()).toEqual([1, 1]);
+  });
+});
