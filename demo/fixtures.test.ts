@@ -20,6 +20,8 @@ import circles from './fixtures/community_circles.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
+import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
+import { coinsPerYuan } from './app_service/courseOrders.ts';
 
 const { app } = createDemoApp();
 
@@ -44,6 +46,13 @@ async function served(address: string): Promise<boolean> {
 }
 
 describe('the demo fixtures', () => {
+  it('sell every coin package at the one rate that course prices in coins use', () => {
+    const offRate = courseOrders.coinPackages.filter(
+      (coinPackage) => coinPackage.coins !== coinPackage.productPrice * coinsPerYuan,
+    );
+    expect(offRate).toEqual([]);
+  });
+
   it("open each course's activity on a page without the card of how the app opened it", async () => {
     const pages = catalogue.courses.flatMap((course) =>
       course.activityUrl ? [jumpAddress({ key: 'activityUrl', value: course.activityUrl })!] : [],
