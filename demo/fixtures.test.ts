@@ -20,6 +20,8 @@ import circles from './fixtures/community_circles.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
+import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
+import { coinsPerYuan } from './app_service/courseOrders.ts';
 
 const { app } = createDemoApp();
 
@@ -44,6 +46,26 @@ async function served(address: string): Promise<boolean> {
 }
 
 describe('the demo fixtures', () => {
+  it('sell every coin package at the one rate that course prices in coins use', () => {
+    const offRate = courseOrders.coinPackages.filter(
+      (coinPackage) => coinPackage.coins !== coinPackage.productPrice * coinsPerYuan,
+    );
+    expect(offRate).toEqual([]);
+  });
+
+  it("open each course's activity on a page without the card of how the app opened it", async () => {
+    const pages = catalogue.courses.flatMap((course) =>
+      course.activityUrl ? [jumpAddress({ key: 'activityUrl', value: course.activityUrl })!] : [],
+    );
+    expect(pages).not.toEqual([]);
+    for (const address of pages) {
+      const response = await app.request(address);
+      expect(response.status, address).toBe(200);
+      const html = await response.text();
+      for (const debug of ['打开状态', '所在页面']) expect(html, address).not.toContain(debug);
+    }
+  });
+
   it('are read whole by the tests that check them', () => {
     const files = readdirSync(new URL('./fixtures/', import.meta.url)).filter((name) =>
       name.endsWith('.json'),

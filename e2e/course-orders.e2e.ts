@@ -7,7 +7,7 @@ const shots = 'test-results/course-orders';
 // Both tests log in as the one buyer, and a login ends that user's other sessions: one at a time.
 test.describe.configure({ mode: 'serial' });
 
-/** The demo parent kept for buying courses: 50 coins, no course bought yet. */
+/** The demo parent kept for buying courses: 500.1 coins, no course bought yet. */
 async function logInAsBuyer(page: Page) {
   const phone = '13800000003';
   await letMinutePass(page, phone);
@@ -97,6 +97,7 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await page.screenshot({ path: `${shots}/paid-375.png` });
   await top(page).getByRole('button', { name: '查看订单' }).click();
   await expect(top(page).getByRole('heading', { name: '交易完成' })).toBeVisible();
+  await expect(top(page).getByText('魔法币支付', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${shots}/details-375.png` });
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByTestId('course-paid-header')).toBeVisible();
@@ -159,18 +160,19 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await top(page).getByRole('button', { name: '立即充值' }).click();
   const account = top(page);
   await expect(account.getByRole('heading', { name: '我的账户' })).toBeVisible();
-  await expect(account.getByTestId('coin-balance')).toHaveText('10.1');
+  // ¥39.9 took 399 coins, at the recharge's 10 a yuan; ¥129 needs 1290.
+  await expect(account.getByTestId('coin-balance')).toHaveText('101.1');
   await page.screenshot({ path: `${shots}/account-375.png` });
-  await account.getByRole('radio', { name: /300魔法币/ }).click();
+  await account.getByRole('radio', { name: /1980魔法币/ }).click();
   await account.getByRole('button', { name: '确认充值' }).click();
   await page
     .getByRole('dialog', { name: '选择支付方式' })
     .getByRole('button', { name: /微信支付/ })
     .click();
   await weChat(page).getByRole('button', { name: '确认支付' }).click();
-  await expect(account.getByTestId('coin-balance')).toHaveText('310.1');
+  await expect(account.getByTestId('coin-balance')).toHaveText('2081.1');
   await account.getByRole('button', { name: '账户明细' }).click();
-  await expect(top(page).getByText('+300.0魔法币')).toBeVisible();
+  await expect(top(page).getByText('+1980.0魔法币')).toBeVisible();
   await page.screenshot({ path: `${shots}/records-375.png` });
   await top(page).getByRole('button', { name: '返回' }).click();
   await top(page).getByRole('button', { name: '返回' }).click();

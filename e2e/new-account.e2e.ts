@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screenshots, settled, sizes, startLoggedIn, topPage } from './appSession';
+import {
+  courseGuideSeen,
+  homeGuideSeen,
+  noSplashAdCookie,
+  updateDialogShownToday,
+} from './demoCookies';
 
 const shoot = screenshots('test-results/new-account');
 
@@ -68,4 +74,42 @@ test('a sign-in earns reward coins in 我的智慧币 and leaves the bought coin
 
   const account = await openFromMine(page, '我的账户', 'shop/magic/user_account');
   await expect(account.getByTestId('coin-balance')).toHaveText('0');
+});
+
+test.describe('with the home’s offers on', () => {
+  // The home's pop-ups and coupon offers on, as a new phone sees them, past the first-run guides.
+  test.use({
+    storageState: async ({ baseURL }, provide) =>
+      provide({
+        cookies: [noSplashAdCookie],
+        origins: [
+          {
+            origin: baseURL!,
+            localStorage: [updateDialogShownToday(), homeGuideSeen, courseGuideSeen],
+          },
+        ],
+      }),
+  });
+
+  test('一键领取 on the home puts its three coupons in 优惠券', async ({ page }) => {
+    test.setTimeout(90_000);
+    await startLoggedIn(page, { width: 375, height: 812 });
+    const group = page.getByRole('region', { name: '新人专享' });
+    const dialog = page.getByRole('dialog', { name: '新人专享优惠券' });
+    await expect(group.or(dialog).first()).toBeVisible();
+    if (await dialog.isVisible()) await page.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+    // Taking them opens the wallet's 优惠券 page.
+    await group.getByRole('button', { name: '一键领取' }).click();
+    await expect(page.getByRole('heading', { name: '优惠券', exact: true })).toBeVisible();
+    const unused = page.getByRole('list', { name: '未使用优惠券' }).last();
+    for (const text of ['新人立减券', '满99减30', '课程八折券']) {
+      await expect(unused.getByText(text, { exact: true })).toBeVisible();
+    }
+    await shoot(page, '375x812-coupons-taken');
+    // Taken, the offer leaves the home.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(group).toHaveCount(0);
+  });
 });

@@ -59,3 +59,59 @@ describe('the demo posts', () => {
     expect(state.posts.filter((entry) => entry.userId === '10001')).toHaveLength(2);
   });
 });
+
+describe('the demo topics', () => {
+  it.each([
+    ['the topic categories', 'app/topic/category/list'],
+    ['the topic square', 'app/topic/all?page=1'],
+    ['the topic picker', 'v4/mom/talk/topic?isPage=1&page=1&pageSize=50'],
+  ])('each carry a name in %s', async (_, path) => {
+    const { send } = demo('10001');
+    const reply = await send('GET', path);
+    expect(reply.status).toBe(200);
+    const data = reply.data as { entityList?: unknown[] } | unknown[];
+    const topics = (Array.isArray(data) ? data : (data.entityList ?? [])) as { name?: string }[];
+    expect(topics.length).toBeGreaterThan(0);
+    expect(topics.filter((topic) => !topic.name?.trim())).toEqual([]);
+  });
+});
+
+describe('a demo post', () => {
+  it('shows one author and one like count in the feed and in the topic previews', async () => {
+    const { send } = demo('10001');
+    type Post = { id: string; likeCount: number; user?: { nickName?: string } };
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    const note = (where: string, post: Post) => {
+      const shown = `${post.user?.nickName ?? ''} ♥${post.likeCount}`;
+      const before = seen.get(post.id);
+      if (before !== undefined && before !== shown) clashes.push(`${where} ${post.id}: ${shown}`);
+      seen.set(post.id, shown);
+    };
+    for (let page = 1; page <= 3; page += 1) {
+      const feed = (await send('GET', `v4/mom/talk?page=${page}`)).data as { entityList: Post[] };
+      feed.entityList.forEach((post) => note('feed', post));
+    }
+    const topics = (await send('GET', 'app/topic/all?page=1')).data as {
+      entityList: { information: Post[] }[];
+    };
+    topics.entityList.forEach((topic) => topic.information.forEach((post) => note('topic', post)));
+    expect(seen.size).toBeGreaterThan(0);
+    expect(clashes).toEqual([]);
+  });
+});
+
+describe('a demo circle', () => {
+  it('counts its members alike in the circle list and on its articles', async () => {
+    const { send } = demo('10001');
+    const counts = async () => {
+      const circles = (await send('GET', 'community/category')).data as {
+        id: string;
+        joinCount: number;
+      }[];
+      const article = (await send('GET', 'parentCommunity/art-1101')).data as { joinCount: number };
+      return [circles.find((circle) => circle.id === 'qz-101')?.joinCount, article.joinCount];
+    };
+    expect(await counts()).toEqual([1, 1]);
+  });
+});

@@ -100,21 +100,28 @@ describe('the demo course orders and coins', () => {
 
   it('pays by coins, debiting the balance with a spending record, and refuses short coins', async () => {
     const { place, request, state } = demo();
+    // Coins are bought at 10 a yuan, and a course costs its price at that rate: ¥39.9 is 399.
+    state.users.get('10001')!.magicCoin = 500.5;
     const cheap = ((await place('10001', 'cs-3204')).data as { id: string }).id;
+    const before = await request('GET', `mall/magic-coin/getCoins/order/${cheap}`, {
+      userId: '10001',
+    });
+    expect(before.data).toEqual({ coins: 500.5, state: 1 });
     const paid = await request('GET', `app/v1/aiCourse/order/${cheap}/magic/coin/pay`, {
       userId: '10001',
     });
     expect(paid.status).toBe(200);
-    expect(state.users.get('10001')?.magicCoin).toBe(80.6);
+    expect(state.users.get('10001')?.magicCoin).toBe(101.5);
     const costs = await request('GET', 'mall/magic-coin/getCostRecord?page=1&pageSize=30', {
       userId: '10001',
     });
-    expect((costs.data as { entityList: { price: number }[] }).entityList[0]?.price).toBe(39.9);
-    const dear = ((await place('10001', 'cs-3005')).data as { id: string }).id;
+    expect((costs.data as { entityList: { price: number }[] }).entityList[0]?.price).toBe(399);
+    // ¥79 is 790 coins, more than the 101.5 left.
+    const dear = ((await place('10001', 'cs-3202')).data as { id: string }).id;
     const check = await request('GET', `mall/magic-coin/getCoins/order/${dear}`, {
       userId: '10001',
     });
-    expect(check.data).toEqual({ coins: 80.6, state: 0 });
+    expect(check.data).toEqual({ coins: 101.5, state: 0 });
     const short = await request('GET', `app/v1/aiCourse/order/${dear}/magic/coin/pay`, {
       userId: '10001',
     });

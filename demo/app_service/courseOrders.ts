@@ -101,6 +101,13 @@ export class DemoCourseOrderState {
   }
 }
 
+/** The coins a recharge gives for each yuan, the rate every package sells at. */
+export const coinsPerYuan = 10;
+
+/** What a price in yuan costs in coins, at the recharge's rate. */
+export const coinPrice = (yuan: number | Decimal.Value): Decimal =>
+  new Decimal(yuan).times(coinsPerYuan);
+
 /** The user's coin balance, from the user record the profile sends. */
 export function coinBalance(state: DemoState, userId: string): number {
   return state.users.get(userId)?.magicCoin ?? 0;
@@ -365,9 +372,10 @@ export function courseOrderRoutes(app: Hono, state: DemoState): void {
     if (order.state !== 1) return fail(c, 400, '订单无需支付');
     const userId = sessionUserId(c);
     const balance = new Decimal(coinBalance(state, userId));
-    if (balance.lessThan(order.price)) return fail(c, 400, '魔法币余额不足');
-    setCoinBalance(state, userId, balance.minus(order.price).toNumber());
-    state.courseOrders.costs(userId).unshift({ price: order.price, payTime: state.nowText() });
+    const cost = coinPrice(order.price);
+    if (balance.lessThan(cost)) return fail(c, 400, '魔法币余额不足');
+    setCoinBalance(state, userId, balance.minus(cost).toNumber());
+    state.courseOrders.costs(userId).unshift({ price: cost.toNumber(), payTime: state.nowText() });
     payCourseOrder(state, userId, order, 3);
     return ok(c, null, '支付成功');
   });

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/coupons.json' with { type: 'json' };
 import homeFixture from '../fixtures/home.json' with { type: 'json' };
+import shopFixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import { homePopUpsOff } from '../app_service/homePage.ts';
@@ -10,6 +11,11 @@ import { toCents, toYuan } from './shopPricing.ts';
 
 type DemoCoupon = (typeof fixture.coupons)[number];
 type HomeCoupon = (typeof homeFixture.coupons.newUser)[number];
+type WalletCoupon = (typeof shopFixture.walletCoupons)[number];
+
+/** The wallet's names of the kinds: 1 a threshold's amount off, 2 a rate, 3 an amount off. */
+const _walletKinds: Record<number, string> = { 1: 'MORE_THAN', 2: 'DISCOUNT', 3: 'QUOTA' };
+const _kindTitles: Record<number, string> = { 1: '满减券', 2: '折扣券', 3: '立减券' };
 
 const _homeOffers: { newUser: readonly HomeCoupon[]; directional: readonly HomeCoupon[] } =
   homeFixture.coupons;
@@ -38,6 +44,33 @@ function _amountOff(coupon: DemoCoupon, price: number): number {
       ? new Decimal(cents).times(coupon.price).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber()
       : Math.max(0, cents - toCents(coupon.price));
   return toYuan(cents - after);
+}
+
+/**
+ * A coupon taken from an offer as the user's wallet holds it: unused, from the day it was taken,
+ * until the expiry it got (none for a coupon without one).
+ */
+function _walletCoupon(
+  coupon: Pick<DemoCoupon, 'id' | 'text' | 'discountType' | 'price' | 'miniPrice'>,
+  expireDate: string | null,
+  takenAt: number,
+): WalletCoupon {
+  return {
+    id: coupon.id,
+    text: coupon.text,
+    discountType: _walletKinds[coupon.discountType] ?? 'QUOTA',
+    price: coupon.price,
+    miniPrice: coupon.miniPrice,
+    tipTitle: _kindTitles[coupon.discountType] ?? '优惠券',
+    description: coupon.miniPrice > 0 ? `满${coupon.miniPrice}元可用` : '全场通用',
+    tipContent: coupon.miniPrice > 0 ? `满${coupon.miniPrice}元可用` : '无门槛',
+    expireStr: expireDate === null ? '长期有效' : `${expireDate.slice(0, 10)} 到期`,
+    startDate: _dateTime(takenAt).slice(0, 10),
+    state: 0,
+    expireDate: expireDate ?? '',
+    suitGoodsType: 'ENABLE_GOODS',
+    JumpPath: '/',
+  };
 }
 
 /** The coupons each user has taken, with the expiry each got. */
@@ -98,7 +131,12 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     if (ids.some((id) => !offers.has(id))) return fail(c, 404, '优惠券不存在');
     const taken = coupons.taken(sessionUserId(c));
     if (ids.some((id) => taken.has(id))) return fail(c, 400, '您已领取过该优惠券');
-    for (const id of ids) taken.set(id, offers.get(id)!.endTime);
+    const wallet = state.shop.wallet(sessionUserId(c));
+    for (const id of ids) {
+      const offer = offers.get(id)!;
+      taken.set(id, offer.endTime);
+      wallet.set(id, _walletCoupon(offer, offer.endTime, state.now()));
+    }
     return ok(c, null);
   });
 
@@ -142,6 +180,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     const expiry = own === undefined ? end : end === undefined ? own : Math.min(own, end);
     const expireDate = expiry === undefined ? null : _dateTime(expiry);
     taken.set(coupon.id, expireDate);
+    state.shop.wallet(sessionUserId(c)).set(coupon.id, _walletCoupon(coupon, expireDate, now));
     return ok(c, { couponId: coupon.id, expireDate });
   });
 }

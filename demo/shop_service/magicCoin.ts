@@ -6,6 +6,7 @@ import type { DemoState } from '../state.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import {
   coinBalance,
+  coinPrice,
   fen,
   priceAfterCoupon,
   setCoinBalance,
@@ -29,7 +30,10 @@ export function magicCoinRoutes(app: Hono, state: DemoState): void {
     const order = coins.orders(userId).get(c.req.param('orderId'));
     if (!order) return fail(c, 404, '订单不存在');
     const balance = coinBalance(state, userId);
-    return ok(c, { coins: balance, state: new Decimal(balance).gte(order.price) ? 1 : 0 });
+    return ok(c, {
+      coins: balance,
+      state: new Decimal(balance).gte(coinPrice(order.price)) ? 1 : 0,
+    });
   });
 
   app.get('/mall/magic-coin/getCoins/:skuId', login, (c) => {
@@ -45,7 +49,10 @@ export function magicCoinRoutes(app: Hono, state: DemoState): void {
     );
     if (priced === null) return fail(c, 400, '优惠券不可用');
     const balance = coinBalance(state, userId);
-    return ok(c, { coins: balance, state: new Decimal(balance).gte(priced.price) ? 1 : 0 });
+    return ok(c, {
+      coins: balance,
+      state: new Decimal(balance).gte(coinPrice(priced.price)) ? 1 : 0,
+    });
   });
 
   app.get('/mall/magic-coin/coins', login, (c) =>

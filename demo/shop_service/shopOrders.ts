@@ -360,7 +360,9 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
         (type === '' || coupon.discountType === kinds[type]),
     );
     // "2": the nearest expiry first; "1": the latest taken first.
-    if (sort === '2') coupons = coupons.sort((a, b) => a.expireDate.localeCompare(b.expireDate));
+    // A coupon without an expiry ("") comes after every dated one.
+    const expiry = (coupon: DemoCoupon) => coupon.expireDate || '\uffff';
+    if (sort === '2') coupons = coupons.sort((a, b) => expiry(a).localeCompare(expiry(b)));
     if (sort === '1') coupons = coupons.reverse();
     return ok(c, page(coupons, pageNum, _pageSize));
   });

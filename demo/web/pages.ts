@@ -9,6 +9,14 @@ const statusCard = `<section class="card">
   <p class="line">所在页面：<b id="route">（无）</b></p>
 </section>`;
 
+const _activityHero = `<section class="hero"><h1>周末思维挑战赛</h1><p>每天十分钟，和孩子一起动动脑。</p></section>`;
+const _activityTasks = `<section class="card">
+  <h2>本周任务</h2>
+  <ol><li>完成三道图形推理题</li><li>和爸爸妈妈讲一讲解题思路</li><li>打卡领取思维小勋章</li></ol>
+  <a class="link" href="rules.html">查看活动规则</a>
+  <a class="link" id="foreign" href="foreign.html">去外部网站看看</a>
+</section>`;
+
 // The foreign link goes to another origin: the https address named in "?foreign=", written as
 // the browser serialises it, else the same server under the other loopback name. Nothing else of
 // the query reaches the link: a "javascript:" address would run with this origin on a tap.
@@ -100,14 +108,17 @@ document.getElementById('good').onclick = function () {
   ),
   'activity.html': webPage(
     '周末思维挑战赛',
-    `<section class="hero"><h1>周末思维挑战赛</h1><p>每天十分钟，和孩子一起动动脑。</p></section>
+    `${_activityHero}
 ${statusCard}
-<section class="card">
-  <h2>本周任务</h2>
-  <ol><li>完成三道图形推理题</li><li>和爸爸妈妈讲一讲解题思路</li><li>打卡领取思维小勋章</li></ol>
-  <a class="link" href="rules.html">查看活动规则</a>
-  <a class="link" id="foreign" href="foreign.html">去外部网站看看</a>
-</section>`,
+${_activityTasks}`,
+    foreignScript,
+  ),
+  // A course's own activity is what a parent opens from the course: the page without the card of
+  // how the app opened it.
+  'course_activity.html': webPage(
+    '周末思维挑战赛',
+    `${_activityHero}
+${_activityTasks}`,
     foreignScript,
   ),
   'rules.html': webPage(

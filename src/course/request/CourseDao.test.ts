@@ -58,7 +58,7 @@ describe('course catalogue requests', () => {
   });
 
   it.each([
-    ['cs-3002', 'web/activity.html?course=cs-3002'],
+    ['cs-3002', 'web/course_activity.html?course=cs-3002'],
     ['cs-3001', null],
     ['nope', null],
   ])('finds the activity address of %s', async (skuId, page) => {

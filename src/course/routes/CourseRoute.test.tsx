@@ -133,7 +133,7 @@ describe('course routes', () => {
       });
     }
     await waitFor(() => expect(pushed).toHaveLength(2));
-    expect(pushed[0]).toBe(`${demo.apiHost}web/activity.html?course=cs-3002`);
+    expect(pushed[0]).toBe(`${demo.apiHost}web/course_activity.html?course=cs-3002`);
     expect(asked().length - before).toBe(2);
     expect(navigator.routes).toHaveLength(1);
   });

@@ -86,6 +86,8 @@ describe('the coupon recommendation', () => {
 
 describe('the confirmation', () => {
   it('preselects the recommended coupon in the main app, and unchoosing shows the full price', async () => {
+    // ¥29.9 after the coupon is 299 coins, at the recharge's 10 a yuan: just covered.
+    env.demo().state.users.get(userId)!.magicCoin = 299;
     const model = new CourseConfirmOrderViewModel('cs-3204');
     await model.requestSkuDetailsData();
     expect([model.isIdle, model.selectedCoupon?.id, model.selectedCoupon?.recommended]).toEqual([
@@ -95,7 +97,7 @@ describe('the confirmation', () => {
     ]);
     expect([model.price, model.magicStr, model.isMagicEnough]).toEqual([
       '29.9',
-      '（剩余120.5）',
+      '（剩余299.0）',
       true,
     ]);
     await model.changeCoupon(CouponsModel.empty);
@@ -126,12 +128,12 @@ describe('the confirmation', () => {
     await model.requestSkuDetailsData();
     model.payWay = PayWay.magic;
     expect(model.buttonText).toBe('立即充值');
-    env.demo().state.users.get(userId)!.magicCoin = 1000;
+    env.demo().state.users.get(userId)!.magicCoin = 3000;
     const notified = vi.fn();
     model.addListener(notified);
     kstEventBus.fire(new KSTMagicCoinEvent());
     await vi.waitFor(() => expect(model.buttonText).toBe('去支付'));
-    expect(model.magicBalance).toBe(1000);
+    expect(model.magicBalance).toBe(3000);
     const requests = env.demo().state.requests.length;
     model.dispose();
     kstEventBus.fire(new KSTMagicCoinEvent());
@@ -177,6 +179,8 @@ describe('placing and paying', () => {
     ],
   ])('with %s ends %s', async (name, skuId, way, code, outcome, went) => {
     weChatAnswering(code, { noticeHeld: name.includes('held back') });
+    // The demo parent's 120.5 coins fall short of ¥29.9 at 10 coins a yuan.
+    if (name === 'coins covering the price') env.demo().state.users.get(userId)!.magicCoin = 299;
     const navigated = navigation();
     vi.spyOn(ShopPayment, 'askToRefresh').mockImplementation(async () => {
       navigated.push('confirming');

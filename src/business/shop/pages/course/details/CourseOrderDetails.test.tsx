@@ -27,7 +27,9 @@ import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import { PayWay } from '../pay/CourseOrderPay';
 import { CourseOrderDao } from '../request/CourseOrderDao';
+import { CourseOrderModel } from '../model/CourseOrderModel';
 import CourseOrderDetailsPage from './CourseOrderDetailsPage';
+import { CourseOrderInfoItem } from './CourseOrderSections';
 import {
   courseOrderDetailsItems,
   CourseOrderDetailsViewModel,
@@ -92,6 +94,20 @@ describe('the details sections', () => {
     KSTShopUtil.isMainApp = main;
     await SpUtil.putBool('is_show_other_login', others);
     expect(firstDetailsPayWay()).toBe(way);
+  });
+});
+
+describe('the order information card', () => {
+  it.each([
+    [0, '微信支付'],
+    [2, '支付宝支付'],
+    [3, '魔法币支付'],
+    [7, '在线支付'],
+    [undefined, '在线支付'],
+  ])('names payMethod %j as %s', (payMethod, way) => {
+    const order = CourseOrderModel.fromJson({ id: 'co-1', createTime: 't', state: 2, payMethod });
+    renderInApp(<CourseOrderInfoItem orderModel={order} />);
+    expect(screen.getByText(way)).toBeTruthy();
   });
 });
 
@@ -254,7 +270,8 @@ describe('paying from the details', () => {
     const short = await loaded(PayWay.magic);
     expect([short.buttonText, await short.payAction({} as never)]).toEqual(['立即充值', false]);
     expect(went).toEqual(['shop/magic/user_account']);
-    env.demo().state.users.get(userId)!.magicCoin = 1000;
+    // The ¥299 order costs 2990 coins, at the recharge's 10 a yuan.
+    env.demo().state.users.get(userId)!.magicCoin = 3000;
     const model = await loaded(PayWay.magic);
     const pays = vi.spyOn(CourseOrderDao, 'requestCourseOrderDetails');
     const [first, second] = await Promise.all([
@@ -262,6 +279,6 @@ describe('paying from the details', () => {
       model.payAction(fakeNavigator),
     ]);
     expect([first, second, pays.mock.calls.length]).toEqual([true, false, 0]);
-    expect(env.demo().state.users.get(userId)!.magicCoin).toBe(701);
+    expect(env.demo().state.users.get(userId)!.magicCoin).toBe(10);
   });
 });

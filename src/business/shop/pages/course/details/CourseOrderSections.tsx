@@ -141,7 +141,13 @@ export function CourseOrderSkuInfoDoppelgangerView({
   );
 }
 
-const _payMethods: Record<number, string> = { 0: '微信支付', 1: '苹果支付', 2: '支付宝支付' };
+// 3 is the programme's own coins, which the order pays with as surely as with the others.
+const _payMethods: Record<number, string> = {
+  0: '微信支付',
+  1: '苹果支付',
+  2: '支付宝支付',
+  3: '魔法币支付',
+};
 
 /** The order information card. */
 export function CourseOrderInfoItem({ orderModel }: { orderModel: CourseOrderModel }) {

@@ -147,7 +147,9 @@ describe('the coin checks', () => {
   it.each([
     ['a whole balance', 120, [120, 0]],
     ['a balance written as 12.0', 12.0, [12, 0]],
-    ['a decimal balance covering the price', 150.5, [150.5, 1]],
+    // ¥149 at the recharge's 10 coins a yuan.
+    ['a decimal balance covering the price', 1490.5, [1490.5, 1]],
+    ['a balance covering the price at one coin a yuan only', 150.5, [150.5, 0]],
   ])('mirror %s under "magicCoin"', async (_name, coins, expected) => {
     env.demo().state.users.get(userId)!.magicCoin = coins;
     await SpUtil.putDouble('magicCoin', -1);
@@ -156,9 +158,9 @@ describe('the coin checks', () => {
   });
 
   it('counts the coupon in the check, and fail without a data object', async () => {
-    env.demo().state.users.get(userId)!.magicCoin = 139;
-    expect(await MagicDao.checkCanPay('cs-3002', 'wc-203')).toEqual([139, 1]);
-    expect(await MagicDao.checkCanPay('cs-3002', null)).toEqual([139, 0]);
+    env.demo().state.users.get(userId)!.magicCoin = 1390;
+    expect(await MagicDao.checkCanPay('cs-3002', 'wc-203')).toEqual([1390, 1]);
+    expect(await MagicDao.checkCanPay('cs-3002', null)).toEqual([1390, 0]);
     await expect(MagicDao.checkCanPay('cs-none', null)).rejects.toThrow();
     await expect(MagicDao.checkCanPayOrder('co-none')).rejects.toThrow();
     env.demo().state.failNext('mall/magic-coin/coins', 500);

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DemoState } from '../state.ts';
+import { createDemoApp } from '../app.ts';
+
+function demo() {
+  const state = new DemoState(() => Date.parse('2026-12-01T08:00:00Z'));
+  const { app } = createDemoApp({ state });
+  const token = state.sessions.issue(state.newId()).accessToken;
+  const request = async (method: string, path: string, body?: unknown) => {
+    const response = await app.request(`/demo/${path}`, {
+      method,
+      headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await response.json()) as { status: number; data: unknown };
+  };
+  const walletIds = async () => {
+    const page = (await request('GET', 'mall/mobile/coupon/0/1')).data as {
+      entityList: { id: string }[];
+    };
+    return page.entityList.map((coupon) => coupon.id);
+  };
+  return { request, walletIds };
+}
+
+describe('the coupons a user takes', () => {
+  it('land in the wallet from the home’s 一键领取, each once', async () => {
+    const { request, walletIds } = demo();
+    const home = (await request('GET', 'mall/mobile/coupon/homePage')).data as { id: string }[];
+    const ids = home.map((coupon) => coupon.id);
+    expect(ids).toHaveLength(3);
+    expect((await request('POST', 'mall/mobile/coupon/acquire', ids)).status).toBe(200);
+    expect(await walletIds()).toEqual(expect.arrayContaining(ids));
+    expect((await request('GET', 'mall/mobile/coupon/homePage')).data).toEqual([]);
+    // A second take of the same offer is refused and adds nothing.
+    const before = await walletIds();
+    expect((await request('POST', 'mall/mobile/coupon/acquire', ids)).status).toBe(400);
+    expect(await walletIds()).toEqual(before);
+  });
+
+  it.each([
+    // id, course price, amount off at checkout
+    ['cp-103', 'cs-3001', 5],
+    ['cp-102', 'cs-3002', 22.35],
+    ['cp-101', 'cs-3001', 10],
+  ])(
+    'land %s from a course page in the wallet and at the checkout of %s, %f off',
+    async (id, sku, off) => {
+      const { request, walletIds } = demo();
+      expect((await request('GET', `mall/mobile/coupon/acquire/one/${id}`)).status).toBe(200);
+      expect(await walletIds()).toContain(id);
+      const checkout = (
+        await request('POST', 'mall/mobile/coupon/deducePrice', {
+          orderGoodsInfoVOS: [{ amount: 1, type: 0, id: sku }],
+        })
+      ).data as { usable: { id: string; discountPrice: number }[] };
+      expect(checkout.usable.find((coupon) => coupon.id === id)?.discountPrice).toBe(off);
+    },
+  );
+
+  it('list a coupon without an expiry after the dated ones, nearest expiry first', async () => {
+    const { request } = demo();
+    await request('GET', 'mall/mobile/coupon/acquire/one/cp-102');
+    const page = (await request('GET', 'mall/mobile/coupon/0/1?sort=2')).data as {
+      entityList: { id: string; expireStr: string }[];
+    };
+    expect(page.entityList.at(-1)).toMatchObject({ id: 'cp-102', expireStr: '长期有效' });
+  });
+});
