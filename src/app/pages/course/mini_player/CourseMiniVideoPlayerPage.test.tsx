@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -154,6 +154,17 @@ describe('the browser mini video player', () => {
       expect(finish.mock.calls.map(([id]) => id)).toEqual(sent);
     },
   );
+
+  it('the finished panel leads back to the course page', async () => {
+    await play(1, 0);
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+    await userEvent.click(within(panel).getByRole('button', { name: '返回课程' }));
+    await flush();
+    expect(screen.getByText('course page')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
+  });
 
   it('a closed course page hears nothing; the page below it hears the report', async () => {
     const closed = KSTMiniVideoPlayer.registerHandler(() => calls.push(['closed page', null]));

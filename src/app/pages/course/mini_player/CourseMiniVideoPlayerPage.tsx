@@ -163,6 +163,10 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
         <div className={styles.finished} role="dialog" aria-label="课程已播放完毕">
           <p className={styles.finishedTitle}>课程已播放完毕</p>
           <div className={styles.actions}>
+            {/* The player's own back button hides with its controls; the panel keeps a way back. */}
+            <button type="button" className={styles.action} onClick={() => void navigator?.pop()}>
+              返回课程
+            </button>
             <button type="button" className={styles.action} onClick={() => setAt(0)}>
               从头播放
             </button>
