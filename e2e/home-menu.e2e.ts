@@ -27,3 +27,11 @@ for (const size of sizes) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the home’s AR魔镜 says why a browser cannot open it', async ({ page }) => {
+  await startLoggedIn(page);
+  const entry = page.getByRole('button', { name: 'AR魔镜', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await expect(page.getByText('AR魔镜需要在手机App中使用，浏览器中无法打开')).toBeVisible();
+});

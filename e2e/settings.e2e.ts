@@ -135,3 +135,17 @@ for (const size of [
     await expect(limitRow(page)).toHaveCount(0);
   });
 }
+
+test('去评价 opens the download page in a new tab, and a bound 手机号码 says why it cannot change', async ({
+  page,
+}) => {
+  await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openRoute(page, 'user/setting');
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: /^去评价/ }).click();
+  await expect((await opened).url()).toMatch(/\/download\.html$/);
+  await page.getByRole('button', { name: /^手机号码/ }).click();
+  await expect(page.getByText('已绑定手机号码，暂不支持在此更换')).toBeVisible();
+});

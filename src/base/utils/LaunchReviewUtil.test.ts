@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { updateChannelName } from '@/platform/channels';
 import { updateHost } from '@/platform/hosts';
-import { LaunchReviewUtil } from './LaunchReviewUtil';
+import { toastStore } from '@/base/components/toast';
+import { LaunchReviewUtil, storePageUnavailableText } from './LaunchReviewUtil';
 
 afterEach(() => {
   resetChannelMocks();
+  toastStore.resetForTests();
 });
 
 describe('store page', () => {
@@ -28,5 +30,13 @@ describe('store page', () => {
       'noopener,noreferrer',
     );
     open.mockRestore();
+  });
+
+  it('says so when the host fails to open the store page', async () => {
+    mockChannelHost(updateChannelName, {
+      update: () => Promise.reject(new Error('no store')),
+    });
+    await LaunchReviewUtil.launch();
+    expect(toastStore.entries.map((entry) => entry.text)).toEqual([storePageUnavailableText]);
   });
 });

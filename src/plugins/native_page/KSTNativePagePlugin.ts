@@ -1,16 +1,26 @@
-import { arPushChannel } from '@/platform/channels';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { arPushChannelName, type ArPushChannelMethods } from '@/platform/channels';
+import { channelClient, MissingPluginException } from '@/platform/MethodChannel';
 import { KSTNavigatorUtil } from '@/vendors/router';
 
 const _nativePrefix = '/native';
+
+/** What a tap on the AR page hears where the host has no AR page (every browser). */
+export const arMirrorUnavailableText = 'AR魔镜需要在手机App中使用，浏览器中无法打开';
+
+// Not optional: a host without the AR page must be told apart from one that opened it.
+const _arPage = channelClient<ArPushChannelMethods>(arPushChannelName);
 
 /** The pages the native host shows itself, reached by jump paths beginning "/native". */
 export class KSTNativePagePlugin {
   /** The jump path of the AR page. */
   static readonly armirrorPage = `${_nativePrefix}/armirror/select`;
 
-  /** Asks the host to open the AR page; nobody waits for it, and a host without one says nothing. */
+  /** Asks the host to open the AR page; nobody waits for it, and a host without one says so. */
   static openARMirror(): Promise<void> {
-    void arPushChannel.push().catch(() => undefined);
+    void _arPage.push().catch((error: unknown) => {
+      if (error instanceof MissingPluginException) KSTToastHelper.showText(arMirrorUnavailableText);
+    });
     return Promise.resolve();
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { KSTShowDialog } from '@/base/components/dialog';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CommonConsKeys } from '@/base/utils/CommonConsKeys';
 import { LaunchReviewUtil } from '@/base/utils/LaunchReviewUtil';
@@ -26,6 +27,9 @@ export const userSettingKeys = {
   personalRecommendContent: 'personal_recommend_content',
   gameOnlineService: 'game_online_service',
 } as const;
+
+/** A bound phone has no page to change it in this app: the tap says so. */
+export const boundPhoneText = '已绑定手机号码，暂不支持在此更换';
 
 function _bindWx(viewModel: UserSettingViewModel, navigator: NavigatorState): void {
   if (!LoginViewModel.isLogin()) return;
@@ -79,7 +83,10 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
           title="手机号码"
           content={phone ? SpUtil.getString(userKeys.phone) : '未绑定'}
           onTap={() => {
-            if (LoginViewModel.isBindPhone()) return;
+            if (LoginViewModel.isBindPhone()) {
+              KSTToastHelper.showText(boundPhoneText);
+              return;
+            }
             void NavigatorUtil.modalToLoginPage(navigator, {
               callBack: () => viewModel.notifyListeners(),
             });

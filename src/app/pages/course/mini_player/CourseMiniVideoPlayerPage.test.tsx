@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CourseModel } from '@/course';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { CourseModel, CourseRecordDao } from '@/course';
+import { refreshTokenKey, tokenKey } from '@/vendors/http';
 import { renderInApp } from '@/app/testing/renderInApp';
 import {
   mockChannelHost,
@@ -71,7 +73,10 @@ beforeEach(() => {
   KSTMiniVideoPlayer.registerHandler((method, args) => calls.push([method, args]));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await SpUtil.remove(tokenKey);
+  await SpUtil.remove(refreshTokenKey);
   KSTMiniVideoPlayer.resetForTests();
   resetChannelMocks();
 });
@@ -129,6 +134,36 @@ describe('the browser mini video player', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    [true, ['b']],
+    [false, []],
+  ])(
+    'logged in %s, a section played to its end sends the finish reports %j',
+    async (logged, sent) => {
+      if (logged) {
+        await SpUtil.putString(tokenKey, 't');
+        await SpUtil.putString(refreshTokenKey, 'r');
+      }
+      const finish = vi.spyOn(CourseRecordDao, 'postPlayComplete').mockResolvedValue({} as never);
+      await play(0, 2);
+      await progress(1000);
+      await act(() => events.next({ event: 'playEnd' }));
+      await flush();
+      expect(finish.mock.calls.map(([id]) => id)).toEqual(sent);
+    },
+  );
+
+  it('the finished panel leads back to the course page', async () => {
+    await play(1, 0);
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+    await userEvent.click(within(panel).getByRole('button', { name: '返回课程' }));
+    await flush();
+    expect(screen.getByText('course page')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
   });
 
   it('a closed course page hears nothing; the page below it hears the report', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { CourseModel } from '@/course';
+import { CourseModel, CourseRecordDao } from '@/course';
 import {
   KSTSuperPlayerController,
   SuperPlayerVideoFullScreen,
@@ -10,6 +10,7 @@ import {
   videoPlayerID,
 } from '@/superplayer';
 import { useMaybeNavigator } from '@/toolkit/navigator';
+import { isLogin } from '@/vendors/http';
 import { KSTWeiXinShareHelper, sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { networkImage } from '@/vendors/wx_sdk/KSTShareModel';
 import { MiniVideoPlayerCallback, type MiniVideoPlayArgs } from '@/plugins/mini_video_player';
@@ -98,6 +99,11 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
     controller.positionNotifier.addListener(record);
     const ends = controller.playEndEvent.subscribe(() => {
       const { entries: list, at: index } = latest.current;
+      // The lesson plays here, not on the course page's own player: its finish is told from here.
+      const ended = list[index];
+      if (ended && isLogin()) {
+        void CourseRecordDao.postPlayComplete(ended.section.id).catch(() => undefined);
+      }
       latest.current.report(MiniVideoPlayerCallback.learnComplete);
       if (index + 1 < list.length) setAt(index + 1);
       else setFinished(true);
@@ -157,6 +163,10 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
         <div className={styles.finished} role="dialog" aria-label="课程已播放完毕">
           <p className={styles.finishedTitle}>课程已播放完毕</p>
           <div className={styles.actions}>
+            {/* The player's own back button hides with its controls; the panel keeps a way back. */}
+            <button type="button" className={styles.action} onClick={() => void navigator?.pop()}>
+              返回课程
+            </button>
             <button type="button" className={styles.action} onClick={() => setAt(0)}>
               从头播放
             </button>

@@ -1,3 +1,4 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { designPx } from '@/base/utils/screen';
@@ -12,6 +13,9 @@ interface _Row {
   open?: (navigator: NavigatorState) => unknown;
 }
 
+/** What the catalogue's lesson not yet open answers a tap with. */
+export const lessonNotOpenText = '该课程暂未开放，敬请期待';
+
 const _title = '思维升级训练系统课堂';
 
 const _rows: _Row[] = [
@@ -24,8 +28,11 @@ const _rows: _Row[] = [
     progress: '3/100',
     open: (navigator) => AiThinkingRouterNavigatorUtil.goAiThinkingCard(navigator),
   },
-  // The third lesson is not open yet: its row answers a tap with the ripple only.
-  { trailing: 'ai_course/ai_thinking_right_arrow' },
+  // The third lesson is not open yet: its row says so.
+  {
+    trailing: 'ai_course/ai_thinking_right_arrow',
+    open: () => KSTToastHelper.showText(lessonNotOpenText),
+  },
 ];
 
 /** The walkthrough's first page: a header picture and the catalogue of one course's lessons. */
