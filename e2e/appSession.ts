@@ -1,4 +1,4 @@
-import { expect, test, type LaunchOptions, type Page } from '@playwright/test';
+import { expect, test, type LaunchOptions, type Locator, type Page } from '@playwright/test';
 
 export interface DemoTokens {
   accessToken: string;
@@ -216,6 +216,30 @@ export async function animationsAtRest(page: Page) {
       ),
     )
     .toBe(0);
+}
+
+/**
+ * The element's box once it has stopped moving: a sheet whose code arrives late starts sliding
+ * after the animations were found at rest, so its box is read until two reads a frame apart agree.
+ */
+export async function restingBox(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const read = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const first = JSON.stringify(element.getBoundingClientRect());
+            requestAnimationFrame(() => {
+              const second = JSON.stringify(element.getBoundingClientRect());
+              resolve(first === second ? second : '');
+            });
+          }),
+        ),
+    );
+  await expect.poll(read).not.toBe('');
+  await animationsAtRest(locator.page());
+  return (await locator.boundingBox())!;
 }
 
 /** Waits until every network picture has loaded or failed, so a screenshot shows it. */

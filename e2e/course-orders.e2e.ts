@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, keepLogin, openRoute, type DemoTokens } from './appSession';
+import { keepLogin, openRoute, restingBox, type DemoTokens } from './appSession';
 import { letMinutePass } from './studyPlanSession';
 
 const shots = 'test-results/course-orders';
@@ -53,8 +53,7 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   const usableTab = sheet.getByRole('tab', { name: /^可用/ });
   const unusableTab = sheet.getByRole('tab', { name: /^不可用/ });
   // The sheet slides up: its lists are measured where they come to rest.
-  await animationsAtRest(page);
-  const lists = (await sheet.getByRole('tabpanel').first().boundingBox())!;
+  const lists = await restingBox(sheet.getByRole('tabpanel').first());
   const swipe = async (fromX: number, toX: number) => {
     const y = lists.y + lists.height / 2;
     await page.mouse.move(fromX, y);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsAtRest, openRoute, sizes, startLoggedIn, topPage } from './appSession';
+import { openRoute, restingBox, sizes, startLoggedIn, topPage } from './appSession';
 
 const shots = 'test-results/sheets-at-bottom';
 
@@ -9,9 +9,8 @@ const shots = 'test-results/sheets-at-bottom';
  * there the sheets are as high as the screen and scroll inside.)
  */
 async function expectAtBottom(page: Page, sheet: Locator, title: Locator) {
-  await animationsAtRest(page);
+  const box = await restingBox(sheet);
   const { width, height } = page.viewportSize()!;
-  const box = (await sheet.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(height);
   expect(box.y).toBeGreaterThanOrEqual(0);
   if (width > 500) return;
