@@ -171,6 +171,20 @@ describe('the home coupon group', () => {
     ]);
   });
 
+  it('closes the new-user dialog that came up while its claim was on its way', async () => {
+    await logInAsCopyOf(env.demo(), '10001');
+    const offered = await CouponsDao.fetchNewUserCoupons();
+    const { navigator } = renderInApp(
+      <NewPeopleCouponGroup coupons={offered.map((c) => c.toHomeDialogCoupon())} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '一键领取' }));
+    act(() => EasyPopup.show(navigator, new HomePeopleGuide(offered)));
+    expect(screen.getByRole('dialog', { name: '新人专享优惠券' })).toBeInTheDocument();
+    await waitFor(() => expect(opened).toEqual(['coupons/index']));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect([claims(), announced]).toEqual([[['cp-9001', 'cp-9002', 'cp-9003']], 1]);
+  });
+
   it('asks a visitor to log in first', () => {
     renderInApp(<NewPeopleCouponGroup coupons={[coupon('a')]} />);
     fireEvent.click(screen.getByRole('button', { name: '一键领取' }));

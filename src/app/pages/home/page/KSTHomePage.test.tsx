@@ -149,6 +149,22 @@ describe('the home pop-up', () => {
     expect(await screen.findByRole('dialog', { name: /新人/ }, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('dialog', { name: /新手引导/ })).toBeNull();
   });
+
+  it('leaves the new-user dialog out when the list’s group took its coupons while it waited', async () => {
+    await SpUtil.remove('is_show_version_update');
+    versionCheck.newer = { forceUpdate: false };
+    const { navigator } = renderInApp(<RootPhonePage />);
+    const queue = PopUpQueue.of(navigator);
+    await screen.findByRole('dialog', { name: /柯斯塔全新版本/ }, { timeout: 5000 });
+    await waitFor(() => expect(queue.waiting).toEqual(['coupons']));
+    // What the group's 一键领取 announces once its claim went through.
+    act(() => kstEventBus.fire(new NewPeopleCouponReceiveEvent()));
+    await waitFor(() => expect(entries()).not.toContain('coupons'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(queue.waiting).toEqual([]));
+    expect(screen.queryByRole('dialog', { name: '新人专享优惠券' })).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('the first-start pop-ups over the home tab', () => {

@@ -67,7 +67,12 @@ export default function KSTHomePage() {
     if (!popUp) return;
     // After the frame, so that the list is on screen under the pop-up.
     popUpTimer.current = setTimeout(() => {
-      withdrawPopUp.current = showHomePopUp(navigator, popUp, route);
+      withdrawPopUp.current = showHomePopUp(
+        navigator,
+        popUp,
+        route,
+        () => model.newUserCoupons.length > 0,
+      );
     }, 0);
   }, [model, navigator, route]);
 

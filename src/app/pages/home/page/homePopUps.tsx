@@ -30,14 +30,19 @@ const _kind: Record<HomePopUp['kind'], PopUpKind> = {
 /**
  * Shows the pop-up the home tab's check chose over the page, in its turn among the app's other
  * pop-ups; the guide only while the page is on top. The answer withdraws it while it waits.
+ * `newUserCouponsLeft` tells at the pop-up's turn whether the new-user coupons are still to be
+ * taken: claimed through the list's group while their dialog waited, it has nothing to offer.
  */
 export function showHomePopUp(
   context: NavigationContext,
   popUp: HomePopUp,
   page: Route | null,
+  newUserCouponsLeft: () => boolean = () => true,
 ): () => void {
   const over = popUp.kind === 'stepGuide' ? (page ?? undefined) : undefined;
-  return EasyPopup.enqueue(context, _kind[popUp.kind], () => _child(popUp), over);
+  const child = () =>
+    popUp.kind === 'newUserCoupons' && !newUserCouponsLeft() ? null : _child(popUp);
+  return EasyPopup.enqueue(context, _kind[popUp.kind], child, over);
 }
 
 /** The new-user coupon group of the home list, for the coupons still to be received. */
