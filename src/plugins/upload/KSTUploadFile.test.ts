@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
@@ -126,6 +126,40 @@ describe('KSTUploadFile', () => {
         expect(toasts().filter((text) => text === uploadTooLargeText)).toEqual(sizeToasts);
       },
     );
+  });
+});
+
+describe('a failed upload', () => {
+  const failureText = '图片上传失败';
+  const oversized = () =>
+    registerLocalFile(new Blob([new Uint8Array(uploadMaxBytes + 1)], { type: 'image/png' }));
+
+  // Each failure told once, by what went wrong where the upload knows it, else the caller's text.
+  beforeEach(() => {
+    // A token reply of another status, as a case above answers, toasts its message.
+    env.demo().state.objectStore.tokenStatus = 200;
+  });
+
+  it.each<[string, () => string, (state: ReturnType<typeof env.demo>['state']) => void, string]>([
+    ['a picture over the size limit', oversized, () => undefined, uploadTooLargeText],
+    ['the store refusing its size', picture, (s) => s.failNext('upload/', 413), uploadTooLargeText],
+    [
+      'a token reply the upload cannot read',
+      picture,
+      (s) => s.failNext('app/files/qiniu/token', 500, 3),
+      '资源上传失败～(返回格式错误)',
+    ],
+    ['the store failing every try', picture, (s) => s.failNext('upload/', 500, 3), failureText],
+  ])('shows one toast for %s', async (_, path, fault, told) => {
+    await signedIn();
+    fault(env.demo().state);
+    const record = new KSTAssetEntity({ path: path(), type: KSTAssetType.image });
+    expect(await KSTUploadFile.uploadImages([record], { failureText })).toEqual([]);
+    expect(toasts()).toEqual([told]);
+    toastStore.resetForTests();
+    fault(env.demo().state);
+    expect(await KSTUploadFile.uploadFile(record.path!, '.png', { failureText })).toBe('');
+    expect(toasts()).toEqual([told]);
   });
 });
 

@@ -18,20 +18,31 @@ const _firstPauseMs = 500;
 
 const _noop = () => undefined;
 
+/** What the caller would tell the user of a failed upload whose cause the upload cannot name. */
+export interface UploadFailureText {
+  failureText?: string;
+}
+
 /**
- * What one upload came to: the address, or the empty text and whether trying the same file again
- * cannot help (the store will not keep a file of its size).
+ * What one upload came to: the address, or the empty text, whether trying the same file again
+ * cannot help (the store will not keep a file of its size) and, when known, what went wrong.
  */
 interface _Upload {
   address: string;
   final: boolean;
+  cause?: string;
 }
 
 const _failed: _Upload = { address: '', final: false };
+const _tooLarge: _Upload = { address: '', final: true, cause: uploadTooLargeText };
 
-function _tooLarge(): _Upload {
-  KSTToastHelper.showText(uploadTooLargeText);
-  return { address: '', final: true };
+/**
+ * One failed upload, one toast: what went wrong when the upload knows it (a file too large says
+ * so, not that the picture failed), else the caller's text.
+ */
+function _tell(upload: _Upload, { failureText }: UploadFailureText): void {
+  const text = upload.cause ?? failureText;
+  if (text !== undefined) KSTToastHelper.showText(text);
 }
 
 function _pause(ms: number): Promise<void> {
@@ -46,15 +57,17 @@ export class KSTUploadFile {
   }
 
   /**
-   * Uploads one local file and answers its address, or the empty text when anything fails:
-   * callers wait behind a loading dialog, so no failure may escape as an exception.
+   * Uploads one local file and answers its address, or the empty text when anything fails, told
+   * in one toast: callers wait behind a loading dialog, so no failure may escape as an exception.
    */
   static async uploadFile(
     localPath: string,
     suffix: string,
-    size: { width?: number; height?: number } = {},
+    options: { width?: number; height?: number } & UploadFailureText = {},
   ): Promise<string> {
-    return (await KSTUploadFile._upload(localPath, suffix, size)).address;
+    const upload = await KSTUploadFile._upload(localPath, suffix, options);
+    if (upload.address === '') _tell(upload, options);
+    return upload.address;
   }
 
   private static async _upload(
@@ -65,13 +78,12 @@ export class KSTUploadFile {
     try {
       debugPrint(`上传的本地文件地址:${localPath}`);
       // Sending a file the store refuses would cost the user its whole size in data for nothing.
-      if ((readLocalFile(localPath)?.size ?? 0) > uploadMaxBytes) return _tooLarge();
+      if ((readLocalFile(localPath)?.size ?? 0) > uploadMaxBytes) return _tooLarge;
       const reply = await httpRequestTool.get(_tokenPath);
       const token = readText(reply.data, 'token', undefined);
       const prefix = readText(reply.data, 'prefix', undefined);
       if (!reply.success || token === undefined || prefix === undefined) {
-        KSTToastHelper.showText(_formatFailure);
-        return _failed;
+        return { ..._failed, cause: _formatFailure };
       }
       const key = KSTUploadFile.objectName(suffix, width, height);
       const storage = new KSTQiniuStorage();
@@ -79,7 +91,7 @@ export class KSTUploadFile {
       if (!stored) {
         const failure = storage.failure;
         return failure instanceof KSTStorageError && failure.httpStatus === 413
-          ? _tooLarge()
+          ? _tooLarge
           : _failed;
       }
       const url = prefix + key;
@@ -94,9 +106,12 @@ export class KSTUploadFile {
   /**
    * The addresses of the records in their order, one upload after another. A record that fails
    * is tried again after a growing pause, unless it is too large for the store; one that fails
-   * for good fails the whole list, which then comes back empty.
+   * for good fails the whole list, which then comes back empty, told in one toast.
    */
-  static async uploadImages(records: readonly KSTAssetEntity[]): Promise<string[]> {
+  static async uploadImages(
+    records: readonly KSTAssetEntity[],
+    options: UploadFailureText = {},
+  ): Promise<string[]> {
     const addresses: string[] = [];
     for (const record of records) {
       let upload = _failed;
@@ -105,7 +120,10 @@ export class KSTUploadFile {
         upload = await KSTUploadFile._upload(record.path ?? '', record.suffix, {});
         if (upload.final) break;
       }
-      if (upload.address === '') return [];
+      if (upload.address === '') {
+        _tell(upload, options);
+        return [];
+      }
       addresses.push(upload.address);
     }
     return addresses;

@@ -88,18 +88,20 @@ export class CommunityDaoV2 {
       const address = await KSTUploadFile.uploadFile(first.videoPath ?? '', first.suffix, {
         width: first.width,
         height: first.height,
+        failureText: '视频上传失败',
       });
       if (address === '') {
-        KSTToastHelper.showText('视频上传失败');
         close();
         return undefined;
       }
       body.videoUrl = address;
       body.firstImgWidth = first.width;
     } else {
-      const addresses = await KSTUploadFile.uploadImages(assets);
+      const failureText = '图片上传失败';
+      const addresses = await KSTUploadFile.uploadImages(assets, { failureText });
       if (addresses.length === 0) {
-        KSTToastHelper.showText('图片上传失败');
+        // A failed upload has told why; a post without pictures says as much.
+        if (assets.length === 0) KSTToastHelper.showText(failureText);
         close();
         return undefined;
       }

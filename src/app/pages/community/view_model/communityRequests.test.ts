@@ -4,6 +4,7 @@ import { toastStore } from '@/base/components/toast';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
+import { uploadMaxBytes, uploadTooLargeText } from '@/plugins/upload/KSTUploadFile';
 import { CommunityCircleDao } from './CommunityCircleDao';
 import { CommunityDao } from './CommunityDao';
 import { CommunityDaoV2 } from './CommunityDaoV2';
@@ -419,6 +420,14 @@ describe('community requests', () => {
     it('ends without a request when nothing could be uploaded', async () => {
       expect(await release([])).toBeUndefined();
       expect(toastStore.entries.map((t) => t.text)).toContain('图片上传失败');
+      expect(published()).toHaveLength(0);
+    });
+
+    it('says only that a picture over the size limit is too large', async () => {
+      const large = registerLocalFile(new Blob([new Uint8Array(uploadMaxBytes + 1)]));
+      const picture = new KSTAssetEntity({ path: large, type: KSTAssetType.image });
+      expect(await release([picture])).toBeUndefined();
+      expect(toastStore.entries.map((t) => t.text)).toEqual([uploadTooLargeText]);
       expect(published()).toHaveLength(0);
     });
   });
