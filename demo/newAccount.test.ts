@@ -16,7 +16,19 @@ async function accounts() {
   });
   const parent = await json('app/demo/parent', { method: 'POST' });
   const tokenOf = (reply: Reply) => (reply.data as { accessToken: string }).accessToken;
-  const ask = (token: string) => (path: string) => json(path, { headers: { token } });
+  const ask =
+    (token: string) =>
+    (path: string, body?: unknown): Promise<Reply> =>
+      json(
+        path,
+        body === undefined
+          ? { headers: { token } }
+          : {
+              method: 'POST',
+              headers: { token, 'content-type': 'application/json' },
+              body: JSON.stringify(body),
+            },
+      );
   return { newcomer: ask(tokenOf(signedUp)), parent: ask(tokenOf(parent)) };
 }
 
@@ -51,6 +63,43 @@ describe('a new account of the demo', () => {
     expect(summary).toMatchObject({ money: 0, pendingMoney: 0, handleMoney: 0, inviteSize: 0 });
     expect((await parent('app/distribution/')).data).toMatchObject({ money: 268.5 });
     expect((await newcomer('mall/mobile/address/default')).data).toBeNull();
+  });
+});
+
+describe("a new account's coupon wallet", () => {
+  type Ask = Awaited<ReturnType<typeof accounts>>['newcomer'];
+  const ids = (data: unknown) => records(data).map((coupon) => (coupon as { id: string }).id);
+  /** Every coupon of the wallet: unused, used and expired. */
+  const wallet = async (ask: Ask) =>
+    (await Promise.all(['0', '1', '2'].map((list) => ask(`mall/mobile/coupon/${list}/1`))))
+      .flatMap((reply) => ids(reply.data))
+      .sort();
+  /** The unused coupons as the shop's checkout and the course checkout's sheet offer them. */
+  const offeredAtCheckouts = async (ask: Ask) => {
+    const shop = await ask('mall/mobile/coupon/order/1', [{ skuId: 'sku-1001-1', count: 1 }]);
+    const course = (
+      await ask('mall/mobile/coupon/deducePrice', {
+        orderGoodsInfoVOS: [{ amount: 1, type: 0, id: 'cs-3001' }],
+      })
+    ).data as { usable: unknown[]; unUsable: unknown[] };
+    return [ids(shop.data).sort(), [...ids(course.usable), ...ids(course.unUsable)].sort()];
+  };
+
+  it('starts empty and holds exactly what it claims, where the demo parent holds five', async () => {
+    const { newcomer, parent } = await accounts();
+    expect(await wallet(parent)).toEqual(['wc-201', 'wc-202', 'wc-203', 'wc-204', 'wc-205']);
+    expect(await wallet(newcomer)).toEqual([]);
+    expect(await offeredAtCheckouts(newcomer)).toEqual([[], []]);
+
+    // The home's 一键领取, a course page's 立即领取 and an exchange code.
+    const home = ids((await newcomer('mall/mobile/coupon/homePage')).data);
+    expect((await newcomer('mall/mobile/coupon/acquire', home)).status).toBe(200);
+    expect((await newcomer('mall/mobile/coupon/acquire/one/cp-103')).status).toBe(200);
+    expect((await newcomer('mall/mobile/coupon/exchangeCoupon/KST2026', {})).status).toBe(200);
+    const claimed = ['cp-103', 'cp-9001', 'cp-9002', 'cp-9003', 'wc-301'];
+    expect(await wallet(newcomer)).toEqual(claimed);
+    expect(await offeredAtCheckouts(newcomer)).toEqual([claimed, claimed]);
+    expect(await wallet(parent)).toEqual(['wc-201', 'wc-202', 'wc-203', 'wc-204', 'wc-205']);
   });
 });
 

@@ -175,8 +175,8 @@ export class DemoState {
   }
 
   /**
-   * Whether the account starts with the fixtures' own records (addresses, orders, cart, history,
-   * promoter income): the demo parent does; any other account starts with none of them.
+   * Whether the account starts with the fixtures' own records (addresses, orders, coupons, cart,
+   * history, promoter income): the demo parent does; any other account starts with none of them.
    */
   holdsFixtures(userId: string): boolean {
     return this.users.get(userId)?.phone === demoParentPhone;

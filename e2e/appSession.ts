@@ -37,7 +37,7 @@ export async function logInNewUser(
 
 /**
  * Logs in a fresh copy of the demo parent 13800000001, who holds the fixtures' addresses, orders,
- * cart, history and promoter income; a copy of its own per test, so tests side by side never see
+ * coupons, cart, history and promoter income; a copy of its own per test, so tests side by side never see
  * each other's changes. `origin` names another demo service than the app's.
  */
 export async function logInAsDemoParent(page: Page, origin = ''): Promise<{ tokens: DemoTokens }> {

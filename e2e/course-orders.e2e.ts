@@ -7,7 +7,7 @@ const shots = 'test-results/course-orders';
 // Both tests log in as the one buyer, and a login ends that user's other sessions: one at a time.
 test.describe.configure({ mode: 'serial' });
 
-/** The demo parent kept for buying courses: 500.1 coins, no course bought yet. */
+/** The parent kept for buying courses: 500.1 coins, no course bought yet, no coupon taken. */
 async function logInAsBuyer(page: Page) {
   const phone = '13800000003';
   await letMinutePass(page, phone);
@@ -23,8 +23,20 @@ async function logInAsBuyer(page: Page) {
 
 const top = (page: Page) => page.locator('[data-route-name]').last();
 
-async function openCourse(page: Page, courseId: string) {
+/** Opens the course's page and, first taking the named coupons of its 领券 sheet, buys it. */
+async function openCourse(page: Page, courseId: string, coupons: string[] = []) {
   await openRoute(page, `/course/detail?course_id=${courseId}&section_id=null`);
+  if (coupons.length > 0) {
+    await top(page).getByRole('button', { name: /领券/ }).click();
+    const sheet = page.getByRole('region', { name: '领取优惠券' });
+    for (const name of coupons) {
+      const card = sheet.getByRole('listitem', { name });
+      await card.getByRole('button', { name: '立即领取' }).click();
+      await expect(card.getByRole('img', { name: '已领取' })).toBeVisible();
+    }
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
   await top(page)
     .getByRole('button', { name: /立即购买/ })
     .click();
@@ -41,11 +53,12 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
-  // By coins, without the recommended coupon.
-  await openCourse(page, 'cs-3204');
+  // By coins, without the recommended coupon: one of the two taken on the course's page; the
+  // other asks more than the price.
+  await openCourse(page, 'cs-3204', ['立减5元券', '新人满减券']);
   const confirm = top(page);
   await expect(confirm.getByText('已选推荐优惠')).toBeVisible();
-  await expect(confirm.getByText('待支付：¥29.9')).toBeVisible();
+  await expect(confirm.getByText('待支付：¥34.9')).toBeVisible();
   await page.screenshot({ path: `${shots}/confirm-375.png` });
   await confirm.getByRole('button', { name: /优惠券/ }).click();
   const sheet = page.getByRole('dialog', { name: '选择优惠券' });
@@ -72,7 +85,8 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await expect(unusableTab).toHaveAttribute('aria-selected', 'true');
   await usableTab.click();
   await expect(sheet.getByRole('tabpanel', { name: /^可用/ })).toBeInViewport();
-  await sheet.getByRole('button', { name: /立减10元 已选/ }).click();
+  await expect(sheet.getByRole('tabpanel', { name: /^不可用/ })).toContainText('新人满减券');
+  await sheet.getByRole('button', { name: /立减5元券 已选/ }).click();
   await page.screenshot({ path: `${shots}/coupons-375.png` });
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(confirm.getByText('待支付：¥39.9')).toBeVisible();

@@ -105,11 +105,20 @@ test.describe('with the home’s offers on', () => {
     // Taking them opens the wallet's 优惠券 page.
     await group.getByRole('button', { name: '一键领取' }).click();
     await expect(page.getByRole('heading', { name: '优惠券', exact: true })).toBeVisible();
+    // A new account's wallet holds what it took, and nothing of another account's.
     const unused = page.getByRole('list', { name: '未使用优惠券' }).last();
     for (const text of ['新人立减券', '满99减30', '课程八折券']) {
       await expect(unused.getByText(text, { exact: true })).toBeVisible();
     }
+    await expect(unused.getByRole('listitem')).toHaveCount(3);
     await shoot(page, '375x812-coupons-taken');
+    const coupons = topPage(page, 'coupons/index');
+    for (const tab of ['已使用', '已过期']) {
+      await coupons.getByRole('tab', { name: tab }).click();
+      await expect(coupons.getByRole('tabpanel', { name: tab })).toContainText(
+        '现在没有优惠券哦～',
+      );
+    }
     // Taken, the offer leaves the home.
     await page.goBack();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

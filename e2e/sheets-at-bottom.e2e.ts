@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, restingBox, sizes, startLoggedIn, topPage } from './appSession';
+import { openRoute, restingBox, sizes, startAsDemoParent, topPage } from './appSession';
 
 const shots = 'test-results/sheets-at-bottom';
 
@@ -22,7 +22,8 @@ for (const size of sizes) {
   test(`the relation picker and the course coupon sheet sit at the bottom, the coupon sheet closes on Escape, at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    // The demo parent, whose wallet holds the coupons the sheet lists.
+    await startAsDemoParent(page, size);
 
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('button', { name: '宝宝档案' }).click();

@@ -26,7 +26,7 @@ const _refundStates = new Set([6, 18, 50, 51, 52, 53, 55, 56, 57]);
 /** Line states of goods in after-sales: applied, returned, refused, closed or refunded. */
 const _afterSalesLineStates = new Set([18, 51, 52, 53, 55, 56, 57]);
 
-/** Each user's addresses, orders and coupon wallet, made from the fixture on first use. */
+/** Each user's addresses, orders and coupon wallet, made on first use. */
 export class DemoShopState {
   readonly goods = new Map<string, DemoGoods>(fixture.goods.map((g) => [g.id, g]));
   readonly stores = new Map(fixture.stores.map((store) => [store.id, store]));
@@ -39,7 +39,10 @@ export class DemoShopState {
   readonly orderCoupons = new Map<string, { couponId: string; expireStr: string }>();
   private _nextAddress = 1;
 
-  /** `holdsFixtures` tells the demo parent, who starts with the fixture's addresses and orders. */
+  /**
+   * `holdsFixtures` tells the demo parent, who starts with the fixture's addresses, orders and
+   * coupons; any other account's wallet holds only what it claims.
+   */
   constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
 
   addresses(userId: string): Map<string, DemoAddress> {
@@ -65,7 +68,8 @@ export class DemoShopState {
   wallet(userId: string): Map<string, DemoCoupon> {
     let own = this._wallets.get(userId);
     if (!own) {
-      own = new Map(fixture.walletCoupons.map((c) => [c.id, _copy(c)]));
+      const start = this._holdsFixtures(userId) ? fixture.walletCoupons : [];
+      own = new Map(start.map((c) => [c.id, _copy(c)]));
       this._wallets.set(userId, own);
     }
     return own;
