@@ -18,16 +18,17 @@ export class KSTShopUploadFile {
     return KSTShopHttpTool.getHttpTool().get('file/token/v3');
   }
 
-  /** The address of the uploaded file; the empty text unless the store took it. */
+  /**
+   * The address of the uploaded file; the empty text unless the store took it. It toasts nothing:
+   * a try that fails may be followed by one that works, and `uploadImages` tells of the failure
+   * that stays.
+   */
   static async uploadFile(path: string, suffix: string): Promise<string> {
     try {
       const reply = await KSTShopUploadFile._fetchQiNiuTokenV3();
       const token = readText(reply.data, 'token', undefined);
       const prefix = readText(reply.data, 'prefix', undefined);
-      if (!reply.success || !token || prefix === undefined) {
-        KSTToastHelper.showText(uploadFailureText);
-        return '';
-      }
+      if (!reply.success || !token || prefix === undefined) return '';
       const key = `${crypto.randomUUID()}_0x0${suffix}`;
       const stored = await new KSTQiniuStorage().uploadFile(path, key, token, _noop, (status) => {
         if (status === KSTStorageStatus.failed) debugPrint('七牛云上传出错');

@@ -70,6 +70,8 @@ describe('uploading and posting reviews', () => {
     fail();
     expect(await new OrderEvaluateViewModel('', lines).uploadImage()).toBe(true);
     expect(lines[0].uploadedUrls).toHaveLength(1);
+    // A try that failed before one that worked is no failure to tell of.
+    expect(toasts()).toEqual([]);
   });
 
   it('a picture failing every try stops the post; the next tap uploads only the rest', async () => {
@@ -79,7 +81,7 @@ describe('uploading and posting reviews', () => {
     upload.mockResolvedValueOnce(true).mockResolvedValue(false);
     const model = new OrderEvaluateViewModel('', lines);
     expect(await model.uploadImage()).toBe(false);
-    expect(toasts()).toContain('资源上传失败～(返回格式错误)');
+    expect(toasts()).toEqual(['资源上传失败～(返回格式错误)']);
     expect([lines[0].uploadedUrls.length, upload.mock.calls.length]).toEqual([1, 4]);
     upload.mockRestore();
     expect(await model.uploadImage()).toBe(true);
