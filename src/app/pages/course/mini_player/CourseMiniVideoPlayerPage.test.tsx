@@ -20,6 +20,7 @@ import {
   type SuperPlayerChannelMethods,
 } from '@/platform/superPlayerChannels';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
+import { controlHideDelay } from '@/superplayer';
 import { openCourseMiniVideoPlayer } from './openCourseMiniVideoPlayer';
 import { CourseVideoWatchRecord } from './courseVideoPlaylist';
 // Loaded ahead, so the page's lazy import does not race the queries on a busy machine.
@@ -74,6 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await SpUtil.remove(tokenKey);
   await SpUtil.remove(refreshTokenKey);
@@ -81,8 +83,8 @@ afterEach(async () => {
   resetChannelMocks();
 });
 
-async function play(sectionIndex: number, rowIndex: number, sliderEnable = true) {
-  KSTMiniVideoPlayer.playVideo({ data: course.toJson(), sectionIndex, rowIndex, sliderEnable });
+async function play(sectionIndex: number, rowIndex: number, sliderEnable = true, of = course) {
+  KSTMiniVideoPlayer.playVideo({ data: of.toJson(), sectionIndex, rowIndex, sliderEnable });
   await screen.findByTestId('super-player-fullscreen', {}, { timeout: 5000 });
   await flush();
 }
@@ -165,6 +167,46 @@ describe('the browser mini video player', () => {
     expect(screen.getByText('course page')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
   });
+
+  it('keeps the back button over the finished panel, where the controls would hide it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await play(1, 0);
+    await act(() => vi.advanceTimersByTimeAsync(controlHideDelay));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+    await act(() => vi.advanceTimersByTimeAsync(controlHideDelay * 3));
+    fireEvent.click(within(panel).getByRole('button', { name: '返回' }));
+    await flush();
+    expect(screen.getByText('course page')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list of lessons', course, 1, ['/c.mp4', '/a.mp4']],
+    [
+      'one lesson',
+      CourseModel.fromJson({ id: 'cs-2', chapterList: [{ itemList: [video('x')] }] }),
+      0,
+      ['/x.mp4', '/x.mp4'],
+    ],
+  ])(
+    '从头播放 on %s plays from the first lesson; the back button then hides with the controls',
+    async (_label, of, sectionIndex, played) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await play(sectionIndex, 0, true, of);
+      await act(() => events.next({ event: 'playEnd' }));
+      await flush();
+      const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+      fireEvent.click(within(panel).getByRole('button', { name: '从头播放' }));
+      await flush();
+      expect(urls).toEqual(played);
+      expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(controlHideDelay));
+      expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    },
+  );
 
   it('a closed course page hears nothing; the page below it hears the report', async () => {
     const closed = KSTMiniVideoPlayer.registerHandler(() => calls.push(['closed page', null]));
