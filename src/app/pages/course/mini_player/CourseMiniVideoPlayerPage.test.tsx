@@ -26,11 +26,11 @@ import { CourseVideoWatchRecord } from './courseVideoPlaylist';
 // Loaded ahead, so the page's lazy import does not race the queries on a busy machine.
 import './CourseMiniVideoPlayerPage';
 
-const video = (id: string) => ({
+const video = (id: string, duration?: number) => ({
   id,
   name: `第${id}节`,
   type: 0,
-  video: { videoUrl: `/${id}.mp4` },
+  video: { videoUrl: `/${id}.mp4`, ...(duration ? { duration } : {}) },
 });
 
 const course = CourseModel.fromJson({
@@ -39,8 +39,8 @@ const course = CourseModel.fromJson({
   mediaType: 0,
   isCollect: 1,
   chapterList: [
-    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b')] },
-    { id: 'ch2', itemList: [video('c')] },
+    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b', 300)] },
+    { id: 'ch2', itemList: [video('c', 240)] },
   ],
 });
 
@@ -121,7 +121,8 @@ describe('the browser mini video player', () => {
           sectionIndex: 0,
           isCollect: true,
           validDurationArray: [
-            { aiCourseItemId: 'b', lastTime: 3, validDuration: 2, intervals: '[[1,3]]' },
+            // Each played to its end: last at the end the course states.
+            { aiCourseItemId: 'b', lastTime: 300, validDuration: 2, intervals: '[[1,3]]' },
           ],
         },
       ],
@@ -131,7 +132,7 @@ describe('the browser mini video player', () => {
           sectionIndex: 1,
           isCollect: true,
           validDurationArray: [
-            { aiCourseItemId: 'c', lastTime: 1, validDuration: 1, intervals: '[[0,2]]' },
+            { aiCourseItemId: 'c', lastTime: 240, validDuration: 1, intervals: '[[0,2]]' },
           ],
         },
       ],
@@ -247,6 +248,21 @@ describe('the browser mini video player', () => {
 });
 
 describe('CourseVideoWatchRecord', () => {
+  it('is last at the end of a section played to its end, until the user goes back in it', () => {
+    const record = new CourseVideoWatchRecord('s1');
+    const lastTimes = [];
+    for (const ms of [10_000, 11_000]) record.observe(ms);
+    record.finish(300_000);
+    lastTimes.push(record.lastTime);
+    // A report that comes in late from the end.
+    record.observe(12_000);
+    lastTimes.push(record.lastTime);
+    record.observe(1000);
+    lastTimes.push(record.lastTime);
+    expect(lastTimes).toEqual([300, 300, 1]);
+    expect(record.validDuration).toBe(2);
+  });
+
   it('counts small steps as watched and starts a new interval after a seek', () => {
     const record = new CourseVideoWatchRecord('s1');
     for (const ms of [0, 1000, 2000, 30_000, 31_000, 31_000, 10_000]) record.observe(ms);

@@ -88,22 +88,27 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
 
   useEffect(() => {
     const watched = records.current;
-    const record = () => {
-      const current = latest.current.entries[latest.current.at];
-      if (!current) return;
-      const id = current.section.id;
+    const recordOf = (id: string) => {
       let watch = watched.get(id);
       if (!watch) {
         watch = new CourseVideoWatchRecord(id);
         watched.set(id, watch);
       }
-      watch.observe(controller.position);
+      return watch;
+    };
+    const record = () => {
+      const current = latest.current.entries[latest.current.at];
+      if (current) recordOf(current.section.id).observe(controller.position);
     };
     controller.positionNotifier.addListener(record);
     const ends = controller.playEndEvent.subscribe(() => {
       const { entries: list, at: index } = latest.current;
       // The lesson plays here, not on the course page's own player: its finish is told from here.
       const ended = list[index];
+      if (ended) {
+        const stated = ended.section.video?.duration;
+        recordOf(ended.section.id).finish(stated ? stated * 1000 : controller.duration);
+      }
       if (ended && isLogin()) {
         void CourseRecordDao.postPlayComplete(ended.section.id).catch(() => undefined);
       }
