@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled, startLoggedIn, topPage } from './appSession';
+import { settled, startLoggedIn, tapBack, topPage } from './appSession';
 import { bottomTab } from './studyPlanSession';
+
+/** How long the player's controls stay up after they show. */
+const controlHideDelay = 3000;
 
 const shots = 'test-results/course-bought';
 const top = (page: Page) => page.locator('[data-route-name]').last();
@@ -15,7 +18,7 @@ async function openMyCourses(page: Page) {
   return mine;
 }
 
-test('a course bought from the home is found in 我的课程 and opens from there', async ({
+test('a course bought from the home is found in 我的课程, where a lesson watched to its end counts', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -50,4 +53,37 @@ test('a course bought from the home is found in 我的课程 and opens from ther
   // It opens from there.
   await course.click();
   await expect(top(page).getByRole('heading', { name: '逻辑火车' })).toBeVisible();
+
+  // Its last lesson (the player goes on to the next one after any other), played in the
+  // full-screen player and moved to its last second.
+  const lesson = (at: Page) => top(at).locator('[data-section-id="cs-3003-5"]');
+  const openUnit = () => top(page).getByRole('button', { name: '第二单元' }).click();
+  await openUnit();
+  await lesson(page).click();
+  const player = page.getByTestId('super-player-fullscreen');
+  await expect(player).toBeVisible();
+  await expect(player.getByTestId('player-bottom-bar')).toContainText('00:12');
+  const bar = (await player.getByTestId('player-slide-box').boundingBox())!;
+  // The bar seeks by a drag, as a finger moves its dot.
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.97, y, { steps: 8 });
+  await page.mouse.up();
+  const finished = page.getByRole('dialog', { name: '课程已播放完毕' });
+  await expect(finished).toBeVisible({ timeout: 10_000 });
+  // Past the time the player's controls hide, the panel keeps its back button.
+  await page.waitForTimeout(controlHideDelay + 500);
+  await page.screenshot({ path: `${shots}/lesson-finished-375.png` });
+  await finished.getByRole('button', { name: '返回', exact: true }).click();
+
+  // Back on the course page the lesson reads as watched, now and when the course opens again.
+  await expect(lesson(page)).toContainText('已看100.00%');
+  await page.screenshot({ path: `${shots}/course-lesson-watched-375.png` });
+  await tapBack(page);
+  await expect(mine.getByRole('button', { name: /逻辑火车/ })).toContainText('已完成1/5小节');
+  await page.screenshot({ path: `${shots}/my-courses-watched-375.png` });
+  await mine.getByRole('button', { name: /逻辑火车/ }).click();
+  await openUnit();
+  await expect(lesson(page)).toContainText('已看100.00%');
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { restingBox, sizes } from './appSession';
 import { harnessPort, openHarnessCase } from './harness';
 import { letMinutePass } from './studyPlanSession';
 
@@ -77,6 +78,41 @@ test('logs in with the one-tap page once its agreement box is ticked', async ({ 
   await page.reload();
   await status(page, '已登录');
 });
+
+for (const size of sizes) {
+  test(`the one-tap page keeps one scale and fits the screen at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openHarnessCase(page, 'login');
+    await page.getByRole('button', { name: '需要登录的操作' }).click();
+    const sdk = oneTapPage(page);
+    const number = sdk.getByText('138****0002');
+    await expect(number).toBeVisible();
+    const fontSize = (view: Locator) =>
+      view.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+    // The title is 17 units and the number 20: one scale gives each the same size per unit.
+    const title = (await fontSize(sdk.getByRole('heading'))) / 17;
+    expect((await fontSize(number)) / 20).toBeCloseTo(title, 2);
+    expect(title).toBeCloseTo(Math.min(size.width / 375, size.height / 812), 2);
+    // Every view lies on the screen, the custom ones centred as the logo is.
+    for (const view of [
+      sdk.getByRole('button', { name: '使用其他手机号登录' }),
+      sdk.getByRole('checkbox'),
+    ]) {
+      const box = await restingBox(view);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+    }
+    const other = await restingBox(sdk.getByRole('button', { name: '使用其他手机号登录' }));
+    expect(Math.abs(other.x + other.width / 2 - size.width / 2)).toBeLessThan(2);
+    // The close cross is drawn as a vector, sharp at any scale.
+    await expect(sdk.getByRole('button', { name: '关闭' }).locator('img')).toHaveAttribute(
+      'src',
+      /\.svg$/,
+    );
+    await page.screenshot({ path: `test-results/login/one-tap-${size.width}.png` });
+  });
+}
 
 test('a WeChat user without a phone binds one and is logged in', async ({ page }) => {
   await openHarnessCase(page, 'login');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemoParent, openRoute, picturesSettled } from './appSession';
+import { logInAsDemoParent, openRoute, picturesSettled, restingBox } from './appSession';
 
 const shots = 'test-results/shop-orders';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -144,5 +144,47 @@ for (const size of [
     await reviews.getByRole('button', { name: /^差评 / }).click();
     await expect(reviews.getByText('默认好评')).toBeVisible();
     await expect(reviews.getByText('故事好看，孩子很喜欢。')).toHaveCount(0);
+  });
+}
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`a far order tab's list fills the view at rest at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAsDemoParent(page);
+    await openShopOrders(page);
+    const tab = (name: string) => top(page).getByRole('tab', { name, exact: true });
+    // The goods orders' seven pages: no other tab view of the page has as many.
+    const pages = top(page).locator('[data-tab-page="6"]').locator('..');
+    const panel = (index: number) => pages.locator(`:scope > [data-tab-page="${index}"]`);
+    const atRestOn = async (index: number) =>
+      expect((await restingBox(panel(index))).x).toBe((await restingBox(pages)).x);
+    await tab('退换货').click();
+    await expect(tab('退换货')).toHaveAttribute('aria-selected', 'true');
+    await atRestOn(6);
+    await shot(page, 'after-sales-tab');
+
+    // A finger that rests on the list while the pages move to a tapped tab, and lifts.
+    await tab('全部').click();
+    await atRestOn(0);
+    await tab('已发货').click();
+    await page.waitForTimeout(100);
+    await pages.evaluate((element) => {
+      const touch = {
+        bubbles: true,
+        pointerId: 7,
+        pointerType: 'touch',
+        clientX: 100,
+        clientY: 400,
+      };
+      element.dispatchEvent(new PointerEvent('pointerdown', touch));
+      element.dispatchEvent(new PointerEvent('pointerup', touch));
+    });
+    await expect(tab('已发货')).toHaveAttribute('aria-selected', 'true');
+    await atRestOn(4);
   });
 }

@@ -1,6 +1,7 @@
 // Draws the login pictures (simple shapes of our own, the app's star mark and plain lettering) and
-// rasterises them at twice their size with the system Chromium into public/assets/login/. Run it
-// after changing a drawing: node scripts/login-icons.mjs
+// rasterises them at twice their size with the system Chromium into public/assets/login/; the ones
+// marked `vector` are written as SVG too, for the views that draw them at any scale. Run it after
+// changing a drawing: node scripts/login-icons.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromiumPath.mjs';
@@ -39,6 +40,7 @@ const targets = [
   },
   {
     name: 'cancel_cloese_icon',
+    vector: true,
     width: 20,
     height: 20,
     svg: svg(
@@ -102,7 +104,8 @@ mkdirSync('public/assets/login', { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const { name, svg: drawing, width, height } of targets) {
+  for (const { name, svg: drawing, width, height, vector } of targets) {
+    if (vector) writeFileSync(`public/assets/login/${name}.svg`, `${drawing}\n`);
     await page.setViewportSize({ width, height });
     // Inline, so the lettering uses the system's fonts.
     await page.setContent(

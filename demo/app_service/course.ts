@@ -189,8 +189,8 @@ export class DemoCourseState {
   );
   /** Play positions the course detail reported. */
   readonly playPositions: { userId: string; skuId: string; itemId: string; second: number }[] = [];
-  /** Lessons of a course reported as played to their end. */
-  readonly finishedLessons: { userId: string; itemId: string }[] = [];
+  /** Lessons of a course reported as played to their end, after how many play positions. */
+  readonly finishedLessons: { userId: string; itemId: string; reportsBefore: number }[] = [];
   private readonly _shares = new Map<string, number>();
 
   constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
@@ -228,13 +228,21 @@ export class DemoCourseState {
     return this.lists(userId).bought.some((entry) => entry.id === courseId);
   }
 
-  /** Where the user last was in a lesson, seconds: the latest play report, else the fixture's. */
+  /**
+   * Where the user last was in a lesson, seconds: the latest play report, else the fixture's; its
+   * end once played to its end since (the demo's media files are shorter than its lessons say).
+   */
   lastTime(userId: string, itemId: string): number | undefined {
-    const reported = this.playPositions.findLast(
-      (entry) => entry.userId === userId && entry.itemId === itemId,
-    );
+    const mine = (entry: { userId: string; itemId: string }) =>
+      entry.userId === userId && entry.itemId === itemId;
+    const reported = this.playPositions.findLastIndex(mine);
+    const finished = this.finishedLessons.findLast(mine);
+    const lesson = finished && finished.reportsBefore > reported && this.lessonOf(itemId)?.lesson;
+    const end = lesson ? Number(lesson.video?.duration ?? lesson.audio?.duration) : 0;
+    if (end > 0) return end;
     return (
-      reported?.second ?? this.lists(userId).records.find((r) => r.itemId === itemId)?.lastTime
+      this.playPositions[reported]?.second ??
+      this.lists(userId).records.find((r) => r.itemId === itemId)?.lastTime
     );
   }
 
@@ -524,7 +532,8 @@ export function courseRoutes(app: Hono, state: DemoState): void {
   app.put('/app/v1/AICourse/item/:id/read/finish', login, async (c, next) => {
     const itemId = c.req.param('id');
     if (!courses.lessonOf(itemId)) return next();
-    courses.finishedLessons.push({ userId: sessionUserId(c), itemId });
+    const reportsBefore = courses.playPositions.length;
+    courses.finishedLessons.push({ userId: sessionUserId(c), itemId, reportsBefore });
     return ok(c, null);
   });
 

@@ -32,4 +32,38 @@ describe("a bought course's learned lessons", () => {
     await finish('cs-3001-5');
     expect(await learned()).toBe(before + 1);
   });
+
+  it("read as watched in full in the course's lessons once played to their end", async () => {
+    const state = new DemoState();
+    const { app } = createDemoApp({ state });
+    const token = state.sessions.issue('10001').accessToken;
+    const lesson = async () => {
+      const response = await app.request('/demo/app/v1/AICourse/item/v2?skuId=cs-3003', {
+        headers: { token },
+      });
+      const { data } = (await response.json()) as {
+        data: {
+          chapterList: {
+            itemList: { getRecord: { lastTime: number } | null; video: { duration: string } }[];
+          }[];
+        };
+      };
+      return data.chapterList.flatMap((chapter) => chapter.itemList).at(-1)!;
+    };
+    const before = await lesson();
+    expect(before.getRecord).toBeNull();
+    await app.request('/demo/app/v1/AICourse/item/cs-3003-5/read/finish', {
+      method: 'PUT',
+      headers: { token },
+    });
+    const after = await lesson();
+    expect(after.getRecord?.lastTime).toBe(Number(after.video.duration));
+    // Watched again, the lesson is where the latest report puts it.
+    await app.request('/demo/app/v1/AICourse/item/read/record', {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/json' },
+      body: JSON.stringify({ aiCourseItemId: 'cs-3003-5', aiCourseSkuId: 'cs-3003', second: 30 }),
+    });
+    expect((await lesson()).getRecord?.lastTime).toBe(30);
+  });
 });

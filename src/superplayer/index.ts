@@ -23,6 +23,10 @@ export {
 } from './view/VideoPlayerOptionsProvider';
 export { SuperPlayerVideoView } from './view/SuperPlayerVideoView';
 export { SuperPlayerVideoPanel } from './view/screens/SuperPlayerVideoPanel';
+export {
+  controlHideDelay,
+  SuperPlayerVideoControlTopBar,
+} from './view/components/SuperPlayerVideoControlPanel';
 export { SuperPlayerVideoNormalScreen } from './view/screens/SuperPlayerVideoNormalScreen';
 export { SuperPlayerVideoFullScreen } from './view/screens/SuperPlayerVideoFullScreen';
 export {

@@ -56,13 +56,22 @@ function _colour(config: _Config, key: string, fallback: string): string {
   return `rgb(${(value >>> 16) & 0xff} ${(value >>> 8) & 0xff} ${value & 0xff} / ${a.toFixed(3)})`;
 }
 
+/** The host's pictures drawn as vectors, which stay sharp at a tablet's scale. */
+const _vectorResources = new Set(['cancel_cloese_icon']);
+
 /** The host application's picture resources, which the web build serves from its assets. */
 function _resource(name: string): string {
   const base = import.meta.env.BASE_URL;
-  return name === 'nav_back' ? `${base}assets/nav_back.png` : `${base}assets/login/${name}.png`;
+  if (name === 'nav_back') return `${base}assets/nav_back.png`;
+  return `${base}assets/login/${name}.${_vectorResources.has(name) ? 'svg' : 'png'}`;
 }
 
-const _px = (value: number) => `${value}px`;
+/**
+ * The SDK's layout unit. Its page places views at fixed distances from the top and bottom edges of
+ * one screen, which must fit a landscape tablet too: one unit is the app's design unit that fits
+ * the screen both ways, the same scale for the bar, the views and their text.
+ */
+const _px = (value: number) => `calc(${value} * var(--kst-fit))`;
 
 let _setUp = false;
 let _config: _Config = {};

@@ -76,6 +76,10 @@ export function ExtendedTabBarView({
   const runRef = useRef<AnimationHandle | undefined>(undefined);
   const dragRef = useRef<{ settled: boolean } | null>(null);
   const holdRef = useRef(false);
+  /** The page the running move is heading for. */
+  const targetRef = useRef(controller.index);
+  /** The page of a move that a finger stopped, to go on to when it lifts without dragging. */
+  const interruptedRef = useRef<number | null>(null);
   const countRef = useRef(children.length);
   countRef.current = children.length;
 
@@ -94,6 +98,7 @@ export function ExtendedTabBarView({
   };
   const animatePages = (to: number) => {
     runRef.current?.cancel();
+    targetRef.current = to;
     setFree(true);
     const el = pagesRef.current;
     const run = animateValue(el?.scrollLeft ?? 0, to * width(), _duration, Curves.ease, setScroll);
@@ -128,8 +133,16 @@ export function ExtendedTabBarView({
     warpRef.current--;
   };
   const onScrollEnd = () => {
-    // A tab tapped since the last scroll owns the index until its pages have moved there.
-    if (warpRef.current > 0 || dragRef.current || runRef.current || controller.indexIsChanging)
+    // A tab tapped since the last scroll owns the index until its pages have moved there, and a
+    // finger that stopped the pages owns them until it lifts.
+    if (
+      warpRef.current > 0 ||
+      dragRef.current ||
+      runRef.current ||
+      holdRef.current ||
+      interruptedRef.current !== null ||
+      controller.indexIsChanging
+    )
       return;
     warpRef.current++;
     const p = pageNow();
@@ -172,6 +185,7 @@ export function ExtendedTabBarView({
     dragging: () => dragRef.current !== null,
     holding: () => holdRef.current,
     dragDown: () => {
+      if (runRef.current) interruptedRef.current = targetRef.current;
       runRef.current?.cancel();
       runRef.current = undefined;
       dragRef.current = null;
@@ -181,6 +195,8 @@ export function ExtendedTabBarView({
       runRef.current?.cancel();
       runRef.current = undefined;
       holdRef.current = false;
+      // The drag takes the pages over; where they settle is its own.
+      interruptedRef.current = null;
       dragRef.current = { settled: false };
       setFree(true);
     },
@@ -323,6 +339,15 @@ export function ExtendedTabBarView({
     },
     onRelease: () => {
       holdRef.current = false;
+      // A touch that stopped a move without dragging (a tap on the list while the pages slide to
+      // a tapped tab) lets the move go on, or the pages would rest between two tabs.
+      const interrupted = interruptedRef.current;
+      interruptedRef.current = null;
+      // A tab tapped meanwhile has started a move of its own.
+      if (interrupted === null || dragRef.current || runRef.current) return;
+      void animatePages(interrupted).then((completed) => {
+        if (completed) onScrollEnd();
+      });
     },
   });
 

@@ -1,5 +1,6 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { CommonConsKeys } from '@/base/utils/CommonConsKeys';
+import { fitScale, screenUtil } from '@/base/utils/screen';
 import { SpUtil } from '@/base/utils/SpUtil';
 import {
   Jverify,
@@ -167,7 +168,10 @@ export class KSTverifyPage {
         else if (event.code === _privacyUnticked) privacyChecked = false;
       });
     }
-    jverify.setCustomAuthorizationView(config, config, _widgets(isBind, showWx, window.innerWidth));
+    // The SDK lays its page out in design units that fit the screen both ways; the views are
+    // centred on its width in those units.
+    const width = screenUtil.screenWidth / fitScale(screenUtil.media);
+    jverify.setCustomAuthorizationView(config, config, _widgets(isBind, showWx, width));
     jverify.addClikWidgetEventListener(otherLoginWidgetId, () => {
       otherLogin();
       KSTverifyPage.dismiss();

@@ -20,16 +20,17 @@ import {
   type SuperPlayerChannelMethods,
 } from '@/platform/superPlayerChannels';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
+import { controlHideDelay } from '@/superplayer';
 import { openCourseMiniVideoPlayer } from './openCourseMiniVideoPlayer';
 import { CourseVideoWatchRecord } from './courseVideoPlaylist';
 // Loaded ahead, so the page's lazy import does not race the queries on a busy machine.
 import './CourseMiniVideoPlayerPage';
 
-const video = (id: string) => ({
+const video = (id: string, duration?: number) => ({
   id,
   name: `第${id}节`,
   type: 0,
-  video: { videoUrl: `/${id}.mp4` },
+  video: { videoUrl: `/${id}.mp4`, ...(duration ? { duration } : {}) },
 });
 
 const course = CourseModel.fromJson({
@@ -38,8 +39,8 @@ const course = CourseModel.fromJson({
   mediaType: 0,
   isCollect: 1,
   chapterList: [
-    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b')] },
-    { id: 'ch2', itemList: [video('c')] },
+    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b', 300)] },
+    { id: 'ch2', itemList: [video('c', 240)] },
   ],
 });
 
@@ -74,6 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   await SpUtil.remove(tokenKey);
   await SpUtil.remove(refreshTokenKey);
@@ -81,8 +83,8 @@ afterEach(async () => {
   resetChannelMocks();
 });
 
-async function play(sectionIndex: number, rowIndex: number, sliderEnable = true) {
-  KSTMiniVideoPlayer.playVideo({ data: course.toJson(), sectionIndex, rowIndex, sliderEnable });
+async function play(sectionIndex: number, rowIndex: number, sliderEnable = true, of = course) {
+  KSTMiniVideoPlayer.playVideo({ data: of.toJson(), sectionIndex, rowIndex, sliderEnable });
   await screen.findByTestId('super-player-fullscreen', {}, { timeout: 5000 });
   await flush();
 }
@@ -119,7 +121,8 @@ describe('the browser mini video player', () => {
           sectionIndex: 0,
           isCollect: true,
           validDurationArray: [
-            { aiCourseItemId: 'b', lastTime: 3, validDuration: 2, intervals: '[[1,3]]' },
+            // Each played to its end: last at the end the course states.
+            { aiCourseItemId: 'b', lastTime: 300, validDuration: 2, intervals: '[[1,3]]' },
           ],
         },
       ],
@@ -129,7 +132,7 @@ describe('the browser mini video player', () => {
           sectionIndex: 1,
           isCollect: true,
           validDurationArray: [
-            { aiCourseItemId: 'c', lastTime: 1, validDuration: 1, intervals: '[[0,2]]' },
+            { aiCourseItemId: 'c', lastTime: 240, validDuration: 1, intervals: '[[0,2]]' },
           ],
         },
       ],
@@ -165,6 +168,46 @@ describe('the browser mini video player', () => {
     expect(screen.getByText('course page')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
   });
+
+  it('keeps the back button over the finished panel, where the controls would hide it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await play(1, 0);
+    await act(() => vi.advanceTimersByTimeAsync(controlHideDelay));
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+
+    await act(() => events.next({ event: 'playEnd' }));
+    await flush();
+    const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+    await act(() => vi.advanceTimersByTimeAsync(controlHideDelay * 3));
+    fireEvent.click(within(panel).getByRole('button', { name: '返回' }));
+    await flush();
+    expect(screen.getByText('course page')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list of lessons', course, 1, ['/c.mp4', '/a.mp4']],
+    [
+      'one lesson',
+      CourseModel.fromJson({ id: 'cs-2', chapterList: [{ itemList: [video('x')] }] }),
+      0,
+      ['/x.mp4', '/x.mp4'],
+    ],
+  ])(
+    '从头播放 on %s plays from the first lesson; the back button then hides with the controls',
+    async (_label, of, sectionIndex, played) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await play(sectionIndex, 0, true, of);
+      await act(() => events.next({ event: 'playEnd' }));
+      await flush();
+      const panel = screen.getByRole('dialog', { name: '课程已播放完毕' });
+      fireEvent.click(within(panel).getByRole('button', { name: '从头播放' }));
+      await flush();
+      expect(urls).toEqual(played);
+      expect(screen.queryByRole('dialog', { name: '课程已播放完毕' })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(controlHideDelay));
+      expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    },
+  );
 
   it('a closed course page hears nothing; the page below it hears the report', async () => {
     const closed = KSTMiniVideoPlayer.registerHandler(() => calls.push(['closed page', null]));
@@ -205,6 +248,21 @@ describe('the browser mini video player', () => {
 });
 
 describe('CourseVideoWatchRecord', () => {
+  it('is last at the end of a section played to its end, until the user goes back in it', () => {
+    const record = new CourseVideoWatchRecord('s1');
+    const lastTimes = [];
+    for (const ms of [10_000, 11_000]) record.observe(ms);
+    record.finish(300_000);
+    lastTimes.push(record.lastTime);
+    // A report that comes in late from the end.
+    record.observe(12_000);
+    lastTimes.push(record.lastTime);
+    record.observe(1000);
+    lastTimes.push(record.lastTime);
+    expect(lastTimes).toEqual([300, 300, 1]);
+    expect(record.validDuration).toBe(2);
+  });
+
   it('counts small steps as watched and starts a new interval after a seek', () => {
     const record = new CourseVideoWatchRecord('s1');
     for (const ms of [0, 1000, 2000, 30_000, 31_000, 31_000, 10_000]) record.observe(ms);

@@ -4,6 +4,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CourseModel, CourseRecordDao } from '@/course';
 import {
   KSTSuperPlayerController,
+  SuperPlayerVideoControlTopBar,
   SuperPlayerVideoFullScreen,
   useVideoPlayerOptions,
   VideoPlayerOptions,
@@ -62,6 +63,8 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
   const entries = useMemo(() => courseVideoPlaylist(course), [course]);
   const [at, setAt] = useState(() => playlistStart(entries, args.sectionIndex, args.rowIndex));
   const [finished, setFinished] = useState(false);
+  // 从头播放 on a one-lesson list leaves `at` as it was: the round starts the lesson anew.
+  const [round, setRound] = useState(0);
   const [controller] = useState(() => new KSTSuperPlayerController());
   const records = useRef(new Map<string, CourseVideoWatchRecord>());
   const latest = useRef({ course, entries, report, at });
@@ -85,22 +88,27 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
 
   useEffect(() => {
     const watched = records.current;
-    const record = () => {
-      const current = latest.current.entries[latest.current.at];
-      if (!current) return;
-      const id = current.section.id;
+    const recordOf = (id: string) => {
       let watch = watched.get(id);
       if (!watch) {
         watch = new CourseVideoWatchRecord(id);
         watched.set(id, watch);
       }
-      watch.observe(controller.position);
+      return watch;
+    };
+    const record = () => {
+      const current = latest.current.entries[latest.current.at];
+      if (current) recordOf(current.section.id).observe(controller.position);
     };
     controller.positionNotifier.addListener(record);
     const ends = controller.playEndEvent.subscribe(() => {
       const { entries: list, at: index } = latest.current;
       // The lesson plays here, not on the course page's own player: its finish is told from here.
       const ended = list[index];
+      if (ended) {
+        const stated = ended.section.video?.duration;
+        recordOf(ended.section.id).finish(stated ? stated * 1000 : controller.duration);
+      }
       if (ended && isLogin()) {
         void CourseRecordDao.postPlayComplete(ended.section.id).catch(() => undefined);
       }
@@ -128,7 +136,7 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
       else await controller.ready;
       await controller.setUrl(url);
     })().catch(() => undefined);
-  }, [controller, url, at]);
+  }, [controller, url, at, round]);
 
   if (!entry) {
     return (
@@ -158,16 +166,32 @@ export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlaye
 
   return (
     <div className={styles.page}>
-      <SuperPlayerVideoFullScreen controller={controller} options={options} />
+      {/* Under the finished panel the player's controls neither show through nor take taps. */}
+      <div inert={finished}>
+        <SuperPlayerVideoFullScreen controller={controller} options={options} />
+      </div>
       {finished ? (
         <div className={styles.finished} role="dialog" aria-label="课程已播放完毕">
+          {/*
+           * The player's bar, back button included, stays over the panel: the player's own bars
+           * hide a few seconds after they show, and the panel must keep its way back.
+           */}
+          <div className={styles.finishedBar}>
+            <SuperPlayerVideoControlTopBar options={options} />
+          </div>
           <p className={styles.finishedTitle}>课程已播放完毕</p>
           <div className={styles.actions}>
-            {/* The player's own back button hides with its controls; the panel keeps a way back. */}
             <button type="button" className={styles.action} onClick={() => void navigator?.pop()}>
               返回课程
             </button>
-            <button type="button" className={styles.action} onClick={() => setAt(0)}>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                setAt(0);
+                setRound((value) => value + 1);
+              }}
+            >
               从头播放
             </button>
             <button type="button" className={styles.action} onClick={() => void share()}>

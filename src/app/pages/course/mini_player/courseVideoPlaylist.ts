@@ -42,6 +42,8 @@ const _watchStep = 2000;
  */
 export class CourseVideoWatchRecord {
   private _last: number | null = null;
+  /** Where the section ends once it has been played to its end, until the user goes back in it. */
+  private _end: number | null = null;
   private _watched = 0;
   private readonly _intervals: [number, number][] = [];
 
@@ -53,6 +55,7 @@ export class CourseVideoWatchRecord {
     const last = this._last;
     this._last = position;
     const step = last === null ? -1 : position - last;
+    if (step < 0) this._end = null;
     if (step > 0 && step <= _watchStep) {
       this._watched += step;
       const current = this._intervals[this._intervals.length - 1];
@@ -62,8 +65,17 @@ export class CourseVideoWatchRecord {
     }
   }
 
+  /**
+   * The section was played to its end, `length` milliseconds long in the course's own terms: the
+   * course measures progress by its stated length, which the last position report falls short of
+   * (the reports come a second apart, and the media file may be shorter than the course says).
+   */
+  finish(length: number): void {
+    if (Number.isFinite(length) && length > 0) this._end = length;
+  }
+
   get lastTime(): number {
-    return Math.floor((this._last ?? 0) / 1000);
+    return Math.floor((this._end ?? this._last ?? 0) / 1000);
   }
 
   get validDuration(): number {

@@ -5,6 +5,7 @@ import { CourseUtil } from '@/course';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { PageRoute } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { refreshTokenKey, tokenKey } from '@/vendors/http';
 import { StudyPlanAllCourseModel } from '../model/StudyPlanAllCourseModel';
@@ -64,9 +65,14 @@ describe('the bought courses view', () => {
     expect(screen.queryByRole('tab', { name: '最近在学' })).toBeNull();
   });
 
-  it('lists each course with its progress under the filters; a tap opens the course', async () => {
-    const open = vi.spyOn(CourseUtil, 'toCourseDetail').mockResolvedValue(undefined);
-    renderInApp(<StudyPlanAllContent model={modelWith([course, new StudyPlanAllCourseModel()])} />);
+  it('lists each course with its progress under the filters; a tap opens the course, whose closing reloads the list', async () => {
+    const model = modelWith([course, new StudyPlanAllCourseModel()]);
+    const { navigator } = renderInApp(<StudyPlanAllContent model={model} />);
+    const open = vi
+      .spyOn(CourseUtil, 'toCourseDetail')
+      .mockImplementation(() =>
+        navigator.push(new PageRoute({ builder: () => <p>course</p>, transition: 'none' })),
+      );
     expect(screen.getByRole('tab', { name: '全部类型', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '最近在学', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '最近更新', selected: false })).toBeTruthy();
@@ -76,6 +82,9 @@ describe('the bought courses view', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /数字王国历险记/ }));
     expect(open).toHaveBeenCalledWith(expect.anything(), 'cs-3001');
+    expect(model.refresh).not.toHaveBeenCalled();
+    act(() => navigator.pop());
+    expect(model.refresh).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CourseUtil } from '@/course';
 import { LoginViewModel } from '@/app/pages/login';
+import { useStateLifeCycle } from '@/base/route';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -27,14 +28,22 @@ function StudyPlanAllHint({ text }: { text: string }) {
 }
 
 /** One bought course; a tap opens the course. */
-function StudyPlanAllCell({ model }: { model: StudyPlanAllCourseModel }) {
+function StudyPlanAllCell({
+  model,
+  onOpen,
+}: {
+  model: StudyPlanAllCourseModel;
+  onOpen: () => void;
+}) {
   const navigator = useMaybeNavigator();
   return (
     <button
       type="button"
       className={styles.cell}
       onClick={() => {
-        if (model.courseSkuId) void CourseUtil.toCourseDetail(navigator, model.courseSkuId);
+        if (!model.courseSkuId) return;
+        onOpen();
+        void CourseUtil.toCourseDetail(navigator, model.courseSkuId);
       }}
     >
       <span className={styles.cover}>
@@ -92,6 +101,13 @@ export function StudyPlanAllContent({ model }: { model: Course2AllContentViewMod
   const [showCategories, setShowCategories] = useState(false);
   const [, rebuild] = useState(0);
   useKSTLoginStatusEvent(() => rebuild((tick) => tick + 1));
+  // The lessons learnt on a course opened from the list count here when the list shows again.
+  const courseOpened = useRef(false);
+  useStateLifeCycle({
+    onResume: () => {
+      if (courseOpened.current) void model.refresh();
+    },
+  });
 
   if (!LoginViewModel.isLogin()) return <StudyPlanAllHint text="登录之后才能查看哦~" />;
 
@@ -123,7 +139,7 @@ export function StudyPlanAllContent({ model }: { model: Course2AllContentViewMod
           <ul className={styles.list}>
             {model.list.map((course, index) => (
               <li key={`${course.courseSkuId ?? ''}-${index}`}>
-                <StudyPlanAllCell model={course} />
+                <StudyPlanAllCell model={course} onOpen={() => (courseOpened.current = true)} />
               </li>
             ))}
           </ul>
