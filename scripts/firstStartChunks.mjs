@@ -18,9 +18,9 @@ export const firstStartRoots = {
     'src/app/pages/home/page/KSTHomePage.tsx',
     'src/app/pages/home/loadHomeInto.ts',
   ],
-  // What every start runs once the root has drawn: the rest of the route table, the features'
-  // hooks, the version check and its dialog, the one-tap login's set-up, the splash ad's refresh,
-  // and the platform hosts these reach (the simulated ones only in the demo build).
+  // What every start runs once the home's first content has drawn: the rest of the route table,
+  // the features' hooks, the version check and its dialog, the one-tap login's set-up, the splash
+  // ad's refresh, and the platform hosts these reach (the simulated ones only in the demo build).
   'first-start': [
     'src/app/routes/appPages.ts',
     'src/app/routes/routeTable.ts',
