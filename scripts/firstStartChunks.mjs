@@ -22,7 +22,8 @@ export const firstStartRoots = {
   // the features' hooks, the version check and its dialog, the one-tap login's set-up, the splash
   // ad's refresh, and the platform hosts these reach (the simulated ones only in the demo build).
   // The statistics host is not among them: the root's first page view reaches it before that,
-  // and it comes alone, a chunk of its own that does not bring this one onto the link early.
+  // and it comes alone, a chunk of its own that does not bring this one onto the link early. Nor
+  // is the simulated WeChat host, whose sheets only a WeChat request needs.
   'first-start': [
     'src/app/routes/appPages.ts',
     'src/app/routes/routeTable.ts',
@@ -31,7 +32,6 @@ export const firstStartRoots = {
     'src/app/pages/root/version_update/CheckVersion.tsx',
     'src/app/pages/login/KSTJVerify.ts',
     'src/app/pages/ad/ScreenAdViewModel.ts',
-    'src/platform/hosts/simulatedWeChatHost.ts',
     'src/platform/hosts/simulatedJVerifyHost.ts',
   ],
 };
