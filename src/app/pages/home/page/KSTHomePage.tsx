@@ -17,6 +17,7 @@ import { firstStoredBaby, HomeAppBar, HomeShareDataContext } from './HomeAppBar'
 import { homeListEntries, type HomeListEntry } from './homeListEntries';
 import { decideHomePopUp } from './homePopUp';
 import { HomeCouponGroup, showHomePopUp } from './homePopUps';
+import { useFirstScreenEntries } from './useFirstScreenEntries';
 import styles from './KSTHomePage.module.css';
 
 /** The child profiles are read a moment after the page starts, once start-up has stored them. */
@@ -41,6 +42,8 @@ export default function KSTHomePage() {
   const isVisible = useRef(false);
   const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const withdrawPopUp = useRef<() => void>(undefined);
+
+  const listRef = useRef<HTMLElement>(null);
 
   const readBaby = useCallback(() => setShownBaby(firstStoredBaby()), []);
 
@@ -122,6 +125,10 @@ export default function KSTHomePage() {
     if (idle) displayAds();
   });
 
+  const couponGroup = (model?.newUserCoupons.length ?? 0) > 0;
+  const entries = idle ? homeListEntries(model.components.length, couponGroup) : [];
+  const firstScreen = useFirstScreenEntries(entries.length, listRef);
+
   if (!model) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
   if (model.isBusy) return <KSTLoading />;
   if (model.isEmpty) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
@@ -130,13 +137,12 @@ export default function KSTHomePage() {
   }
 
   const components = model.components;
-  const couponGroup = model.newUserCoupons.length > 0;
   return (
     <HomeShareDataContext.Provider value={{ data: shownBaby, setData: setShownBaby }}>
       <div className={styles.page}>
         <HomeAppBar />
-        <main className={styles.list}>
-          {homeListEntries(components.length, couponGroup).map((entry) => (
+        <main ref={listRef} className={styles.list} onScroll={firstScreen.showAll}>
+          {entries.slice(0, firstScreen.count).map((entry) => (
             <div key={_entryKey(entry)} data-home-entry={entry.kind}>
               {entry.kind === 'component' ? (
                 builder.build(components[entry.index]!)
