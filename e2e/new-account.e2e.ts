@@ -96,8 +96,10 @@ test.describe('with the home’s offers on', () => {
     await startLoggedIn(page, { width: 375, height: 812 });
     const group = page.getByRole('region', { name: '新人专享' });
     const dialog = page.getByRole('dialog', { name: '新人专享优惠券' });
-    await expect(group.or(dialog).first()).toBeVisible();
-    if (await dialog.isVisible()) await page.getByRole('button', { name: '关闭' }).click();
+    // The coupons' dialog comes over the home once its first screen is up; closed, the group stays.
+    await expect(group).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
     // Taking them opens the wallet's 优惠券 page.
     await group.getByRole('button', { name: '一键领取' }).click();

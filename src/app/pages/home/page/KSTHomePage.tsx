@@ -3,6 +3,7 @@ import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { screenAdFlag } from '@/app/pages/ad';
@@ -42,6 +43,7 @@ export default function KSTHomePage() {
   const isVisible = useRef(false);
   const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const withdrawPopUp = useRef<() => void>(undefined);
+  const live = useRef(false);
 
   const listRef = useRef<HTMLElement>(null);
 
@@ -68,14 +70,19 @@ export default function KSTHomePage() {
     if (!schedule) return;
     model.showPopUp = true;
     if (!popUp) return;
-    // After the frame, so that the list is on screen under the pop-up.
-    popUpTimer.current = setTimeout(() => {
-      withdrawPopUp.current = showHomePopUp(navigator, popUp, route);
-    }, 0);
+    // Once the first screen's content and pictures are up, so that the list is on screen, drawn
+    // whole, under the pop-up, and the pop-up's drawing takes nothing from its first frames.
+    void afterFirstContent().then(() => {
+      if (!live.current) return;
+      popUpTimer.current = setTimeout(() => {
+        withdrawPopUp.current = showHomePopUp(navigator, popUp, route);
+      }, 0);
+    });
   }, [model, navigator, route]);
 
   useEffect(() => {
     if (!model) return undefined;
+    live.current = true;
     const userStatus = kstEventBus.on(KSTUserStatusChange).subscribe(() => {
       readBaby();
       void model.getHomeData();
@@ -94,6 +101,7 @@ export default function KSTHomePage() {
       model,
     );
     return () => {
+      live.current = false;
       userStatus.unsubscribe();
       coupons.unsubscribe();
       clearTimeout(babyTimer);
