@@ -12,6 +12,21 @@ async function json(response: Response) {
 }
 
 describe('demo service', () => {
+  it('sends its replies compressed to a client that takes it, and plain to one that does not', async () => {
+    const path = '/demo/app/app/configPage/homePage/v2?type=phone';
+    const plain = await demo().app.request(path);
+    const zipped = await demo().app.request(path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    const bytes = new Uint8Array(await zipped.arrayBuffer());
+    const text = await plain.text();
+    expect(bytes.length).toBeLessThan(text.length / 2);
+    const unzipped = await new Response(
+      new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip')),
+    ).text();
+    expect(unzipped).toBe(text);
+  });
+
   it.each([
     ['/demo/app/v4/mom/talk', 400, 'page'],
     ['/demo/app/v4/mom/talk?page=x', 400, 'page'],

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { capBody, jsonBodyCap, type BodyCap } from './bodyLimit.ts';
 import { badRequest } from './envelope.ts';
@@ -85,6 +86,9 @@ export interface DemoOptions {
 export function createDemoApp(options: DemoOptions = {}): DemoApp {
   const state = options.state ?? new DemoState();
   const root = new Hono();
+  // The replies go out compressed for a client that takes it, as a service's web server sends
+  // them; the media the service hands out keep their own encoding.
+  root.use(`${demoPrefix}/*`, compress({ contentTypeFilter: /^application\/json\b/ }));
   if (options.cors) {
     root.use(
       `${demoPrefix}/*`,

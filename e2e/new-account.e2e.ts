@@ -97,7 +97,7 @@ test.describe('with the home’s offers on', () => {
     const group = page.getByRole('region', { name: '新人专享' });
     const dialog = page.getByRole('dialog', { name: '新人专享优惠券' });
     // The home offers a new account its coupons twice: the list's group, and the dialog that
-    // comes up over the list in its turn among the start's pop-ups, a moment after the list.
+    // comes over the list once its first screen is up.
     await expect(group).toBeVisible();
     await expect(dialog).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();

@@ -1,8 +1,10 @@
 // The chunks of a new user's first start. Left to itself, the bundler gives every set of pages
 // that share a module a chunk of its own: what the first start loads after the start page came
 // as about ninety files of a kilobyte or two, which a phone's HTTP/1.1 fetches six at a time, one
-// round trip each. Here they come as two chunks, and the start page names the first of them for
-// a preload, so that it downloads beside the start page instead of after it has run.
+// round trip each. Here they come as two chunks, and the start page's script asks for the first
+// of them as it begins to run, so that it downloads while the start page runs instead of after
+// it. A preload in the page itself would share the link with the start page's own download and
+// hold back the first paint by as much as it brings.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,9 +20,12 @@ export const firstStartRoots = {
     'src/app/pages/home/page/KSTHomePage.tsx',
     'src/app/pages/home/loadHomeInto.ts',
   ],
-  // What every start runs once the root has drawn: the rest of the route table, the features'
-  // hooks, the version check and its dialog, the one-tap login's set-up, the splash ad's refresh,
-  // and the platform hosts these reach (the simulated ones only in the demo build).
+  // What every start runs once the home's first content has drawn: the rest of the route table,
+  // the features' hooks, the version check and its dialog, the one-tap login's set-up, the splash
+  // ad's refresh, and the platform hosts these reach (the simulated ones only in the demo build).
+  // The statistics host is not among them: the root's first page view reaches it before that,
+  // and it comes alone, a chunk of its own that does not bring this one onto the link early. Nor
+  // is the simulated WeChat host, whose sheets only a WeChat request needs.
   'first-start': [
     'src/app/routes/appPages.ts',
     'src/app/routes/routeTable.ts',
@@ -29,8 +34,6 @@ export const firstStartRoots = {
     'src/app/pages/root/version_update/CheckVersion.tsx',
     'src/app/pages/login/KSTJVerify.ts',
     'src/app/pages/ad/ScreenAdViewModel.ts',
-    'src/platform/hosts/statisticsHost.ts',
-    'src/platform/hosts/simulatedWeChatHost.ts',
     'src/platform/hosts/simulatedJVerifyHost.ts',
   ],
 };
@@ -40,7 +43,7 @@ export const pagesApart = ['game-host.html'];
 
 /** The chunk of the start page's own modules. */
 export const startPageChunk = 'start-page';
-/** The first-start chunk that the start page preloads. */
+/** The first-start chunk that the start page's script preloads. */
 export const preloadedChunk = 'first-paint';
 
 /**
@@ -63,21 +66,39 @@ export function firstStartGroups(root, roots = firstStartRoots, apart = pagesApa
   }));
 }
 
+/** The chunk `name` of `bundle`, if the build has one. */
+function _chunkNamed(bundle, name) {
+  return Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name);
+}
+
 /**
- * The tags that preload the chunk `name` of `bundle` and its style sheets; none when the build
- * has no such chunk.
+ * The tags that preload the style sheets of the chunk `name` of `bundle`, which are small and
+ * hold back no script; none when the build has no such chunk.
  */
 export function preloadTags(bundle, base, name = preloadedChunk) {
-  const chunk = Object.values(bundle).find((item) => item.type === 'chunk' && item.name === name);
+  const chunk = _chunkNamed(bundle, name);
   if (!chunk) return [];
-  const link = (attrs) => ({ tag: 'link', attrs, injectTo: 'head' });
-  return [
-    link({ rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName }),
-    // The page's import adds the style sheets themselves once it runs; they are fetched by then.
-    ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) =>
-      link({ rel: 'preload', as: 'style', crossorigin: true, href: base + css }),
-    ),
-  ];
+  // The page's import adds the style sheets themselves once it runs; they are fetched by then.
+  return [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + css },
+    injectTo: 'head',
+  }));
+}
+
+/**
+ * The statement that preloads the chunk `name` of `bundle` from a script that runs it first; empty
+ * when the build has no such chunk. A module preload only fetches: the chunk runs when the start
+ * page imports it.
+ */
+export function preloadStatement(bundle, base, name = preloadedChunk) {
+  const chunk = _chunkNamed(bundle, name);
+  if (!chunk) return '';
+  const href = JSON.stringify(base + chunk.fileName);
+  return (
+    `{const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";` +
+    `l.href=${href};document.head.append(l);}`
+  );
 }
 
 /**
@@ -103,6 +124,17 @@ export function firstStartChunks(roots = firstStartRoots, apart = pagesApart) {
     },
     outputOptions(options) {
       return { ...options, codeSplitting: { groups: firstStartGroups(root, roots, apart) } };
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        // The app's page's script: its first statement runs once the start page has arrived.
+        const page = join(root, 'index.html');
+        const start = Object.values(bundle).find(
+          (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId === page,
+        );
+        if (start) start.code = preloadStatement(bundle, base) + start.code;
+      },
     },
     transformIndexHtml: {
       order: 'post',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { firstStartChunks } from './firstStartChunks.mjs';
+import { firstStartChunks, preloadStatement } from './firstStartChunks.mjs';
 
 // A start page that draws with `shell.js`, a first tab (`tab.js` loads `page.js`, which has a
 // style sheet) that shares `helper.js` and `tiny.js` with a page past the first start, the
@@ -93,14 +93,19 @@ describe('the first start chunks', () => {
     expect(Object.keys(other.modules)).toEqual([join(dir, 'other.js')]);
   });
 
-  it('have the start page preload the first paint and its style sheet beside its own script', () => {
+  it("have the start page's script preload the first paint as it begins to run, and the page its style sheet", () => {
     const firstPaint = chunkOf('tab.js');
-    expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${firstPaint.fileName}">`);
+    const preload = preloadStatement(output, '/');
+    expect(preload).toContain('"modulepreload"');
+    expect(preload).toContain(`"/${firstPaint.fileName}"`);
+    // The script's first statement, before the start page's own work; the page itself names no
+    // script to share the link with the start page's own download.
+    const start = readFileSync(join(dir, 'dist', chunkOf('main.js').fileName), 'utf8');
+    expect(start.startsWith(preload)).toBe(true);
+    expect(html).not.toContain(firstPaint.fileName);
     const [css] = firstPaint.viteMetadata.importedCss;
     expect(html).toContain(`<link rel="preload" as="style" crossorigin href="/${css}">`);
     expect(html).not.toContain(`href="/${chunkOf('later.js').fileName}"`);
-    // The preloads follow the start page's script, which the browser then fetches first.
-    expect(html.indexOf('modulepreload')).toBeGreaterThan(html.indexOf('<script type="module"'));
   });
 
   it('leave a page apart with its own script alone', () => {

@@ -398,7 +398,9 @@ await rasteriseAtTwice('public/assets/home/coupon', [
   { name: 'new_people_dialog_item', width: 223.5, height: 56.5, svg: dialogItem },
   { name: 'special_people_dialog_bg', width: 332, height: 417, svg: specialBg },
   { name: 'special_people_dialog_fg', width: 331, height: 94, svg: specialFg },
-  { name: 'home_new_people_coupon_bg', width: 375, height: 158, svg: groupBg },
-  { name: 'home_new_people_coupon_fg', width: 150, height: 30, svg: groupFg },
-  { name: 'home_new_people_coupon_tip', width: 64, height: 34, svg: groupTip },
+  // The coupon group is a new user's first screen: its pictures come in a palette, so they load
+  // sooner.
+  { name: 'home_new_people_coupon_bg', width: 375, height: 158, svg: groupBg, colours: 256 },
+  { name: 'home_new_people_coupon_fg', width: 150, height: 30, svg: groupFg, colours: 256 },
+  { name: 'home_new_people_coupon_tip', width: 64, height: 34, svg: groupTip, colours: 256 },
 ]);

@@ -69,7 +69,8 @@ const card = (w, h, from, to) =>
 await rasteriseSvgs([
   { file: 'public/assets/home/home_icon_arrow.png', svg: arrow, width: 36, height: 36 },
   { file: 'public/assets/home/home_icon_num_sign.png', svg: numSign, width: 48, height: 48 },
-  { file: 'public/assets/home/menu_button.png', svg: menu, width: 686, height: 340 },
+  // On the home's first screen, beside the coupon group: in a palette, so it loads sooner.
+  { file: 'public/assets/home/menu_button.png', svg: menu, width: 686, height: 340, colours: 256 },
   {
     file: 'public/assets/home/zt_bg.png',
     svg: card(198, 218, '#8FB8FF', '#DDE9FF'),

@@ -3,9 +3,23 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
+import UPNG from 'upng-js';
 import { chromiumPath } from './chromiumPath.mjs';
 
-/** Writes each `{ file, svg, width, height }` as a PNG of that size on a transparent ground. */
+/**
+ * `png` in a palette of `colours`: the drawings are flat fills and soft gradients, which keep
+ * their look in 256 colours at about a third of the bytes, and a first screen's pictures then
+ * arrive sooner.
+ */
+export function inPalette(png, colours) {
+  const image = UPNG.decode(png);
+  return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, colours));
+}
+
+/**
+ * Writes each `{ file, svg, width, height }` as a PNG of that size on a transparent ground, in a
+ * palette of `colours` where a target gives them.
+ */
 export async function rasteriseSvgs(targets) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -13,7 +27,7 @@ export async function rasteriseSvgs(targets) {
   });
   try {
     const page = await browser.newPage();
-    for (const { file, svg, width, height } of targets) {
+    for (const { file, svg, width, height, colours } of targets) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<html><body style="margin:0;background:transparent">` +
@@ -22,7 +36,8 @@ export async function rasteriseSvgs(targets) {
       );
       await page.locator('img').evaluate((img) => img.decode());
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, await page.screenshot({ omitBackground: true }));
+      const png = await page.screenshot({ omitBackground: true });
+      writeFileSync(file, colours ? inPalette(png, colours) : png);
       console.log(`${file} (${width} × ${height})`);
     }
   } finally {
@@ -36,7 +51,7 @@ export async function rasteriseSvgs(targets) {
  */
 export function rasteriseAtTwice(folder, targets) {
   return rasteriseSvgs(
-    targets.map(({ name, width, height, svg }) => ({
+    targets.map(({ name, width, height, svg, colours }) => ({
       file: `${folder}/${name}.png`,
       svg: svg.replace(
         /width="[\d.]+" height="[\d.]+"/,
@@ -44,6 +59,7 @@ export function rasteriseAtTwice(folder, targets) {
       ),
       width: width * 2,
       height: height * 2,
+      colours,
     })),
   );
 }

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { afterFirstContent } from '@/toolkit/firstContent';
+import { afterFirstContent, afterFirstContentDrawn } from '@/toolkit/firstContent';
 import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -32,19 +32,27 @@ const _NotFoundPage = lazy(() =>
 export class KSTConfig {
   /** Completes once the preference store has loaded. */
   static async setupApp(): Promise<void> {
-    // The rest of the route table loads once the first view is up; navigations wait for it.
-    void kstRouter.complete().catch(() => undefined);
+    const store = SpUtil.getInstance();
     // Every login through the login entry is followed by the binding and the first-child steps,
     // whose code loads with the first login rather than with the start page.
     KSTNavigatorHooks.register({
       setupBind: (context) => loginWidgets.setupBind(context),
       createFirstBaby: (context) => loginWidgets.createFirstBaby(context),
     });
-    const [{ setupAfterFirstPaint }] = await Promise.all([
-      import('./setupAfterFirstPaint'),
-      SpUtil.getInstance(),
-    ]);
-    setupAfterFirstPaint();
+    // On a plain start the rest of the route table and the features' hooks load once the home's
+    // first content has been drawn: their chunk would otherwise share the link with the home's
+    // requests and run between their replies and the drawing. A navigation asks for the table
+    // itself. A start at another page has loaded the table before its first view.
+    const firstContent = kstRouter.isComplete ? Promise.resolve() : afterFirstContentDrawn();
+    void firstContent.then(async () => {
+      void kstRouter.complete().catch(() => undefined);
+      const [{ setupAfterFirstPaint }] = await Promise.all([
+        import('./setupAfterFirstPaint'),
+        store,
+      ]);
+      setupAfterFirstPaint();
+    });
+    await store;
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */

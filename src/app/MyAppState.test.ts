@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { imageCache } from '@/base/ui/ImageCache';
-import { afterFirstContent } from '@/toolkit/firstContent';
+import { afterFirstContent, markFirstContent } from '@/toolkit/firstContent';
 import { PackageInfo } from '@/platform/PackageInfo';
 import { KSTWebViewHooks } from '@/business/webview';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -195,7 +195,12 @@ describe('the shop edition', () => {
   it('the course pay-success hook refreshes both course lists, in the app and in web pages', async () => {
     await KSTConfig.setupApp();
     start();
+    // The features' hooks, the web pages' among them, come once the home has drawn its content.
+    markFirstContent();
     await vi.waitFor(() => expect(KSTShopUtil.paySuccessCallBack).toBeDefined());
+    await vi.waitFor(() => expect(KSTWebViewHooks.current.coursePayment).toBeDefined(), {
+      timeout: 5000,
+    });
     const seen: unknown[] = [];
     kstEventBus.on().subscribe((event) => seen.push((event as object).constructor));
     KSTShopUtil.paySuccessCallBack?.();

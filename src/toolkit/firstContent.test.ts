@@ -65,3 +65,18 @@ describe('afterFirstContent', () => {
     expect(await settledAfter(after, 200)).toBe(true);
   });
 });
+
+describe('afterFirstContentDrawn', () => {
+  it.each([
+    ['the first screen marks its content', { marked: true, ms: 100 }],
+    ['the first screen never marks its content', { marked: false, ms: 3000 }],
+  ])('resolves once %s, without the load or the pictures', async (_, { marked, ms }) => {
+    const { afterFirstContentDrawn, markFirstContent } = await start();
+    // The page is still loading and so is a picture of the first screen.
+    picture();
+    const drawn = afterFirstContentDrawn();
+    expect(await settledAfter(drawn, 1000)).toBe(false);
+    if (marked) markFirstContent();
+    expect(await settledAfter(drawn, ms - (marked ? 0 : 1000) + 50)).toBe(true);
+  });
+});

@@ -15,11 +15,22 @@ let _mark: () => void = () => undefined;
 const _marked = new Promise<void>((resolve) => {
   _mark = resolve;
 });
+let _drawn: Promise<void> | null = null;
 let _after: Promise<void> | null = null;
 
 /** Tells the waiting work that the first screen's content is up (or its error view). */
 export function markFirstContent(): void {
   _mark();
+}
+
+/**
+ * Resolves once the first screen's content is up and has been drawn, without waiting for the
+ * page's `load` or its pictures: the start-up work that must come soon, but not between the first
+ * screen's data and its drawing, waits for this.
+ */
+export function afterFirstContentDrawn(): Promise<void> {
+  _drawn ??= Promise.race([_marked, _delay(_unmarkedMs)]).then(_nextFrame);
+  return _drawn;
 }
 
 /**
@@ -29,9 +40,8 @@ export function markFirstContent(): void {
 export function afterFirstContent(): Promise<void> {
   _after ??= (async () => {
     await _pageLoaded();
-    await Promise.race([_marked, _delay(_unmarkedMs)]);
     // The content the mark announced is drawn by the next frame, its pictures asked for.
-    await _nextFrame();
+    await afterFirstContentDrawn();
     await Promise.race([_picturesOnPage(), _delay(_picturesMs)]);
     await _idle();
   })();

@@ -7,6 +7,7 @@ import type {
   WeChatShareRequest,
 } from '../wechat/WeChatBridge';
 import styles from './simulatedWeChatHost.module.css';
+import { simulatedWeChatPresence } from './weChatHost';
 
 /*
  * A stand-in for WeChat in the demo build: it draws a small sheet of its own for each request,
@@ -272,8 +273,7 @@ function _paySheet(ticket: WeChatPayTicket): void {
 }
 
 export const simulatedWeChatHost: WeChatChannelMethods = {
-  registerApi: () => true,
-  isWeChatInstalled: () => true,
+  ...simulatedWeChatPresence,
   sendAuth({ state }) {
     _showSheet({
       heading: '柯斯塔 申请使用你的微信账号',

@@ -15,23 +15,48 @@ export const weChatHost: Pick<WeChatChannelMethods, 'registerApi' | 'isWeChatIns
   isWeChatInstalled: () => false,
 };
 
+/**
+ * The simulated SDK's answers that need none of its sheets: WeChat is there and takes any
+ * registration. Start-up asks both, and its sheets then load only with the first real request.
+ */
+export const simulatedWeChatPresence: Pick<
+  WeChatChannelMethods,
+  'registerApi' | 'isWeChatInstalled'
+> = {
+  registerApi: () => true,
+  isWeChatInstalled: () => true,
+};
+
 type _SimulatedModule = typeof SimulatedWeChatHost;
 
 /**
- * The simulated host loads on first use; every method waits for it, so a call made while it
- * loads is answered by it all the same.
+ * The simulated host loads with the first request that draws a sheet; every such method waits for
+ * it, so a call made while it loads is answered by it all the same. Its responses answer those
+ * calls alone, so a listener joins them once a call has loaded it, and listening loads nothing.
  */
-function _lazySimulatedHost(load: () => Promise<_SimulatedModule>): WeChatChannelMethods {
+function _lazySimulatedHost(load: () => Promise<_SimulatedModule>): {
+  methods: WeChatChannelMethods;
+  loaded: Promise<_SimulatedModule>;
+} {
   let loading: Promise<_SimulatedModule> | undefined;
-  const host = () => (loading ??= load()).then((module) => module.simulatedWeChatHost);
+  let markLoaded: (module: _SimulatedModule) => void = () => undefined;
+  const loaded = new Promise<_SimulatedModule>((resolve) => (markLoaded = resolve));
+  const host = () =>
+    (loading ??= load().then((module) => {
+      markLoaded(module);
+      return module;
+    })).then((module) => module.simulatedWeChatHost);
   return {
-    registerApi: async (args) => (await host()).registerApi(args),
-    isWeChatInstalled: async () => (await host()).isWeChatInstalled(),
-    sendAuth: async (args) => (await host()).sendAuth(args),
-    payWithWeChat: async (args) => (await host()).payWithWeChat(args),
-    launchMiniProgram: async (args) => (await host()).launchMiniProgram(args),
-    openCustomerServiceChat: async (args) => (await host()).openCustomerServiceChat(args),
-    shareToWeChat: async (args) => (await host()).shareToWeChat(args),
+    loaded,
+    methods: {
+      registerApi: async (args) => simulatedWeChatPresence.registerApi(args),
+      isWeChatInstalled: async () => simulatedWeChatPresence.isWeChatInstalled(),
+      sendAuth: async (args) => (await host()).sendAuth(args),
+      payWithWeChat: async (args) => (await host()).payWithWeChat(args),
+      launchMiniProgram: async (args) => (await host()).launchMiniProgram(args),
+      openCustomerServiceChat: async (args) => (await host()).openCustomerServiceChat(args),
+      shareToWeChat: async (args) => (await host()).shareToWeChat(args),
+    },
   };
 }
 
@@ -39,15 +64,15 @@ export function registerWeChatHost(): void {
   // `settings.simulatedSdk`, read here as the literal it is made of: the bundler folds only a
   // literal, and only a folded guard leaves the simulated host out of a production build.
   if (import.meta.env.VITE_KST_SIMULATED_SDK === 'true') {
-    const load = () => import('./simulatedWeChatHost');
-    registerChannelHost<WeChatChannelMethods>(weChatChannelName, _lazySimulatedHost(load));
+    const simulated = _lazySimulatedHost(() => import('./simulatedWeChatHost'));
+    registerChannelHost<WeChatChannelMethods>(weChatChannelName, simulated.methods);
     registerEventChannelHost(
       weChatResponseChannelName,
       () =>
         new Observable<unknown>((subscriber) => {
           let inner: { unsubscribe(): void } | undefined;
           let closed = false;
-          void load().then((module) => {
+          void simulated.loaded.then((module) => {
             if (!closed) inner = module.simulatedWeChatResponses.subscribe(subscriber);
           });
           return () => {

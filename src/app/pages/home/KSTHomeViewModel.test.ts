@@ -80,12 +80,16 @@ describe('the home load', () => {
       title: '寒假思维营',
       dataLoadingComplete: true,
     });
-    // The coupon group's pictures as soon as the coupons came, the alert's once it is read.
-    expect(precacheImage.mock.calls.flat()).toEqual([
-      ...newPeopleCouponGroupPictures,
-      model.alertPhoneImage,
-      model.alertPadImage,
-    ]);
+    // The coupon group's pictures as soon as the coupons came, the alert's once the first
+    // screen's content is up.
+    expect(precacheImage.mock.calls.flat()).toEqual(newPeopleCouponGroupPictures);
+    await vi.waitFor(() =>
+      expect(precacheImage.mock.calls.flat()).toEqual([
+        ...newPeopleCouponGroupPictures,
+        model.alertPhoneImage,
+        model.alertPadImage,
+      ]),
+    );
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });
 

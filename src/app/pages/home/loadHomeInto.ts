@@ -2,6 +2,7 @@ import { isJsonMap, readText } from '@/base/utils/json';
 import { CouponsDao, type CouponsModel } from '@/business/shop';
 import { readMicroPageConfiguration } from '@/micro_page';
 import { requestTogether } from '@/vendors/http';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { newPeopleCouponGroupPictures } from './coupon/NewPeopleCouponGroup';
 import { KSTHomeDao } from './KSTHomeDao';
@@ -39,9 +40,12 @@ function _showAlert(
   model.alertPath = alert?.path ?? '';
   if (alert?.title !== undefined) model.title = alert.title;
   if (model.alertPhoneImage === '') return;
-  for (const url of [model.alertPhoneImage, model.alertPadImage]) {
-    if (url !== '') void precacheImage(url);
-  }
+  // The alert shows after the first screen, so its pictures wait for that screen's own: arriving
+  // with them, they would take the link and the main thread from the screen's largest picture.
+  const pictures = [model.alertPhoneImage, model.alertPadImage].filter((url) => url !== '');
+  void afterFirstContent().then(() => {
+    for (const url of pictures) void precacheImage(url);
+  });
 }
 
 /** The coupons are an extra: a failure of theirs is printed and the page loads without them. */

@@ -4,6 +4,7 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
+import { afterFirstContentDrawn } from '@/toolkit/firstContent';
 import {
   CourseUnblockEventMixin,
   KSTLoginEvent,
@@ -109,10 +110,10 @@ export function RootPage({
             CheckVersion.show(navigatorRef.current, event.versionModel),
           ),
       );
-    // The version check and its request load after the root page has drawn.
-    void import('./version_update/getShowOtherLogin').then(({ getShowOtherLogin }) =>
-      getShowOtherLogin(),
-    );
+    // The version check and its request load after the home's first content has drawn.
+    void afterFirstContentDrawn()
+      .then(() => import('./version_update/getShowOtherLogin'))
+      .then(({ getShowOtherLogin }) => getShowOtherLogin());
     const weChat = weChatResponses.subscribe((response) => {
       if (response.type === 'showMessage') {
         void KSTAppManager.fromWxJumpPath(navigatorRef.current, response.extMsg);

@@ -61,8 +61,10 @@ function ScreenUtilInit({ children }: { children: ReactNode }) {
     const refresh = () => screenUtil.update(_readMedia(probe));
     const write = () => _writeVariables(screenUtil.media);
     screenUtil.addListener(write);
-    refresh();
+    // The units by the window's size first: the probe's reading then resolves the styles the
+    // first frame draws with, instead of resolving them once more after the units change.
     write();
+    refresh();
     const viewport = window.visualViewport;
     window.addEventListener('resize', refresh);
     window.addEventListener('orientationchange', refresh);

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Adapter, fit, h, pt, px, screenUtil, sp, useScreenUtil } from '.';
 
 const original = { width: window.innerWidth, height: window.innerHeight };
+const computedStyle = window.getComputedStyle.bind(window);
 
 function resize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -67,6 +68,19 @@ describe('Adapter.initUtil', () => {
     expect(root.getPropertyValue('--kst-px')).toBe('2px');
     expect(root.getPropertyValue('--kst-sp')).toBe('2px');
     expect(root.getPropertyValue('--kst-h')).toBe('2px');
+  });
+
+  it('has written the units when it first reads the styles, so the first frame resolves them once', () => {
+    resize(750, 1624);
+    document.documentElement.style.removeProperty('--kst-px');
+    const units: string[] = [];
+    const read = vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      units.push(document.documentElement.style.getPropertyValue('--kst-px'));
+      return computedStyle(element, pseudo);
+    });
+    render(Adapter.initUtil(<Width />));
+    read.mockRestore();
+    expect(units[0]).toBe('2px');
   });
 
   it('rebuilds only when the screen really changed', () => {

@@ -3,6 +3,7 @@ import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { screenAdFlag } from '@/app/pages/ad';
@@ -17,6 +18,7 @@ import { firstStoredBaby, HomeAppBar, HomeShareDataContext } from './HomeAppBar'
 import { homeListEntries, type HomeListEntry } from './homeListEntries';
 import { decideHomePopUp } from './homePopUp';
 import { HomeCouponGroup, showHomePopUp } from './homePopUps';
+import { useFirstScreenEntries } from './useFirstScreenEntries';
 import styles from './KSTHomePage.module.css';
 
 /** The child profiles are read a moment after the page starts, once start-up has stored them. */
@@ -41,6 +43,9 @@ export default function KSTHomePage() {
   const isVisible = useRef(false);
   const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const withdrawPopUp = useRef<() => void>(undefined);
+  const live = useRef(false);
+
+  const listRef = useRef<HTMLElement>(null);
 
   const readBaby = useCallback(() => setShownBaby(firstStoredBaby()), []);
 
@@ -65,19 +70,24 @@ export default function KSTHomePage() {
     if (!schedule) return;
     model.showPopUp = true;
     if (!popUp) return;
-    // After the frame, so that the list is on screen under the pop-up.
-    popUpTimer.current = setTimeout(() => {
-      withdrawPopUp.current = showHomePopUp(
-        navigator,
-        popUp,
-        route,
-        () => model.newUserCoupons.length > 0,
-      );
-    }, 0);
+    // Once the first screen's content and pictures are up, so that the list is on screen, drawn
+    // whole, under the pop-up, and the pop-up's drawing takes nothing from its first frames.
+    void afterFirstContent().then(() => {
+      if (!live.current) return;
+      popUpTimer.current = setTimeout(() => {
+        withdrawPopUp.current = showHomePopUp(
+          navigator,
+          popUp,
+          route,
+          () => model.newUserCoupons.length > 0,
+        );
+      }, 0);
+    });
   }, [model, navigator, route]);
 
   useEffect(() => {
     if (!model) return undefined;
+    live.current = true;
     const userStatus = kstEventBus.on(KSTUserStatusChange).subscribe(() => {
       readBaby();
       void model.getHomeData();
@@ -96,6 +106,7 @@ export default function KSTHomePage() {
       model,
     );
     return () => {
+      live.current = false;
       userStatus.unsubscribe();
       coupons.unsubscribe();
       clearTimeout(babyTimer);
@@ -127,6 +138,10 @@ export default function KSTHomePage() {
     if (idle) displayAds();
   });
 
+  const couponGroup = (model?.newUserCoupons.length ?? 0) > 0;
+  const entries = idle ? homeListEntries(model.components.length, couponGroup) : [];
+  const firstScreen = useFirstScreenEntries(entries.length, listRef);
+
   if (!model) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
   if (model.isBusy) return <KSTLoading />;
   if (model.isEmpty) return kstBuildPlaceWidget(KSTPlaceType.contentEmpty);
@@ -135,13 +150,12 @@ export default function KSTHomePage() {
   }
 
   const components = model.components;
-  const couponGroup = model.newUserCoupons.length > 0;
   return (
     <HomeShareDataContext.Provider value={{ data: shownBaby, setData: setShownBaby }}>
       <div className={styles.page}>
         <HomeAppBar />
-        <main className={styles.list}>
-          {homeListEntries(components.length, couponGroup).map((entry) => (
+        <main ref={listRef} className={styles.list} onScroll={firstScreen.showAll}>
+          {entries.slice(0, firstScreen.count).map((entry) => (
             <div key={_entryKey(entry)} data-home-entry={entry.kind}>
               {entry.kind === 'component' ? (
                 builder.build(components[entry.index]!)
