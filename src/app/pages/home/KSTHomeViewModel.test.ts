@@ -7,7 +7,7 @@ import { pageLoadDeadlineMs } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { MicroPageJsonModelType as T } from '@/micro_page';
 import { DemoHomePageState } from '../../../../demo/app_service/homePage';
-import { newPeopleCouponGroupPictures } from './coupon';
+import { newPeopleCouponGroupBackground, newPeopleCouponGroupPictures } from './coupon';
 import { KSTHomeDao } from './KSTHomeDao';
 import { KSTHomeViewModel } from './KSTHomeViewModel';
 
@@ -80,12 +80,13 @@ describe('the home load', () => {
       title: '寒假思维营',
       dataLoadingComplete: true,
     });
-    // The coupon group's pictures as soon as the coupons came, the alert's once the first
-    // screen's content is up.
-    expect(precacheImage.mock.calls.flat()).toEqual(newPeopleCouponGroupPictures);
+    // A guest's group background beside the requests, the group's pictures as soon as the
+    // coupons came, the alert's once the first screen's content is up.
+    const group = [newPeopleCouponGroupBackground, ...newPeopleCouponGroupPictures];
+    expect(precacheImage.mock.calls.flat()).toEqual(group);
     await vi.waitFor(() =>
       expect(precacheImage.mock.calls.flat()).toEqual([
-        ...newPeopleCouponGroupPictures,
+        ...group,
         model.alertPhoneImage,
         model.alertPadImage,
       ]),
@@ -96,9 +97,15 @@ describe('the home load', () => {
   it('asks for the tablet configurations and the coupons of a logged-in user', async () => {
     await logInAs(env.demo(), '10001');
     isPad.set(true);
-    const { model } = makeModel();
+    const { model, precacheImage } = makeModel();
     env.demo().state.requests.length = 0;
     await model.getHomeData();
+    // A logged-in user's group pictures come with the coupons' reply only, none ahead of it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = precacheImage.mock.calls.flat() as string[];
+    expect(asked.filter((url) => newPeopleCouponGroupPictures.includes(url))).toEqual(
+      newPeopleCouponGroupPictures,
+    );
     expect(sent().filter((path) => path.includes('configPage/homePage'))).toEqual([
       'app/app/configPage/homePage/banner?type=pad',
       'app/app/configPage/homePage/v2?type=pad',
@@ -139,7 +146,10 @@ describe('the home load', () => {
       expect(model.isIdle).toBe(true);
       expect(model.alertPhoneImage).toBe('');
       expect(model).toMatchObject({ alertPath: path, title });
-      expect(precacheImage.mock.calls.flat()).toEqual(newPeopleCouponGroupPictures);
+      expect(precacheImage.mock.calls.flat()).toEqual([
+        newPeopleCouponGroupBackground,
+        ...newPeopleCouponGroupPictures,
+      ]);
       expect(refreshScreenAd).toHaveBeenCalledOnce();
     },
   );
@@ -173,8 +183,10 @@ describe('the home load', () => {
     await model.getHomeData();
     expect(model.newUserCoupons).toEqual([]);
     expect(model.isIdle).toBe(true);
-    // No coupon group to draw, so none of its pictures.
-    expect(precacheImage.mock.calls.flat()).not.toContain(newPeopleCouponGroupPictures[0]);
+    // No coupon group to draw, so none of its pictures but the guest's background asked for ahead.
+    expect(
+      precacheImage.mock.calls.flat().filter((url) => url !== newPeopleCouponGroupBackground),
+    ).not.toContain(newPeopleCouponGroupPictures[1]);
   });
 
   it('leaves one copy of the components when a new load overtakes a running one', async () => {

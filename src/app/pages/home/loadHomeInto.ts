@@ -1,10 +1,13 @@
 import { isJsonMap, readText } from '@/base/utils/json';
 import { CouponsDao, type CouponsModel } from '@/business/shop';
 import { readMicroPageConfiguration } from '@/micro_page';
-import { requestTogether } from '@/vendors/http';
+import { isLogin, requestTogether } from '@/vendors/http';
 import { afterFirstContent } from '@/toolkit/firstContent';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
-import { newPeopleCouponGroupPictures } from './coupon/NewPeopleCouponGroup';
+import {
+  newPeopleCouponGroupBackground,
+  newPeopleCouponGroupPictures,
+} from './coupon/NewPeopleCouponGroup';
 import { KSTHomeDao } from './KSTHomeDao';
 import type { KSTHomeViewModel } from './KSTHomeViewModel';
 
@@ -65,6 +68,10 @@ function _coupons(fetch: (signal: AbortSignal) => Promise<CouponsModel[]>) {
 function _newUserCoupons(precacheImage: (url: string) => unknown) {
   const fetch = _coupons((signal) => CouponsDao.fetchNewUserCoupons(signal));
   return async (signal: AbortSignal) => {
+    // A guest is offered the new-user coupons, so the group's background, the largest picture of
+    // a guest's first screen, is asked for beside the request rather than after its reply; a turn
+    // later, so that the page's own requests take the free connections first.
+    if (!isLogin()) setTimeout(() => void precacheImage(newPeopleCouponGroupBackground), 0);
     const coupons = await fetch(signal);
     if (coupons.length > 0)
       for (const picture of newPeopleCouponGroupPictures) void precacheImage(picture);

@@ -31,6 +31,9 @@ const _background = couponPicture('home_new_people_coupon_bg');
 const _foreground = couponPicture('home_new_people_coupon_fg');
 const _tip = couponPicture('home_new_people_coupon_tip');
 
+/** The group's largest picture, which a guest's home load asks for before the coupons come. */
+export const newPeopleCouponGroupBackground = _background;
+
 /** The group's pictures, which the home load asks for as soon as the coupons say it shows. */
 export const newPeopleCouponGroupPictures: readonly string[] = [_background, _foreground, _tip];
 

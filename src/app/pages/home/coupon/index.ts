@@ -1,2 +1,6 @@
 export { HomeOrienteerGuide, HomePeopleGuide } from './HomePeopleGuide';
-export { NewPeopleCouponGroup, newPeopleCouponGroupPictures } from './NewPeopleCouponGroup';
+export {
+  NewPeopleCouponGroup,
+  newPeopleCouponGroupBackground,
+  newPeopleCouponGroupPictures,
+} from './NewPeopleCouponGroup';
