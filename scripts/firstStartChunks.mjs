@@ -89,14 +89,16 @@ export function preloadTags(bundle, base, name = preloadedChunk) {
 /**
  * The statement that preloads the chunk `name` of `bundle` from a script that runs it first; empty
  * when the build has no such chunk. A module preload only fetches: the chunk runs when the start
- * page imports it.
+ * page imports it. As the app itself, it does nothing inside a frame, where the app never starts.
  */
 export function preloadStatement(bundle, base, name = preloadedChunk) {
   const chunk = _chunkNamed(bundle, name);
   if (!chunk) return '';
   const href = JSON.stringify(base + chunk.fileName);
   return (
-    `{const l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";` +
+    `if(window.self===window.top){const l=document.createElement("link");` +
+    `l.rel="modulepreload";` +
+    `l.crossOrigin="";` +
     `l.href=${href};document.head.append(l);}`
   );
 }
