@@ -19,7 +19,7 @@ import { refreshScreenAd } from '@/app/pages/ad';
 import { setupMineTab } from '@/app/pages/user';
 import { setupStudyPlan } from '@/app/pages/study_plan';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
-import { loginWidgets } from '@/app/pages/login';
+import { loginWidgets, registerOneTapHooks } from '@/app/pages/login';
 import { AppRouters } from './routes/AppRouters';
 
 // The not-found page loads when a route text first matches nothing.
@@ -29,10 +29,21 @@ const _NotFoundPage = lazy(() =>
   })),
 );
 
+let _featuresSetUp: () => void = () => undefined;
+const _featuresReady = new Promise<void>((resolve) => {
+  _featuresSetUp = resolve;
+});
+
 export class KSTConfig {
+  /** Completes once the features' hooks, which come after the first screen, are set up. */
+  static get featuresSetUp(): Promise<void> {
+    return _featuresReady;
+  }
+
   /** Completes once the preference store has loaded. */
   static async setupApp(): Promise<void> {
     const store = SpUtil.getInstance();
+    registerOneTapHooks();
     // Every login through the login entry is followed by the binding and the first-child steps,
     // whose code loads with the first login rather than with the start page.
     KSTNavigatorHooks.register({
@@ -51,6 +62,7 @@ export class KSTConfig {
         store,
       ]);
       setupAfterFirstPaint();
+      _featuresSetUp();
     });
     await store;
   }

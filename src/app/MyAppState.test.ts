@@ -192,6 +192,14 @@ describe('the shop edition', () => {
     expect([KSTShopUtil.isMainApp, KSTShopUtil.isParentApp]).toEqual([main, parent]);
   });
 
+  it('offers the one-tap login from the start, before the features’ hooks have come', async () => {
+    await KSTConfig.setupApp();
+    // No first content yet: the features' hooks wait for it, the one-tap steps do not.
+    expect(KSTWebViewHooks.current.coursePayment).toBeUndefined();
+    expect(KSTNavigatorHooks.current.KSTJVerify).toBeDefined();
+    expect(KSTNavigatorHooks.current.KSTverifyPage).toBeDefined();
+  });
+
   it('the course pay-success hook refreshes both course lists, in the app and in web pages', async () => {
     await KSTConfig.setupApp();
     start();

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { KSTConfig } from '@/app/KSTConfig';
 import { LoginOut, LoginViewModel, userKeys } from '@/app/pages/login';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { markFirstContent } from '@/toolkit/firstContent';
 import { useNavigator } from '@/toolkit/navigator';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { kstEventBus, KSTLoginStatusChange } from '@/vendors/bloc';
@@ -18,6 +19,12 @@ export default function LoginCase() {
 
   useEffect(() => {
     void KSTConfig.setupApp()
+      // The case is this page's first screen: the features' hooks follow it, as they follow the
+      // home's first content in the app.
+      .then(() => {
+        markFirstContent();
+        return KSTConfig.featuresSetUp;
+      })
       .then(() => SpUtil.putBool(userKeys.isShowOtherLogin, true))
       .then(() => {
         setLoggedIn(LoginViewModel.isLogin());

@@ -20,5 +20,5 @@ export { LoginOutButtonWidget } from './LoginOutButtonWidget';
 export { userKeys } from './userKeys';
 export { loginWidgets } from './loginWidgets';
 export { defineLoginRoutes, loginRoute } from './LoginRouters';
-export { setupLoginHooks } from './setupLoginHooks';
+export { registerOneTapHooks, setupLoginHooks } from './setupLoginHooks';
 export { loadAccountModules } from './loadAccountModules';

@@ -5,8 +5,12 @@ import { loginOutAudioPlayer } from './loginOutAudioPlayer';
 const _verify = () => import('./KSTJVerify').then((m) => m.KSTJVerify);
 const _page = () => import('./KSTverifyPage').then((m) => m.KSTverifyPage);
 
-/** Start-up: the login entry's one-tap steps, and the SDK set up once for the run. */
-export function setupLoginHooks(): void {
+/**
+ * The login entry's one-tap steps, which load nothing until a login asks for them: start-up
+ * registers them with the start page, so that a login asked for on the first screen, before the
+ * features' hooks have come, still offers the one-tap page.
+ */
+export function registerOneTapHooks(): void {
   KSTNavigatorHooks.register({
     KSTJVerify: {
       init: async () => (await _verify()).init(),
@@ -17,6 +21,11 @@ export function setupLoginHooks(): void {
         (await _page()).loginAuth(otherLogin, result, wxLogin),
     },
   });
+}
+
+/** Start-up: the login entry's one-tap steps, and the SDK set up once for the run. */
+export function setupLoginHooks(): void {
+  registerOneTapHooks();
   // The player loads with the first listening page; a logout before that has nothing to stop.
   loginOutAudioPlayer.register({
     stopAudio: async () => (await _startedPlayer())?.stopAudio(),
