@@ -234,6 +234,25 @@ describe('route modules that register later', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a page named by the address as its error view when the later modules cannot be loaded, and its retry loads them', async () => {
+    const { router, load, fail, release } = deferred();
+    vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+    const nav = mount(router);
+    act(() => {
+      void nav.pushNamed('later');
+    });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await fail(new Error('offline'));
+    const retry = await screen.findByRole('button', { name: '重试' });
+    // A page that may exist is not shown as one that does not.
+    expect(screen.queryByText('出错啦')).toBeNull();
+    act(() => retry.click());
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await release();
+    expect(await screen.findByText('later')).toBeInTheDocument();
+    expect(router.isComplete).toBe(true);
+  });
+
   it('shows a page named by the address before the later modules load once they have', async () => {
     const { router, release } = deferred();
     const nav = mount(router);

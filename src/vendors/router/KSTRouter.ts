@@ -235,11 +235,12 @@ export class KSTRouter {
    * A typed address can name a page before the rest of the table has loaded: its route is pushed
    * at once, draws nothing until the table is complete, then draws the page the text names (the
    * not-found page when none). A function route runs then, and its stand-in leaves the stack.
+   * A table that fails to load is the page's own failed load: its error view, whose retry asks
+   * for the table again, rather than a not-found page for a page that exists.
    */
   private _routeAfterLoad(navigator: NavigatorState, routeText: string): Route {
     const Page = lazy(async () => {
-      // A failed load leaves the text to what is registered: the not-found page at worst.
-      await this.complete().catch(() => undefined);
+      await this.complete();
       const match = this.match(routeText);
       const handler = match?.definition.handler ?? this.notFoundHandler;
       const parameters = match?.parameters ?? {};
