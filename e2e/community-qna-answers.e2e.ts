@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, picturesSettled, sizes, startLoggedIn, topPage } from './appSession';
+import {
+  openRoute,
+  picturesSettled,
+  restingBox,
+  sizes,
+  startLoggedIn,
+  topPage,
+} from './appSession';
 
 const shots = 'test-results/community-qna-answers';
 
@@ -122,11 +129,13 @@ test('keeps one follow state for an author while swiping between their answers',
     .click();
   const reader = topPage(page, 'community/answer/details');
   const answer = (n: number) => reader.getByRole('region', { name: `第${n}个回答` });
-  const box = (await reader.boundingBox())!;
+  // The reader slides in, and each answer springs into place: swipes start from where they rest.
+  const box = await restingBox(reader);
   const turn = async (toLeft: boolean, to: number) => {
     const [from, end] = toLeft ? [0.8, 0.2] : [0.2, 0.8];
     await swipe(page, box.x + box.width * from, box.x + box.width * end);
     await expect(answer(to)).toHaveAttribute('aria-current', 'page');
+    await restingBox(answer(to));
   };
   const follow = (n: number) => answer(n).getByRole('button', { name: /^(已关注|关注)$/ });
 
