@@ -149,15 +149,7 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await expect(card).toBeVisible();
   await page.screenshot({ path: `${shots}/orders-375.png` });
   // The tab's page springs into place before it takes the tap.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await card.boundingBox());
-      const settledNow = box === last;
-      last = box;
-      return settledNow;
-    })
-    .toBe(true);
+  await restingBox(card);
   await card.getByRole('button', { name: '取消订单' }).click();
   await expect(page.getByText('订单取消成功')).toBeVisible();
   await orders.getByRole('tab', { name: '已购买' }).click();

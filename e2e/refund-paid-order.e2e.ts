@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startAsDemoParent } from './appSession';
+import { animationsAtRest, restingBox, startAsDemoParent } from './appSession';
 
 const shots = 'test-results/refund-paid-order';
 /** The newest route of the root navigator: the cart's own pages sit in a navigator of their own. */
@@ -46,11 +46,7 @@ test('a line of an order just paid offers its refund, applied for from the order
   await top(page).getByRole('tab', { name: '待发货' }).click();
   const order = top(page).locator('section:visible').filter({ hasText: '数独入门卡' }).first();
   await expect(order).toBeVisible();
-  await expect(async () => {
-    const before = JSON.stringify(await order.boundingBox());
-    await page.waitForTimeout(100);
-    expect(JSON.stringify(await order.boundingBox())).toBe(before);
-  }).toPass();
+  await restingBox(order);
   await order.getByText('数独入门卡').click();
 
   await top(page).getByRole('button', { name: '申请退款' }).click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, logInAsDemoParent, picturesSettled } from './appSession';
+import { animationsAtRest, logInAsDemoParent, picturesSettled, restingBox } from './appSession';
 
 const shots = 'test-results/refunds';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -23,11 +23,7 @@ async function openShippedOrder(page: Page) {
   const order = card(page, '数字磁贴');
   await expect(order).toBeVisible();
   // A tab's page springs into place before it takes a tap.
-  await expect(async () => {
-    const before = JSON.stringify(await order.boundingBox());
-    await page.waitForTimeout(100);
-    expect(JSON.stringify(await order.boundingBox())).toBe(before);
-  }).toPass();
+  await restingBox(order);
   await order.getByText('数字磁贴').click();
   await expect(top(page).getByText('图形配对卡')).toBeVisible();
 }

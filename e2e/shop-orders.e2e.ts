@@ -14,15 +14,7 @@ const card = (page: Page, text: string) =>
 /** A tab's page springs into place before it takes a tap: waits until the card stands still. */
 async function still(page: Page, text: string) {
   const found = card(page, text);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await found.boundingBox());
-      const now = box === last && box !== 'null';
-      last = box;
-      return now;
-    })
-    .toBe(true);
+  await restingBox(found);
   return found;
 }
 
