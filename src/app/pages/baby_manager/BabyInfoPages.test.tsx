@@ -209,7 +209,9 @@ describe('the child pages', () => {
     expect(screen.queryByText(/仅用于推荐学习内容使用/)).toBeNull();
     fireEvent.change(name, { target: { value: '小雨点' } });
     fireEvent.click(screen.getByRole('radio', { name: '男' }));
-    expect(screen.getByRole('radio', { name: '男' })).toBeChecked();
+    // The page came in from an async route load, so its model's subscription may still be a
+    // pending effect when the tap lands; the store's catch-up after subscribing redraws it.
+    await waitFor(() => expect(screen.getByRole('radio', { name: '男' })).toBeChecked());
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await act(() => popped)).toBe(true);
     expect(env.demo().state.babies.get('10001')![0]).toMatchObject({ name: '小雨点', gender: 1 });
