@@ -90,6 +90,20 @@ export const topPage = (page: Page, route: string) => page.locator(`[data-route-
 export const courseCentreTab = (page: Page) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '探索空间' });
 
+/** The simulated WeChat host's payment sheet. */
+export const weChatPay = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
+
+/** Starts the app afresh and opens "我的订单" from the mine tab's "全部订单". */
+export async function openMyOrders(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('region', { name: '我的内容' })
+    .getByRole('button', { name: '全部订单' })
+    .click();
+  await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
+}
+
 /** Taps the top page's own back button. */
 export const tapBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startAsDemoParent, type DemoTokens } from './appSession';
+import { animationsAtRest, startAsDemoParent, type DemoTokens, weChatPay } from './appSession';
 
 const shots = 'test-results/checkout';
 
@@ -10,7 +10,6 @@ test.use({
 
 /** The newest route of the root navigator, named or not: the last page above the root's "/". */
 const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
-const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
 
 /** The demo user's own requests, with its login. */
 function demoOf(page: Page, tokens: DemoTokens) {
@@ -92,8 +91,8 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
 
   // Two quick taps place one order and pay it once.
   await confirm.getByRole('button', { name: '去支付' }).dblclick();
-  await expect(weChat(page)).toBeVisible();
-  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(weChatPay(page)).toBeVisible();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   const success = top(page);
   await expect(success.getByText('支付成功！')).toBeVisible();
@@ -128,7 +127,7 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   await pickup.getByPlaceholder('请输入提货人的手机号').fill('13900001111');
   await shoot(page, 'pickup-375');
   await pickup.getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '取消支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
   await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toHaveCount(0);
   await expect.poll(() => demo.placed()).toEqual([1, 2]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled, startLoggedIn, tapBack, topPage } from './appSession';
+import { settled, startLoggedIn, tapBack, topPage, weChatPay } from './appSession';
 import { bottomTab } from './studyPlanSession';
 
 /** How long the player's controls stay up after they show. */
@@ -37,10 +37,7 @@ test('a course bought from the home is found in 我的课程, where a lesson wat
     .click();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await page
-    .getByRole('dialog', { name: /微信支付/ })
-    .getByRole('button', { name: '确认支付' })
-    .click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await top(page).getByRole('button', { name: '查看订单' }).click();
   await expect(top(page).getByRole('heading', { name: '交易完成' })).toBeVisible();
 

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { keepLogin, openRoute, restingBox, type DemoTokens } from './appSession';
+import {
+  keepLogin,
+  openMyOrders,
+  openRoute,
+  restingBox,
+  type DemoTokens,
+  weChatPay,
+} from './appSession';
 import { letMinutePass } from './studyPlanSession';
 
 const shots = 'test-results/course-orders';
@@ -42,8 +49,6 @@ async function openCourse(page: Page, courseId: string, coupons: string[] = []) 
     .click();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
 }
-
-const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
 
 test('buys courses by coins and WeChat, cancels an order and recharges the coins', async ({
   page,
@@ -118,28 +123,22 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   // By WeChat: cancelled first, paid later from the details.
   await openCourse(page, 'cs-3206');
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '取消支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
   await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
   await expect(top(page).getByText(/还剩00时(29|30)分\d\d秒/)).toBeVisible();
   await page.screenshot({ path: `${shots}/unpaid-375.png` });
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();
 
   // A third order left unpaid, cancelled from its card.
   await openCourse(page, 'cs-3202');
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '取消支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
   await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
   // "我的订单" from the mine tab's "全部订单".
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('region', { name: '我的内容' })
-    .getByRole('button', { name: '全部订单' })
-    .click();
+  await openMyOrders(page);
   const orders = top(page);
-  await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
   await orders.getByRole('tab', { name: '待支付' }).click();
   await expect(orders.getByRole('tab', { name: '待支付' })).toHaveAttribute(
     'aria-selected',
@@ -174,7 +173,7 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
     .getByRole('dialog', { name: '选择支付方式' })
     .getByRole('button', { name: /微信支付/ })
     .click();
-  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(account.getByTestId('coin-balance')).toHaveText('2081.1');
   await account.getByRole('button', { name: '账户明细' }).click();
   await expect(top(page).getByText('+1980.0魔法币')).toBeVisible();

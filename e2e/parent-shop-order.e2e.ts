@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, keepLogin, logInNewUser, type DemoTokens } from './appSession';
+import {
+  animationsAtRest,
+  keepLogin,
+  logInNewUser,
+  type DemoTokens,
+  weChatPay,
+} from './appSession';
 import { parentEditionOrigin } from './parentEdition';
 
 const shots = 'test-results/parent-shop-order';
@@ -7,7 +13,6 @@ const origin = parentEditionOrigin;
 
 /** The newest route of the root navigator: the last page above the root's "/". */
 const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
-const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
 /** The route names of the root navigator's pages, bottom first; "" for a page without one. */
 const stack = (page: Page) =>
   page
@@ -122,7 +127,7 @@ test.describe('the parents’ shop orders', () => {
     await page.setViewportSize({ width: 375, height: 812 });
 
     await confirm.getByRole('button', { name: '去支付' }).click();
-    await weChat(page).getByRole('button', { name: '确认支付' }).click();
+    await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
     const detail = top(page);
     await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible();
@@ -158,7 +163,7 @@ test.describe('the parents’ shop orders', () => {
     await expect(page.getByText('请您安装支付宝', { exact: true })).toBeVisible();
     await confirm.getByRole('radio', { name: '微信支付' }).click();
     await confirm.getByRole('button', { name: '去支付' }).click();
-    await weChat(page).getByRole('button', { name: '取消支付' }).click();
+    await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
     await expect(page.getByText('取消支付', { exact: true })).toBeVisible();
 
     const detail = top(page);
@@ -171,7 +176,7 @@ test.describe('the parents’ shop orders', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await detail.getByRole('radio', { name: '微信支付' }).click();
     await detail.getByRole('button', { name: '去支付' }).click();
-    await weChat(page).getByRole('button', { name: '确认支付' }).click();
+    await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
     await expect.poll(() => demo.states()).toEqual([2, 2]);
   });

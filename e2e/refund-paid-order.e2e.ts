@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, restingBox, startAsDemoParent } from './appSession';
+import {
+  animationsAtRest,
+  openMyOrders,
+  restingBox,
+  startAsDemoParent,
+  weChatPay,
+} from './appSession';
 
 const shots = 'test-results/refund-paid-order';
 /** The newest route of the root navigator: the cart's own pages sit in a navigator of their own. */
@@ -29,19 +35,11 @@ test('a line of an order just paid offers its refund, applied for from the order
   await express.getByRole('button', { name: '去结算(1)' }).click();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await page
-    .getByRole('dialog', { name: /微信支付/ })
-    .getByRole('button', { name: '确认支付' })
-    .click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(top(page).getByText('支付成功！')).toBeVisible();
 
   // The order, from my orders' goods tab "待发货".
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('region', { name: '我的内容' })
-    .getByRole('button', { name: '全部订单' })
-    .click();
+  await openMyOrders(page);
   await top(page).getByRole('tab', { name: '商品' }).click();
   await top(page).getByRole('tab', { name: '待发货' }).click();
   const order = top(page).locator('section:visible').filter({ hasText: '数独入门卡' }).first();

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, logInAsDemoParent, picturesSettled, restingBox } from './appSession';
+import {
+  animationsAtRest,
+  logInAsDemoParent,
+  openMyOrders,
+  picturesSettled,
+  restingBox,
+} from './appSession';
 
 const shots = 'test-results/refunds';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
@@ -51,13 +57,7 @@ for (const size of [
     await logInAsDemoParent(page);
 
     // My orders from the mine tab, on their goods tab.
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page
-      .getByRole('region', { name: '我的内容' })
-      .getByRole('button', { name: '全部订单' })
-      .click();
-    await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await openMyOrders(page);
     await top(page).getByRole('tab', { name: '商品' }).click();
     await openShippedOrder(page);
 
@@ -149,12 +149,7 @@ test('a refund of more than the line bought is refused with the service’s word
 }) => {
   test.setTimeout(120_000);
   await logInAsDemoParent(page);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('region', { name: '我的内容' })
-    .getByRole('button', { name: '全部订单' })
-    .click();
+  await openMyOrders(page);
   await top(page).getByRole('tab', { name: '商品' }).click();
   await openShippedOrder(page);
   await top(page).getByRole('button', { name: '申请退款' }).click();

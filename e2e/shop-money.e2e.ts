@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsAtRest, startAsDemoParent, type DemoTokens } from './appSession';
+import { animationsAtRest, startAsDemoParent, type DemoTokens, weChatPay } from './appSession';
 
 const shots = 'test-results/shop-money';
 
@@ -10,7 +10,6 @@ test.use({
 
 /** The newest route of the root navigator, named or not: the last page above the root's "/". */
 const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
-const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
 const confirming = (page: Page) => page.getByRole('alertdialog', { name: '支付结果确认中' });
 
 async function shoot(page: Page, name: string) {
@@ -107,7 +106,7 @@ test('a failed price shows no amount and recovers, and an unconfirmed payment wa
   // WeChat says paid while its notice has not reached the service: the result is being confirmed.
   faults.holdPaidNotices();
   await confirm.getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(confirming(page)).toBeVisible();
   await expect(page.getByText('支付成功！')).toHaveCount(0);
   await shoot(page, 'pay-confirming');
@@ -143,7 +142,7 @@ test('an order with a coupon charges what its confirmation showed', async ({ pag
   await expect(confirm.getByText('-¥ 15.0')).toBeVisible();
   await shoot(page, 'confirm-coupon');
   await confirm.getByRole('button', { name: '去支付' }).click();
-  await weChat(page).getByRole('button', { name: '确认支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   const success = top(page);
   await expect(success.getByText('实付¥114.0')).toBeVisible();
   await success.getByRole('button', { name: '查看订单' }).click();

@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemoParent, openRoute, picturesSettled, restingBox } from './appSession';
+import {
+  logInAsDemoParent,
+  openMyOrders,
+  openRoute,
+  picturesSettled,
+  restingBox,
+  weChatPay,
+} from './appSession';
 
 const shots = 'test-results/shop-orders';
 const photo = readFileSync(new URL('./fixtures/child-photo.png', import.meta.url));
 const top = (page: Page) => page.locator('[data-route-name]').last();
-const weChat = (page: Page) => page.getByRole('dialog', { name: /微信支付/ });
 
 /** The order card whose top row or goods name the text. */
 const card = (page: Page, text: string) =>
@@ -25,13 +31,7 @@ async function shot(page: Page, name: string) {
 
 /** The combined orders page from the mine tab, on its goods tab. */
 async function openShopOrders(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page
-    .getByRole('region', { name: '我的内容' })
-    .getByRole('button', { name: '全部订单' })
-    .click();
-  await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+  await openMyOrders(page);
   await top(page).getByRole('tab', { name: '商品' }).click();
   await expect(card(page, '巧思盒第一阶段')).toBeVisible();
 }
@@ -73,7 +73,7 @@ for (const size of [
 
     // Paid in the simulated WeChat: the detail leaves and the lists reload.
     await top(page).getByRole('button', { name: '去支付' }).click();
-    await weChat(page).getByRole('button', { name: '确认支付' }).click();
+    await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
     await expect(top(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
     await expect(card(page, '巧思盒第一阶段')).toBeHidden();
 
