@@ -88,9 +88,10 @@ test('buys courses by coins and WeChat, cancels an order and recharges the coins
   await expect(usableTab).toHaveAttribute('aria-selected', 'true');
   await unusableTab.click();
   await expect(unusableTab).toHaveAttribute('aria-selected', 'true');
+  // A list at rest out of sight is kept but hidden: each is read while it shows.
+  await expect(sheet.getByRole('tabpanel', { name: /^不可用/ })).toContainText('新人满减券');
   await usableTab.click();
   await expect(sheet.getByRole('tabpanel', { name: /^可用/ })).toBeInViewport();
-  await expect(sheet.getByRole('tabpanel', { name: /^不可用/ })).toContainText('新人满减券');
   await sheet.getByRole('button', { name: /立减5元券 已选/ }).click();
   await page.screenshot({ path: `${shots}/coupons-375.png` });
   await sheet.getByRole('button', { name: '确认' }).click();
