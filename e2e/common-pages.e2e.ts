@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHarnessCase } from './harness';
+import { leaveFullScreenPlayer } from './miniVideoPlayer';
 
 /** A web jump's route text: the jump path in Base64, "/" and "=" written as "<" and ">". */
 const webJump = (jumpPath: string) => {
@@ -73,11 +74,7 @@ test.describe('course sections', () => {
       .toBeGreaterThan(1);
     await shoot(page, 'course-video-player', (f) => info.outputPath(f));
 
-    if (!(await page.getByTestId('player-top-bar').isVisible())) {
-      await page.getByTestId('super-player-gestures').last().click();
-    }
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByTestId('super-player-fullscreen')).toHaveCount(0);
+    await leaveFullScreenPlayer(page);
     await expect(page.getByTestId('player-calls')).toContainText(
       /play_callback \{"sectionIndex":0,"isCollect":false,"validDurationArray":\[\{"aiCourseItemId":"cs-3002-1","lastTime":\d+,"validDuration":\d+/,
     );

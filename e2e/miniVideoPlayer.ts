@@ -11,6 +11,11 @@ export async function watchLessonAWhile(page: Page) {
       timeout: 15_000,
     })
     .toBeGreaterThan(2);
+  await leaveFullScreenPlayer(page);
+}
+
+/** Leaves the full-screen player through its top bar's back button. */
+export async function leaveFullScreenPlayer(page: Page) {
   // The bars hide 3 s after they show, so one may go between the look and the tap: try again.
   await expect(async () => {
     if (!(await page.getByTestId('player-top-bar').isVisible())) {
