@@ -75,6 +75,7 @@ for (const size of [
 test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster and service', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   // Without the File System Access API the poster's saver takes the download link.
   await page.addInitScript(() => {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;

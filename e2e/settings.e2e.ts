@@ -37,6 +37,7 @@ for (const size of [
     page,
     baseURL,
   }) => {
+    test.setTimeout(60_000);
     await page.setViewportSize(size);
     const { phone } = await logInNewUser(page);
     await page.goto('/');

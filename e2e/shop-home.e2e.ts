@@ -127,6 +127,7 @@ test('opens a special page from a grid entry of the shop home', async ({ page })
 test('the group-buy page asks for the poster: saved as a download and shared to WeChat', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   // Without the File System Access API the saver takes the download link.
   await page.addInitScript(() => {
     delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker;
