@@ -23,9 +23,11 @@ export function registerOneTapHooks(): void {
   });
 }
 
-/** Start-up: the login entry's one-tap steps, and the SDK set up once for the run. */
+/**
+ * Start-up, once the features' hooks come: the logout's hold on the listening player, and the SDK
+ * set up once for the run. The one-tap steps were registered with the start page already.
+ */
 export function setupLoginHooks(): void {
-  registerOneTapHooks();
   // The player loads with the first listening page; a logout before that has nothing to stop.
   loginOutAudioPlayer.register({
     stopAudio: async () => (await _startedPlayer())?.stopAudio(),
