@@ -279,7 +279,8 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     } finally {
       KSTDialogLoading.hide(navigator);
     }
-    // the upload has shown its own toast; a submission without the audio would earn coins for nothing
+    // The upload has told a cause it knows (too large, no upload token); an unknown one goes
+    // untold. A submission without the audio would earn coins for nothing.
     if (url === '') return;
     const duration = this.recordSeconds;
     const reply = await StudyPlanDao.postRecordAudioData(
