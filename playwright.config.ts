@@ -18,6 +18,10 @@ const parentOutDir = process.env.E2E_PARENT_OUT_DIR ?? 'dist-parent';
 // The update dialog shows once a day over whatever page is open, and the home's and the course
 // centre's first-run guides once ever over their tabs: the flows of other features start as on a
 // day the dialog has shown, after the guides. The root's and the home's own tests start without them.
+// The demo's routes that only tests may use (an SMS code read back, the phone's minute let pass,
+// the demo parent's session) are served by these servers alone.
+const env = { KST_DEMO_TEST_ROUTES: '1' };
+
 const updateDialogShown = (origin: string, ...records: { name: string; value: string }[]) => ({
   origin,
   localStorage: [updateDialogShownToday(), ...records],
@@ -60,12 +64,14 @@ export default defineConfig({
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+      env,
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock --outDir ${harnessOutDir}`,
       url: `http://127.0.0.1:${port + 1}/e2e/harness/index.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+      env,
     },
     // The parents' edition, its own build on its own origin: the edition is fixed when it is built.
     {
@@ -73,6 +79,7 @@ export default defineConfig({
       url: `${parentEditionOrigin}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+      env,
     },
   ],
 });

@@ -81,6 +81,12 @@ export interface DemoOptions {
   state?: DemoState;
   /** Allow cross-origin callers, for a standalone server that test pages reach from elsewhere. */
   cors?: boolean;
+  /**
+   * Serve the routes only tests may use: the code a phone received, the phone's minute let pass
+   * and a session of the demo parent without a code. Without them nobody gets past the code's
+   * limits or into an account without the code the demo prints.
+   */
+  testRoutes?: boolean;
 }
 
 export function createDemoApp(options: DemoOptions = {}): DemoApp {
@@ -138,7 +144,7 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   });
 
   loginRoutes(service, state);
-  accountRoutes(service, state);
+  accountRoutes(service, state, options.testRoutes === true);
   babyRoutes(service, state);
   dailyBonusRoutes(service, state);
   userRoutes(service, state);

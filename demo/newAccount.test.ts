@@ -6,7 +6,7 @@ type Reply = { status: number; data: unknown };
 
 /** A demo service with a brand-new account, signed up by SMS, and a copy of the demo parent. */
 async function accounts() {
-  const { app, state } = createDemoApp();
+  const { app, state } = createDemoApp({ testRoutes: true });
   const json = async (path: string, init: RequestInit = {}) =>
     (await (await app.request(`/demo/${path}`, init)).json()) as Reply;
   const phone = '13912345678';

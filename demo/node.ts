@@ -19,11 +19,11 @@ export interface RunningDemo {
   close(): Promise<void>;
 }
 
-/** Starts the demo alone on a loopback port (0 picks a free one). */
+/** Starts the demo alone on a loopback port (0 picks a free one), for tests: with their routes. */
 export function startDemoServer(
   options: DemoOptions & { port?: number } = {},
 ): Promise<RunningDemo> {
-  const { app, state } = createDemoApp({ cors: true, ...options });
+  const { app, state } = createDemoApp({ cors: true, testRoutes: true, ...options });
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },

@@ -69,3 +69,34 @@ describe('the demo SMS codes', () => {
     expect((await sms.check(sms.sent())).status).toBe(200);
   });
 });
+
+describe('the routes only tests may use', () => {
+  const routes = [
+    ['GET', `sms/${phone}`],
+    ['DELETE', `sms/${phone}`],
+    ['POST', 'parent'],
+  ] as const;
+
+  it.each(routes)(
+    '%s app/demo/%s answers only a service started for tests',
+    async (method, path) => {
+      const call = async (testRoutes: boolean) => {
+        const { app } = createDemoApp({ testRoutes });
+        await app.request(`/demo/app/sms/getCode/${phone}`);
+        return (await app.request(`/demo/app/demo/${path}`, { method })).status;
+      };
+      expect(await call(false)).toBe(404);
+      expect(await call(true)).toBe(200);
+    },
+  );
+
+  it("keeps a phone's minute without them: no second code, however often it is asked", async () => {
+    const { app } = createDemoApp();
+    const getCode = async () =>
+      ((await (await app.request(`/demo/app/sms/getCode/${phone}`)).json()) as { status: number })
+        .status;
+    expect(await getCode()).toBe(200);
+    await app.request(`/demo/app/demo/sms/${phone}`, { method: 'DELETE' });
+    expect(await getCode()).toBe(400);
+  });
+});

@@ -80,8 +80,9 @@ async function oneTapToken(c: Context, state: DemoState): Promise<string | Respo
 const wxUserKeys = ['openid', 'nickname', 'sex', 'province', 'city', 'country', 'headimgurl'];
 
 /** SMS codes, the SMS and one-tap logins and the account bindings ("app/sms/…", "app/login/…"). */
-export function accountRoutes(app: Hono, state: DemoState): void {
+export function accountRoutes(app: Hono, state: DemoState, testRoutes: boolean): void {
   const login = requireLogin(state.sessions) as never;
+  if (testRoutes) _testRoutes(app, state);
 
   app.get('/app/sms/getCode/:phone', (c) => {
     const phone = c.req.param('phone');
@@ -95,33 +96,6 @@ export function accountRoutes(app: Hono, state: DemoState): void {
     state.smsCodes.set(phone, { code, expiresAt: state.now() + smsLifetimeMs, misses: 0 });
     state.onSmsCode?.(maskPhone(phone), code);
     return ok(c, null, '验证码已发送');
-  });
-
-  // Demo only: what the phone would have received, for the end-to-end tests.
-  app.get('/app/demo/sms/:phone', (c) => {
-    const sent = state.smsCodes.get(c.req.param('phone'));
-    return sent ? ok(c, { code: sent.code }) : fail(c, 404, '没有发送过验证码');
-  });
-
-  // Demo only: lets the phone's minute pass, for end-to-end tests that log one phone in again.
-  app.delete('/app/demo/sms/:phone', (c) => {
-    state.smsSentAt.delete(c.req.param('phone'));
-    return ok(c, null);
-  });
-
-  // Demo only: logs in a fresh copy of the demo parent, with the parent's records and children
-  // but a store of its own, so that end-to-end tests running side by side never see each
-  // other's orders or carts.
-  app.post('/app/demo/parent', (c) => {
-    const parent = userByPhone(state, demoParentPhone)!;
-    const copy: DemoUser = { ...parent, id: state.newId('u') };
-    state.users.set(copy.id, copy);
-    const children = state.babies.get(parent.id) ?? [];
-    state.babies.set(
-      copy.id,
-      children.map((child) => ({ ...child })),
-    );
-    return loginReply(c, state, copy);
   });
 
   app.post('/app/sms/checkCode/:phone/:code', (c) => {
@@ -199,5 +173,35 @@ export function accountRoutes(app: Hono, state: DemoState): void {
     user.bindWx = 1;
     user.unionId = unionId;
     return loginReply(c, state, user);
+  });
+}
+
+/** The routes only end-to-end and unit tests are given (`DemoOptions.testRoutes`). */
+function _testRoutes(app: Hono, state: DemoState): void {
+  // Demo only: what the phone would have received, for the end-to-end tests.
+  app.get('/app/demo/sms/:phone', (c) => {
+    const sent = state.smsCodes.get(c.req.param('phone'));
+    return sent ? ok(c, { code: sent.code }) : fail(c, 404, '没有发送过验证码');
+  });
+
+  // Demo only: lets the phone's minute pass, for end-to-end tests that log one phone in again.
+  app.delete('/app/demo/sms/:phone', (c) => {
+    state.smsSentAt.delete(c.req.param('phone'));
+    return ok(c, null);
+  });
+
+  // Demo only: logs in a fresh copy of the demo parent, with the parent's records and children
+  // but a store of its own, so that end-to-end tests running side by side never see each
+  // other's orders or carts.
+  app.post('/app/demo/parent', (c) => {
+    const parent = userByPhone(state, demoParentPhone)!;
+    const copy: DemoUser = { ...parent, id: state.newId('u') };
+    state.users.set(copy.id, copy);
+    const children = state.babies.get(parent.id) ?? [];
+    state.babies.set(
+      copy.id,
+      children.map((child) => ({ ...child })),
+    );
+    return loginReply(c, state, copy);
   });
 }
