@@ -13,6 +13,7 @@ import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
 import { firstStartChunks, pagesApart } from './scripts/firstStartChunks.mjs';
 import { ownScriptPolicy } from './scripts/ownScriptPolicy.mjs';
+import { answersCaller, framingHeaders } from './scripts/originPolicy.mjs';
 import { barrelImports } from './scripts/barrelImports.mjs';
 
 /**
@@ -27,7 +28,9 @@ function demoService(): Plugin {
       if (!req.url?.startsWith(`${demoPrefix}/`)) return next();
       if (!listener) {
         const { createDemoListener } = await import('./demo/node.ts');
-        listener = createDemoListener() as (req: unknown, res: unknown) => void;
+        // The routes only tests may use, where the test servers ask for them.
+        const testRoutes = process.env.KST_DEMO_TEST_ROUTES === '1';
+        listener = createDemoListener({ testRoutes }) as (req: unknown, res: unknown) => void;
       }
       listener(req, res);
     });
@@ -36,27 +39,39 @@ function demoService(): Plugin {
 }
 
 /**
- * The app's documents refuse every frame: inside one, even a frame of the app's own origin that a
- * web game has moved itself to, the app would run with its storage and login for whoever put it
- * there. The demo's pages and the games' host page and files are documents made for the app's
- * frames and keep their framing.
+ * Who may frame each document (`framingHeaders`) and which other origins may read replies
+ * (`answersCaller`), on the dev and preview servers alike: both serve the app's origin and, one
+ * port up, the games'. Vite's own cross-origin answers (any loopback origin) are off.
  */
-function appDocumentsRefuseFrames(): Plugin {
+function originPolicy(): Plugin {
   const mount = (server: ViteDevServer | PreviewServer) => {
     const base = server.config.base;
-    const framed = (path: string) =>
-      path.startsWith(`${demoPrefix}/`) ||
-      path === `${base}game-host.html` ||
-      path.startsWith(`${base}game/`);
     server.middlewares.use((req, res, next) => {
-      if (!framed((req.url ?? '/').split('?')[0]!)) {
-        res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
-        res.setHeader('X-Frame-Options', 'DENY');
+      const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
+      const origin = `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
+      const path = (req.url ?? '/').split('?')[0]!;
+      for (const [name, value] of Object.entries(
+        framingHeaders(path, { origin, base, demoPrefix }),
+      )) {
+        res.setHeader(name, value);
       }
-      next();
+      const caller = req.headers.origin;
+      if (caller === undefined || !answersCaller(caller, path, { origin, demoPrefix })) {
+        return next();
+      }
+      res.setHeader('Access-Control-Allow-Origin', caller);
+      res.setHeader('Vary', 'Origin');
+      if (req.method !== 'OPTIONS' || req.headers['access-control-request-method'] === undefined) {
+        return next();
+      }
+      res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST');
+      const asked = req.headers['access-control-request-headers'];
+      if (asked !== undefined) res.setHeader('Access-Control-Allow-Headers', asked);
+      res.statusCode = 204;
+      res.end();
     });
   };
-  return { name: 'kst-refuse-frames', configureServer: mount, configurePreviewServer: mount };
+  return { name: 'kst-origin-policy', configureServer: mount, configurePreviewServer: mount };
 }
 
 /**
@@ -85,13 +100,15 @@ function gameOriginServer(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    appDocumentsRefuseFrames(),
+    originPolicy(),
     demoService(),
     gameOriginServer(),
     barrelImports(),
     firstStartChunks(),
     ownScriptPolicy(pagesApart),
   ],
+  server: { cors: false },
+  preview: { cors: false },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // The build targets ES2022: a package's ES2015 build (RxJS's) needs no down-levelled
