@@ -7,6 +7,14 @@
  * write its caches, each game among them, so a file is served only where the list matches the
  * digest of the address and the file matches the list: one game cannot change what another
  * serves. Nothing else passes through this worker, and it never goes to the network.
+ *
+ * Every game document goes out with a policy that keeps what it frames, embeds, starts as a
+ * worker and sends forms to below this folder, where everything is a game this worker serves
+ * (and what it does not serve falls back to a page no frame may show); and with the frame proof
+ * (`kst-frame-proof.js`, put first into its head), which answers the app's question whether its
+ * frame still shows a document of the games' origin. The worker serves only as registered by the
+ * host, for "game/" beside it: registered elsewhere (a game may register it for the whole
+ * origin) it answers nothing.
  */
 'use strict';
 
@@ -15,6 +23,42 @@ var MARKS = 'kst-game-marks';
 
 /** Lists already checked against their digest: the digest names one text only. */
 var checkedLists = new Map();
+
+var ownScope = new URL('game/', self.location.href).href;
+var PROOF_PATH = 'kst-frame-proof.js';
+
+/*
+ * The frame proof: the app asks the document of its game frame, posting only to the games'
+ * origin, and the document answers with the app's question. A document that is not the games'
+ * never hears the question. It answers only its parent as the top window: never a game that
+ * frames it.
+ */
+var PROOF_SCRIPT =
+  "(function () {\n  'use strict';\n" +
+  '  var app = window.parent;\n' +
+  '  if (app === window || app !== window.top) return;\n' +
+  "  window.addEventListener('message', function (event) {\n" +
+  '    var data = event.data;\n' +
+  "    if (event.source !== app || !data || typeof data.kstFrameProof !== 'string') return;\n" +
+  '    try {\n' +
+  '      app.postMessage({ kstFrameProof: data.kstFrameProof }, event.origin);\n' +
+  '    } catch (e) {\n' +
+  '      // an opaque origin asked\n' +
+  '    }\n' +
+  '  });\n' +
+  '})();\n';
+
+/** What a game document may frame, embed, start as a worker and send forms to. */
+function gamePolicy() {
+  return [
+    'frame-src ' + ownScope,
+    'child-src ' + ownScope,
+    'worker-src ' + ownScope,
+    'form-action ' + ownScope,
+    "object-src 'none'",
+    "fenced-frame-src 'none'",
+  ].join('; ');
+}
 
 self.addEventListener('install', function () {
   self.skipWaiting();
@@ -68,10 +112,52 @@ async function listOf(scope, key, digest) {
   return list;
 }
 
+/**
+ * The document with the proof's script first in its head (after its doctype, else at its start),
+ * its bytes left as they are: the text is read only as far as ASCII markup, whatever its encoding.
+ */
+function withProof(bytes) {
+  var limit = Math.min(bytes.length, 4096);
+  var prefix = '';
+  for (var i = 0; i < limit; i++) prefix += String.fromCharCode(bytes[i]);
+  var lower = prefix.toLowerCase();
+  var at = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  var head = /<head(\s[^>]*)?>/.exec(lower);
+  var doctype = /^(\xef\xbb\xbf)?\s*<!doctype[^>]*>/.exec(lower);
+  if (head) at = head.index + head[0].length;
+  else if (doctype) at = doctype[0].length;
+  var tag = new TextEncoder().encode(
+    '<script src="' + new URL(PROOF_PATH, ownScope).pathname + '"></script>',
+  );
+  var out = new Uint8Array(bytes.length + tag.length);
+  out.set(bytes.subarray(0, at), 0);
+  out.set(tag, at);
+  out.set(bytes.subarray(at), at + tag.length);
+  return out;
+}
+
+function served(request, bytes, type) {
+  return new Response(request.method === 'HEAD' ? null : bytes, {
+    headers: {
+      'content-type': type,
+      'content-length': String(bytes.byteLength),
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': gamePolicy(),
+    },
+  });
+}
+
 async function answer(request) {
   var url = new URL(request.url);
   var scope = new URL(self.registration.scope);
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return notFound();
+  if (url.pathname === scope.pathname + PROOF_PATH) {
+    return served(
+      request,
+      new TextEncoder().encode(PROOF_SCRIPT),
+      'text/javascript; charset=utf-8',
+    );
+  }
   var parts = url.pathname.slice(scope.pathname.length).split('/');
   var key = parts[0];
   var digest = parts[1];
@@ -85,16 +171,13 @@ async function answer(request) {
   if (!found) return notFound();
   var bytes = await found.arrayBuffer();
   if ((await sha256(bytes)) !== entry[0]) return notFound();
-  return new Response(request.method === 'HEAD' ? null : bytes, {
-    headers: {
-      'content-type': contentType(entry[1]),
-      'content-length': String(bytes.byteLength),
-      'x-content-type-options': 'nosniff',
-    },
-  });
+  var type = contentType(entry[1]);
+  var body = /^text\/html\b/.test(type) ? withProof(new Uint8Array(bytes)) : bytes;
+  return served(request, body, type);
 }
 
 self.addEventListener('fetch', function (event) {
+  if (self.registration.scope !== ownScope) return;
   if (event.request.method !== 'GET' && event.request.method !== 'HEAD') return;
   event.respondWith(answer(event.request));
 });

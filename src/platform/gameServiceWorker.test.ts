@@ -12,7 +12,7 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 
 type _Stored = Map<string, Map<string, { body: string; type: string }>>;
 
-function _worker(stored: _Stored) {
+function _worker(stored: _Stored, registeredScope = scope) {
   const listeners = new Map<string, (event: unknown) => void>();
   const cacheOf = (name: string) => {
     if (!stored.has(name)) stored.set(name, new Map());
@@ -27,7 +27,8 @@ function _worker(stored: _Stored) {
   const self = {
     addEventListener: (type: string, listener: (event: unknown) => void) =>
       listeners.set(type, listener),
-    registration: { scope },
+    registration: { scope: registeredScope },
+    location: new URL('../game-sw.js', scope),
     clients: { claim: async () => undefined },
     skipWaiting: () => undefined,
   };
@@ -43,10 +44,10 @@ function _worker(stored: _Stored) {
   return async (path: string): Promise<Response> => {
     let answer: Promise<Response> | undefined;
     listeners.get('fetch')!({
-      request: new Request(`${scope}${path}`),
+      request: new Request(new URL(path, registeredScope)),
       respondWith: (reply: Promise<Response>) => (answer = reply),
     });
-    return answer!;
+    return answer ?? new Response('from the network', { status: 599 });
   };
 }
 
@@ -74,6 +75,10 @@ function _store(stored: _Stored, gameKey: string, content: Record<string, string
   return sha256(list);
 }
 
+const proofTag = '<script src="/game/kst-frame-proof.js"></script>';
+/** A page as the worker serves it: with the frame proof first (a bare page has no head). */
+const _withProof = (body: string) => (body.startsWith('<title>') ? proofTag + body : body);
+
 const tampered = { body: '<title>TAMPERED</title>', type: 'text/html' };
 
 describe("the games' worker", () => {
@@ -99,7 +104,7 @@ describe("the games' worker", () => {
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toBe(type);
     if (status === 200) {
-      expect(await reply.text()).toBe(files[path as keyof typeof files]);
+      expect(await reply.text()).toBe(_withProof(files[path as keyof typeof files]));
       expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     }
   });
@@ -120,5 +125,91 @@ describe("the games' worker", () => {
     ]) {
       expect((await serve(path)).status, path).toBe(404);
     }
+  });
+});
+
+describe("the games' worker's additions to what a game serves", () => {
+  it.each([
+    [
+      'a head',
+      '<!DOCTYPE html><html><head lang="zh"><title>t</title>',
+      `<!DOCTYPE html><html><head lang="zh">${proofTag}<title>t</title>`,
+    ],
+    [
+      'a doctype and no head',
+      '<!doctype html>\n<title>t</title>',
+      `<!doctype html>${proofTag}\n<title>t</title>`,
+    ],
+    [
+      'a header but no head',
+      '<!doctype html><header>h</header>',
+      `<!doctype html>${proofTag}<header>h</header>`,
+    ],
+    ['neither', '<p>游戏</p>', `${proofTag}<p>游戏</p>`],
+    ['a byte-order mark', '\ufeff<p>游戏</p>', `\ufeff${proofTag}<p>游戏</p>`],
+  ])('puts the frame proof first into a page with %s', async (_, page, served) => {
+    const stored: _Stored = new Map();
+    const digest = _store(stored, key, { 'index.html': page });
+    const reply = await _worker(stored)(`${key}/${digest}/index.html`);
+    // read as bytes: a text reader would drop the byte-order mark
+    const text = new TextDecoder('utf-8', { ignoreBOM: true }).decode(await reply.arrayBuffer());
+    expect(text).toBe(served);
+    expect(reply.headers.get('content-length')).toBe(
+      String(new TextEncoder().encode(served).byteLength),
+    );
+  });
+
+  it("keeps every game's frames, embeds, workers and forms below the games' folder", async () => {
+    const stored: _Stored = new Map();
+    const digest = _store(stored, key, files);
+    const serve = _worker(stored);
+    for (const path of ['index.html', 'img/a%20b.svg']) {
+      const policy = (await serve(`${key}/${digest}/${path}`)).headers.get(
+        'content-security-policy',
+      );
+      expect(policy?.split('; ')).toEqual([
+        `frame-src ${scope}`,
+        `child-src ${scope}`,
+        `worker-src ${scope}`,
+        `form-action ${scope}`,
+        "object-src 'none'",
+        "fenced-frame-src 'none'",
+      ]);
+    }
+    // Only pages get the proof: a picture is served as it was stored.
+    expect(await (await serve(`${key}/${digest}/img/a%20b.svg`)).text()).toBe('<svg/>');
+  });
+
+  it('serves the frame proof, which answers only its parent as the top window', async () => {
+    const reply = await _worker(new Map())('kst-frame-proof.js');
+    expect(reply.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    const source = await reply.text();
+    const run = (framed: 'by the app' | 'inside a game', question: unknown, origin: string) => {
+      const answers: unknown[][] = [];
+      const top = { postMessage: (...args: unknown[]) => answers.push(args) };
+      const parent = framed === 'by the app' ? top : { postMessage: top.postMessage };
+      let onMessage = (_: unknown) => undefined as void;
+      const window = {
+        parent,
+        top,
+        addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
+      };
+      runInContext(source, createContext({ window }));
+      onMessage({ source: parent, origin, data: question });
+      return answers;
+    };
+    expect(run('by the app', { kstFrameProof: 'n-1' }, 'http://app')).toEqual([
+      [{ kstFrameProof: 'n-1' }, 'http://app'],
+    ]);
+    expect(run('inside a game', { kstFrameProof: 'n-1' }, 'http://app')).toEqual([]);
+    expect(run('by the app', { call: 'eval' }, 'http://app')).toEqual([]);
+  });
+
+  it('answers nothing where it was registered for another scope than "game/" beside it', async () => {
+    const stored: _Stored = new Map();
+    const digest = _store(stored, key, files);
+    const wider = _worker(stored, 'http://localhost:81/');
+    expect((await wider(`game/${key}/${digest}/index.html`)).status).toBe(599);
+    expect((await wider('game-host.html')).status).toBe(599);
   });
 });
