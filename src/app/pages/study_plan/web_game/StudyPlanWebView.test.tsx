@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -105,12 +105,35 @@ describe('the game frame', () => {
     expect(String(doc.report.mock.calls[0]![0])).toContain(origin);
   });
 
-  it('stays while the frame shows its own first page', async () => {
-    const doc = await openGame();
-    doc.model.state = StudyPlanWebViewState.loading;
-    fireEvent.load(doc.frame);
-    expect(doc.model.state).toBe(StudyPlanWebViewState.running);
-  });
+  it.each([
+    // what the loaded document answers the app's question with; whether the game shows
+    ['the question, as a document of the games origin does', 'question', gameOrigin, true],
+    ['nothing, as a foreign page or a data: document does', null, gameOrigin, false],
+    ['the question, from a foreign origin', 'question', 'https://x.example', false],
+    ['a question of its own', 'guessed', gameOrigin, false],
+  ] as const)(
+    'shows the game once its document answers %s: %s',
+    async (_, answer, origin, shown) => {
+      const doc = await openGame();
+      doc.model.state = StudyPlanWebViewState.loading;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      try {
+        fireEvent.load(doc.frame);
+        expect(doc.model.state).toBe(StudyPlanWebViewState.loading);
+        const question = (doc.posted.at(-1) as { kstFrameProof: string }).kstFrameProof;
+        if (answer !== null) {
+          doc.send({ kstFrameProof: answer === 'question' ? question : answer }, { origin });
+        }
+        act(() => void vi.advanceTimersByTime(2000));
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(doc.model.state).toBe(
+        shown ? StudyPlanWebViewState.running : StudyPlanWebViewState.unzipError,
+      );
+        expect(doc.report).toHaveBeenCalledTimes(shown ? 0 : 1);
+    },
+  );
 
   it('gives a game neither the token nor the channels of other pages', async () => {
     const doc = await openGame();

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KSTWebView, KSTWebViewController } from '@/business/webview';
 import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { useNavigator } from '@/toolkit/navigator';
 import { useViewModel } from '@/vendors/view_state_model';
 import { taskFrameSandbox } from '../studyPlanTaskFrames';
 import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
+import { GameFrameProof } from './GameFrameProof';
 import { gameAddress, studyPlanGameFrameChannels } from './studyPlanGameChannels';
 import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
@@ -13,7 +14,8 @@ import { StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
  * they cannot reach the app's storage or page; the bridge reads only this frame's window and only
  * while it shows a document of that origin, and answers such a document alone. The game's links
  * stay in the frame while they stay on that origin; others go nowhere, as the sandbox lets the
- * game open no window.
+ * game open no window. After every load the frame's document must show that it is the games'
+ * (`GameFrameProof`); the game is shown only once it has, and a frame that does not goes.
  */
 export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   const model = useViewModel(StudyPlanWebViewViewModel);
@@ -36,12 +38,28 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
     useCallback(() => controller.documentOrigin === gameOrigin, [controller, gameOrigin]),
   );
 
+  const proof = useRef<GameFrameProof | null>(null);
+  useEffect(() => {
+    const current = new GameFrameProof(gameOrigin, () => controller.frameWindow, {
+      proven: () => model.loadFinish(),
+      failed: () => model.frameLeftGameOrigin("a document that did not show it is the games'"),
+    });
+    proof.current = current;
+    const onMessage = (event: MessageEvent) => void current.receive(event);
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      current.dispose();
+    };
+  }, [controller, gameOrigin, model]);
+
   // A frame of the games' origin that shows anything else goes: a document of the app's own
-  // origin there would run with the app's storage, and it is the one the app can read.
+  // origin there would run with the app's storage, and it is the one the app can read at once;
+  // any other must answer the proof.
   const onLoadStop = () => {
     const readable = controller.readableFrameOrigin();
     if (readable !== null && readable !== gameOrigin) model.frameLeftGameOrigin(readable);
-    else model.loadFinish();
+    else proof.current?.loaded();
   };
   const acceptsSender = (origin: string) => {
     if (origin === gameOrigin) return true;
