@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   isLocalWebSiteComplete,
   LocalWebServerUnavailableError,
+  removeLocalWebSite,
   resetLocalWebServerForTests,
   startLocalWebServer,
   writeLocalWebSite,
@@ -75,8 +77,14 @@ describe('the local web server', () => {
     host.ready();
     const folder = `${gameOrigin}/game/${key}/${keptDigest}/`;
     await expect(started).resolves.toBe(folder);
-    await expect(startLocalWebServer(key)).resolves.toBe(folder);
-    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    // The host is gone before the game is shown, and the next use opens a fresh one.
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    const again = startLocalWebServer(key);
+    const fresh = await hostFrame();
+    expect(fresh.frame).not.toBe(host.frame);
+    fresh.ready();
+    await expect(again).resolves.toBe(folder);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
 
   it('has no address for a game it has not written completely', async () => {
@@ -189,6 +197,47 @@ describe('the local web server', () => {
     expect(fresh.frame).not.toBe(refusing.frame);
     fresh.ready();
     await expect(second).resolves.toBe(`${gameOrigin}/game/${key}/${keptDigest}/`);
+  });
+
+  it.each([
+    ['answers a question with something its page never gives', 'wrongly'],
+    ['answers a write with something its page never gives', 'wrongly'],
+    ['does not answer within its time', 'did not answer'],
+    ['has another document loaded in its frame', 'loaded another document'],
+  ])('drops a host that %s, and opens a fresh one next', async (what, reason) => {
+    keepDigest();
+    const late = what.startsWith('does not');
+    if (late) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const asking = (
+        what.includes('write') ? removeLocalWebSite(key) : isLocalWebSiteComplete(key)
+      )
+        .then(() => 'answered')
+        .catch((error: Error) => error.message);
+      const host = await hostFrame((request) =>
+        late || what.includes('frame')
+          ? undefined
+          : request.kstGameHost === 'isComplete'
+            ? 'yes'
+            : 1,
+      );
+      host.ready();
+      await vi.waitFor(() => expect(host.requests).toHaveLength(1));
+      if (late) vi.advanceTimersByTime(30000);
+      if (what.includes('frame')) {
+        fireEvent.load(host.frame);
+        fireEvent.load(host.frame);
+      }
+      expect(await asking).toContain(reason);
+      expect(host.frame.isConnected).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    keepDigest();
+    const next = isLocalWebSiteComplete(key);
+    const fresh = await hostFrame(() => true);
+    fresh.ready();
+    await expect(next).resolves.toBe(true);
   });
 
   it('opens nothing in a production build that names no games origin', async () => {

@@ -10,6 +10,12 @@ import { settings } from './settings';
  * Every game can write that origin's caches, so the app keeps, on its own origin, the digest of
  * each game's list of files (each file with its SHA-256); the worker serves only files that match
  * the list of the digest in the address, and a game that no longer matches is written again.
+ *
+ * A game is a document of the host's origin in the same page, so while both are open the game
+ * could script the host or send it elsewhere, and the host would then hear every archive the app
+ * writes. The host is therefore never open beside a game: it goes as soon as a game's address is
+ * handed out, and the next use opens a fresh one from the server. A host that answers late, or not
+ * as its page does, or whose frame loads another document, is dropped in the same way.
  */
 const _hostPage = 'game-host.html';
 /** How long the host may take to start, and to answer each request. */
@@ -108,6 +114,10 @@ interface _Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** A reply the host's page gives to every request but "isComplete": done. */
+const _done = (value: unknown) => value === true;
+const _yesOrNo = (value: unknown) => typeof value === 'boolean';
+
 /** The app's end of the host frame: requests out, answers in, from that frame's window only. */
 class _GameHost {
   readonly frame: HTMLIFrameElement;
@@ -115,8 +125,14 @@ class _GameHost {
   private readonly _pending = new Map<number, _Pending>();
   private _onReady: (() => void) | null = null;
   private _onUnavailable: ((reason: string) => void) | null = null;
+  private _loads = 0;
+  private _closed = false;
 
-  constructor(readonly origin: string) {
+  constructor(
+    readonly origin: string,
+    /** Told once the host can no longer be trusted, so that the next use opens another. */
+    private readonly _onBroken: (host: _GameHost) => void,
+  ) {
     this.frame = document.createElement('iframe');
     this.frame.hidden = true;
     this.frame.title = 'game host';
@@ -125,6 +141,11 @@ class _GameHost {
     // Its own origin's storage and worker, and nothing of the page around it.
     this.frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
     this.frame.src = new URL(`${import.meta.env.BASE_URL}${_hostPage}`, origin).href;
+    // The host's page loads once; a second load is another document in its place.
+    this.frame.addEventListener('load', () => {
+      this._loads += 1;
+      if (this._loads > 1) this._broken('The game host frame loaded another document');
+    });
     window.addEventListener('message', this._onMessage);
   }
 
@@ -147,31 +168,55 @@ class _GameHost {
     });
   }
 
-  request(operation: string, values: Record<string, unknown>, transfer: Transferable[] = []) {
+  /**
+   * One request; `expected` says which replies the host's page gives to it. A reply late or of
+   * another kind breaks the host: whatever answers is no longer that page.
+   */
+  request(
+    operation: string,
+    values: Record<string, unknown>,
+    expected: (value: unknown) => boolean,
+    transfer: Transferable[] = [],
+  ): Promise<unknown> {
     const target = this.frame.contentWindow;
-    if (!target) return Promise.reject(new LocalWebServerUnavailableError('The game host is gone'));
+    if (this._closed || !target) {
+      return Promise.reject(new LocalWebServerUnavailableError('The game host is gone'));
+    }
     const id = this._nextId++;
     return new Promise<unknown>((resolve, reject) => {
       const timer = setTimeout(() => {
         this._pending.delete(id);
         reject(new LocalWebServerUnavailableError(`The game host did not answer "${operation}"`));
+        this._broken(`The game host did not answer "${operation}"`);
       }, _answerTimeoutMs);
-      this._pending.set(id, { resolve, reject, timer });
+      const check = (value: unknown) => {
+        if (expected(value)) return resolve(value);
+        reject(new LocalWebServerUnavailableError(`The game host answered "${operation}" wrongly`));
+        this._broken(`The game host answered "${operation}" wrongly`);
+      };
+      this._pending.set(id, { resolve: check, reject, timer });
       target.postMessage({ ...values, kstGameHost: operation, id }, this.origin, transfer);
     });
   }
 
-  close(): void {
+  close(reason = 'The game host is gone'): void {
+    if (this._closed) return;
+    this._closed = true;
     window.removeEventListener('message', this._onMessage);
     this.frame.remove();
-    this._onUnavailable?.('The game host is gone');
+    this._onUnavailable?.(reason);
     this._onReady = null;
     this._onUnavailable = null;
     for (const pending of this._pending.values()) {
       clearTimeout(pending.timer);
-      pending.reject(new LocalWebServerUnavailableError('The game host is gone'));
+      pending.reject(new LocalWebServerUnavailableError(reason));
     }
     this._pending.clear();
+  }
+
+  private _broken(reason: string): void {
+    this.close(reason);
+    this._onBroken(this);
   }
 
   private readonly _onMessage = (event: MessageEvent) => {
@@ -230,7 +275,7 @@ function _gameHost(): Promise<_GameHost> {
     const origin = settings.gameOrigin;
     if (origin === '') throw new LocalWebServerUnavailableError('No origin is set for the games');
     await _retireAppOriginServer();
-    const host = new _GameHost(origin);
+    const host = new _GameHost(origin, _dropHost);
     _openedHost = host;
     try {
       await host.start();
@@ -247,11 +292,24 @@ function _gameHost(): Promise<_GameHost> {
   return started;
 }
 
-/** Test hook: closes the host, as a new run of the app starts without one. */
-export function resetLocalWebServerForTests(): void {
-  _openedHost?.close();
+/** Forgets that host, if it is the open one: the next use opens another. */
+function _dropHost(host: _GameHost): void {
+  if (_openedHost !== host) return;
   _openedHost = null;
   _host = null;
+}
+
+/** Closes the open host, if any; the next use opens a fresh one. */
+function _closeHost(): void {
+  const host = _openedHost;
+  _openedHost = null;
+  _host = null;
+  host?.close();
+}
+
+/** Test hook: closes the host, as a new run of the app starts without one. */
+export function resetLocalWebServerForTests(): void {
+  _closeHost();
 }
 
 /** Whether the site of that key was stored completely, and is still as the app wrote it. */
@@ -259,14 +317,14 @@ export async function isLocalWebSiteComplete(key: string): Promise<boolean> {
   _checkKey(key);
   const digest = _keptDigest(key);
   if (digest === null) return false;
-  return (await (await _gameHost()).request('isComplete', { key, digest })) === true;
+  return (await (await _gameHost()).request('isComplete', { key, digest }, _yesOrNo)) === true;
 }
 
 /** Deletes every stored file of the site and its completion mark. */
 export async function removeLocalWebSite(key: string): Promise<void> {
   _checkKey(key);
   localStorage.removeItem(_digestKey(key));
-  await (await _gameHost()).request('remove', { key });
+  await (await _gameHost()).request('remove', { key }, _done);
 }
 
 /**
@@ -283,38 +341,43 @@ export async function writeLocalWebSite(
   _checkKey(key);
   const host = await _gameHost();
   localStorage.removeItem(_digestKey(key));
-  await host.request('remove', { key });
+  await host.request('remove', { key }, _done);
   try {
     const listed: Record<string, [string, string]> = {};
     for (const file of files) {
       if (!stillWanted()) {
-        await host.request('remove', { key });
+        await host.request('remove', { key }, _done);
         return false;
       }
       const type = localWebContentType(file.path);
       listed[_requestPath(file.path)] = [await _sha256(file.bytes), type];
       const bytes = file.bytes.slice().buffer;
-      await host.request('put', { key, path: file.path, type, bytes }, [bytes]);
+      await host.request('put', { key, path: file.path, type, bytes }, _done, [bytes]);
       onFileWritten();
     }
     const manifest = JSON.stringify({ key, files: listed });
-    await host.request('complete', { key, manifest });
+    await host.request('complete', { key, manifest }, _done);
     localStorage.setItem(_digestKey(key), await _sha256(new TextEncoder().encode(manifest)));
     return true;
   } catch (error) {
-    await host.request('remove', { key }).catch(() => undefined);
+    await host.request('remove', { key }, _done).catch(() => undefined);
     throw error;
   }
 }
 
 /**
- * Starts the server (its host frame, once) and answers the address of the site's folder, named
- * by the digest of its list, once its worker answers requests. A failed start is not kept, so a
- * retry starts it anew; a site the app did not write completely has no address.
+ * Starts the server (its host frame, which registers the worker) and answers the address of the
+ * site's folder, named by the digest of its list, once its worker answers requests. The host
+ * then goes, as the game is about to be shown; the worker serves on without it. A failed start is
+ * not kept, so a retry starts it anew; a site the app did not write completely has no address.
  */
 export async function startLocalWebServer(key: string): Promise<string> {
   _checkKey(key);
-  await _gameHost();
+  try {
+    await _gameHost();
+  } finally {
+    _closeHost();
+  }
   const digest = _keptDigest(key);
   if (digest === null) throw new Error('The local web site was not written completely');
   return `${_siteAddress(key)}${digest}/`;
