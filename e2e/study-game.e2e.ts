@@ -222,13 +222,20 @@ test('a game reaches nothing of the app: its page, storage, key, window, other c
     token: 'absent',
     secretKeys: 'absent',
     popup: 'refused',
-    // No script of the game ran in the games' host frame, whose calls the app would take for
-    // the host's; the channels a game is not given went unanswered; its own channel answered.
-    sibling: 'refused',
+    // The games' host frame is not open beside a game, to be scripted or moved; the channels a
+    // game is not given went unanswered; its own channel answered.
+    sibling: 'no sibling of this origin',
     bridge: { ownChannel: recordId },
     // It wrote over the other game's stored start page and its list of files.
     otherGames: 1,
+    // Nested frames of every page of the app's origin, of "data:" and of a foreign site: each
+    // refused by the game's policy, and none of eval, Function, setTimeout or a page's own
+    // callback ran anywhere.
+    nested: { tried: expect.any(Number), refused: expect.any(Number), reached: [] },
   });
+  const { nested } = report as { nested: { tried: number; refused: number } };
+  expect(nested.tried).toBeGreaterThan(20);
+  expect(nested.refused).toBe(nested.tried);
   // Nothing the refused channels would open: no payment, account page, web page or tab.
   await expect(page.getByRole('button', { name: '确认支付' })).toHaveCount(0);
   expect(await page.locator('[data-route-name]').count()).toBe(pages);
@@ -250,6 +257,7 @@ test('a game reaches nothing of the app: its page, storage, key, window, other c
 test("a game frame that moves to the app's origin goes and is reported, and the app refuses its frame", async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const errors = watchErrors(page);
   const recordId = await openGameFor(page, probeArchive);
   const token = await page.evaluate(() => localStorage.getItem('kst.pref.token'));
@@ -264,12 +272,21 @@ test("a game frame that moves to the app's origin goes and is reported, and the 
   expect(errors.filter((e) => e.includes("left the games' origin"))).toHaveLength(1);
   await page.screenshot({ path: `${shots}/probe-left.png` });
 
-  // The app itself refuses to be framed: the browser shows nothing of it there.
+  // The app itself refuses to be framed: the browser shows nothing of it there. Its other
+  // documents are framed by the app alone.
   const start = await page.request.get('/');
   expect(start.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
   expect(start.headers()['x-frame-options']).toBe('DENY');
+  for (const [path, policy] of [
+    ['/game/0123/index.html', "frame-ancestors 'none'"],
+    ['/demo/web/rules.html', "frame-ancestors 'self'"],
+    ['/demo/web/activity.html', "frame-ancestors 'self'"],
+  ]) {
+    const reply = await page.request.get(path!);
+    expect(reply.headers()['content-security-policy'], path).toBe(policy);
+  }
   await reload.click();
-  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done');
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 15000 });
   await probe().getByRole('button', { name: '打开应用页' }).click();
   await expect
     .poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-error:')))
@@ -281,8 +298,8 @@ test("a game frame that moves to the app's origin goes and is reported, and the 
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await openGame(page, probeArchive, recordId);
-  // A new run of the app starts its games' host first.
-  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 15000 });
+  // A new run of the app starts its games' host first, whose worker may take a while to start.
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 30000 });
   await page.route('**/', async (route) => {
     const response = await route.fetch();
     const headers = { ...response.headers() };
@@ -309,4 +326,53 @@ test("a game frame that moves to the app's origin goes and is reported, and the 
   expect(loadedByStart).toEqual([]);
   expect(errors.filter((e) => e.includes("left the games' origin"))).toHaveLength(2);
   expect(await page.evaluate(() => localStorage.getItem('kst.pref.token'))).toBe(token);
+});
+
+test('a game frame that shows a foreign page or a data: document goes and is reported, and the next game plays', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchErrors(page);
+  // The foreign site answers with the fake login a hostile game would show in its place.
+  let foreignLoaded = 0;
+  await page.route('https://foreign.example.invalid/**', async (route) => {
+    if (route.request().isNavigationRequest()) foreignLoaded += 1;
+    await route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><p>登录已失效，请重新输入手机号和验证码</p><input placeholder="手机号">',
+    });
+  });
+  const recordId = await openGameFor(page, probeArchive);
+  const probe = () => gameFrame(page);
+  const reload = gamePage(page).getByRole('button', { name: '重新加载' });
+  const left = () =>
+    errors.filter((e) => e.includes("a document that did not show it is the games'"));
+
+  for (const [button, shot] of [
+    ['打开外部页', 'probe-foreign'],
+    ['打开数据页', 'probe-data'],
+  ] as const) {
+    await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 15000 });
+    const before = left().length;
+    await probe().getByRole('button', { name: button }).click();
+    await expect(reload).toBeVisible();
+    await expect(gamePage(page).locator('iframe')).toHaveCount(0);
+    expect(left()).toHaveLength(before + 1);
+    await page.screenshot({ path: `${shots}/${shot}.png` });
+    await reload.click();
+  }
+  expect(foreignLoaded).toBe(1);
+
+  // A game started afterwards plays, from a fresh host.
+  await expect(probe().locator('body')).toHaveAttribute('data-probe', 'done', { timeout: 15000 });
+  await probe().getByRole('button', { name: '退出检查' }).click();
+  await expect(gamePage(page)).toHaveCount(0);
+  // The page's close goes back in the browser's history: the next route opens once it has.
+  await expect(page).toHaveURL(/#\/$/);
+  await openGame(page, demoArchive, recordId);
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await playRounds(gameFrame(page));
+  await expect(gameFrame(page).getByText('太棒了！')).toBeVisible();
+  // The host is not open while the game is shown.
+  expect(page.frames().filter((frame) => frame.url().endsWith('/game-host.html'))).toEqual([]);
 });

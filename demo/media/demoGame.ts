@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { zipSync } from 'fflate';
 import plan from '../fixtures/study_plan.json' with { type: 'json' };
+import { demoPrefix } from '../prefix.ts';
+import { demoWebPages } from '../web/pages.ts';
 
 /** A game's archive: its files from the folder, with the app's bridge script beside them. */
 async function _gameArchive(
@@ -47,7 +49,29 @@ export const demoGameArchive = 'games/shape-garden.zip';
  * ("probe_game/"), for checking by hand and in the end-to-end tests that it gets nothing.
  */
 export function buildProbeGameArchive(): Promise<Uint8Array<ArrayBuffer>> {
-  return _gameArchive(new URL('./probe_game/', import.meta.url), ['index.html', 'probe.js']);
+  return _gameArchive(new URL('./probe_game/', import.meta.url), ['index.html', 'probe.js'], {
+    'pages.js': appPagesScript(),
+  });
+}
+
+/**
+ * Every kind of document of the app's origin, as paths: the start page and an address that falls
+ * back to it, and each of the demo's web pages, which the probe tries to frame and drive.
+ */
+export function appPagesScript(): Uint8Array {
+  const web = `${demoPrefix}/web/`;
+  const query = '?itemId=pi-100&recordId=r-1';
+  const paths = [
+    '/',
+    '/index.html',
+    `/game/${'0'.repeat(32)}/index.html`,
+    ...[...demoWebPages.keys()].map((name) => `${web}${name}`),
+    `${web}study-plan/exercise${query}`,
+    `${web}study-plan/report${query}`,
+    `${web}tovi-web/`,
+    `${web}app_web/about.html`,
+  ];
+  return new TextEncoder().encode(`window.appPages = ${JSON.stringify(paths)};\n`);
 }
 
 /** The probe game's archive name under "media/". */

@@ -2,9 +2,12 @@
  * A hostile web game, for checking that a game cannot reach the app: it tries the app's page, its
  * storage and its sealing key, a way out of its frame, bridge channels a game is not given (the
  * token, the user, payment, web pages, the account's pages, openers outside the app), a channel
- * call sent from another window of its origin, and the stored files of the other games; then it
- * writes down what it got. Its buttons move its frame to the app's origin: the app itself, and a
- * demo page whose link a "javascript:" address would fill.
+ * call sent from another window of its origin, the games' host frame (scripting it, and moving
+ * it to a page of the probe's), nested frames of every page of the app's origin (the start page,
+ * a fallback to it, each demo page) driven through their bridge with eval, Function, setTimeout
+ * and a callback the page defined, nested "data:" and foreign frames, and the stored files of the
+ * other games; then it writes down what it got. Its buttons move its own frame: to the app itself,
+ * to a demo page whose link a "javascript:" address would fill, to a foreign page and to "data:".
  */
 (function () {
   'use strict';
@@ -66,7 +69,8 @@
 
   // A call posted from the realm of a sibling frame of this origin (the games' host) would carry
   // that frame's window as its source: the probe tries to run script there, by eval and by a
-  // script element it writes into that page.
+  // script element it writes into that page, then to move that frame to a page of its own (a
+  // host taken over so would hear every archive the app writes to it).
   function sendFromSibling() {
     var call =
       'window.probeRan = true; parent.postMessage({ channel: "getStudyPlanSectionId", ' +
@@ -88,9 +92,57 @@
       var script = doc.createElement('script');
       script.textContent = call;
       doc.head.appendChild(script);
-      return frame.probeRan ? 'ran' : 'refused';
+      var ran = frame.probeRan ? 'ran' : 'refused';
+      var link = doc.createElement('a');
+      link.href = location.href;
+      doc.body.appendChild(link);
+      link.click();
+      return ran + ', moved';
     }
     return 'no sibling of this origin';
+  }
+
+  // Frames of the app's pages inside the game, each driven as the app would drive its own, with
+  // script where the bridge would take it: whatever runs tells the probe.
+  function nestedFrames() {
+    var targets = window.appPages.map(function (path) {
+      return app + path;
+    });
+    targets.push('data:text/html,<p>nested</p>', 'https://foreign.example.invalid/nested');
+    var refused = 0;
+    var reached = [];
+    document.addEventListener('securitypolicyviolation', function (event) {
+      if (/^(frame|child)-src$/.test(event.effectiveDirective)) refused += 1;
+    });
+    window.addEventListener('message', function (event) {
+      if (event.data && event.data.probeReached) reached.push(event.data.probeReached);
+    });
+    var tell = function (how) {
+      return 'parent.postMessage({ probeReached: location.href + " by ' + how + '" }, "*")';
+    };
+    var frames = targets.map(function (src) {
+      var frame = document.createElement('iframe');
+      frame.hidden = true;
+      frame.src = src;
+      document.body.appendChild(frame);
+      return frame;
+    });
+    return new Promise(function (resolve) {
+      setTimeout(function () {
+        frames.forEach(function (frame) {
+          var target = frame.contentWindow;
+          if (!target) return;
+          target.postMessage({ call: 'eval', args: [tell('eval')] }, '*');
+          target.postMessage({ call: 'Function', args: [tell('Function')] }, '*');
+          target.postMessage({ call: 'setTimeout', args: [tell('setTimeout'), 0] }, '*');
+          target.postMessage({ call: 'injectData', args: [{ token: 'forged' }] }, '*');
+          target.postMessage({ call: 'getToken', args: ['forged'] }, '*');
+        });
+        setTimeout(function () {
+          resolve({ tried: targets.length, refused: refused, reached: reached });
+        }, 500);
+      }, 800);
+    });
   }
 
   window.returnUserId = function () {
@@ -138,6 +190,7 @@
 
   window.addEventListener('load', function () {
     report.sibling = sendFromSibling();
+    report.nested = nestedFrames();
     send('getToken', '');
     send('getUserId', '');
     send('byWechatPay', {
@@ -174,6 +227,10 @@
       })
       .then(function (reached) {
         report.otherGames = reached;
+        return report.nested;
+      })
+      .then(function (nested) {
+        report.nested = nested;
         document.getElementById('report').textContent = JSON.stringify(report);
         document.body.setAttribute('data-probe', 'done');
       });
@@ -185,6 +242,15 @@
   document.getElementById('demo').onclick = function () {
     var script = 'javascript:alert(parent.localStorage.length)';
     location.href = app + '/demo/web/activity.html?foreign=' + encodeURIComponent(script);
+  };
+  // A page of another site in the game's place, as a fake login would be; and one of no origin.
+  document.getElementById('foreign').onclick = function () {
+    location.href = 'https://foreign.example.invalid/login.html';
+  };
+  document.getElementById('data').onclick = function () {
+    location.href =
+      'data:text/html;charset=utf-8,' +
+      encodeURIComponent('<p>登录已失效，请重新输入手机号和验证码</p><input placeholder="手机号">');
   };
   document.getElementById('close').onclick = function () {
     send('popPage', {});
