@@ -131,7 +131,7 @@ describe('the game frame', () => {
       expect(doc.model.state).toBe(
         shown ? StudyPlanWebViewState.running : StudyPlanWebViewState.unzipError,
       );
-        expect(doc.report).toHaveBeenCalledTimes(shown ? 0 : 1);
+      expect(doc.report).toHaveBeenCalledTimes(shown ? 0 : 1);
     },
   );
 
