@@ -31,7 +31,7 @@ test('joins a free video course and plays a lesson in the mini video player', as
   // Joined, the course shows the paid detail: its catalogue of folded chapter cards.
   await expect(page.getByTestId('course-paid-header')).toBeVisible();
   const joined = page.getByRole('dialog', { name: '恭喜你，解锁成功' });
-  await expect(joined).toBeVisible();
+  await expect(joined.getByRole('button', { name: '开始学习' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/joined-dialog-375.png` });
   await joined.getByRole('button', { name: '开始学习' }).click();
