@@ -30,10 +30,11 @@ test('joins a free video course and plays a lesson in the mini video player', as
   await expect(page.getByRole('button', { name: '加入学习解锁全部课程' })).toHaveCount(0);
   // Joined, the course shows the paid detail: its catalogue of folded chapter cards.
   await expect(page.getByTestId('course-paid-header')).toBeVisible();
-  await page
-    .getByRole('dialog', { name: '购买成功' })
-    .getByRole('button', { name: '开始学习' })
-    .click();
+  const joined = page.getByRole('dialog', { name: '恭喜你，解锁成功' });
+  await expect(joined.getByRole('button', { name: '开始学习' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/joined-dialog-375.png` });
+  await joined.getByRole('button', { name: '开始学习' }).click();
 
   await page.getByRole('tab', { name: '目录' }).click();
   await page.getByRole('button', { name: '第一单元' }).click();

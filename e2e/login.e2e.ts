@@ -156,3 +156,48 @@ test('the default login page opened by its address leaves to the home logged in'
   await expect(page.getByRole('button', { name: '宝宝信息' })).toBeVisible();
   await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0);
 });
+
+test('a phone typed key by key with spaces logs in with that number, from the mine tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.locator('[data-root-tab="3"]').getByText('登录/注册').click();
+  // The build answers as the carrier SDK does: it may offer its own page first.
+  const other = oneTapPage(page).getByRole('button', { name: '使用其他手机号登录' });
+  const form = page.getByRole('heading', { name: '手机登录注册' });
+  await expect(other.or(form)).toBeVisible();
+  if (await other.isVisible()) await other.click();
+  await expect(form).toBeVisible();
+
+  const digits = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const grouped = `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+  const field = page.getByPlaceholder('手机号').filter({ visible: true });
+  await expect(field).toHaveAttribute('inputmode', 'numeric');
+  await field.pressSequentially(grouped);
+  await expect(field).toHaveValue(digits);
+  // A key in the middle goes where the caret is, and the next one after it.
+  await field.press('Home');
+  for (let i = 0; i < 3; i++) await field.press('ArrowRight');
+  await field.press('Backspace');
+  await field.pressSequentially(' 9');
+  await expect(field).toHaveValue(digits);
+
+  const origin = new URL(page.url()).origin;
+  await page.getByRole('checkbox', { name: '我已阅读并接受使用协议和隐私协议' }).click();
+  await letMinutePass(page, digits, origin);
+  const texted = page.waitForRequest((r) => r.url().includes('/sms/getCode/'));
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  expect(new URL((await texted).url()).pathname).toMatch(new RegExp(`/sms/getCode/${digits}$`));
+  await expect(page.getByRole('button', { name: '60s后重发' })).toBeVisible();
+  // The code texted to the number typed logs that number in.
+  const code = page.getByPlaceholder('验证码').filter({ visible: true });
+  await expect(code).toHaveAttribute('inputmode', 'numeric');
+  await code.pressSequentially(await smsCode(page, digits, origin));
+  const checked = page.waitForResponse((r) => r.url().includes('/sms/checkCode/'));
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const login = await checked;
+  expect(new URL(login.url()).pathname).toContain(`/sms/checkCode/${digits}/`);
+  expect(((await login.json()) as { status: number }).status).toBe(200);
+  await expect(form).toBeHidden();
+});

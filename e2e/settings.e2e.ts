@@ -137,7 +137,7 @@ for (const size of [
   });
 }
 
-test('去评价 opens the download page in a new tab, and a bound 手机号码 says why it cannot change', async ({
+test("去评价 opens the app's store page with its reviews in a new tab, and a bound 手机号码 says why it cannot change", async ({
   page,
 }) => {
   await logInNewUser(page);
@@ -146,7 +146,14 @@ test('去评价 opens the download page in a new tab, and a bound 手机号码 s
   await openRoute(page, 'user/setting');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: /^去评价/ }).click();
-  await expect((await opened).url()).toMatch(/\/download\.html$/);
+  const store = await opened;
+  await expect(store).toHaveURL(/\/store\.html$/);
+  await expect(store.getByRole('heading', { name: '评分及评价' })).toBeVisible();
+  await store.getByPlaceholder('说说您的使用感受').fill('很好用');
+  await store.getByRole('button', { name: '提交评价' }).click();
+  await expect(store.getByRole('status')).toHaveText('感谢您的评价！');
+  await store.screenshot({ path: 'test-results/settings/store-375.png' });
+  await store.close();
   await page.getByRole('button', { name: /^手机号码/ }).click();
   await expect(page.getByText('已绑定手机号码，暂不支持在此更换')).toBeVisible();
 });

@@ -91,6 +91,42 @@ describe('the demo shop', () => {
     if (status === 400) expect([added.http, added.msg]).toEqual([200, '请输入正确的手机号']);
   });
 
+  it.each([
+    ['a name at the limit', { name: '张'.repeat(20) }, 200, '添加成功'],
+    ['a longer name', { name: '张'.repeat(5600) }, 400, '收货人不能超过20个字'],
+    ['a detail at the limit', { detail: '路'.repeat(100) }, 200, '添加成功'],
+    ['a longer detail', { detail: '路'.repeat(101) }, 400, '详细地址不能超过100个字'],
+    ['a long tag', { tag: '家'.repeat(11) }, 400, '标签不能超过10个字'],
+  ])('saves or refuses %s, in words the form shows', async (_case, change, status, msg) => {
+    const { request } = demo();
+    const address = {
+      name: '王',
+      phone: '13900000009',
+      province: '北京市',
+      city: '北京市',
+      county: '海淀区',
+      detail: '1号',
+      ...change,
+    };
+    const added = await request('POST', 'mobile/address/add', {
+      userId: '10002',
+      body: JSON.stringify(address),
+    });
+    expect([added.http, added.status, added.msg]).toEqual([200, status, msg]);
+    const saved = (await request('GET', 'mobile/address/get', { userId: '10002' })).data;
+    expect((saved as unknown[]).length).toBe(status === 200 ? 1 : 0);
+    if (status !== 200) return;
+    const updated = await request('PUT', 'mobile/address/update', {
+      userId: '10002',
+      body: JSON.stringify({
+        ...address,
+        id: (added.data as { id: string }).id,
+        name: '张'.repeat(21),
+      }),
+    });
+    expect([updated.status, updated.msg]).toEqual([400, '收货人不能超过20个字']);
+  });
+
   it('keeps each user’s orders and addresses apart', async () => {
     const { request } = demo();
     expect((await request('PUT', 'mobile/order/cancel/so-1001', { userId: '10001' })).status).toBe(

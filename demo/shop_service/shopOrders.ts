@@ -125,6 +125,27 @@ function _addressFields(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** The most characters each text of an address takes, with the words the form shows past it. */
+const _addressLimits = [
+  ['name', 20, '收货人不能超过20个字'],
+  ['detail', 100, '详细地址不能超过100个字'],
+  ['province', 20, '所在地区过长'],
+  ['city', 20, '所在地区过长'],
+  ['county', 20, '所在地区过长'],
+  ['nickName', 20, '昵称不能超过20个字'],
+  ['areaCode', 12, '所在地区过长'],
+  ['tag', 10, '标签不能超过10个字'],
+] as const;
+
+/** The message for the first text of an address that is too long; null when none is. */
+function _addressTooLong(body: Record<string, unknown>): string | null {
+  for (const [key, max, message] of _addressLimits) {
+    const value = body[key];
+    if (typeof value === 'string' && Array.from(value).length > max) return message;
+  }
+  return null;
+}
+
 const _addressKeys = [
   'name',
   'phone',
@@ -207,6 +228,8 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     const fault = _addressFields(body);
     if (fault) return badRequest(c, fault);
     if (!phonePattern.test(body.phone as string)) return fail(c, 400, _notAPhone);
+    const tooLong = _addressTooLong(body);
+    if (tooLong) return fail(c, 400, tooLong);
     const own = shop.addresses(sessionUserId(c));
     return ok(c, _saveAddress(own, shop.newAddressId(), body), '添加成功');
   });
@@ -216,6 +239,8 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     const fault = _addressFields(body);
     if (fault) return badRequest(c, fault);
     if (!phonePattern.test(body.phone as string)) return fail(c, 400, _notAPhone);
+    const tooLong = _addressTooLong(body);
+    if (tooLong) return fail(c, 400, tooLong);
     const own = shop.addresses(sessionUserId(c));
     if (!own.has(body.id)) return fail(c, 404, '地址不存在');
     return ok(c, _saveAddress(own, body.id, body), '修改成功');

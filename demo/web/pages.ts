@@ -97,14 +97,33 @@ document.getElementById('good').onclick = function () {
 };`,
   ),
   'punch.html': punchPage,
-  'download.html': webPage(
-    '下载柯斯塔',
-    `<section class="hero"><h1>柯斯塔 新版本</h1><p>更新到最新版本，体验全新的首页和学习计划。</p></section>
+  // The stand-in of the app's page in an application store: how to update, and the ratings and
+  // reviews a parent reads and writes there.
+  'store.html': webPage(
+    '柯斯塔 - 应用详情',
+    `<section class="hero"><h1>柯斯塔</h1><p>少儿思维训练 · 4.8 分 · 1,286 个评分</p></section>
 <section class="card">
-  <h2>如何更新</h2>
-  <ol><li>在手机的应用商店搜索"柯斯塔"</li><li>点击"更新"，等待安装完成</li><li>重新打开应用即可</li></ol>
-</section>`,
-    '',
+  <h2>版本更新</h2>
+  <ol><li>点击"更新"，等待安装完成</li><li>重新打开应用即可体验新版本</li></ol>
+</section>
+<section class="card" aria-labelledby="reviews">
+  <h2 id="reviews">评分及评价</h2>
+  <p class="line"><b>★★★★★</b> 孩子每天都主动要玩思维游戏。—— 朵朵妈妈</p>
+  <p class="line"><b>★★★★☆</b> 课程循序渐进，听故事的功能很喜欢。—— 乐乐爸爸</p>
+</section>
+<form class="card" id="review" aria-labelledby="write">
+  <h2 id="write">写评价</h2>
+  <label class="line">评分
+    <select name="stars"><option>5</option><option>4</option><option>3</option><option>2</option><option>1</option></select>
+  </label>
+  <textarea name="text" rows="3" maxlength="200" placeholder="说说您的使用感受" style="width:100%;margin-top:8px"></textarea>
+  <button type="submit">提交评价</button>
+  <p class="line" id="thanks" role="status"></p>
+</form>`,
+    `document.getElementById('review').onsubmit = function (event) {
+  event.preventDefault();
+  show('thanks', '感谢您的评价！');
+};`,
   ),
   'activity.html': webPage(
     '周末思维挑战赛',

@@ -254,11 +254,12 @@ export const settings = {
     );
   },
   /**
-   * The app's download page, opened in a new tab by the update dialog's store button where there
-   * is no application store; defaults to the demo service's page on the app's own origin.
+   * The app's page in the application store (its updates and its ratings and reviews), opened in
+   * a new tab by the update dialog's "立即更新" and the settings' "去评价" where there is no store;
+   * defaults to the demo service's stand-in on the app's own origin.
    */
-  get appDownloadPage(): string {
-    return read(import.meta.env.VITE_KST_APP_DOWNLOAD_PAGE, `${settings.webHost}/download.html`);
+  get appStorePage(): string {
+    return read(import.meta.env.VITE_KST_APP_STORE_PAGE, `${settings.webHost}/store.html`);
   },
   /**
    * The web page that a WeChat version without mini programs opens for a shared mini program:

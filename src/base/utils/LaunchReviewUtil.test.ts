@@ -18,14 +18,14 @@ describe('store page', () => {
     expect(update).toHaveBeenCalledWith('com.kestaron.app');
   });
 
-  it('opens the download page in a new tab in a browser, which has no store', async () => {
+  it('opens the store page stand-in in a new tab in a browser, which has no store', async () => {
     // The browser's own host, for this test only: registering it would outlive the test.
     const update = vi.fn((appId: unknown) => updateHost.update(String(appId)));
     mockChannelHost(updateChannelName, { update });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(LaunchReviewUtil.launch()).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith(
-      `${location.origin}/demo/web/download.html`,
+      `${location.origin}/demo/web/store.html`,
       '_blank',
       'noopener,noreferrer',
     );

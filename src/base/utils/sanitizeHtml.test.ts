@@ -87,3 +87,51 @@ describe('the text sizes of service HTML', () => {
     expect(styleOf(style)).toBe(kept);
   });
 });
+
+/** The size each element of the sanitised HTML draws its text at, as a browser computes it. */
+function drawnSizes(html: string): number[] {
+  const body = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body;
+  const sizeOf = (element: Element | null): number => {
+    if (element === null || element === body) return 16;
+    const around = sizeOf(element.parentElement);
+    const written = /font-size: ([^;]+)/.exec(element.getAttribute('style') ?? '')?.[1];
+    if (written !== undefined) {
+      return written.endsWith('px')
+        ? Number.parseFloat(written)
+        : ({ large: 18 }[written] ?? around);
+    }
+    const factor = { H1: 2, H2: 1.5, H3: 1.17, SUB: 0.83, SUP: 0.83 }[element.tagName];
+    return factor === undefined ? around : around * factor;
+  };
+  return [...body.querySelectorAll('*')].map(sizeOf);
+}
+
+describe('the drawn sizes of nested service HTML', () => {
+  it.each([
+    [
+      'headings in headings in a large box',
+      '<div style="font-size:48px"><h1><div><h1><h1>大标题</h1></h1></div></h1></div>',
+      [48, 48, 48, 48, 48],
+    ],
+    ['a heading at the root size', '<h1>标题</h1><h3>小标题</h3>', [32, 18.72]],
+    ['a heading in small text', '<div style="font-size:12px"><h2>x</h2></div>', [12, 18]],
+    [
+      'headings under relative sizes',
+      '<div style="font-size:300%"><h2 style="font-size:2em"><h1>x</h1></h2></div>',
+      [48, 32, 48],
+    ],
+    [
+      'superscripts in superscripts',
+      '<p style="font-size:11px">x<sup>1<sup>2<sup>3</sup></sup></sup></p>',
+      [11, 10, 10, 10],
+    ],
+    ['a keyword size', '<div style="font-size:large"><h1>x</h1></div>', [18, 36]],
+    [
+      'inherit and revert',
+      '<h1 style="font-size:revert"><div><h1 style="font-size:inherit">x</h1></div></h1>',
+      [32, 32, 32],
+    ],
+  ])('%s stay within the bounds', (_case, html, sizes) => {
+    expect(drawnSizes(html)).toEqual(sizes);
+  });
+});

@@ -95,7 +95,6 @@ const _SIZE_KEYWORDS: ReadonlySet<string> = new Set([
   'inherit',
   'initial',
   'unset',
-  'revert',
 ]);
 const _LINE_KEYWORDS: ReadonlySet<string> = new Set([
   'normal',
@@ -176,6 +175,57 @@ function _keptStyle(style: string): string {
   return kept.join('; ');
 }
 
+// The pixels of the absolute size keywords; the others take the size the text would have anyway.
+const _KEYWORD_PX: Readonly<Record<string, number>> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+  initial: 16,
+};
+
+// What the browser's own style sheet scales these by, relative to the text around them.
+const _TAG_FACTOR: Readonly<Record<string, number>> = {
+  H1: 2,
+  H2: 1.5,
+  H3: 1.17,
+  H4: 1,
+  H5: 0.83,
+  H6: 0.67,
+  SUB: 0.83,
+  SUP: 0.83,
+};
+
+const _ROOT_PX = 16;
+
+/**
+ * Gives an element whose size the browser would scale from the text around it (a heading, a
+ * sub- or superscript) a size of its own in pixels, within the bounds, and notes each element's
+ * size for its children. Without it a heading in a heading in a large box doubles at each level.
+ * Elements come parent first, so a parent's size is known before its children's.
+ */
+function _boundTagSize(node: Element, sizes: WeakMap<Node, number>): void {
+  const parent = node.parentNode === null ? undefined : sizes.get(node.parentNode);
+  const around = parent ?? _ROOT_PX;
+  const style = node.getAttribute('style') ?? '';
+  const written = /(?:^|;\s*)font-size: ([^;]+)/.exec(style)?.[1];
+  let size = around;
+  if (written !== undefined) {
+    size = written.endsWith('px') ? Number.parseFloat(written) : (_KEYWORD_PX[written] ?? around);
+  } else if (_TAG_FACTOR[node.tagName] !== undefined) {
+    size = Number(_clamp(around * _TAG_FACTOR[node.tagName], _FONT_SIZE_PX));
+    node.setAttribute(
+      'style',
+      style === '' ? `font-size: ${size}px` : `${style}; font-size: ${size}px`,
+    );
+  }
+  sizes.set(node, size);
+}
+
 let _purifier: Purifier | undefined;
 
 // An instance of its own, so the style hook never reaches another caller of the library.
@@ -186,6 +236,11 @@ function _purify(): Purifier {
     if (event.attrName !== 'style') return;
     event.attrValue = _keptStyle(event.attrValue);
     if (event.attrValue === '') event.keepAttr = false;
+  });
+  // Each call parses a document of its own, so its nodes never meet an earlier call's.
+  const sizes = new WeakMap<Node, number>();
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType === Node.ELEMENT_NODE) _boundTagSize(node, sizes);
   });
   _purifier = purifier;
   return purifier;

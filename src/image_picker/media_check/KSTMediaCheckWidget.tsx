@@ -1,7 +1,13 @@
 import { createElement, Suspense, useState } from 'react';
 import { lazy } from '@/toolkit/lazy';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { PageRoute, PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import {
+  type NavigatorState,
+  PageRoute,
+  PopupRoute,
+  useCloseOnEscape,
+  useNavigator,
+} from '@/toolkit/navigator';
 import { KSTAssetsPickersV4 } from '../KSTAssetsPickersV4';
 import { KSTAssetType, KSTRequestType, type KSTAssetEntity } from '../KSTAssetEntity';
 import styles from './KSTMediaCheckWidget.module.css';
@@ -35,6 +41,7 @@ export function mediaCheckTiles(
 
 function FullScreenPicture({ path }: { path: string }) {
   const navigator = useNavigator();
+  useCloseOnEscape(() => navigator.pop());
   return (
     <div className={styles.pictureScreen}>
       <img className={styles.fullPicture} src={path} alt="图片" />

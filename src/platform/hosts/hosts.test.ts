@@ -15,8 +15,8 @@ describe('request hosts', () => {
     expect(await pubChannel.getChannel()).toBe(answer);
   });
 
-  it('opens the download page setting in a new tab, having no store page', async () => {
-    vi.stubEnv('VITE_KST_APP_DOWNLOAD_PAGE', 'https://example.test/app');
+  it('opens the store page setting in a new tab, having no store', async () => {
+    vi.stubEnv('VITE_KST_APP_STORE_PAGE', 'https://example.test/app');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await updateChannel.update('com.kestaron.app');
     expect(open).toHaveBeenCalledExactlyOnceWith(

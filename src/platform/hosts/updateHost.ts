@@ -3,12 +3,12 @@ import { registerChannelHost } from '../MethodChannel';
 import { settings } from '../settings';
 
 /**
- * A browser has no application store: the store page is the app's download page, in a new tab
- * that gets no handle on the app's window.
+ * A browser has no application store: the store page is the setting's stand-in for it, in a new
+ * tab that gets no handle on the app's window.
  */
 export const updateHost: UpdateChannel = {
   async update() {
-    window.open(settings.appDownloadPage, '_blank', 'noopener,noreferrer');
+    window.open(settings.appStorePage, '_blank', 'noopener,noreferrer');
   },
 };
 

@@ -231,7 +231,11 @@ function _RouteView({
                 ? () => {
                     if (popup.isCurrent) navigator.pop();
                   }
-                : undefined
+                : popup.closesOnEscape
+                  ? () => {
+                      if (popup.isCurrent) navigator.maybePop();
+                    }
+                  : undefined
             }
           >
             <_RouteContent route={route} />

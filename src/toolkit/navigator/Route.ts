@@ -184,6 +184,12 @@ export interface PopupRouteOptions {
   barrierDismissible?: boolean;
   /** True refuses a system back press, so only the code that opened the popup closes it. */
   refusesSystemPop?: boolean;
+  /**
+   * Escape closes the route as the back key does, its will-pop callbacks first. A barrier that
+   * closes on a tap closes on Escape anyway; content that has a close of its own says so with
+   * `useCloseOnEscape`.
+   */
+  closesOnEscape?: boolean;
   transition?: PageTransition;
   transitionDuration?: number;
   /** A CSS easing for the transition, such as 'linear'. */
@@ -202,6 +208,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
   readonly refusesSystemPop: boolean;
+  readonly closesOnEscape: boolean;
 
   constructor(options: PopupRouteOptions) {
     super(options.settings);
@@ -209,6 +216,7 @@ export class PopupRoute<T = unknown> extends Route<T> {
     this.barrierColor = options.barrierColor;
     this.barrierDismissible = options.barrierDismissible === true;
     this.refusesSystemPop = options.refusesSystemPop === true;
+    this.closesOnEscape = options.closesOnEscape === true;
     this._transition = options.transition ?? 'fade';
     this._duration = options.transitionDuration ?? 150;
     this._curve = options.transitionCurve;

@@ -6,6 +6,7 @@ import { useNavigator } from './Navigator';
 import { useCloseOnEscape } from './ModalFocusScope';
 import { showDialog } from './dialog';
 import { showModalBottomSheet } from './bottomSheet';
+import { PopupRoute } from './Route';
 
 function Opener({ dismissible }: { dismissible: boolean }) {
   const navigator = useNavigator();
@@ -102,6 +103,33 @@ describe('popup routes and the keyboard', () => {
     await expect(answer).resolves.toBe('later');
     expect(closed).toEqual(['暂不绑定']);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['closes as the back key does, its will-pop callback first', false, 1],
+    ['stays when the route refuses the back key', true, 2],
+  ])('a popup that closes on Escape %s', async (_case, refusesSystemPop, left) => {
+    const { navigator } = renderInApp(<p>页面</p>);
+    const heard: string[] = [];
+    const route = new PopupRoute<void>({
+      builder: () => <button type="button">跳过</button>,
+      closesOnEscape: true,
+      refusesSystemPop,
+    });
+    act(() => {
+      void navigator.push(route);
+    });
+    route.addScopedWillPopCallback(() => {
+      heard.push('dismiss');
+      return true;
+    });
+    act(() => {
+      fireEvent.click(document.querySelector('[data-kst-barrier]')!);
+    });
+    expect(navigator.routes).toHaveLength(2);
+    await userEvent.keyboard('{Escape}');
+    await act(async () => undefined);
+    expect([navigator.routes.length, heard]).toEqual([left, refusesSystemPop ? [] : ['dismiss']]);
   });
 
   it('answer Escape on the top popup only', async () => {

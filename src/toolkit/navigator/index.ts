@@ -26,6 +26,7 @@ export {
   type NavigatorProps,
 } from './Navigator';
 export { ModalFocusScope, useCloseOnEscape, type ModalFocusScopeProps } from './ModalFocusScope';
+export { usePageEscape } from './usePageEscape';
 export {
   PageErrorBoundary,
   type PageErrorBoundaryProps,

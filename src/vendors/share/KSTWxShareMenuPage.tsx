@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { useCloseOnEscape, useNavigator, useRoute } from '@/toolkit/navigator';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
   KSTWxShareDataType,
@@ -47,6 +47,7 @@ export function KSTWxShareMenuPage({ extra, model, kinds, onChoice }: KSTWxShare
   const close = () => {
     if (route?.isCurrent) navigator.pop();
   };
+  useCloseOnEscape(close);
 
   const onTap = async (kind: KSTWxShareMenuType) => {
     if (model.imageKey && model.shareType === KSTWxShareType.image) {

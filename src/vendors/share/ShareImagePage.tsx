@@ -4,7 +4,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import type { WeChatShareRequest, WeChatShareScene } from '@/platform/wechat/WeChatBridge';
-import { PopupRoute, useNavigator, useRoute } from '@/toolkit/navigator';
+import { PopupRoute, useCloseOnEscape, useNavigator, useRoute } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
@@ -90,6 +90,7 @@ const _ShareImagePage = function ShareImagePage({
   const close = () => {
     if (route?.isCurrent) navigator.pop(false);
   };
+  useCloseOnEscape(close);
 
   const screenshot = async (): Promise<Uint8Array> => {
     try {

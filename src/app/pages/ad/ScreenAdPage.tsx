@@ -1,5 +1,11 @@
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { PageRoute, useNavigator, useRoute, type NavigatorState } from '@/toolkit/navigator';
+import {
+  PageRoute,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  usePageEscape,
+} from '@/toolkit/navigator';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { NavigatorUtil } from '@/plugins/navigator';
@@ -183,6 +189,7 @@ function AdCountDown({ title, pad, exit }: { title: string; pad: boolean; exit: 
   useSplashCountdown(true, end, setCount);
 
   const skip = () => exit.leave(title, false);
+  usePageEscape(skip);
 
   return (
     <button

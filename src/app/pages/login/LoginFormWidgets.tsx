@@ -24,6 +24,7 @@ function CodeField({
     <KSTBaseTextField
       hintText={hint}
       isNumber={formatter === undefined}
+      inputMode="numeric"
       numberMax={max}
       inputFormatters={formatter ? [formatter] : []}
       onChanged={onChanged}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
@@ -72,6 +73,21 @@ describe('LoginIndexPage', () => {
     type('手机号', '+1 415 555 0100');
     expect(field).toHaveValue(phone);
     expect(screen.getByText('请输入正确的手机号')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['139 1234 5679', '13912345679'],
+    ['a139', '139'],
+    ['138-0000-0017', '13800000017'],
+  ])('typed key by key, "%s" reads %s on the number pad', async (keys, expected) => {
+    await openLogin(mountApp());
+    const field = screen.getByPlaceholderText('手机号');
+    await userEvent.type(field, keys);
+    expect(field).toHaveValue(expected);
+    expect([field, screen.getByPlaceholderText('验证码')].map((f) => f.inputMode)).toEqual([
+      'numeric',
+      'numeric',
+    ]);
   });
 
   it('asks for the agreements before a code: refused, then sent and counting', async () => {

@@ -1,30 +1,42 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type CSSProperties,
-} from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import type { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { TextEditingController } from './TextEditingController';
+import { applyFormatters, type TextInputFormatter } from './formattedEdit';
 import styles from './KSTBaseTextField.module.css';
 
-/**
- * Rewrites the text of an edit before the field takes it; answering `previous`, the field's text
- * before the edit, refuses the edit.
- */
-export type TextInputFormatter = (text: string, previous: string) => string;
+export type { TextInputFormatter };
 
 /** Keeps only the digits 0 to 9. */
 export const digitsOnlyFormatter: TextInputFormatter = (text) => text.replace(/[^0-9]/g, '');
 
-/** Cuts the text to its first `max` characters (whole code points). */
+/** Whether `text` is all of `previous` with something put in, none of it replaced. */
+function _onlyAdds(text: string[], previous: string[]): boolean {
+  let head = 0;
+  while (head < previous.length && text[head] === previous[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < previous.length - head &&
+    text[text.length - 1 - tail] === previous[previous.length - 1 - tail]
+  ) {
+    tail += 1;
+  }
+  return head + tail >= previous.length;
+}
+
+/**
+ * Cuts the text to its first `max` characters (whole code points). A full field refuses what is
+ * typed or pasted into it rather than losing its last characters to a key pressed in the middle;
+ * what replaces a selection is cut.
+ */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
-  return (text) => {
+  return (text, previous) => {
     const chars = Array.from(text);
-    return chars.length > max ? chars.slice(0, max).join('') : text;
+    if (chars.length <= max) return text;
+    const before = Array.from(previous);
+    return before.length >= max && _onlyAdds(chars, before)
+      ? previous
+      : chars.slice(0, max).join('');
   };
 }
 
@@ -38,6 +50,8 @@ export interface KSTBaseTextFieldProps {
   hintColor?: string;
   hintFontSize?: number;
   isNumber?: boolean;
+  /** The keyboard a phone brings up; a digits-only field defaults to the number pad. */
+  inputMode?: 'text' | 'numeric';
   /** Rewrite each edit after the digits-only and length limits. */
   inputFormatters?: readonly TextInputFormatter[];
   maxLines?: number;
@@ -77,6 +91,7 @@ export function KSTBaseTextField({
   hintColor = '#bfbfbf',
   hintFontSize = 14,
   isNumber = false,
+  inputMode = isNumber ? 'numeric' : 'text',
   inputFormatters = [],
   maxLines = 1,
   minLines = 1,
@@ -97,26 +112,9 @@ export function KSTBaseTextField({
   useListenable(current);
   useEffect(() => () => own?.dispose(), [own]);
 
-  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const caret = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (caret.current === null || !input.current) return;
-    input.current.setSelectionRange(caret.current, caret.current);
-    caret.current = null;
-  });
-
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const raw = event.target.value;
-    const next = formatters.reduce((value, format) => format(value, current.text), raw);
-    if (next !== raw) {
-      const at = event.target.selectionStart ?? raw.length;
-      caret.current = Math.max(0, Math.min(next.length, at - (raw.length - next.length)));
-    }
-    if (next === current.text) {
-      // The edit was refused: the DOM already shows it, so put the field's own text back.
-      event.target.value = next;
-      return;
-    }
+    const next = applyFormatters(event.target, current.text, formatters);
+    if (next === current.text) return;
     current.text = next;
     onChanged(next);
   };
@@ -133,7 +131,6 @@ export function KSTBaseTextField({
     padding: padding ? padding.css : 0,
   } as CSSProperties;
   const common = {
-    ref: input,
     className: styles.field,
     style,
     value: current.text,
@@ -145,7 +142,7 @@ export function KSTBaseTextField({
     spellCheck: true,
   };
   if (maxLines === 1) {
-    return <input {...common} type="text" inputMode="text" enterKeyHint="done" />;
+    return <input {...common} type="text" inputMode={inputMode} enterKeyHint="done" />;
   }
   return (
     <textarea

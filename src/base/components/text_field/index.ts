@@ -6,3 +6,4 @@ export {
   type TextInputFormatter,
 } from './KSTBaseTextField';
 export { TextEditingController } from './TextEditingController';
+export { applyFormatters } from './formattedEdit';

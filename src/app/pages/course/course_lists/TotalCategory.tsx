@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Curves, animateValue, type AnimationHandle } from '@/toolkit/animation';
-import { useNavigator, useRoute } from '@/toolkit/navigator';
+import { useCloseOnEscape, useNavigator, useRoute } from '@/toolkit/navigator';
 import { circleClip } from './totalHeaderMath';
 import styles from './TotalCategory.module.css';
 
@@ -28,6 +28,7 @@ export function TotalCategory({ title, names, center, duration }: TotalCategoryP
   const close = (index: number | undefined) => {
     if (route?.isCurrent) navigator.pop(index);
   };
+  useCloseOnEscape(() => close(undefined));
 
   useLayoutEffect(() => {
     const page = pageRef.current;

@@ -45,7 +45,8 @@ function PopRouteWidget({ child }: { child: EasyPopupChild }) {
 
 /**
  * A pop-up over the page below, which stays drawn: black at 80 % behind the child, fading over
- * 300 ms. A barrier tap does nothing; only the child's controls and the back key close it.
+ * 300 ms. A barrier tap does nothing; only the child's controls, the back key and Escape (as the
+ * back key) close it.
  */
 export class EasyPopupRoute extends PopupRoute<void> {
   constructor(readonly child: EasyPopupChild) {
@@ -53,6 +54,7 @@ export class EasyPopupRoute extends PopupRoute<void> {
       builder: (): ReactNode => <PopRouteWidget child={child} />,
       barrierColor: 'rgba(0, 0, 0, 0.8)',
       barrierDismissible: false,
+      closesOnEscape: true,
       transition: 'fade',
       transitionDuration: _duration,
     });

@@ -2,7 +2,7 @@ import { isPad } from '@/app/core/isPad';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { LaunchReviewUtil } from '@/base/utils/LaunchReviewUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { PopupRoute, useNavigator } from '@/toolkit/navigator';
+import { PopupRoute, useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { PopUpQueue } from '@/app/common/PopUpQueue';
 import type { VersionModel } from './VersionModel';
@@ -31,6 +31,10 @@ class _DialogRouter extends PopupRoute<void> {
 
 function CheckVersionWidget({ model }: { model: VersionModel }) {
   const navigator = useNavigator();
+  // A forced update has no close, so Escape leaves it up too.
+  useCloseOnEscape(() => {
+    if (!model.forceUpdate) CheckVersion.hide(navigator);
+  });
   return (
     <div className={isPad.get() ? `${styles.centre} ${styles.pad}` : styles.centre}>
       <div

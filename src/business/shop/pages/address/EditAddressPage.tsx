@@ -6,7 +6,14 @@ import { CityPickers } from '@/pubs/city';
 import { useNavigator } from '@/toolkit/navigator';
 import { AddressModel } from './AddressModel';
 import { AddressViewModel } from './AddressViewModel';
-import { areaText, isComplete, pickedAreaText, savedStatuses } from './addressTexts';
+import {
+  addressDetailMax,
+  addressNameMax,
+  areaText,
+  isComplete,
+  pickedAreaText,
+  savedStatuses,
+} from './addressTexts';
 import {
   AddressBottomButton,
   AddressEditItem,
@@ -102,6 +109,7 @@ export function EditAddressPage({ isEdit, model, callBack }: EditAddressPageProp
             text={newAddressModel.name ?? ''}
             hint="收货人"
             style={EditStyle.textField}
+            maxLength={addressNameMax}
             onChange={(text) => {
               newAddressModel.name = text;
             }}
@@ -128,6 +136,7 @@ export function EditAddressPage({ isEdit, model, callBack }: EditAddressPageProp
             text={newAddressModel.detail ?? ''}
             hint="详细地址"
             style={EditStyle.textField}
+            maxLength={addressDetailMax}
             onChange={(text) => {
               newAddressModel.detail = text;
             }}

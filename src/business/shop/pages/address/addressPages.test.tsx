@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -154,6 +155,42 @@ describe('a save the service refuses', () => {
     expect(saves()).toHaveLength(1);
     expect([model.name, callBack.mock.calls.length]).toEqual(['张妈妈', 0]);
     expect(screen.getByRole('textbox', { name: '收货人' })).toHaveValue('李阿姨');
+  });
+});
+
+describe('the lengths of an address', () => {
+  it.each([
+    ['收货人', '王'.repeat(5600), '王'.repeat(20)],
+    ['详细地址', '路'.repeat(300), '路'.repeat(100)],
+    ['手机号码', '138 0000-00a17 99', '13800000017'],
+  ])('caps a pasted %s at what the service takes', async (label, pasted, kept) => {
+    renderInApp(<EditAddressPage isEdit model={stored()} callBack={() => undefined} />);
+    const field = screen.getByRole('textbox', { name: label });
+    await userEvent.clear(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue(kept);
+  });
+
+  it('keeps the caret where the phone was typed, on the number pad', async () => {
+    renderInApp(<EditAddressPage isEdit model={stored()} callBack={() => undefined} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '手机号码' });
+    await userEvent.type(field, '{Backspace}{Backspace} 9', {
+      initialSelectionStart: 5,
+      initialSelectionEnd: 5,
+    });
+    expect([field.value, field.selectionStart, field.inputMode]).toEqual([
+      '1389000001',
+      4,
+      'numeric',
+    ]);
+  });
+
+  it('shows the service’s word for a stored name longer than it now takes', async () => {
+    const model = Object.assign(stored(), { name: '张'.repeat(30) });
+    renderInApp(<EditAddressPage isEdit model={model} callBack={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
+    await waitFor(() => expect(toasts()).toContain('收货人不能超过20个字'));
+    expect(screen.getByRole('heading', { name: '修改地址' })).toBeInTheDocument();
   });
 });
 

@@ -34,3 +34,10 @@ export function tagIndexOf(tag: string | null | undefined): number {
 
 /** The replies that count as saved. */
 export const savedStatuses: readonly number[] = [200, 601, 602];
+
+/**
+ * The most characters of a receiver's name and of an address's detail: past them a record is no
+ * address any more, only a list entry thousands of pixels tall. The service refuses longer ones.
+ */
+export const addressNameMax = 20;
+export const addressDetailMax = 100;

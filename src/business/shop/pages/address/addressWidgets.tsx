@@ -3,9 +3,14 @@ import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import {
+  applyFormatters,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+} from '@/base/components/text_field';
 import { BusinessCommon } from '../../common/shopHelpers';
 import type { AddressModel } from './AddressModel';
-import { addressTags, maskedPhone, tagIndexOf } from './addressTexts';
+import { addressDetailMax, addressTags, maskedPhone, tagIndexOf } from './addressTexts';
 import styles from './Address.module.css';
 
 const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
@@ -102,6 +107,8 @@ export interface AddressEditItemProps {
   hint: string;
   style: EditStyle;
   isPhone?: boolean;
+  /** The most characters a text row takes; the service refuses longer ones. */
+  maxLength?: number;
   onTap?: () => void;
   onChange?: (text: string) => void;
 }
@@ -113,10 +120,17 @@ export function AddressEditItem({
   hint,
   style,
   isPhone = false,
+  maxLength = addressDetailMax,
   onTap,
   onChange,
 }: AddressEditItemProps) {
   const [value, setValue] = useState(text);
+  // The phone row takes digits only, 11 at most, while typing; the others their own length.
+  const [formatters] = useState(() =>
+    isPhone
+      ? [digitsOnlyFormatter, lengthLimitingFormatter(11)]
+      : [lengthLimitingFormatter(maxLength)],
+  );
   if (style === EditStyle.select) {
     return (
       <button type="button" className={styles.editRow} onClick={onTap}>
@@ -129,8 +143,8 @@ export function AddressEditItem({
     );
   }
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    // The phone row takes digits only, 11 at most, while typing.
-    const next = isPhone ? event.target.value.replace(/\D/g, '').slice(0, 11) : event.target.value;
+    const next = applyFormatters(event.target, value, formatters);
+    if (next === value) return;
     setValue(next);
     onChange?.(next);
   };
@@ -140,6 +154,7 @@ export function AddressEditItem({
       <input
         className={styles.editField}
         type="text"
+        inputMode={isPhone ? 'numeric' : 'text'}
         value={value}
         placeholder={hint}
         aria-label={title}

@@ -197,11 +197,15 @@ describe('the description page', () => {
 });
 
 describe('the purchase success dialog', () => {
-  it('closes only from the button in its picture', async () => {
+  it('says what its picture says, over a dimmed page, and closes only from its button', async () => {
     const { navigator } = renderInApp(<p>课程详情</p>);
     let closed = false;
     act(() => void showCoursePurchaseSuccessDialog(navigator).then(() => (closed = true)));
-    const dialog = await screen.findByRole('dialog', { name: '购买成功' });
+    // A free course is joined, not bought: the picture congratulates on the unlock.
+    const dialog = await screen.findByRole('dialog', { name: '恭喜你，解锁成功' });
+    expect(document.querySelector<HTMLElement>('[data-kst-barrier]')!.style.background).toBe(
+      'rgba(0, 0, 0, 0.55)',
+    );
     await userEvent.click(dialog);
     expect(closed).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: '开始学习' }));

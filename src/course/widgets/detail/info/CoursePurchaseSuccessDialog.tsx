@@ -5,14 +5,15 @@ import { courseAsset } from '../../../utils/courseAssets';
 import styles from './CoursePurchaseSuccessDialog.module.css';
 
 /**
- * The congratulation picture after a course became the user's. Only the button drawn in the
- * picture closes it (and the system back); the rest of the page takes taps without effect.
+ * The congratulation picture after a course became the user's, bought or joined for free: its
+ * words are the picture's, "恭喜你，解锁成功". Only the button drawn in the picture closes it (and
+ * the system back); the rest of the page takes taps without effect.
  */
 export function CoursePurchaseSuccessDialog() {
   const navigator = useMaybeNavigator();
   useCloseOnEscape(() => navigator?.pop());
   return (
-    <div className={styles.box} role="dialog" aria-label="购买成功">
+    <div className={styles.box} role="dialog" aria-label="恭喜你，解锁成功">
       <img
         className={styles.picture}
         src={courseAsset(`success_dialog${CourseDefine.assetsSuffix}.png`)}
@@ -33,6 +34,6 @@ export function CoursePurchaseSuccessDialog() {
 export async function showCoursePurchaseSuccessDialog(context: NavigationContext): Promise<void> {
   await showDialog(navigatorOf(context), () => <CoursePurchaseSuccessDialog />, {
     barrierDismissible: false,
-    barrierColor: 'transparent',
+    barrierColor: 'rgba(0, 0, 0, 0.55)',
   });
 }

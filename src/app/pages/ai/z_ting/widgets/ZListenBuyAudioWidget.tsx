@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
-import { PopupRoute, useNavigator, type NavigatorState } from '@/toolkit/navigator';
+import {
+  type NavigatorState,
+  PopupRoute,
+  useCloseOnEscape,
+  useNavigator,
+} from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { goAiCourseConfirmOrder } from '@/course';
@@ -59,6 +64,7 @@ export function ZListenBuyAudioWidget({ courseId }: { courseId: string }) {
   const running = useRef<AnimationHandle | null>(null);
 
   const hide = () => ZListenBuyAudioDialog.hide(navigator);
+  useCloseOnEscape(hide);
 
   useEffect(() => {
     running.current = animateValue(0, 1, _entranceMs, Curves.easeOut, setValue);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { designH, designPx, designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { usePageEscape } from '@/toolkit/navigator';
 import { zListenGuideKey } from '../zListenGuideKey';
 import styles from './ZListenRecordDetailGuideWidget.module.css';
 
@@ -26,7 +27,7 @@ function _OkButton({ onTap }: { onTap: () => void }) {
 /**
  * The listening page's two-step coach mark, shown until it has been finished once on this
  * device; finishing it tells the host, which then starts playing. It takes every tap but its
- * own OK while it shows.
+ * own OK while it shows; Escape finishes it as its last OK does, while its page is on top.
  */
 export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => void }) {
   const { padding } = useScreenUtil();
@@ -35,7 +36,14 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
       ? ZListenRecordDetailGuideState.none
       : ZListenRecordDetailGuideState.first,
   );
-  if (state === ZListenRecordDetailGuideState.none) return null;
+  const finish = () => {
+    setState(ZListenRecordDetailGuideState.none);
+    void SpUtil.putInt(zListenGuideKey, 1);
+    onFinish();
+  };
+  const showing = state !== ZListenRecordDetailGuideState.none;
+  usePageEscape(finish, showing);
+  if (!showing) return null;
 
   const _buildWidget1 = () => (
     <div className={styles.column} aria-label="使用引导" role="dialog" aria-modal="true">
@@ -70,13 +78,7 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
         <img className={styles.controlsHand} src={_guide('hand_guide')} alt="" />
       </div>
       <div style={{ height: designH(19), flex: 'none' }} />
-      <_OkButton
-        onTap={() => {
-          setState(ZListenRecordDetailGuideState.none);
-          void SpUtil.putInt(zListenGuideKey, 1);
-          onFinish();
-        }}
-      />
+      <_OkButton onTap={finish} />
       <div style={{ height: designH(23), flex: 'none' }} />
       <div className={styles.audio1}>
         <img src={_guide('audio_1_guide')} alt="" />

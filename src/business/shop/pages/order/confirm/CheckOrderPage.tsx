@@ -88,6 +88,7 @@ export function PickUpPersonPhone({ onChanged }: { onChanged: (phone: string) =>
       <span>提货人手机号</span>
       <input
         type="text"
+        inputMode="numeric"
         placeholder="请输入提货人的手机号"
         onChange={(event) => onChanged(event.target.value)}
         onKeyDown={(event) => {
