@@ -469,8 +469,8 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     return ok(c, questionJson(question, viewer(c)));
   });
 
-  // The service's path has an empty segment before the id.
-  app.delete('/app/question/V3//:id', login, (c) => {
+  // The app writes "question/V3//" + id, which reaches the service with one slash.
+  app.delete('/app/question/V3/:id', login, (c) => {
     const question = qna.questions.get(c.req.param('id'));
     if (!question) return fail(c, 404, '问题不存在');
     if (question.userId !== sessionUserId(c)) return fail(c, 403, '只能删除自己的问题');
