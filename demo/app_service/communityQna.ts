@@ -307,7 +307,10 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
       .map((id) => ({
         ...communityUser(state, id, me),
         description: communityProfile(id).description,
-        hasInvited: qna.invites.some((i) => i.invitedUserId === id && i.questionId === questionId)
+        // An invitation is the inviter's: another user's leaves this one free to invite.
+        hasInvited: qna.invites.some(
+          (i) => i.userId === me && i.invitedUserId === id && i.questionId === questionId,
+        )
           ? 1
           : 0,
       }))
