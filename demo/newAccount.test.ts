@@ -66,6 +66,68 @@ describe('a new account of the demo', () => {
   });
 });
 
+describe("a new account's own records", () => {
+  type Invitee = { id: string; nickName: string; hasInvited: number };
+  const invitees = async (ask: Awaited<ReturnType<typeof accounts>>['newcomer']) =>
+    Object.fromEntries(
+      records((await ask('app/question/V3/invite/user?questionId=q-2001')).data).map((user) => [
+        (user as Invitee).nickName,
+        (user as Invitee).hasInvited,
+      ]),
+    );
+
+  it("sees only its own invitations, never another user's", async () => {
+    const { newcomer, parent } = await accounts();
+    // Another user invited 朵朵妈妈 to q-2001 in the fixture.
+    expect((await invitees(newcomer))['朵朵妈妈']).toBe(0);
+    const duoduo = records((await newcomer('app/question/V3/invite/user?questionId=q-2001')).data)
+      .map((user) => user as Invitee)
+      .find((user) => user.nickName === '朵朵妈妈')!;
+    const invited = await newcomer('app/question/V3/invites', [
+      { invitedUserId: duoduo.id, questionId: 'q-2001' },
+    ]);
+    expect(invited.status).toBe(200);
+    expect((await invitees(newcomer))['朵朵妈妈']).toBe(1);
+    expect((await invitees(parent))['朵朵妈妈']).toBe(0);
+  });
+
+  it('starts the sign-in strip on its first day with no task done, where the demo parent has a streak', async () => {
+    const { newcomer, parent } = await accounts();
+    const strip = async (ask: typeof newcomer) => {
+      const data = (await ask('app/sign-in/data')).data as {
+        continuousSignInDays: number;
+        todayIndex: number;
+        signInList: { signInState: number }[];
+      };
+      return [
+        data.continuousSignInDays,
+        data.todayIndex,
+        data.signInList.map((d) => d.signInState),
+      ];
+    };
+    const done = async (ask: typeof newcomer) => {
+      const data = (await ask('app/v2/wisdomCoin/rules')).data as {
+        rules: { taskGroup: { data: { title: string; getTimes: number }[] }[] };
+      };
+      return Object.fromEntries(
+        data.rules.taskGroup.flatMap((g) => g.data).map((task) => [task.title, task.getTimes]),
+      );
+    };
+    expect(await strip(parent)).toEqual([2, 2, [1, 1, 0, 0, 0, 0, 0]]);
+    expect(await done(parent)).toMatchObject({ 收听知听故事: 1, 完善宝贝资料: 1 });
+    expect(await strip(newcomer)).toEqual([0, 0, [0, 0, 0, 0, 0, 0, 0]]);
+    expect(Object.values(await done(newcomer))).toEqual([0, 0, 0, 0, 0]);
+
+    expect((await newcomer('app/v2/wisdomCoin/sign', {})).status).toBe(200);
+    expect(await strip(newcomer)).toEqual([1, 0, [1, 0, 0, 0, 0, 0, 0]]);
+    expect((await newcomer('app/wisdomCoin/detail')).data).toEqual({ total: 5 });
+    expect((await newcomer('app/v2/wisdomCoin/share', {})).status).toBe(602);
+    expect((await done(newcomer))['分享到社区']).toBe(1);
+    expect((await done(parent))['分享到社区']).toBe(0);
+    expect(await strip(parent)).toEqual([2, 2, [1, 1, 0, 0, 0, 0, 0]]);
+  });
+});
+
 describe("a new account's coupon wallet", () => {
   type Ask = Awaited<ReturnType<typeof accounts>>['newcomer'];
   const ids = (data: unknown) => records(data).map((coupon) => (coupon as { id: string }).id);

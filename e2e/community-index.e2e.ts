@@ -205,12 +205,13 @@ test('the community pages at tablet size, with the 44-wide bar buttons', async (
   const errors = watchErrors(page);
   await page.setViewportSize(sizes[1]!);
   await logInNewUser(page);
-  // The recommended feed and its two header lists go without the login token, logged in or not.
-  const tokenless =
+  // The recommended feed and its two header lists go through the token-less tool, which sends the
+  // stored login as every tool does.
+  const feedRequests =
     /\/app\/(v4\/mom\/talk\?|app\/topic\/category\/list|community\/category\/random\/list)/;
   const feedTokens: (string | undefined)[] = [];
   page.on('request', (request) => {
-    if (tokenless.test(request.url())) feedTokens.push(request.headers().token);
+    if (feedRequests.test(request.url())) feedTokens.push(request.headers().token);
   });
   await page.goto('/');
   await page.getByRole('button', { name: '妈咪社团', exact: true }).click();
@@ -219,7 +220,7 @@ test('the community pages at tablet size, with the 44-wide bar buttons', async (
   await expect(home.getByRole('article', { name: '思维启蒙' })).toBeVisible();
   await expect(home.getByRole('region', { name: '推荐' }).getByRole('listitem')).not.toHaveCount(0);
   expect(feedTokens.length).toBeGreaterThanOrEqual(3);
-  expect(feedTokens.filter((token) => token !== undefined)).toEqual([]);
+  expect(feedTokens.filter((token) => !token)).toEqual([]);
   expect(await barButtons(page)).toEqual({ search: 44, icon: 20, envelope: 44 });
   await look(page, 'home');
   await index.getByRole('button', { name: '发布' }).click();

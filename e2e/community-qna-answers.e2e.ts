@@ -153,3 +153,20 @@ test('keeps one follow state for an author while swiping between their answers',
   await follow(1).click();
   await expect(follow(1)).toHaveText('已关注');
 });
+
+test('a new member invites an answerer whom another member invited already', async ({ page }) => {
+  test.setTimeout(60_000);
+  await startLoggedIn(page, sizes[0]);
+  // Another member invited 朵朵妈妈 to this question; that invitation is not this member's.
+  await openRoute(page, '/community/question/details?communityId=q-2001');
+  const question = topPage(page, 'community/question/details');
+  await expect(question.getByRole('heading', { name: '孩子不爱做数学题怎么办？' })).toBeVisible();
+  await question.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '邀请回答' }).click();
+  const invite = topPage(page, 'community/invited/answer');
+  const duoduo = invite.getByRole('group', { name: '朵朵妈妈' });
+  await expect(duoduo.getByRole('button')).toHaveText('邀请');
+  await duoduo.getByRole('button').click();
+  await expect(duoduo.getByRole('button')).toHaveText('已邀请');
+  await look(page, 'invited-one');
+});

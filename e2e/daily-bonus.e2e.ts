@@ -21,7 +21,11 @@ for (const size of [
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await openRoute(page, '/daily-bonus/index');
     await expect(page.getByRole('heading', { name: '每日签到' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '去收听(1/3)' })).toBeVisible();
+    // A new account starts on the strip's first day with no task done: the demo parent's streak
+    // and tasks are the demo parent's own.
+    await expect(page.getByRole('button', { name: '去收听(0/3)' })).toBeVisible();
+    await expect(page.getByText('已连续签到', { exact: false })).toHaveText(/^已连续签到\s+0天$/);
+    await expect(page.getByRole('button', { name: '已完成' })).toHaveCount(0);
     const before = Number(await balance(page).textContent());
     await settled(page);
     await page.screenshot({ path: info.outputPath(`daily-bonus-${size.width}.png`) });
@@ -32,12 +36,13 @@ for (const size of [
     });
     await page.getByRole('button', { name: '立即签到' }).dblclick();
     const dialog = page.getByRole('dialog', { name: '签到成功' });
-    await expect(dialog).toContainText('恭喜获得10智慧币');
-    await expect(dialog).toContainText('连续签到第3天');
+    await expect(dialog).toContainText('恭喜获得5智慧币');
+    await expect(dialog).toContainText('连续签到第1天');
     await settled(page);
     await page.screenshot({ path: info.outputPath(`daily-bonus-signed-${size.width}.png`) });
     await expect(dialog).toHaveCount(0, { timeout: 5_000 });
-    await expect(balance(page)).toHaveText(String(before + 10));
+    await expect(balance(page)).toHaveText(String(before + 5));
+    await expect(page.getByText('已连续签到', { exact: false })).toHaveText(/^已连续签到\s+1天$/);
     await expect(page.getByRole('button', { name: '今天已签到' })).toBeVisible();
     expect(signed).toEqual(['POST']);
 

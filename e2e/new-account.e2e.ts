@@ -62,13 +62,13 @@ test('a sign-in earns reward coins in 我的智慧币 and leaves the bought coin
   await page.getByRole('button', { name: '每日签到' }).click();
   await expect(page.getByRole('heading', { name: '每日签到' })).toBeVisible();
   await page.getByRole('button', { name: '立即签到' }).click();
-  await expect(page.getByRole('dialog', { name: '签到成功' })).toContainText('恭喜获得10智慧币');
+  await expect(page.getByRole('dialog', { name: '签到成功' })).toContainText('恭喜获得5智慧币');
   await expect(page.getByRole('dialog', { name: '签到成功' })).toHaveCount(0, { timeout: 5_000 });
   await page.goBack();
 
   const wisdom = await openFromMine(page, '智慧币', 'daily-bonus/wisdom');
   await expect(wisdom.getByText('总额')).toBeVisible();
-  await expect(wisdom.getByText('10', { exact: true })).toBeVisible();
+  await expect(wisdom.getByText('5', { exact: true })).toBeVisible();
   await shoot(page, 'wisdom-after-sign-in');
   await page.goBack();
 

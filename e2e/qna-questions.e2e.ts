@@ -72,7 +72,7 @@ for (const size of sizes) {
   });
 }
 
-test('asking, answering and editing a question of a fresh user, then editing and deleting the answer', async ({
+test('asking, answering and editing a question of a fresh user, then editing and deleting the answer and the question', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -150,6 +150,19 @@ test('asking, answering and editing a question of a fresh user, then editing and
   // Back on the home, the question heads its category.
   await detail.getByRole('button', { name: '返回' }).click();
   await tab(home, '兴趣特长').click();
-  await expect(home.getByRole('button', { name: /孩子学舞蹈几岁开始合适？/ })).toBeVisible();
+  const asked = home.getByRole('button', { name: /孩子学舞蹈几岁开始合适？/ });
+  await expect(asked).toBeVisible();
+
+  // "更多" → "删除" on the own question: the service's path is written with a doubled slash,
+  // which reaches it as one, and the detail closes.
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') deletes.push(new URL(request.url()).pathname);
+  });
+  await asked.click();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('region', { name: '分享至' }).getByText('删除').click();
+  await expect(detail).toHaveCount(0);
+  expect(deletes).toEqual([expect.stringMatching(/^\/demo\/app\/question\/V3\/[^/]+$/)]);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { picturesSettled, sizes, startAsDemoParent, topPage } from './appSession';
+import { picturesSettled, sizes, startAsDemoParent, topPage, watchErrors } from './appSession';
 
 const shots = 'test-results/shop-main';
 
@@ -86,3 +86,31 @@ for (const size of sizes) {
     );
   });
 }
+
+test('a store the service refuses shows the category error view, and no crash report', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startAsDemoParent(page, sizes[0]);
+  // The store closed meanwhile: the service refuses its category page.
+  await page.route('**/mall/mobile/dynamicPage/mallKind?type=1&storeId=st-03', (route) =>
+    route.fulfill({ json: { status: 404, msg: '门店不存在', data: null } }),
+  );
+  const main = await openShopMain(page);
+  await main.getByRole('tab', { name: '全部商品' }).click();
+  await expect(header(page)).toHaveAccessibleName('快递 张妈妈');
+  await header(page).click();
+  const addressPage = topPage(page, 'address/index');
+  await addressPage.getByRole('tab', { name: '门店自提' }).click();
+  await addressPage.getByRole('button', { name: '柯斯塔国贸店', exact: true }).click();
+  const panel = main.getByRole('tabpanel', { name: '全部商品' });
+  await expect(panel.getByText('亲～您的网络不给力哦！')).toBeVisible();
+  await expect(panel.getByRole('button', { name: '刷新' })).toBeVisible();
+  await shot(page, 'store-refused');
+  expect(errors.filter((error) => error.includes('[crash-report]'))).toEqual([]);
+
+  // Once the service takes the store again, the retry shows its goods.
+  await page.unroute('**/mall/mobile/dynamicPage/mallKind?type=1&storeId=st-03');
+  await panel.getByRole('button', { name: '刷新' }).click();
+  await expect(categories(page)).toHaveText(['逻辑思维', '益智玩具', '专注训练']);
+});

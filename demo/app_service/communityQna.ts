@@ -307,7 +307,10 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
       .map((id) => ({
         ...communityUser(state, id, me),
         description: communityProfile(id).description,
-        hasInvited: qna.invites.some((i) => i.invitedUserId === id && i.questionId === questionId)
+        // An invitation is the inviter's: another user's leaves this one free to invite.
+        hasInvited: qna.invites.some(
+          (i) => i.userId === me && i.invitedUserId === id && i.questionId === questionId,
+        )
           ? 1
           : 0,
       }))
@@ -469,8 +472,8 @@ export function communityQnaRoutes(app: Hono, state: DemoState): void {
     return ok(c, questionJson(question, viewer(c)));
   });
 
-  // The service's path has an empty segment before the id.
-  app.delete('/app/question/V3//:id', login, (c) => {
+  // The app writes "question/V3//" + id, which reaches the service with one slash.
+  app.delete('/app/question/V3/:id', login, (c) => {
     const question = qna.questions.get(c.req.param('id'));
     if (!question) return fail(c, 404, '问题不存在');
     if (question.userId !== sessionUserId(c)) return fail(c, 403, '只能删除自己的问题');

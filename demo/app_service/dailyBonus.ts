@@ -25,8 +25,22 @@ interface LedgerEntry {
 /** A user's sign-in strip, task counts and ledger, kept for the server's run. */
 interface UserBonus {
   signIn: Fixture['signIn'];
+  /** What the user had done of each task (by its jump path) when the run began. */
+  doneBefore: Map<string, number>;
   tasks: Map<string, number>;
   ledger: LedgerEntry[];
+}
+
+const _allTasks = (): Task[] => dailyBonus.rules.taskGroup.flatMap((g) => g.data);
+
+/** A strip on its first day: nothing signed, no streak. */
+function _freshSignIn(): Fixture['signIn'] {
+  const signIn = structuredClone(dailyBonus.signIn);
+  signIn.continuousSignInDays = 0;
+  signIn.todaySignInState = 0;
+  signIn.todayIndex = 0;
+  for (const day of signIn.signInList) day.signInState = 0;
+  return signIn;
 }
 
 const _byState = new WeakMap<DemoState, Map<string, UserBonus>>();
@@ -39,11 +53,14 @@ function _bonusOf(state: DemoState, userId: string): UserBonus {
   if (!users) _byState.set(state, (users = new Map()));
   let bonus = users.get(userId);
   if (!bonus) {
+    // The fixture's streak, task counts and coin records are the demo parent's; anyone else starts
+    // on the strip's first day with nothing done.
+    const holds = state.holdsFixtures(userId);
     bonus = {
-      signIn: structuredClone(dailyBonus.signIn),
+      signIn: holds ? structuredClone(dailyBonus.signIn) : _freshSignIn(),
+      doneBefore: new Map(_allTasks().map((t) => [t.jumpPath, holds ? t.getTimes : 0])),
       tasks: new Map(),
-      // The fixture's coin records are the demo parent's; anyone else starts with none.
-      ledger: (state.holdsFixtures(userId) ? dailyBonus.ledger : []).map((entry) => ({
+      ledger: (holds ? dailyBonus.ledger : []).map((entry) => ({
         decreaseType: null,
         decreaseId: null,
         ...entry,
@@ -82,11 +99,11 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
     const userId = sessionUserId(c);
     const user = state.users.get(userId);
     if (!user) return fail(c, 404, '用户不存在');
-    const { tasks } = _bonusOf(state, userId);
+    const { doneBefore, tasks } = _bonusOf(state, userId);
     const webHost = demoWebHost(c);
     const task = (t: Task) => ({
       ...t,
-      getTimes: t.getTimes + (tasks.get(t.jumpPath) ?? 0),
+      getTimes: (doneBefore.get(t.jumpPath) ?? 0) + (tasks.get(t.jumpPath) ?? 0),
       jumpPath: t.jumpPath.replace('{webHost}', webHost),
     });
     const taskGroup = dailyBonus.rules.taskGroup.map((g) => ({ ...g, data: g.data.map(task) }));
@@ -121,11 +138,9 @@ export function dailyBonusRoutes(app: Hono, state: DemoState): void {
   // The share task earns its coins until its daily limit; then a share is only noted.
   app.post('/app/v2/wisdomCoin/share', login, (c) => {
     const userId = sessionUserId(c);
-    const { tasks } = _bonusOf(state, userId);
-    const shareTask = dailyBonus.rules.taskGroup
-      .flatMap((g) => g.data)
-      .find((t) => t.jumpPath === _shareTask);
-    const done = (shareTask?.getTimes ?? 0) + (tasks.get(_shareTask) ?? 0);
+    const { doneBefore, tasks } = _bonusOf(state, userId);
+    const shareTask = _allTasks().find((t) => t.jumpPath === _shareTask);
+    const done = (doneBefore.get(_shareTask) ?? 0) + (tasks.get(_shareTask) ?? 0);
     if (!shareTask || done >= shareTask.limitOfPerPeriod) return ok(c, null);
     tasks.set(_shareTask, (tasks.get(_shareTask) ?? 0) + 1);
     earn(userId, shareTask.sameCount, shareTask.title);

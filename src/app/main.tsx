@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
+import { loadBundledFontsIfNeeded } from './core/bundledFonts';
 import { startCrashReporter } from './core/crash';
 import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './KSTConfig';
@@ -31,10 +32,11 @@ function _start() {
     const splashRoute = screenAdRouteAtStart(isPad.get());
     const app = await createApp(splashRoute ?? '/');
     flushSync(() => root.render(app));
-    // The face rules alone are about 65 KB: they load once the first screen's content is up. With
-    // `font-display: swap` labels first draw in a system font and take the bundled one as its
-    // slices arrive; a system with a Chinese font of its own never fetches a slice.
-    void afterFirstContent().then(() => import('./fonts.css'));
+    // The face rules alone are about 65 KB: where the system lacks a Chinese font they load once
+    // the first screen's content is up. With `font-display: swap` labels first draw in a system
+    // font and take the bundled one as its slices arrive; a system with a Chinese font of its own
+    // fetches neither the rules nor a slice.
+    void afterFirstContent().then(() => loadBundledFontsIfNeeded());
     await KSTConfig.setupApp();
     isPad.set(await queryDeviceIsPad());
   });

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import type { ResponseData } from '@/vendors/http';
 
@@ -6,13 +7,13 @@ import type { ResponseData } from '@/vendors/http';
  * reply (a transport failure carries no data), so it throws and its view model shows the error.
  */
 export function replyObject(reply: ResponseData): JsonMap {
-  if (!isJsonMap(reply.data)) throw new Error(reply.message || '网络错误');
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
   return reply.data;
 }
 
 /** The reply's data list; anything else fails the read like a missing object. */
 export function replyList(reply: ResponseData): readonly unknown[] {
-  if (!Array.isArray(reply.data)) throw new Error(reply.message || '网络错误');
+  if (!Array.isArray(reply.data)) throw ReplyError.of(reply, '网络错误');
   return reply.data;
 }
 

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
-import { crashReporter } from '@/vendors/config/crashReporter';
+import { crashReporter, isExpectedRefusal } from '@/vendors/config/crashReporter';
 import { HttpTool, httpLog } from '@/vendors/http';
+import type { ViewStateModel } from '@/vendors/view_state_model';
 import {
   startLoopbackServer,
   type LoopbackReply,
@@ -131,4 +132,64 @@ export function setUpSilentService(): {
       await untilServed(() => answered >= count);
     },
   };
+}
+
+/** The service's refusal of a record it does not know, a 4xx envelope with its message. */
+const _refusal: LoopbackReply = { body: { status: 404, msg: '门店不存在', data: null } };
+
+/** What a call fails with, or undefined when it does not fail. */
+async function _failureOf(call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await call();
+    return undefined;
+  } catch (error) {
+    return error;
+  }
+}
+
+/**
+ * Request functions that fail on a reply they cannot build from: a refusal fails them with the
+ * refusal's status and message, which the crash reporter leaves to the page, and a failed
+ * transport as a fault it reports.
+ */
+export function itFailsWithTheRefusal(
+  service: ReturnType<typeof setUpFailingService>,
+  functions: readonly (readonly [string, () => Promise<unknown>])[],
+): void {
+  it.each(functions)(
+    '%s fails with the refusal, and as a fault on a failed transport',
+    async (_name, call) => {
+      service.answer(_refusal);
+      const refused = await _failureOf(call);
+      expect(refused).toMatchObject({
+        status: 404,
+        message: expect.stringContaining('门店不存在'),
+      });
+      expect(isExpectedRefusal(refused)).toBe(true);
+      service.answer({ status: 502, body: 'Bad Gateway' });
+      const failed = await _failureOf(call);
+      expect(failed).toBeDefined();
+      expect(isExpectedRefusal(failed)).toBe(false);
+    },
+  );
+}
+
+/** View models whose load is refused: the error view with the refusal's message, no crash report. */
+export function itShowsTheRefusal<M extends ViewStateModel>(
+  service: ReturnType<typeof setUpFailingService>,
+  models: readonly (readonly [string, () => M, (model: M) => Promise<unknown>])[],
+): void {
+  it.each(models)(
+    '%s shows a refusal in its error view, without a crash report',
+    async (_name, make, load) => {
+      service.answer(_refusal);
+      const model = make();
+      await load(model);
+      expect(model.viewState).toBe('error');
+      expect(model.viewStateError?.message).toContain('门店不存在');
+      const reported = vi.mocked(crashReporter.report).mock.calls.map(([error]) => error);
+      expect(reported).not.toEqual([]);
+      expect(reported.filter((error) => !isExpectedRefusal(error))).toEqual([]);
+    },
+  );
 }

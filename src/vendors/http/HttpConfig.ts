@@ -72,8 +72,6 @@ export class HttpConfig {
     readonly baseUrl: string,
     /** Base address of the token refresh; the device tool refreshes through the app service. */
     readonly tokenBaseUrl: string,
-    /** False for the tool whose requests go out without the login, whoever is logged in. */
-    readonly sendsToken: boolean = true,
   ) {}
 
   /**

@@ -249,6 +249,17 @@ describe('request headers', () => {
     expect(other.headers.platform).toBe('android');
   });
 
+  it.each([
+    ['httpRequestTool', httpRequestTool, '/app/v1/mine'],
+    ['noTokenRequestTool', noTokenRequestTool, '/app/v1/mine'],
+    ['toviRequestTool', toviRequestTool, '/tovi-ai/v1/mine'],
+  ])('%s sends the stored token, and reduces doubled slashes to one', async (_name, tool, at) => {
+    await storeTokens('at-1');
+    await tool.get('v1//mine');
+    expect(server.requests[0].url.split('?')[0]).toBe(at);
+    expect(server.requests[0].headers.token).toBe('at-1');
+  });
+
   it('leaves the token out when none is stored', async () => {
     await httpRequestTool.get('v1/x');
     expect(server.requests[0].headers.token).toBeUndefined();
@@ -290,26 +301,32 @@ function refreshingService(refresh: () => LoopbackReply, held?: Promise<void>): 
 }
 
 describe('token refresh and replay', () => {
-  it('stores the new pair and replays the request exactly, with the new token', async () => {
-    await storeTokens('at-old', 'rt-1');
-    route = refreshingService(() => ({
-      body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } },
-    }));
-    const envelope = await httpRequestTool.post('user/getV2', {
-      data: { a: [1] },
-      params: { x: 'y' },
-    });
-    expect(envelope.data).toEqual({ path: '/app/user/getV2', token: 'at-new' });
-    const [refused, refresh, replay] = server.requests;
-    expect(refresh.url).toBe('/app/login/refreshToken/rt-1');
-    expect(refresh.headers.token).toBeUndefined();
-    expect(replay).toMatchObject({ method: 'POST', url: refused.url, body: refused.body });
-    const { token: oldToken, ...sameHeaders } = refused.headers;
-    expect(oldToken).toBe('at-old');
-    expect(replay.headers).toMatchObject({ ...sameHeaders, token: 'at-new' });
-    expect(SpUtil.getString('token')).toBe('at-new');
-    expect(SpUtil.getString('refresh_token')).toBe('rt-2');
-  });
+  it.each([
+    ['httpRequestTool', httpRequestTool],
+    ['noTokenRequestTool', noTokenRequestTool],
+  ])(
+    '%s stores the new pair and replays the request exactly, with the new token',
+    async (_name, tool) => {
+      await storeTokens('at-old', 'rt-1');
+      route = refreshingService(() => ({
+        body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } },
+      }));
+      const envelope = await tool.post('user/getV2', {
+        data: { a: [1] },
+        params: { x: 'y' },
+      });
+      expect(envelope.data).toEqual({ path: '/app/user/getV2', token: 'at-new' });
+      const [refused, refresh, replay] = server.requests;
+      expect(refresh.url).toBe('/app/login/refreshToken/rt-1');
+      expect(refresh.headers.token).toBeUndefined();
+      expect(replay).toMatchObject({ method: 'POST', url: refused.url, body: refused.body });
+      const { token: oldToken, ...sameHeaders } = refused.headers;
+      expect(oldToken).toBe('at-old');
+      expect(replay.headers).toMatchObject({ ...sameHeaders, token: 'at-new' });
+      expect(SpUtil.getString('token')).toBe('at-new');
+      expect(SpUtil.getString('refresh_token')).toBe('rt-2');
+    },
+  );
 
   it('replays with the new token but stores nothing when the refresh gives half a pair', async () => {
     await storeTokens('at-old', 'rt-1');
@@ -432,26 +449,31 @@ describe('token refresh and replay', () => {
     logins.stop();
   });
 
-  it('holds the same tool during a refresh, but not the other application tool', async () => {
-    await storeTokens('at-old', 'rt-1');
-    const held = gate();
-    route = refreshingService(
-      () => ({ body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } } }),
-      held.opened,
-    );
-    const refused = httpRequestTool.get('user/getV2');
-    await until(() => requestsTo('app/login/refreshToken/rt-1').length === 1);
-    const waiting = httpRequestTool.get('v1/second');
-    const free = await noTokenRequestTool.get('v1/home');
-    expect(free.success).toBe(true);
-    expect(requestsTo('app/v1/home')[0].headers.token).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(requestsTo('app/v1/second')).toHaveLength(0);
-    held.open();
-    expect((await refused).data).toMatchObject({ token: 'at-new' });
-    // It waited before the header step, so it carries the token stored by the refresh.
-    expect((await waiting).data).toMatchObject({ token: 'at-new' });
-  });
+  it.each([
+    ['httpRequestTool', httpRequestTool, noTokenRequestTool],
+    ['noTokenRequestTool', noTokenRequestTool, httpRequestTool],
+  ])(
+    'holds %s during its refresh, but not the other application tool',
+    async (_name, refreshing, other) => {
+      await storeTokens('at-old', 'rt-1');
+      const held = gate();
+      route = refreshingService(
+        () => ({ body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } } }),
+        held.opened,
+      );
+      const refused = refreshing.get('user/getV2');
+      await until(() => requestsTo('app/login/refreshToken/rt-1').length === 1);
+      const waiting = refreshing.get('v1/second');
+      const free = await other.get('v1/home');
+      expect(free.data).toMatchObject({ token: 'at-old' });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(requestsTo('app/v1/second')).toHaveLength(0);
+      held.open();
+      expect((await refused).data).toMatchObject({ token: 'at-new' });
+      // It waited before the header step, so it carries the token stored by the refresh.
+      expect((await waiting).data).toMatchObject({ token: 'at-new' });
+    },
+  );
 
   it('opens the request queue on a new login, and ignores one before the first request', async () => {
     kstEventBus.fire(new KSTRequestUnLock());
@@ -493,11 +515,14 @@ describe('token refresh and replay', () => {
     expect(replay.url).toMatch(/timestamp=\d+&signature=[0-9a-f]{64}$/);
   });
 
-  it('logs out on envelope 401 and hands the caller that envelope', async () => {
+  it.each([
+    ['httpRequestTool', httpRequestTool],
+    ['noTokenRequestTool', noTokenRequestTool],
+  ])('%s logs out on envelope 401 and hands the caller that envelope', async (_name, tool) => {
     await storeTokens('at-gone', 'rt-gone');
     const logins = collect(KSTLoginEvent);
     route = () => ({ body: { status: 401, msg: '请先登录' } });
-    const envelope = await httpRequestTool.get('user/getV2');
+    const envelope = await tool.get('user/getV2');
     expect(envelope.toJson()).toEqual({ status: 401, msg: '请先登录', data: null });
     expect(SpUtil.haveKey('token') || SpUtil.haveKey('refresh_token')).toBe(false);
     await until(() => logins.seen.length === 1);

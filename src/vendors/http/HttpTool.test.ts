@@ -62,23 +62,23 @@ describe('the service tools against the demo service', () => {
     });
   });
 
-  it('httpRequestTool sends the stored token', async () => {
+  it.each([
+    ['httpRequestTool', httpRequestTool],
+    ['noTokenRequestTool', noTokenRequestTool],
+  ])('%s sends the stored token', async (_name, tool) => {
     await logIn();
-    const envelope = await httpRequestTool.get('user/getV2');
+    const envelope = await tool.get('user/getV2');
     expect(envelope.success).toBe(true);
     expect(envelope.data).toMatchObject({ appUser: { id: '10001' } });
   });
 
-  it('noTokenRequestTool sends no token while logged in, and its refusal keeps the login', async () => {
+  it('refreshes an expired token on noTokenRequestTool too, and replays the request', async () => {
     const session = await logIn();
-    const events = loginEvents();
+    demo.state.sessions.expireAccess(session.accessToken);
     const envelope = await noTokenRequestTool.get('user/getV2');
-    expect(envelope.status).toBe(401);
-    expect(SpUtil.getString('token')).toBe(session.accessToken);
-    expect(SpUtil.getString('refresh_token')).toBe(session.refreshToken);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(events.seen).toHaveLength(0);
-    events.stop();
+    expect(envelope.data).toMatchObject({ appUser: { id: '10001' } });
+    expect(SpUtil.getString('token')).not.toBe(session.accessToken);
+    expect(demo.state.sessions.check(SpUtil.getString('token'))).toMatchObject({ state: 'ok' });
   });
 
   it('waits for the preference store when a request goes before start-up has loaded it', async () => {

@@ -16,11 +16,11 @@ export class HttpTool {
   }
 
   /**
-   * Same service as the main tool but without the login token, and with its own client and
-   * queues: a refresh running on the main tool must not hold the home page's requests.
+   * Same service, configuration, token and chain as the main tool, but its own client and queues:
+   * a refresh running on the main tool must not hold the home page's requests.
    */
   static noTokenHttp(): HttpRequestTool {
-    _noToken ??= new HttpRequestTool(new HttpConfig(releaseBaseUrl, releaseBaseUrl, false));
+    _noToken ??= new HttpRequestTool(new HttpConfig(releaseBaseUrl, releaseBaseUrl));
     return _noToken;
   }
 

@@ -1,3 +1,5 @@
+import type { ResponseData } from './ResponseData';
+
 /**
  * A reply the service did not answer as asked, as an error for a page's error state: it keeps the
  * envelope's status, by which the crash reporter tells a refusal the page expects (a 4xx) from a
@@ -10,5 +12,15 @@ export class ReplyError extends Error {
   ) {
     super(message);
     this.name = 'ReplyError';
+  }
+
+  /**
+   * The failure of a request function whose reply holds nothing to build from: the envelope's
+   * status, and the refusal's message for the page (`fallback` where it has none, or where the
+   * reply was a success that lacked its data). Every request function that fails on its reply
+   * fails with this, so a service's refusal stays the page's own state.
+   */
+  static of(reply: ResponseData, fallback: string): ReplyError {
+    return new ReplyError(reply.status, (!reply.success && reply.message) || fallback);
   }
 }

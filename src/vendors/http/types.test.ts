@@ -11,12 +11,18 @@ describe('joinUrl', () => {
       'https://h/app/app/configPage',
     ],
     [
-      'an empty segment of the path',
+      'a doubled slash inside the path',
       'https://h/app/',
       'question/V3//q-1',
-      'https://h/app/question/V3//q-1',
+      'https://h/app/question/V3/q-1',
     ],
-    ['a full address', 'https://h/app/', 'https://w/a//b?u=x//y', 'https://w/a//b?u=x//y'],
+    [
+      'a full address, its query as written',
+      'https://h/app/',
+      'https://w/a//b?u=x//y',
+      'https://w/a/b?u=x//y',
+    ],
+    ['a fragment as written', 'https://h/app/', 'a//b#c//d', 'https://h/app/a/b#c//d'],
   ])('%s', (_name, base, path, expected) => {
     expect(joinUrl(base, path)).toBe(expected);
   });

@@ -114,13 +114,15 @@ export class HttpError extends Error {
 }
 
 /**
- * Base address + path. A path that is a full http(s) address is used alone. Where a base ending
- * in "/" meets a path starting with "/", the two become one slash; slashes inside the path are
- * sent as written, since a service may route on an empty segment.
+ * Base address + path. A path that is a full http(s) address is used alone; doubled slashes
+ * after the scheme are reduced to one, but only in the address part, never in its query.
  */
 export function joinUrl(baseUrl: string, path: string): string {
-  if (/^https?:/i.test(path)) return path;
-  return baseUrl.endsWith('/') && path.startsWith('/') ? baseUrl + path.slice(1) : baseUrl + path;
+  const raw = /^https?:/i.test(path) ? path : baseUrl + path;
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)?([^?#]*)(.*)$/is.exec(raw);
+  if (!match) return raw;
+  const [, scheme = '', address, rest] = match;
+  return scheme + address.replace(/\/{2,}/g, '/') + rest;
 }
 
 /** Appends URL-encoded query parameters; a list repeats its key, an absent value is left out. */

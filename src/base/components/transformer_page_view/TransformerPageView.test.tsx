@@ -78,3 +78,66 @@ describe('TransformerPageView', () => {
     expect(screen.getByTestId('at 1')).toHaveTextContent('item 1');
   });
 });
+
+describe('TransformerPageView on a controller tick', () => {
+  let width = 300;
+  let widthReads = 0;
+  const observers: (() => void)[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    width = 300;
+    widthReads = 0;
+    observers.length = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      widthReads++;
+      return width;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly _callback: () => void) {}
+        observe() {
+          observers.push(() => this._callback());
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('writes the scroll position of every tick without reading the layout, and follows a resize', async () => {
+    const pageController = new TransformerPageController({ itemCount: 3, loop: false });
+    render(
+      <TransformerPageView
+        label="pages"
+        pageController={pageController}
+        itemCount={3}
+        loop={false}
+        itemBuilder={(i) => <span>item {i}</span>}
+      />,
+    );
+    const root = screen.getByRole('group', { name: 'pages' });
+    const readsAtStart = widthReads;
+    const positions: number[] = [];
+    for (const page of [1, 2, 1, 0, 2]) {
+      act(() => pageController.jumpToPage(page));
+      positions.push(root.scrollLeft);
+    }
+    await act(async () => {
+      await pageController.animateToPage(0, 300);
+    });
+    positions.push(root.scrollLeft);
+    expect(positions).toEqual([300, 600, 300, 0, 600, 0]);
+    expect(widthReads).toBe(readsAtStart);
+
+    // A new width arrives through the observer, and the page keeps its place at it.
+    act(() => pageController.jumpToPage(2));
+    width = 400;
+    act(() => observers.forEach((observe) => observe()));
+    expect(root.scrollLeft).toBe(800);
+  });
+});

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTDisHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
@@ -11,7 +12,7 @@ const _tool = () => KSTDisHttpTool.getHttpTool();
 
 /** The reply's data object; a reply without one (a transport failure, say) fails the read. */
 function _data(reply: ResponseData): Record<string, unknown> {
-  if (!isJsonMap(reply.data)) throw new Error(reply.message ?? '网络错误');
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
   return reply.data;
 }
 

@@ -7,7 +7,7 @@ import { KSTSuperPlayerController } from '@/superplayer';
 import { PageRoute } from '@/toolkit/navigator';
 import { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { CourseBLoCSectionPlayEvent, kstEventBusEE } from '@/vendors/bloc';
-import { isLogin } from '@/vendors/http';
+import { isLogin, ReplyError } from '@/vendors/http';
 import { RefreshController } from '@/vendors/refresh';
 import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
@@ -298,7 +298,7 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
     }
     try {
       const reply = await CourseDao.fetchFirstComment(this.course.id, 1);
-      if (!reply.success || !isJsonMap(reply.data)) throw new Error(reply.message ?? '');
+      if (!reply.success || !isJsonMap(reply.data)) throw ReplyError.of(reply, '');
       const first = FirstCommentPageModel.fromJson(reply.data);
       if (this.disposed) return;
       this._insertFirstComments(first.entityList);

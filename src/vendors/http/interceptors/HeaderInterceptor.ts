@@ -62,7 +62,7 @@ export class HeaderInterceptor extends Interceptor {
     options.headers.version = version;
     options.headers.platform = 'android';
     options.headers.packageName = packageName;
-    this._setToken(options, this._config.sendsToken ? SpUtil.getString(tokenKey) : '');
+    this._setToken(options, SpUtil.getString(tokenKey));
     this._sentAt.set(options, this._generation);
     handler.next(options);
   }
@@ -73,8 +73,7 @@ export class HeaderInterceptor extends Interceptor {
       return;
     }
     const status = ResponseData.fromJson(response.data).status;
-    // A refusal of a request that carried no token says nothing about the stored login.
-    if ((status !== 403 && status !== 401) || !this._config.sendsToken) {
+    if (status !== 403 && status !== 401) {
       handler.next(response);
       return;
     }

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { KSTVerifyHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
 import { SmartBookModel } from './smart_book/SmartBookModels';
@@ -28,7 +29,10 @@ export class AiThinkingDao {
     );
     const data = envelope.data;
     if (!envelope.success || typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new Error(`the smart book did not load (${envelope.status}: ${envelope.message})`);
+      throw new ReplyError(
+        envelope.status,
+        `the smart book did not load (${envelope.status}: ${envelope.message})`,
+      );
     }
     return SmartBookModel.fromJson(data);
   }

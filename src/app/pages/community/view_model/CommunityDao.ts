@@ -128,7 +128,7 @@ export class CommunityDao {
     return _delete(`question/V3/answer/${seg(answerId)}`);
   }
 
-  /** The service's path has an empty segment before the id. */
+  /** Written with the doubled slash the service documents; the tool sends it as one. */
   static fetchDeleteMyQuestion(questionId: string): Promise<ResponseData> {
     return _delete(`question/V3//${seg(questionId)}`);
   }

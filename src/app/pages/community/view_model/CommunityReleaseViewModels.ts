@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTLocationManagerUtil, KSTLocationUtil, type LocationFix } from '@/business/shop';
@@ -120,7 +121,7 @@ export class CommunityCheckLocationViewModel extends ViewStateModel {
       if (!current()) return;
       if (!reply.success) {
         util.stopLocation();
-        this._fail(new Error(reply.message || '网络错误'));
+        this._fail(ReplyError.of(reply, '网络错误'));
         return;
       }
       const data = reply.data;

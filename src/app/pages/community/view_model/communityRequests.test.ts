@@ -234,11 +234,11 @@ const cases: Case[] = [
     'DELETE app/question/V3/answer/a-3002',
     null,
   ],
-  // The service routes on the empty segment, so the doubled slash goes out as written.
+  // The doubled slash of the written path reaches the service as one.
   [
     'a question deletion',
     () => CommunityDao.fetchDeleteMyQuestion('q-2002'),
-    'DELETE app/question/V3//q-2002',
+    'DELETE app/question/V3/q-2002',
     null,
   ],
   [

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { seg } from '@/app/common/replyData';
 import {
@@ -34,7 +34,7 @@ export class Community2DetailViewModel extends ViewStateRefreshListModel<Communi
       if (reply.success && (reply.data === undefined || reply.data === null)) {
         this.post = null;
       } else {
-        if (!isJsonMap(reply.data)) throw new Error(reply.message || '网络错误');
+        if (!isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
         this.post = CommunityDynamicItemModel.fromJson(reply.data);
       }
     } catch (error) {

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { CourseModel, CoursePageModel } from '@/course';
 import type { ResponseData } from '@/vendors/http';
@@ -12,7 +13,7 @@ export const allContentEmptyFilters = '数据空错误!';
 
 function _replyList(reply: ResponseData, what: string): readonly unknown[] {
   if (!reply.success || !Array.isArray(reply.data)) {
-    throw new Error(`${what}: the reply (${reply.status ?? 'no status'}) has no list`);
+    throw ReplyError.of(reply, `${what}: the reply (${reply.status ?? 'no status'}) has no list`);
   }
   return reply.data;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { itShowsTheRefusal, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2SpwViewModel, Course2SykViewModel } from './Course2ListViewModels';
@@ -104,4 +105,11 @@ describe('the quality-course list', () => {
     await model.initState();
     expect(model.viewState).toBe(ViewState.error);
   });
+});
+
+describe('a refusal of the course lists', () => {
+  const service = setUpFailingService();
+  itShowsTheRefusal(service, [
+    ['the video house', () => new Course2SpwViewModel(), (model) => model.refresh({ init: true })],
+  ]);
 });

@@ -2,7 +2,7 @@ import { isJsonMap, parseJsonList, readInt, readModelList, type JsonMap } from '
 import { CoursePageModel, type CourseModel } from '@/course';
 import { MicroPageCourseCategoryModel, MicroPageImageModel } from '@/micro_page';
 import { settings } from '@/platform/settings';
-import { requestTogether } from '@/vendors/http';
+import { ReplyError, requestTogether } from '@/vendors/http';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { Course2CategoryModel } from '../model/Course2CategoryModel';
 import { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
@@ -75,7 +75,9 @@ export async function loadCourseIndexInto(
   model.courseModel = MicroPageCourseCategoryModel.fromJson(_dataField(components, _listeningAt));
 
   model.categories = [];
-  if (!Array.isArray(categories.data)) throw new Error('course categories: the reply has no list');
+  if (!Array.isArray(categories.data)) {
+    throw new ReplyError(categories.status, 'course categories: the reply has no list');
+  }
   model.categories = readModelList(
     { list: categories.data },
     'list',

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap } from '@/base/utils/json';
 import { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { debugPrint, ViewStateModel } from '@/vendors/view_state_model';
@@ -8,7 +9,7 @@ import { QnaAnswerModel } from '../model/QnaAnswerModel';
 async function _loadAnswer(answerId: string): Promise<QnaAnswerModel> {
   const reply = await Qna2Dao.answerDetail(answerId);
   if (!reply.success || !isJsonMap(reply.data)) {
-    throw new Error(reply.message || 'the answer did not load');
+    throw ReplyError.of(reply, 'the answer did not load');
   }
   return QnaAnswerModel.fromJson(reply.data);
 }

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast';
 import { CommonUtils } from '@/app/common/CommonUtils';
@@ -43,7 +44,7 @@ export class Community2QnaAskViewModel extends ViewStateModel {
     try {
       const reply = await Qna2Dao.getCategory();
       if (!reply.success || !Array.isArray(reply.data)) {
-        throw new Error(reply.message || 'the categories are not a list');
+        throw ReplyError.of(reply, 'the categories are not a list');
       }
       if (!reply.data.every(isJsonMap)) throw new Error('a category is not an object');
       this.categories = reply.data.map((item) => Community2QnaCategoryModel.fromJson(item));

@@ -4,10 +4,12 @@ import { CommonUtils } from '@/app/common/CommonUtils';
 import { CommunityDao } from '@/app/pages/community';
 import { ResponseData } from '@/vendors/http';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { itShowsTheRefusal, setUpFailingService } from '@/app/testing/failingService';
 import { NavigatorState, PageRoute } from '@/toolkit/navigator';
 import { kstEventBus, QnaQuestionModifyEvent } from '@/vendors/bloc';
 import { BasePageModel, ViewState } from '@/vendors/view_state_model';
 import { KSTRedlizeDao } from '../dao/KSTRedlizeDao';
+import { Community2AnswerDetailViewModel } from './Community2AnswerDetailViewModel';
 import { Community2QnaCategoryModel } from '../model/qnaCategoryModels';
 import { QnaQuestionModel } from '../model/QnaQuestionModel';
 import { Community2QnaAskViewModel } from './Community2QnaAskViewModel';
@@ -164,4 +166,11 @@ describe('Community2QnaAskViewModel', () => {
     await model.releaseAsk(navigator);
     expect(top(navigator)).toBe('below');
   });
+});
+
+describe('a refusal of the Q&A service', () => {
+  const service = setUpFailingService();
+  itShowsTheRefusal(service, [
+    ['an answer', () => new Community2AnswerDetailViewModel('a-1'), (model) => model.initState()],
+  ]);
 });

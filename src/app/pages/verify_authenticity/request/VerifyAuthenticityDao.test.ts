@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
-import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
+import {
+  failedReplies,
+  itFailsWithTheRefusal,
+  itShowsTheRefusal,
+  refusedReplies,
+  setUpFailingService,
+} from '@/app/testing/failingService';
+import { VerifyProductV2ViewModel } from '../pages/product/VerifyProductV2ViewModel';
 import { KSTVerifyHttpTool } from '@/business/shop';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import type { ResponseData } from '@/vendors/http';
@@ -174,4 +181,15 @@ describe('the verification requests on a failing service', () => {
     expect(reply.success).toBe(true);
     await expect(VerifyAuthenticityDao.fetchCodeOrigin('c')).resolves.toBeDefined();
   });
+});
+
+describe('a refusal of the verification service', () => {
+  const service = setUpFailingService();
+  itFailsWithTheRefusal(service, [
+    ['the verdict on a code', () => VerifyAuthenticityDao.fetchCodeDetailV2('K-1')],
+    ['the gifts of a code', () => VerifyAuthenticityDao.fetchCodeGift('K-1')],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the product list', () => new VerifyProductV2ViewModel(), (model) => model.initData()],
+  ]);
 });

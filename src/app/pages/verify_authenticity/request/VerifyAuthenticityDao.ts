@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import { KSTVerifyHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
@@ -17,7 +18,7 @@ const _tool = () => KSTVerifyHttpTool.initHttp();
  * show another code's verdict or an empty product as if it were this one's.
  */
 function _successObject(reply: ResponseData): JsonMap {
-  if (!reply.success || !isJsonMap(reply.data)) throw new Error(reply.message || '网络错误');
+  if (!reply.success || !isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
   return reply.data;
 }
 
@@ -48,7 +49,7 @@ export class VerifyAuthenticityDao {
   static async fetchCodeGift(code: string): Promise<VerifyCodeGift[]> {
     const reply = await _tool().get('v2/verify/code/gift', { params: { code } });
     if (!reply.success || !Array.isArray(reply.data)) {
-      throw new Error(reply.message || '网络错误');
+      throw ReplyError.of(reply, '网络错误');
     }
     return reply.data.filter(isJsonMap).map((gift) => VerifyCodeGift.fromJson(gift));
   }

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readList } from '@/base/utils/json';
 import { readModelList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
@@ -59,7 +60,7 @@ export class CartDao {
    */
   static async requestAll(signal?: AbortSignal): Promise<CartStoreModel[]> {
     const reply = await _tool().get('mobile/cart/get/', { signal });
-    if (!reply.success) throw new Error(reply.message || 'the cart did not come');
+    if (!reply.success) throw ReplyError.of(reply, 'the cart did not come');
     if (reply.data !== undefined && !Array.isArray(reply.data)) {
       throw new TypeError('the cart must be a list of groups');
     }

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, parseJsonList } from '@/base/utils/json';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { CategoryAllModel, CategoryModel, PageContentModel } from './categoryModels';
@@ -17,7 +18,8 @@ export class CategoryDao {
     const reply = await KSTShopHttpTool.getHttpTool().get('mobile/dynamicPage/mallKind', {
       params: { type, storeId },
     });
-    if (!reply.success) throw new Error(reply.message ?? 'the category page did not load');
+    // A refusal (an unknown store) is the page's error view, not a fault to report.
+    if (!reply.success) throw ReplyError.of(reply, 'the category page did not load');
     const page = PageContentModel.fromJson(reply.data);
     if (page.content === null) return new CategoryAllModel([], page.bannerList);
     const content = parseJsonList(page.content);

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readDouble } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
@@ -19,7 +20,7 @@ export class UserAccountDao {
   static async getCoinNum(): Promise<number> {
     const reply = await KSTShopHttpTool.getHttpTool().get('magic-coin/getCoins');
     const coins = readDouble({ coins: reply.data }, 'coins', undefined);
-    if (coins === undefined) throw new Error('the balance did not come');
+    if (coins === undefined) throw ReplyError.of(reply, 'the balance did not come');
     return coins;
   }
 

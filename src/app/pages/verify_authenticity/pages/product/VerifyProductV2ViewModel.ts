@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model';
 import { VerifyProductModelV2 } from '../../model/VerifyModels';
 import { VerifyAuthenticityDao } from '../../request/VerifyAuthenticityDao';
@@ -6,7 +7,7 @@ import { VerifyAuthenticityDao } from '../../request/VerifyAuthenticityDao';
 export class VerifyProductV2ViewModel extends ViewStateListModel<VerifyProductModelV2> {
   override async loadData(): Promise<VerifyProductModelV2[]> {
     const reply = await VerifyAuthenticityDao.fetchProductList();
-    if (!reply.success || !Array.isArray(reply.data)) throw new Error(reply.message || '网络错误');
+    if (!reply.success || !Array.isArray(reply.data)) throw ReplyError.of(reply, '网络错误');
     return reply.data.map((json) => VerifyProductModelV2.fromJson(json));
   }
 }

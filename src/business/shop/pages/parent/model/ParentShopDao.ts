@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readDouble, readModelList, type JsonMap } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
@@ -95,7 +96,7 @@ export class ParentShopDao {
    */
   static async requestShoppingCartPriceData(cartIds: readonly string[]): Promise<number> {
     const reply = await _tool().post('mobile/cart/price', { data: [...cartIds] });
-    if (!reply.success) throw new Error(reply.message || '获取价格失败');
+    if (!reply.success) throw ReplyError.of(reply, '获取价格失败');
     if (reply.data === undefined) return 0.0;
     if (typeof reply.data !== 'number' || !Number.isFinite(reply.data)) {
       throw new TypeError('the cart price must be a number');
@@ -109,7 +110,7 @@ export class ParentShopDao {
     const sum = reply.success ? readDouble(reply.data, 'sum', undefined) : undefined;
     if (sum === undefined) {
       if (!reply.success) KSTToastHelper.showText(reply.message || '网络错误~');
-      throw new Error(reply.message || '获取价格失败');
+      throw ReplyError.of(reply, '获取价格失败');
     }
     return sum;
   }
