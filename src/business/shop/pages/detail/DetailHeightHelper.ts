@@ -1,4 +1,4 @@
-import { fit, screenUtil } from '@/base/utils/screen';
+import { px, screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 
 /** The tab the scroll position of one detail page now corresponds to. */
@@ -16,10 +16,9 @@ export class DetailTopTabIndexEvent {
 }
 
 /**
- * The reviews block: its header, the 140-high cards and the gap and divider under them. The cards
- * scale to fit the screen both ways, so a landscape tablet does not get cards taller than a phone.
+ * The reviews block: its header, the 140-high cards and the gap and divider under them.
  */
-export const commitHeightOf = (reviews: number): number => (reviews < 1 ? 64 : 48 + fit(140) + 26);
+export const commitHeightOf = (reviews: number): number => (reviews < 1 ? 64 : 48 + px(140) + 26);
 
 /**
  * The goods detail's section heights and the offsets its four tabs jump to. The geometry is the
