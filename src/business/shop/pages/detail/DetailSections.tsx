@@ -62,7 +62,7 @@ export function BannerSwiper({
   const notice = useSaleNotice(KSTShopUtil.isParentApp ? 0 : records.length);
   const record = records[notice.index];
   return (
-    <div className={styles.banner} style={{ height: 375 }}>
+    <div className={styles.banner} style={{ height: px(375) }}>
       <KSTSwiper
         images={[...images]}
         height={px(375)}
@@ -76,7 +76,10 @@ export function BannerSwiper({
       {!KSTShopUtil.isParentApp && record && (
         <div
           className={styles.saleNotice}
-          style={{ top: screenUtil.media.padding.top + 56 + 12, opacity: notice.visible ? 1 : 0 }}
+          style={{
+            top: screenUtil.media.padding.top + px(56 + 12),
+            opacity: notice.visible ? 1 : 0,
+          }}
           aria-hidden={!notice.visible}
         >
           <SaleItem record={record} />
@@ -111,7 +114,7 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const box = (value: number, label: string) => (
     <span
       className={styles.timeBox}
-      style={{ width: timeText(value).length > 2 ? 32 : 24 }}
+      style={{ width: px(timeText(value).length > 2 ? 32 : 24) }}
       aria-label={label}
     >
       {timeText(value)}
@@ -356,7 +359,7 @@ export function DetailCommitWidget({
           ))}
         </div>
       )}
-      {reviews.length > 0 && <div style={{ height: 16 }} />}
+      {reviews.length > 0 && <div style={{ height: px(16) }} />}
       <div className={styles.divider} />
     </section>
   );
