@@ -193,3 +193,34 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     await shoot('10-logout-dialog');
   });
 });
+
+test('the shop category page draws each text at the same design size on a phone and a tablet', async ({
+  page,
+}) => {
+  // A text may stand twice (a category and its group's title): each text keeps its sizes.
+  const seen: Map<string, Set<number>>[] = [];
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    await startAsDemoParent(page, size);
+    await page.getByRole('button', { name: '好物商城', exact: true }).click();
+    const shop = topPage(page, 'shop/shopHomePage');
+    await shop.getByRole('button', { name: '全部分类', exact: true }).click();
+    const category = topPage(page, 'shop/category');
+    await expect(category.getByRole('heading', { name: '分类' })).toBeVisible();
+    await settled(page);
+    await picturesSettled(page);
+    await page.screenshot({ path: `${scaleShots}/shop-category-${size.width}.png` });
+    const sizes = new Map<string, Set<number>>();
+    for (const { text, size: design } of await designFontSizes(page)) {
+      const kept = sizes.get(text) ?? new Set<number>();
+      sizes.set(text, kept.add(Math.round(design * 10) / 10));
+    }
+    seen.push(sizes);
+  }
+  const [phone, pad] = seen as [Map<string, Set<number>>, Map<string, Set<number>>];
+  const both = [...pad.keys()].filter((text) => phone.has(text));
+  expect(both.length).toBeGreaterThan(5);
+  for (const text of both) {
+    for (const design of pad.get(text)!)
+      expect([text, phone.get(text)!.has(design)]).toEqual([text, true]);
+  }
+});
