@@ -86,6 +86,12 @@ test.describe("the parents' shop", () => {
     expect(await shaken(page)).toBe(false);
     await atRest(page);
     await page.screenshot({ path: `${shots}/375x812-category.png` });
+    // The cart's picture is the shop's own asset, and it loads.
+    const cartPicture = cart.locator('img');
+    expect(
+      await cartPicture.evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+    const phoneWidth = (await cartPicture.boundingBox())!.width;
 
     await shop.getByRole('tab', { name: '学习文具' }).click();
     await expect(shop.getByText('商品正在上架中...')).toBeVisible();
@@ -104,6 +110,8 @@ test.describe("the parents' shop", () => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await atRest(page);
     await page.screenshot({ path: `${shots}/1024x768-category.png` });
+    // Its size is a design size, scaled with the screen's width like the page around it.
+    expect((await cartPicture.boundingBox())!.width).toBeCloseTo((phoneWidth * 1024) / 375, 0);
   });
 
   test('opens a goods, reads its detail and adds another SKU to the cart', async ({ page }) => {

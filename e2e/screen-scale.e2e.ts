@@ -1,4 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  openRoute,
+  picturesSettled,
+  restingBox,
+  settled,
+  startAsDemoParent,
+  tapBack,
+  topPage,
+} from './appSession';
 
 // Sizes come from the 375 × 812 design; a 414-wide phone shows every design size 414 / 375 larger.
 const ratio = 414 / 375;
@@ -51,4 +60,167 @@ test.describe('design sizes follow the screen width', () => {
     await page.setViewportSize({ width: 414, height: 896 });
     await expect.poll(() => rootBarHeight(page)).toBeCloseTo(56 * ratio, 1);
   });
+});
+
+/**
+ * The design size of every text in sight, in units of the width scale: the size a 375-wide
+ * drawing gives it. A piece drawn in plain CSS pixels, in the fit unit or in another design
+ * width shows up as a size no drawing gives (4.4 for a 12 px text on a 1024-wide screen).
+ */
+async function designFontSizes(page: Page) {
+  return page.evaluate(() => {
+    const scale = innerWidth / 375;
+    const sizes: { text: string; size: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (text === '' || !element || element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const inSight =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      const style = getComputedStyle(element);
+      if (!inSight || style.visibility === 'hidden' || style.opacity === '0') continue;
+      sizes.push({ text: text.slice(0, 16), size: Number.parseFloat(style.fontSize) / scale });
+    }
+    return sizes;
+  });
+}
+
+/** Every text in sight has a size of the design (whole or half units, 9 to 40). */
+async function expectOneScale(page: Page) {
+  const sizes = await designFontSizes(page);
+  expect(sizes.length).toBeGreaterThan(0);
+  const strays = sizes.filter(
+    ({ size }) => size < 9 || size > 40 || Math.abs(size * 2 - Math.round(size * 2)) > 0.02,
+  );
+  expect(strays).toEqual([]);
+}
+
+const tablet = { width: 1024, height: 768 };
+const tabletScale = tablet.width / 375;
+const scaleShots = 'test-results/screen-scale';
+
+test.describe('one scale on every page of a 1024 × 768 tablet', () => {
+  test('the home, the shop, a goods with its spec sheet, the course pages, settings and the logout dialog', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await startAsDemoParent(page, tablet);
+    // The goods detail's buyers' ticker never rests: a short wait stands in for the slides.
+    const shoot = async (name: string) => {
+      await page.waitForTimeout(400);
+      await picturesSettled(page);
+      await page.screenshot({ path: `${scaleShots}/${name}.png` });
+    };
+    const height = async (locator: Locator) => (await restingBox(locator)).height;
+
+    // The home: the header (68), its search pill (34), the bottom bar (56) and the cards alike.
+    const bar = page.getByRole('navigation', { name: '底部导航' }).getByRole('tablist');
+    expect(await height(bar)).toBeCloseTo(56 * tabletScale, 0);
+    expect(await height(page.getByRole('search'))).toBeCloseTo(34 * tabletScale, 0);
+    expect(await height(page.locator('header').first())).toBeCloseTo(68 * tabletScale, 0);
+    await expectOneScale(page);
+    await shoot('1-home');
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('region', { name: '我的内容' })).toBeVisible();
+    await expectOneScale(page);
+    await shoot('2-mine');
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('button', { name: '好物商城', exact: true }).click();
+    const shop = topPage(page, 'shop/shopHomePage');
+    await expect(shop.getByRole('region', { name: '本周必买' })).toBeVisible();
+    await expectOneScale(page);
+    await shoot('3-shop-home');
+
+    await shop.getByRole('button', { name: '全部分类', exact: true }).click();
+    const category = topPage(page, 'shop/category');
+    await expect(category.getByRole('heading', { name: '分类' })).toBeVisible();
+    await settled(page);
+    await expectOneScale(page);
+    await shoot('4-shop-category');
+    await tapBack(page);
+
+    const goods = shop.getByRole('button', { name: '巧思盒第一阶段', exact: true }).first();
+    await goods.scrollIntoViewIfNeeded();
+    await goods.click();
+    const detail = topPage(page, 'goods/detail').last();
+    await expect(detail.getByRole('heading', { name: '巧思盒第一阶段' })).toBeVisible();
+    await settled(page);
+    await expectOneScale(page);
+    await shoot('5-goods-detail');
+
+    await detail.getByRole('button', { name: /已选/ }).click();
+    const spec = page.getByRole('dialog', { name: '选择款式' });
+    await expect(spec.getByRole('radio', { name: '礼盒版' })).toBeInViewport();
+    await page.waitForTimeout(400);
+    await expectOneScale(page);
+    await shoot('6-spec-sheet');
+    await page.getByRole('button', { name: '关闭' }).last().click();
+    await expect(spec).toHaveCount(0);
+
+    await openRoute(page, '/course/detail?course_id=cs-3204&section_id=null');
+    const course = topPage(page, 'course/detail');
+    await expect(course.getByRole('heading', { name: '课程详情' })).toBeVisible();
+    expect(await height(course.locator('header').first())).toBeCloseTo(44 * tabletScale, 0);
+    await expectOneScale(page);
+    await shoot('7-course-detail');
+
+    await course.getByRole('button', { name: /立即购买/ }).click();
+    const confirm = page.locator('[data-route-name]').last();
+    await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await confirm.getByRole('button', { name: /优惠券/ }).click();
+    await restingBox(page.getByRole('dialog', { name: '选择优惠券' }));
+    await expectOneScale(page);
+    await shoot('8-course-coupons');
+
+    await openRoute(page, 'user/setting');
+    const settings = topPage(page, 'user/setting');
+    await expect(settings.getByRole('heading', { name: '设置', exact: true })).toBeVisible();
+    expect(await height(settings.locator('header').first())).toBeCloseTo(44 * tabletScale, 0);
+    await expectOneScale(page);
+    await shoot('9-settings');
+
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await expect(page.getByText('确定退出此账户')).toBeVisible();
+    await expectOneScale(page);
+    await shoot('10-logout-dialog');
+  });
+});
+
+test('the shop category page draws each text at the same design size on a phone and a tablet', async ({
+  page,
+}) => {
+  // A text may stand twice (a category and its group's title): each text keeps its sizes.
+  const seen: Map<string, Set<number>>[] = [];
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    await startAsDemoParent(page, size);
+    await page.getByRole('button', { name: '好物商城', exact: true }).click();
+    const shop = topPage(page, 'shop/shopHomePage');
+    await shop.getByRole('button', { name: '全部分类', exact: true }).click();
+    const category = topPage(page, 'shop/category');
+    await expect(category.getByRole('heading', { name: '分类' })).toBeVisible();
+    await settled(page);
+    await picturesSettled(page);
+    await page.screenshot({ path: `${scaleShots}/shop-category-${size.width}.png` });
+    const sizes = new Map<string, Set<number>>();
+    for (const { text, size: design } of await designFontSizes(page)) {
+      const kept = sizes.get(text) ?? new Set<number>();
+      sizes.set(text, kept.add(Math.round(design * 10) / 10));
+    }
+    seen.push(sizes);
+  }
+  const [phone, pad] = seen as [Map<string, Set<number>>, Map<string, Set<number>>];
+  const both = [...pad.keys()].filter((text) => phone.has(text));
+  expect(both.length).toBeGreaterThan(5);
+  for (const text of both) {
+    for (const design of pad.get(text)!)
+      expect([text, phone.get(text)!.has(design)]).toEqual([text, true]);
+  }
 });

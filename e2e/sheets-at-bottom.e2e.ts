@@ -6,7 +6,7 @@ const shots = 'test-results/sheets-at-bottom';
 /**
  * The sheet's box reaches the screen's bottom edge; on a phone, where it is lower than the screen,
  * it leaves the page's title in sight. (The tablet draws the phone design scaled to its width, so
- * there the sheets are as high as the screen and scroll inside.)
+ * there the relation picker is as high as the screen and scrolls inside.)
  */
 async function expectAtBottom(page: Page, sheet: Locator, title: Locator) {
   const box = await restingBox(sheet);
@@ -63,5 +63,41 @@ for (const size of sizes) {
     await page.keyboard.press('Escape');
     await expect(coupons).toHaveCount(0);
     await expect(confirm.getByRole('button', { name: /优惠券/ })).toHaveText(chosen!);
+  });
+}
+
+// The course's coupon sheets are at most 523 of the design's 812 high: the same share of any screen,
+// with the page above them in sight, upright or landscape.
+for (const size of [...sizes, { width: 768, height: 1024 }]) {
+  test(`the course coupon sheets keep their share of the screen at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startAsDemoParent(page, size);
+    const share = (523 / 812) * size.height;
+    await openRoute(page, '/course/detail?course_id=cs-3204&section_id=null');
+    const detail = page.locator('[data-route-name]').last();
+    await detail.getByRole('button', { name: /领券/ }).click();
+    const receive = page.getByRole('region', { name: '领取优惠券' });
+    const receiveBox = await restingBox(receive);
+    expect(receiveBox.height).toBeCloseTo(share, 0);
+    expect(Math.round(receiveBox.y + receiveBox.height)).toBe(size.height);
+    await page.screenshot({ path: `${shots}/receive-${size.width}x${size.height}.png` });
+    await receive.getByRole('button', { name: '关闭' }).click();
+    await expect(receive).toHaveCount(0);
+
+    await detail.getByRole('button', { name: /立即购买/ }).click();
+    const confirm = page.locator('[data-route-name]').last();
+    const confirmTitle = confirm.getByRole('heading', { name: '确认订单' });
+    await expect(confirmTitle).toBeVisible();
+    await confirm.getByRole('button', { name: /优惠券/ }).click();
+    const coupons = page.getByRole('dialog', { name: '选择优惠券' });
+    await expectAtBottom(page, coupons, confirmTitle);
+    expect((await restingBox(coupons)).height).toBeCloseTo(share, 0);
+    await expect(confirmTitle).toBeInViewport({ ratio: 1 });
+    await expect(coupons.getByRole('button', { name: '确认' })).toBeInViewport({ ratio: 1 });
+    // A list longer than the sheet scrolls: its cards keep their 93 high.
+    const card = coupons.getByRole('button', { name: /思维教具九折/ });
+    expect((await card.boundingBox())!.height).toBeCloseTo((93 * size.width) / 375, 0);
+    await page.screenshot({ path: `${shots}/coupons-share-${size.width}x${size.height}.png` });
   });
 }

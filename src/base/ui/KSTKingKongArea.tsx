@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { designPx } from '@/base/utils/screen';
+import { designPx, px } from '@/base/utils/screen';
 import { KSTLoadCachedImage } from './KSTLoadCachedImage';
 import type { NavModel, SettingModel } from './NavModel';
 import styles from './KSTKingKongArea.module.css';
@@ -9,8 +9,6 @@ interface _Size {
   width: number;
   height: number;
 }
-
-const _iconSize: _Size = { width: 46, height: 46 };
 
 type _Spacing = number | string;
 
@@ -27,8 +25,8 @@ export interface KSTIconTextVerBtnProps {
 /** One entry: a round icon over its title. */
 export function KSTIconTextVerBtn({
   itemWidth,
-  iconSize = _iconSize,
-  titlePaddingTop = 5,
+  iconSize = { width: px(46), height: px(46) },
+  titlePaddingTop = px(5),
   item,
   setting,
   onTap,
@@ -44,7 +42,7 @@ export function KSTIconTextVerBtn({
         width={iconSize.width}
         height={iconSize.height}
         fit="cover"
-        radius={23}
+        radius={px(23)}
       />
       <span className={styles.title} style={{ paddingTop: titlePaddingTop, color }}>
         {item.title ?? ''}

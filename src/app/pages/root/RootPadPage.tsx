@@ -5,5 +5,5 @@ import { padPages } from './rootItems';
 /** The tablet root page; only its course centre differs from the phone's. */
 export default function RootPadPage() {
   isPad.set(true);
-  return <RootPage pages={padPages()} pad={true} testId="root-pad-page" />;
+  return <RootPage pages={padPages()} testId="root-pad-page" />;
 }

@@ -47,15 +47,7 @@ class _RootPageState {
  * when the login expires, the update dialog for a newer version, and the route of a WeChat
  * message.
  */
-export function RootPage({
-  pages,
-  testId,
-  pad,
-}: {
-  pages: readonly ReactNode[];
-  testId: string;
-  pad: boolean;
-}) {
+export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testId: string }) {
   const navigator = useNavigator();
   const [state] = useState(() => new _RootPageState());
   const pageController = useListenable(KSTPagesController.mainPageController);
@@ -146,7 +138,7 @@ export function RootPage({
   return (
     <DoubleTapExitWidget duration={2500}>
       <BLoCProvider bloc={state.barBLoC} disposeBloc>
-        <div className={pad ? `${styles.page} ${styles.pad}` : styles.page} data-testid={testId}>
+        <div className={styles.page} data-testid={testId}>
           <RootTabScopeProvider scope={state.scope}>
             <div className={styles.pages}>
               {pages.map((child, index) => (

@@ -5,5 +5,5 @@ import { phonePages } from './rootItems';
 /** The phone root page. */
 export default function RootPhonePage() {
   isPad.set(false);
-  return <RootPage pages={phonePages()} pad={false} testId="root-phone-page" />;
+  return <RootPage pages={phonePages()} testId="root-phone-page" />;
 }

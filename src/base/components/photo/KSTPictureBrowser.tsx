@@ -50,7 +50,7 @@ export function KSTPictureBrowser({ thumbnailUrls, imageUrls }: KSTPictureBrowse
             width={imageHW}
             height={imageHW}
             fit="cover"
-            radius={10}
+            radius={px(10)}
           />
         </button>
       ))}

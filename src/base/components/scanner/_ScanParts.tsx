@@ -4,7 +4,7 @@ import type { Route } from '@/toolkit/navigator';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
 import { KSTToastHelper } from '@/base/components/toast';
 import type { NavigationContext } from '@/vendors/router';
 import styles from './scanner.module.css';
@@ -66,12 +66,12 @@ export function ScanPermissionPage({
         </p>
         <KSTBaseButton
           title={buttonTitle}
-          fontSize={15}
+          fontSize={px(15)}
           textColor="#666666"
           backgroundColor="#FFFFFF"
-          width={88}
-          height={35}
-          radius={5}
+          width={px(88)}
+          height={px(35)}
+          radius={px(5)}
           onPressed={onSettings}
         />
       </div>

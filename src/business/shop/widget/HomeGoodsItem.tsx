@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx } from '@/base/utils/screen';
+import { designPx, px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { requireShopLogin } from '../common/shopHelpers';
 import type { GoodModel } from '../model/GoodModel';
@@ -87,7 +87,7 @@ export function HomeGoodsItem({
           className={styles.picture}
           style={{ width: designPx(pictureWidth), height: designPx(imageHeight) }}
         >
-          <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={6} />
+          <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={px(6)} />
         </span>
         <span
           className={styles.title}

@@ -1,5 +1,5 @@
 import { KSTImageButton } from '@/base/ui/KSTImageButton';
-import { fit, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { BusinessCommon } from '../common/shopHelpers';
 import styles from './NavButton.module.css';
 
@@ -15,7 +15,6 @@ export interface NavButtonProps {
 
 /**
  * A round icon button of a navigation bar over a picture: the icon on a translucent white disc.
- * It sizes by the smaller fit unit, so a tablet's bar keeps phone proportions.
  */
 export function NavButton({ icon, onTap, iconSize, label }: NavButtonProps) {
   useScreenUtil();
@@ -23,7 +22,7 @@ export function NavButton({ icon, onTap, iconSize, label }: NavButtonProps) {
   return (
     <span className={styles.disc}>
       <KSTImageButton
-        size={fit(iconSize)}
+        size={px(iconSize)}
         image={BusinessCommon.getShopImage(icon)}
         onPressed={onTap}
         label={label}

@@ -13,6 +13,7 @@ import {
   type CourseSecondCategory,
 } from './CourseSubCategoryViewModel';
 import styles from './CourseCategory.module.css';
+import { px } from '@/base/utils/screen';
 
 const _mediaLabels = ['录播', '音频', '图文', '学习计划'];
 
@@ -29,7 +30,7 @@ function ResourceCategoryCourseItem({ course }: { course: CategoryCourse }) {
       onClick={() => void CourseRoutesUtil.goToCourseDetailPage(navigator, course.id)}
     >
       <span className={styles.cover}>
-        <KSTLoadCachedImage imageUrl={course.imgCover ?? ''} radius={6} />
+        <KSTLoadCachedImage imageUrl={course.imgCover ?? ''} radius={px(6)} />
         <span className={styles.badge}>{mediaTypeLabel(course.mediaType)}</span>
       </span>
       <span className={styles.courseText}>

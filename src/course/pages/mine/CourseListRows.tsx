@@ -3,6 +3,7 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import styles from './CourseList.module.css';
+import { px } from '@/base/utils/screen';
 
 const _startButton = {
   backgroundImage: `url("${import.meta.env.BASE_URL}assets/course/btn_icon.svg")`,
@@ -48,7 +49,7 @@ function ProgressLine({ learned, total }: { learned?: number | null; total?: num
 function CoverBox({ src }: { src: string }) {
   return (
     <span className={styles.cover}>
-      <KSTLoadCachedImage imageUrl={src} radius={6} />
+      <KSTLoadCachedImage imageUrl={src} radius={px(6)} />
     </span>
   );
 }

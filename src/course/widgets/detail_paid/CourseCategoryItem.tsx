@@ -13,6 +13,7 @@ import { useCurrentSection } from '../detail/section/CourseSectionItem2Widget';
 import { courseCategoryTexts, courseSectionProgress } from './courseCategoryTexts';
 import { MusicFireEffect } from './MusicFireEffect';
 import styles from './CourseCategoryItem.module.css';
+import { px } from '@/base/utils/screen';
 
 export const courseUnsupportedText = '当前版本不支持,请升级后再尝试';
 
@@ -93,7 +94,7 @@ export function CourseCategoryItem({ section }: { section: CourseSectionModel })
         }}
       >
         <div className={styles.cover}>
-          <KSTLoadCachedImage imageUrl={section.imgCover ?? ''} fit="cover" radius={6} />
+          <KSTLoadCachedImage imageUrl={section.imgCover ?? ''} fit="cover" radius={px(6)} />
           {locked ? (
             <span className={styles.lock}>
               <img src={courseAsset('detail2/course_lock.png')} alt="未解锁" />

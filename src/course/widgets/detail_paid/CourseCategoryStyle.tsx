@@ -14,6 +14,7 @@ import { CourseAllContentTabBar } from './CourseAllContentTabBar';
 import { CourseCategoryItem } from './CourseCategoryItem';
 import { courseCategoryStyleOf } from './courseCategoryTexts';
 import styles from './CourseCategoryStyle.module.css';
+import { px } from '@/base/utils/screen';
 
 function _List({ sections }: { sections: readonly CourseSectionModel[] }) {
   return (
@@ -100,7 +101,7 @@ export function CourseCategoryStyle3() {
               rebuild();
             }}
           >
-            <KSTLoadCachedImage imageUrl={chapter.coverImgUrl ?? ''} fit="cover" radius={10} />
+            <KSTLoadCachedImage imageUrl={chapter.coverImgUrl ?? ''} fit="cover" radius={px(10)} />
             <span className={styles.count}>
               {`${chapter.itemList.length}讲`}
               <img src={courseAsset('detail2/arrow_icon.png')} alt="" />

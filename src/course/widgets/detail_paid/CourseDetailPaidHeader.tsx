@@ -10,6 +10,7 @@ import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import type { CourseModel } from '../../model/CourseModel';
 import { courseAsset } from '../../utils/courseAssets';
 import styles from './CourseDetailPaidHeader.module.css';
+import { px } from '@/base/utils/screen';
 
 /** The tint when the cover cannot be read (missing, broken, another origin's). */
 export const paidHeaderFallbackColor: Color = 0xff5478ae;
@@ -91,7 +92,7 @@ export function CourseDetailPaidHeader({ showTitle }: { showTitle: boolean }) {
           <KSTLoadCachedImage
             imageUrl={cover}
             fit="cover"
-            radius={8}
+            radius={px(8)}
             loadingColor="#F5F5F5"
             errorColor="#F5F5F5"
           />

@@ -10,7 +10,7 @@ import { CommunityDaoV2 } from './CommunityDaoV2';
 /** The highest start page the feed draws. */
 export const communityFeedLastStartPage = 32766;
 
-/** The records of a list reply; an element that cannot be read is left out. */
+/** The topics of a list reply; a topic that cannot be read is left out. */
 function _records<T>(list: readonly unknown[], fromJson: (json: unknown) => T): T[] {
   return list.filter(isJsonMap).flatMap((item) => {
     try {
@@ -94,8 +94,7 @@ export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListMod
     this.topicList = _records(replyList(topics), (json) => CommunityTopicModel.fromJson(json));
     const circles = await noTokenRequestTool.get('community/category/random/list');
     this.circleList = [];
-    this.circleList = _records(replyList(circles), (json) =>
-      CommunityIndexCircleModel.fromJson(json),
-    );
+    // A block without its id or name has nothing to open: it fails the refresh, not just itself.
+    this.circleList = replyList(circles).map((json) => CommunityIndexCircleModel.fromJson(json));
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import circleFixture from '../../../../../demo/fixtures/community_circles.json';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { CommunityDynamicItemModel } from '../model/CommunityDynamicItemModel';
@@ -90,6 +91,25 @@ describe('the recommended feed', () => {
     // The feed itself was not asked for again.
     expect(feedPages()).toEqual(['1']);
   });
+
+  it.each(['id', 'categoryName'] as const)(
+    'is the error state when a circle block comes without its %s, with no feed page asked for',
+    async (key) => {
+      const block: Partial<(typeof circleFixture.recommendedCategories)[number]> =
+        circleFixture.recommendedCategories[1]!;
+      const kept = block[key];
+      delete block[key];
+      try {
+        const model = new CommunityModelV2ListViewModel(drawing(1));
+        await model.initState();
+        expect(model.isError).toBe(true);
+        expect(model.circleList).toEqual([]);
+        expect(feedPages()).toEqual([]);
+      } finally {
+        block[key] = kept;
+      }
+    },
+  );
 
   it.each([
     ['a post of the list', ['a', 'b', 'a'], 5, 'a', [['b'], 3, 'idle']],

@@ -132,7 +132,7 @@ describe('the article page', () => {
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
-        'calc(0px + 77 * var(--kst-fit))',
+        'calc(0px + 77 * var(--kst-px))',
       ),
     );
     expect(likeButton()).toHaveAttribute('aria-pressed', 'true');
@@ -164,7 +164,7 @@ describe('the article page', () => {
     });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
-        'calc(0px + 77 * var(--kst-fit))',
+        'calc(0px + 77 * var(--kst-px))',
       ),
     );
     expect(screen.getByRole('button', { name: '立即加入' })).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast';
-import { fit, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { useZListenUIChangeEvent } from '@/vendors/bloc';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { KSTStatistics } from '@/plugins/statistics';
@@ -41,7 +41,7 @@ function ArticleBody({
           data-testid="article-list"
           onScroll={(event) =>
             setFraction(
-              navigationBarFraction(event.currentTarget.scrollTop, media.padding.top, fit(44)),
+              navigationBarFraction(event.currentTarget.scrollTop, media.padding.top, px(44)),
             )
           }
         >
@@ -62,7 +62,7 @@ function ArticleBody({
         <button
           type="button"
           className={styles.next}
-          style={{ bottom: `calc(${media.padding.bottom}px + ${nextBottom} * var(--kst-fit))` }}
+          style={{ bottom: `calc(${media.padding.bottom}px + ${nextBottom} * var(--kst-px))` }}
           onClick={onNext}
         >
           下一篇

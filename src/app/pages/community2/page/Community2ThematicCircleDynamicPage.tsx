@@ -182,7 +182,7 @@ export function Community2ThematicCircleDynamicPage({
   return (
     <div
       className={styles.page}
-      style={{ paddingTop: `calc(${media.padding.top}px + 18 * var(--kst-fit))` }}
+      style={{ paddingTop: `calc(${media.padding.top}px + 18 * var(--kst-px))` }}
     >
       <div className={styles.sheet} role="dialog" aria-label="评论">
         <PageClose />

@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { decimalText } from '@/base/utils/decimalText';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { MicroPageImage, MicroPageImageModel } from '@/micro_page';
@@ -42,16 +43,24 @@ function GroupView({
   const [first, ...others] = groups;
   return (
     <section className={styles.group} aria-label="拼团">
-      <img className={styles.groupBg} src="/assets/course/index/group_bg.png" alt="" />
+      <img
+        className={styles.groupBg}
+        src={KSTImageUtil.publicAsset('assets/course/index/group_bg.png')}
+        alt=""
+      />
       <button
         type="button"
         className={styles.titleRow}
         onClick={() => void openGroupBuyList(navigator, '')}
       >
-        <img className={styles.groupTitle} src="/assets/course/index/group_title.png" alt="拼团" />
+        <img
+          className={styles.groupTitle}
+          src={KSTImageUtil.publicAsset('assets/course/index/group_title.png')}
+          alt="拼团"
+        />
         <span className={styles.count}>
           {`${total}款上线`}
-          <img src="/assets/course/index/group_right.png" alt="" />
+          <img src={KSTImageUtil.publicAsset('assets/course/index/group_right.png')} alt="" />
         </span>
       </button>
       {first ? (

@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { CommunityRoutesUtil } from '@/app/pages/community';
@@ -35,7 +36,7 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
       >
         <img
           className={styles.searchIcon}
-          src="/assets/course/index/course_header_search.png"
+          src={KSTImageUtil.publicAsset('assets/course/index/course_header_search.png')}
           alt=""
         />
         <span className={styles.hint}>{names[shown] ?? ''}</span>
@@ -46,7 +47,7 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
         aria-label="我的课程"
         onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
       >
-        <img src="/assets/course/index/my_courses.png" alt="" />
+        <img src={KSTImageUtil.publicAsset('assets/course/index/my_courses.png')} alt="" />
       </button>
     </header>
   );

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { screenUtil } from '@/base/utils/screen';
+import { px, screenUtil } from '@/base/utils/screen';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { useAppProvider } from '@/app/core/AppProvider';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
@@ -152,9 +152,9 @@ export default function KnowBottomPlayWidget() {
         </button>
         <KSTLoadCachedImage
           imageUrl={model?.imgCover ?? ''}
-          width={36}
-          height={36}
-          radius={4}
+          width={px(36)}
+          height={px(36)}
+          radius={px(4)}
           loadingColor="#D8D8D8"
           errorColor="#D8D8D8"
         />

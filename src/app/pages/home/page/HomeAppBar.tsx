@@ -11,6 +11,7 @@ import { BabyRouterNavigatorUtil, BabyViewModel, type BabyModel } from '@/app/pa
 import { dailyBonusRoutePaths } from '@/app/pages/daily_bonus';
 import { HomeSearchBar } from '../search/HomeSearchBar';
 import styles from './HomeAppBar.module.css';
+import { px } from '@/base/utils/screen';
 
 /** The child the header shows, handed down by the home page; the header may change it. */
 export interface HomeShareData {
@@ -70,7 +71,7 @@ function LoginStatusYesView() {
       onClick={() => void BabyRouterNavigatorUtil.goBabyEdit(navigator, baby)}
     >
       <span className={styles.avatar}>
-        <KSTLoadCachedImage imageUrl={baby.img} radius={999} />
+        <KSTLoadCachedImage imageUrl={baby.img} radius={px(999)} />
       </span>
       <span className={styles.babyTexts}>
         <span className={styles.babyName}>{baby.name}</span>

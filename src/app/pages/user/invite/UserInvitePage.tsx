@@ -3,7 +3,7 @@ import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -21,7 +21,7 @@ function _InviteCell({ model, onTap }: { model: UserInviteModel; onTap: () => vo
         <KSTLoadCachedImage
           imageUrl={model.imgCover || null}
           fit="cover"
-          radius={10}
+          radius={px(10)}
           loadingColor="#F5F5F5"
           errorColor="#F5F5F5"
         />

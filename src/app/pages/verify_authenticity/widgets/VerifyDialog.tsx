@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { VerifyCloseButton } from './VerifyCloseButton';
 import styles from './VerifyDialogs.module.css';
@@ -8,7 +9,11 @@ export function VerifyDialog({ title, message }: { title: string; message: strin
   return (
     <div className={styles.dialog} role="dialog" aria-label={title}>
       <div className={styles.box}>
-        <img className={styles.picture} src="/assets/place/place_attention_empty.png" alt="" />
+        <img
+          className={styles.picture}
+          src={KSTImageUtil.publicAsset('assets/place/place_attention_empty.png')}
+          alt=""
+        />
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.message}>{message}</p>
       </div>

@@ -1,4 +1,4 @@
-import { fit, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTSwitch } from '@/base/components/switch/KSTSwitch';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -45,13 +45,13 @@ export function CategoryAddressItem({
         <KSTSwitch
           // The switch reads its value once: a new choice makes a new one.
           key={pickup ? 'pickup' : 'express'}
-          width={fit(85)}
-          height={fit(30)}
+          width={px(85)}
+          height={px(30)}
           value={pickup}
           selectColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
           bgColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
-          leftStyle={{ fontSize: fit(13) }}
-          rightStyle={{ fontSize: fit(13) }}
+          leftStyle={{ fontSize: px(13) }}
+          rightStyle={{ fontSize: px(13) }}
         />
       </span>
     </button>

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { Spaces } from '@/base/utils/Spaces';
-import { fit } from '@/base/utils/screen';
+import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
@@ -103,7 +103,7 @@ function CategoryGoodsItem({
           onClick={() => openCategoryGoods(navigator, entry, sale)}
         >
           <span className={styles.goodsPicture}>
-            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={fit(10)} />
+            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={px(10)} />
           </span>
           <span className={styles.goodsText}>
             <span className={styles.goodsTitle}>{title}</span>
@@ -154,7 +154,7 @@ export function CategoryGroupGoodsItem({
           <KSTLoadCachedImage
             imageUrl={picture}
             fit="cover"
-            radius={fit(8)}
+            radius={px(8)}
             loadingColor="#F5F5F5"
           />
         </div>

@@ -20,6 +20,7 @@ import { couponSortOptions, couponTypeOptions } from './couponTexts';
 import type { CouponsBannerModel } from './couponListModels';
 import { CouponsBannerViewModel, CouponsViewModel } from './CouponsViewModel';
 import styles from './CouponsPage.module.css';
+import { px } from '@/base/utils/screen';
 
 const _tabs = ['未使用', '已使用', '已过期'] as const;
 const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
@@ -65,7 +66,7 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         pagination={rolling ? _pagination : undefined}
         itemBuilder={(i) => (
           <div className={styles.banner}>
-            <KSTLoadCachedImage imageUrl={list[i]?.img ?? ''} fit="cover" radius={20} />
+            <KSTLoadCachedImage imageUrl={list[i]?.img ?? ''} fit="cover" radius={px(20)} />
           </div>
         )}
         onTap={(i) => {

@@ -1,4 +1,4 @@
-import { fit, screenUtil } from '@/base/utils/screen';
+import { px, screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 
 /** The tab the scroll position of one detail page now corresponds to. */
@@ -16,10 +16,9 @@ export class DetailTopTabIndexEvent {
 }
 
 /**
- * The reviews block: its header, the 140-high cards and the gap and divider under them. The cards
- * scale to fit the screen both ways, so a landscape tablet does not get cards taller than a phone.
+ * The reviews block: its header, the 140-high cards and the gap and divider under them.
  */
-export const commitHeightOf = (reviews: number): number => (reviews < 1 ? 64 : 48 + fit(140) + 26);
+export const commitHeightOf = (reviews: number): number => px(reviews < 1 ? 64 : 48 + 140 + 26);
 
 /**
  * The goods detail's section heights and the offsets its four tabs jump to. The geometry is the
@@ -29,23 +28,23 @@ export const commitHeightOf = (reviews: number): number => (reviews < 1 ? 64 : 4
 export class DetailHeightHelper {
   /** The banner and the top of the price block, less the bar the sections scroll under. */
   static get commonHeight(): number {
-    return 480 - (screenUtil.media.padding.top + 44);
+    return px(480) - (screenUtil.media.padding.top + px(44));
   }
 
   static get itemWidth(): number {
-    return (screenUtil.screenWidth - 34) / 3;
+    return (screenUtil.screenWidth - px(34)) / 3;
   }
 
   static get imageWH(): number {
-    return DetailHeightHelper.itemWidth - 20;
+    return DetailHeightHelper.itemWidth - px(20);
   }
 
   static get itemHeight(): number {
-    return 103 + DetailHeightHelper.imageWH;
+    return px(103) + DetailHeightHelper.imageWH;
   }
 
   static get recommedHeight(): number {
-    return 2 * DetailHeightHelper.itemHeight + 48 + 26 + 8;
+    return 2 * DetailHeightHelper.itemHeight + px(48 + 26 + 8);
   }
 
   currentTab = 0;
@@ -106,4 +105,4 @@ export function navOpacity(offset: number, fadeDistance: number): number {
 }
 
 /** The fade distance: the banner less the bar. */
-export const fadeDistance = (): number => 375 - (screenUtil.media.padding.top + 44);
+export const fadeDistance = (): number => px(375) - (screenUtil.media.padding.top + px(44));

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { fit, screenUtil } from '@/base/utils/screen';
+import { px, screenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { BusinessCommon, requireShopLogin } from '../../common/shopHelpers';
@@ -24,7 +24,7 @@ const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
 export function SaleItem({ record }: { record: RecordModel }) {
   return (
     <div className={styles.saleItem}>
-      <KSTLoadCachedImage imageUrl={record.img} width={24} height={24} radius={12} />
+      <KSTLoadCachedImage imageUrl={record.img} width={px(24)} height={px(24)} radius={px(12)} />
       <span>{record.text}</span>
     </div>
   );
@@ -62,10 +62,10 @@ export function BannerSwiper({
   const notice = useSaleNotice(KSTShopUtil.isParentApp ? 0 : records.length);
   const record = records[notice.index];
   return (
-    <div className={styles.banner} style={{ height: 375 }}>
+    <div className={styles.banner} style={{ height: px(375) }}>
       <KSTSwiper
         images={[...images]}
-        height={375}
+        height={px(375)}
         showPagination={false}
         onIndexChanged={setPage}
         onTap={setPage}
@@ -76,7 +76,10 @@ export function BannerSwiper({
       {!KSTShopUtil.isParentApp && record && (
         <div
           className={styles.saleNotice}
-          style={{ top: screenUtil.media.padding.top + 56 + 12, opacity: notice.visible ? 1 : 0 }}
+          style={{
+            top: screenUtil.media.padding.top + px(56 + 12),
+            opacity: notice.visible ? 1 : 0,
+          }}
           aria-hidden={!notice.visible}
         >
           <SaleItem record={record} />
@@ -111,7 +114,7 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const box = (value: number, label: string) => (
     <span
       className={styles.timeBox}
-      style={{ width: timeText(value).length > 2 ? 32 : 24 }}
+      style={{ width: px(timeText(value).length > 2 ? 32 : 24) }}
       aria-label={label}
     >
       {timeText(value)}
@@ -307,13 +310,18 @@ export function CommitItem({ review, isLast }: { review: OrderEvaluateModel; isL
       className={styles.commitItem}
       style={{
         // A tablet shows a phone-sized card, and more of the next one.
-        width: Math.min(screenUtil.screenWidth * 0.85, fit(319)),
+        width: Math.min(screenUtil.screenWidth * 0.85, px(319)),
         marginRight: isLast ? 12 : 0,
-        height: fit(140),
+        height: px(140),
       }}
     >
       <div className={styles.commitUser}>
-        <KSTLoadCachedImage imageUrl={user?.avatarUrl ?? ''} width={36} height={36} radius={18} />
+        <KSTLoadCachedImage
+          imageUrl={user?.avatarUrl ?? ''}
+          width={px(36)}
+          height={px(36)}
+          radius={px(18)}
+        />
         <div>
           <p className={styles.commitName}>{user?.nickName || '柯斯塔妈妈'}</p>
           <p className={styles.commitMeta}>
@@ -345,13 +353,13 @@ export function DetailCommitWidget({
         onMore={() => navigator && void ShopNavigationUtil.goToOrderEvaluate(navigator, goodsId)}
       />
       {reviews.length > 0 && (
-        <div className={styles.commitList} style={{ height: fit(140) }}>
+        <div className={styles.commitList} style={{ height: px(140) }}>
           {reviews.map((review, i) => (
             <CommitItem key={review.id ?? i} review={review} isLast={i === reviews.length - 1} />
           ))}
         </div>
       )}
-      {reviews.length > 0 && <div style={{ height: 16 }} />}
+      {reviews.length > 0 && <div style={{ height: px(16) }} />}
       <div className={styles.divider} />
     </section>
   );
@@ -371,9 +379,8 @@ export function DetailRecommendWidget({
 }) {
   // Built once: a later list does not replace the cards.
   const [cards] = useState(() => goods.slice(0, 6));
-  // The cards count in the page's fit unit (their style sheet takes it over), so their text keeps
-  // phone proportions on a tablet while each card fills its third of the width.
-  const unit = fit(1);
+  // The cards take design units, while their widths are a third of the screen in real pixels.
+  const unit = px(1);
   const width = DetailHeightHelper.itemWidth;
   const image = DetailHeightHelper.imageWH;
   return (

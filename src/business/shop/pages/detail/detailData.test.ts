@@ -11,7 +11,12 @@ import { KSTDisHttpTool } from '../../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { DetailDao } from '../../request/DetailDao';
 import { countDownParts } from './detailCountDown';
-import { DetailHeightHelper, DetailTopTabIndexEvent, navOpacity } from './DetailHeightHelper';
+import {
+  DetailHeightHelper,
+  DetailTopTabIndexEvent,
+  fadeDistance,
+  navOpacity,
+} from './DetailHeightHelper';
 import { DetailViewModel } from './DetailViewModel';
 import { ProductDetailModel } from './ProductDetailModel';
 
@@ -173,6 +178,27 @@ describe('DetailHeightHelper on a 375-wide screen', () => {
       0,
     ]);
   });
+
+  it.each([414, 1024])(
+    'scales every measure and offset with a %d-wide screen, as the sections it stands for',
+    (width) => {
+      const scale = width / 375;
+      screenUtil.update({
+        width,
+        height: 768,
+        padding: { top: 0, right: 0, bottom: 0, left: 0 },
+        viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+      });
+      const h = new DetailHeightHelper();
+      h.salesInfoHeight = 120 * scale;
+      h.setCommitHeight(3);
+      expect(DetailHeightHelper.itemHeight).toBeCloseTo(196.67 * scale, 1);
+      expect(DetailHeightHelper.recommedHeight).toBeCloseTo(475.33 * scale, 1);
+      expect(h.getOffsetX(1)).toBeCloseTo(556 * scale, 6);
+      expect(h.getOffsetX(2)).toBeCloseTo(770 * scale, 6);
+      expect(fadeDistance()).toBeCloseTo((375 - 44) * scale, 6);
+    },
+  );
 
   it.each([
     // [reviews, offset, tab chosen or null]

@@ -14,6 +14,7 @@ import { OrderDetailViewModel } from '../order/orderViewModels';
 import type { OrderEvaluateModel, OrderEvaluateTopBaseModel } from './evaluateModels';
 import { evaluateMaxLength, OrderEvaluateViewModel } from './OrderEvaluateViewModel';
 import styles from './OrderEvaluatePages.module.css';
+import { px } from '@/base/utils/screen';
 
 /** Five stars, whole stars only; read-only without `onChange`. */
 export function StarBar({
@@ -72,9 +73,9 @@ export function OrderEvaluateItem({ model }: { model: OrderEvaluateModel }) {
       <header className={styles.reviewer}>
         <KSTLoadCachedImage
           imageUrl={model.user?.avatarUrl ?? ''}
-          width={32}
-          height={32}
-          radius={16}
+          width={px(32)}
+          height={px(32)}
+          radius={px(16)}
           fit="cover"
           loadingColor="#F5F5F5"
         />
@@ -198,9 +199,9 @@ export function OrderEvaluateSendItem({ line }: { line: ProductItemModel }) {
       <div className={styles.sendHead}>
         <KSTLoadCachedImage
           imageUrl={line.imageUrl ?? ''}
-          width={70}
-          height={70}
-          radius={10}
+          width={px(70)}
+          height={px(70)}
+          radius={px(10)}
           fit="cover"
           loadingColor="#F5F5F5"
         />

@@ -55,7 +55,7 @@ export function HomeBanner({ element, onColor, marginTop, resetsColor }: HomeBan
     <div className={styles.banner} style={{ marginTop: designPx(marginTop) }}>
       <KSTSwiper
         images={images.map((image) => image.url ?? '')}
-        radius={10}
+        radius={px(10)}
         viewportFraction={0.95}
         scale={0.9}
         loop
@@ -250,7 +250,7 @@ export function RollingRowItem({ element }: { element: PageContentElementModel }
           aria-label={image.title ?? `图片${index + 1}`}
           onClick={() => jump(image.jumpPath)}
         >
-          <KSTLoadCachedImage imageUrl={image.url ?? ''} fit="cover" radius={8} />
+          <KSTLoadCachedImage imageUrl={image.url ?? ''} fit="cover" radius={px(8)} />
         </button>
       ))}
     </div>

@@ -21,14 +21,14 @@ export function RefundHistoryItem({
 }) {
   const pictures = refundPictures(record.refund?.imgs);
   return (
-    <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
+    <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
       <article className={styles.card}>
         <header className={styles.author}>
           <KSTLoadCachedImage
             imageUrl={record.headImg ?? ''}
             width={px(33)}
             height={px(33)}
-            radius={4}
+            radius={px(4)}
             fit="cover"
             loadingColor="#F5F5F5"
             errorColor="#F5F5F5"
@@ -47,7 +47,7 @@ export function RefundHistoryItem({
                   imageUrl={url}
                   width={imageSize}
                   height={imageSize}
-                  radius={4}
+                  radius={px(4)}
                   fit="cover"
                   loadingColor="#F5F5F5"
                   errorColor="#F5F5F5"

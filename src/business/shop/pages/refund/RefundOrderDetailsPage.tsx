@@ -116,7 +116,7 @@ export function RefundOrderDetailsDescItem({
   if (!card) return null;
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   return (
-    <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
+    <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
       <div className={styles.actionCard}>
         {card.receiver && (
           <div className={styles.receiver}>
@@ -175,10 +175,10 @@ export function RefundOrderDetailsInfoItem({ details }: { details: RefundOrderDe
     ['退款编号：', apply?.id ?? ''],
   ];
   return (
-    <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
+    <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
       <div className={styles.info}>
         <h3 className={styles.infoTitle}>退款信息</h3>
-        <ProductInfoItem line={details.sku} fromOrderList="0" imageSize={px(48)} />
+        <ProductInfoItem line={details.sku} fromOrderList="0" imageSize={48} />
         <dl className={styles.infoRows}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>
@@ -234,7 +234,7 @@ function DetailsBody({
           onFill={() => void fill()}
           onWithdraw={() => void withdraw()}
         />
-        <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
+        <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
           <button
             type="button"
             className={styles.history}

@@ -29,7 +29,7 @@ export function unfocusOutsideFields(event: React.MouseEvent): void {
 /** A white card of the after-sales forms. */
 export function RefundCard({ children }: { children: React.ReactNode }) {
   return (
-    <KSTShadowWidget radius={10} blurRadius={8} spreadRadius={1}>
+    <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
       <div className={styles.card}>{children}</div>
     </KSTShadowWidget>
   );
@@ -42,7 +42,7 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
       <ProductInfoItem
         line={line}
         fromOrderList="0"
-        imageSize={px(73)}
+        imageSize={73}
         isShowPrice={false}
         showCount={false}
       />

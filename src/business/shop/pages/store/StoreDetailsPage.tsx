@@ -135,7 +135,7 @@ export default function StoreDetailsPage({ modelJson }: { modelJson: string }) {
             <KSTSwiper
               images={store.imgs}
               height={px(144)}
-              radius={10}
+              radius={px(10)}
               autoplay={!bannerImageIsOne}
               loop={!bannerImageIsOne}
               showPagination={!bannerImageIsOne}

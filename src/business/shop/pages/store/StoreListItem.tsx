@@ -10,6 +10,7 @@ import type { AddressModel } from '../address/AddressModel';
 import type { StoreAddressModel } from '../address/AddressModelV2';
 import { stationDistanceText, storeDistanceText, storeTags } from './storeTexts';
 import styles from './Store.module.css';
+import { px } from '@/base/utils/screen';
 
 /** A small green service label. */
 function StoreItemTag({ text }: { text: string }) {
@@ -31,7 +32,7 @@ function _Card({
 }): ReactNode {
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   const body = (
-    <KSTShadowWidget padding="calc(14 * var(--kst-px)) calc(15 * var(--kst-px))" radius={10}>
+    <KSTShadowWidget padding="calc(14 * var(--kst-px)) calc(15 * var(--kst-px))" radius={px(10)}>
       <div className={styles.cardTitle}>
         <span className={styles.storeName}>{store.name ?? ''}</span>
         {storeTags(store).map((tag) => (

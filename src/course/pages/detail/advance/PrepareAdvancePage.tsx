@@ -4,6 +4,7 @@ import { BaseViewState } from '@/vendors/view_state_model';
 import type { PrepareAdvanceModel, Setps } from '../../../model/PlanCourseModel';
 import { PrepareAdvanceViewModel } from '../../../view_model/AdvanceViewModels';
 import styles from './PrepareScheduleAdvancePage.module.css';
+import { px } from '@/base/utils/screen';
 
 function _HeaderView({ model }: { model: PrepareAdvanceModel }) {
   return (
@@ -26,7 +27,12 @@ function _openStep(step: Setps): void {
 function _Cell({ step }: { step: Setps }) {
   return (
     <li className={styles.step}>
-      <KSTLoadCachedImage imageUrl={step.headImg ?? ''} width={44} height={44} radius={8} />
+      <KSTLoadCachedImage
+        imageUrl={step.headImg ?? ''}
+        width={px(44)}
+        height={px(44)}
+        radius={px(8)}
+      />
       <span className={styles.stepTexts}>
         <span className={styles.stepTitle}>{step.title ?? ''}</span>
         <span className={styles.stepSubTitle}>{step.subTitle ?? ''}</span>

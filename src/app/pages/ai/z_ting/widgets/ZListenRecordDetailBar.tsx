@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { CourseDao } from '@/course';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
@@ -107,7 +107,7 @@ export function ZListenRecordDetailBar({ title }: { title: string }) {
       <h1 className={styles.title}>
         <KSTBaseText
           text={title}
-          fontSize={16}
+          fontSize={px(16)}
           color="#333333"
           weight={KSTBaseTextWeight.semibold}
           textAlign="center"

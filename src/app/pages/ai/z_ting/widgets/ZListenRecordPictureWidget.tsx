@@ -42,7 +42,7 @@ export function ClipRectImage({
           width={px(335)}
           height={px(287)}
           fit="cover"
-          radius={4}
+          radius={px(4)}
           loadingColor="#F5F5F5"
           errorColor="#F5F5F5"
         />

@@ -18,6 +18,7 @@ import {
 } from '../../view_model/CommunityReleaseViewModels';
 import { CommunitySearchBar } from '../../widget/search/CommunitySearchBars';
 import styles from './CommunityCheck.module.css';
+import { px } from '@/base/utils/screen';
 
 const _line = <div className={styles.line} />;
 
@@ -104,9 +105,9 @@ export function CommunityCheckCirclePage({
               >
                 <KSTLoadCachedImage
                   imageUrl={circle.imgCover?.thumbnailUrl ?? ''}
-                  width={48}
-                  height={48}
-                  radius={6}
+                  width={px(48)}
+                  height={px(48)}
+                  radius={px(6)}
                 />
                 <span className={styles.words}>
                   <span className={styles.title}>{`#${circle.title ?? ''}`}</span>
@@ -149,7 +150,7 @@ function _ShareRow({
 }) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      <KSTLoadCachedImage imageUrl={picture} width={80} height={80} radius={6} />
+      <KSTLoadCachedImage imageUrl={picture} width={px(80)} height={px(80)} radius={px(6)} />
       <span className={styles.words}>
         <span className={styles.title}>{title}</span>
         <span className={styles.sub}>{subtitle}</span>

@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useEffect, useState } from 'react';
 import { KSTCardBox } from '@/app/common/KSTCardBox';
 import { KSTColorTagTitle } from '@/app/common/KSTColorTagTitle';
@@ -26,7 +27,11 @@ export function VerifyAuthenticityGuideFirstStep() {
   return (
     <KSTCardBox radius={8}>
       <div className={styles.guide}>
-        <img className={styles.stepHeading} src="/assets/verify/text_first_step.png" alt="第一步" />
+        <img
+          className={styles.stepHeading}
+          src={KSTImageUtil.publicAsset('assets/verify/text_first_step.png')}
+          alt="第一步"
+        />
         <div className={styles.pagerBox}>
           <GuidePager
             controller={controller}
@@ -40,11 +45,15 @@ export function VerifyAuthenticityGuideFirstStep() {
                   void CommonNavigator.playVideo(navigator, settings.verifyTutorialVideoUrl)
                 }
               >
-                <img src="/assets/verify/step1_1.png" alt="" draggable={false} />
+                <img
+                  src={KSTImageUtil.publicAsset('assets/verify/step1_1.png')}
+                  alt=""
+                  draggable={false}
+                />
               </button>,
               <img
                 key="code"
-                src="/assets/verify/step1_2.png"
+                src={KSTImageUtil.publicAsset('assets/verify/step1_2.png')}
                 alt="找到防伪码"
                 draggable={false}
               />,
@@ -63,7 +72,11 @@ export function VerifyAuthenticityGuideFirstStep() {
 export function VerifyAuthenticityGuideSecondStep() {
   return (
     <KSTCardBox radius={8}>
-      <img className={styles.secondStep} src="/assets/verify/step2.png" alt="扫描防伪码" />
+      <img
+        className={styles.secondStep}
+        src={KSTImageUtil.publicAsset('assets/verify/step2.png')}
+        alt="扫描防伪码"
+      />
     </KSTCardBox>
   );
 }
@@ -112,7 +125,7 @@ export function VerifyAuthenticityIndexPage() {
         }}
       >
         <button type="button" className={styles.scanBanner} aria-label="扫码验证" onClick={scan}>
-          <img src="/assets/verify/verify_scan.png" alt="" />
+          <img src={KSTImageUtil.publicAsset('assets/verify/verify_scan.png')} alt="" />
         </button>
         <div className={styles.sectionTitle}>
           <KSTColorTagTitle title="验证方法" color="#0B57C7" />

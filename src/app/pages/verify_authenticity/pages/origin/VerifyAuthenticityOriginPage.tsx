@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { useJanalytics } from '@/plugins/statistics';
@@ -26,7 +27,11 @@ export function VerifyOriginScanInfo({ records }: { records: readonly VerifyCode
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
       >
-        <img src="/assets/verify/origin/origin_arrow.png" alt="" data-turned={expanded} />
+        <img
+          src={KSTImageUtil.publicAsset('assets/verify/origin/origin_arrow.png')}
+          alt=""
+          data-turned={expanded}
+        />
       </button>
     </div>
   );
@@ -36,17 +41,21 @@ function _Origin({ origin }: { origin: VerifyCodeOriginModel }) {
   const records = origin.scanRecords ?? [];
   return (
     <div className={styles.column}>
-      <img className={styles.top} src="/assets/verify/origin/origin_bg1.png" alt="" />
+      <img
+        className={styles.top}
+        src={KSTImageUtil.publicAsset('assets/verify/origin/origin_bg1.png')}
+        alt=""
+      />
       <div className={styles.area}>
         <section className={styles.card}>
           <p className={styles.users}>{`总扫码人数为${origin.userCount ?? 0}人`}</p>
           <p className={styles.first}>{`首次扫码时间 ${origin.firstScanTime ?? ''}`}</p>
           <h2 className={styles.heading}>
-            <img src="/assets/verify/origin/origin_info.png" alt="" />
+            <img src={KSTImageUtil.publicAsset('assets/verify/origin/origin_info.png')} alt="" />
             追溯明细
           </h2>
           <h3 className={styles.step}>
-            <img src="/assets/verify/origin/origin_success.png" alt="" />
+            <img src={KSTImageUtil.publicAsset('assets/verify/origin/origin_success.png')} alt="" />
             生产信息
           </h3>
           <div className={styles.production}>
@@ -60,7 +69,7 @@ function _Origin({ origin }: { origin: VerifyCodeOriginModel }) {
             </div>
           </div>
           <h3 className={`${styles.step} ${styles.useStep}`}>
-            <img src="/assets/verify/origin/origin_success.png" alt="" />
+            <img src={KSTImageUtil.publicAsset('assets/verify/origin/origin_success.png')} alt="" />
             使用信息：<span className={styles.count}>{`扫码${records.length}次`}</span>
           </h3>
           <VerifyOriginScanInfo records={records} />

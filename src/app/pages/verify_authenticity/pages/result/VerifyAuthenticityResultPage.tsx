@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useState } from 'react';
 import { CommonNavigator } from '@/app/pages/common';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
@@ -29,7 +30,7 @@ export function VerifyAuthenticityResultState({ state }: { state: VerifyState })
   );
 }
 
-const _background = (name: string) => `/assets/verify/result/${name}`;
+const _background = (name: string) => KSTImageUtil.publicAsset(`assets/verify/result/${name}`);
 
 function VerifyResultBody({ bloc }: { bloc: VerifyResultBLoC }) {
   const navigator = useNavigator();

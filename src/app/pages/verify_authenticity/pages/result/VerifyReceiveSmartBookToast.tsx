@@ -1,3 +1,4 @@
+import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -31,11 +32,15 @@ export function VerifyReceiveSmartBookToast({
   return (
     <div className={styles.toast} role="dialog" aria-label="恭喜获得">
       <div className={styles.card}>
-        <img className={styles.background} src="/assets/verify/verify_smart_book_bg.png" alt="" />
+        <img
+          className={styles.background}
+          src={KSTImageUtil.publicAsset('assets/verify/verify_smart_book_bg.png')}
+          alt=""
+        />
         <div className={styles.content}>
           <img
             className={styles.heading}
-            src="/assets/verify/verify_text_gxhd.png"
+            src={KSTImageUtil.publicAsset('assets/verify/verify_text_gxhd.png')}
             alt="恭喜获得"
           />
           <div className={styles.panel}>

@@ -17,6 +17,7 @@ import { PayWay } from '../pay/CourseOrderPay';
 import { CourseConfirmOrderViewModel } from './CourseConfirmOrderViewModel';
 import { CourseOrderCouponSelect } from './CourseOrderCouponSelect';
 import styles from './CourseConfirmOrderPage.module.css';
+import { px } from '@/base/utils/screen';
 
 const _courseImage = (name: string) =>
   KSTImageUtil.assetImagePng(name, { rootFolder: 'assets/course' });
@@ -56,7 +57,7 @@ export function OrderCourseInfo({ skuModel }: { skuModel: BusinessCourseSkuModel
           <KSTLoadCachedImage
             imageUrl={skuModel.imgCoverMini}
             fit="cover"
-            radius={4}
+            radius={px(4)}
             loadingColor="#F2F2F2"
           />
         </div>
@@ -171,9 +172,9 @@ function ConfirmBody({ model }: { model: CourseConfirmOrderViewModel }) {
         </div>
         <KSTBaseButton
           title={model.buttonText}
-          fontSize={16}
-          width={120}
-          height={40}
+          fontSize={px(16)}
+          width={px(120)}
+          height={px(40)}
           stadium
           showBorder={false}
           backgroundColor={theme}

@@ -17,6 +17,7 @@ import {
   type CourseOrderDetailsViewModel,
 } from './CourseOrderDetailsViewModel';
 import styles from './CourseOrderDetailsPage.module.css';
+import { px } from '@/base/utils/screen';
 
 const _courseImage = (name: string) =>
   KSTImageUtil.assetImagePng(name, { rootFolder: 'assets/course' });
@@ -74,7 +75,7 @@ export function CourseOrderSkuInfoView({ orderModel }: { orderModel: CourseOrder
     <KSTShadowWidget padding="calc(12 * var(--kst-px))">
       <div className={styles.sku}>
         <div className={styles.skuCover}>
-          <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={10} />
+          <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={px(10)} />
         </div>
         <div className={styles.skuText}>
           <p className={styles.skuTop}>

@@ -11,6 +11,7 @@ import { courseOrderCard, type CourseOrderCardKind } from '../courseOrderStates'
 import type { CourseOrderModel } from '../model/CourseOrderModel';
 import { cancelCourseOrderFromCard } from './CourseOrderListViewModel';
 import styles from './CourseOrderList.module.css';
+import { px } from '@/base/utils/screen';
 
 /** Whether a card of a kind ends with "拼团详情". */
 const _showsGroupDetails = (kind: CourseOrderCardKind, order: CourseOrderModel) =>
@@ -46,7 +47,7 @@ export function CourseOrderCard({ order }: { order: CourseOrderModel }) {
       >
         <div className={styles.product}>
           <div className={styles.cover}>
-            <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={4} />
+            <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={px(4)} />
           </div>
           <div className={styles.productText}>
             <p className={styles.name}>{sku?.name ?? ''}</p>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { designPx } from '@/base/utils/screen';
+import { designPx, screenUtil } from '@/base/utils/screen';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { ProductInfoItem } from './ProductInfoItem';
 
@@ -12,7 +12,24 @@ const line = ProductItemModel.fromJson({
   count: 2,
 });
 
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+afterEach(() => screenUtil.resetForTests());
+
 describe('ProductInfoItem', () => {
+  it.each([
+    ['its default picture', {}, 48],
+    ['a refund card picture', { imageSize: 73 }, 73],
+  ])('scales %s and its corners with the screen, as the texts beside it', (_, props, side) => {
+    screenUtil.update({ width: 768, height: 1024, padding: noInsets, viewInsets: noInsets });
+    const { container } = renderInApp(<ProductInfoItem line={line} fromOrderList="0" {...props} />);
+    const picture = container.querySelector<HTMLElement>('[data-phase]')!;
+    const scale = 768 / 375;
+    expect(Number.parseFloat(picture.style.width)).toBeCloseTo(side * scale, 3);
+    expect(Number.parseFloat(picture.style.height)).toBeCloseTo(side * scale, 3);
+    expect(Number.parseFloat(picture.style.borderRadius)).toBeCloseTo(10 * scale, 3);
+  });
+
   it.each([
     ['its defaults', {}, [20, 10, 16]],
     [

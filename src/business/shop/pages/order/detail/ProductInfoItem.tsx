@@ -1,5 +1,5 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx } from '@/base/utils/screen';
+import { designPx, px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
@@ -23,6 +23,7 @@ export function ProductInfoItem({
   showCount?: boolean;
   isShowBottomBtn?: boolean;
   isShowPrice?: boolean;
+  /** Side of the square picture, in design units. */
   imageSize?: number;
   /** Space above the line, in design units. */
   topMargin?: number;
@@ -41,9 +42,9 @@ export function ProductInfoItem({
     <div className={styles.product} style={{ paddingTop: designPx(topMargin) }}>
       <KSTLoadCachedImage
         imageUrl={line?.imageUrl ?? ''}
-        width={imageSize}
-        height={imageSize}
-        radius={10}
+        width={px(imageSize)}
+        height={px(imageSize)}
+        radius={px(10)}
         fit="cover"
         loadingColor="#F5F5F5"
         errorColor="#F5F5F5"

@@ -4,7 +4,6 @@ import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { withKSTLoading } from '@/base/components/loading/KSTLoadingSuspense';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { lazy } from '@/toolkit/lazy';
 import { useNavigator } from '@/toolkit/navigator';
@@ -12,7 +11,7 @@ import { kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { ProviderWidget2 } from '@/vendors/view_state_model';
 import { CartRefreshEvent } from '../../../../common/shopEvents';
-import { ShopCommon } from '../../../../common/shopHelpers';
+import { BusinessCommon, ShopCommon } from '../../../../common/shopHelpers';
 import type { GoodModel } from '../../../../model/GoodModel';
 import { ShopNavigationUtil } from '../../../../ShopNavigationUtil';
 import { AddressModel } from '../../../address/AddressModel';
@@ -39,7 +38,7 @@ export function CateGoryParentShopCartWidget() {
     <span className={count > 0 ? styles.cartWithBadge : styles.cartPlain}>
       <img
         className={styles.cartPicture}
-        src={KSTImageUtil.assetImagePng('shop/shopping_cart', { package: 'kestaron_business' })}
+        src={BusinessCommon.getShopImage('shopping_cart')}
         alt=""
       />
       {count > 0 ? <span className={styles.cartBadge}>{count}</span> : null}
