@@ -7,10 +7,16 @@ import {
   topPage,
   weChatPay,
 } from './appSession';
+import { homeGuideSeen } from './demoCookies';
 import { parentEditionOrigin } from './parentEdition';
 
 // The parents' edition is its own build on its own origin, with its own shop service.
 test.use({ baseURL: parentEditionOrigin });
+
+// The home's first-run guide has been seen: the shop is entered from the home.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
+});
 
 const shots = 'test-results/parent-shop-walk';
 
