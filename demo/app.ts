@@ -36,6 +36,7 @@ import { courseOrderRoutes } from './app_service/courseOrders.ts';
 import { magicCoinRoutes } from './shop_service/magicCoin.ts';
 import { parentShopRoutes } from './shop_service/parentShop.ts';
 import { parentShopPageRoutes } from './shop_service/parentShopPages.ts';
+import { shareMainShopRoutesWithParents } from './shop_service/parentShopShared.ts';
 import { distributionRoutes } from './app_service/distribution.ts';
 import { toviRoutes } from './tovi_service/device.ts';
 import { webPageRoutes } from './web/routes.ts';
@@ -194,6 +195,8 @@ export function createDemoApp(options: DemoOptions = {}): DemoApp {
   verifyRoutes(service, state);
   authenticityRoutes(service, state);
   smartBookRoutes(service, state);
+  // Last: the parents' own routes, registered above, answer before the shared ones.
+  shareMainShopRoutesWithParents(service);
 
   root.route(demoPrefix, service);
   // Mounted sub-apps fall through to the root's handler for unknown paths.

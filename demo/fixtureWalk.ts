@@ -157,13 +157,15 @@ const _webPageMarker = 'web/page?url=';
 /**
  * The address of the demo that a jump text names, as the demo hands it out ("{webHost}" its web
  * pages, "{origin}" its own origin, a check-in "activity" a page beside them), or null for a
- * route text. An address of another host stays whole.
+ * route text or a WeChat jump path. An address of another host stays whole.
  */
 export function jumpAddress(text: Pick<FixtureText, 'key' | 'value'>): string | null {
   let value = text.value.replaceAll("'", '').trim();
   const marker = value.indexOf(_webPageMarker);
   if (marker >= 0) value = value.slice(marker + _webPageMarker.length);
   if (text.key === 'activity') return `/demo/web/${value}`;
+  // WeChat's own jump paths open a mini program or a chat there, no address of anyone's.
+  if (/^w[xc]:\/\//.test(value)) return null;
   if (value.startsWith('{webHost}')) return `/demo/web${value.slice('{webHost}'.length)}`;
   if (value.startsWith('{origin}')) return value.slice('{origin}'.length);
   if (/^[a-z]+:/i.test(value) || value.startsWith('/')) return value;

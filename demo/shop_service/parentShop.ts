@@ -233,7 +233,8 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
   });
 
   // Delivery to the school when it takes deliveries; else the parent's own default address,
-  // which the parents' shop delivers to without a fee.
+  // which the parents' shop delivers to without a fee. The address pages ask without a query:
+  // the parent's own default address too.
   const ownAddresses = (userId: string) =>
     [...state.shop.addresses(userId).values()].map((address) => ({ ...address, postage: 0 }));
   app.get(`${_base}/address/default`, login, (c) => {
@@ -243,7 +244,9 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
       if (!_isText(schoolId)) return badRequest(c, 'a school delivery needs "schoolId"');
       return ok(c, fixture.schools.find((school) => school.id === schoolId)?.address ?? null);
     }
-    if (useAddress !== '1') return badRequest(c, '"useAddress" must be 0 or 1');
+    if (useAddress !== undefined && useAddress !== '1') {
+      return badRequest(c, '"useAddress" must be 0 or 1, or absent');
+    }
     return ok(c, ownAddresses(sessionUserId(c)).find((address) => address.default) ?? null);
   });
   app.get(`${_base}/address/get`, login, (c) => ok(c, ownAddresses(sessionUserId(c))));

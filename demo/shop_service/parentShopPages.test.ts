@@ -37,7 +37,7 @@ describe("the parents' shop pages", () => {
     ]);
   });
 
-  it("sends the express list's categories, each with its own goods", async () => {
+  it("sends the express list's categories, the category page's own, each with its own goods", async () => {
     const reply = await get('dynamicPage/mallKind?type=0&storeId=');
     const category = contentOf(reply.data).find((element) => element.type === 'category')!;
     const list = category.dataField.categoryList as {
@@ -47,6 +47,7 @@ describe("the parents' shop pages", () => {
     expect(list.map((c) => [c.title, c.subCategoryList.map((g) => g.id)])).toEqual([
       ['益智教具', ['pg-2001', 'pg-2002']],
       ['绘本读物', ['pg-2003', 'pg-2004']],
+      ['学习文具', []],
       ['园服奖励', ['pg-2005', 'pg-2006']],
     ]);
   });

@@ -18,14 +18,17 @@ const _withGoods = withGoodsOf((id) => {
   return found && _card(found);
 });
 
-/** The parents' categories with their goods, as the category page of the express list reads them. */
+/**
+ * The parents' categories with their goods, as the category page of the express list reads them:
+ * every category of the catalogue, as the category page lists them, one without goods included.
+ */
 function _mallKind(): unknown[] {
-  const categoryList = catalogue.categories.flatMap((category) => {
-    const rows = catalogue.goods
+  const categoryList = catalogue.categories.map((category) => ({
+    title: category.title,
+    subCategoryList: catalogue.goods
       .filter((goods) => goods.categoryId === category.id)
-      .map(mallKindRow);
-    return rows.length > 0 ? [{ title: category.title, subCategoryList: rows }] : [];
-  });
+      .map(mallKindRow),
+  }));
   return [
     { type: 'config', dataField: { title: fixture.mallKindTitle } },
     { type: 'category', dataField: { title: fixture.mallKindTitle, categoryList } },

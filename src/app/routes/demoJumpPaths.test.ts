@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { kstRouter } from '@/vendors/router';
+import { isWeChatJumpPath, kstRouter, parseWeChatJumpPath } from '@/vendors/router';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { allowedAppRoutePaths } from '@/app/common/jumpAllowList';
 import { fixtureJumps, jumpAddress } from '../../../demo/fixtureWalk';
@@ -15,7 +15,10 @@ const namedRoutePaths = new Set(allowedAppRoutePaths);
 
 const pathOf = (text: string) => text.split('?')[0]!.replace(/^\/+/, '');
 
-const routeTexts = fixtureJumps().filter((jump) => jumpAddress(jump) === null);
+const jumpTexts = fixtureJumps().filter((jump) => jumpAddress(jump) === null);
+// A WeChat jump path opens a mini program or a chat in WeChat, not a page of the app.
+const routeTexts = jumpTexts.filter((jump) => !isWeChatJumpPath(jump.value));
+const weChatJumps = jumpTexts.filter((jump) => isWeChatJumpPath(jump.value));
 
 beforeAll(async () => {
   await setupRouteTable();
@@ -31,9 +34,17 @@ describe('the jump paths of the demo fixtures', () => {
       'course_centre.json.pageConfigs.APP_SPACE_EXPLORATION_PAD.1.dataField.imageList.0.jumpPath',
       'daily_bonus.json.rules.taskGroup.0.data.0.jumpPath',
       'verify_codes.json.codes.KST-8801-2026.rightPath',
-      'user_area.json.gameBanner.jumpPath',
     ])
       expect(where).toContain(place);
+  });
+
+  it('that are WeChat’s name the mini program and its page, the mine tab’s mini game among them', () => {
+    expect(weChatJumps.map((jump) => `${jump.file}${jump.at}`)).toContain(
+      'user_area.json.gameBanner.jumpPath',
+    );
+    for (const jump of weChatJumps) {
+      expect(parseWeChatJumpPath(jump.value), `${jump.file}${jump.at}`).not.toBeNull();
+    }
   });
 
   it('each open a route of the app’s route table, or one its later parts are named by', () => {

@@ -32,6 +32,8 @@ export type NativePagePusher = (path: string) => void;
 let _nativePagePusher: NativePagePusher | undefined;
 
 const _nativePrefix = '/native';
+/** The pages the parents' shop is entered at, where its order flow ends. */
+const _parentShopRoots = new Set(['shop/category/parent', 'shop/index']);
 
 /** How `navigateTo` opens a route text. */
 export interface NavigateOptions {
@@ -157,14 +159,19 @@ export class KSTNavigatorUtil {
     );
   }
 
-  /** Pushes the page and removes every route above the parents' shop category page. */
+  /**
+   * Pushes the page and removes every route above the parents' shop category page, or above the
+   * shop's main screen when no category page is open, or else above the root.
+   */
   static pushAndRemoveUntilCupertino<T = unknown>(
     context: NavigationContext,
     page: ReactNode,
   ): Promise<T | undefined> {
+    // The parents' shop is entered at its category page or at the shop's main screen; a flow
+    // that reached neither keeps the root, so the page pushed always has a way back.
     return navigatorOf(context).pushAndRemoveUntil(
       new PageRoute<T>({ builder: () => page, transition: 'native' }),
-      (route) => route.settings.name === 'shop/category/parent',
+      (route) => route.isFirst || _parentShopRoots.has(route.settings.name ?? ''),
     );
   }
 }

@@ -67,7 +67,9 @@ describe('the user area requests', () => {
 
   it('answers the mini-game banner with its jump path', async () => {
     await logInAs(demo(), '10001');
-    expect(await UserIndexDao.requestCustomerGame2Service()).toBe('daily-bonus/index');
+    expect(await UserIndexDao.requestCustomerGame2Service()).toBe(
+      'wx://appId=gh_demo_kestaron_game&path=pages/game/index',
+    );
     expect(lastRequest()?.path).toBe('app/app/jump/banner');
   });
 

@@ -1,6 +1,7 @@
 import { useNavigator } from '@/toolkit/navigator';
 import { useJanalytics } from '@/plugins/statistics';
-import { BaseViewState } from '@/vendors/view_state_model';
+import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
+import { BaseViewState, defaultBuildError, defaultBuildLoading } from '@/vendors/view_state_model';
 import { DailyBonusNavigator } from '../DailyBonusNavigator';
 import { whiteBackArrow, wisdomHeaderPicture } from '../view/dailyBonusAssets';
 import { WisdomCouponViewModel } from '../WisdomCouponViewModel';
@@ -60,6 +61,12 @@ export function DailyBonusWisdom() {
     <div className={styles.page}>
       <BaseViewState<WisdomCouponViewModel>
         viewModel={() => new WisdomCouponViewModel()}
+        buildLoading={() => (
+          <KSTAppBarPlace title="我的智慧币">{defaultBuildLoading()}</KSTAppBarPlace>
+        )}
+        buildError={(_, retry) => (
+          <KSTAppBarPlace title="我的智慧币">{defaultBuildError(retry)}</KSTAppBarPlace>
+        )}
         buildPage={(model) => (
           <>
             <img src={wisdomHeaderPicture} alt="" className={styles.header} />

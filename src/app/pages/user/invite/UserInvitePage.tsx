@@ -1,6 +1,7 @@
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { px, useScreenUtil } from '@/base/utils/screen';
@@ -54,16 +55,16 @@ export function UserInvitePage() {
       builder={(model) => {
         if (model.viewState === ViewState.busy) {
           return (
-            <div className={styles.bare}>
+            <KSTAppBarPlace title="邀请有奖">
               <KSTLoading />
-            </div>
+            </KSTAppBarPlace>
           );
         }
         if (model.viewState === ViewState.error) {
           return (
-            <div className={styles.bare}>
+            <KSTAppBarPlace title="邀请有奖">
               {kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() })}
-            </div>
+            </KSTAppBarPlace>
           );
         }
         const empty = model.viewState === ViewState.empty;

@@ -9,6 +9,7 @@ import { CartRefreshEvent } from '../../common/shopEvents';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import { checkOrderPage } from '../order/checkOrderPage';
+import { parentConfirmOrderPage } from './parentConfirmOrderPage';
 import CartPage from './CartPage';
 import { CartViewModel } from './CartViewModel';
 
@@ -27,6 +28,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   checkOrderPage.register(null);
+  parentConfirmOrderPage.register(null);
   KSTShopUtil.resetForTests();
 });
 
@@ -41,6 +43,32 @@ async function openCart(hideBack = false) {
 }
 
 describe('the cart page', () => {
+  it('checks the chosen lines out through the parents’ confirmation in the parents’ edition', async () => {
+    KSTShopUtil.isParentApp = true;
+    KSTShopHttpTool.resetForTests();
+    const consumer = vi.fn(() => Promise.resolve(undefined));
+    const parents: { goodsList: ProductItemModel[]; fromCart: boolean }[] = [];
+    checkOrderPage.register(consumer);
+    parentConfirmOrderPage.register((_context, request) => {
+      parents.push(request);
+      return Promise.resolve(undefined);
+    });
+    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+      data: { count: 2, spuId: 'pg-2002', skuId: 'psku-2002-1', storeId: '' },
+    });
+    renderInApp(<CartPage hideBack={false} />);
+    const line = await screen.findByRole('checkbox', { name: '选择数独启蒙棋' });
+    fireEvent.click(line);
+    const pay = await screen.findByRole('button', { name: '去结算(1)' });
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.click(pay);
+    expect(parents.map((request) => request.fromCart)).toEqual([true]);
+    expect(parents[0]!.goodsList.map((each) => [each.title, each.sku, each.count])).toEqual([
+      ['数独启蒙棋', '启蒙款', 2],
+    ]);
+    expect(consumer).not.toHaveBeenCalled();
+  });
+
   it.each([
     [false, 1],
     [true, 0],

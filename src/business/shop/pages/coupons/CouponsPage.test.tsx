@@ -73,4 +73,14 @@ describe('my coupons', () => {
     expect(listRequests().at(-1)).toBe('0 1  ');
     expect((screen.getByLabelText('兑换码') as HTMLInputElement).value).toBe('');
   });
+
+  it('keeps its bar with the way back over the error view, and loads on a retry', async () => {
+    env.demo().state.failNext('mall/mobile/banner/imgV2/13', 500);
+    renderInApp(<CouponsPage />);
+    await screen.findByText('亲～您的网络不给力哦！');
+    expect(screen.getByRole('heading', { name: '优惠券' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await screen.findByRole('list', { name: '未使用优惠券' });
+  });
 });

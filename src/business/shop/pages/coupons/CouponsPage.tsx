@@ -5,6 +5,7 @@ import { Swiper, SwiperPagination } from '@/base/components/swiper';
 import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
 import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
@@ -313,11 +314,21 @@ export function CouponsPage() {
       create={() => new CouponsBannerViewModel()}
       onModelReady={(model) => model.getBannerData()}
       builder={(model) => {
-        if (model.viewState === ViewState.busy) return <KSTLoading />;
+        if (model.viewState === ViewState.busy) {
+          return (
+            <KSTAppBarPlace title="优惠券">
+              <KSTLoading />
+            </KSTAppBarPlace>
+          );
+        }
         if (model.viewState === ViewState.error) {
-          return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-            onTap: () => void model.getBannerData(),
-          });
+          return (
+            <KSTAppBarPlace title="优惠券">
+              {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+                onTap: () => void model.getBannerData(),
+              })}
+            </KSTAppBarPlace>
+          );
         }
         return (
           <div className={styles.page}>

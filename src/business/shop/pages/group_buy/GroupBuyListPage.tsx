@@ -1,6 +1,7 @@
 import { settings } from '@/platform/settings';
 import { KSTWebViewPage } from '@/business/webview/KSTWebViewPage';
-import { BaseViewState } from '@/vendors/view_state_model';
+import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
+import { BaseViewState, defaultBuildError, defaultBuildLoading } from '@/vendors/view_state_model';
 import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { groupBuyListAddress, GroupBuyListViewModel } from './GroupBuyListViewModel';
 import styles from './GroupBuy.module.css';
@@ -11,6 +12,8 @@ export default function GroupBuyListPage({ id }: { id: string }) {
     <div className={styles.listPage}>
       <BaseViewState
         viewModel={() => new GroupBuyListViewModel()}
+        buildLoading={() => <KSTAppBarPlace>{defaultBuildLoading()}</KSTAppBarPlace>}
+        buildError={(_, retry) => <KSTAppBarPlace>{defaultBuildError(retry)}</KSTAppBarPlace>}
         buildPage={(model) => (
           <KSTWebViewPage
             url={groupBuyListAddress(model.baseUrl, id)}

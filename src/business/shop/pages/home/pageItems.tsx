@@ -172,11 +172,15 @@ export function U1DXItem({ element }: { element: PageContentElementModel }) {
   );
 }
 
-/** A grid of goods, "size" to a row. */
+/** The grid's side margins and the gap between its cards, in design units (the style sheet's). */
+const _gridMargin = 10;
+const _gridGap = 8;
+
+/** A grid of goods, "size" to a row: the cards share the row, gaps and margins taken off. */
 export function UXDXItem({ element }: { element: PageContentElementModel }) {
   const field = element.dataField;
   const size = field && field.size > 0 ? field.size : 2;
-  const each = (_screen - 28) / size;
+  const each = (_screen - 2 * _gridMargin - (size - 1) * _gridGap) / size;
   return (
     <section className={styles.gridBlock} aria-label={field?.title}>
       {element.type !== 'goods' && (
@@ -184,12 +188,14 @@ export function UXDXItem({ element }: { element: PageContentElementModel }) {
           <HomeItemHeader element={element} type="more" />
         </div>
       )}
-      <div className={styles.goodsGrid}>
+      <div
+        className={styles.goodsGrid}
+        style={{ gridTemplateColumns: `repeat(${size}, minmax(0, 1fr))` }}
+      >
         {_goods(field).map((good) => (
           <HomeGoodsItem
             key={good.id}
             goods={good}
-            width={each}
             imageWidth={each - 20}
             imageHeight={each - 20}
             bottom={0}

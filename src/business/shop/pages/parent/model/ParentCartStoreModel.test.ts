@@ -32,13 +32,13 @@ describe('ParentCartStoreModel', () => {
 
   it.each([
     [
-      'with its SKU: the spec is the title, the SKU’s id, price and stock',
+      'with its goods and SKU: the goods’ name over the spec, the SKU’s id, price and stock',
       line(),
       {
         id: 'pg-2001',
         spuId: 'pg-2001',
-        title: '加大版',
-        sku: '',
+        title: '七巧板思维套装',
+        sku: '加大版',
         skuId: 'psku-2001-2',
         imageUrl: '/p.svg',
         price: 29.9,
@@ -47,6 +47,11 @@ describe('ParentCartStoreModel', () => {
         stock: 12,
         refundState: 0,
       },
+    ],
+    [
+      'without its goods: the spec is the title',
+      line({ goods: null }),
+      { title: '加大版', sku: '', imageUrl: '', price: 29.9 },
     ],
     [
       'without SKU or goods',
@@ -72,7 +77,7 @@ describe('ParentCartStoreModel', () => {
     expect(Object.keys(full)).toEqual(['selfPick', 'totalPrice', 'store', 'cartList']);
     expect(full).toMatchObject({
       store: { name: '柯斯塔家长商城' },
-      cartList: [{ cartId: 'pcl-1', title: '加大版', count: 2 }],
+      cartList: [{ cartId: 'pcl-1', title: '七巧板思维套装', sku: '加大版', count: 2 }],
     });
   });
 });

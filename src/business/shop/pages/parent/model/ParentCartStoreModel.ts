@@ -15,17 +15,19 @@ function _totalPrice(json: JsonMap): number {
 }
 
 /**
- * A cart line as the parents' cart rows show it: the SKU's spec is the row's title, and the SKU's
- * stock bounds its count.
+ * A cart line as the parents' cart rows show it: the goods' name over the SKU's spec, as a line
+ * bought at once shows them (a line without its goods keeps the spec as its title), and the
+ * SKU's stock bounds its count.
  */
 function _line(json: unknown): ProductItemModel {
   const line = CartModel.fromJson(json);
   const sku = line.skuInfo;
+  const name = line.goods?.title ?? '';
   return new ProductItemModel({
     id: line.spuId,
     spuId: line.spuId,
-    title: sku?.sku ?? '',
-    sku: '',
+    title: name !== '' ? name : (sku?.sku ?? ''),
+    sku: name !== '' ? (sku?.sku ?? '') : '',
     skuId: sku && sku.id !== '' ? sku.id : line.skuId,
     imageUrl: line.goods?.imageUrl ?? '',
     price: sku?.price ?? null,

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  animationsAtRest,
+  sizes,
+  startAsDemoParent,
+  tapBack,
+  topPage,
+  weChatPay,
+} from './appSession';
+import { homeGuideSeen } from './demoCookies';
+import { parentEditionOrigin } from './parentEdition';
+
+// The parents' edition is its own build on its own origin, with its own shop service.
+test.use({ baseURL: parentEditionOrigin });
+
+// The home's first-run guide has been seen: the shop is entered from the home.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
+});
+
+const shots = 'test-results/parent-shop-walk';
+
+/** Every demo request the service refused or could not answer, and every crash report. */
+function watchFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/demo/') && response.status() >= 400) {
+      faults.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+    }
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('crash-report')) {
+      faults.push(message.text().split('\n')[0]!);
+    }
+  });
+  page.on('pageerror', (error) => faults.push(error.message));
+  return faults;
+}
+
+/** The newest page of the root navigator, named by a route or pushed as a page of its own. */
+const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
+
+/** The shop main screen, opened from the home's "商城". */
+async function openShop(page: Page) {
+  await page.getByText('商城', { exact: true }).first().click();
+  const main = topPage(page, 'shop/index');
+  await expect(main.getByRole('region', { name: '家长精选' })).toBeVisible();
+  return main;
+}
+
+for (const size of sizes) {
+  test(`the parents' shop home lays its picks out two to a row, and its two category lists agree, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    const faults = watchFaults(page);
+    await startAsDemoParent(page, size);
+    const main = await openShop(page);
+
+    const cards = main.getByRole('region', { name: '家长精选' }).getByRole('article');
+    await expect(cards).toHaveCount(4);
+    const [first, second, third] = await Promise.all(
+      [0, 1, 2].map(async (index) => (await cards.nth(index).boundingBox())!),
+    );
+    expect(second!.y).toBe(first!.y);
+    expect(second!.x).toBeGreaterThanOrEqual(first!.x + first!.width);
+    expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    await animationsAtRest(page);
+    await page.screenshot({ path: `${shots}/home-${size.width}.png` });
+
+    await main.getByRole('button', { name: '全部分类' }).click();
+    const category = topPage(page, 'shop/category/parent');
+    const categoryTabs = category.getByRole('tab');
+    await expect(categoryTabs.first()).toHaveAttribute('aria-selected', 'true');
+    const names = await categoryTabs.allInnerTexts();
+    expect(names).toEqual(['益智教具', '绘本读物', '学习文具', '园服奖励']);
+    await tapBack(page);
+
+    await main.getByRole('tab', { name: '全部商品' }).click();
+    const all = main.getByRole('tabpanel', { name: '全部商品' });
+    // The parent's own default address, not an offer to add one.
+    await expect(all.getByRole('button', { name: '快递 张妈妈' })).toBeVisible();
+    await expect(all.getByText('请添加地址')).toHaveCount(0);
+    await expect(all.getByRole('tablist', { name: '分类' }).getByRole('tab')).toHaveText(names);
+    await animationsAtRest(page);
+    await page.screenshot({ path: `${shots}/all-${size.width}.png` });
+
+    expect(faults).toEqual([]);
+  });
+}
+
+test('a parent buys from the picks to her own address and finds the goods and the consignee on every page of the order', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const faults = watchFaults(page);
+  await startAsDemoParent(page);
+  const main = await openShop(page);
+
+  await main
+    .getByRole('region', { name: '家长精选' })
+    .getByRole('article')
+    .filter({ hasText: '七巧板思维套装' })
+    .getByRole('button', { name: '加入购物车' })
+    .click();
+  const sheet = page.getByRole('dialog', { name: '选择款式' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await main.getByRole('tab', { name: '购物车' }).click();
+  const card = main.getByRole('region', { name: '柯斯塔家长商城' });
+  const line = card.getByRole('group', { name: '七巧板思维套装' });
+  await expect(line).toContainText('标准版');
+  await line.getByRole('checkbox').click();
+  await animationsAtRest(page);
+  await page.screenshot({ path: `${shots}/cart-375.png` });
+  await card.getByRole('button', { name: '去结算(1)' }).click();
+
+  const confirm = top(page);
+  await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(confirm.getByText('七巧板思维套装')).toBeVisible();
+  await expect(confirm.getByText('标准版')).toBeVisible();
+  await expect(confirm.getByText('张妈妈')).toBeVisible();
+  await expect(confirm.getByText(/朝阳区/)).toBeVisible();
+  await animationsAtRest(page);
+  await page.screenshot({ path: `${shots}/confirm-375.png` });
+
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  const detail = top(page);
+  await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect(detail.getByText('张妈妈', { exact: true })).toBeVisible();
+  await expect(detail.getByText('北京市北京市朝阳区 望京花园3号楼2单元501')).toBeVisible();
+  await expect(detail.getByText('柯斯塔家园')).toHaveCount(0);
+  await expect(detail.getByText('七巧板思维套装')).toBeVisible();
+  await animationsAtRest(page);
+  await page.screenshot({ path: `${shots}/paid-detail-375.png` });
+
+  expect(faults).toEqual([]);
+});
