@@ -66,17 +66,17 @@ export function CheckOrderPanel({ onPay }: { onPay: () => void }) {
  * of changing what the placed order would not follow.
  */
 export function OrderChoices({ children }: { children: ReactNode }) {
-  const model = useViewModel(OrderPayViewModelV2);
-  const reason = model.lockReason;
-  if (reason === null) return <>{children}</>;
+  const reason = useViewModel(OrderPayViewModelV2).lockReason;
   const refuse = (event: SyntheticEvent) => {
+    if (reason === null) return;
     event.preventDefault();
     event.stopPropagation();
     KSTToastHelper.showText(reason);
   };
+  // One wrapper whether locked or not: the tabs and selectors inside keep their state.
   return (
     <div
-      className={styles.locked}
+      className={reason === null ? undefined : styles.locked}
       onClickCapture={refuse}
       onKeyDownCapture={(event) => {
         if (event.key === 'Enter' || event.key === ' ') refuse(event);
