@@ -200,3 +200,33 @@ test('the order pages at 1024 × 768', async ({ page }) => {
   await expect(top(page).getByTestId('coin-balance')).toBeVisible();
   await page.screenshot({ path: `${shots}/account-1024.png` });
 });
+
+test('a course already bought by another order cannot be paid again', async ({ page }) => {
+  test.setTimeout(90_000);
+  await logInAsBuyer(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  // An order left unpaid, then the same course bought by a second order.
+  await openCourse(page, 'cs-3013');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
+  await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
+  await openCourse(page, 'cs-3013');
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();
+
+  // The stale order's "去支付" answers with the service's refusal, and no payment opens.
+  await openMyOrders(page);
+  const orders = top(page);
+  await orders.getByRole('tab', { name: '待支付' }).click();
+  const card = orders.getByRole('link', { name: /拼图达人 待支付/ }).last();
+  await restingBox(card);
+  await card.getByRole('button', { name: '去支付' }).click();
+  await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('您已购买该课程')).toBeVisible();
+  await expect(weChatPay(page)).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/bought-again-375.png` });
+});

@@ -62,6 +62,20 @@ async function openCart(page: Page) {
   return cart;
 }
 
+/** The demo parent checks out one 巧思盒第一阶段 from the cart: its confirmation at ¥129. */
+async function checkOutBox(page: Page, viewport: { width: number; height: number }) {
+  const { tokens } = await startAsDemoParent(page, viewport);
+  await addToCart(page, tokens, 'sku-1001-1', 'g-1001');
+  const cart = await openCart(page);
+  const express = cart.getByRole('region', { name: '快递配送' });
+  await express.getByRole('group', { name: '巧思盒第一阶段' }).getByRole('checkbox').click();
+  await expect(express).toContainText('合计：¥129.0');
+  await express.getByRole('button', { name: '去结算(1)' }).click();
+  const confirm = top(page);
+  await expect(confirm).toContainText('待支付：¥129.0');
+  return confirm;
+}
+
 test('a failed price shows no amount and recovers, and an unconfirmed payment waits for the service', async ({
   page,
 }) => {
@@ -126,15 +140,7 @@ test('a failed price shows no amount and recovers, and an unconfirmed payment wa
 
 test('an order with a coupon charges what its confirmation showed', async ({ page }) => {
   test.setTimeout(120_000);
-  const { tokens } = await startAsDemoParent(page, { width: 1024, height: 768 });
-  await addToCart(page, tokens, 'sku-1001-1', 'g-1001');
-  const cart = await openCart(page);
-  const express = cart.getByRole('region', { name: '快递配送' });
-  await express.getByRole('group', { name: '巧思盒第一阶段' }).getByRole('checkbox').click();
-  await expect(express).toContainText('合计：¥129.0');
-  await express.getByRole('button', { name: '去结算(1)' }).click();
-  const confirm = top(page);
-  await expect(confirm).toContainText('待支付：¥129.0');
+  const confirm = await checkOutBox(page, { width: 1024, height: 768 });
   await confirm.getByRole('button', { name: '优惠券' }).click();
   await top(page).getByRole('button', { name: '全场满100减15' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
@@ -150,4 +156,70 @@ test('an order with a coupon charges what its confirmation showed', async ({ pag
   await expect(detail.getByText('¥114.0', { exact: true })).toBeVisible();
   await expect(detail.getByText('¥129.0', { exact: true }).last()).toBeVisible();
   await shoot(page, 'order-detail-coupon');
+});
+
+test('a failed payment keeps the placed order: its choices stay, WeChat asks what is shown, and the paid order is not offered again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const confirm = await checkOutBox(page, { width: 375, height: 812 });
+
+  // WeChat fails: the order is placed at ¥129, and the page stays on it.
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toContainText('¥129.00');
+  await weChatPay(page).getByRole('button', { name: '模拟支付失败' }).click();
+  await expect(page.getByText('支付遇到错误，请稍后再试')).toBeVisible();
+  const lock = '订单已提交，如需修改请取消订单后重新下单';
+  await expect(confirm.getByRole('note')).toHaveText(lock);
+
+  // The coupon and the delivery of the placed order cannot change: a tap says why.
+  await confirm.getByRole('button', { name: '优惠券' }).click();
+  await expect(page.getByText(lock).last()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await confirm.getByRole('tab', { name: '到店自提' }).click();
+  await expect(confirm.getByRole('tab', { name: '快递配送' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(confirm).toContainText('待支付：¥129.0');
+  await shoot(page, 'confirm-placed-locked');
+
+  // Paying again asks the amount shown, and the result says what was paid.
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toContainText('¥129.00');
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(top(page).getByText('支付成功！')).toBeVisible();
+  await expect(top(page).getByText('实付¥129.0')).toBeVisible();
+
+  // The browser's back button: the confirmation shows its order paid, with nothing to pay.
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(confirm.getByRole('button', { name: '已支付' })).toBeDisabled();
+  await expect(confirm.getByRole('note')).toHaveText('订单已支付');
+  await shoot(page, 'confirm-paid');
+});
+
+test('a price on its way shows no amount, and "去支付" waits for it', async ({ page }) => {
+  test.setTimeout(90_000);
+  const confirm = await checkOutBox(page, { width: 1024, height: 768 });
+  await confirm.getByRole('button', { name: '优惠券' }).click();
+  await top(page).getByRole('button', { name: '全场满100减15' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(confirm).toContainText('待支付：¥114.0');
+
+  // The next price is held: the coupon's total goes at once, and the page is busy.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mall/mobile/order/calcPriceV3/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await confirm.getByRole('tab', { name: '到店自提' }).click();
+  await expect(confirm.getByRole('status', { name: '价格计算中' }).first()).toBeVisible();
+  await expect(confirm).not.toContainText('¥114.0');
+  await expect(confirm.getByRole('button', { name: '去支付' })).toBeDisabled();
+  await shoot(page, 'confirm-pricing');
+  release();
+  await expect(confirm).toContainText('待支付：¥129.0');
+  await expect(confirm.getByRole('button', { name: '去支付' })).toBeEnabled();
 });

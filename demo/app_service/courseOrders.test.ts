@@ -128,6 +128,38 @@ describe('the demo course orders and coins', () => {
     expect([short.status, short.msg]).toEqual([400, '魔法币余额不足']);
   });
 
+  it.each([
+    ['WeChat', 'wx/pay'],
+    ['Alipay', 'ali/pay'],
+    ['coins', 'magic/coin/pay'],
+  ])(
+    'refuses %s for a course bought by another order, or a coupon another order spent',
+    async (_way, path) => {
+      const { place, request, state } = demo();
+      state.users.get('10001')!.magicCoin = 5000;
+      const pay = (id: string) =>
+        request('GET', `app/v1/aiCourse/order/${id}/${path}`, { userId: '10001' });
+      const byCoins = (id: string) =>
+        request('GET', `app/v1/aiCourse/order/${id}/magic/coin/pay`, { userId: '10001' });
+      const placed = async (skuId: string, couponId: string | null = null) =>
+        ((await place('10001', skuId, couponId)).data as { id: string }).id;
+      // Two unpaid orders of one course: once one is paid, the other is a second purchase.
+      const [first, second] = [await placed('cs-3204'), await placed('cs-3204')];
+      expect((await byCoins(first)).status).toBe(200);
+      expect([(await pay(second)).status, (await pay(second)).msg]).toEqual([
+        400,
+        '您已购买该课程',
+      ]);
+      // One coupon on two courses' orders: the second may not spend it again.
+      const [one, other] = [await placed('cs-3014', 'wc-202'), await placed('cs-3007', 'wc-202')];
+      expect((await byCoins(one)).status).toBe(200);
+      const refused = await pay(other);
+      expect([refused.status, refused.msg]).toEqual([400, '优惠券已被使用，请重新下单']);
+      expect(state.courses.owns('10001', 'cs-3007')).toBe(false);
+      expect(state.users.get('10001')?.magicCoin).toBe(5000 - 399 - 539.1);
+    },
+  );
+
   it('marks an order paid when WeChat tells of its prepay id, and lapses an unpaid one', async () => {
     const { place, request, order, state, wait } = demo();
     const id = ((await place('10001', 'cs-3005')).data as { id: string }).id;

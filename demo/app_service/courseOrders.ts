@@ -161,6 +161,23 @@ export function payCourseOrder(
   }
 }
 
+/**
+ * Why an unpaid order cannot be paid now, or null: the course may have been bought by another
+ * order meanwhile, and the order's coupon spent by another one, since the order was placed.
+ */
+export function coursePayRefusal(
+  state: DemoState,
+  userId: string,
+  order: DemoCourseOrder,
+): string | null {
+  if (order.state !== 1) return '订单无需支付';
+  if (state.courses.owns(userId, order.skuId)) return '您已购买该课程';
+  if (order.couponId && state.shop.wallet(userId).get(order.couponId)?.state !== 0) {
+    return '优惠券已被使用，请重新下单';
+  }
+  return null;
+}
+
 /** An unpaid order past its half hour is closed, as the service's own timer would. */
 function _lapse(state: DemoState, order: DemoCourseOrder): void {
   if (order.state === 1 && order.expireAt !== undefined && order.expireAt <= state.now()) {
@@ -348,7 +365,8 @@ export function courseOrderRoutes(app: Hono, state: DemoState): void {
   app.get('/app/v1/aiCourse/order/:orderId/wx/pay', login, (c) => {
     const order = unpaidOrder(c);
     if (!order) return fail(c, 404, '订单不存在');
-    if (order.state !== 1) return fail(c, 400, '订单无需支付');
+    const refusal = coursePayRefusal(state, sessionUserId(c), order);
+    if (refusal !== null) return fail(c, 400, refusal);
     const userId = sessionUserId(c);
     const name = state.courses.courses.get(order.skuId)?.name ?? '课程';
     return ok(
@@ -362,14 +380,16 @@ export function courseOrderRoutes(app: Hono, state: DemoState): void {
   app.get('/app/v1/aiCourse/order/:orderId/ali/pay', login, (c) => {
     const order = unpaidOrder(c);
     if (!order) return fail(c, 404, '订单不存在');
-    if (order.state !== 1) return fail(c, 400, '订单无需支付');
+    const refusal = coursePayRefusal(state, sessionUserId(c), order);
+    if (refusal !== null) return fail(c, 400, refusal);
     return ok(c, `app_id=demo&out_trade_no=${order.id}&total_amount=${order.price}`);
   });
 
   app.get('/app/v1/aiCourse/order/:orderId/magic/coin/pay', login, (c) => {
     const order = unpaidOrder(c);
     if (!order) return fail(c, 404, '订单不存在');
-    if (order.state !== 1) return fail(c, 400, '订单无需支付');
+    const refusal = coursePayRefusal(state, sessionUserId(c), order);
+    if (refusal !== null) return fail(c, 400, refusal);
     const userId = sessionUserId(c);
     const balance = new Decimal(coinBalance(state, userId));
     const cost = coinPrice(order.price);

@@ -30,7 +30,7 @@ function demo() {
     [...state.shop.orders('10001').values()]
       .flatMap((order) => order.lines)
       .find((line) => line.orderInfoId === orderInfoId)?.state;
-  return { request, lineState };
+  return { state, request, lineState };
 }
 
 const apply = (orderInfoId: string, extra: Record<string, unknown> = {}) => ({
@@ -48,6 +48,55 @@ const apply = (orderInfoId: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('the demo refunds', () => {
+  it('give back what a line of a coupon order was paid: the coupon shared out over the lines', async () => {
+    const { state, request } = demo();
+    for (const [spuId, skuId] of [
+      ['g-1001', 'sku-1001-1'],
+      ['g-1007', 'sku-1007-1'],
+    ]) {
+      await request('POST', 'mobile/cart/add/', {
+        count: 1,
+        spuId,
+        skuId,
+        selfPick: 0,
+        storeId: '',
+      });
+    }
+    const cart = (await request('GET', 'mobile/cart/get/')).data as {
+      cartList: { id: string }[];
+    }[];
+    const cartIds = cart.flatMap((group) => group.cartList.map((line) => line.id));
+    const placed = await request('POST', 'mobile/v2/order', {
+      addressId: 'ad-1',
+      cartIdList: cartIds,
+      couponId: 'wc-201',
+      isSelfPick: false,
+      isStore: false,
+      storeId: null,
+      selfPickPhone: null,
+    });
+    const { orderId, sum } = placed.data as { orderId: string; sum: number };
+    const ticket = await request('POST', `mobile/payApp/com.demo/${orderId}`);
+    state.weChatOrders.get((ticket.data as { prepayid: string }).prepayid)?.onPaid?.();
+    const detail = (await request('GET', `mobile/order/${orderId}`)).data as {
+      orderAttrList: { orderInfoId: string; price: number; payPrice: number }[];
+    };
+    const lines = detail.orderAttrList;
+    // The lines' paid amounts add up to what the order charged, each below its goods.
+    const paidCents = lines.reduce((total, line) => total + Math.round(line.payPrice * 100), 0);
+    expect(paidCents).toBe(Math.round(sum * 100));
+    for (const line of lines) expect(line.payPrice).toBeLessThan(line.price);
+    const first = lines[0]!;
+    const applied = await request(
+      'PUT',
+      'mobile/order/refundApplyItem',
+      apply(first.orderInfoId, { orderId, count: 1 }),
+    );
+    expect(applied.status).toBe(200);
+    const refund = await request('GET', `mobile/order/getRefundOrderInfo/${first.orderInfoId}`);
+    expect((refund.data as { price: number }).price).toBe(first.payPrice);
+  });
+
   it.each([
     ['PUT', 'mobile/order/refundApplyItem'],
     ['PUT', 'mobile/order/inputRefundLogistics'],

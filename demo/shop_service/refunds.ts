@@ -4,6 +4,7 @@ import fixture from '../fixtures/shop_refunds.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { orderLinesPaidCents, toYuan } from './shopPricing.ts';
 
 type DemoLine = {
   state: number;
@@ -107,11 +108,17 @@ export class DemoRefunds {
     return own;
   }
 
-  /** The goods line of one of the user's orders, with its order. */
-  line(userId: string, orderInfoId: string): { orderId: string; line: DemoLine } | null {
+  /** The goods line of one of the user's orders, with its order and the cents paid for it. */
+  line(
+    userId: string,
+    orderInfoId: string,
+  ): { orderId: string; line: DemoLine; paidCents: number } | null {
     for (const order of this.state.shop.orders(userId).values()) {
-      const line = (order.lines as DemoLine[]).find((l) => l.orderInfoId === orderInfoId);
-      if (line) return { orderId: order.id, line };
+      const lines = order.lines as DemoLine[];
+      const at = lines.findIndex((l) => l.orderInfoId === orderInfoId);
+      if (at >= 0) {
+        return { orderId: order.id, line: lines[at]!, paidCents: orderLinesPaidCents(order)[at]! };
+      }
     }
     return null;
   }
@@ -157,7 +164,15 @@ export function refundRoutes(app: Hono, state: DemoState): void {
   const refunds = demoRefunds(state);
   const login = requireLogin(state.sessions) as never;
 
-  const details = (refund: DemoRefund, line: DemoLine) => {
+  /** What the refund gives back: what was paid for the line, for the count taken back. */
+  const refundCents = (refund: DemoRefund, line: DemoLine, paidCents: number) =>
+    new Decimal(paidCents)
+      .times(refund.count ?? line.count)
+      .dividedBy(Math.max(1, line.count))
+      .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+      .toNumber();
+
+  const details = (refund: DemoRefund, line: DemoLine, paidCents: number) => {
     const lineState = line.state;
     const stateInfo = (fixture.states as Record<string, { title: string; notices: string[][] }>)[
       String(lineState)
@@ -187,10 +202,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
         description: refund.description,
         id: refund.id,
       },
-      price: new Decimal(line.price)
-        .times(refund.count ?? line.count)
-        .toDecimalPlaces(2)
-        .toNumber(),
+      price: toYuan(refundCents(refund, line, paidCents)),
       spuId: line.productId,
       id: refund.id,
       state: lineState,
@@ -310,7 +322,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     const found = refunds.line(userId, c.req.param('id'));
     const refund = refunds.of(userId).get(c.req.param('id'));
     if (!found || !refund) return fail(c, 404, '退款不存在');
-    return ok(c, details(refund, found.line));
+    return ok(c, details(refund, found.line, found.paidCents));
   });
 
   app.get('/mall/mobile/order/refundRecord/:id', login, (c) => {

@@ -6,7 +6,7 @@ import { requireLogin, sessionUserId } from '../sessions.ts';
 import { phonePattern } from '../app_service/account.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
-import { couponOffCents, linesCents, toCents, toYuan } from './shopPricing.ts';
+import { couponOffCents, linesCents, orderLinesPaidCents, toCents, toYuan } from './shopPricing.ts';
 
 type DemoGoods = (typeof fixture.goods)[number];
 type DemoOrder = (typeof fixture.orders)[number] & {
@@ -98,13 +98,21 @@ function _newestFirst(orders: Iterable<DemoOrder>): DemoOrder[] {
   return [...placed, ...all.filter((order) => _fixtureOrderIds.has(order.id))];
 }
 
-/** An order as the list and the detail send it, its lines marked with their order. */
+/**
+ * An order as the list and the detail send it, its lines marked with their order and with what
+ * was paid for each ("payPrice"), which is what a refund of the line can give back.
+ */
 function _orderJson(shop: DemoShopState, order: DemoOrder) {
   const { lines, storeId, ...rest } = order;
   const store = storeId === null ? null : (shop.stores.get(storeId) ?? null);
+  const paid = orderLinesPaidCents(order);
   return {
     ...rest,
-    orderAttrList: lines.map((line) => ({ ...line, orderId: order.id })),
+    orderAttrList: lines.map((line, at) => ({
+      ...line,
+      orderId: order.id,
+      payPrice: toYuan(paid[at] ?? 0),
+    })),
     store,
   };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { createDemoApp } from '../app.ts';
 import { DemoState } from '../state.ts';
-import { couponOffCents, linesCents } from './shopPricing.ts';
+import { couponOffCents, linesCents, linesPaidCents } from './shopPricing.ts';
 
 const coupon = (id: string) => fixture.walletCoupons.find((candidate) => candidate.id === id)!;
 
@@ -24,6 +24,55 @@ function demo() {
 }
 
 describe('the demo shop money', () => {
+  it.each([
+    [
+      'no discount',
+      [
+        [129, 1],
+        [29.9, 1],
+      ],
+      0,
+      [12900, 2990],
+    ],
+    ['one line', [[39.9, 2]], 1500, [6480]],
+    [
+      'two lines, in proportion to the cent',
+      [
+        [129, 1],
+        [29.9, 1],
+      ],
+      1500,
+      [11682, 2708],
+    ],
+    [
+      'a cent left over goes to the largest remainder',
+      [
+        [10, 1],
+        [10, 1],
+        [10, 1],
+      ],
+      100,
+      [966, 967, 967],
+    ],
+    [
+      'a discount above the goods',
+      [
+        [5, 1],
+        [3, 2],
+      ],
+      5000,
+      [0, 0],
+    ],
+  ])('shares a discount over the lines: %s', (_name, lines, off, paid) => {
+    const shared = linesPaidCents(
+      lines.map(([price, count]) => ({ price: price!, count: count! })),
+      off,
+    );
+    expect(shared).toEqual(paid);
+    const goods = lines.reduce((sum, [price, count]) => sum + Math.round(price! * 100) * count!, 0);
+    expect(shared.reduce((sum, cents) => sum + cents, 0)).toBe(Math.max(0, goods - off));
+  });
+
   it.each([
     [
       'catalogue prices, whatever the lines say',

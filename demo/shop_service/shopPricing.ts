@@ -66,3 +66,37 @@ export function couponOffCents(coupon: DemoWalletCoupon, cents: number): number 
       : toCents(coupon.price);
   return Math.min(off, cents);
 }
+
+/**
+ * What each line of an order was paid, in cents: its goods at the price it was sold at, less its
+ * share of the order's discount. The discount is shared out in proportion to the lines' goods,
+ * to the cent by the largest remainders, so the shares add up to the discount exactly and none
+ * takes more than its line.
+ */
+export function linesPaidCents(
+  lines: readonly { price: number; count: number }[],
+  offCents: number,
+): number[] {
+  const goods = lines.map((line) => toCents(line.price) * line.count);
+  const total = goods.reduce((sum, cents) => sum + cents, 0);
+  const off = Math.min(Math.max(0, offCents), total);
+  if (off === 0) return goods;
+  const exact = goods.map((cents) => new Decimal(off).times(cents).dividedBy(total));
+  const shares = exact.map((share) => share.floor().toNumber());
+  let left = off - shares.reduce((sum, cents) => sum + cents, 0);
+  const byRemainder = exact
+    .map((share, at) => ({ at, rest: share.minus(share.floor()) }))
+    .sort((a, b) => b.rest.comparedTo(a.rest) || a.at - b.at);
+  for (const { at } of byRemainder) {
+    if (left === 0) break;
+    shares[at]! += 1;
+    left -= 1;
+  }
+  return goods.map((cents, at) => cents - shares[at]!);
+}
+
+/** The paid cents of each line of an order, its discount ("reducePrice") shared out. */
+export const orderLinesPaidCents = (order: {
+  lines: readonly { price: number; count: number }[];
+  reducePrice?: number | null;
+}): number[] => linesPaidCents(order.lines, toCents(order.reducePrice ?? 0));

@@ -18,6 +18,11 @@ export class ProductItemModel {
   imageUrl: string | null = null;
   price: number | null = null;
   count: number | null = null;
+  /**
+   * What was paid for the line of an order, after its share of the order's coupon: what a refund
+   * of it can give back. Only order lines carry it.
+   */
+  payPrice: number | null = null;
   /** The order the line belongs to; the order readers set it. */
   orderId: string | null = null;
   refundState = 0;
@@ -54,6 +59,7 @@ export class ProductItemModel {
       imageUrl: optText(json, 'imageUrl'),
       price: readDouble(json, 'price', undefined) ?? null,
       count: optInt(json, 'count'),
+      payPrice: readDouble(json, 'payPrice', undefined) ?? null,
       orderId: optText(json, 'orderId'),
       refundState: readInt(json, 'refundState'),
       orderInfoId: optText(json, 'orderInfoId'),
@@ -82,6 +88,8 @@ export class ProductItemModel {
       imgs: this.imgs,
       commit: this.commit,
       stateTip: this.stateTip,
+      // Lines of carts and buy-now choices have none, and their request bodies stay as they were.
+      ...(this.payPrice === null ? {} : { payPrice: this.payPrice }),
     };
   }
 }

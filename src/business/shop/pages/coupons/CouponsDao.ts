@@ -97,12 +97,17 @@ export class CouponsDao {
   }
 
   /** The coupons of a shop order's lines; `kind` "2" for a store order, "1" otherwise. */
-  static async requestAll(lines: readonly unknown[], kind: string): Promise<CouponsModel[]> {
+  static async requestAll(
+    lines: readonly unknown[],
+    kind: string,
+    signal?: AbortSignal,
+  ): Promise<CouponsModel[]> {
     const segment = pathSegment(kind);
     if (segment === null) return [];
     return _coupons(
       await KSTShopHttpTool.getHttpTool().post(`mobile/coupon/order/${segment}`, {
         data: [...lines],
+        signal,
       }),
     );
   }

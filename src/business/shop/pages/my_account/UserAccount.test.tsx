@@ -9,9 +9,16 @@ import {
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { toastStore } from '@/base/components/toast';
+import { mockChannelHost } from '@/platform/MethodChannel';
+import {
+  aliPayChannelName,
+  type AliPayChannelMethods,
+  type AliPayResult,
+} from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { NavigatorState } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { ShopPayment } from '../../common/shopPayment';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { UserAccountDao } from './UserAccountDao';
 import UserAccountDetailsPage from './UserAccountDetailsPage';
@@ -99,7 +106,7 @@ describe('the coin account', () => {
     ]);
   });
 
-  it('still tells the app of a recharge answered after the page closed', async () => {
+  it('still tells the app of a recharge confirmed after the page closed', async () => {
     const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
     vi.spyOn(KSTDialogLoading, 'show').mockResolvedValue(undefined);
     vi.spyOn(KSTDialogLoading, 'hide').mockImplementation(() => undefined);
@@ -107,7 +114,10 @@ describe('the coin account', () => {
     mockWeChat((respond) => ({
       isWeChatInstalled: () => true,
       payWithWeChat: (args) => {
-        answer = () => respond({ type: 'pay', errCode: 0, prepayId: args.prepayId });
+        answer = () => {
+          env.demo().state.weChatOrders.get(args.prepayId)?.onPaid?.();
+          respond({ type: 'pay', errCode: 0, prepayId: args.prepayId });
+        };
       },
     }));
     const events = recordEvents();
@@ -116,14 +126,68 @@ describe('the coin account', () => {
     const paying = model.payByWechat(navigator);
     await vi.waitFor(() => expect(answer).toBeDefined());
     model.dispose();
-    const balance = vi.spyOn(UserAccountDao, 'getCoinNum');
     answer!();
     await paying;
-    expect([events.includes('KSTMagicCoinEvent'), toasts(), balance.mock.calls.length]).toEqual([
-      true,
-      ['支付成功'],
-      0,
-    ]);
+    expect([events.includes('KSTMagicCoinEvent'), toasts()]).toEqual([true, ['支付成功']]);
+  });
+});
+
+describe('the recharge confirmation', () => {
+  /**
+   * A payment app that approves the recharge, while its paid notice reaches the service when
+   * `noticeAt` says: before the app answers (0), at the n-th "刷新" (n), or never (null).
+   */
+  function approving(way: 'WeChat' | 'Alipay', noticeAt: number | null, answers: boolean[]) {
+    const notice = () => {
+      for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+    };
+    if (way === 'WeChat') {
+      mockWeChat((respond) => ({
+        isWeChatInstalled: () => true,
+        payWithWeChat: (args) => {
+          if (noticeAt === 0) notice();
+          queueMicrotask(() => respond({ type: 'pay', errCode: 0, prepayId: args.prepayId }));
+        },
+      }));
+    } else {
+      // The demo takes no Alipay money, so its service never shows such a recharge.
+      mockChannelHost<AliPayChannelMethods>(aliPayChannelName, {
+        isAliPayInstalled: () => true,
+        aliPay: () => ({ result: 'ok', resultStatus: '9000', memo: '' }) as AliPayResult,
+      });
+    }
+    let asked = 0;
+    const refreshes = vi.spyOn(ShopPayment, 'askToRefresh').mockImplementation(async () => {
+      if (++asked === noticeAt) notice();
+      return answers.shift() ?? false;
+    });
+    return refreshes;
+  }
+
+  it.each([
+    ['WeChat', 'the notice there at once', 0, [], 0, true],
+    ['WeChat', 'the notice at the second "刷新"', 2, [true, true], 2, true],
+    ['WeChat', 'no notice, left for later', null, [true, false], 2, false],
+    ['Alipay', 'approved but not shown by the service', null, [false], 1, false],
+  ])('%s with %s', async (way, _name, noticeAt, answers, asked, recharged) => {
+    const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
+    vi.spyOn(KSTDialogLoading, 'show').mockResolvedValue(undefined);
+    vi.spyOn(KSTDialogLoading, 'hide').mockImplementation(() => undefined);
+    const refreshes = approving(way as 'WeChat' | 'Alipay', noticeAt, answers);
+    const events = recordEvents();
+    const paid = vi.fn();
+    KSTShopUtil.paySuccessCallBack = paid;
+    const model = new UserAccountMagicViewModel();
+    await model.initState();
+    await (way === 'WeChat' ? model.payByWechat(navigator) : model.payByAlipay(navigator));
+    expect(refreshes).toHaveBeenCalledTimes(asked);
+    const said = toasts().includes('支付成功');
+    const fired = events.filter((name) => name === 'KSTMagicCoinEvent').length;
+    expect([said, fired, paid.mock.calls.length]).toEqual(recharged ? [true, 1, 1] : [false, 0, 0]);
+    // The page shows the service's balance: the 60 coins only once they are there.
+    expect([model.magicBalance, demoUser().magicCoin]).toEqual(
+      recharged ? [180.5, 180.5] : [120.5, 120.5],
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { KSTMagicCoinEvent } from '../../common/shopEvents';
+import { ShopPayment } from '../../common/shopPayment';
 import { DetailDao } from '../../request/DetailDao';
 import { isAliPayPaid, payWeChatTicket, requireAliPay } from '../course/pay/coursePayments';
 import { MagicDao } from '../course/request/MagicDao';
@@ -59,15 +60,21 @@ export class UserAccountMagicViewModel extends ViewStateModel {
     const navigator = navigatorOf(context);
     void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
     let ticket: AdvanceOrderModel | null | undefined;
+    let before = this.magicBalance;
     try {
       const orderId = await this._rechargeOrder();
-      if (orderId !== null) ticket = await MagicDao.rechargeByWechat(orderId);
+      if (orderId !== null) {
+        before = await this._balanceBefore();
+        ticket = await MagicDao.rechargeByWechat(orderId);
+      }
     } finally {
       KSTDialogLoading.hide(navigator);
     }
     if (ticket === undefined) return;
-    // WeChat's own step says "支付成功", "取消支付" or the error.
-    if (await payWeChatTicket(ticket)) this._recharged(false);
+    // WeChat's own step says "取消支付" or the error; its success is for the service to confirm.
+    if (await payWeChatTicket(ticket, { toastPaid: false })) {
+      await this._confirmRecharge(context, before);
+    }
   }
 
   /** The loading dialog stays while Alipay is in front. */
@@ -75,9 +82,12 @@ export class UserAccountMagicViewModel extends ViewStateModel {
     if (!(await requireAliPay())) return;
     const navigator = navigatorOf(context);
     void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
+    let approved = false;
+    let before = this.magicBalance;
     try {
       const orderId = await this._rechargeOrder();
       if (orderId === null) return;
+      before = await this._balanceBefore();
       const text = await MagicDao.rechargeByAlipay(orderId);
       if (text === null) {
         KSTToastHelper.showText('获取支付宝支付签名失败');
@@ -85,34 +95,54 @@ export class UserAccountMagicViewModel extends ViewStateModel {
       }
       const result = await aliPay(text);
       if (result === null || result.result === null || result.result === undefined) return;
-      if (isAliPayPaid(result)) this._recharged(true);
-      else KSTToastHelper.showText(result.memo || '支付失败');
+      approved = isAliPayPaid(result);
+      if (!approved) KSTToastHelper.showText(result.memo || '支付失败');
     } finally {
       KSTDialogLoading.hide(navigator);
+    }
+    if (approved) await this._confirmRecharge(context, before);
+  }
+
+  /** The balance the recharge is to add to; the one on the page when it cannot be read. */
+  private async _balanceBefore(): Promise<number> {
+    try {
+      return await UserAccountDao.getCoinNum();
+    } catch {
+      return this.magicBalance;
     }
   }
 
   /**
-   * A recharge that went through: told to the user and the app even when the page has closed
-   * meanwhile; only an open page shows the new balance.
+   * The payment app's success only says the parent approved: the coins are there once the
+   * service's balance has grown past the one before, which may be a moment later, when the
+   * payment notice has reached it. Until then "支付结果确认中" offers "刷新".
    */
-  private _recharged(toast: boolean): void {
-    if (toast) KSTToastHelper.showText('支付成功');
-    KSTShopUtil.paySuccessCallBack?.();
-    kstEventBus.fire(new KSTMagicCoinEvent());
-    void this._refreshCoinNum();
-  }
-
-  private async _refreshCoinNum(): Promise<void> {
-    if (this.disposed) return;
-    try {
-      const coins = await UserAccountDao.getCoinNum();
-      if (this.disposed) return;
+  private async _confirmRecharge(context: NavigationContext, before: number): Promise<void> {
+    let coins = before;
+    const recharged = await ShopPayment.confirmPaid(context, async () => {
+      try {
+        coins = await UserAccountDao.getCoinNum();
+        return coins > before;
+      } catch {
+        return null;
+      }
+    });
+    if (!recharged) return;
+    if (!this.disposed) {
       this.magicBalance = coins;
       this.notifyListeners();
-    } catch {
-      // The old balance stays on the page.
     }
+    this._recharged();
+  }
+
+  /**
+   * A recharge the service has confirmed: told to the user and the app even when the page has
+   * closed meanwhile.
+   */
+  private _recharged(): void {
+    KSTToastHelper.showText('支付成功');
+    KSTShopUtil.paySuccessCallBack?.();
+    kstEventBus.fire(new KSTMagicCoinEvent());
   }
 
   /** Customer service in WeChat: a mini program or the enterprise chat the shop names. */

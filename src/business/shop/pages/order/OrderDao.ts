@@ -113,11 +113,12 @@ export class OrderDao {
    */
   static fetchCartPrice(
     goodsList: readonly ProductItemModel[],
-    { couponId }: { couponId?: string | null } = {},
+    { couponId, signal }: { couponId?: string | null; signal?: AbortSignal } = {},
   ): Promise<ResponseData> {
     const segment = (couponId ? pathSegment(couponId) : null) ?? '-1';
     return _tool().post(`mobile/order/calcPriceV3/${segment}`, {
       data: goodsList.map((line) => line.toJson()),
+      signal,
     });
   }
 

@@ -37,6 +37,8 @@ const line = ProductItemModel.fromJson({
   sku: '标准版',
   price: 45,
   count: 1,
+  // Its share of the order's coupon came off what was paid for it.
+  payPrice: 40.5,
   orderId: 'so-1011',
   orderInfoId: 'oi-12',
   refundState: 1,
@@ -67,11 +69,14 @@ async function chooseReason(reason?: string) {
 }
 
 describe('the refund application page', () => {
-  it('shows the line with its count and amount, and asks for a reason before anything is sent', () => {
+  it('shows the line with its count and what was paid for it, and asks for a reason first', () => {
     openPage();
     expect(screen.getByText('数字磁贴')).toBeTruthy();
     expect(screen.getByText('x1')).toBeTruthy();
-    expect(screen.getByText('¥45.00')).toBeTruthy();
+    expect([screen.queryByText('¥40.50'), screen.queryByText('¥45.00')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts()).toContain('请选择退款原因');
     expect(applications()).toHaveLength(0);

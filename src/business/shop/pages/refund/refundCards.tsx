@@ -183,7 +183,7 @@ export function RefundReasonItem({
           </div>
           <div className={styles.row}>
             <span className={styles.label}>退款金额：</span>
-            <strong className={styles.amount}>{_yuan(refundAmountText(line?.price))}</strong>
+            <strong className={styles.amount}>{_yuan(refundAmountText(line?.payPrice))}</strong>
           </div>
         </>
       )}

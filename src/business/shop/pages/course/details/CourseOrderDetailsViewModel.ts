@@ -211,9 +211,10 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
 
   private async _aliPay(context: NavigationContext): Promise<boolean> {
     if (!(await requireAliPay())) return false;
-    const text = await this._withLoading(context, () =>
+    const { ticket: text, refused } = await this._withLoading(context, () =>
       CourseOrderDao.requestAliPaySignature(this.orderId),
     );
+    if (refused) return false;
     if (text === null) {
       KSTToastHelper.showText('获取支付宝支付签名失败');
       return false;
@@ -238,9 +239,10 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
 
   private async _wxPay(context: NavigationContext): Promise<boolean> {
     if (!(await requireWeChat())) return false;
-    const ticket = await this._withLoading(context, () =>
+    const { ticket, refused } = await this._withLoading(context, () =>
       CourseOrderDao.requestWxPaySignature(this.orderId),
     );
+    if (refused) return false;
     return (await payWeChatTicket(ticket, { toastPaid: false }))
       ? this._confirmPaid(context)
       : false;

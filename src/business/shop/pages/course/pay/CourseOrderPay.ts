@@ -26,14 +26,19 @@ export interface CourseOrderPay {
 export const WechatCourseOrderPay: CourseOrderPay = {
   byApp: true,
   canPay: () => requireWeChat(),
-  toPay: async (orderId) =>
-    payWeChatTicket(await CourseOrderDao.requestWxPaySignature(orderId), { toastPaid: false }),
+  toPay: async (orderId) => {
+    const { ticket, refused } = await CourseOrderDao.requestWxPaySignature(orderId);
+    return !refused && payWeChatTicket(ticket, { toastPaid: false });
+  },
 };
 
 export const AlipayCourseOrderPay: CourseOrderPay = {
   byApp: true,
   canPay: () => requireAliPay(),
-  toPay: async (orderId) => payAliPayText(await CourseOrderDao.requestAliPaySignature(orderId)),
+  toPay: async (orderId) => {
+    const { ticket, refused } = await CourseOrderDao.requestAliPaySignature(orderId);
+    return !refused && payAliPayText(ticket);
+  },
 };
 
 export const MagicCourseOrderPay: CourseOrderPay = {

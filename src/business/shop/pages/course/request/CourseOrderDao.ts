@@ -31,6 +31,26 @@ function _model<T>(reply: ResponseData, fromJson: (json: unknown) => T): T | nul
 }
 
 /**
+ * What a payment of a course order starts from: the payment app's ticket, or `refused` when the
+ * service refused to take the payment (the course was bought by another order meanwhile, or its
+ * coupon spent); the refusal was toasted in the service's words.
+ */
+export interface CoursePayTicket<T> {
+  readonly ticket: T | null;
+  readonly refused: boolean;
+}
+
+/** A refusal is a 4xx with the service's word; a failed transport is no ticket, told by its caller. */
+function _payTicket<T>(reply: ResponseData, read: (data: unknown) => T | null): CoursePayTicket<T> {
+  const status = reply.status ?? 0;
+  if (status >= 400 && status < 500 && reply.message) {
+    KSTToastHelper.showText(reply.message, { duration: 2400 });
+    return { ticket: null, refused: true };
+  }
+  return { ticket: read(reply.data), refused: false };
+}
+
+/**
  * The course orders' requests on the course service. Only placing an order looks at the status;
  * the others read the data whatever it is, so no data answers null.
  */
@@ -73,15 +93,15 @@ export class CourseOrderDao {
   }
 
   /** The Alipay order text of an unpaid order. */
-  static async requestAliPaySignature(orderId: string): Promise<string | null> {
+  static async requestAliPaySignature(orderId: string): Promise<CoursePayTicket<string>> {
     const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/ali/pay`));
-    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+    return _payTicket(reply, (data) => (typeof data === 'string' && data !== '' ? data : null));
   }
 
   /** The WeChat pay ticket of an unpaid order. */
-  static async requestWxPaySignature(orderId: string): Promise<AdvanceOrderModel | null> {
+  static async requestWxPaySignature(orderId: string): Promise<CoursePayTicket<AdvanceOrderModel>> {
     const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/wx/pay`));
-    return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
+    return _payTicket(reply, (data) => (isJsonMap(data) ? AdvanceOrderModel.fromJson(data) : null));
   }
 
   static requestCancelCourseOrder(orderId: string): Promise<ResponseData> {

@@ -119,9 +119,29 @@ describe('the course order requests', () => {
   it('answers null where the reply holds nothing to read', async () => {
     expect(await CourseOrderDao.requestCourseOrderDetails('co-none')).toBeNull();
     expect(await CourseOrderDao.requestCourseOrderDetails('')).toBeNull();
-    expect(await CourseOrderDao.requestWxPaySignature('co-9001')).toBeNull();
     env.demo().state.failNext('app/v1/aiCourse/order/sku/cs-3002/price', 500);
     expect(await CourseOrderDao.requestAiCourseInfo('cs-3002')).toBeNull();
+  });
+
+  it('tells a refused payment in the service word; a failed transport is no ticket', async () => {
+    await logInAs(env.demo(), '10001');
+    // co-9001 is paid already.
+    expect(await CourseOrderDao.requestWxPaySignature('co-9001')).toEqual({
+      ticket: null,
+      refused: true,
+    });
+    expect(toasts()).toEqual(['订单无需支付']);
+    const id = (
+      (await CourseOrderDao.requestCoursePlaceOrder(null, 'cs-3014', 'spu-3014')).data as {
+        id: string;
+      }
+    ).id;
+    env.demo().state.failNext(`app/v1/aiCourse/order/${id}/ali/pay`, 500);
+    expect(await CourseOrderDao.requestAliPaySignature(id)).toEqual({
+      ticket: null,
+      refused: false,
+    });
+    expect((await CourseOrderDao.requestAliPaySignature(id)).ticket).toContain(id);
   });
 
   it('toasts a refused placement with the service word, and a transport failure', async () => {

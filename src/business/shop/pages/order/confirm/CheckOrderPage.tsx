@@ -21,6 +21,8 @@ import {
   GoodListWidget,
   NameText,
   OrderArrowIcon,
+  OrderChoices,
+  OrderLockNote,
   PhoneText,
   SecondInformationWidget,
 } from './checkOrderPanels';
@@ -198,31 +200,36 @@ function CheckOrderBody({
   return (
     <>
       <div className={styles.scroll}>
-        <div className={styles.deliveryCard}>
-          <KSTTabView
-            initialIndex={deliveryIndex.current}
-            titles={titles}
-            onChanged={(index) => {
-              deliveryIndex.current = index;
-              void orderPay.changeDeliveryType(index);
-            }}
-          >
-            {[
-              addressSelector,
-              <StoreAddressSelector
-                key="store"
-                store={storeAddress.model}
-                onStoreChanged={(store) => (storeAddress.model = store)}
-                onPhoneChanged={(phone) => (orderPay.selfPickPhone = phone)}
-                counts={orderPay.goodsList.map((line) => line.count ?? 0)}
-                skuIds={orderPay.goodsList.map((line) => line.skuId ?? '')}
-              />,
-              ...(delivering ? [addressSelector] : []),
-            ]}
-          </KSTTabView>
-        </div>
+        <OrderLockNote />
+        <OrderChoices>
+          <div className={styles.deliveryCard}>
+            <KSTTabView
+              initialIndex={deliveryIndex.current}
+              titles={titles}
+              onChanged={(index) => {
+                deliveryIndex.current = index;
+                void orderPay.changeDeliveryType(index);
+              }}
+            >
+              {[
+                addressSelector,
+                <StoreAddressSelector
+                  key="store"
+                  store={storeAddress.model}
+                  onStoreChanged={(store) => (storeAddress.model = store)}
+                  onPhoneChanged={(phone) => (orderPay.selfPickPhone = phone)}
+                  counts={orderPay.goodsList.map((line) => line.count ?? 0)}
+                  skuIds={orderPay.goodsList.map((line) => line.skuId ?? '')}
+                />,
+                ...(delivering ? [addressSelector] : []),
+              ]}
+            </KSTTabView>
+          </div>
+        </OrderChoices>
         <GoodListWidget />
-        <FirstInformationWidget />
+        <OrderChoices>
+          <FirstInformationWidget />
+        </OrderChoices>
         <SecondInformationWidget />
       </div>
       <CheckOrderPanel onPay={onPay} />

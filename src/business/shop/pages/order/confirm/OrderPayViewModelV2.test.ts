@@ -3,7 +3,7 @@ import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { toastStore } from '@/base/components/toast';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
@@ -12,7 +12,12 @@ import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CartDao } from '../../cart/CartDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { OrderDao } from '../OrderDao';
-import { deliveryFlags, OrderPayViewModelV2 } from './OrderPayViewModelV2';
+import {
+  deliveryFlags,
+  OrderPayViewModelV2,
+  paidOrderLock,
+  placedOrderLock,
+} from './OrderPayViewModelV2';
 
 const env = setUpAccountTests({ demo: true });
 const context = {} as NavigationContext;
@@ -22,7 +27,10 @@ beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   userId = await logInAsCopyOf(env.demo(), '10001');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const toasts = () => toastStore.entries.map((toast) => toast.text).filter(Boolean);
 const sent = (path: RegExp) =>
@@ -148,7 +156,7 @@ describe('placing and paying', () => {
     expect(model.isPlacing).toBe(false);
   });
 
-  it('pays an order of sum 0 at once: the callback once, again the success page later', async () => {
+  it('pays an order of sum 0 at once; the paid confirmation starts nothing more', async () => {
     const went = watch();
     const launched = weChatAnswering(0);
     vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValue(
@@ -158,8 +166,9 @@ describe('placing and paying', () => {
     const callback = vi.fn();
     await model.fetchCreateOrderV2(context, callback);
     await model.fetchCreateOrderV2(context, callback);
-    expect(went).toEqual(['success page', 'purchase', 'order', 'success page', 'purchase']);
+    expect(went).toEqual(['success page', 'purchase', 'order']);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect([model.isPaid, model.lockReason]).toEqual([true, paidOrderLock]);
     expect([sent(/payApp/).length, launched.length]).toEqual([0, 0]);
   });
 
@@ -344,5 +353,115 @@ describe('pricing and coupons', () => {
     expect(model.isError).toBe(true);
     await model.init();
     expect(model.isIdle).toBe(true);
+  });
+});
+
+describe('a placed order against changed choices', () => {
+  /** An express order placed at ¥79.8, whose WeChat payment failed: the page stays on it. */
+  async function placedThenFailed() {
+    watch();
+    const launched = weChatAnswering(-1);
+    const model = await expressBuyNow();
+    await model.fetchCreateOrderV2(context, null);
+    toastStore.resetForTests();
+    return { model, launched };
+  }
+
+  it.each([
+    ['a coupon', (m: OrderPayViewModelV2) => m.setCouponsModel(new CouponsModel({ id: 'wc-203' }))],
+    ['no coupon', (m: OrderPayViewModelV2) => m.setCouponsModel(null)],
+    ['another delivery', (m: OrderPayViewModelV2) => m.changeDeliveryType(1)],
+    ['the same delivery', (m: OrderPayViewModelV2) => m.changeDeliveryType(0)],
+  ])('refuses %s once the order is placed, and pays what it shows', async (_name, change) => {
+    const { model, launched } = await placedThenFailed();
+    const prices = sent(/calcPriceV3/).length;
+    await change(model);
+    expect(toasts()).toEqual([placedOrderLock]);
+    expect([sent(/calcPriceV3/).length, model.calculateModel?.sum, model.isPriced]).toEqual([
+      prices,
+      79.8,
+      true,
+    ]);
+    await model.fetchCreateOrderV2(context, null);
+    // The second payment asks for the same order, at the amount still on the page.
+    expect(sent(/v2\/order/)).toHaveLength(1);
+    expect(launched).toHaveLength(2);
+    const amount = env.demo().state.weChatOrders.get(launched[1]!)?.amount;
+    expect(amount).toBe(7980);
+    expect(demoOrder(model.orderId!)?.price).toBe(model.calculateModel?.sum);
+  });
+
+  it('locks nothing before an order is placed, and says paid once the service says so', async () => {
+    const went = watch();
+    weChatAnswering(0);
+    const model = await expressBuyNow();
+    expect(model.lockReason).toBeNull();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.calculateModel?.sum).toBe(69.8);
+    vi.spyOn(OrderDao, 'isOrderPaid').mockImplementationOnce(async () => {
+      for (const order of env.demo().state.weChatOrders.values()) order.onPaid?.();
+      return true;
+    });
+    await model.fetchCreateOrderV2(context, null);
+    expect([model.isPaid, model.lockReason]).toEqual([true, paidOrderLock]);
+    // Back on the confirmation, "去支付" starts nothing: the order is paid.
+    await model.fetchCreateOrderV2(context, null);
+    expect(went.filter((step) => step === 'success page')).toHaveLength(1);
+    expect(sent(/payApp/)).toHaveLength(1);
+  });
+});
+
+describe('a price that has not come back', () => {
+  /** Holds the next price request until released; the real request goes out then. */
+  function holdNextPrice() {
+    let release: () => void = () => undefined;
+    const real = OrderDao.fetchCartPrice.bind(OrderDao);
+    vi.spyOn(OrderDao, 'fetchCartPrice').mockImplementationOnce(
+      (lines, options) =>
+        new Promise((resolve) => {
+          const go = () => resolve(real(lines, options));
+          release = go;
+          options?.signal?.addEventListener('abort', go, { once: true });
+        }),
+    );
+    return () => release();
+  }
+
+  it.each([
+    ['a delivery switch', (m: OrderPayViewModelV2) => m.changeDeliveryType(1), 79.8],
+    [
+      'a coupon',
+      (m: OrderPayViewModelV2) => m.setCouponsModel(new CouponsModel({ id: 'wc-203' })),
+      69.8,
+    ],
+  ])('clears the total at once on %s and shows the new one', async (_name, change, sum) => {
+    const model = await expressBuyNow();
+    const release = holdNextPrice();
+    const changing = change(model);
+    expect([model.calculateModel, model.isPriced, model.isIdle]).toEqual([null, false, true]);
+    await model.fetchCreateOrderV2(context, null);
+    release();
+    await changing;
+    expect([model.calculateModel?.sum, model.isPriced]).toEqual([sum, true]);
+    expect(sent(/v2\/order/)).toEqual([]);
+  });
+
+  it.each([
+    ['a delivery switch', (m: OrderPayViewModelV2) => m.changeDeliveryType(1)],
+    ['a coupon', (m: OrderPayViewModelV2) => m.setCouponsModel(new CouponsModel({ id: 'wc-203' }))],
+    ['the first price', (m: OrderPayViewModelV2) => m.init()],
+  ])('shows the error view at the deadline after %s', async (_name, change) => {
+    const model = await expressBuyNow();
+    holdNextPrice();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const changing = change(model);
+    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    expect(model.isError).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await changing;
+    vi.useRealTimers();
+    expect([model.isError, model.calculateModel, model.isPriced]).toEqual([true, null, false]);
+    await model.init();
+    expect([model.isIdle, model.isPriced]).toEqual([true, true]);
   });
 });

@@ -2,6 +2,7 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
+import { pageLoadDeadlineMs, startPageDeadline } from '@/vendors/http';
 import type { NavigationContext } from '@/vendors/router';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
@@ -23,6 +24,13 @@ export const noCouponId = '-1';
 export const realCoupon = (coupon: CouponsModel | null | undefined): CouponsModel | null =>
   coupon && coupon.id !== noCouponId && coupon.id !== '' ? coupon : null;
 
+/** Why the choices of a placed order are locked: the order the page shows is the order placed. */
+export const placedOrderLock = '订单已提交，如需修改请取消订单后重新下单';
+export const paidOrderLock = '订单已支付';
+
+/** How a price request ended: the service's price, its refusal, a failure or a later request's. */
+type _PriceOutcome = 'priced' | 'refused' | 'failed' | 'overtaken';
+
 /** The delivery tab's flags: 0 express, 1 store pickup, 2 delivery by the store. */
 export function deliveryFlags(index: number): { isStore: boolean; isSelfPick: boolean } {
   return { isStore: index !== 0, isSelfPick: index === 1 };
@@ -34,8 +42,11 @@ export function deliveryFlags(index: number): { isStore: boolean; isSelfPick: bo
  * marks an order paid: the pay-success page reads the order back from the service.
  *
  * Price and coupon replies carry a sequence number, so a reply overtaken by a later request is
- * dropped. While placing or paying runs, further taps do nothing (`isPlacing`); an order created
- * on this page is reused by every later attempt.
+ * dropped. A change of delivery or coupon clears the total at once: until the new price arrives
+ * the page shows no amount and "去支付" waits, and a price that has not come by the page's
+ * deadline is the error view. While placing or paying runs, further taps do nothing
+ * (`isPlacing`); an order created on this page is reused by every later attempt, so once placed
+ * its delivery, address and coupon are locked (`lockReason`): the page shows what is charged.
  */
 export class OrderPayViewModelV2 extends ViewStateModel {
   private _context: NavigationContext | null = null;
@@ -55,15 +66,32 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   private _pricedCouponId: string | null | undefined = undefined;
   private _couponRequest = 0;
   private _placing = false;
+  private _paid = false;
   private _callbackRun = false;
+  private readonly _deadlineMs: number;
 
-  constructor(readonly goodsList: readonly ProductItemModel[]) {
+  constructor(
+    readonly goodsList: readonly ProductItemModel[],
+    { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
+  ) {
     super();
+    this._deadlineMs = deadlineMs;
   }
 
   /** Placing or paying is under way; the pay button waits for it. */
   get isPlacing(): boolean {
     return this._placing;
+  }
+
+  /** The service has said the order placed on this page is paid. */
+  get isPaid(): boolean {
+    return this._paid;
+  }
+
+  /** Why the delivery, address and coupon can no longer change; null while they can. */
+  get lockReason(): string | null {
+    if (this._paid) return paidOrderLock;
+    return this.orderId !== null ? placedOrderLock : null;
   }
 
   /**
@@ -80,45 +108,62 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   /** The first price and coupon list, behind the busy state; without a price, the error state. */
   async init(): Promise<void> {
     this.setBusy();
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
-      await this.calculateTotalPrice();
-      if (!this.calculateModel) throw new Error('the order has no price');
-      await this.getUsableCoupons();
+      if ((await this._price(deadline.signal)) !== 'priced') {
+        throw new Error('the order has no price');
+      }
+      await this.getUsableCoupons(deadline.signal);
       if (!this.disposed) this.setIdle();
     } catch (error) {
       if (!this.disposed) this.setError(error);
+    } finally {
+      deadline.end();
     }
   }
 
   /**
-   * Asks the price with the chosen coupon. A refusal is toasted and keeps the price shown, and
-   * answers false; a reply overtaken by a later request is dropped (and answers null).
+   * Asks the price with the chosen coupon; the total shown clears until it arrives. A refusal is
+   * toasted; a reply overtaken by a later request is dropped.
    */
-  async calculateTotalPrice(): Promise<boolean | null> {
+  private async _price(signal: AbortSignal): Promise<_PriceOutcome> {
     const request = ++this._priceRequest;
     const couponId = realCoupon(this.selectedCoupon)?.id ?? null;
-    const reply = await OrderDao.fetchCartPrice(this.goodsList, { couponId });
-    if (request !== this._priceRequest || this.disposed) return null;
+    this.calculateModel = null;
+    this._pricedCouponId = undefined;
+    if (!this.disposed) this.notifyListeners();
+    const reply = await OrderDao.fetchCartPrice(this.goodsList, { couponId, signal });
+    if (request !== this._priceRequest || this.disposed) return 'overtaken';
     if (!reply.success || !isJsonMap(reply.data)) {
       KSTToastHelper.showText(reply.message || '网络错误');
-      return false;
+      // Past the deadline the reply is the tool's failure, not the service's word on the coupon.
+      return signal.aborted ? 'failed' : 'refused';
     }
     this.calculateModel = OrderCalculateModel.fromJson(reply.data);
     this._pricedCouponId = couponId;
-    return true;
+    return 'priced';
   }
 
   /** The order's coupons for its delivery kind; none chosen by itself. */
-  async getUsableCoupons(): Promise<void> {
+  async getUsableCoupons(signal?: AbortSignal): Promise<void> {
     const request = ++this._couponRequest;
     this.couponsList = [];
     const list = await CouponsDao.requestAll(
       this.goodsList.map((line) => line.toJson()),
       this.isStore ? '2' : '1',
+      signal,
     );
     if (request !== this._couponRequest || this.disposed) return;
     this.couponsList = list;
     this.usableCouponsCount = list.filter((coupon) => coupon.usable).length;
+  }
+
+  /** A locked choice is refused with its reason; true when the change may go ahead. */
+  private _mayChange(): boolean {
+    const reason = this.lockReason;
+    if (reason === null) return true;
+    KSTToastHelper.showText(reason);
+    return false;
   }
 
   /**
@@ -127,38 +172,46 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    * shows its error view, whose retry prices the order anew.
    */
   async changeDeliveryType(index: number): Promise<void> {
+    if (!this._mayChange()) return;
     this.isStore = deliveryFlags(index).isStore;
     this.selectedCoupon = null;
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
-      const priced = await this.calculateTotalPrice();
-      if (priced === null) return;
-      if (!priced) {
-        this.calculateModel = null;
-        this._pricedCouponId = undefined;
-        throw new Error('the order has no price for this delivery');
-      }
-      await this.getUsableCoupons();
+      const outcome = await this._price(deadline.signal);
+      if (outcome === 'overtaken') return;
+      if (outcome !== 'priced') throw new Error('the order has no price for this delivery');
+      this.notifyListeners();
+      await this.getUsableCoupons(deadline.signal);
       if (!this.disposed) this.notifyListeners();
     } catch (error) {
       if (!this.disposed) this.setError(error);
+    } finally {
+      deadline.end();
     }
   }
 
   /**
    * The coupon confirmed in the coupon choice, or none. When the service refuses the price with
-   * it, the coupon chosen before stays, so the order is never placed with a coupon it was not
-   * priced with.
+   * it, the coupon chosen before comes back with its price, so the order is never placed with a
+   * coupon it was not priced with; a price that has not come by the deadline is the error view.
    */
   async setCouponsModel(coupon: CouponsModel | null | undefined): Promise<void> {
-    const before = this.selectedCoupon;
+    if (!this._mayChange()) return;
+    const before = [this.selectedCoupon, this.calculateModel, this._pricedCouponId] as const;
     this.selectedCoupon = realCoupon(coupon);
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
-      const priced = await this.calculateTotalPrice();
-      if (priced === false) this.selectedCoupon = before;
-      if (!this.disposed) this.notifyListeners();
+      const outcome = await this._price(deadline.signal);
+      if (outcome === 'overtaken') return;
+      if (outcome === 'failed') throw new Error('the order has no price for this coupon');
+      if (outcome === 'refused') {
+        [this.selectedCoupon, this.calculateModel, this._pricedCouponId] = before;
+      }
+      this.notifyListeners();
     } catch (error) {
-      this.selectedCoupon = before;
       if (!this.disposed) this.setError(error);
+    } finally {
+      deadline.end();
     }
   }
 
@@ -197,7 +250,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
    * after a confirmed payment or for an order that costs nothing.
    */
   async fetchCreateOrderV2(context: NavigationContext, callback: (() => void) | null) {
-    if (this._placing || !this.isPriced) return;
+    if (this._placing || this._paid || !this.isPriced) return;
     this._context = context;
     if (this.isStore && this.isSelfPick && (this.selfPickPhone ?? '').trim() === '') {
       KSTToastHelper.showText('您还没有填写提货人手机号');
@@ -286,6 +339,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
 
   /** The success feedback and the pay-success page over the confirmation. */
   paySuccess(callback: (() => void) | null): void {
+    this._paid = true;
+    if (!this.disposed) this.notifyListeners();
     KSTToastHelper.showText('支付成功');
     if (callback && !this._callbackRun) {
       this._callbackRun = true;

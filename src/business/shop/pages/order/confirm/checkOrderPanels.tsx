@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { decimalText } from '@/base/utils/decimalText';
@@ -27,25 +28,73 @@ export function DividingLine() {
   return <div className={styles.dividingLine} role="separator" />;
 }
 
-/** The bottom bar: what is to pay and "去支付", busy while the order is placed or paid. */
+/** The service's total for the choices on screen, or the busy mark while it is on its way. */
+export function OrderTotal({ prefix }: { prefix: string }) {
+  const model = useViewModel(OrderPayViewModelV2);
+  if (!model.isPriced)
+    return <span className={styles.pricing} role="status" aria-label="价格计算中" />;
+  return <>{`${prefix}${amountText(model.calculateModel?.sum)}`}</>;
+}
+
+/** The bottom bar: what is to pay and "去支付", busy while the price comes or the order is paid. */
 export function CheckOrderPanel({ onPay }: { onPay: () => void }) {
   const model = useViewModel(OrderPayViewModelV2);
+  const waiting = model.isPlacing || !model.isPriced;
   return (
     <div className={styles.payPanel}>
       <span className={styles.payAmount}>
-        待支付：<em>¥{amountText(model.calculateModel?.sum)}</em>
+        待支付：
+        <em>
+          <OrderTotal prefix="¥" />
+        </em>
       </span>
       <button
         type="button"
         className={styles.payButton}
         style={{ background: ColorsUtil.toCss(KSTShopUtil.themeColor) }}
-        aria-busy={model.isPlacing || !model.isPriced}
-        disabled={model.isPlacing || !model.isPriced}
+        aria-busy={waiting && !model.isPaid}
+        disabled={waiting || model.isPaid}
         onClick={onPay}
       >
-        去支付
+        {model.isPaid ? '已支付' : '去支付'}
       </button>
     </div>
+  );
+}
+
+/**
+ * The choices that make up the order. Once it is placed they are locked: a tap says why instead
+ * of changing what the placed order would not follow.
+ */
+export function OrderChoices({ children }: { children: ReactNode }) {
+  const reason = useViewModel(OrderPayViewModelV2).lockReason;
+  const refuse = (event: SyntheticEvent) => {
+    if (reason === null) return;
+    event.preventDefault();
+    event.stopPropagation();
+    KSTToastHelper.showText(reason);
+  };
+  // One wrapper whether locked or not: the tabs and selectors inside keep their state.
+  return (
+    <div
+      className={reason === null ? undefined : styles.locked}
+      onClickCapture={refuse}
+      onKeyDownCapture={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') refuse(event);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Why the order's choices are locked, above them. */
+export function OrderLockNote() {
+  const reason = useViewModel(OrderPayViewModelV2).lockReason;
+  return reason === null ? null : (
+    <p className={styles.lockNote} role="note">
+      {reason}
+    </p>
   );
 }
 
@@ -84,7 +133,10 @@ export function GoodListWidget() {
       <div className={styles.infoRow}>
         <span>共{pieces}件商品</span>
         <span>
-          合计 <b className={styles.total}>¥ {amountText(model.calculateModel?.sum)}</b>
+          合计{' '}
+          <b className={styles.total}>
+            <OrderTotal prefix="¥ " />
+          </b>
         </span>
       </div>
     </section>

@@ -95,6 +95,7 @@ function ParentConfirmOrderContent({ model }: { model: ParentOrderPayViewModel }
       <div className={styles.scroll}>
         <ParentOrderAddressItem
           address={model.address}
+          lockReason={model.lockReason}
           onChanged={(address) => model.setAddress(address)}
         />
         <ParentOrderBabyInfoItem />

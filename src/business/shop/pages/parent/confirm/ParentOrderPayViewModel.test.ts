@@ -17,6 +17,7 @@ import { PersonalAddressModel } from '../../address/AddressModelV2';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
+import { placedOrderLock } from '../../order/confirm/OrderPayViewModelV2';
 import { addAmounts, ParentOrderPayViewModel } from './ParentOrderPayViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -225,17 +226,28 @@ describe('ParentOrderPayViewModel orders and payment', () => {
   it.each([
     ['WeChat', PayWay.wxPay, '获取微信支付签名失败'],
     ['Alipay', PayWay.aliPay, '获取支付宝支付签名失败'],
-  ])('keeps the order when %s has no signature for it', async (_name, payWay, shown) => {
-    const launched = weChatAnswering(0);
-    const paid = aliPayAnswering({ result: 'ok', resultStatus: '9000' });
-    vi.spyOn(ParentShopDao, 'requestWxPaySignature').mockResolvedValue(null);
-    vi.spyOn(ParentShopDao, 'requestAliPaySignature').mockResolvedValue(null);
-    const model = await ready(true);
-    model.payWay = payWay;
-    expect(await model.fetchCreateOrder(null)).toBe(false);
-    expect([toasts, launched, paid]).toEqual([[shown], [], []]);
-    expect(model.orderId).toMatch(/^po-/);
-  });
+  ])(
+    'keeps the order when %s has no signature for it, at its address',
+    async (_name, payWay, shown) => {
+      const launched = weChatAnswering(0);
+      const paid = aliPayAnswering({ result: 'ok', resultStatus: '9000' });
+      vi.spyOn(ParentShopDao, 'requestWxPaySignature').mockResolvedValue(null);
+      vi.spyOn(ParentShopDao, 'requestAliPaySignature').mockResolvedValue(null);
+      const model = await ready(true);
+      model.payWay = payWay;
+      expect(await model.fetchCreateOrder(null)).toBe(false);
+      expect([toasts, launched, paid]).toEqual([[shown], [], []]);
+      expect(model.orderId).toMatch(/^po-/);
+      // The placed order goes to the school and costs what is shown: another address is refused.
+      const total = model.totalPrice;
+      expect(model.setAddress(new PersonalAddressModel({ id: 'ad-2', postage: 0 }))).toBe(false);
+      expect([model.address?.id, model.totalPrice, toasts.at(-1)]).toEqual([
+        'sa-3001',
+        total,
+        placedOrderLock,
+      ]);
+    },
+  );
 
   it('tells a refused order and asks again on the next payment', async () => {
     weChatAnswering(0);

@@ -12,6 +12,7 @@ import type { PersonalAddressModel } from '../../address/AddressModelV2';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { ShopPayment } from '../../../common/shopPayment';
+import { placedOrderLock } from '../../order/confirm/OrderPayViewModelV2';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
 
@@ -73,13 +74,26 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     if (this.address) this.totalPrice = addAmounts(this.totalPrice ?? 0, this.address.postage);
   }
 
-  /** Another address: the old delivery fee comes off the total and the new one goes on. */
-  setAddress(address: PersonalAddressModel): void {
+  /** Why the address can no longer change: the order placed goes to the address it was placed with. */
+  get lockReason(): string | null {
+    return this.orderId ? placedOrderLock : null;
+  }
+
+  /**
+   * Another address: the old delivery fee comes off the total and the new one goes on. Once the
+   * order is placed the address stays, told why: the payment is for the order as placed.
+   */
+  setAddress(address: PersonalAddressModel): boolean {
+    if (this.lockReason !== null) {
+      KSTToastHelper.showText(this.lockReason);
+      return false;
+    }
     let total = this.totalPrice ?? 0;
     if (this.address) total = addAmounts(total, -this.address.postage);
     this.address = address;
     this.totalPrice = addAmounts(total, address.postage);
     this.notifyListeners();
+    return true;
   }
 
   /**

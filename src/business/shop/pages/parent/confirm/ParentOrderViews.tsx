@@ -1,3 +1,4 @@
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { useState, type ReactNode } from 'react';
 import { isJsonMap, readMap, readText, type JsonMap } from '@/base/utils/json';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -46,20 +47,27 @@ function OrderCard({ title, children }: { title?: string; children: ReactNode })
 /** The delivery address card; the school's address stays, any other can be replaced. */
 export function ParentOrderAddressItem({
   address: given,
+  lockReason = null,
   onChanged,
 }: {
   address: PersonalAddressModel | null;
-  onChanged: (address: PersonalAddressModel) => void;
+  /** Why the address can no longer change (the order is placed); a tap tells it. */
+  lockReason?: string | null;
+  /** Takes the picked address; false when the order's address can no longer change. */
+  onChanged: (address: PersonalAddressModel) => boolean;
 }) {
   const navigator = useMaybeNavigator();
   const [address, setAddress] = useState(given);
   const choose = async () => {
     if (_schoolDelivery()) return;
+    if (lockReason) {
+      KSTToastHelper.showText(lockReason);
+      return;
+    }
     const picked = await KSTNavigatorUtil.navigateTo<unknown>(navigator, 'address/express/index');
     if (!(picked instanceof AddressModel)) return;
     const next = PersonalAddressModel.fromV1(picked);
-    setAddress(next);
-    onChanged(next);
+    if (onChanged(next)) setAddress(next);
   };
   return (
     <OrderCard title="收货地址">
