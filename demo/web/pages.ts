@@ -113,14 +113,6 @@ ${statusCard}
 ${_activityTasks}`,
     foreignScript,
   ),
-  // A course's own activity is what a parent opens from the course: the page without the card of
-  // how the app opened it.
-  'course_activity.html': webPage(
-    '周末思维挑战赛',
-    `${_activityHero}
-${_activityTasks}`,
-    foreignScript,
-  ),
   'rules.html': webPage(
     '活动规则',
     `<section class="hero"><h1>活动规则</h1><p>坚持比速度更重要。</p></section>
@@ -346,4 +338,20 @@ ${statusCard}`,
 };
 
 /** The pages by file name; a Map, so that a name such as "constructor" finds nothing. */
+const _html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A course's own activity, what a parent opens from the course's card: named after the course,
+ * so the card opens what it shows, and without the card of how the app opened it.
+ */
+export function courseActivityPage(courseName: string): string {
+  const name = _html(courseName);
+  return webPage(
+    `${name}打卡挑战`,
+    `<section class="hero"><h1>${name}打卡挑战</h1><p>跟着《${name}》每天完成一关，和孩子一起动动脑。</p></section>
+${_activityTasks}`,
+    foreignScript,
+  );
+}
+
 export const demoWebPages: ReadonlyMap<string, string> = new Map(Object.entries(pages));
