@@ -1,8 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { kstRouter } from '@/vendors/router';
+import { kstRouter, missingQueryKeys } from '@/vendors/router';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { allowedAppRoutePaths } from '@/app/common/jumpAllowList';
-import { fixtureJumps, jumpAddress } from '../../../demo/fixtureWalk';
+import { fixtureJumps, fixtureRecords, jumpAddress } from '../../../demo/fixtureWalk';
+import shop from '../../../demo/fixtures/shop.json' with { type: 'json' };
+import goodsDetail from '../../../demo/fixtures/goods_detail.json' with { type: 'json' };
+import home from '../../../demo/fixtures/home.json' with { type: 'json' };
+import circles from '../../../demo/fixtures/community_circles.json' with { type: 'json' };
 
 // The daily reward's task buttons act on these texts themselves; they are no routes.
 const dailyTaskActions = new Set(['share/comment', 'pop']);
@@ -48,6 +52,15 @@ describe('the jump paths of the demo fixtures', () => {
     expect(unknown).toEqual([]);
   });
 
+  it('carry every query key their route cannot open without', () => {
+    const lacking = routeTexts.flatMap((jump) => {
+      const match = kstRouter.match(jump.value);
+      const missing = match ? missingQueryKeys(match.definition, match.parameters) : [];
+      return missing.length === 0 ? [] : [`${jump.file}${jump.at}: ${jump.value} lacks ${missing}`];
+    });
+    expect(lacking).toEqual([]);
+  });
+
   it.each([
     ['听故事', 'course/know'],
     ['每日打卡', 'daily-bonus/index'],
@@ -56,5 +69,53 @@ describe('the jump paths of the demo fixtures', () => {
     const entry = routeTexts.find((jump) => jump.record.title === title && jump.key === 'jumpPath');
     expect(entry?.value).toBe(route);
     expect(kstRouter.match(route)).not.toBeNull();
+  });
+});
+
+/** The goods the shop sells, by id: a card of another id opens "商品已下架". */
+const goodsOnSale = new Map(
+  [...shop.goods, ...goodsDetail.goods].map((goods) => [goods.id, goods] as const),
+);
+
+describe('the cards of the demo home and shop', () => {
+  const goodsIdsOfJumps = fixtureJumps().flatMap((jump) => {
+    const id = /^\/?goods\/detail\?(?:.*&)?id=([^&]+)/.exec(jump.value)?.[1];
+    return id === undefined ? [] : [{ where: `${jump.file}${jump.at}`, id, record: null }];
+  });
+  // The home's goods sections open each cell's goods by its id, with no jump path of their own.
+  const goodsCells = fixtureRecords().flatMap(({ file, at, record }) =>
+    file === 'home.json' && /\.dataField\.goods\.\d+$/.test(at)
+      ? [{ where: `${file}${at}`, id: String(record.id), record }]
+      : [],
+  );
+
+  it('open goods the shop sells, shown with its own name and price', () => {
+    expect(goodsCells.length).toBeGreaterThan(0);
+    const wrong = [...goodsIdsOfJumps, ...goodsCells].flatMap(({ where, id, record }) => {
+      const goods = goodsOnSale.get(id);
+      if (goods === undefined) return [`${where}: ${id} is not on sale`];
+      if (record !== null && (record.title !== goods.title || record.price !== goods.price))
+        return [`${where}: ${id} is ${goods.title} at ${goods.price}`];
+      return [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('open the circle each featured-circle card names, counting its issues', () => {
+    type Card = { id: string; categoryName: string; NPeriods: number };
+    const cards = home.home.flatMap((component) =>
+      component.type === 'zhuanti-Configuration'
+        ? (component.dataField as { imageList: Card[] }).imageList
+        : [],
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    const wrong = cards.flatMap((card) => {
+      const circle = circles.circles.find((entry) => entry.id === card.id);
+      const issues = circles.articles.filter((article) => article.categoryId === card.id).length;
+      return circle?.categoryName === card.categoryName && issues === card.NPeriods
+        ? []
+        : [`${card.id} is ${circle?.categoryName} with ${issues} issues`];
+    });
+    expect(wrong).toEqual([]);
   });
 });
