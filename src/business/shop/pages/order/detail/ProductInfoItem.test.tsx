@@ -22,7 +22,7 @@ describe('ProductInfoItem', () => {
     ],
     ['wider spacing', { topMargin: 0, betweenDistance: 14, paddingRight: 8 }, [0, 14, 8]],
   ])('lays out %s', (_name, spacing, [top, between, right]) => {
-    renderInApp(<ProductInfoItem line={line} fromOrderList="0" {...spacing} />);
+    renderInApp(<ProductInfoItem line={line} {...spacing} />);
     const sku = screen.getByText('大号').parentElement!;
     const texts = sku.parentElement!;
     expect(texts.parentElement!.style.paddingTop).toBe(designPx(top));
@@ -31,7 +31,7 @@ describe('ProductInfoItem', () => {
   });
 
   it('leaves the title alone in its row without the price', () => {
-    renderInApp(<ProductInfoItem line={line} fromOrderList="0" isShowPrice={false} />);
+    renderInApp(<ProductInfoItem line={line} isShowPrice={false} />);
     expect(screen.getByText('磁力积木').parentElement!.textContent).toBe('磁力积木');
   });
 });
