@@ -55,6 +55,84 @@ document.getElementById('join').onclick = function () {
   }));
 };`,
   ),
+  // The web shop's coupon zone: the shop's coupons to claim one by one, with the login the app
+  // hands the page ("getToken"); what a parent claims lands in "我的优惠券".
+  'coupon_zone.html': webPage(
+    '领券中心',
+    `<section class="hero"><h1>领券中心</h1><p>先领券，再下单，思维好物更优惠。</p></section>
+<section class="card">
+  <h2>可领优惠券</h2>
+  <ul id="coupons" aria-label="可领优惠券" style="list-style:none;margin:0;padding:0"></ul>
+  <p class="line" id="note" role="status"></p>
+</section>`,
+    `var token = '';
+var list = document.getElementById('coupons');
+var note = document.getElementById('note');
+function worth(coupon) {
+  return coupon.discountType === 2 ? Math.round(coupon.price * 100) / 10 + '折' : '¥' + coupon.price;
+}
+function rule(coupon) {
+  return coupon.miniPrice > 0 ? '满' + coupon.miniPrice + '元可用' : '无门槛';
+}
+function taken(button) {
+  button.textContent = '已领取';
+  button.disabled = true;
+  button.style.background = '#c9d3e3';
+}
+function claim(coupon, button) {
+  if (!token) {
+    note.textContent = '请先登录后领取';
+    return;
+  }
+  button.disabled = true;
+  fetch('../mall/mobile/coupon/acquire/one/' + encodeURIComponent(coupon.id), { headers: { token: token } })
+    .then(function (reply) { return reply.json(); })
+    .then(function (body) {
+      if (body.status === 200) {
+        taken(button);
+        note.textContent = '领取成功，可在“我的优惠券”查看';
+      } else {
+        button.disabled = false;
+        note.textContent = body.msg || '领取失败~';
+      }
+    }, function () {
+      button.disabled = false;
+      note.textContent = '领取失败~';
+    });
+}
+function render(coupons) {
+  list.textContent = '';
+  coupons.forEach(function (coupon) {
+    var item = document.createElement('li');
+    item.setAttribute('aria-label', coupon.text);
+    item.style.cssText = 'display:flex;align-items:center;gap:12px;padding:10px 0;border-top:1px solid #eef1f6';
+    var value = document.createElement('b');
+    value.textContent = worth(coupon);
+    value.style.cssText = 'min-width:64px;color:#ff4d3d;font-size:20px';
+    var text = document.createElement('span');
+    text.style.flex = '1';
+    text.textContent = coupon.text + ' · ' + rule(coupon);
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.style.cssText = 'width:auto;margin:0;padding:6px 14px';
+    button.textContent = '立即领取';
+    if (coupon.receiptState === 1) taken(button);
+    button.onclick = function () { claim(coupon, button); };
+    item.append(value, text, button);
+    list.append(item);
+  });
+}
+function load() {
+  fetch('../mall/mobile/coupon/center', { headers: token ? { token: token } : {} })
+    .then(function (reply) { return reply.json(); })
+    .then(function (body) { render(Array.isArray(body.data) ? body.data : []); });
+}
+window.getToken = function (given) {
+  token = typeof given === 'string' ? given : '';
+  load();
+};
+load();`,
+  ),
   'group_buy_detail.html': webPage(
     '拼团详情',
     `<section class="hero"><h1>还差 2 人成团</h1><p>邀请好友一起拼，团满立即发货。</p></section>
