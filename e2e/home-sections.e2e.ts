@@ -47,6 +47,8 @@ test('a section title, a goods cell and a listening card lead where they should'
 
   await page.getByRole('button', { name: /数独入门卡/ }).click();
   await expect(topPage(page, 'goods/detail?id=g-1003')).toHaveCount(1);
+  await expect(page.getByText('数独入门卡').last()).toBeVisible();
+  await expect(page.getByText('商品已下架')).toHaveCount(0);
   await tapBack(page);
 
   await page.getByRole('button', { name: /月亮船/ }).click();

@@ -365,7 +365,7 @@ document.getElementById('poster').onclick = function () {
   <a class="link" href="#" id="back">返回</a>
 </section>`,
     `document.getElementById('goods').onclick = function () {
-  KSTBridge.postMessage('lookCommodity', 'gd-801');
+  KSTBridge.postMessage('lookCommodity', 'g-1014');
 };
 document.getElementById('back').onclick = function (event) {
   event.preventDefault();
