@@ -3,6 +3,7 @@ import { kstRouter, missingQueryKeys } from '@/vendors/router';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { allowedAppRoutePaths } from '@/app/common/jumpAllowList';
 import { fixtureJumps, fixtureRecords, jumpAddress } from '../../../demo/fixtureWalk';
+import { createDemoApp } from '../../../demo/app';
 import shop from '../../../demo/fixtures/shop.json' with { type: 'json' };
 import goodsDetail from '../../../demo/fixtures/goods_detail.json' with { type: 'json' };
 import home from '../../../demo/fixtures/home.json' with { type: 'json' };
@@ -116,6 +117,78 @@ describe('the cards of the demo home and shop', () => {
         ? []
         : [`${card.id} is ${circle?.categoryName} with ${issues} issues`];
     });
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the jump paths the demo serves for the home, the course centre and the shop', () => {
+  const replies = [
+    'app/app/configPage/homePage/banner?type=phone',
+    'app/app/configPage/homePage/v2?type=phone',
+    'app/app/configPage/homePage/banner?type=pad',
+    'app/app/configPage/homePage/v2?type=pad',
+    'app/app/configPage/gamePage/alert',
+    'app/page/key/APP_SPACE_EXPLORATION_PHONE',
+    'app/page/key/APP_SPACE_EXPLORATION_PAD',
+    'mall/mobile/dynamicPage/mallHome',
+    'mall/mobile/dynamicPage/sp-summer',
+    'mall/mobile/dynamicPage/sp-books',
+    'mall/mobile/dynamicPage/mallKind?type=0&storeId=',
+  ];
+  const jumpKeys = new Set(['jumpPath', 'path', 'leftPath', 'rightPath']);
+
+  /** The jump texts of a reply, JSON text inside it (a page configuration) read as well. */
+  function jumpsOf(value: unknown, found: string[] = []): string[] {
+    if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
+      try {
+        jumpsOf(JSON.parse(value), found);
+      } catch {
+        // plain text
+      }
+    } else if (Array.isArray(value)) value.forEach((entry) => jumpsOf(entry, found));
+    else if (typeof value === 'object' && value !== null) {
+      for (const [key, entry] of Object.entries(value)) {
+        if (jumpKeys.has(key) && typeof entry === 'string' && entry.trim() !== '')
+          found.push(entry);
+        else jumpsOf(entry, found);
+      }
+    }
+    return found;
+  }
+
+  it('each open a page with what it needs: a route with its keys, goods on sale, a served web page', async () => {
+    const { app } = createDemoApp();
+    const get = (path: string) => app.request(`http://localhost/demo/${path}`);
+    const wrong: string[] = [];
+    let count = 0;
+    for (const path of replies) {
+      const reply = (await (await get(path)).json()) as { status: number; data: unknown };
+      expect(reply.status, path).toBe(200);
+      for (const jump of jumpsOf(reply.data)) {
+        count += 1;
+        if (/^https?:/.test(jump)) {
+          const served = await app.request(jump);
+          if (served.status !== 200) wrong.push(`${path}: ${jump} is not served`);
+          continue;
+        }
+        const match = kstRouter.match(jump);
+        if (match === null) {
+          if (!namedRoutePaths.has(pathOf(jump))) wrong.push(`${path}: ${jump} is no route`);
+          continue;
+        }
+        const missing = missingQueryKeys(match.definition, match.parameters);
+        if (missing.length > 0) wrong.push(`${path}: ${jump} lacks ${missing}`);
+        const goodsId = pathOf(jump) === 'goods/detail' ? match.parameters.id?.[0] : undefined;
+        if (goodsId !== undefined && !goodsOnSale.has(goodsId))
+          wrong.push(`${path}: ${jump} is not on sale`);
+        const webUrl = match.parameters.webUrl?.[0];
+        if (pathOf(jump) === 'shop/user_coupons_prefecture' && webUrl !== undefined) {
+          const served = await app.request(atob(webUrl));
+          if (served.status !== 200) wrong.push(`${path}: ${jump} opens no served page`);
+        }
+      }
+    }
+    expect(count).toBeGreaterThan(40);
     expect(wrong).toEqual([]);
   });
 });
