@@ -19,6 +19,7 @@ import babies from './fixtures/babies.json' with { type: 'json' };
 import circles from './fixtures/community_circles.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
+import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
 import goodsDetail from './fixtures/goods_detail.json' with { type: 'json' };
 import courseOrders from './fixtures/course_orders.json' with { type: 'json' };
 import { coinsPerYuan } from './app_service/courseOrders.ts';
@@ -248,6 +249,27 @@ describe('the demo fixtures', () => {
       )
       .map((course) => course.courseSkuId);
     expect(wrong).toEqual([]);
+  });
+
+  it('number each plan lesson within its course, and a game course lists them in that order', () => {
+    const lessons = new Map(catalogue.courses.map((course) => [course.id, course.lessonCount]));
+    const courseOf = studyPlan.courses as Record<string, { courseSkuId: string }>;
+    const number = (name: string) => Number(/^第(\d+)节/.exec(name)?.[1] ?? Number.NaN);
+    const beyond = studyPlan.items
+      .filter((item) => {
+        const n = number(item.courseItemName);
+        return !(n >= 1 && n <= (lessons.get(courseOf[item.categoryId]!.courseSkuId) ?? 0));
+      })
+      .map((item) => item.courseItemName);
+    expect(beyond).toEqual([]);
+    const names = new Map(studyPlan.items.map((item) => [item.courseItemId, item.courseItemName]));
+    for (const [courseId, chapters] of Object.entries(catalogue.gameChapters)) {
+      const order = chapters.flatMap((chapter) =>
+        chapter.lessons.map((id) => number(names.get(id)!)),
+      );
+      expect(order, courseId).toEqual(order.map((_, i) => i + 1));
+      expect(order.length, courseId).toBe(lessons.get(courseId));
+    }
   });
 
   it('give every record that has a name a name', () => {

@@ -73,9 +73,9 @@ for (const size of sizes) {
     await expect(page.getByText('该课程需要解锁后才能观看哦~')).toBeVisible();
     await shoot(page, `game-trial-${at}`);
 
-    await open.getByRole('button', { name: /第4节/ }).click();
+    await open.getByRole('button', { name: /第2节/ }).click();
     await expect(topPage(page, 'study/plan/item')).toHaveCount(1);
-    await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
   });
 
   test(`a bought game course shows its plan table and preparation steps at ${size.width} × ${size.height}`, async ({
@@ -93,7 +93,7 @@ for (const size of sizes) {
     await expect(first.getByRole('listitem')).toHaveCount(3);
     await shoot(page, `plan-${at}`);
 
-    await first.getByRole('button', { name: /第5节/ }).click();
+    await first.getByRole('button', { name: /第3节/ }).click();
     await expect(topPage(page, 'study/plan/item')).toHaveCount(1);
     await page.goBack();
     await expect(topPage(page, 'study/plan/item')).toHaveCount(0);

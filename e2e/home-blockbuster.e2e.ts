@@ -93,7 +93,10 @@ test('the AR page shows its web page full screen, opens a goods and closes on "r
 
     if (size === sizes[0]) {
       await frame.getByRole('button', { name: '查看商品' }).click();
-      await expect(topPage(page, 'goods/detail?id=gd-801')).toHaveCount(1);
+      await expect(topPage(page, 'goods/detail?id=g-1014')).toHaveCount(1);
+      // The advertised goods is one the shop sells.
+      await expect(page.getByRole('heading', { name: 'AR思维探索卡' }).last()).toBeVisible();
+      await expect(page.getByText('商品已下架')).toHaveCount(0);
       await tapBack(page);
       await expect(topPage(page, 'goods/detail')).toHaveCount(0);
       await expect(frame.getByRole('heading', { name: 'AR思维探索卡' })).toBeVisible();

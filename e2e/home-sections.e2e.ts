@@ -12,7 +12,14 @@ for (const size of [
     const errors = watchErrors(page);
     await page.setViewportSize(size);
     await openHarnessCase(page, 'homeSections');
-    for (const title of ['精选课程', '思维启蒙课', '睡前听听', '精选圈子', '好物推荐']) {
+    for (const title of [
+      '精选课程',
+      '思维启蒙课',
+      '睡前听听',
+      '精选圈子',
+      '热门话题',
+      '好物推荐',
+    ]) {
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: '每日打卡' })).toBeVisible();
@@ -38,8 +45,10 @@ test('a section title, a goods cell and a listening card lead where they should'
   await tapBack(page);
   await expect(topPage(page, 'course/allContent')).toHaveCount(0);
 
-  await page.getByRole('button', { name: /思维训练卡/ }).click();
-  await expect(topPage(page, 'goods/detail?id=gd-802')).toHaveCount(1);
+  await page.getByRole('button', { name: /数独入门卡/ }).click();
+  await expect(topPage(page, 'goods/detail?id=g-1003')).toHaveCount(1);
+  await expect(page.getByText('数独入门卡').last()).toBeVisible();
+  await expect(page.getByText('商品已下架')).toHaveCount(0);
   await tapBack(page);
 
   await page.getByRole('button', { name: /月亮船/ }).click();

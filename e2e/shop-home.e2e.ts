@@ -189,13 +189,13 @@ test('each entry of the shop home grid opens its own page', async ({ page }) => 
     ['全部分类', 'shop/category?type=1'],
     ['绘本阅读', 'special/content?id=sp-books'],
     ['暑期特惠', 'special/content?id=sp-summer'],
-    ['领券中心', 'coupons/index'],
+    ['领券中心', 'shop/user_coupons_prefecture'],
     ['附近门店', 'shop/store/list'],
   ] as const) {
     await home.getByRole('button', { name: entry, exact: true }).click();
     await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
       'data-route-name',
-      route,
+      new RegExp(`^${route.replace(/[?]/g, '\\?')}`),
     );
     await page.goBack();
     await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
@@ -203,4 +203,44 @@ test('each entry of the shop home grid opens its own page', async ({ page }) => 
       /^shop\/shopHomePage/,
     );
   }
+});
+
+test('领券中心 opens the coupon zone, whose coupons a parent claims into 我的优惠券', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  await home.getByRole('button', { name: '领券中心', exact: true }).click();
+  const zone = await webFrame(page, '/demo/web/coupon_zone.html');
+  await expect(page.locator('header h1').last()).toHaveText('领券中心');
+  const coupon = zone.getByRole('listitem', { name: '立减5元券' });
+  await expect(zone.getByRole('listitem')).toHaveCount(3);
+  await expect(coupon.getByRole('button', { name: '立即领取' })).toBeEnabled();
+  await page.screenshot({ path: `${shots}/coupon-zone-375.png` });
+  await coupon.getByRole('button', { name: '立即领取' }).click();
+  await expect(coupon.getByRole('button', { name: '已领取' })).toBeDisabled();
+  await expect(zone.getByRole('status')).toContainText('领取成功');
+
+  // The claimed coupon is the parent's own now.
+  await page.goBack();
+  await home.getByRole('button', { name: '领券中心', exact: true }).click();
+  const again = await webFrame(page, '/demo/web/coupon_zone.html');
+  await expect(
+    again.getByRole('listitem', { name: '立减5元券' }).getByRole('button', { name: '已领取' }),
+  ).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '优惠券' }).first().click();
+  await expect(topPage(page, 'coupons/index').getByText('立减5元券').first()).toBeVisible();
+});
+
+test('限时拼团 去看看 opens the group buy, with its group price', async ({ page }) => {
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  await home.getByRole('button', { name: '去看看' }).first().click();
+  await expect(topPage(page, 'group_buy/list')).toHaveCount(1);
+  const list = await webFrame(page, '/demo/web/group_buy.html');
+  await expect(list.getByText('拼团价')).toContainText('¥99.00');
 });

@@ -96,7 +96,7 @@ for (const size of sizes) {
 
     const game = gameFrame(page);
     // The ids came through the game's channel: it names the lesson they stand for.
-    await expect(game.locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+    await expect(game.locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
     await page.screenshot({ path: `${shots}/game-start-${size.name}.png` });
     await playRounds(game);
     await expect(game.getByText('太棒了！')).toBeVisible();
@@ -199,7 +199,7 @@ test('a game reaches nothing of the app: its page, storage, key, window, other c
   const recordId = await logInForGames(page);
   // Another game, stored before the probe comes.
   await openGame(page, demoArchive, recordId);
-  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
   await gameFrame(page).getByRole('button', { name: '退出游戏' }).click();
   await expect(gamePage(page)).toHaveCount(0);
   const token = await page.evaluate(() => localStorage.getItem('kst.pref.token'));
@@ -250,7 +250,7 @@ test('a game reaches nothing of the app: its page, storage, key, window, other c
   await probe.getByRole('button', { name: '退出检查' }).click();
   await expect(gamePage(page)).toHaveCount(0);
   await openGame(page, demoArchive, recordId);
-  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
   await expect(gameFrame(page).getByText('TAMPERED')).toHaveCount(0);
 });
 

@@ -16,9 +16,9 @@ for (const size of sizes) {
     await expect(page.getByText('共3节')).toBeVisible();
     // Tomorrow's first, then today's, one of them not open before the evening.
     const tomorrow = page.getByRole('region', { name: '明日计划' });
-    await expect(tomorrow.getByText('第7节 分糖果').first()).toBeVisible();
+    await expect(tomorrow.getByText('第5节 分糖果').first()).toBeVisible();
     await expect(tomorrow.getByText('明日解锁', { exact: true }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /第5节 数字排排队/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /第3节 数字排排队/ })).toBeVisible();
     await expect(page.getByText('20:00解锁')).toBeVisible();
     await shoot(page, `plan-${size.width}`);
 
@@ -28,10 +28,10 @@ for (const size of sizes) {
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('button', { name: /第4节 图形宝宝找朋友/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /第2节 图形宝宝找朋友/ })).toBeVisible();
     await page.getByRole('tab', { name: '逻辑推理' }).click();
     await expect(page.getByRole('button', { name: /第2节 找不同/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /第4节 图形宝宝找朋友/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /第2节 图形宝宝找朋友/ })).toHaveCount(0);
 
     // Scrolled down, a tap on the selected bottom item brings the plan back to the top.
     const history = page.getByRole('heading', { name: '历史计划' });
@@ -76,7 +76,7 @@ test('a plan of one lesson tomorrow, loaded at a login from the mine tab, draws 
   await page.clock.fastForward(2000);
   await bottomTab(page, '学习计划').click();
   const tomorrow = page.getByRole('region', { name: '明日计划' });
-  await expect(tomorrow.getByText('第7节 分糖果')).toBeVisible();
+  await expect(tomorrow.getByText('第5节 分糖果')).toBeVisible();
   await expect(tomorrow.getByText('明日解锁', { exact: true })).toBeVisible();
   await expect(page.getByText('—今日暂无计划安排—')).toBeVisible();
   await expect(page.getByText('暂无数据')).toBeVisible();
@@ -156,7 +156,7 @@ for (const size of sizes) {
 
     // A bought lesson with every task open.
     await openRoute(page, 'study/plan/item?sectionId=pi-100');
-    await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
     expect(await states()).toEqual([
       'paidComplete',
       'paidUnlockAll',
@@ -187,7 +187,7 @@ test('the category row pins under the top edge, and a history card opens its ite
   await expect(row).toHaveAttribute('data-pinned', 'false');
   const history = page.getByRole('heading', { name: '历史计划' });
   const scroller = page.locator('[class*="scroller"]').filter({ has: history });
-  await expect(page.getByRole('button', { name: /第4节 图形宝宝找朋友/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /第2节 图形宝宝找朋友/ })).toBeVisible();
   await page.getByRole('heading', { name: /今日计划/ }).hover();
   await page.mouse.wheel(0, 800);
   await expect(row).toHaveAttribute('data-pinned', 'true');
@@ -201,8 +201,8 @@ test('the category row pins under the top edge, and a history card opens its ite
   await page.getByRole('tab', { name: '空间想象' }).click();
   await expect(page.getByText('暂无数据')).toBeVisible();
   await page.getByRole('tab', { name: '数学思维' }).click();
-  await page.getByRole('button', { name: /第4节 图形宝宝找朋友/ }).click();
-  await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+  await page.getByRole('button', { name: /第2节 图形宝宝找朋友/ }).click();
+  await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
   await expect(card(page, '练一练')).toHaveAttribute('data-task-state', 'paidUnlockAll');
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '历史计划' })).toBeVisible();

@@ -19,7 +19,7 @@ for (const size of sizes) {
     const errors = watchErrors(page);
     await startLoggedIn(page, size);
     await openRoute(page, 'study/plan/item?sectionId=pi-100');
-    await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
 
     await task(page, '练一练').click();
     const intro = topPage(page, 'study/plan/animate/exercise');
@@ -37,13 +37,13 @@ for (const size of sizes) {
     expect(Date.now() - shown).toBeGreaterThanOrEqual(4500);
     // The intro is gone in the exercise's favour, and the page heard its ids as data.
     await expect(intro).toHaveCount(0);
-    await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
+    await expect(exercise.locator('#item')).toHaveText('第2节 图形宝宝找朋友');
     await expect(exercise.locator('#ids')).toHaveAttribute('data-record', /^pr-/);
     await shoot(page, `exercise-${size.width}`);
 
     // "再来一次" asks the service for the address again; the page comes back fresh.
     await exercise.getByRole('button', { name: '再来一次' }).click();
-    await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
+    await expect(exercise.locator('#item')).toHaveText('第2节 图形宝宝找朋友');
 
     await exercise.getByRole('button', { name: '去小小讲师' }).click();
     const speaking = topPage(page, 'study/plan/animate/audio');
@@ -63,7 +63,7 @@ test('a right answer in the exercise opens "小小讲师" on the item page', asy
   const errors = watchErrors(page);
   await startLoggedIn(page);
   await openRoute(page, 'study/plan/item?sectionId=pi-101');
-  await expect(page.getByRole('heading', { name: '第5节 数字排排队' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '第3节 数字排排队' })).toBeVisible();
   await expect(task(page, '小小讲师')).toHaveAttribute('data-task-state', 'lock');
 
   await task(page, '练一练').click();
@@ -100,7 +100,7 @@ test("the mini player stays away from the task pages and comes back on the item'
   await page.goBack();
   await expect(bar).toBeVisible();
   await openRoute(page, 'study/plan/item?sectionId=pi-100');
-  await expect(page.getByRole('heading', { name: '第4节 图形宝宝找朋友' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
   await expect(bar).toBeVisible();
 
   await task(page, '练一练').click();
@@ -111,7 +111,7 @@ test("the mini player stays away from the task pages and comes back on the item'
   await expect(bar).toHaveCount(0);
   // The exercise's own buttons at the bottom take the taps.
   await exercise.getByRole('button', { name: '再来一次' }).click();
-  await expect(exercise.locator('#item')).toHaveText('第4节 图形宝宝找朋友');
+  await expect(exercise.locator('#item')).toHaveText('第2节 图形宝宝找朋友');
   await exercise.getByRole('button', { name: '去小小讲师' }).click();
   await expect(topPage(page, 'study/plan/animate/audio')).toHaveCount(1);
   await expect(bar).toHaveCount(0);

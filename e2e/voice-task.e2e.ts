@@ -28,7 +28,7 @@ for (const size of sizes) {
     test.setTimeout(90_000);
     await startWithPlan(page, size);
     await bottomTab(page, '学习计划').click();
-    await page.getByRole('button', { name: /第4节 图形宝宝找朋友/ }).click();
+    await page.getByRole('button', { name: /第2节 图形宝宝找朋友/ }).click();
     const item = topPage(page, 'study/plan/item');
     await item.getByRole('button', { name: /^小小讲师/ }).click();
     await expect(topPage(page, 'study/plan/animate/audio')).toBeVisible();

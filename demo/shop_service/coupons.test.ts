@@ -39,6 +39,28 @@ describe('the coupons a user takes', () => {
     expect(await walletIds()).toEqual(before);
   });
 
+  it('are offered by the coupon zone, marked taken once claimed there, which the shop home opens', async () => {
+    const { request, walletIds } = demo();
+    type Offer = { id: string; receiptState: number };
+    const offers = async () => (await request('GET', 'mall/mobile/coupon/center')).data as Offer[];
+    expect((await offers()).map((coupon) => [coupon.id, coupon.receiptState])).toEqual([
+      ['cp-101', 0],
+      ['cp-102', 0],
+      ['cp-103', 0],
+    ]);
+    expect((await request('GET', 'mall/mobile/coupon/acquire/one/cp-102')).status).toBe(200);
+    expect((await offers()).find((coupon) => coupon.id === 'cp-102')?.receiptState).toBe(1);
+    expect(await walletIds()).toContain('cp-102');
+
+    // The shop home's 领券中心 carries the zone's address on this origin, Base64 as the route reads it.
+    const home = (await request('GET', 'mall/mobile/dynamicPage/mallHome')).data as {
+      content: string;
+    };
+    const jump = /"(shop\/user_coupons_prefecture\?webUrl=[^"]*)"/.exec(home.content)?.[1];
+    const webUrl = decodeURIComponent(jump!.split('webUrl=')[1]!);
+    expect(atob(webUrl)).toBe('http://localhost/demo/web/coupon_zone.html');
+  });
+
   it.each([
     // id, course price, amount off at checkout
     ['cp-103', 'cs-3001', 5],

@@ -167,6 +167,25 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     );
   });
 
+  // The coupon zone (the web shop's "领券中心" page): the shop's coupons, each marked taken for a
+  // viewer who took it; they are claimed one by one, as a course's are.
+  app.get('/mall/mobile/coupon/center', (c) => {
+    const taken = takenByViewer(c);
+    return ok(
+      c,
+      [...coupons.coupons.values()].map((coupon) => ({
+        id: coupon.id,
+        text: coupon.text,
+        discountType: coupon.discountType,
+        price: coupon.price,
+        miniPrice: coupon.miniPrice,
+        endTime: coupon.endTime,
+        receiptState: taken.has(coupon.id) ? 1 : 0,
+        expireDate: taken.get(coupon.id) ?? null,
+      })),
+    );
+  });
+
   app.get('/mall/mobile/coupon/acquire/one/:id', requireLogin(state.sessions) as never, (c) => {
     const coupon = coupons.coupons.get(c.req.param('id'));
     if (!coupon) return fail(c, 404, '优惠券不存在');

@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 import fixture from '../fixtures/shop_pages.json' with { type: 'json' };
 import shop from '../fixtures/shop.json' with { type: 'json' };
+import type { Context } from 'hono';
 import { badRequest, fail, ok, page } from '../envelope.ts';
+import { demoWebHost } from '../prefix.ts';
 
 const _goods = new Map(shop.goods.map(({ stores: _stores, ...goods }) => [goods.id, goods]));
 
@@ -70,6 +72,21 @@ function _mallKind(storeId: string | null): unknown[] {
 const _pages: Readonly<Record<string, { title: string; elements: unknown[] }>> = fixture.pages;
 
 /**
+ * The fixture writes the coupon zone's address plainly, under "{webHost}"; the service sends it
+ * as the route carries it: this origin's address, Base64 of its UTF-8 bytes.
+ */
+export function withCouponZoneOf(c: Context) {
+  const encode = (address: string) =>
+    btoa(String.fromCharCode(...new TextEncoder().encode(address)));
+  return (content: string): string =>
+    content.replaceAll(
+      /shop\/user_coupons_prefecture\?webUrl=\{webHost\}([^"]*)/g,
+      (_whole, rest: string) =>
+        `shop/user_coupons_prefecture?webUrl=${encodeURIComponent(encode(demoWebHost(c) + rest))}`,
+    );
+}
+
+/**
  * The shop's configured pages ("mall/mobile/dynamicPage/{id}", the content as JSON text), the
  * category page of the express list and of each store ("mallKind"), its hot
  * keywords and the goods search, paged by name over the demo goods.
@@ -101,7 +118,7 @@ export function shopPageRoutes(app: Hono): void {
     return ok(c, {
       id,
       title: found.title,
-      content: JSON.stringify(found.elements.map(_withGoods)),
+      content: withCouponZoneOf(c)(JSON.stringify(found.elements.map(_withGoods))),
       createTime: '2026-06-01 10:00:00',
       bannerList: [],
     });

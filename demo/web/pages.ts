@@ -55,6 +55,84 @@ document.getElementById('join').onclick = function () {
   }));
 };`,
   ),
+  // The web shop's coupon zone: the shop's coupons to claim one by one, with the login the app
+  // hands the page ("getToken"); what a parent claims lands in "我的优惠券".
+  'coupon_zone.html': webPage(
+    '领券中心',
+    `<section class="hero"><h1>领券中心</h1><p>先领券，再下单，思维好物更优惠。</p></section>
+<section class="card">
+  <h2>可领优惠券</h2>
+  <ul id="coupons" aria-label="可领优惠券" style="list-style:none;margin:0;padding:0"></ul>
+  <p class="line" id="note" role="status"></p>
+</section>`,
+    `var token = '';
+var list = document.getElementById('coupons');
+var note = document.getElementById('note');
+function worth(coupon) {
+  return coupon.discountType === 2 ? Math.round(coupon.price * 100) / 10 + '折' : '¥' + coupon.price;
+}
+function rule(coupon) {
+  return coupon.miniPrice > 0 ? '满' + coupon.miniPrice + '元可用' : '无门槛';
+}
+function taken(button) {
+  button.textContent = '已领取';
+  button.disabled = true;
+  button.style.background = '#c9d3e3';
+}
+function claim(coupon, button) {
+  if (!token) {
+    note.textContent = '请先登录后领取';
+    return;
+  }
+  button.disabled = true;
+  fetch('../mall/mobile/coupon/acquire/one/' + encodeURIComponent(coupon.id), { headers: { token: token } })
+    .then(function (reply) { return reply.json(); })
+    .then(function (body) {
+      if (body.status === 200) {
+        taken(button);
+        note.textContent = '领取成功，可在“我的优惠券”查看';
+      } else {
+        button.disabled = false;
+        note.textContent = body.msg || '领取失败~';
+      }
+    }, function () {
+      button.disabled = false;
+      note.textContent = '领取失败~';
+    });
+}
+function render(coupons) {
+  list.textContent = '';
+  coupons.forEach(function (coupon) {
+    var item = document.createElement('li');
+    item.setAttribute('aria-label', coupon.text);
+    item.style.cssText = 'display:flex;align-items:center;gap:12px;padding:10px 0;border-top:1px solid #eef1f6';
+    var value = document.createElement('b');
+    value.textContent = worth(coupon);
+    value.style.cssText = 'min-width:64px;color:#ff4d3d;font-size:20px';
+    var text = document.createElement('span');
+    text.style.flex = '1';
+    text.textContent = coupon.text + ' · ' + rule(coupon);
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.style.cssText = 'width:auto;margin:0;padding:6px 14px';
+    button.textContent = '立即领取';
+    if (coupon.receiptState === 1) taken(button);
+    button.onclick = function () { claim(coupon, button); };
+    item.append(value, text, button);
+    list.append(item);
+  });
+}
+function load() {
+  fetch('../mall/mobile/coupon/center', { headers: token ? { token: token } : {} })
+    .then(function (reply) { return reply.json(); })
+    .then(function (body) { render(Array.isArray(body.data) ? body.data : []); });
+}
+window.getToken = function (given) {
+  token = typeof given === 'string' ? given : '';
+  load();
+};
+load();`,
+  ),
   'group_buy_detail.html': webPage(
     '拼团详情',
     `<section class="hero"><h1>还差 2 人成团</h1><p>邀请好友一起拼，团满立即发货。</p></section>
@@ -129,14 +207,6 @@ document.getElementById('good').onclick = function () {
     '周末思维挑战赛',
     `${_activityHero}
 ${statusCard}
-${_activityTasks}`,
-    foreignScript,
-  ),
-  // A course's own activity is what a parent opens from the course: the page without the card of
-  // how the app opened it.
-  'course_activity.html': webPage(
-    '周末思维挑战赛',
-    `${_activityHero}
 ${_activityTasks}`,
     foreignScript,
   ),
@@ -314,7 +384,7 @@ document.getElementById('poster').onclick = function () {
   <a class="link" href="#" id="back">返回</a>
 </section>`,
     `document.getElementById('goods').onclick = function () {
-  KSTBridge.postMessage('lookCommodity', 'gd-801');
+  KSTBridge.postMessage('lookCommodity', 'g-1014');
 };
 document.getElementById('back').onclick = function (event) {
   event.preventDefault();
@@ -365,4 +435,20 @@ ${statusCard}`,
 };
 
 /** The pages by file name; a Map, so that a name such as "constructor" finds nothing. */
+const _html = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A course's own activity, what a parent opens from the course's card: named after the course,
+ * so the card opens what it shows, and without the card of how the app opened it.
+ */
+export function courseActivityPage(courseName: string): string {
+  const name = _html(courseName);
+  return webPage(
+    `${name}打卡挑战`,
+    `<section class="hero"><h1>${name}打卡挑战</h1><p>跟着《${name}》每天完成一关，和孩子一起动动脑。</p></section>
+${_activityTasks}`,
+    foreignScript,
+  );
+}
+
 export const demoWebPages: ReadonlyMap<string, string> = new Map(Object.entries(pages));

@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import QRCode from 'qrcode';
 import { badRequest } from '../envelope.ts';
 import { agreementPage } from './agreements.ts';
-import { demoWebPages } from './pages.ts';
+import catalogue from '../fixtures/courses.json' with { type: 'json' };
+import { courseActivityPage, demoWebPages } from './pages.ts';
 import { demoPictures } from './pictures.ts';
 import { studyPlanWebRoutes } from './studyPlanPages.ts';
 import { toviReportPage } from './toviReport.ts';
@@ -12,6 +13,11 @@ export function webPageRoutes(app: Hono): void {
   studyPlanWebRoutes(app);
   // The device's report reads its serial number from the address's fragment.
   app.get('/web/tovi-web/', (c) => c.html(toviReportPage));
+  app.get('/web/course_activity.html', (c) => {
+    const course = catalogue.courses.find((entry) => entry.id === c.req.query('course'));
+    if (course === undefined) return badRequest(c, 'no activity of such a course', 404);
+    return c.html(courseActivityPage(course.name));
+  });
   app.get('/web/:name', (c) => {
     const page = demoWebPages.get(c.req.param('name'));
     if (page === undefined) return badRequest(c, `no such web page: ${c.req.param('name')}`, 404);

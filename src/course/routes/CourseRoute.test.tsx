@@ -5,7 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import type { NavigatorState } from '@/toolkit/navigator';
 import { httpLog } from '@/vendors/http';
-import { KSTNavigatorUtil, KSTRouter, setKstRouter } from '@/vendors/router';
+import { KSTNavigatorUtil, KSTRouter, setKstRouter, viewHandler } from '@/vendors/router';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import type { CoursePages } from './coursePages';
 import { CourseRoute } from './CourseRoute';
@@ -43,6 +43,7 @@ beforeEach(() => {
   vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
   KSTCourseHttpTool.resetForTests();
   const router = new KSTRouter();
+  router.notFoundHandler = viewHandler(() => <p>出错啦</p>);
   new CourseRoute(pages).initRouter(router);
   setKstRouter(router);
   navigator = renderInApp(<h1>home</h1>, { onGenerateRoute: router.generator }).navigator;
@@ -81,13 +82,18 @@ describe('course routes', () => {
     expect(screen.getByText(page)).toBeInTheDocument();
   });
 
-  it.each(['/course/detail', '/course/search/result', '/course/richtext?course_id=1'])(
-    '%s without its required parameter opens nothing',
-    (text) => {
-      expect(() => KSTNavigatorUtil.navigateTo(navigator, text)).toThrow('The route needs');
-      expect(navigator.routes).toHaveLength(1);
-    },
-  );
+  it.each([
+    '/course/detail',
+    '/course/detail?id=cs-3001',
+    '/course/detail?course_id=',
+    '/course/pipeline?id=cs-3001',
+    '/course/search/result',
+    '/course/richtext?course_id=1',
+  ])('%s without its required parameter opens the error view', async (text) => {
+    await open(text);
+    expect(screen.getByText('出错啦')).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+  });
 
   it.each([
     [

@@ -2,20 +2,14 @@ import { withKSTLoading } from '@/base/components/loading';
 import {
   firstQueryValue,
   functionHandler,
+  requiredQueryValue,
   viewHandler,
   type KSTIRouterProvider,
-  type KSTRouteParams,
   type KSTRouter,
 } from '@/vendors/router';
 import { coursePages, type CoursePages } from './coursePages';
 import { openCoursePipeline } from './coursePipeline';
 import { courseRoutePaths } from './CourseRoutesUtil';
-
-function _required(parameters: KSTRouteParams, name: string): string {
-  const value = firstQueryValue(parameters, name);
-  if (value === undefined) throw new Error(`The route needs "${name}"`);
-  return value;
-}
 
 function _built<K extends keyof CoursePages>(
   pages: Partial<CoursePages>,
@@ -42,8 +36,9 @@ export class CourseRoute implements KSTIRouterProvider {
 
     router.define(courseRoutePaths.history, { handler: plain('CourseHistoryPage') });
     router.define(courseRoutePaths.detail, {
+      requires: ['course_id'],
       handler: viewHandler((_, parameters) => {
-        const courseId = _required(parameters, 'course_id');
+        const courseId = requiredQueryValue(parameters, 'course_id');
         const section = firstQueryValue(parameters, 'section_id');
         const Page = _built(pages, 'CourseDetailPage');
         return withKSTLoading(
@@ -55,9 +50,10 @@ export class CourseRoute implements KSTIRouterProvider {
       }),
     });
     router.define(courseRoutePaths.pipeline, {
+      requires: ['course_id'],
       handler: functionHandler((context, parameters) => {
         if (!context) return;
-        void openCoursePipeline(context, _required(parameters, 'course_id'));
+        void openCoursePipeline(context, requiredQueryValue(parameters, 'course_id'));
       }),
     });
     router.define(courseRoutePaths.expired, { handler: plain('CourseExpiredPage') });
@@ -70,8 +66,9 @@ export class CourseRoute implements KSTIRouterProvider {
     router.define(courseRoutePaths.search, { handler: plain('CourseSearchPage') });
     router.define(courseRoutePaths.mine, { handler: plain('CourseMinePage') });
     router.define(courseRoutePaths.searchResult, {
+      requires: ['search_name'],
       handler: viewHandler((_, parameters) => {
-        const searchName = _required(parameters, 'search_name');
+        const searchName = requiredQueryValue(parameters, 'search_name');
         const Page = _built(pages, 'CourseSearchResultPage');
         return withKSTLoading(<Page searchName={searchName} />);
       }),
@@ -88,8 +85,9 @@ export class CourseRoute implements KSTIRouterProvider {
       }),
     });
     router.define(courseRoutePaths.richText, {
+      requires: ['section_id'],
       handler: viewHandler((_, parameters) => {
-        const sectionId = _required(parameters, 'section_id');
+        const sectionId = requiredQueryValue(parameters, 'section_id');
         const Page = _built(pages, 'CourseRichTextDetailPage');
         return withKSTLoading(<Page sectionId={sectionId} />);
       }),

@@ -6,6 +6,8 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import {
   functionHandler,
   KSTRouter,
+  missingQueryKeys,
+  requiredQueryValue,
   viewHandler,
   type KSTRouteHandler,
   type KSTRouteParams,
@@ -113,6 +115,64 @@ describe('KSTNavigatorUtil.navigateTo', () => {
     await expect(KSTNavigatorUtil.navigateTo(nav, 'share?to=wx')).resolves.toBeUndefined();
     expect(run).toHaveBeenCalledWith(nav, { to: ['wx'] });
     expect(nav.routes).toHaveLength(1);
+  });
+
+  describe('a route that requires query keys', () => {
+    function requiring(run = vi.fn()) {
+      const router = table();
+      router.define('lesson', {
+        requires: ['course_id', 'lesson'],
+        handler: viewHandler((_, params) => (
+          <p>{`lesson ${requiredQueryValue(params, 'course_id')}`}</p>
+        )),
+      });
+      router.define('pipeline', { requires: ['course_id'], handler: functionHandler(run) });
+      return router;
+    }
+
+    it.each([
+      'lesson?id=cs-1&lesson=2',
+      'lesson?course_id=&lesson=2',
+      'lesson?course_id=%20&lesson=2',
+      'lesson?course_id=cs-1',
+      'lesson',
+    ])('opens the error view for %j, with no crash report', (text) => {
+      const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
+      const nav = mount(requiring());
+      act(() => {
+        void KSTNavigatorUtil.pushJumpPathTo(nav, text);
+      });
+      expect(screen.getByText('not found')).toBeInTheDocument();
+      expect(nav.currentRoute!.settings.name).toBe(text);
+      expect(report).not.toHaveBeenCalled();
+      report.mockRestore();
+    });
+
+    it('opens its page when every key is given', () => {
+      const nav = mount(requiring());
+      act(() => {
+        void KSTNavigatorUtil.navigateTo(nav, 'lesson?course_id=cs-1&lesson=2');
+      });
+      expect(screen.getByText('lesson cs-1')).toBeInTheDocument();
+    });
+
+    it('pushes the error view in place of an action route that lacks a key, and runs none', async () => {
+      const run = vi.fn();
+      const nav = mount(requiring(run));
+      act(() => {
+        void KSTNavigatorUtil.navigateTo(nav, 'pipeline?id=7');
+      });
+      expect(screen.getByText('not found')).toBeInTheDocument();
+      expect(run).not.toHaveBeenCalled();
+      await KSTNavigatorUtil.navigateTo(nav, 'pipeline?course_id=7');
+      expect(run).toHaveBeenCalledWith(nav, { course_id: ['7'] });
+    });
+
+    it('names what a text lacks', () => {
+      const definition = requiring().match('lesson')!.definition;
+      expect(missingQueryKeys(definition, { lesson: [' '] })).toEqual(['course_id', 'lesson']);
+      expect(missingQueryKeys(definition, { course_id: ['1'], lesson: ['2'] })).toEqual([]);
+    });
   });
 
   it("uses a route's own transition when a route is built by name", () => {

@@ -43,6 +43,11 @@ export interface KSTRouteDefinition {
   readonly path: string;
   readonly handler: KSTRouteHandler;
   readonly transitionType?: TransitionType;
+  /**
+   * The query keys the route cannot open without. A text that lacks one (or gives it blank) opens
+   * the route table's error view instead of the route: its handler never sees the text.
+   */
+  readonly requires?: readonly string[];
 }
 
 /** Loads code that defines routes, and answers what defines them on the router. */
@@ -80,6 +85,26 @@ function _components(path: string): string[] {
 /** A name's first value; of a key given more than once, the first counts. */
 export const firstQueryValue = (parameters: KSTRouteParams, name: string): string | undefined =>
   parameters[name]?.[0];
+
+/** The keys of `requires` that the parameters lack or give blank, in the order required. */
+export function missingQueryKeys(
+  definition: Pick<KSTRouteDefinition, 'requires'>,
+  parameters: KSTRouteParams,
+): string[] {
+  return (definition.requires ?? []).filter(
+    (name) => (firstQueryValue(parameters, name) ?? '').trim() === '',
+  );
+}
+
+/**
+ * A value the route declared in `requires`, which the router has checked before the handler
+ * runs; reading one that was not declared is a programming error.
+ */
+export function requiredQueryValue(parameters: KSTRouteParams, name: string): string {
+  const value = firstQueryValue(parameters, name);
+  if (value === undefined) throw new Error(`The route needs "${name}"`);
+  return value;
+}
 
 /** An optional text of a route: absent reads as the empty text. */
 export const queryText = (parameters: KSTRouteParams, name: string): string =>
@@ -147,7 +172,11 @@ export class KSTRouter {
 
   define(
     path: string,
-    options: { handler: KSTRouteHandler; transitionType?: TransitionType },
+    options: {
+      handler: KSTRouteHandler;
+      transitionType?: TransitionType;
+      requires?: readonly string[];
+    },
   ): void {
     const definition: KSTRouteDefinition = { path, ...options };
     if (path === '/' || path === '') {
@@ -201,7 +230,7 @@ export class KSTRouter {
     } = {},
   ): Route | null {
     const match = this.match(routeText);
-    const handler: KSTRouteHandler | undefined = match?.definition.handler ?? this.notFoundHandler;
+    const handler = this._handlerOf(match);
     const parameters = match?.parameters ?? {};
     if (!handler)
       throw new Error(`No route matches "${routeText}" and no not-found handler is set`);
@@ -242,7 +271,7 @@ export class KSTRouter {
     const Page = lazy(async () => {
       await this.complete();
       const match = this.match(routeText);
-      const handler = match?.definition.handler ?? this.notFoundHandler;
+      const handler = this._handlerOf(match);
       const parameters = match?.parameters ?? {};
       if (handler?.type === 'function') {
         handler.run(navigator, parameters);
@@ -259,6 +288,16 @@ export class KSTRouter {
       transitionDuration: defaultTransitionDuration,
     });
     return route;
+  }
+
+  /**
+   * The handler for a match: the route's own, or the error view's when nothing matched or the text
+   * lacks a key the route requires (a service's jump path can, and a tap then still opens a page).
+   */
+  private _handlerOf(match: KSTRouteMatch | null): KSTRouteHandler | undefined {
+    if (match === null || missingQueryKeys(match.definition, match.parameters).length > 0)
+      return this.notFoundHandler;
+    return match.definition.handler;
   }
 
   private _find(

@@ -2,6 +2,7 @@ import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import {
   KSTRouterConvertUtils,
+  requiredQueryValue,
   viewHandler,
   type KSTIRouterProvider,
   type KSTRouter,
@@ -22,10 +23,10 @@ const _BabyManagerPage = lazy(() =>
 export class BabyRouters implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
     router.define(babyRoutes.edit, {
+      // The edit page exists only for a child; without one there is nothing to build.
+      requires: [babyRoutes.modelJsonKey],
       handler: viewHandler((_, parameters) => {
-        const text = parameters[babyRoutes.modelJsonKey]?.[0];
-        // The edit page exists only for a child; without one there is nothing to build.
-        if (!text) throw new Error(`"${babyRoutes.edit}" needs "${babyRoutes.modelJsonKey}"`);
+        const text = requiredQueryValue(parameters, babyRoutes.modelJsonKey);
         const baby = BabyModel.fromJson(KSTRouterConvertUtils.string2map(text));
         return withKSTLoading(<_BabyEditPage baby={baby} />);
       }),

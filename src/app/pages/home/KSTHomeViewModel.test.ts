@@ -55,11 +55,12 @@ describe('the home load', () => {
       T.tabCategory,
       T.tabCategory,
       T.tabCategory,
-      T.title,
+      T.courseCategory,
       T.courseCategory,
       T.image_dis,
       T.courseCategory,
       T.zhuantiConfiguration,
+      T.title,
       T.topicConfiguration,
       T.goodsCategory,
       T.goods,
@@ -76,7 +77,7 @@ describe('the home load', () => {
     // A visitor has no coupons of its own.
     expect(model.directCoupons).toEqual([]);
     expect(model).toMatchObject({
-      alertPath: 'course/detail?id=cs-3001',
+      alertPath: 'course/detail?course_id=cs-3001',
       title: '寒假思维营',
       dataLoadingComplete: true,
     });
@@ -204,7 +205,7 @@ describe('the home load', () => {
     await model.getHomeData();
     await second;
     expect(second).toBeDefined();
-    expect(model.components).toHaveLength(17);
+    expect(model.components).toHaveLength(18);
     expect(model.isIdle).toBe(true);
     expect(refreshScreenAd).toHaveBeenCalledOnce();
   });

@@ -198,7 +198,7 @@ describe('the message lists', () => {
       `${new URL(demo().apiHost).origin}/demo/web/activity.html`,
     ]);
     expect(navigate.mock.calls.map(([, route]) => route)).toEqual([
-      'goods/detail?id=42&selfPick=0&storeId=',
+      'goods/detail?id=g-1002&selfPick=0&storeId=',
     ]);
     await vi.waitFor(() =>
       expect(sent().filter((request) => request.includes('/read/'))).toEqual([

@@ -78,6 +78,12 @@ describe('the shop routes read their queries', () => {
       'CouponsWebPrefecturePage',
       { webUrl: 'https://example.test/券?a=1' },
     ],
+    // The programme's own coupon zone, on the app's origin in the demo.
+    [
+      `shop/user_coupons_prefecture?webUrl=${encodeURIComponent(base64(`${location.origin}/demo/web/coupon_zone.html`))}`,
+      'CouponsWebPrefecturePage',
+      { webUrl: `${location.origin}/demo/web/coupon_zone.html` },
+    ],
     ['group_buy/list', 'GroupBuyListPage', { id: '' }],
     ['group_buy/list?id=9', 'GroupBuyListPage', { id: '9' }],
     [

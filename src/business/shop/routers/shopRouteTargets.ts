@@ -183,8 +183,13 @@ export const shopRouteTargets: Readonly<Record<string, _Target>> = {
   'shop/user_account_detail': _plain('UserAccountDetailsPage'),
   'shop/user_coupons_prefecture': (parameters) => {
     const webUrl = base64Decode(queryText(parameters, 'webUrl'));
-    // Only a secure web address opens in the web page; anything else is no page.
-    if (webUrl === null || !webUrl.startsWith('https://')) return null;
+    // Only a secure web address, or one of the programme's own pages (the coupon zone is one),
+    // opens in the web page; anything else is no page.
+    if (webUrl === null) return null;
+    const opens =
+      webUrl.startsWith('https://') ||
+      (/^http:\/\/\S+$/i.test(webUrl) && isProgrammeAddress(webUrl));
+    if (!opens) return null;
     return { page: 'CouponsWebPrefecturePage', props: { webUrl } };
   },
 };

@@ -48,10 +48,12 @@ describe('the all-content page', () => {
   });
 
   it('keeps the rows over the empty view, and the chips still work', async () => {
-    renderInApp(<Course2AllContentPage category="c1-3" />);
+    renderInApp(<Course2AllContentPage category="c1-1" />);
+    expect(await screen.findByText('数字王国历险记')).toBeTruthy();
+    fireEvent.click(within(row('年龄')).getByRole('tab', { name: '5-6岁' }));
     expect(await screen.findByText('页面为空~')).toBeTruthy();
-    fireEvent.click(within(row('年龄')).getByRole('tab', { name: '6岁以上' }));
-    expect(await screen.findByText('找规律大冒险')).toBeTruthy();
+    fireEvent.click(within(row('年龄')).getByRole('tab', { name: '3-4岁' }));
+    expect(await screen.findByText('数字王国历险记')).toBeTruthy();
   });
 
   it('shows the network error alone when the filters cannot load, and retries them', async () => {

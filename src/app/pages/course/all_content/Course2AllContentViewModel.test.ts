@@ -37,7 +37,7 @@ describe('the all-content filters', () => {
   it.each<[string, [string, number][], string, ViewState]>([
     ['', [], query('c1-1', '3-4岁', 0), ViewState.idle],
     ['no-such-category', [], query('c1-1', '3-4岁', 0), ViewState.idle],
-    ['c1-3', [], query('c1-3', '3-4岁', 0), ViewState.empty],
+    ['c1-3', [], query('c1-3', '3-4岁', 0), ViewState.idle],
     ['c1-3', [['age', 3]], query('c1-3', '6岁以上', 0), ViewState.idle],
     [
       '',

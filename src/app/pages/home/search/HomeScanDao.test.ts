@@ -9,7 +9,7 @@ describe('the scan check', () => {
     [
       'a code that leads on',
       'KST-8801-2026',
-      { autoJump: 2, rightPath: 'course/detail?id=cs-3001' },
+      { autoJump: 2, rightPath: 'course/detail?course_id=cs-3001' },
     ],
     ['a genuine code', 'KST-8802-2026', { autoJump: 0, rightButton: '去学习' }],
     [

@@ -52,8 +52,11 @@ function renderHome(pad: boolean, screenSize: { width: number; height: number })
   );
 }
 
-const section = (title: string) =>
-  within(screen.getByRole('heading', { name: title }).closest('section') ?? document.body);
+/** A section by its heading; a title component is its heading row alone. */
+const section = (title: string) => {
+  const heading = screen.getByRole('heading', { name: title });
+  return within(heading.closest('section') ?? heading.parentElement ?? document.body);
+};
 
 describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => {
   it('show every kind of the configuration with its texts, prices and counts', () => {
@@ -63,10 +66,22 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
       '思维启蒙课',
       '睡前听听',
       '精选圈子',
+      '热门话题',
       '好物推荐',
     ]);
     for (const entry of ['思维训练', '听故事', '每日打卡'])
       screen.getByRole('button', { name: entry });
+
+    // The featured courses are courses of the catalogue, as it names and prices them.
+    expect(
+      section('精选课程')
+        .getAllByRole('button', { name: /人学过/ })
+        .map((b) => b.textContent),
+    ).toEqual([
+      '图形小侦探891人学过¥149.0',
+      '找规律大冒险1164人学过¥299.0',
+      '趣味数独1255人学过¥99.0',
+    ]);
 
     const courses = section('思维启蒙课');
     expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual([
@@ -78,10 +93,10 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 
     const goods = section('好物推荐');
     expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual([
-      '磁力片积木¥128.0¥199.0',
-      '思维训练卡¥39.9¥59.0',
+      '空间积木¥88.0¥108.0',
+      '数独入门卡¥39.9¥49.9',
     ]);
-    expect(goods.getByText('¥199.0').tagName).toBe('S');
+    expect(goods.getByText('¥108.0').tagName).toBe('S');
 
     const listening = section('睡前听听');
     expect(listening.getAllByRole('button', { name: /:/ }).map((b) => b.textContent)).toEqual([
@@ -91,7 +106,9 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     ]);
 
     const circles = section('精选圈子');
-    expect(circles.getByRole('button', { name: /搭积木/ }).textContent).toBe('共12个游戏搭积木');
+    expect(circles.getByRole('button', { name: /数独研究所/ }).textContent).toBe(
+      '共12个游戏数独研究所',
+    );
     circles.getByRole('button', { name: '查看更多' });
 
     expect(screen.getAllByText('查看详情')).toHaveLength(2);
@@ -101,8 +118,13 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
   it.each([
     [
       'the heading of a title component',
-      () => section('精选课程').getByRole('button', { name: '更多' }),
+      () => section('热门话题').getByRole('button', { name: '更多' }),
       'community2/topic/index',
+    ],
+    [
+      'the featured courses link',
+      () => section('精选课程').getByRole('button', { name: '更多' }),
+      'course/allContent',
     ],
     [
       'the course list link',
@@ -121,8 +143,8 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     ],
     [
       'a goods',
-      () => screen.getByRole('button', { name: /思维训练卡/ }),
-      'goods/detail?id=gd-802&selfPick=0&storeId=',
+      () => screen.getByRole('button', { name: /数独入门卡/ }),
+      'goods/detail?id=g-1003&selfPick=0&storeId=',
     ],
     [
       'the listening link',
@@ -141,7 +163,7 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     ],
     [
       'a circle',
-      () => screen.getByRole('button', { name: /找规律/ }),
+      () => screen.getByRole('button', { name: /空间小建筑师/ }),
       'community2/thematic/circle/detail?circleDetailId=qz-102',
     ],
     [
@@ -162,7 +184,7 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 
   it.each([
     ['carousel', '亲子共读季', 'course/know', '首页中部'],
-    ['ad graphs', '空间搭积木', 'course/detail?id=cs-3004', '首页顶部'],
+    ['ad graphs', '空间搭积木', 'course/detail?course_id=cs-3004', '首页顶部'],
   ])('follow a %s picture and report the banner', (_what, title, route, location) => {
     renderHome(pad, size);
     fireEvent.click(screen.getAllByRole('img', { name: title })[0]!);

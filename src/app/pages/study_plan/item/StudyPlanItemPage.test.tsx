@@ -157,7 +157,7 @@ describe('the plan item page', () => {
     demo().state.failNext('app/game-course/plan/item/detail', 500);
     renderInApp(<StudyPlanItemPage id="pi-101" />);
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
-    expect(await screen.findByRole('heading', { name: '第5节 数字排排队' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '第3节 数字排排队' })).toBeInTheDocument();
     expect(states()).toEqual(['paidComplete', 'paidUnlockSeq', 'lock', 'lock']);
   });
 });

@@ -5,7 +5,7 @@ describe('StudyPlanModel', () => {
   it('reads numeric ids as text and a mistyped count as 0, and sends absent texts back as null', () => {
     const plan = StudyPlanModel.fromJson({
       courseItemId: 7,
-      courseItemName: '第5节 数字排排队',
+      courseItemName: '第3节 数字排排队',
       totalTask: '3',
       completeTaskNum: 2.0,
       unlockState: 1,

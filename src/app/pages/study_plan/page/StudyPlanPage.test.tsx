@@ -82,7 +82,7 @@ describe('the study tab', () => {
       answer();
       expect(await screen.findByText('共3节', {}, afterLoad)).toBeTruthy();
       expect(
-        within(screen.getByRole('region', { name: '明日计划' })).getAllByText('第7节 分糖果'),
+        within(screen.getByRole('region', { name: '明日计划' })).getAllByText('第5节 分糖果'),
       ).not.toHaveLength(0);
     },
   );

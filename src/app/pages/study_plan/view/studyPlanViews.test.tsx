@@ -84,15 +84,15 @@ describe('the plan page', () => {
     const first = within(historyPage('数学思维'));
     expect(await first.findByRole('button', { name: /图形宝宝找朋友/ })).toBeInTheDocument();
     expect(first.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual([
-      '数字王国历险记 第4节 图形宝宝找朋友',
-      '数字王国历险记 第3节 认识钟表',
+      '数字王国历险记 第2节 图形宝宝找朋友',
+      '数字王国历险记 第1节 认识钟表',
     ]);
     expect(first.getAllByText(/^\d{4}-\d{2}-\d{2} 周/)).toHaveLength(2);
   });
 
   it("shows tomorrow's carousel and today's lessons, opening only the unlocked ones", async () => {
     const tomorrow = [
-      plan({ courseItemId: 'pi-103', courseItemName: '第7节 分糖果', tomorrowUnlock: 1 }),
+      plan({ courseItemId: 'pi-103', courseItemName: '第5节 分糖果', tomorrowUnlock: 1 }),
       plan({
         courseItemId: 'pi-202',
         courseItemName: '第4节 脚印的秘密',
@@ -125,7 +125,7 @@ describe('the plan page', () => {
     "keeps tomorrow's %s drawn when the model empties its list in place under the carousel",
     async (_, count, marks) => {
       const tomorrow = [
-        plan({ courseItemId: 'pi-103', courseItemName: '第7节 分糖果', tomorrowUnlock: 1 }),
+        plan({ courseItemId: 'pi-103', courseItemName: '第5节 分糖果', tomorrowUnlock: 1 }),
         plan({ courseItemId: 'pi-202', courseItemName: '第4节 脚印的秘密' }),
       ].slice(0, count);
       const index = new _Index(tomorrow, []);
@@ -135,7 +135,7 @@ describe('the plan page', () => {
       // A reload clears the lists before its replies are in; the carousel measures itself meanwhile.
       tomorrow.length = 0;
       await waitFor(() => expect(carousel.querySelector('[style*="opacity"]')).not.toBeNull());
-      expect(within(carousel).getAllByText('第7节 分糖果').length).toBeGreaterThan(0);
+      expect(within(carousel).getAllByText('第5节 分糖果').length).toBeGreaterThan(0);
       expect(screen.getByText('—今日暂无计划安排—')).toBeInTheDocument();
     },
   );

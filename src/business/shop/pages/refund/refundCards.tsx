@@ -39,13 +39,7 @@ export function RefundCard({ children }: { children: React.ReactNode }) {
 export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
   return (
     <RefundCard>
-      <ProductInfoItem
-        line={line}
-        fromOrderList="0"
-        imageSize={73}
-        isShowPrice={false}
-        showCount={false}
-      />
+      <ProductInfoItem line={line} imageSize={73} isShowPrice={false} showCount={false} />
     </RefundCard>
   );
 }

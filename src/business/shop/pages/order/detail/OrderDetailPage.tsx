@@ -117,20 +117,13 @@ export function OrderTagOnlyShowItem({
 }
 
 /** The goods of an order with their refund controls, and the price rows. */
-export function BuildOrderListProductInfo({
-  model,
-  fromOrderList,
-}: {
-  model: OrderDetailBaseModel;
-  fromOrderList: string;
-}) {
+export function BuildOrderListProductInfo({ model }: { model: OrderDetailBaseModel }) {
   return (
     <OrderCommonDecoration className={styles.block}>
       {(model.orderAttrList ?? []).map((line, index) => (
         <ProductInfoItem
           key={line.id ?? index}
           line={line}
-          fromOrderList={fromOrderList}
           isShowBottomBtn
           topMargin={index === 0 ? 20 : 15}
           betweenDistance={10}
@@ -378,7 +371,7 @@ function DetailContent({
             ) : null}
           </div>
         </div>
-        <BuildOrderListProductInfo model={base} fromOrderList={fromOrderList} />
+        <BuildOrderListProductInfo model={base} />
         <OrderCommonDecoration className={styles.info}>
           <h2 className={styles.infoTitle}>订单信息</h2>
           {orderInfoRows(order).map((row) => (

@@ -22,7 +22,7 @@ describe('ProductInfoItem', () => {
     ['a refund card picture', { imageSize: 73 }, 73],
   ])('scales %s and its corners with the screen, as the texts beside it', (_, props, side) => {
     screenUtil.update({ width: 768, height: 1024, padding: noInsets, viewInsets: noInsets });
-    const { container } = renderInApp(<ProductInfoItem line={line} fromOrderList="0" {...props} />);
+    const { container } = renderInApp(<ProductInfoItem line={line} {...props} />);
     const picture = container.querySelector<HTMLElement>('[data-phase]')!;
     const scale = 768 / 375;
     expect(Number.parseFloat(picture.style.width)).toBeCloseTo(side * scale, 3);
@@ -39,7 +39,7 @@ describe('ProductInfoItem', () => {
     ],
     ['wider spacing', { topMargin: 0, betweenDistance: 14, paddingRight: 8 }, [0, 14, 8]],
   ])('lays out %s', (_name, spacing, [top, between, right]) => {
-    renderInApp(<ProductInfoItem line={line} fromOrderList="0" {...spacing} />);
+    renderInApp(<ProductInfoItem line={line} {...spacing} />);
     const sku = screen.getByText('大号').parentElement!;
     const texts = sku.parentElement!;
     expect(texts.parentElement!.style.paddingTop).toBe(designPx(top));
@@ -48,7 +48,7 @@ describe('ProductInfoItem', () => {
   });
 
   it('leaves the title alone in its row without the price', () => {
-    renderInApp(<ProductInfoItem line={line} fromOrderList="0" isShowPrice={false} />);
+    renderInApp(<ProductInfoItem line={line} isShowPrice={false} />);
     expect(screen.getByText('磁力积木').parentElement!.textContent).toBe('磁力积木');
   });
 });

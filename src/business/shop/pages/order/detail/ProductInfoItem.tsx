@@ -9,7 +9,6 @@ import styles from './OrderDetailPage.module.css';
 /** One goods line of an order, with the refund control that fits its refund state. */
 export function ProductInfoItem({
   line,
-  fromOrderList,
   showCount = true,
   isShowBottomBtn = false,
   isShowPrice = true,
@@ -19,7 +18,6 @@ export function ProductInfoItem({
   paddingRight = 16,
 }: {
   line: ProductItemModel | null;
-  fromOrderList: string;
   showCount?: boolean;
   isShowBottomBtn?: boolean;
   isShowPrice?: boolean;
@@ -33,7 +31,7 @@ export function ProductInfoItem({
   paddingRight?: number;
 }) {
   const navigator = useNavigator();
-  const control = refundControl(line, fromOrderList, isShowBottomBtn);
+  const control = refundControl(line, isShowBottomBtn);
   const refund = () => {
     if (line?.orderInfoId)
       void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);

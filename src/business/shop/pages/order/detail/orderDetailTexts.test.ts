@@ -128,19 +128,18 @@ describe('the goods block', () => {
 
   const line = (state: number, refundState: number) => new ProductItemModel({ state, refundState });
   it.each([
-    [line(51, 0), '1', true, { kind: 'text', text: '等待商家同意' }],
-    [line(52, 0), '1', true, { kind: 'returnDetails' }],
-    [line(53, 1), '1', true, { kind: 'returnDetails' }],
-    [line(18, 0), '1', true, { kind: 'text', text: '拒绝退款' }],
-    [line(55, 0), '1', true, { kind: 'text', text: '退款关闭' }],
-    [line(56, 0), '1', true, { kind: 'text', text: '退款成功' }],
-    [line(2, 1), '1', true, { kind: 'apply' }],
-    [null, '1', true, { kind: 'apply' }],
-    [line(0, 0), '1', true, null],
-    [line(2, 1), '0', true, null],
-    [line(56, 0), '1', false, null],
-  ])('line %j from list %s, buttons %s: %j', (item, fromList, allowed, control) => {
-    expect(refundControl(item, fromList, allowed)).toEqual(control);
+    [line(51, 0), true, { kind: 'text', text: '等待商家同意' }],
+    [line(52, 0), true, { kind: 'returnDetails' }],
+    [line(53, 1), true, { kind: 'returnDetails' }],
+    [line(18, 0), true, { kind: 'text', text: '拒绝退款' }],
+    [line(55, 0), true, { kind: 'text', text: '退款关闭' }],
+    [line(56, 0), true, { kind: 'text', text: '退款成功' }],
+    [line(2, 1), true, { kind: 'apply' }],
+    [null, true, { kind: 'apply' }],
+    [line(0, 0), true, null],
+    [line(56, 0), false, null],
+  ])('line %j, buttons %s: %j', (item, allowed, control) => {
+    expect(refundControl(item, allowed)).toEqual(control);
   });
 });
 

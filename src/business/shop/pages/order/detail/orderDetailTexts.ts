@@ -174,13 +174,15 @@ const _refundTexts: Readonly<Record<number, string>> = {
   56: '退款成功',
 };
 
-/** A goods line's refund control, on a detail opened from an order list only. */
+/**
+ * A goods line's refund control. It follows the line's refund state alone, however the detail
+ * was opened (from a list, the pay-success page, a message): one order shows one control.
+ */
 export function refundControl(
   line: ProductItemModel | null,
-  fromOrderList: string,
   showBottomBtn: boolean,
 ): RefundControl {
-  if (!showBottomBtn || fromOrderList !== '1') return null;
+  if (!showBottomBtn) return null;
   if (line && line.state in _refundTexts) return { kind: 'text', text: _refundTexts[line.state] };
   if (line && (line.state === 52 || line.state === 53)) return { kind: 'returnDetails' };
   if (!line || line.refundState !== 0) return { kind: 'apply' };
