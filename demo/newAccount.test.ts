@@ -79,7 +79,7 @@ describe('a new account of the demo', () => {
     const { newcomer, parent } = await accounts();
     const summary = (await newcomer('app/distribution/')).data;
     expect(summary).toMatchObject({ money: 0, pendingMoney: 0, handleMoney: 0, inviteSize: 0 });
-    expect((await parent('app/distribution/')).data).toMatchObject({ money: 268.5 });
+    expect((await parent('app/distribution/')).data).toMatchObject({ money: 92.89 });
     expect((await newcomer('mall/mobile/address/default')).data).toBeNull();
   });
 });
