@@ -145,12 +145,12 @@ for (const size of sizes) {
 
     // A swipe steps as the buttons do: to the right, back to the first answer; to the left, on.
     const swipe = async (from: number, to: number) => {
-      const box = (await answer.getByText(/^共 \d+ 条评论$/).boundingBox())!;
-      const width = page.viewportSize()!.width;
-      await page.mouse.move(width * from, box.y);
+      const { width, height } = page.viewportSize()!;
+      const y = height / 2;
+      await page.mouse.move(width * from, y);
       await page.mouse.down();
-      await page.mouse.move(width * ((from + to) / 2), box.y + 4, { steps: 4 });
-      await page.mouse.move(width * to, box.y + 6, { steps: 4 });
+      await page.mouse.move(width * ((from + to) / 2), y + 4, { steps: 4 });
+      await page.mouse.move(width * to, y + 6, { steps: 4 });
       await page.mouse.up();
     };
     await swipe(0.2, 0.8);
