@@ -32,6 +32,20 @@ async function accounts() {
   return { newcomer: ask(tokenOf(signedUp)), parent: ask(tokenOf(parent)) };
 }
 
+/** Requests of a brand-new account, by path, method and JSON body. */
+function newcomerCalls() {
+  const { app, state } = createDemoApp();
+  const token = state.sessions.issue(state.newId()).accessToken;
+  return async (path: string, method = 'GET', body?: unknown) =>
+    (await (
+      await app.request(`/demo/${path}`, {
+        method,
+        headers: { token, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json()) as { status: number; data: unknown };
+}
+
 /** The records of a reply that a list or a page of the service holds. */
 function records(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
@@ -48,6 +62,10 @@ describe('a new account of the demo', () => {
     ['promotion orders', 'app/distribution/customOrder/1'],
     ['promoter income lines', 'app/distribution/detailsMoney/1'],
     ['follows', 'app/follow/user?page=1&pageSize=20&userId='],
+    ['check-in activities', 'mall/MyChockIn/page?isPage=1&page=1&pageSize=10'],
+    ['cashback payouts', 'mall/MyCashback/page?isPage=1&page=1&pageSize=10&type=1'],
+    ['claimed materials', 'verify/v2/goodsTypePdf'],
+    ['year-plan courses', 'app/game-course/plan/all'],
   ])('holds no %s, where the demo parent holds the fixture’s', async (_, path) => {
     const { newcomer, parent } = await accounts();
     const [fresh, full] = [await newcomer(path), await parent(path)];
@@ -61,7 +79,7 @@ describe('a new account of the demo', () => {
     const { newcomer, parent } = await accounts();
     const summary = (await newcomer('app/distribution/')).data;
     expect(summary).toMatchObject({ money: 0, pendingMoney: 0, handleMoney: 0, inviteSize: 0 });
-    expect((await parent('app/distribution/')).data).toMatchObject({ money: 268.5 });
+    expect((await parent('app/distribution/')).data).toMatchObject({ money: 92.89 });
     expect((await newcomer('mall/mobile/address/default')).data).toBeNull();
   });
 });
@@ -128,6 +146,48 @@ describe("a new account's own records", () => {
   });
 });
 
+describe("a new account's records follow what it does", () => {
+  it('lists a watched course in its history and a bought plan course in its year plan, counted as 我的课程 counts them', async () => {
+    const call = newcomerCalls();
+    const learned = async (path: string) =>
+      records((await call(path)).data).map((course) => {
+        const { id, learnedCount } = course as { id: string; learnedCount: number };
+        return `${id}:${learnedCount}`;
+      });
+    const yearPlan = async () =>
+      ((await call('app/game-course/plan/all')).data as { courseList: unknown[] }[])
+        .flatMap((category) => category.courseList)
+        .map((course) => {
+          const { courseSkuId, completeItemNum, totalItemNum } = course as Record<string, unknown>;
+          return `${String(courseSkuId)}:${String(completeItemNum)}/${String(totalItemNum)}`;
+        });
+
+    const placed = await call('app/v1/aiCourse/order/v2', 'POST', {
+      courseSkuId: 'cs-3003',
+      courseSpuId: 'spu-3003',
+      couponId: null,
+    });
+    const ticket = await call(`app/v1/aiCourse/order/${(placed.data as { id: string }).id}/wx/pay`);
+    const prepayId = (ticket.data as { prepayid: string }).prepayid;
+    await call(`app/demo/wxpay/order/${prepayId}/paid`, 'POST');
+    expect(await learned('app/v1/AICourse/history?mediaType=0&page=1')).toEqual([]);
+    expect(await yearPlan()).toEqual(['cs-3003:0/5']);
+
+    // Part of one lesson played, another to its end: the course heads the history once.
+    await call('app/v1/AICourse/item/read/record', 'POST', {
+      aiCourseItemId: 'cs-3003-1',
+      aiCourseSkuId: 'cs-3003',
+      second: 20,
+    });
+    await call('app/v1/AICourse/item/cs-3003-5/read/finish', 'PUT');
+    const history = await learned('app/v1/AICourse/history?mediaType=0&page=1');
+    const bought = await learned('app/v1/AICourse/mine?type=0&page=1&hasExpired=0');
+    expect(history).toEqual(['cs-3003:1']);
+    expect(bought).toEqual(history);
+    expect(await yearPlan()).toEqual(['cs-3003:1/5']);
+  });
+});
+
 describe("a new account's coupon wallet", () => {
   type Ask = Awaited<ReturnType<typeof accounts>>['newcomer'];
   const ids = (data: unknown) => records(data).map((coupon) => (coupon as { id: string }).id);
@@ -167,16 +227,7 @@ describe("a new account's coupon wallet", () => {
 
 describe("a purchase's effects", () => {
   it('puts a bought plan course in 我的课程 and its lessons in the study plan', async () => {
-    const { app, state } = createDemoApp();
-    const token = state.sessions.issue(state.newId()).accessToken;
-    const call = async (path: string, method = 'GET', body?: unknown) =>
-      (await (
-        await app.request(`/demo/${path}`, {
-          method,
-          headers: { token, 'content-type': 'application/json' },
-          body: body === undefined ? undefined : JSON.stringify(body),
-        })
-      ).json()) as { status: number; data: unknown };
+    const call = newcomerCalls();
     const categories = async () =>
       ((await call('app/game-course/plan/category')).data as { name: string }[]).map((c) => c.name);
     const mine = async () =>

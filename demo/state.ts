@@ -158,7 +158,7 @@ export class DemoState {
   /** Each user's messages and what of them is read. */
   readonly messages = new DemoMessageState();
   /** Check-in activities the users joined and their cashback. */
-  readonly cashback = new DemoCashbackState();
+  readonly cashback = new DemoCashbackState((userId) => this.holdsFixtures(userId));
   /** When set, the service has no splash ad to send. */
   splashAdOff = false;
   // New accounts and children number past the community members the fixtures name.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, settled, sizes, startLoggedIn, tapBack } from './appSession';
+import { openRoute, settled, sizes, startAsDemoParent, tapBack } from './appSession';
 
 const shots = 'test-results/cashback-withdrawals';
 
@@ -22,7 +22,7 @@ for (const size of sizes) {
   test(`requests a withdrawal with a real name, is refused with the reason and applies again at ${at}`, async ({
     page,
   }) => {
-    await startLoggedIn(page, size);
+    await startAsDemoParent(page, size);
     await openWithdrawals(page);
     await expect(page.getByText('您的提现请求审核已通过，可以进行提现')).toBeVisible();
     await page.screenshot({ path: `${shots}/approved-${at}.png` });
@@ -64,7 +64,7 @@ for (const size of sizes) {
   });
 
   test(`exchanges the cashback for coins at ${at}`, async ({ page }) => {
-    await startLoggedIn(page, size);
+    await startAsDemoParent(page, size);
     await openWithdrawals(page);
     await page.getByRole('button', { name: '兑换魔法币' }).click();
     const dialog = page.getByRole('dialog', { name: '兑换魔法币' });

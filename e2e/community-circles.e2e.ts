@@ -51,9 +51,13 @@ for (const size of sizes) {
     await expect(index.getByRole('list', { name: '已加入的专题圈' })).toHaveCount(0);
     await look(page, 'circles-logged-out');
 
-    await index.getByRole('button', { name: '空间小建筑师' }).click();
+    const cell = index.getByRole('button', { name: '空间小建筑师' });
+    const heat = (await cell.locator('[class*="cellCount"]').textContent())?.trim();
+    await cell.click();
     const circle = circlePage(page);
     await expect(circle.getByRole('heading', { name: '空间小建筑师' })).toBeVisible();
+    // The heat by the hot mark is the one its cell showed.
+    await expect(circle.locator('[class*="headerCount"]')).toHaveText(heat!);
     await expect(circle.getByRole('button', { name: /^第一期/ })).toBeVisible();
     await expect(circle.getByRole('button', { name: /^第三期/ })).toBeAttached();
     await look(page, 'circle');

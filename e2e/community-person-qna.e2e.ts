@@ -97,9 +97,17 @@ test.describe('a new member', () => {
     await expect(member.getByRole('heading', { name: '朵朵妈妈' })).toBeVisible();
     await expect(member.getByRole('button', { name: '关注', exact: true })).toBeVisible();
     await look(page, 'member');
+    const fanCounter = member.getByRole('button', { name: /粉丝/ });
+    const fanCount = async () => Number(/\d+/.exec((await fanCounter.textContent()) ?? '')![0]);
+    const before = await fanCount();
     await member.getByRole('button', { name: '关注', exact: true }).click();
     await expect(member.getByRole('button', { name: '已关注' })).toBeVisible();
+    // The fans count with the follow and without it, at once.
+    await expect.poll(fanCount).toBe(before + 1);
     await look(page, 'member-followed');
+    await member.getByRole('button', { name: '已关注' }).click();
+    await expect(member.getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    await expect.poll(fanCount).toBe(before);
   });
 
   for (const size of sizes) {

@@ -24,12 +24,15 @@ test('a course bought from the home is found in 我的课程, where a lesson wat
   test.setTimeout(120_000);
   await startLoggedIn(page);
 
-  // A new parent has none yet.
+  // A new parent has none yet, nor a plan.
   let mine = await openMyCourses(page);
   await expect(mine.getByText('暂无课程数据')).toBeVisible();
   await page.goBack();
+  await bottomTab(page, '学习计划').click();
+  await expect(page.getByText('当前还未购买，快点来购买吧！')).toBeVisible();
 
-  // 逻辑火车 from the home's course list, paid by WeChat.
+  // 逻辑火车 from the home's course list, paid by WeChat from its order page after the first
+  // payment was cancelled: that way fires no unlock, only the payment.
   await bottomTab(page, '首页').click();
   await page.getByText('逻辑火车').first().click();
   await top(page)
@@ -37,9 +40,24 @@ test('a course bought from the home is found in 我的课程, where a lesson wat
     .click();
   await expect(top(page).getByRole('heading', { name: '确认订单' })).toBeVisible();
   await top(page).getByRole('button', { name: '去支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '取消支付' }).click();
+  await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
+  await top(page).getByRole('button', { name: '去支付' }).click();
   await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await top(page).getByRole('button', { name: '查看订单' }).click();
   await expect(top(page).getByRole('heading', { name: '交易完成' })).toBeVisible();
+
+  // Back on the tabs, without a reload, the study plan holds the course's plan.
+  const tabs = page.getByRole('navigation', { name: '底部导航' });
+  for (let step = 0; step < 8 && !(await tabs.isVisible()); step++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await bottomTab(page, '学习计划').click();
+  await expect(page.getByRole('tab', { name: '空间想象' })).toBeVisible();
+  await expect(page.getByText('当前还未购买，快点来购买吧！')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${shots}/study-plan-bought-375.png` });
 
   await page.goto('/');
   mine = await openMyCourses(page);
@@ -83,4 +101,23 @@ test('a course bought from the home is found in 我的课程, where a lesson wat
   await mine.getByRole('button', { name: /逻辑火车/ }).click();
   await openUnit();
   await expect(lesson(page)).toContainText('已看100.00%');
+
+  // The viewing history holds the course watched, and the year plan counts it as 我的课程 does.
+  await page.goto('/');
+  await bottomTab(page, '我的').click();
+  await page.getByRole('button', { name: '观看历史' }).click();
+  const history = topPage(page, '/course/history');
+  await expect(history.getByText('逻辑火车')).toBeVisible();
+  await expect(history.getByText('此页面为空')).toHaveCount(0);
+  await expect(history).toContainText('已学习1/5课次');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/history-watched-375.png` });
+  await page.goBack();
+  await bottomTab(page, '学习计划').click();
+  await page.getByRole('button', { name: '全部计划' }).click();
+  const yearPlan = topPage(page, 'plan/year_round');
+  await expect(yearPlan.getByRole('heading', { level: 2 })).toHaveText(['空间想象']);
+  await expect(yearPlan.getByRole('button', { name: /逻辑火车/ })).toContainText('已完成1/5小节');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/year-plan-375.png` });
 });

@@ -69,3 +69,24 @@ for (const size of [
     );
   });
 }
+
+test('分享到社区’s 去分享 opens the community in the daily page’s place', async ({
+  page,
+}, info) => {
+  await logInNewUser(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '每日签到' }).click();
+  await expect(page.getByRole('heading', { name: '每日签到' })).toBeVisible();
+  await page.getByRole('button', { name: '去分享' }).click();
+  await expect(page.locator('[data-route-name^="community2/homepage"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '妈咪社团' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('heading', { name: '每日签到' })).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('share-task-community-375.png') });
+  // Back from the community is back where the daily page was opened.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+});

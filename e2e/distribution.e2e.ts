@@ -16,7 +16,7 @@ async function openOverview(page: Page) {
     .getByRole('button', { name: '分销赚钱' })
     .click();
   await expect(top(page).getByRole('heading', { name: '分销赚钱' })).toBeVisible();
-  await expect(top(page).getByTestId('dis-money')).toHaveText('268.5');
+  await expect(top(page).getByTestId('dis-money')).toHaveText('92.89');
   await settled(page);
 }
 
@@ -47,10 +47,11 @@ for (const size of sizes) {
     await page.goto('/');
     await openOverview(page);
     const overview = top(page);
-    await expect(overview.getByText('包含待结算36.8元')).toBeVisible();
-    await expect(overview.getByRole('button', { name: '6 累计客户' })).toBeVisible();
-    await expect(overview.getByRole('button', { name: '4 邀请成功' })).toBeVisible();
-    await expect(overview.getByRole('button', { name: '7 推广订单' })).toBeVisible();
+    // Each figure counted from the records it names.
+    await expect(overview.getByText('包含待结算39.2元')).toBeVisible();
+    await expect(overview.getByRole('button', { name: '5 累计客户' })).toBeVisible();
+    await expect(overview.getByRole('button', { name: '3 邀请成功' })).toBeVisible();
+    await expect(overview.getByRole('button', { name: '6 推广订单' })).toBeVisible();
     const goods = overview.getByRole('list', { name: '产品列表' });
     await expect(goods.getByRole('listitem').first()).toContainText('巧思盒第一阶段');
     await expect(goods.getByText('价格：¥129.00')).toBeVisible();
@@ -94,25 +95,27 @@ for (const size of sizes) {
     // The toasts have gone before the next pictures.
     await expect(page.getByText('最低提现金额10.0元')).toHaveCount(0);
 
-    // The customers, five a page: the end of the list brings the next one.
-    const nextCustomers = page.waitForRequest(
-      (request) =>
-        request.url().includes('/app/distribution/customer') && request.url().includes('page=2'),
-    );
-    await overview.getByRole('button', { name: '6 累计客户' }).click();
+    // The customers: what each one's orders came to; those who bought nothing marked.
+    await overview.getByRole('button', { name: '5 累计客户' }).click();
     const customers = top(page).getByRole('list', { name: '客户列表' });
     await expect(customers.getByRole('listitem').first()).toContainText('乐乐妈妈');
-    await expect(customers.getByText('成交金额：¥128.5')).toBeVisible();
+    await expect(customers.getByText('成交金额：¥377')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/customers-${at}.png` });
-    await customers.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-    await nextCustomers;
-    await expect(customers.getByRole('listitem')).toHaveCount(6);
+    await expect(customers.getByRole('listitem')).toHaveCount(5);
     await expect(customers.getByText('邀请失效')).toHaveCount(2);
+    await expect(customers.getByText('小雨妈妈')).toHaveCount(0);
     await backTo(page, '分销赚钱');
 
-    await overview.getByRole('button', { name: '7 推广订单' }).click();
+    // The successful invitations: what each one earned.
+    await overview.getByRole('button', { name: '3 邀请成功' }).click();
+    const invited = top(page).getByRole('list', { name: '客户列表' });
+    await expect(invited.getByRole('listitem')).toHaveCount(3);
+    await expect(invited.getByRole('listitem').first()).toContainText('我的收益：50.1');
+    await expect(invited.getByText('邀请失效')).toHaveCount(0);
+    await backTo(page, '分销赚钱');
+
+    await overview.getByRole('button', { name: '6 推广订单' }).click();
     const orders = top(page).getByRole('list', { name: '推广订单' });
     await expect(orders.getByText('DS20261201001')).toBeVisible();
     await expect(orders.getByText('已结算').first()).toBeVisible();

@@ -91,3 +91,56 @@ for (const size of [
     expect(errors).toEqual([]);
   });
 }
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 1024, height: 768 },
+]) {
+  test(`the mini player keeps clear of a page's bottom buttons at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(size);
+    await logInNewUser(page);
+    await page.goto('/');
+    await page
+      .getByRole('navigation', { name: '底部导航' })
+      .getByRole('tab', { name: '探索空间' })
+      .click();
+    await page.getByRole('button', { name: '知听故事' }).click();
+    const column = topPage(page, 'course/know');
+    await column.getByRole('button', { name: '每日推荐' }).click();
+    await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(1);
+    await page.goBack();
+    await expect(bar(page)).toContainText('小火车去旅行');
+    await tapBack(page);
+    await expect(bar(page)).toBeVisible();
+
+    // A free course's join bar, pinned at the bottom: the bar floats above it and leaves it the tap.
+    await page
+      .getByRole('button', { name: /空间搭积木/ })
+      .first()
+      .click();
+    const join = page.getByRole('button', { name: '加入学习解锁全部课程' });
+    await expect(join).toBeVisible();
+    await expect(bar(page)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [player, button] = [await bar(page).boundingBox(), await join.boundingBox()];
+        return player!.y + player!.height <= button!.y;
+      })
+      .toBe(true);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/clear-of-join-${size.width}x${size.height}.png` });
+    const box = (await join.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('加入学习解锁全部课程');
+
+    // Back on a page that pins nothing there, the bar goes back down to its place.
+    await tapBack(page);
+    await expect.poll(() => distance(page)).toBe(76);
+  });
+}

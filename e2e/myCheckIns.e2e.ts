@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logInNewUser, picturesSettled, settled, sizes, tapBack, topPage } from './appSession';
+import { logInAsDemoParent, picturesSettled, settled, sizes, tapBack, topPage } from './appSession';
 
 const shots = 'test-results/my-check-ins';
 
@@ -17,8 +17,8 @@ for (const size of sizes) {
   }) => {
     test.setTimeout(60_000);
     await page.setViewportSize(size);
-    // A new account: it starts with its own copy of the demo activities and payouts.
-    await logInNewUser(page);
+    // A copy of the demo parent: its own copy of the parent's activities and payouts.
+    await logInAsDemoParent(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).click();
@@ -35,9 +35,9 @@ for (const size of sizes) {
     await expect(running).toContainText(`截止时间：${dayFromToday(19)}（剩余19天）`);
     await expect(running).toContainText('12/21天');
     await expect(records.getByText('已结束')).toHaveCount(2);
-    // Checked in on every day, it ends in four days all the same, and says so.
+    // An ended activity's deadline has passed: no days are left beside "已结束".
     await expect(records.getByRole('button', { name: /逻辑火车/ })).toContainText(
-      `截止时间：${dayFromToday(4)}（剩余4天）`,
+      `截止时间：${dayFromToday(-3)}（剩余0天）`,
     );
     await expect(records.getByRole('button', { name: /图形小侦探/ })).toContainText(
       `截止时间：${dayFromToday(-56)}（剩余0天）`,

@@ -45,6 +45,18 @@ for (const size of sizes) {
     await shoot(page, `${at}-history`);
     await page.goBack();
 
+    const clocks = await openFromMine(page, '我的打卡', 'course/myClock');
+    await expect(clocks.getByText('还未参加打卡哦～快点击下方看看吧！')).toBeVisible();
+    await expect(clocks.getByText('数字王国历险记')).toHaveCount(0);
+    await shoot(page, `${at}-check-ins`);
+    await page.goBack();
+
+    const materials = await openFromMine(page, '资料领取', 'user/data_center');
+    await expect(materials.getByText('此页面为空')).toBeVisible();
+    await expect(materials.getByText(/领取时间/)).toHaveCount(0);
+    await shoot(page, `${at}-materials`);
+    await page.goBack();
+
     const account = await openFromMine(page, '我的账户', 'shop/magic/user_account');
     await expect(account.getByTestId('coin-balance')).toHaveText('0');
     await account.getByRole('button', { name: '账户明细' }).click();

@@ -4,7 +4,7 @@ import {
   picturesSettled,
   screenshots,
   sizes,
-  startLoggedIn,
+  startAsDemoParent,
   topPage,
 } from './appSession';
 import { expectUsablePoster } from './posterChecks';
@@ -44,7 +44,7 @@ for (const size of sizes) {
   test(`a check-in activity at ${at}: the poster shared to WeChat counts the day, then the withdrawals`, async ({
     page,
   }) => {
-    const { tokens } = await startLoggedIn(page, size);
+    const { tokens } = await startAsDemoParent(page, size);
     await courseCentreTab(page).click();
     await page.getByRole('button', { name: '打卡返现' }).click();
 

@@ -180,3 +180,28 @@ for (const size of [
     await atRestOn(4);
   });
 }
+
+test('the order lists put the newest order first', async ({ page }) => {
+  await logInAsDemoParent(page);
+  await openShopOrders(page);
+  // The goods of the orders of December 20th and 18th, and of one of December 1st under them.
+  const firstGoods = async (tab: string) => {
+    await top(page)
+      .locator('[role="tab"]:visible', { hasText: new RegExp(`^${tab}$`) })
+      .click();
+    const cards = top(page).locator('section:visible');
+    await restingBox(cards.first());
+    return cards;
+  };
+  const all = await firstGoods('全部');
+  await expect(all.nth(0)).toContainText('图形配对卡');
+  await expect(all.nth(1)).toContainText('迷宫大冒险');
+  await expect(all.nth(2)).toContainText('巧思盒第一阶段');
+  await shot(page, 'newest-first');
+  const shipped = await firstGoods('已发货');
+  await expect(shipped.nth(0)).toContainText('图形配对卡');
+  await expect(shipped.nth(1)).toContainText('空间积木');
+  const toReview = await firstGoods('待评价');
+  await expect(toReview.nth(0)).toContainText('迷宫大冒险');
+  await expect(toReview.nth(1)).toContainText('思维绘本套装');
+});

@@ -73,7 +73,8 @@ export function circleCellJson(state: DemoState, circle: DemoCircle, me: string 
     isJoin: holds(state.circles.joins, me, circle.id) ? 1 : 0,
     img: circle.img,
     color: circle.color,
-    communityCount: circle.communityCount,
+    // The heat beside the hot mark: the members, as the circle lists count them by the same mark.
+    communityCount: String(members.length),
     joinedUserList: members.slice(0, 5).map((id) => communityUser(state, id, me)),
     joinCount: members.length,
   };

@@ -4,6 +4,7 @@ import planFixture from '../fixtures/study_plan.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page, requiredQuery } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { courseProgressRoutes } from './courseProgress.ts';
 import { webPage } from '../web/layout.ts';
 import { demoWebHost } from '../prefix.ts';
 import { chapterCoverName, chapterNames } from '../media/chapterCovers.ts';
@@ -222,6 +223,14 @@ export class DemoCourseState {
       this._users.set(userId, lists);
     }
     return lists;
+  }
+
+  /** A lesson was played: its course heads the viewing history, most recent first. */
+  noteWatched(userId: string, courseId: string): void {
+    const { history, bought } = this.lists(userId);
+    const at = history.findIndex((entry) => entry.id === courseId);
+    const learnedCount = bought.find((entry) => entry.id === courseId)?.learnedCount ?? 0;
+    history.unshift(at >= 0 ? history.splice(at, 1)[0]! : { id: courseId, learnedCount });
   }
 
   owns(userId: string, courseId: string): boolean {
@@ -528,14 +537,7 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     return ok(c, page(entries, paging.pageNum, paging.size));
   });
 
-  // Course lessons first; listening items are finished by the listening routes.
-  app.put('/app/v1/AICourse/item/:id/read/finish', login, async (c, next) => {
-    const itemId = c.req.param('id');
-    if (!courses.lessonOf(itemId)) return next();
-    const reportsBefore = courses.playPositions.length;
-    courses.finishedLessons.push({ userId: sessionUserId(c), itemId, reportsBefore });
-    return ok(c, null);
-  });
+  courseProgressRoutes(app, state);
 
   /** The two ids of a course as the favourite and share requests send them. */
   const courseOfBody = async (c: Context) => {
@@ -559,22 +561,6 @@ export function courseRoutes(app: Hono, state: DemoState): void {
     if (course === undefined) return badRequest(c, idsFault);
     if (course === null) return fail(c, 404, '课程不存在');
     courses.countShare(course.id);
-    return ok(c, null);
-  });
-
-  app.post('/app/v1/AICourse/item/read/record', login, async (c) => {
-    const body = await jsonBody(c);
-    const { aiCourseItemId: itemId, aiCourseSkuId: skuId, second } = body ?? {};
-    if (typeof itemId !== 'string' || typeof skuId !== 'string' || !Number.isInteger(second)) {
-      return badRequest(c, 'body must be {"aiCourseItemId": id, "aiCourseSkuId": id, "second": s}');
-    }
-    if (courses.lessonOf(itemId)?.course.id !== skuId) return fail(c, 404, '课程不存在');
-    courses.playPositions.push({
-      userId: sessionUserId(c),
-      skuId,
-      itemId,
-      second: second as number,
-    });
     return ok(c, null);
   });
 }

@@ -343,7 +343,9 @@ export function courseOrderRoutes(app: Hono, state: DemoState): void {
           (filter === '1' && order.state === 1) ||
           (filter === '2' && _boughtStates.has(order.state)),
       )
-      .reverse();
+      .reverse()
+      // The newest first, whatever order the records were made in.
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
     return ok(c, page(orders, pageNum, _pageSize));
   });
 

@@ -13,20 +13,19 @@ export const distributionPageSizes = { goods: 10, customers: 5, orders: 5, detai
 const _nameLimit = 10;
 
 type _Line = (typeof fixture.details)[number];
+type _Order = (typeof fixture.orders)[number];
+type _Customer = (typeof fixture.customers)[number];
 
-/** One promoter's account as it changes: what can be withdrawn, and the income lines. */
+/** One promoter's records as they change: the customers, the promotion orders and the income lines. */
 interface _Account {
-  money: number;
-  pendingMoney: number;
-  handleMoney: number;
   details: _Line[];
-  customers: readonly (typeof fixture.customers)[number][];
-  orders: readonly (typeof fixture.orders)[number][];
+  customers: readonly _Customer[];
+  orders: readonly _Order[];
 }
 
 const _accounts = new WeakMap<DemoState, Map<string, _Account>>();
 
-/** The demo parent starts with the fixture's account, anyone else with nothing earned. */
+/** The demo parent starts with the fixture's records, anyone else with none. */
 function _account(state: DemoState, userId: string): _Account {
   let accounts = _accounts.get(state);
   if (!accounts) _accounts.set(state, (accounts = new Map()));
@@ -34,9 +33,6 @@ function _account(state: DemoState, userId: string): _Account {
   if (!account) {
     const holds = state.holdsFixtures(userId);
     account = {
-      money: holds ? fixture.account.money : 0,
-      pendingMoney: holds ? fixture.account.pendingMoney : 0,
-      handleMoney: holds ? fixture.account.handleMoney : 0,
       details: holds ? fixture.details.map((line) => ({ ...line })) : [],
       customers: holds ? fixture.customers : [],
       orders: holds ? fixture.orders : [],
@@ -44,6 +40,37 @@ function _account(state: DemoState, userId: string): _Account {
     accounts.set(userId, account);
   }
   return account;
+}
+
+const _sum = (amounts: readonly number[]) =>
+  amounts.reduce((total, amount) => total.plus(amount), new Decimal(0)).toNumber();
+
+/**
+ * The account's money, each counted from the records it names: everything earned (the income
+ * lines), the commissions of orders not yet settled, and what can be withdrawn (the settled
+ * income less what has been withdrawn).
+ */
+function _money(account: _Account) {
+  const amounts = account.details.map((line) => line.rebateMoney);
+  const pendingMoney = _sum(
+    account.orders.filter((order) => order.state === 0).map((order) => order.rebateMoney),
+  );
+  return {
+    money: _sum(amounts.filter((amount) => amount > 0)),
+    pendingMoney,
+    handleMoney: new Decimal(_sum(amounts)).minus(pendingMoney).toNumber(),
+  };
+}
+
+/**
+ * A customer as the lists send it, from the orders it placed: with every customer (state 1) the
+ * amount is what its orders came to, with the successful invitations (state 2) the commission
+ * they earned.
+ */
+function _customerRow(account: _Account, customer: _Customer, listState: 1 | 2) {
+  const orders = account.orders.filter((order) => order.appUser.id === customer.appUser.id);
+  const amounts = orders.map((order) => (listState === 1 ? order.price : order.rebateMoney));
+  return { ...customer, orderCount: orders.length, rebateMoney: _sum(amounts) };
 }
 
 /** Fixture addresses name "{webHost}": the demo's web pages, as the app reaches them. */
@@ -77,11 +104,11 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
       c,
       _withHosts(c, {
         ...fixture.account,
-        money: account.money,
-        pendingMoney: account.pendingMoney,
-        handleMoney: account.handleMoney,
+        ..._money(account),
         inviteSize: customers.length,
-        inviteSuccess: customers.filter((customer) => customer.rebateMoney > 0).length,
+        inviteSuccess: customers.filter((customer) =>
+          orders.some((order) => order.appUser.id === customer.appUser.id),
+        ).length,
         orderSize: orders.length,
       }),
     );
@@ -106,9 +133,8 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
     if (new Decimal(money).lt(minimum)) {
       return fail(c, 400, `最低提现金额${new Decimal(minimum).toFixed(1)}元`);
     }
-    if (!new Decimal(money).eq(account.handleMoney))
+    if (!new Decimal(money).eq(_money(account).handleMoney))
       return fail(c, 400, '提现金额有误，请刷新后重试');
-    account.handleMoney = 0;
     account.details.unshift({
       title: '提现到微信',
       createTime: state.nowText(),
@@ -142,9 +168,10 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
     if (customerState !== 1 && customerState !== 2) {
       return badRequest(c, 'query needs "state" 1 (all) or 2 (successful invitations)');
     }
-    const own = _account(state, sessionUserId(c)).customers;
-    const customers =
-      customerState === 1 ? own : own.filter((customer) => customer.rebateMoney > 0);
+    const account = _account(state, sessionUserId(c));
+    const customers = account.customers
+      .map((customer) => _customerRow(account, customer, customerState))
+      .filter((row) => customerState === 1 || row.orderCount > 0);
     return listed(customers, distributionPageSizes.customers, _pageQuery)(c);
   });
 

@@ -122,31 +122,39 @@ function _entry(state: DemoState, plan: ChildPlan, item: PlanItem) {
   };
 }
 
+/** The categories the account's plan was given, before any course it bought. */
+function _givenCategories(state: DemoState, userId: string): readonly string[] {
+  const shape = _planOf(state, userId).shape;
+  return shape === 'none' ? _noPlan.categories : fixture.plans[shape].categories;
+}
+
+/** What the account is planned: its plan, and every lesson of a plan course it has bought. */
+function _plannedOf(state: DemoState, userId: string) {
+  const shape = _planOf(state, userId).shape;
+  const planned = shape === 'none' ? _noPlan : fixture.plans[shape];
+  const bought = (Object.keys(fixture.courses) as CategoryId[]).filter(
+    (id) =>
+      !planned.categories.includes(id) &&
+      state.courses.owns(userId, fixture.courses[id].courseSkuId),
+  );
+  if (bought.length === 0) return planned;
+  return {
+    categories: [...planned.categories, ...bought],
+    items: [
+      ...planned.items,
+      ...fixture.items
+        .filter((item) => bought.includes(item.categoryId as CategoryId))
+        .map((item) => item.courseItemId)
+        .filter((id) => !planned.items.includes(id)),
+    ],
+  };
+}
+
 /** The plan family of the game-course service: a demo child's plan, the same for every login. */
 export function studyPlanRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const plan = (c: Context) => _planOf(state, sessionUserId(c));
-  // What the account is planned: its plan, and every lesson of a plan course it has bought.
-  const shapeOf = (c: Context) => {
-    const shape = plan(c).shape;
-    const planned = shape === 'none' ? _noPlan : fixture.plans[shape];
-    const bought = (Object.keys(fixture.courses) as CategoryId[]).filter(
-      (id) =>
-        !planned.categories.includes(id) &&
-        state.courses.owns(sessionUserId(c), fixture.courses[id].courseSkuId),
-    );
-    if (bought.length === 0) return planned;
-    return {
-      categories: [...planned.categories, ...bought],
-      items: [
-        ...planned.items,
-        ...fixture.items
-          .filter((item) => bought.includes(item.categoryId as CategoryId))
-          .map((item) => item.courseItemId)
-          .filter((id) => !planned.items.includes(id)),
-      ],
-    };
-  };
+  const shapeOf = (c: Context) => _plannedOf(state, sessionUserId(c));
   const entries = (c: Context, keep: (item: PlanItem) => boolean) => {
     const planned = shapeOf(c).items;
     return (fixture.items as PlanItem[])
@@ -377,5 +385,11 @@ export function studyPlanRoutes(app: Hono, state: DemoState): void {
 }
 
 /** What the calendar's routes share with the plan's: the child's plan and its entries. */
-export { _planOf as childPlanOf, _entry as planEntry, _day as planDay, _date as planDateText };
+export {
+  _planOf as childPlanOf,
+  _givenCategories as givenPlanCategories,
+  _entry as planEntry,
+  _day as planDay,
+  _date as planDateText,
+};
 export type { PlanItem };

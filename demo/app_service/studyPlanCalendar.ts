@@ -4,7 +4,14 @@ import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import plan from '../fixtures/study_plan.json' with { type: 'json' };
 import fixture from '../fixtures/study_plan_calendar.json' with { type: 'json' };
-import { childPlanOf, planDateText, planDay, planEntry, type PlanItem } from './studyPlan.ts';
+import {
+  childPlanOf,
+  givenPlanCategories,
+  planDateText,
+  planDay,
+  planEntry,
+  type PlanItem,
+} from './studyPlan.ts';
 
 const _dayMs = 86_400_000;
 /** The widest range one marks request may ask for. */
@@ -83,5 +90,36 @@ export function studyPlanCalendarRoutes(app: Hono, state: DemoState): void {
     );
   });
 
-  app.get('/app/game-course/plan/all', login, (c) => ok(c, fixture.yearPlan));
+  // The year plan lists the plan courses the account holds: those it bought, each with the lessons
+  // it has learnt as "我的课程" counts them, and those of the categories its plan was given. A
+  // category without one is left out.
+  app.get('/app/game-course/plan/all', login, (c) => {
+    const userId = sessionUserId(c);
+    const courses = state.courses;
+    const given = givenPlanCategories(state, userId);
+    const bought = courses.lists(userId).bought;
+    return ok(
+      c,
+      fixture.yearPlan.flatMap((category) => {
+        const courseList = category.courseList.flatMap((planned) => {
+          const entry = bought.find((owned) => owned.id === planned.courseSkuId);
+          const course = courses.courses.get(planned.courseSkuId);
+          if (!course || (!entry && !given.includes(planned.courseCategoryId))) return [];
+          const learned = entry ?? { id: course.id, learnedCount: planned.completeItemNum };
+          return [
+            {
+              ...planned,
+              // Planned when bought: the fixture's date for the parent's own, today for a new one.
+              createTime:
+                entry && !state.holdsFixtures(userId) ? state.nowText() : planned.createTime,
+              courseName: course.name,
+              totalItemNum: course.lessonCount,
+              completeItemNum: Math.min(courses.learnedCount(userId, learned), course.lessonCount),
+            },
+          ];
+        });
+        return courseList.length === 0 ? [] : [{ ...category, courseList }];
+      }),
+    );
+  });
 }

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/user_area.json' with { type: 'json' };
 import { badRequest, intQuery, ok, page } from '../envelope.ts';
-import { requireLogin } from '../sessions.ts';
+import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 
 /** Fixture addresses name "{origin}": the demo's own, as the app reaches it. */
@@ -25,7 +25,11 @@ function _pageQuery(c: Context): { page: number; pageSize: number } | undefined 
 export function userAreaRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
 
-  app.get('/verify/v2/goodsTypePdf', login, (c) => ok(c, _withOrigin(c, fixture.smartBooks)));
+  // The books are claimed with the goods bought: the demo parent holds the fixture's, a new
+  // account none.
+  app.get('/verify/v2/goodsTypePdf', login, (c) =>
+    ok(c, state.holdsFixtures(sessionUserId(c)) ? _withOrigin(c, fixture.smartBooks) : []),
+  );
 
   app.get('/mall/share-encourage/page/', login, (c) => {
     const query = _pageQuery(c);

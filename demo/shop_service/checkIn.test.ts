@@ -13,7 +13,7 @@ function demo() {
     (await (
       await app.request(`/demo/mall/${path}`, {
         method,
-        headers: { token: state.sessions.issue('20001').accessToken },
+        headers: { token: state.sessions.issue('10001').accessToken },
       })
     ).json()) as {
       status: number;
@@ -38,7 +38,7 @@ describe('the demo check-in by share', () => {
     expect(await share('act-4001')).toBe(200);
     expect(await days('act-4001')).toBe(14);
 
-    // A finished activity stays at its lesson count.
+    // An ended activity stays at its lesson count.
     expect(await share('act-4003')).toBe(200);
     expect(await days('act-4003')).toBe(7);
     expect(await share('act-9999')).toBe(404);
@@ -51,7 +51,7 @@ describe('the demo check-in deadlines', () => {
       Date.UTC(2026, 11, 27, 12),
       [
         ['act-4001', '2027-01-15 23:59:59', 19],
-        ['act-4003', '2026-12-31 23:59:59', 4],
+        ['act-4003', '2026-12-24 23:59:59', 0],
         ['act-4002', '2026-11-01 23:59:59', 0],
       ],
     ],
@@ -59,7 +59,7 @@ describe('the demo check-in deadlines', () => {
       Date.UTC(2027, 1, 20, 12),
       [
         ['act-4001', '2027-03-11 23:59:59', 19],
-        ['act-4003', '2027-02-24 23:59:59', 4],
+        ['act-4003', '2027-02-17 23:59:59', 0],
         ['act-4002', '2026-12-26 23:59:59', 0],
       ],
     ],
@@ -68,7 +68,7 @@ describe('the demo check-in deadlines', () => {
     const { app } = createDemoApp({ state });
     const reply = (await (
       await app.request('/demo/mall/MyChockIn/page?isPage=1&page=1&pageSize=10', {
-        headers: { token: state.sessions.issue('20001').accessToken },
+        headers: { token: state.sessions.issue('10001').accessToken },
       })
     ).json()) as {
       data: { entityList: { activityId: string; expirationTime: string; leftDays: number }[] };

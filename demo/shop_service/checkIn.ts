@@ -8,7 +8,7 @@ import type { DemoState } from '../state.ts';
 type DemoClockIn = (typeof fixture.clockIns)['10001'][number];
 type DemoCashback = (typeof fixture.cashbacks)['10001'][number];
 
-/** Whose activities and payouts every other user starts with, so each has a flow of their own. */
+/** Whose activities and payouts the copies of the demo parent start with, each a flow of its own. */
 const templateUser = '10001';
 
 /** The cashback states the service reports; an unfinished activity has none yet (0). */
@@ -45,6 +45,8 @@ export class DemoCashbackState {
   /** The days a share already counted as the check-in, as "userId/activityId/YYYY-MM-DD". */
   private readonly _checkedDays = new Set<string>();
 
+  constructor(private readonly _holdsFixtures: (userId: string) => boolean = () => false) {}
+
   /**
    * A completed share is that day's check-in: one day more, once a day, never past the
    * activity's lessons.
@@ -57,14 +59,16 @@ export class DemoCashbackState {
     record.checkinDays = Math.min(record.checkinDays + 1, record.totalItemNum);
   }
 
-  /** A user the fixture does not know has joined the demo user's activities, a copy of their own. */
+  /**
+   * The activities the user has joined: a copy of the demo parent's own for a copy of the
+   * parent, none for any other account, which has joined none.
+   */
   clockIns(userId: string): DemoClockIn[] {
     let list = this._clockIns.get(userId);
     if (!list) {
-      list = structuredClone(fixture.clockIns[templateUser]).map((record) => ({
-        ...record,
-        userId,
-      }));
+      list = this._holdsFixtures(userId)
+        ? structuredClone(fixture.clockIns[templateUser]).map((record) => ({ ...record, userId }))
+        : [];
       this._clockIns.set(userId, list);
     }
     return list;
@@ -72,8 +76,10 @@ export class DemoCashbackState {
 
   cashbacks(userId: string): DemoCashback[] {
     let list = this._cashbacks.get(userId);
-    if (!list)
-      this._cashbacks.set(userId, (list = structuredClone(fixture.cashbacks[templateUser])));
+    if (!list) {
+      list = this._holdsFixtures(userId) ? structuredClone(fixture.cashbacks[templateUser]) : [];
+      this._cashbacks.set(userId, list);
+    }
     return list;
   }
 }

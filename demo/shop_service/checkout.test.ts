@@ -89,7 +89,7 @@ describe('the demo checkout', () => {
     const second = await place();
     const listed = await request('GET', 'mall/mobile/order/v2/0/1');
     const ids = (listed.data.entityList as { id: string }[]).map((order) => order.id);
-    expect(ids.slice(0, 3)).toEqual([second, first, 'so-1001']);
+    expect(ids.slice(0, 3)).toEqual([second, first, 'so-1011']);
   });
 
   it('gives the coupon back when its order is cancelled, and only then', async () => {

@@ -373,6 +373,7 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     const wanted = Number(stateText);
     const list = [...ordersOf(sessionUserId(c)).values()]
       .reverse()
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .filter((order) => wanted === 0 || order.state === wanted)
       .map(orderJson);
     return ok(c, page(list, Number(pageText), _pageSize));

@@ -194,3 +194,24 @@ describe('the "退换货" list', () => {
     expect(lineStates).toEqual(expect.arrayContaining([50, 56]));
   });
 });
+
+describe('the order lists', () => {
+  it.each([
+    ['全部', 0, 'so-1011'],
+    ['已发货', 3, 'so-1011'],
+    ['待评价', 4, 'so-1012'],
+  ])('list %s newest first', async (_, listState, newest) => {
+    const { request } = demo();
+    type Listed = { id: string; createTime: string };
+    const listed: Listed[] = [];
+    for (let pageNum = 1; pageNum <= 2; pageNum++) {
+      const reply = await request('GET', `mobile/order/v2/${listState}/${pageNum}`, {
+        userId: '10001',
+      });
+      listed.push(...(reply.data as { entityList: Listed[] }).entityList);
+    }
+    const times = listed.map((order) => order.createTime);
+    expect(listed[0]?.id).toBe(newest);
+    expect(times).toEqual([...times].sort().reverse());
+  });
+});

@@ -91,11 +91,14 @@ export class DemoShopState {
 
 const _fixtureOrderIds = new Set(fixture.orders.map((order) => order.id));
 
-/** The orders as the lists show them: those placed here newest first, then the fixture's. */
+/** The orders as the lists show them: the newest first. */
 function _newestFirst(orders: Iterable<DemoOrder>): DemoOrder[] {
   const all = [...orders];
   const placed = all.filter((order) => !_fixtureOrderIds.has(order.id)).reverse();
-  return [...placed, ...all.filter((order) => _fixtureOrderIds.has(order.id))];
+  // By the time placed; orders of one second keep the later placed first (the sort is stable).
+  return [...placed, ...all.filter((order) => _fixtureOrderIds.has(order.id))].sort((a, b) =>
+    b.createTime.localeCompare(a.createTime),
+  );
 }
 
 /**

@@ -4,12 +4,23 @@ import { OverlayEntry } from '@/toolkit/overlay';
 import { kstEventBus, ZListenUIChangeEvent } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTNotificationCenter } from '../KSTNotificationCenter';
+import { useClearOfBottomBars } from './miniPlayerClearance';
 import styles from './ZListenOverLay.module.css';
 
 /** The notification that moves the mini player: a number, its distance from the bottom edge. */
 export const miniPlayerUpdateUI = 'miniPlayerUpdateUI';
 
 let _entry: OverlayEntry | null = null;
+
+/** The bar at the distance chosen for the page, raised clear of the bar the page pins there. */
+function MiniPlayerBox({ bottom, view }: { bottom: number; view: ReactNode }) {
+  const clear = useClearOfBottomBars(bottom);
+  return (
+    <div className={styles.player} style={{ bottom: `${clear}px` }}>
+      {view}
+    </div>
+  );
+}
 
 /** Places the floating mini player over every page, and takes it away. */
 export class ZListenOverLay {
@@ -20,7 +31,8 @@ export class ZListenOverLay {
 
   /**
    * Puts the bar in the overlay of the context's navigator, 76 above the bottom edge and the
-   * safe area, replacing a bar that is shown.
+   * safe area, replacing a bar that is shown. Wherever it is moved, it stays above the controls
+   * the page on top pins to its bottom.
    */
   static show(context: NavigationContext, view: ReactNode): void {
     let navigator;
@@ -34,11 +46,7 @@ export class ZListenOverLay {
     kstEventBus.fire(new ZListenUIChangeEvent(true));
     // Logical pixels, as the observer posts them: the distance does not scale with the design.
     const entry = new OverlayEntry({
-      builder: () => (
-        <div className={styles.player} style={{ bottom: `${bottom}px` }}>
-          {view}
-        </div>
-      ),
+      builder: () => <MiniPlayerBox bottom={bottom} view={view} />,
     });
     KSTNotificationCenter._getInstance().addNotification(
       miniPlayerUpdateUI,

@@ -7,7 +7,7 @@ import type { WeChatShareRequest } from '@/platform/wechat/WeChatBridge';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil, setKstRouter, KSTRouter, viewHandler } from '@/vendors/router';
 import { ViewState } from '@/vendors/view_state_model';
-import { DailyBonusBLoC, shareTaskCloseDelayMs } from './DailyBonusBLoC';
+import { DailyBonusBLoC } from './DailyBonusBLoC';
 import { DailyBonusDao } from './DailyBonusDao';
 import { DailySignupDayModel, DailySignupModel } from './model/DailySignupModel';
 
@@ -210,15 +210,18 @@ describe('carrying out a task', () => {
     expect(open.mock.calls.map((call) => call[0])).toEqual(tab ? [tab] : []);
   });
 
-  it('"share/comment" shows the community at once and closes the page half a second later', async () => {
-    vi.useFakeTimers();
+  it('"share/comment" opens the community on its first tab in the daily page\'s place', async () => {
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
     const pop = vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => undefined);
+    KSTPagesController.communityTabController.index = 2;
     await new DailyBonusBLoC().performTask(null, 'share/comment');
-    expect(KSTPagesController.mainPageController.page).toBe(3);
-    vi.advanceTimersByTime(shareTaskCloseDelayMs - 1);
+    expect(navigate.mock.calls.map((call) => [call[1], call[2]])).toEqual([
+      ['community2/homepage', { replace: true }],
+    ]);
+    expect(KSTPagesController.communityTabController.index).toBe(0);
+    // The root's tabs stay as they were: the root has no community tab to switch to.
+    expect(KSTPagesController.mainPageController.page).toBe(0);
     expect(pop).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a "wechat" path shares its page to a chat and stays', async () => {

@@ -22,8 +22,6 @@ const _rulesReader = () =>
 /** Today's cell carries the service's 0 or 1 shifted by this, so the strip can tell it apart. */
 const _todayShift = 2;
 const _todaySigned = 3;
-/** Lets the root page show the community before the daily page slides off it. */
-export const shareTaskCloseDelayMs = 500;
 
 /** What a sign answered: the result, the streak after it and what today's cell is worth. */
 export class SignUpModel {
@@ -51,7 +49,6 @@ export class DailyBonusBLoC extends ViewStateModel {
   private readonly _taskGroup: DailyTaskGroupModel[] = [];
   private _loading = false;
   private _signing = false;
-  private _shareTaskTimer: ReturnType<typeof setTimeout> | undefined;
   private _coinNumSubject!: BehaviorSubject<number>;
   private _hasSignUpSubject!: BehaviorSubject<boolean>;
   private _signInListSubject!: BehaviorSubject<DailySignupDayModel[]>;
@@ -165,15 +162,11 @@ export class DailyBonusBLoC extends ViewStateModel {
    */
   async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
     const { performDailyBonusTask } = await import('./performDailyBonusTask');
-    performDailyBonusTask(context, jumpPath, (close) => {
-      clearTimeout(this._shareTaskTimer);
-      this._shareTaskTimer = setTimeout(close, shareTaskCloseDelayMs);
-    });
+    performDailyBonusTask(context, jumpPath);
   }
 
   override dispose(): void {
     super.dispose();
-    clearTimeout(this._shareTaskTimer);
     this._signInListSubject.complete();
     this._coinNumSubject.complete();
     this._hasSignUpSubject.complete();

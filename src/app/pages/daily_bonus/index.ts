@@ -1,6 +1,6 @@
 export { DailyBonusRoute } from './DailyBonusRoute';
 export { dailyBonusRoutePaths } from './dailyBonusRoutePaths';
-export { DailyBonusBLoC, SignUpModel, shareTaskCloseDelayMs } from './DailyBonusBLoC';
+export { DailyBonusBLoC, SignUpModel } from './DailyBonusBLoC';
 export { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
 export {
   WisdomCouponViewModel,

@@ -22,20 +22,17 @@ function _shareWeb(jumpPath: string): void {
   );
 }
 
-/**
- * What a coin task's button does. `closeLater` closes the daily page once the root page shows
- * the community, so the page slides off onto it.
- */
-export function performDailyBonusTask(
-  context: NavigationContext,
-  jumpPath: string,
-  closeLater: (close: () => void) => void,
-): void {
+/** The community's page: the root has no community tab, so the share task opens it as a route. */
+const _communityRoute = 'community2/homepage';
+
+/** What a coin task's button does. */
+export function performDailyBonusTask(context: NavigationContext, jumpPath: string): void {
   if (jumpPath === 'pop') {
     KSTNavigatorUtil.pop(context);
   } else if (jumpPath === 'share/comment') {
-    KSTPagesController.changePage(3, 0);
-    closeLater(() => KSTNavigatorUtil.pop(context));
+    // The community on its first tab, where a post is shared, in the daily page's place.
+    KSTPagesController.communityTabController.index = 0;
+    void KSTNavigatorUtil.navigateTo(context, _communityRoute, { replace: true });
   } else if (jumpPath.startsWith('http')) {
     // Any other origin opens in a browser tab, never in the bridged view.
     if (/^https?:\/\//i.test(jumpPath)) void openWebViewPage(context, jumpPath);

@@ -245,12 +245,13 @@ describe('the withdrawal page', () => {
 describe('the overview', () => {
   it('shows the figures, the three ways on and a page of goods', async () => {
     openRoute('distribution/index');
-    expect(await screen.findByTestId('dis-money')).toHaveProperty('textContent', '268.5');
-    expect(screen.getByText('包含待结算36.8元')).toBeTruthy();
+    expect(await screen.findByTestId('dis-money')).toHaveProperty('textContent', '92.89');
+    // Each figure counted from its records: the income lines, the unsettled orders' commissions.
+    expect(screen.getByText('包含待结算39.2元')).toBeTruthy();
     for (const [count, title] of [
-      ['6', '累计客户'],
-      ['4', '邀请成功'],
-      ['7', '推广订单'],
+      ['5', '累计客户'],
+      ['3', '邀请成功'],
+      ['6', '推广订单'],
     ]) {
       expect(screen.getByRole('button', { name: `${count} ${title}` })).toBeTruthy();
     }
@@ -265,7 +266,7 @@ describe('the overview', () => {
     env.demo().state.failNext('app/distribution/', 500);
     openRoute('distribution/index');
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
-    expect(await screen.findByTestId('dis-money')).toHaveProperty('textContent', '268.5');
+    expect(await screen.findByTestId('dis-money')).toHaveProperty('textContent', '92.89');
   });
 
   it('sends an unbound user through the WeChat authorisation instead of the page', async () => {
@@ -297,8 +298,9 @@ describe('the overview', () => {
   });
 
   it.each([
-    ['distribution/invitation/all', '累积客户', '成交金额：¥128.5 '],
-    ['distribution/invitation/success', '累积客户', '我的收益：128.5'],
+    // The first customer's three orders: what they came to, and the commission they earned.
+    ['distribution/invitation/all', '累积客户', '成交金额：¥377 '],
+    ['distribution/invitation/success', '累积客户', '我的收益：50.1'],
     ['distribution/promote', '我的推广', 'DS20261201001'],
     ['distribution/detail', '收支明细', ' +22.35'],
     ['distribution/product/list', '推广商品', '巧思盒第一阶段'],

@@ -74,7 +74,7 @@ describe('the affiliate requests', () => {
     const model = await DistributionDao.fetchTopData();
     expect(lastRequest()).toEqual(['GET', 'app/distribution/', '', '']);
     expect([model.handleMoney, model.minMoney, model.inviteSize, model.percent]).toEqual([
-      12.5, 10, 6, 10,
+      12.5, 10, 5, 10,
     ]);
     expect(model.questionUrl).toMatch(/\/demo\/web\/distribution_questions\.html$/);
   });

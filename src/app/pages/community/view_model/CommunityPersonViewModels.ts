@@ -81,8 +81,23 @@ export function personCounterTitles(gender: number | null | undefined): {
 }
 
 /**
+ * The person's record after the user's follow became `state`: the flag, and the fans counted
+ * with it, so the head's "粉丝" follows a follow and an unfollow at once. The same state again
+ * changes nothing.
+ */
+export function followStateChanged(user: AppUserModel, state: number): boolean {
+  // Any state but 0 is a follow (a mutual one among them), as the toggle reads it.
+  const [was, now] = [user.isFollow !== 0, state !== 0];
+  user.isFollow = state;
+  if (was === now) return false;
+  user.fansCount = Math.max(0, user.fansCount + (now ? 1 : -1));
+  return true;
+}
+
+/**
  * Follows or unfollows `user` (unfollows whenever `isFollow` is not 0). Only a successful reply
- * writes `isFollow` and announces the change: the follow, care and model events, in this order.
+ * writes `isFollow` (and the fans with it) and announces the change: the follow, care and model
+ * events, in this order.
  */
 export async function toggleFollow(
   user: AppUserModel,
@@ -91,7 +106,7 @@ export async function toggleFollow(
   const state = user.isFollow !== 0 ? 0 : 1;
   const reply = state === 0 ? await action.unFollow(user.id) : await action.follow(user.id);
   if (!reply.success) return false;
-  user.isFollow = state;
+  followStateChanged(user, state);
   kstEventBus.fire(new KSTCommunityFollowChangeEvent(user.id, state));
   kstEventBus.fire(new KSTCommunityCareChangeEvent());
   kstEventBus.fire(new KSTCommunityModelChangeEvent());

@@ -18,6 +18,7 @@ import {
   dividesAfter,
   personButtonTitle,
   personCounterTitles,
+  followStateChanged,
   toggleFollow,
 } from './CommunityPersonViewModels';
 import {
@@ -185,14 +186,14 @@ describe('the person item', () => {
   });
 
   it.each([
-    [0, 200, 1, ['follow', 'care', 'model']],
-    [1, 200, 0, ['follow', 'care', 'model']],
-    [0, 602, 1, ['follow', 'care', 'model']],
-    [0, 500, 0, []],
-    [1, 403, 1, []],
+    [0, 200, 1, 2, ['follow', 'care', 'model']],
+    [1, 200, 0, 0, ['follow', 'care', 'model']],
+    [0, 602, 1, 2, ['follow', 'care', 'model']],
+    [0, 500, 0, 1, []],
+    [1, 403, 1, 1, []],
   ])(
-    'from isFollow %i with a reply of %i ends at %i, firing %j',
-    async (from, status, to, fired) => {
+    'from isFollow %i with a reply of %i ends at %i with %i fans, firing %j',
+    async (from, status, to, fans, fired) => {
       const seen: string[] = [];
       const subscriptions = [
         kstEventBus
@@ -205,16 +206,28 @@ describe('the person item', () => {
       const reply = Promise.resolve(new ResponseData({ status }));
       const follow = vi.spyOn(action, 'follow').mockReturnValue(reply);
       const unFollow = vi.spyOn(action, 'unFollow').mockReturnValue(reply);
-      const member = user('10003', { isFollow: from });
+      const member = user('10003', { isFollow: from, fansCount: 1 });
       await toggleFollow(member, action);
       subscriptions.forEach((s) => s.unsubscribe());
       expect(member.isFollow).toBe(to);
+      expect(member.fansCount).toBe(fans);
       expect((from === 0 ? follow : unFollow).mock.calls).toEqual([['10003']]);
       expect(seen).toEqual(
         fired.map((name) => (name === 'follow' ? `follow 10003 ${1 - from}` : name)),
       );
     },
   );
+
+  it.each([
+    ['a follow', 0, 1, 1, 4, true],
+    ['an unfollow of a mutual follow', 2, 0, 0, 2, true],
+    ['the same state again, as its own event echoes it', 1, 1, 1, 3, false],
+    ['a follow that becomes mutual', 1, 2, 2, 3, false],
+  ])('counts the fans for %s', (_, from, state, to, fans, changed) => {
+    const member = user('10003', { isFollow: from, fansCount: 3 });
+    expect(followStateChanged(member, state)).toBe(changed);
+    expect([member.isFollow, member.fansCount]).toEqual([to, fans]);
+  });
 
   it.each([
     [{ type: 1, isDelete: false }, true],

@@ -65,14 +65,16 @@ describe('circle and topic requests', () => {
   it('reads the circles, a head, an issue list over two pages, an article and a topic', async () => {
     await logInAs(env.demo(), '10001');
     const circles = await Community2ThematicCircleDao.fetchCircleLevelInterface();
-    expect((circles as { id: string }[]).map((circle) => circle.id)).toEqual([
-      'qz-101',
-      'qz-102',
-      'qz-103',
-    ]);
+    const listed = circles as { id: string; joinCount: number }[];
+    expect(listed.map((circle) => circle.id)).toEqual(['qz-101', 'qz-102', 'qz-103']);
     const head =
       await Community2ThematicCircleDetailDao.fetchThematicCircleHedaerDetailData('qz-101');
-    expect([head.categoryName, head.isJoin, head.communityCount]).toEqual(['数独研究所', 1, '128']);
+    // The heat of the header is the one the list shows by the same mark.
+    expect([head.categoryName, head.isJoin, head.communityCount]).toEqual([
+      '数独研究所',
+      1,
+      String(listed[0]!.joinCount),
+    ]);
     const first = await Community2ThematicCircleDetailDao.fetchThematicCircleDetailData(
       'qz-101',
       1,

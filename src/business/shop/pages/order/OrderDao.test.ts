@@ -47,20 +47,23 @@ describe('the order lists', () => {
   it('lists every order in the first tab, and the after-sales orders on their page', async () => {
     const all = new OrderListViewModel(0);
     await all.initData();
-    expect(all.list.map((order) => order.state)).toEqual([1, 2, 3, 4, 5, 7, 50, 56, 101, 200]);
+    // The newest first: the two of December 20th and 18th, then those of December 1st.
+    expect(all.list.map((order) => order.state)).toEqual([3, 4, 1, 2, 3, 4, 5, 7, 50, 56]);
+    await all.loadMore();
+    expect(all.list.slice(10).map((order) => order.state)).toEqual([101, 200]);
     expect(all.list.find((order) => order.state === 101)?.isGroupBuy).toBe(true);
     const afterSales = new OrderAfterSalesViewModel();
     await afterSales.initData();
     expect(lastRequest()?.[1]).toBe('mall/mobile/order/v2/trouble/1');
-    expect(afterSales.list.map((order) => order.id)).toEqual(['so-1008', 'so-1011', 'so-1012']);
+    expect(afterSales.list.map((order) => order.id)).toEqual(['so-1011', 'so-1012', 'so-1008']);
     // "退换货" holds the orders with a line in after-sales: refunded and withdrawn ones too.
     const refunds = new OrderListViewModel(6);
     await refunds.initData();
     expect(refunds.list.map((order) => order.id)).toEqual([
-      'so-1007',
-      'so-1008',
       'so-1011',
       'so-1012',
+      'so-1007',
+      'so-1008',
     ]);
   });
 

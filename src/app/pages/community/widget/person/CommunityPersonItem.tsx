@@ -5,7 +5,9 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { FollowNavigator, showUserLikeDialog } from '@/app/pages/follow';
 import { LoginViewModel, type AppUserModel } from '@/app/pages/login';
+import { KSTCommunityFollowChangeEventMixin, useEventMixins } from '@/vendors/bloc';
 import {
+  followStateChanged,
   personButtonTitle,
   personCounterTitles,
   toggleFollow,
@@ -28,6 +30,13 @@ export function CommunityPersonItem({ user }: { user: AppUserModel }) {
   const following = useRef(false);
   const titles = personCounterTitles(user.gender);
   const isSelf = user.isSelf === 1;
+  // A follow of this person made on another page (an answer, a post) shows in the head too.
+  useEventMixins(
+    KSTCommunityFollowChangeEventMixin.bind((event) => {
+      if (event.userId !== user.id || event.isFollow === undefined) return;
+      if (followStateChanged(user, event.isFollow)) rebuild();
+    }),
+  );
 
   const care = async () => {
     if (!LoginViewModel.isLogin()) {

@@ -39,7 +39,10 @@ describe('the order list', () => {
     renderInApp(<OrderListPage showAppBar />);
     expect(screen.getByText('订单列表')).toBeTruthy();
     await screen.findAllByText('北京市北京市朝阳区望京花园3号楼2单元501', undefined, slow);
-    expect(screen.getByText('待成团')).toBeTruthy();
+    // The newest first: the orders of December 20th and 18th above those of December 1st.
+    const text = document.body.textContent ?? '';
+    expect(text.indexOf('图形配对卡')).toBeGreaterThan(-1);
+    expect(text.indexOf('图形配对卡')).toBeLessThan(text.indexOf('巧思盒第一阶段'));
     expect(within(card('七巧板')).getByText('门店自提')).toBeTruthy();
     expect(listRequests()).toEqual(['0/1']);
     fireEvent.click(screen.getByRole('tab', { name: '待付款' }));
@@ -103,14 +106,14 @@ describe('the order list', () => {
     const detail = vi.spyOn(ShopNavigationUtil, 'goToOrderDetail').mockResolvedValue(undefined);
     renderInApp(<OrderListPage showAppBar={false} />);
     fireEvent.click(await screen.findByText('专注力训练册', undefined, slow));
-    fireEvent.click(screen.getByText('图形配对卡'));
+    fireEvent.click(screen.getByText('巧思盒第二阶段'));
     expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
-    expect(detail).toHaveBeenCalledWith(expect.anything(), 'so-1010', '1');
+    expect(detail).toHaveBeenCalledWith(expect.anything(), 'so-1002', '1');
   });
 });
 
 describe('the after-sales list', () => {
-  it('shows the refunding orders with their refund tip and opens the first line', async () => {
+  it('shows the refunding orders, newest first, with their refund tip and opens the first line', async () => {
     const refund = vi
       .spyOn(ShopNavigationUtil, 'goRefundOrderDetails')
       .mockResolvedValue(undefined);
@@ -119,6 +122,7 @@ describe('the after-sales list', () => {
     const cards = await screen.findAllByRole('button', { name: '查看详情' }, slow);
     expect(cards).toHaveLength(3);
     fireEvent.click(cards[0]!);
-    expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-9');
+    // The order of December 20th, whose first line is in after-sales.
+    expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-13');
   });
 });
