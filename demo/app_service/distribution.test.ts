@@ -8,7 +8,7 @@ type Page = { entityList: Record<string, unknown>[]; pages: number };
 
 /** A copy of the demo parent, and every row of a paged list of its promoter records. */
 async function promoter() {
-  const { app } = createDemoApp();
+  const { app } = createDemoApp({ testRoutes: true });
   const json = async (path: string, init: RequestInit = {}) =>
     (await (await app.request(`/demo/${path}`, init)).json()) as Reply;
   const login = (await json('app/demo/parent', { method: 'POST' })).data as {

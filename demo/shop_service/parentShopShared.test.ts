@@ -6,7 +6,7 @@ type Reply = { status: number; data: unknown };
 
 /** A copy of the demo parent, asking the demo service by method and path. */
 async function demoParent() {
-  const { app } = createDemoApp();
+  const { app } = createDemoApp({ testRoutes: true });
   const login = (await (await app.request('/demo/app/demo/parent', { method: 'POST' })).json()) as {
     data: { accessToken: string };
   };
