@@ -11,6 +11,16 @@ async function distance(page: Page) {
   return Math.round(page.viewportSize()!.height - (box.y + box.height));
 }
 
+/**
+ * Where the bar rests over the root page: 76 above the bottom edge, or just clear of the tab bar
+ * where a tablet draws that bar taller than 76.
+ */
+async function overTheTabBar(page: Page) {
+  const tabs = (await page.getByRole('navigation', { name: '底部导航' }).boundingBox())!;
+  const reach = Math.ceil(page.viewportSize()!.height - tabs.y);
+  return reach > 76 ? reach + 8 : 76;
+}
+
 for (const size of [
   { width: 375, height: 812 },
   { width: 1024, height: 768 },
@@ -56,7 +66,8 @@ for (const size of [
     await tapBack(page);
     await tapBack(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await expect.poll(() => distance(page)).toBe(76);
+    const rest = await overTheTabBar(page);
+    await expect.poll(() => distance(page)).toBe(rest);
 
     // Dragged up, it stays where it was let go.
     const box = (await bar(page).boundingBox())!;
@@ -64,7 +75,7 @@ for (const size of [
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 120, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => distance(page)).toBe(196);
+    await expect.poll(() => distance(page)).toBe(rest + 120);
     await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(0);
 
     await bar(page).getByRole('button', { name: '暂停' }).click();
@@ -141,6 +152,7 @@ for (const size of [
 
     // Back on a page that pins nothing there, the bar goes back down to its place.
     await tapBack(page);
-    await expect.poll(() => distance(page)).toBe(76);
+    const rest = await overTheTabBar(page);
+    await expect.poll(() => distance(page)).toBe(rest);
   });
 }

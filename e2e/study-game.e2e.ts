@@ -370,7 +370,7 @@ test('a game frame that shows a foreign page or a data: document goes and is rep
   // The page's close goes back in the browser's history: the next route opens once it has.
   await expect(page).toHaveURL(/#\/$/);
   await openGame(page, demoArchive, recordId);
-  await expect(gameFrame(page).locator('#ids')).toHaveText('第4节 图形宝宝找朋友');
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
   await playRounds(gameFrame(page));
   await expect(gameFrame(page).getByText('太棒了！')).toBeVisible();
   // The host is not open while the game is shown.

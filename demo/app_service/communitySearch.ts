@@ -38,11 +38,13 @@ export function communitySearchRoutes(app: Hono, state: DemoState): void {
           (topic) => (topicId === undefined || topic.id === topicId) && has(topic.name),
         );
       default: {
-        // The public members count as community users even before they post.
+        // The public members count as community users even before they post. They and the
+        // posters come first, as a service ranks its active users: the accounts that sign up
+        // follow, so however many of them share a name, they never push a member off the page.
         const ids = new Set([
-          ...state.users.keys(),
-          ...state.posts.map((post) => post.userId),
           ...members.members.map((member) => member.id),
+          ...state.posts.map((post) => post.userId),
+          ...state.users.keys(),
         ]);
         return [...ids]
           .map((id) => communityUser(state, id, me))
