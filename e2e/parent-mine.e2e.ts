@@ -1,9 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { animationsAtRest, sizes, startAsDemoParent, tapBack, topPage } from './appSession';
+import { homeGuideSeen } from './demoCookies';
 import { parentEditionOrigin } from './parentEdition';
 
 // The parents' edition is its own build on its own origin, with its own shop service.
 test.use({ baseURL: parentEditionOrigin });
+
+// The home's first-run guide has been seen: the mine tab is reached over the home.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
+});
 
 const shots = 'test-results/parent-mine';
 

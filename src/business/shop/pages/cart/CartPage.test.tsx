@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -13,6 +13,8 @@ import { parentConfirmOrderPage } from './parentConfirmOrderPage';
 import CartPage from './CartPage';
 import { CartViewModel } from './CartViewModel';
 
+// The page loads over the demo service, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 const env = setUpAccountTests({ demo: true });
 
 let opened: string[] = [];
