@@ -285,3 +285,28 @@ export function screenshots(folder: string) {
     await page.screenshot({ path: `${folder}/${name}.png` });
   };
 }
+
+/**
+ * Taps a banner once its carousel has turned it to the middle, where a finger would tap it (a
+ * carousel keeps copies of its pages for looping, and turns on its own).
+ */
+export async function tapCentredBanner(page: Page, title: string) {
+  const carousel = page
+    .getByRole('group', { name: '轮播图' })
+    .filter({ has: page.getByRole('img', { name: title }) })
+    .first();
+  await carousel.scrollIntoViewIfNeeded();
+  const centred = () =>
+    carousel.evaluate((element, name) => {
+      const frame = element.getBoundingClientRect();
+      const middle = frame.left + frame.width / 2;
+      return [...element.querySelectorAll('[role="img"], img')].some((picture) => {
+        const box = picture.getBoundingClientRect();
+        const label = picture.getAttribute('aria-label') ?? picture.getAttribute('alt');
+        return label === name && Math.abs(box.left + box.width / 2 - middle) < 2;
+      });
+    }, title);
+  await expect.poll(centred, { timeout: 40_000, intervals: [100] }).toBe(true);
+  const frame = (await carousel.boundingBox())!;
+  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+}

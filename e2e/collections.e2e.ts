@@ -37,7 +37,10 @@ for (const size of [
     await page.screenshot({ path: `${shots}/answers-${size.width}.png` });
 
     await page.getByRole('tab', { name: '课程收藏' }).click();
-    await expect(page.getByText('图形小侦探')).toBeVisible();
+    // The home's featured courses, under the page, show it too.
+    await expect(
+      page.locator('[data-route-name]').last().getByText('图形小侦探', { exact: true }),
+    ).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/courses-${size.width}.png` });
 

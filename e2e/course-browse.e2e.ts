@@ -16,7 +16,7 @@ for (const size of [
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await open(page, '/course/search');
-    await expect(page.getByRole('button', { name: '数独' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '数独', exact: true })).toBeVisible();
     const field = page.getByRole('searchbox', { name: '搜索课程' });
     await field.fill('逻辑');
     await field.press('Enter');
@@ -47,7 +47,10 @@ for (const size of [
     await expect(page.getByText('课程已于2025.10.1到期')).toBeVisible();
 
     await open(page, '/course/favorite');
-    await expect(page.getByText('图形小侦探')).toBeVisible();
+    // The home's featured courses, under the page, show it too.
+    await expect(
+      page.locator('[data-route-name]').last().getByText('图形小侦探', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: `${shots}/favorite-${size.width}.png` });
   });
 }

@@ -8,6 +8,7 @@ import {
   startAsDemoParent,
   startLoggedIn,
   tapBack,
+  tapCentredBanner,
   topPage,
 } from './appSession';
 
@@ -20,20 +21,7 @@ const shot = screenshots('test-results/course-lists');
 async function tapBanner(page: Page, title: string) {
   await courseCentreTab(page).click();
   await expect(page.getByRole('heading', { name: '探索空间' })).toBeVisible();
-  const carousel = page.getByRole('group', { name: '轮播图' }).first();
-  const centred = () =>
-    carousel.evaluate((element, name) => {
-      const frame = element.getBoundingClientRect();
-      const middle = frame.left + frame.width / 2;
-      return [...element.querySelectorAll('[role="img"], img')].some((picture) => {
-        const box = picture.getBoundingClientRect();
-        const label = picture.getAttribute('aria-label') ?? picture.getAttribute('alt');
-        return label === name && Math.abs(box.left + box.width / 2 - middle) < 2;
-      });
-    }, title);
-  await expect.poll(centred, { timeout: 40_000, intervals: [100] }).toBe(true);
-  const frame = (await carousel.boundingBox())!;
-  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await tapCentredBanner(page, title);
 }
 
 /** Opens a course of a list and comes back to the list. */

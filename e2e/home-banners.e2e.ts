@@ -8,6 +8,7 @@ import {
   settled,
   sizes,
   startLoggedIn,
+  tapCentredBanner,
   topPage,
   watchErrors,
 } from './appSession';
@@ -33,31 +34,6 @@ async function opened(page: Page, jumpPath: string) {
   await expect(page.getByRole('heading', { name: '出错啦' })).toHaveCount(0);
 }
 
-/**
- * Taps a banner once its carousel has turned it to the middle, where a finger would tap it (a
- * carousel keeps copies of its pages for looping, and turns on its own).
- */
-async function tapBanner(page: Page, title: string) {
-  const carousel = page
-    .getByRole('group', { name: '轮播图' })
-    .filter({ has: page.getByRole('img', { name: title }) })
-    .first();
-  await carousel.scrollIntoViewIfNeeded();
-  const centred = () =>
-    carousel.evaluate((element, name) => {
-      const frame = element.getBoundingClientRect();
-      const middle = frame.left + frame.width / 2;
-      return [...element.querySelectorAll('[role="img"], img')].some((picture) => {
-        const box = picture.getBoundingClientRect();
-        const label = picture.getAttribute('aria-label') ?? picture.getAttribute('alt');
-        return label === name && Math.abs(box.left + box.width / 2 - middle) < 2;
-      });
-    }, title);
-  await expect.poll(centred, { timeout: 40_000, intervals: [100] }).toBe(true);
-  const frame = (await carousel.boundingBox())!;
-  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
-}
-
 /** Whether a console line is a crash report. */
 const crashes = (errors: string[]) => errors.filter((error) => error.includes('[crash-report]'));
 
@@ -68,7 +44,7 @@ for (const size of sizes) {
     await startLoggedIn(page, size);
     expect(banners.length).toBeGreaterThanOrEqual(5);
     for (const { title, jumpPath } of banners) {
-      await tapBanner(page, title);
+      await tapCentredBanner(page, title);
       await opened(page, jumpPath);
       if (title === '寒假思维营') {
         await picturesSettled(page);
