@@ -110,12 +110,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const itemOfRef = useRef(itemOf);
   itemOfRef.current = itemOf;
 
-  // The view's width as its layout last gave it: read once when the view is laid out and again
-  // whenever it resizes, never on a controller tick, where a read after the last scroll write
-  // would force a layout in every frame of an animation.
-  const widthRef = useRef<number | null>(null);
-  const pageWidth = () =>
-    (widthRef.current ?? rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  const pageWidth = () => (rootRef.current?.clientWidth ?? 0) * viewportFraction;
   const setFree = (free: boolean) => rootRef.current?.classList.toggle(styles.free, free);
   const applyScroll = () => {
     const root = rootRef.current;
@@ -195,27 +190,6 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // The width for the scroll position comes from the resize observer, which reports it with the
-  // layout the browser has made anyway; a new width puts the scroll position in line with it.
-  // Where there is no observer, the width is read when it is needed.
-  useLayoutEffect(() => {
-    const root = rootRef.current;
-    if (!root || typeof ResizeObserver === 'undefined') return;
-    widthRef.current = root.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (widthRef.current === root.clientWidth) return;
-      widthRef.current = root.clientWidth;
-      applyScroll();
-    });
-    observer.observe(root);
-    return () => {
-      observer.disconnect();
-      widthRef.current = null;
-    };
-    // applyScroll reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // The first frame shows the pages untransformed; the size arrives after it.
   useEffect(() => {
     const root = rootRef.current;
@@ -270,10 +244,8 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   const onScroll = () => {
     const root = rootRef.current;
-    // The animation's own scroll writes come back here; they are no user's and read nothing.
-    if (!root || pc.isAnimating) return;
     const pw = pageWidth();
-    if (pw <= 0) return;
+    if (!root || pw <= 0 || pc.isAnimating) return;
     if (!drag.isDragging() && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1) return;
     if (!userScrollingRef.current) {
       userScrollingRef.current = true;
