@@ -9,7 +9,7 @@ function demo(userId: string) {
     const response = await app.request(`/demo/app/${path}`, { method, headers: { token } });
     return (await response.json()) as { status: number; data: unknown };
   };
-  return { state, send };
+  return { app, state, send };
 }
 
 type _Message = { momInformation?: { id: string }; momComment?: { id: string } };
@@ -27,8 +27,9 @@ describe('the demo posts', () => {
     expect(shares()).toBe(before + 1);
   });
 
-  it('lead another user\'s likes and comments on "your post" to a copy of their own', async () => {
-    const { state, send } = demo('20001');
+  it('lead another user\'s likes and comments on "your post" to a copy of their own, theirs alone', async () => {
+    const { app, state, send } = demo('20001');
+    const posts = state.posts.length;
     const likes = (await send('GET', 'v4/message?page=1&messageType=0')).data as {
       entityList: _Message[];
     };
@@ -44,10 +45,26 @@ describe('the demo posts', () => {
     expect(notice.momInformation!.id).toBe(own);
     const comment = state.comments.find((entry) => entry.id === notice.momComment!.id);
     expect(comment?.momInformationId).toBe(own);
+    const token = state.sessions.issue('20001').accessToken;
+    const reply = await app.request('/demo/app/v4/mom/talk/comment', {
+      method: 'POST',
+      headers: { token, 'content-type': 'application/json' },
+      body: JSON.stringify({ momInformationId: own, commentId: comment!.id, text: '谢谢' }),
+    });
+    expect(((await reply.json()) as { status: number }).status).toBe(200);
+    expect((await send('POST', `v4/mom/talk/likeOrCancel/${own}`)).status).toBe(200);
     // The video post behind the like of a comment is another member's, and not copied.
     expect(likes.entityList[3]!.momInformation!.id).toBe('50004');
     await send('GET', 'v4/message?page=1&messageType=0');
-    expect(state.posts.filter((entry) => entry.userId === '20001')).toHaveLength(1);
+    expect(state.messages.copiesOf('20001')).toHaveLength(1);
+    // No shared list holds the copy, and no other account reaches it.
+    expect(state.posts).toHaveLength(posts);
+    const other = state.sessions.issue('10002').accessToken;
+    expect((await send('GET', `mom/informationV3/${own}`, other)).data).toBeNull();
+    expect((await send('POST', `v4/mom/talk/likeOrCancel/${own}`, other)).status).toBe(404);
+    // Its owner deletes it.
+    expect((await send('DELETE', `mom/informationV3/${own}`)).status).toBe(200);
+    expect(state.messages.copiesOf('20001')).toHaveLength(0);
   });
 
   it('leave the inbox of the account the fixture is written for as it is', async () => {

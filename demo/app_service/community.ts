@@ -105,6 +105,9 @@ const optionalText = (value: unknown) => value === undefined || typeof value ===
 export function communityRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const viewer = (c: Context) => viewerId(state.sessions, c);
+  /** A post by id as `me` reaches it: a shared one, or a copy the messages made for `me` alone. */
+  const findPost = (id: string | undefined, me: string | undefined) =>
+    state.posts.find((p) => p.id === id) ?? state.messages.copiesOf(me).find((p) => p.id === id);
 
   app.get('/app/v4/mom/talk', (c) => {
     const pageNum = pageOf(c);
@@ -123,7 +126,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
       items = items.filter((post) => followed.has(post.userId));
     }
     const userId = c.req.query('userId');
-    if (userId !== undefined) items = items.filter((post) => post.userId === userId);
+    if (userId !== undefined) items = state.messages.postsOf(state, userId, me);
     const keyword = c.req.query('keyword');
     if (keyword && keyword !== '推荐') items = items.filter((post) => post.text.includes(keyword));
     const result = page(items, Math.max(pageNum, 1), pageSize);
@@ -143,7 +146,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     const me = viewer(c);
     const liked = [...(state.postLikes.get(userId) ?? [])].reverse();
     const result = page(
-      liked.flatMap((id) => state.posts.filter((post) => post.id === id)),
+      liked.flatMap((id) => findPost(id, userId === me ? me : undefined) ?? []),
       Math.max(pageNum, 1),
       pageSize,
     );
@@ -221,22 +224,25 @@ export function communityRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/app/mom/informationV3/:id', (c) => {
-    const post = state.posts.find((p) => p.id === c.req.param('id'));
+    const post = findPost(c.req.param('id'), viewer(c));
     // The service answers a deleted post with success and no data.
     if (!post) return ok(c, null);
     return ok(c, postJson(state, post, viewer(c)));
   });
 
   app.delete('/app/mom/informationV3/:id', login, (c) => {
-    const at = state.posts.findIndex((p) => p.id === c.req.param('id'));
-    if (at < 0) return fail(c, 404, '动态不存在');
-    if (state.posts[at].userId !== sessionUserId(c)) return fail(c, 403, '只能删除自己的动态');
-    state.posts.splice(at, 1);
+    const me = sessionUserId(c);
+    const post = findPost(c.req.param('id'), me);
+    if (!post) return fail(c, 404, '动态不存在');
+    if (post.userId !== me) return fail(c, 403, '只能删除自己的动态');
+    for (const list of [state.posts, state.messages.copiesOf(me)]) {
+      if (list.includes(post)) list.splice(list.indexOf(post), 1);
+    }
     return ok(c, null, '删除成功');
   });
 
   app.post('/app/v4/mom/talk/likeOrCancel/:id', login, (c) => {
-    const post = state.posts.find((p) => p.id === c.req.param('id'));
+    const post = findPost(c.req.param('id'), sessionUserId(c));
     if (!post) return fail(c, 404, '动态不存在');
     const liked = toggle(state.postLikes, sessionUserId(c), post.id);
     post.likeCount = Math.max(0, post.likeCount + (liked ? 1 : -1));
@@ -247,7 +253,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
   app.post('/app/v4/mom/talk/share', login, (c) => {
     const id = requiredQuery(c, 'id');
     if (id === undefined) return badRequest(c, 'query must hold the post "id"');
-    const post = state.posts.find((p) => p.id === id);
+    const post = findPost(id, sessionUserId(c));
     if (!post) return fail(c, 404, '动态不存在');
     post.shareCount = (post.shareCount ?? 0) + 1;
     return ok(c, post.shareCount);
@@ -283,8 +289,8 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     const userId = c.req.param('id');
     if (!knownUser(userId)) return fail(c, 404, '用户不存在');
     const me = viewer(c);
-    const posts = state.posts.filter((post) => post.userId === userId);
-    const fans = [...state.follows].filter(([, set]) => set.has(userId)).length;
+    const posts = state.messages.postsOf(state, userId, me);
+    const fans = state.messages.fansOf(state, userId).length;
     return ok(c, {
       ...communityUser(state, userId, me),
       ...communityProfile(userId),
@@ -345,7 +351,7 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     ) {
       return badRequest(c, 'body must be {"momInformationId", "commentId" or null, "text"}');
     }
-    const post = state.posts.find((p) => p.id === body.momInformationId);
+    const post = findPost(body.momInformationId as string, sessionUserId(c));
     if (!post) return fail(c, 404, '动态不存在');
     let targetUserId: string | undefined;
     let parent: DemoComment | undefined;

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/messages.json' with { type: 'json' };
 import { badRequest, fail, intQuery, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId, viewerId } from '../sessions.ts';
-import type { DemoComment, DemoState } from '../state.ts';
+import type { DemoComment, DemoPost, DemoState } from '../state.ts';
 
 type _Template = (typeof fixture.messages)[number];
 
@@ -23,20 +23,33 @@ export interface DemoPublicUser {
 const _inboxOwner = '10001';
 
 /**
- * Each user's messages. A user's inbox is filled from the fixture on first use, and the senders of
- * its follow notices start following that user then, so the fans list tells the same story.
- * Another user than the fixture's own gets a copy of each post the messages call theirs (with its
- * comments) when first listing them, so the likes and comments on "your post" lead to a post of
- * that user's.
+ * Each user's messages, filled from the fixture on first use. The senders of a user's follow
+ * notices count among that user's fans from then on, without a record in the follows themselves:
+ * what another user follows stays what that user did. Another user than the fixture's own gets a
+ * copy of each post the messages call theirs (with its comments) when first listing them, so the
+ * likes and comments on "your post" lead to a post of that user's; the copy is that user's alone,
+ * kept here and never among the shared posts, so no inbox adds to what another user sees.
  */
 export class DemoMessageState {
   private readonly inboxes = new Map<string, DemoMessage[]>();
   /** Per user, the fixture's post and comment ids and the ids of that user's copies. */
   private readonly copies = new Map<string, Map<string, string>>();
+  private readonly ownPosts = new Map<string, DemoPost[]>();
 
   /** The id the user's messages name in place of the fixture's `id`. */
   idFor(userId: string, id: string): string {
     return this.copies.get(userId)?.get(id) ?? id;
+  }
+
+  /** The copies the user's messages lead to; none for a user who never listed them. */
+  copiesOf(userId: string | undefined): DemoPost[] {
+    return (userId !== undefined && this.ownPosts.get(userId)) || [];
+  }
+
+  /** The user's posts as `viewer` sees them: the shared ones, and the copies to the user alone. */
+  postsOf(state: DemoState, userId: string, viewer: string | undefined): DemoPost[] {
+    const shared = state.posts.filter((post) => post.userId === userId);
+    return userId === viewer ? [...shared, ...this.copiesOf(userId)] : shared;
   }
 
   /** Made when the user first lists the messages, so a user who never does has no posts. */
@@ -45,6 +58,8 @@ export class DemoMessageState {
     const ids = new Map<string, string>();
     this.copies.set(userId, ids);
     if (userId === _inboxOwner) return;
+    const own: DemoPost[] = [];
+    this.ownPosts.set(userId, own);
     for (const template of fixture.messages) {
       const postId = (template as { momInformation?: { id?: string } }).momInformation?.id;
       if (template.targetType !== 0 || postId === undefined || ids.has(postId)) continue;
@@ -52,7 +67,8 @@ export class DemoMessageState {
       if (!post || post.userId !== _inboxOwner) continue;
       const copy = { ...post, id: state.newId('p'), userId };
       ids.set(postId, copy.id);
-      state.posts.push(copy);
+      own.push(copy);
+      // The comments name the copy, so they show only on it.
       const comments = state.comments.filter((comment) => comment.momInformationId === postId);
       for (const comment of comments) ids.set(comment.id, state.newId('c'));
       for (const comment of comments) {
@@ -68,19 +84,23 @@ export class DemoMessageState {
     }
   }
 
-  inbox(state: DemoState, userId: string): DemoMessage[] {
+  inbox(userId: string): DemoMessage[] {
     let inbox = this.inboxes.get(userId);
     if (inbox) return inbox;
     inbox = fixture.messages.map((template) => ({ template, read: false }));
     this.inboxes.set(userId, inbox);
-    for (const { template } of inbox) {
-      const follower = template.sourceUserId;
-      if (template.messageType !== 2 || follower === undefined || follower === userId) continue;
-      const follows = state.follows.get(follower) ?? new Set<string>();
-      follows.add(userId);
-      state.follows.set(follower, follows);
-    }
     return inbox;
+  }
+
+  /** Who follows the user: the follows' records, then the senders of the user's follow notices. */
+  fansOf(state: DemoState, userId: string): string[] {
+    const fans = [...state.follows].filter(([, set]) => set.has(userId)).map(([id]) => id);
+    for (const { template } of this.inboxes.get(userId) ?? []) {
+      const sender = template.sourceUserId;
+      if (template.messageType !== 2 || sender === undefined || sender === userId) continue;
+      if (!fans.includes(sender)) fans.push(sender);
+    }
+    return fans;
   }
 }
 
@@ -159,7 +179,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     const me = sessionUserId(c);
     messages.copyOwnPosts(state, me);
     const list = messages
-      .inbox(state, me)
+      .inbox(me)
       .filter((message) => message.template.messageType === type)
       .map((message) => messageJson(state, c, message));
     return ok(c, page(list, pageNum, messagePageSize));
@@ -167,7 +187,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
 
   app.get('/app/v4/message/unread/count', login, (c) => {
     const me = sessionUserId(c);
-    const inbox = messages.inbox(state, me);
+    const inbox = messages.inbox(me);
     const unread = (type: number) =>
       inbox.filter((message) => message.template.messageType === type && !message.read).length;
     const latest = inbox.find((message) => message.template.messageType === 3);
@@ -181,7 +201,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
 
   app.get('/app/v4/message/read/:id', login, (c) => {
     const message = messages
-      .inbox(state, sessionUserId(c))
+      .inbox(sessionUserId(c))
       .find((entry) => entry.template.id === c.req.param('id'));
     if (!message) return fail(c, 404, '消息不存在');
     message.read = true;
@@ -192,7 +212,7 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     const raw = c.req.param('type');
     const type = /^\d$/.test(raw) ? Number(raw) : -1;
     if (!messageTypes.includes(type)) return badRequest(c, 'path must end in a kind from 0 to 3');
-    for (const message of messages.inbox(state, sessionUserId(c))) {
+    for (const message of messages.inbox(sessionUserId(c))) {
       if (message.template.messageType === type) message.read = true;
     }
     return ok(c, null);
@@ -214,11 +234,9 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     const viewer = viewerId(state.sessions, c);
     const userId = asked === '' ? viewer : asked;
     if (userId === undefined) return fail(c, 401, '请先登录');
-    if (viewer) messages.inbox(state, viewer);
+    if (viewer) messages.inbox(viewer);
     const ids =
-      kind === 'follows'
-        ? (state.follows.get(userId) ?? [])
-        : [...state.follows].filter(([, set]) => set.has(userId)).map(([id]) => id);
+      kind === 'follows' ? (state.follows.get(userId) ?? []) : messages.fansOf(state, userId);
     return ok(c, page(listedUsers(state, ids, viewer), pageNum, size));
   };
   app.get('/app/follow/fan', userList('fans'));
@@ -228,9 +246,10 @@ export function messageRoutes(app: Hono, state: DemoState): void {
     const asked = c.req.query('userId');
     if (asked === undefined)
       return badRequest(c, 'query must hold "userId" (empty for one\'s own)');
-    const userId = asked === '' ? viewerId(state.sessions, c) : asked;
+    const viewer = viewerId(state.sessions, c);
+    const userId = asked === '' ? viewer : asked;
     if (userId === undefined) return fail(c, 401, '请先登录');
-    const posts = state.posts.filter((post) => post.userId === userId);
+    const posts = messages.postsOf(state, userId, viewer);
     return ok(c, {
       totalInformation: posts.length,
       totalGotLike: posts.reduce((sum, post) => sum + post.likeCount, 0),

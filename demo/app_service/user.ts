@@ -9,15 +9,15 @@ import type { DemoState, DemoUser } from '../state.ts';
  * of the user's posts, and what the collections list of goods, answers and courses.
  */
 export function userCounts(state: DemoState, userId: string) {
-  state.messages.inbox(state, userId);
-  const fans = [...state.follows.values()].filter((followed) => followed.has(userId)).length;
+  state.messages.inbox(userId);
+  const fans = state.messages.fansOf(state, userId).length;
   const collected = state.collections.lists(userId);
   const courses = state.courses.lists(userId).favorites;
   return {
     followCount: state.follows.get(userId)?.size ?? 0,
     fansCount: fans,
-    likeSize: state.posts
-      .filter((post) => post.userId === userId)
+    likeSize: state.messages
+      .postsOf(state, userId, userId)
       .reduce((sum, post) => sum + post.likeCount, 0),
     collect:
       collected.goods.filter((id) => state.collections.goods.has(id)).length +

@@ -134,7 +134,7 @@ describe('the message centre', () => {
 
   it('shows a quiet system entry and no badges for an inbox without messages', async () => {
     const me = await logInFresh();
-    demo().state.messages.inbox(demo().state, me).length = 0;
+    demo().state.messages.inbox(me).length = 0;
     openRoute('message/index');
     expect(await screen.findByText('暂无系统消息')).toBeInTheDocument();
     expect(screen.getByText('系统消息')).toBeInTheDocument();
@@ -211,7 +211,7 @@ describe('the message lists', () => {
 
   it('shows the empty state when a kind has no messages', async () => {
     const me = await logInFresh();
-    demo().state.messages.inbox(demo().state, me).length = 0;
+    demo().state.messages.inbox(me).length = 0;
     openRoute('message/like');
     expect(await screen.findByText('现在没有消息哦～')).toBeInTheDocument();
   });
