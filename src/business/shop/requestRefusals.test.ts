@@ -1,26 +1,49 @@
-import { describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
+import { KSTCourseHttpTool } from '@/course';
 import {
   itFailsWithTheRefusal,
   itShowsTheRefusal,
   setUpFailingService,
 } from '@/app/testing/failingService';
 import { CartDao } from './pages/cart/CartDao';
+import { courseOrderTool } from './http/courseOrderTool';
 import { CategoryDao } from './pages/category/CategoryDao';
 import { CategoryViewModel } from './pages/category/CategoryViewModel';
+import { CouponsDao } from './pages/coupons/CouponsDao';
+import { CourseOrderDetailsViewModel } from './pages/course/details/CourseOrderDetailsViewModel';
+import { CourseOrderDao } from './pages/course/request/CourseOrderDao';
 import { UserAccountDao } from './pages/my_account/UserAccountDao';
+import { OrderDao } from './pages/order/OrderDao';
+import { OrderDetailViewModel } from './pages/order/orderViewModels';
 import { ParentShopDao } from './pages/parent/model/ParentShopDao';
 import { HomeDao } from './request/HomeDao';
 
 describe('a refusal of the shop service', () => {
   const service = setUpFailingService();
+  // The app registers the course orders' tool after the first paint.
+  beforeAll(() => courseOrderTool.register(() => KSTCourseHttpTool.getHttpTool()));
+  afterAll(() => courseOrderTool.resetForTests());
   itFailsWithTheRefusal(service, [
     ['the category page of a store', () => CategoryDao.requestCategoryDetail('1', 'st-x')],
     ['the cart', () => CartDao.requestAll()],
     ['a configured page', () => HomeDao.requestContentPageDetail('p-1')],
     ['the parent shop cart price', () => ParentShopDao.requestShoppingCartPriceData(['c-1'])],
     ['the coin balance', () => UserAccountDao.getCoinNum()],
+    ['an order', () => OrderDao.loadOrderDetail('so-1')],
+    ['the coupons of a course order', () => CouponsDao.loadCourseOrderCoupons('cs-1')],
+    ['a course order', () => CourseOrderDao.loadCourseOrderDetails('co-1')],
   ]);
   itShowsTheRefusal(service, [
     ['the category page', () => new CategoryViewModel('1', 'st-x'), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['an order', () => new OrderDetailViewModel('so-1'), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    [
+      'a course order',
+      () => new CourseOrderDetailsViewModel('co-1'),
+      (model) => model.requestCourseOrderDetails(),
+    ],
   ]);
 });

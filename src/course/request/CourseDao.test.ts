@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpAccountTests, logInAs } from '@/app/testing/accountTestEnv';
-import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
+import {
+  failedReplies,
+  itFailsWithTheRefusal,
+  itShowsTheRefusal,
+  refusedReplies,
+  setUpFailingService,
+} from '@/app/testing/failingService';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
@@ -11,6 +17,7 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { CourseListViewModel, CourseMineViewModel } from '../view_model/CourseListViewModels';
 import { CourseRecordDao } from './CourseRecordDao';
 import { PlanCourseDao } from './PlanCourseDao';
+import { AdvanceViewModel, PrepareAdvanceViewModel } from '../view_model/AdvanceViewModels';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -244,4 +251,18 @@ describe('course requests on a failing service', () => {
     service.answer(reply);
     expect((await CourseDao.fetchCourseDetail('cs-3001')).success).toBe(false);
   });
+});
+
+describe('a refusal of the study-plan companion', () => {
+  const service = setUpFailingService();
+  itFailsWithTheRefusal(service, [
+    ['the course plan', () => PlanCourseDao.loadPlanCourseList('cs-1')],
+    ['the preparation steps', () => PlanCourseDao.loadPrepareAdvance()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the course plan', () => new AdvanceViewModel('cs-1'), (model) => model.initState()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the preparation steps', () => new PrepareAdvanceViewModel(), (model) => model.initState()],
+  ]);
 });

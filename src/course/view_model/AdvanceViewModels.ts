@@ -23,12 +23,8 @@ export class AdvanceViewModel extends ViewStateModel {
 
   private async _load(): Promise<void> {
     try {
-      const chapters = await PlanCourseDao.fetchPlanCourseList(this.skuId);
+      const chapters = await PlanCourseDao.loadPlanCourseList(this.skuId);
       if (this.disposed) return;
-      if (!chapters) {
-        this.setError(new Error('the course plan did not load'));
-        return;
-      }
       this.list.length = 0;
       this.list.push(...chapters);
       if (this.list.length === 0) this.setEmpty();
@@ -46,12 +42,8 @@ export class PrepareAdvanceViewModel extends ViewStateModel {
   override async initState(): Promise<void> {
     this.setBusy();
     try {
-      const model = await PlanCourseDao.fetchPrepareAdvance();
+      const model = await PlanCourseDao.loadPrepareAdvance();
       if (this.disposed) return;
-      if (!model) {
-        this.setError(new Error('the preparation steps did not load'));
-        return;
-      }
       this.model = model;
       this.setIdle();
     } catch (error) {

@@ -23,4 +23,18 @@ export class ReplyError extends Error {
   static of(reply: ResponseData, fallback: string): ReplyError {
     return new ReplyError(reply.status, (!reply.success && reply.message) || fallback);
   }
+
+  /**
+   * What a request function that fails with a `ReplyError` read, or null where it failed so:
+   * for callers that only need to know whether the read came, while a page that shows the
+   * failure calls the request function itself and keeps the refusal's status.
+   */
+  static async orNull<T>(read: Promise<T>): Promise<T | null> {
+    try {
+      return await read;
+    } catch (error) {
+      if (error instanceof ReplyError) return null;
+      throw error;
+    }
+  }
 }

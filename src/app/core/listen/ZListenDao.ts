@@ -1,14 +1,20 @@
 import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool } from '@/vendors/http';
+import { httpRequestTool, ReplyError } from '@/vendors/http';
 import { ZListenAudioModel } from './model/ZListenChapterModel';
 import { ZListenRecordModel } from './model/ZListenRecordModel';
 
 /** Requests of the listening column; a failed request is null, with no message of its own. */
 export class ZListenDao {
   /** One item with its sound file and cues; null when the service sent none. */
-  static async requestZListenCourseDetail(id: string): Promise<ZListenAudioModel | null> {
+  static requestZListenCourseDetail(id: string): Promise<ZListenAudioModel | null> {
+    return ReplyError.orNull(ZListenDao.loadZListenCourseDetail(id));
+  }
+
+  /** The item as `requestZListenCourseDetail` reads it; a reply without one fails with it. */
+  static async loadZListenCourseDetail(id: string): Promise<ZListenAudioModel> {
     const envelope = await httpRequestTool.get(`v1/AICourse/item/${encodeURIComponent(id)}`);
-    return isJsonMap(envelope.data) ? ZListenAudioModel.fromJson(envelope.data) : null;
+    if (!isJsonMap(envelope.data)) throw ReplyError.of(envelope, '网络错误');
+    return ZListenAudioModel.fromJson(envelope.data);
   }
 
   /** A listening course with its chapters, each carrying the course's paid flag. */

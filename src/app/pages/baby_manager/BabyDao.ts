@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import type { BabyModel } from './BabyModel';
 
 const _babyPath = 'v2/baby';
@@ -13,13 +13,19 @@ function _maps(data: unknown): JsonMap[] | null {
 /** The child requests of the application service. */
 export class BabyDao {
   /**
-   * The user's children as the service sent them; null when the request failed, so that a failure
-   * is never mistaken for a user without children.
+   * The user's children as the service sent them; a failed request fails with its refusal, so
+   * that a failure is never mistaken for a user without children.
    */
-  static async requestBabyList(): Promise<JsonMap[] | null> {
+  static async loadBabyList(): Promise<JsonMap[]> {
     const envelope = await httpRequestTool.get(_babyPath);
-    if (!envelope.success) return null;
-    return _maps(envelope.data);
+    const list = envelope.success ? _maps(envelope.data) : null;
+    if (list === null) throw ReplyError.of(envelope, '宝宝列表加载失败');
+    return list;
+  }
+
+  /** The user's children as `loadBabyList` reads them; null when the request failed. */
+  static requestBabyList(): Promise<JsonMap[] | null> {
+    return ReplyError.orNull(BabyDao.loadBabyList());
   }
 
   /** The relation options; null when the reply brought none to read. */

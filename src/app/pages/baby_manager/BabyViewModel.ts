@@ -108,8 +108,7 @@ export class BabyViewModel extends ViewStateListModel<BabyModel> {
 
   /** A failed request shows as an error to retry, not as a user without children. */
   override async loadData(): Promise<BabyModel[]> {
-    const list = await BabyDao.requestBabyList();
-    if (list === null) throw new Error('宝宝列表加载失败');
+    const list = await BabyDao.loadBabyList();
     return list.map((json) => BabyModel.fromJson(json));
   }
 

@@ -110,7 +110,7 @@ describe('the daily-reward model', () => {
   ])(
     'reads %s: the strip and the button follow their own values',
     async (_, data, cells, signed) => {
-      vi.spyOn(DailyBonusDao, 'fetchSignUpData').mockResolvedValue(data);
+      vi.spyOn(DailyBonusDao, 'loadSignUpData').mockResolvedValue(data);
       const model = new DailyBonusBLoC();
       await model.initData();
       expect(snapshot(model)).toMatchObject({ cells, signed });
@@ -121,7 +121,7 @@ describe('the daily-reward model', () => {
     ['past the strip', reply(3, 0, [1, 1, 0])],
     ['without a strip', reply(0, 0, [])],
   ])('takes a today %s for an error and publishes nothing', async (_, data) => {
-    vi.spyOn(DailyBonusDao, 'fetchSignUpData').mockResolvedValue(data);
+    vi.spyOn(DailyBonusDao, 'loadSignUpData').mockResolvedValue(data);
     const model = new DailyBonusBLoC();
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);

@@ -95,11 +95,10 @@ export class DailyBonusBLoC extends ViewStateModel {
     try {
       const [DailyBonusDao, DailyBonusIndexViewModel] = await Promise.all([_dao(), _rulesReader()]);
       const rules = await DailyBonusDao.fetchDailyBonus();
-      const signUp = await DailyBonusDao.fetchSignUpData();
+      const signUp = await DailyBonusDao.loadSignUpData();
       if (!isJsonMap(rules.data)) {
         throw new ReplyError(rules.status, `v2/wisdomCoin/rules: ${rules.message ?? '网络错误'}`);
       }
-      if (!signUp) throw new Error('sign-in/data: the reply has no data');
       this._emitData(DailyBonusIndexViewModel.fromJson(rules.data), signUp);
       this.setIdle();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { DailySignupModel } from './model/DailySignupModel';
 import { WisdomDetailPageModel } from './model/WisdomDetailModel';
 
@@ -19,7 +19,7 @@ function _data(reply: ResponseData): JsonMap | null {
   return isJsonMap(reply.data) ? reply.data : null;
 }
 
-/** The requests of the daily sign-in and coin centre; none throws. */
+/** The requests of the daily sign-in and coin centre; none throws but `loadSignUpData`, the page's own read. */
 export class DailyBonusDao {
   /** The coin balance and the coin task rules, as the envelope came. */
   static fetchDailyBonus(): Promise<ResponseData> {
@@ -27,9 +27,16 @@ export class DailyBonusDao {
   }
 
   /** Today's sign-in state and the sign-in strip; null without data. */
-  static async fetchSignUpData(): Promise<DailySignupModel | null> {
-    const data = _data(await httpRequestTool.get('sign-in/data'));
-    return data === null ? null : DailySignupModel.fromJson(data);
+  static fetchSignUpData(): Promise<DailySignupModel | null> {
+    return ReplyError.orNull(DailyBonusDao.loadSignUpData());
+  }
+
+  /** Today's sign-in as `fetchSignUpData` reads it; a reply without data fails with it. */
+  static async loadSignUpData(): Promise<DailySignupModel> {
+    const reply = await httpRequestTool.get('sign-in/data');
+    const data = _data(reply);
+    if (data === null) throw ReplyError.of(reply, 'sign-in/data: the reply has no data');
+    return DailySignupModel.fromJson(data);
   }
 
   /** Signs today in; true on a successful reply. */

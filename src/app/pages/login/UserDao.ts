@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { AppUserModel } from './AppUserModel';
 import { UserResponseModel } from './UserResponseModel';
 
@@ -17,13 +17,22 @@ function _record<T>(read: () => T): T | null {
  * is no user record, answers null.
  */
 export class UserDao {
-  /** The signed-in user's record; `signal` cancels the request (a page deadline). */
-  static async fetchUserInfo(signal?: AbortSignal): Promise<UserResponseModel | null> {
+  /**
+   * The signed-in user's record; `signal` cancels the request (a page deadline). A reply without
+   * a readable record fails with its refusal.
+   */
+  static async loadUserInfo(signal?: AbortSignal): Promise<UserResponseModel> {
     const envelope = await httpRequestTool.get('user/getV2', { signal });
     const data = envelope.data;
-    return envelope.success && isJsonMap(data)
-      ? _record(() => UserResponseModel.fromJson(data))
-      : null;
+    const record =
+      envelope.success && isJsonMap(data) ? _record(() => UserResponseModel.fromJson(data)) : null;
+    if (record === null) throw ReplyError.of(envelope, 'the user record did not load');
+    return record;
+  }
+
+  /** The user's record as `loadUserInfo` reads it; null when it did not come. */
+  static fetchUserInfo(signal?: AbortSignal): Promise<UserResponseModel | null> {
+    return ReplyError.orNull(UserDao.loadUserInfo(signal));
   }
 
   /**

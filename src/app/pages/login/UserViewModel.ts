@@ -32,12 +32,14 @@ export class UserViewModel extends ViewStateModel {
       return;
     }
     // One request, but a page's load all the same: it ends at the page deadline.
-    const [response] = await requestTogether([(signal) => UserDao.fetchUserInfo(signal)]);
-    if (!isLogin()) return;
-    if (!response) {
-      this.setError(new Error('the user record did not load'));
+    let response: UserResponseModel;
+    try {
+      [response] = await requestTogether([(signal) => UserDao.loadUserInfo(signal)]);
+    } catch (error) {
+      if (isLogin()) this.setError(error);
       return;
     }
+    if (!isLogin()) return;
     this.userResponse = response;
     UserViewModel.saveUserInfo(response.appUser);
     this.setIdle();

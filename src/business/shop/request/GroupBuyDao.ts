@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readText } from '@/base/utils/json';
 import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
 
@@ -7,7 +8,7 @@ export class GroupBuyDao {
     const reply = await KSTDisHttpTool.getHttpTool().get(
       'system/settings/detail/GROUP_BUY_LIST_CONF',
     );
-    if (!isJsonMap(reply.data)) throw new Error('the setting came without data');
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the setting came without data');
     return readText(reply.data, 'url', undefined);
   }
 }

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { isJsonMap } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
@@ -9,7 +10,7 @@ export class SearchDao {
   /** The hot keywords as the service sends them; data that is no list fails. */
   static async requestSearchHotKeyword(): Promise<JsonMap[]> {
     const reply = await KSTShopHttpTool.getHttpTool().get('mobile/goods/keyword');
-    if (!Array.isArray(reply.data)) throw new Error('the keywords came without a list');
+    if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the keywords came without a list');
     return reply.data.filter(isJsonMap);
   }
 
@@ -21,7 +22,7 @@ export class SearchDao {
     const reply = await KSTShopHttpTool.getHttpTool().get('mobile/goods/search', {
       params: { keywordId: '', name: keyword, orderByNumber: '', orderByPrice: '', page, type: 0 },
     });
-    if (!isJsonMap(reply.data)) throw new Error('the results came without data');
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the results came without data');
     return BasePageModel.fromJson(reply.data, GoodModel.fromJson);
   }
 }

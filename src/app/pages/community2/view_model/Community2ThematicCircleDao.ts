@@ -6,14 +6,17 @@ import { Community2ThematicJoinedCircleModel } from '../model/Community2Thematic
 
 /** The circle lists: every circle, and the circles a user joined. */
 export class Community2ThematicCircleDao {
-  /** The reply's data as it came: the list of circle objects, whatever the status. */
-  static async fetchCircleLevelInterface(): Promise<unknown> {
-    return (await httpRequestTool.get('community/category')).data;
+  /**
+   * The reply's list as it came: the circle objects, whatever the status; a reply without a
+   * list fails with it.
+   */
+  static async fetchCircleLevelInterface(): Promise<readonly unknown[]> {
+    return replyList(await httpRequestTool.get('community/category'));
   }
 
-  /** The reply's data as it came: the list of joined-circle objects. */
-  static async fetchStarJoinedCircleData(userId: string): Promise<unknown> {
-    return (await httpRequestTool.get('/parentCommunity/join/v2', { params: { userId } })).data;
+  /** The reply's list as it came: the joined-circle objects; a reply without one fails with it. */
+  static async fetchStarJoinedCircleData(userId: string): Promise<readonly unknown[]> {
+    return replyList(await httpRequestTool.get('/parentCommunity/join/v2', { params: { userId } }));
   }
 
   /**

@@ -22,7 +22,6 @@ export class Community2ThematicCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchCircleLevelInterface();
-      if (!Array.isArray(data)) throw new Error('网络错误');
       for (const item of data) {
         if (!isJsonMap(item)) continue;
         try {
@@ -92,7 +91,6 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(await this.userId());
-      if (!Array.isArray(data)) throw new Error('网络错误');
       const entries = data.filter(isJsonMap);
       this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
       this.list.push(...entries.map(Community2ThematicJoinedCircleModel.fromJson));

@@ -1,13 +1,13 @@
 import { isJsonMap } from '@/base/utils/json';
+import { replyList } from '@/app/common/replyData';
 import { httpRequestTool } from '@/vendors/http';
 import { CourseKnowModel } from './CourseKnowModel';
 
 /** The listening column's requests. */
 export class KnowDao {
-  /** The reply's data as it came: the day's recommended audios. */
-  static async recommendedDaily(): Promise<unknown> {
-    const reply = await httpRequestTool.get('app/course/audio/recommend');
-    return reply.data;
+  /** The day's recommended audios as they came; a reply without a list fails with it. */
+  static async recommendedDaily(): Promise<readonly unknown[]> {
+    return replyList(await httpRequestTool.get('app/course/audio/recommend'));
   }
 
   /**

@@ -22,7 +22,7 @@ export class KnowRecommendedDailyViewModel extends ViewStateModel {
     this.audioList = [];
     try {
       const data = await KnowDao.recommendedDaily();
-      if (!Array.isArray(data) || !data.every(isJsonMap)) {
+      if (!data.every(isJsonMap)) {
         throw new Error('recommendedDaily: the reply has no list of audios');
       }
       this.audioList.push(...data.map((json) => ZListenAudioModel.fromJson(json)));

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { optText, requiredText } from '@/base/utils/modelReaders';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
@@ -28,7 +29,7 @@ export class Course2CategoryViewModel extends ViewStateModel {
     this.list.push(new Course2CategoryModel('全部课程'));
     try {
       const reply = await Course2Dao.fetchAllCategory2();
-      if (!Array.isArray(reply.data)) throw new Error('the categories are not a list');
+      if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the categories are not a list');
       for (const element of reply.data) this.list.push(Course2CategoryModel.fromJson(element));
       this.setIdle();
     } catch (error) {

@@ -1,3 +1,4 @@
+import { ReplyError } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model';
 import { Course2PlanCategoryModel } from '../model/Course2PlanCategoryModel';
 import { Course2Dao } from '../request/Course2Dao';
@@ -6,7 +7,8 @@ import { Course2Dao } from '../request/Course2Dao';
 export class Course2PlanCategoryViewModel extends ViewStateListModel<Course2PlanCategoryModel> {
   override async loadData(): Promise<Course2PlanCategoryModel[]> {
     const reply = await Course2Dao.fetchPlanCategory();
-    if (!Array.isArray(reply.data)) throw new Error('the study-plan categories are not a list');
+    if (!Array.isArray(reply.data))
+      throw ReplyError.of(reply, 'the study-plan categories are not a list');
     return reply.data.map((element) => Course2PlanCategoryModel.fromJson(element));
   }
 }

@@ -69,7 +69,7 @@ describe('the daily sign-in page', () => {
 
   it('leaves out cells of unknown states and lets the others share the row', async () => {
     const states = [1, 4, 0, -1, 0];
-    vi.spyOn(DailyBonusDao, 'fetchSignUpData').mockResolvedValue(
+    vi.spyOn(DailyBonusDao, 'loadSignUpData').mockResolvedValue(
       new DailySignupModel(
         1,
         0,

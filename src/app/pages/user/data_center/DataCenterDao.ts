@@ -1,4 +1,5 @@
 import { KSTVerifyHttpTool } from '@/business/shop';
+import { ReplyError } from '@/vendors/http';
 import { SmartBookSuitPageModel } from './SmartBookModels';
 
 /**
@@ -7,10 +8,16 @@ import { SmartBookSuitPageModel } from './SmartBookModels';
  */
 export class DataCenterDao {
   /** The books the user has claimed; null for a failed reply or data that is no list. */
-  static async fetchSmartBookList(): Promise<SmartBookSuitPageModel | null> {
+  static fetchSmartBookList(): Promise<SmartBookSuitPageModel | null> {
+    return ReplyError.orNull(DataCenterDao.loadSmartBookList());
+  }
+
+  /** The books the user has claimed; a failed reply or data that is no list fails with it. */
+  static async loadSmartBookList(): Promise<SmartBookSuitPageModel> {
     const envelope = await KSTVerifyHttpTool.initHttp().get('v2/goodsTypePdf');
-    return envelope.success && Array.isArray(envelope.data)
-      ? SmartBookSuitPageModel.fromJson(envelope.data)
-      : null;
+    if (!envelope.success || !Array.isArray(envelope.data)) {
+      throw ReplyError.of(envelope, 'the smart-book list did not load');
+    }
+    return SmartBookSuitPageModel.fromJson(envelope.data);
   }
 }

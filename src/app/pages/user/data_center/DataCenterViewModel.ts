@@ -13,12 +13,12 @@ export class DataCenterViewModel extends ViewStateModel {
 
   async loadData(): Promise<void> {
     this.setBusy();
-    const books = await DataCenterDao.fetchSmartBookList();
-    if (!books) {
-      this.setError(new Error('the smart-book list did not load'));
+    try {
+      this.list = (await DataCenterDao.loadSmartBookList()).models;
+    } catch (error) {
+      this.setError(error);
       return;
     }
-    this.list = books.models;
     if (this.list.length === 0) this.setEmpty();
     else this.setIdle();
   }

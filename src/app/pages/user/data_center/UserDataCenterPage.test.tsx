@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
+import { ReplyError } from '@/vendors/http';
 import { DataCenterDao } from './DataCenterDao';
 import { SmartBookSuitModel, SmartBookSuitPageModel } from './SmartBookModels';
 import { UserDataCenterPage } from './UserDataCenterPage';
 
-const list = vi.spyOn(DataCenterDao, 'fetchSmartBookList');
+const list = vi.spyOn(DataCenterDao, 'loadSmartBookList');
 
 afterEach(() => {
   list.mockReset();
@@ -41,7 +42,7 @@ describe('the data centre', () => {
     unmount();
 
     list
-      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new ReplyError(500, '网络错误'))
       .mockReturnValueOnce(books(SmartBookSuitModel.fromJson({ id: '2', name: '答题卡' })));
     renderInApp(<UserDataCenterPage />);
     expect(await screen.findByText('亲～您的网络不给力哦！')).toBeInTheDocument();

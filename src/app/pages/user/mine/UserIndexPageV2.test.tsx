@@ -5,6 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { kstEventBus, KSTCommunityFollowChangeEvent, KSTUserStatusChange } from '@/vendors/bloc';
+import { ReplyError } from '@/vendors/http';
 import { UserDao } from '@/app/pages/login';
 import { UserIndexPageV2 } from './UserIndexPageV2';
 import { topBarOpacity } from './UserIndexWidgets';
@@ -54,7 +55,9 @@ describe('the mine tab', () => {
   it('a failed profile leaves the counters empty and the rest of the tab in place; a quiet reload never shows the loading view', async () => {
     await logInAs(env.demo(), '10001');
     await SpUtil.putString('nick_name', '小雨妈妈');
-    const fetch = vi.spyOn(UserDao, 'fetchUserInfo').mockResolvedValueOnce(null);
+    const fetch = vi
+      .spyOn(UserDao, 'loadUserInfo')
+      .mockRejectedValueOnce(new ReplyError(500, '网络错误'));
     renderInApp(<UserIndexPageV2 />);
     expect(await screen.findByText('我的服务')).toBeInTheDocument();
     expect(screen.getAllByText('小雨妈妈').length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { isJsonMap } from '@/base/utils/json';
 import { KSTDisHttpTool } from '@/business/shop';
+import { ReplyError } from '@/vendors/http';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { pageReplyData } from '@/app/common/pageReplyData';
 import {
@@ -10,12 +11,21 @@ import {
 
 /** The coin total and ledger, on the affiliate service. A failed reply is null. */
 export class WisdomCoinDao {
-  /** Only a successful reply with a total counts: the page shows "--" for anything else. */
-  static async fetchWisdomCoinDetails(): Promise<WisdomCoinDetailsModel | null> {
+  /**
+   * Only a successful reply with a total counts: the page shows "--" for anything else, and a
+   * failed reply fails with its refusal.
+   */
+  static async loadWisdomCoinDetails(): Promise<WisdomCoinDetailsModel> {
     const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/detail');
-    return envelope.success && isJsonMap(envelope.data)
-      ? WisdomCoinDetailsModel.fromJson(envelope.data)
-      : null;
+    if (!envelope.success || !isJsonMap(envelope.data)) {
+      throw ReplyError.of(envelope, 'the coin total did not load');
+    }
+    return WisdomCoinDetailsModel.fromJson(envelope.data);
+  }
+
+  /** The coin total as `loadWisdomCoinDetails` reads it; null for a failed reply. */
+  static fetchWisdomCoinDetails(): Promise<WisdomCoinDetailsModel | null> {
+    return ReplyError.orNull(WisdomCoinDao.loadWisdomCoinDetails());
   }
 
   static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel> | null> {

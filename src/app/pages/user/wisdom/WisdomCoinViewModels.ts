@@ -12,13 +12,12 @@ export class WisdomCoinDetailsViewModel extends ViewStateModel {
 
   async coinDetails(): Promise<void> {
     this.setBusy();
-    const details = await WisdomCoinDao.fetchWisdomCoinDetails();
-    if (!details) {
-      this.setError(new Error('the coin total did not load'));
-      return;
+    try {
+      this.coinDetailsModel = await WisdomCoinDao.loadWisdomCoinDetails();
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
     }
-    this.coinDetailsModel = details;
-    this.setIdle();
   }
 }
 

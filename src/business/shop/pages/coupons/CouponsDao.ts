@@ -1,6 +1,6 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap, readModelList, readText } from '@/base/utils/json';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
@@ -88,12 +88,18 @@ export class CouponsDao {
     return isJsonMap(reply.data) ? CouponsPageModel.fromJson(reply.data) : null;
   }
 
-  /** The coupons a course SKU can and cannot use; null when the reply holds none. */
-  static async fetchCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel | null> {
+  /** The coupons a course SKU can and cannot use; a reply that holds none fails with it. */
+  static async loadCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/deducePrice', {
       data: { orderGoodsInfoVOS: [{ amount: 1, type: 0, id: skuId }] },
     });
-    return isJsonMap(reply.data) ? CourseOrderCouponListModel.fromJson(reply.data) : null;
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the coupons did not come');
+    return CourseOrderCouponListModel.fromJson(reply.data);
+  }
+
+  /** The coupons as `loadCourseOrderCoupons` reads them; null when the reply holds none. */
+  static fetchCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel | null> {
+    return ReplyError.orNull(CouponsDao.loadCourseOrderCoupons(skuId));
   }
 
   /** The coupons of a shop order's lines; `kind` "2" for a store order, "1" otherwise. */

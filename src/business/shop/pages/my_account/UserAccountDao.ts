@@ -10,7 +10,7 @@ async function _records(path: string, page: number): Promise<UserAccountDetailPa
   const reply = await KSTShopHttpTool.getHttpTool().get(path, {
     params: { pageSize: _recordPageSize, page: Math.max(1, Math.trunc(page)) },
   });
-  if (!isJsonMap(reply.data)) throw new Error('the records did not come');
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the records did not come');
   return BasePageModel.fromJson(reply.data, UserAccountDetailModel.fromJson);
 }
 

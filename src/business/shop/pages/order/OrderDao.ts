@@ -1,6 +1,6 @@
 import { isJsonMap, readModelList, type JsonMap } from '@/base/utils/json';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
@@ -54,10 +54,16 @@ export class OrderDao {
     return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`, signal);
   }
 
-  /** One order with its lines, address and store; null when the reply holds none. */
-  static async fetchOrderDetail(orderId: string): Promise<OrderDetailBaseModel | null> {
+  /** One order with its lines, address and store; a reply that holds none fails with it. */
+  static async loadOrderDetail(orderId: string): Promise<OrderDetailBaseModel> {
     const reply = await _withId(orderId, (id) => _tool().get(`mobile/order/${id}`));
-    return isJsonMap(reply.data) ? OrderDetailBaseModel.fromJson(reply.data) : null;
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the order did not come');
+    return OrderDetailBaseModel.fromJson(reply.data);
+  }
+
+  /** The order as `loadOrderDetail` reads it; null when the reply holds none. */
+  static fetchOrderDetail(orderId: string): Promise<OrderDetailBaseModel | null> {
+    return ReplyError.orNull(OrderDao.loadOrderDetail(orderId));
   }
 
   /**

@@ -111,9 +111,8 @@ export class OrderDetailViewModel extends ViewStateModel {
     const current = () => load === this._load && !this.disposed;
     this.setBusy();
     try {
-      const detail = await OrderDao.fetchOrderDetail(this.orderId);
+      const detail = await OrderDao.loadOrderDetail(this.orderId);
       if (!current()) return;
-      if (!detail) throw new Error('the order did not come');
       this.baseModel = detail;
       if (this.withRecommend) {
         const goods = await CartDao.fetchRecommedList();

@@ -96,7 +96,7 @@ describe('the plan table', () => {
   ];
 
   async function showPlan(...replies: PlanCourseModel[][]) {
-    const fetch = vi.spyOn(PlanCourseDao, 'fetchPlanCourseList');
+    const fetch = vi.spyOn(PlanCourseDao, 'loadPlanCourseList');
     for (const reply of replies) fetch.mockResolvedValueOnce(reply);
     const course = CourseModel.fromJson({ id: 'cs-g', hasPaid: 1, mediaType: 3, chapterList: [] });
     const bloc = new CourseDetailAppPageBLoC(course);

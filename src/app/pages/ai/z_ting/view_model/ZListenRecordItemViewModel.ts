@@ -76,8 +76,7 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
       return;
     }
     try {
-      const item = await ZListenDao.requestZListenCourseDetail(id);
-      if (!item) throw new Error('网络错误');
+      const item = await ZListenDao.loadZListenCourseDetail(id);
       // Without cues (and even without a cover) the item is still one page that plays.
       item.addSyntheticCue();
       const held = audioInstance.audioModel;

@@ -121,8 +121,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
 
   /** Fresh coupon lists with their recommendation; the choice stays as it is. */
   async requestCoupon(): Promise<void> {
-    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId);
-    if (!coupons) throw new Error('the coupons did not come');
+    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId);
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);
   }

@@ -135,7 +135,7 @@ describe('the details page', () => {
   it('counts an unpaid order down and reloads it once after its lapse', async () => {
     const id = await placeUnpaid();
     env.demo().state.courseOrders.orders(userId).get(id)!.expireAt = Date.now() + 2000;
-    const reads = vi.spyOn(CourseOrderDao, 'requestCourseOrderDetails');
+    const reads = vi.spyOn(CourseOrderDao, 'loadCourseOrderDetails');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderInApp(<CourseOrderDetailsPage orderId={id} isPaySuccess={false} />);
     expect(await screen.findByText('还剩00时00分02秒')).toBeTruthy();
@@ -276,7 +276,7 @@ describe('paying from the details', () => {
     // The ¥299 order costs 2990 coins, at the recharge's 10 a yuan.
     env.demo().state.users.get(userId)!.magicCoin = 3000;
     const model = await loaded(PayWay.magic);
-    const pays = vi.spyOn(CourseOrderDao, 'requestCourseOrderDetails');
+    const pays = vi.spyOn(CourseOrderDao, 'loadCourseOrderDetails');
     const [first, second] = await Promise.all([
       model.payAction(fakeNavigator),
       model.payAction(fakeNavigator),

@@ -125,8 +125,7 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
   async requestCourseOrderDetails(): Promise<void> {
     this.setBusy();
     try {
-      const order = await CourseOrderDao.requestCourseOrderDetails(this.orderId);
-      if (!order) throw new Error('the order did not come');
+      const order = await CourseOrderDao.loadCourseOrderDetails(this.orderId);
       this.orderModel = order;
       if (KSTShopUtil.isMainApp) await this._requestMagicCoin();
       this.items = courseOrderDetailsItems(order.state);

@@ -1,6 +1,6 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap } from '@/base/utils/json';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
@@ -79,10 +79,17 @@ export class CourseOrderDao {
     return reply;
   }
 
-  /** One order; none when the reply holds no readable order. */
-  static async requestCourseOrderDetails(orderId: string): Promise<CourseOrderModel | null> {
+  /** One order; a reply that holds no readable order fails with it. */
+  static async loadCourseOrderDetails(orderId: string): Promise<CourseOrderModel> {
     const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}`));
-    return _model(reply, CourseOrderModel.fromJson);
+    const order = _model(reply, CourseOrderModel.fromJson);
+    if (order === null) throw ReplyError.of(reply, 'the order did not come');
+    return order;
+  }
+
+  /** The order as `loadCourseOrderDetails` reads it; null when the reply holds none. */
+  static requestCourseOrderDetails(orderId: string): Promise<CourseOrderModel | null> {
+    return ReplyError.orNull(CourseOrderDao.loadCourseOrderDetails(orderId));
   }
 
   /** Whether the service has the course order paid (past unpaid, not cancelled); null unread. */

@@ -1,6 +1,6 @@
 import { isJsonMap, readDouble, readInt } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
@@ -21,7 +21,7 @@ function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
  * its failure. The balance is mirrored in the preference store for the pages that read it there.
  */
 async function _check(reply: ResponseData): Promise<MagicCoinCheck> {
-  if (!isJsonMap(reply.data)) throw new Error('the coin check holds no data');
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the coin check holds no data');
   const coins = readDouble(reply.data, 'coins', undefined);
   if (coins !== undefined) {
     await SpUtil.putDouble('magicCoin', coins).catch(() => false);
@@ -56,7 +56,7 @@ export class MagicDao {
   /** The recharge packages as the service lists them; a reply without a list throws. */
   static async getMagicCoinList(): Promise<readonly unknown[]> {
     const reply = await _shop().get('magic-coin/coins');
-    if (!Array.isArray(reply.data)) throw new Error('the packages are no list');
+    if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the packages are no list');
     return reply.data;
   }
 
