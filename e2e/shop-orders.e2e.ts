@@ -186,12 +186,13 @@ test('the order lists put the newest order first', async ({ page }) => {
   await openShopOrders(page);
   // The goods of the orders of December 20th and 18th, and of one of December 1st under them.
   const firstGoods = async (tab: string) => {
-    // The goods orders' own tab row: the course orders' row, sliding away, has a 全部 too.
-    await top(page)
+    // The goods orders' own tab row, once the pages have come to rest on it: the course orders'
+    // row, sliding away, has a 全部 too, and a tap while they slide can land on the wrong page.
+    const row = top(page)
       .getByRole('tablist')
-      .filter({ has: page.getByRole('tab', { name: '退换货' }) })
-      .getByRole('tab', { name: tab, exact: true })
-      .click();
+      .filter({ has: page.getByRole('tab', { name: '退换货' }) });
+    await restingBox(row);
+    await row.getByRole('tab', { name: tab, exact: true }).click();
     const cards = top(page).locator('section:visible');
     await restingBox(cards.first());
     return cards;
