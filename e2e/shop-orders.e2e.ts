@@ -34,6 +34,13 @@ async function openShopOrders(page: Page) {
   await openMyOrders(page);
   await top(page).getByRole('tab', { name: '商品' }).click();
   await expect(card(page, '巧思盒第一阶段')).toBeVisible();
+  // A tap on a goods order tab while the pages still slide over from the course orders can
+  // scroll them back there: the tests go on once the goods orders' tab row is at rest.
+  await restingBox(
+    top(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '退换货' }) }),
+  );
 }
 
 for (const size of [
