@@ -46,6 +46,20 @@ function _amountOff(coupon: DemoCoupon, price: number): number {
   return toYuan(cents - after);
 }
 
+/** A shop coupon as its offer lists show it, marked taken (with its expiry) for a viewer who took it. */
+function _offerRow(coupon: DemoCoupon, taken: ReadonlyMap<string, string | null>) {
+  return {
+    id: coupon.id,
+    text: coupon.text,
+    discountType: coupon.discountType,
+    price: coupon.price,
+    miniPrice: coupon.miniPrice,
+    endTime: coupon.endTime,
+    receiptState: taken.has(coupon.id) ? 1 : 0,
+    expireDate: taken.get(coupon.id) ?? null,
+  };
+}
+
 /**
  * A coupon taken from an offer as the user's wallet holds it: unused, from the day it was taken,
  * until the expiry it got (none for a coupon without one).
@@ -154,14 +168,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     return ok(
       c,
       [...coupons.coupons.values()].map((coupon) => ({
-        id: coupon.id,
-        text: coupon.text,
-        discountType: coupon.discountType,
-        price: coupon.price,
-        miniPrice: coupon.miniPrice,
-        endTime: coupon.endTime,
-        receiptState: taken.has(coupon.id) ? 1 : 0,
-        expireDate: taken.get(coupon.id) ?? null,
+        ..._offerRow(coupon, taken),
         discountPrice: _amountOff(coupon, course.price),
       })),
     );
@@ -173,16 +180,7 @@ export function couponRoutes(app: Hono, state: DemoState): void {
     const taken = takenByViewer(c);
     return ok(
       c,
-      [...coupons.coupons.values()].map((coupon) => ({
-        id: coupon.id,
-        text: coupon.text,
-        discountType: coupon.discountType,
-        price: coupon.price,
-        miniPrice: coupon.miniPrice,
-        endTime: coupon.endTime,
-        receiptState: taken.has(coupon.id) ? 1 : 0,
-        expireDate: taken.get(coupon.id) ?? null,
-      })),
+      [...coupons.coupons.values()].map((coupon) => _offerRow(coupon, taken)),
     );
   });
 
