@@ -212,6 +212,26 @@ export function watchErrors(page: Page): string[] {
 }
 
 /**
+ * What went wrong on the way: every demo request the service refused or could not answer, and
+ * every crash report and page error.
+ */
+export function watchFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/demo/') && response.status() >= 400) {
+      faults.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+    }
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('crash-report')) {
+      faults.push(message.text().split('\n')[0]!);
+    }
+  });
+  page.on('pageerror', (error) => faults.push(error.message));
+  return faults;
+}
+
+/**
  * Waits until no animation that ends (a page or sheet sliding, a badge's shake) is running, so a
  * screenshot shows the screen at rest; a paused or endless one does not hold it up.
  */

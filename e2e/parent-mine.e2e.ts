@@ -1,37 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsAtRest, sizes, startAsDemoParent, tapBack, topPage } from './appSession';
-import { homeGuideSeen } from './demoCookies';
-import { parentEditionOrigin } from './parentEdition';
+import {
+  animationsAtRest,
+  sizes,
+  startAsDemoParent,
+  tapBack,
+  topPage,
+  watchFaults,
+} from './appSession';
+import { onTheParentEditionPastTheGuide } from './parentSession';
 
-// The parents' edition is its own build on its own origin, with its own shop service.
-test.use({ baseURL: parentEditionOrigin });
-
-// The home's first-run guide has been seen: the mine tab is reached over the home.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
-});
+onTheParentEditionPastTheGuide();
 
 const shots = 'test-results/parent-mine';
-
-/**
- * What went wrong on the way: every demo request the service refused or could not answer, and
- * every crash report and page error.
- */
-function watchFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/demo/') && response.status() >= 400) {
-      faults.push(`${response.status()} ${response.request().method()} ${response.url()}`);
-    }
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('crash-report')) {
-      faults.push(message.text().split('\n')[0]!);
-    }
-  });
-  page.on('pageerror', (error) => faults.push(error.message));
-  return faults;
-}
 
 /** An entry of the mine tab: its card (none for the top bar and counters) and label. */
 interface _Entry {

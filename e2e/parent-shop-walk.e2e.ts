@@ -5,37 +5,14 @@ import {
   startAsDemoParent,
   tapBack,
   topPage,
+  watchFaults,
   weChatPay,
 } from './appSession';
-import { homeGuideSeen } from './demoCookies';
-import { parentEditionOrigin } from './parentEdition';
+import { onTheParentEditionPastTheGuide } from './parentSession';
 
-// The parents' edition is its own build on its own origin, with its own shop service.
-test.use({ baseURL: parentEditionOrigin });
-
-// The home's first-run guide has been seen: the shop is entered from the home.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
-});
+onTheParentEditionPastTheGuide();
 
 const shots = 'test-results/parent-shop-walk';
-
-/** Every demo request the service refused or could not answer, and every crash report. */
-function watchFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/demo/') && response.status() >= 400) {
-      faults.push(`${response.status()} ${response.request().method()} ${response.url()}`);
-    }
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('crash-report')) {
-      faults.push(message.text().split('\n')[0]!);
-    }
-  });
-  page.on('pageerror', (error) => faults.push(error.message));
-  return faults;
-}
 
 /** The newest page of the root navigator, named by a route or pushed as a page of its own. */
 const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
