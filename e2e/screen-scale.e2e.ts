@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  courseCentreTab,
   openRoute,
   picturesSettled,
   restingBox,
@@ -222,5 +223,38 @@ test('the shop category page draws each text at the same design size on a phone 
   for (const text of both) {
     for (const design of pad.get(text)!)
       expect([text, phone.get(text)!.has(design)]).toEqual([text, true]);
+  }
+});
+
+/** Scrolls the nearest scrolling ancestor of `inside` down by one screen; false at its end. */
+const scrollOneScreen = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (!node) return false;
+    const before = node.scrollTop;
+    node.scrollTop = before + node.clientHeight * 0.8;
+    return node.scrollTop > before;
+  });
+
+test('the course-centre tab of a tablet draws its sections at the one width scale, top to bottom', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await startAsDemoParent(page, tablet);
+  await courseCentreTab(page).click();
+  const categories = page.getByRole('navigation', { name: '课程分类' });
+  await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
+  // The header is the phone's 44 at the width scale, as high as every other page's bar.
+  const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
+  expect((await restingBox(header)).height).toBeCloseTo(44 * tabletScale, 0);
+  for (let screen = 1; ; screen++) {
+    await picturesSettled(page);
+    await expectOneScale(page);
+    await page.screenshot({ path: `${scaleShots}/course-centre-${tablet.width}-${screen}.png` });
+    if (!(await scrollOneScreen(categories)) || screen === 6) break;
+    await page.waitForTimeout(300);
   }
 });
