@@ -6,6 +6,7 @@ import {
   restingBox,
   settled,
   startAsDemoParent,
+  startLoggedIn,
   tapBack,
   topPage,
 } from './appSession';
@@ -67,12 +68,14 @@ test.describe('design sizes follow the screen width', () => {
  * The design size of every text in sight, in units of the width scale: the size a 375-wide
  * drawing gives it. A piece drawn in plain CSS pixels, in the fit unit or in another design
  * width shows up as a size no drawing gives (4.4 for a 12 px text on a 1024-wide screen).
+ * Within `root` alone when one is given.
  */
-async function designFontSizes(page: Page) {
-  return page.evaluate(() => {
+async function designFontSizes(page: Page, root?: Locator) {
+  const within = root ? await root.elementHandle() : null;
+  return page.evaluate((scope) => {
     const scale = innerWidth / 375;
     const sizes: { text: string; size: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(scope ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
@@ -89,12 +92,12 @@ async function designFontSizes(page: Page) {
       sizes.push({ text: text.slice(0, 16), size: Number.parseFloat(style.fontSize) / scale });
     }
     return sizes;
-  });
+  }, within);
 }
 
 /** Every text in sight has a size of the design (whole or half units, 9 to 40). */
-async function expectOneScale(page: Page) {
-  const sizes = await designFontSizes(page);
+async function expectOneScale(page: Page, root?: Locator) {
+  const sizes = await designFontSizes(page, root);
   expect(sizes.length).toBeGreaterThan(0);
   const strays = sizes.filter(
     ({ size }) => size < 9 || size > 40 || Math.abs(size * 2 - Math.round(size * 2)) > 0.02,
@@ -256,5 +259,65 @@ test('the course-centre tab of a tablet draws its sections at the one width scal
     await page.screenshot({ path: `${scaleShots}/course-centre-${tablet.width}-${screen}.png` });
     if (!(await scrollOneScreen(categories)) || screen === 6) break;
     await page.waitForTimeout(300);
+  }
+});
+
+test.describe('the pages that keep layouts of their own, on a phone and a tablet', () => {
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    const scale = size.width / 375;
+
+    test(`the task intro's gaps, title and square are design sizes at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startLoggedIn(page, size);
+      await openRoute(page, 'study/plan/item?sectionId=pi-100');
+      await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
+      await topPage(page, 'study/plan/item')
+        .last()
+        .getByRole('button', { name: /^练一练/ })
+        .click();
+      const intro = topPage(page, 'study/plan/animate/exercise');
+      const title = await restingBox(intro.getByRole('img', { name: '练一练' }));
+      expect([title.width, title.height]).toEqual([
+        expect.closeTo(118 * scale, 0),
+        expect.closeTo(29 * scale, 0),
+      ]);
+      // The square keeps to the room left below the title, so the whole intro is on screen.
+      const square = (await intro.locator('[data-side]').boundingBox())!;
+      expect(square.height).toBeLessThanOrEqual(340 * scale + 1);
+      expect(square.y).toBeGreaterThanOrEqual(title.y + title.height + 20 * scale - 1);
+      expect(square.y + square.height).toBeLessThanOrEqual(size.height + 1);
+      await expect(intro.locator('[data-rive-src="rive/lyl.riv"] canvas')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${scaleShots}/study-intro-${size.width}.png` });
+    });
+
+    test(`the listening record's bar is at the width scale and its page whole below it at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startLoggedIn(page, size);
+      await openRoute(page, 'course/know?title=知听专栏');
+      await page.getByRole('button', { name: '每日推荐' }).click();
+      const record = topPage(page, '/z_listen/record/detail');
+      await expect(record.getByRole('heading', { name: '小火车去旅行' })).toBeVisible();
+      const guide = page.getByRole('dialog', { name: '使用引导' });
+      if (size === tablet) await expect(guide).toHaveCount(0);
+      while ((await guide.count()) > 0) await guide.getByRole('button', { name: '知道了' }).click();
+      const bar = record.locator('header');
+      expect((await restingBox(bar)).height).toBeCloseTo(44 * scale, 0);
+      await expectOneScale(page, bar);
+      // A tablet draws the phone's page whole at the width scale and shrinks it as one into the
+      // room below the bar: every text inside is a design size, and the player's buttons show.
+      const body = size === tablet ? record.locator('[data-scale]') : record;
+      await expectOneScale(page, body);
+      const controls = await restingBox(record.getByRole('button', { name: /暂停|播放/ }).first());
+      expect(controls.y + controls.height).toBeLessThanOrEqual(size.height);
+      const barBox = (await bar.boundingBox())!;
+      expect((await record.getByText(/^\d\/\d$/).boundingBox())!.y).toBeGreaterThanOrEqual(
+        barBox.y + barBox.height - 1,
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${scaleShots}/listening-record-${size.width}.png` });
+    });
   }
 });
