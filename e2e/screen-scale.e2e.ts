@@ -10,6 +10,8 @@ import {
   tapBack,
   topPage,
 } from './appSession';
+import { homeGuideSeen } from './demoCookies';
+import { parentEditionOrigin } from './parentEdition';
 
 // Sizes come from the 375 × 812 design; a 414-wide phone shows every design size 414 / 375 larger.
 const ratio = 414 / 375;
@@ -318,6 +320,114 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
       );
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${scaleShots}/listening-record-${size.width}.png` });
+    });
+  }
+});
+
+/**
+ * The controls in sight that the floating cart and gift buttons lie over: any button, link, tab,
+ * switch or field that stays where it is, and any of a scrolling list whose centre or more than
+ * a third of whose box they cover (a list scrolls under them, on a phone too).
+ */
+async function controlsUnderFloatingButtons(floating: Locator) {
+  return floating.evaluate((float) => {
+    const floats = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="shop-float-buttons"]'),
+    ];
+    const own = [...float.querySelectorAll('button')].map((button) =>
+      button.getBoundingClientRect(),
+    );
+    const controls = [
+      ...document.querySelectorAll(
+        'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="radio"], input',
+      ),
+    ].filter((control) => !floats.some((one) => one.contains(control)));
+    // What lies under the buttons is found with them out of the way.
+    for (const one of floats) one.style.visibility = 'hidden';
+    const covered: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      // A control that another page or sheet covers is not in sight.
+      if (!top || !control.contains(top)) continue;
+      const overlap = own.reduce((sum, button) => {
+        const w = Math.min(button.right, box.right) - Math.max(button.left, box.left);
+        const h = Math.min(button.bottom, box.bottom) - Math.max(button.top, box.top);
+        return sum + (w > 0 && h > 0 ? w * h : 0);
+      }, 0);
+      let scroller = control.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const centre = own.some((b) => x > b.left && x < b.right && y > b.top && y < b.bottom);
+      if (scroller ? centre || overlap > (box.width * box.height) / 3 : overlap > 1) {
+        covered.push(control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '?');
+      }
+    }
+    for (const one of floats) one.style.visibility = '';
+    return covered;
+  });
+}
+
+test.describe("the parents' shop", () => {
+  test.use({ baseURL: parentEditionOrigin });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
+  });
+
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    test(`draws its home and all goods at one scale, the floating buttons clear of every control, at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startAsDemoParent(page, size);
+      await page.getByText('商城', { exact: true }).first().click();
+      const main = topPage(page, 'shop/index');
+      await expect(main.getByRole('region', { name: '家长精选' })).toBeVisible();
+      const homeButtons = main
+        .getByRole('tabpanel', { name: '商城' })
+        .getByTestId('shop-float-buttons');
+      await restingBox(homeButtons);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
+      await page.screenshot({ path: `${scaleShots}/parent-shop-home-${size.width}.png` });
+
+      await main.getByRole('tab', { name: '全部商品' }).click();
+      const all = main.getByRole('tabpanel', { name: '全部商品' });
+      await expect(all.getByRole('button', { name: '快递 张妈妈' })).toBeVisible();
+      const allButtons = all.getByTestId('shop-float-buttons');
+      await restingBox(allButtons);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      expect(await controlsUnderFloatingButtons(allButtons)).toEqual([]);
+      await page.screenshot({ path: `${scaleShots}/parent-all-goods-${size.width}.png` });
+
+      // The rest of the shop's main screen and its category page, one scale each.
+      for (const tab of ['购物车', '订单']) {
+        await main.getByRole('tab', { name: tab }).click();
+        await expect(main.getByRole('tabpanel', { name: tab })).toBeVisible();
+        await page.waitForTimeout(600);
+        await picturesSettled(page);
+        await expectOneScale(page);
+        await page.screenshot({ path: `${scaleShots}/parent-${tab}-${size.width}.png` });
+      }
+      await main.getByRole('tab', { name: '商城' }).click();
+      await main.getByRole('button', { name: '全部分类' }).click();
+      const category = topPage(page, 'shop/category/parent');
+      await expect(category.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+      await settled(page);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      await page.screenshot({ path: `${scaleShots}/parent-category-${size.width}.png` });
     });
   }
 });
