@@ -244,25 +244,27 @@ const scrollOneScreen = (inside: Locator) =>
     return node.scrollTop > before;
   });
 
-test('the course-centre tab of a tablet draws its sections at the one width scale, top to bottom', async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  await startAsDemoParent(page, tablet);
-  await courseCentreTab(page).click();
-  const categories = page.getByRole('navigation', { name: '课程分类' });
-  await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
-  // The header is the phone's 44 at the width scale, as high as every other page's bar.
-  const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
-  expect((await restingBox(header)).height).toBeCloseTo(44 * tabletScale, 0);
-  for (let screen = 1; ; screen++) {
-    await picturesSettled(page);
-    await expectOneScale(page);
-    await page.screenshot({ path: `${scaleShots}/course-centre-${tablet.width}-${screen}.png` });
-    if (!(await scrollOneScreen(categories)) || screen === 6) break;
-    await page.waitForTimeout(300);
-  }
-});
+for (const size of [{ width: 375, height: 812 }, tablet]) {
+  test(`the course-centre tab draws its sections at the one width scale, top to bottom, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await startAsDemoParent(page, size);
+    await courseCentreTab(page).click();
+    const categories = page.getByRole('navigation', { name: '课程分类' });
+    await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
+    // The header is the phone's 44 at the width scale, as high as every other page's bar.
+    const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
+    expect((await restingBox(header)).height).toBeCloseTo((44 * size.width) / 375, 0);
+    for (let screen = 1; ; screen++) {
+      await picturesSettled(page);
+      await expectOneScale(page);
+      await page.screenshot({ path: `${scaleShots}/course-centre-${size.width}-${screen}.png` });
+      if (!(await scrollOneScreen(categories)) || screen === 6) break;
+      await page.waitForTimeout(300);
+    }
+  });
+}
 
 test.describe('the pages that keep layouts of their own, on a phone and a tablet', () => {
   for (const size of [{ width: 375, height: 812 }, tablet]) {
