@@ -143,6 +143,9 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const shop = topPage(page, 'shop/shopHomePage');
     await expect(shop.getByRole('region', { name: '本周必买' })).toBeVisible();
     await expectOneScale(page);
+    const homeButtons = shop.getByTestId('shop-float-buttons');
+    await restingBox(homeButtons);
+    expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
     await shoot('3-shop-home');
 
     await shop.getByRole('button', { name: '全部分类', exact: true }).click();
@@ -151,6 +154,9 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     await settled(page);
     await expectOneScale(page);
     await shoot('4-shop-category');
+    expect(await controlsUnderFloatingButtons(category.getByTestId('shop-float-buttons'))).toEqual(
+      [],
+    );
     await tapBack(page);
 
     const goods = shop.getByRole('button', { name: '巧思盒第一阶段', exact: true }).first();
