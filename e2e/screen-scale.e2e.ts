@@ -1,13 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  courseCentreTab,
   openRoute,
   picturesSettled,
   restingBox,
   settled,
   startAsDemoParent,
+  startLoggedIn,
   tapBack,
   topPage,
 } from './appSession';
+import { homeGuideSeen } from './demoCookies';
+import { parentEditionOrigin } from './parentEdition';
 
 // Sizes come from the 375 × 812 design; a 414-wide phone shows every design size 414 / 375 larger.
 const ratio = 414 / 375;
@@ -66,12 +70,14 @@ test.describe('design sizes follow the screen width', () => {
  * The design size of every text in sight, in units of the width scale: the size a 375-wide
  * drawing gives it. A piece drawn in plain CSS pixels, in the fit unit or in another design
  * width shows up as a size no drawing gives (4.4 for a 12 px text on a 1024-wide screen).
+ * Within `root` alone when one is given.
  */
-async function designFontSizes(page: Page) {
-  return page.evaluate(() => {
+async function designFontSizes(page: Page, root?: Locator) {
+  const within = root ? await root.elementHandle() : null;
+  return page.evaluate((scope) => {
     const scale = innerWidth / 375;
     const sizes: { text: string; size: number }[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(scope ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
@@ -88,12 +94,12 @@ async function designFontSizes(page: Page) {
       sizes.push({ text: text.slice(0, 16), size: Number.parseFloat(style.fontSize) / scale });
     }
     return sizes;
-  });
+  }, within);
 }
 
 /** Every text in sight has a size of the design (whole or half units, 9 to 40). */
-async function expectOneScale(page: Page) {
-  const sizes = await designFontSizes(page);
+async function expectOneScale(page: Page, root?: Locator) {
+  const sizes = await designFontSizes(page, root);
   expect(sizes.length).toBeGreaterThan(0);
   const strays = sizes.filter(
     ({ size }) => size < 9 || size > 40 || Math.abs(size * 2 - Math.round(size * 2)) > 0.02,
@@ -137,6 +143,9 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const shop = topPage(page, 'shop/shopHomePage');
     await expect(shop.getByRole('region', { name: '本周必买' })).toBeVisible();
     await expectOneScale(page);
+    const homeButtons = shop.getByTestId('shop-float-buttons');
+    await restingBox(homeButtons);
+    expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
     await shoot('3-shop-home');
 
     await shop.getByRole('button', { name: '全部分类', exact: true }).click();
@@ -145,6 +154,9 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     await settled(page);
     await expectOneScale(page);
     await shoot('4-shop-category');
+    expect(await controlsUnderFloatingButtons(category.getByTestId('shop-float-buttons'))).toEqual(
+      [],
+    );
     await tapBack(page);
 
     const goods = shop.getByRole('button', { name: '巧思盒第一阶段', exact: true }).first();
@@ -222,5 +234,208 @@ test('the shop category page draws each text at the same design size on a phone 
   for (const text of both) {
     for (const design of pad.get(text)!)
       expect([text, phone.get(text)!.has(design)]).toEqual([text, true]);
+  }
+});
+
+/** Scrolls the nearest scrolling ancestor of `inside` down by one screen; false at its end. */
+const scrollOneScreen = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+      node = node.parentElement;
+    }
+    if (!node) return false;
+    const before = node.scrollTop;
+    node.scrollTop = before + node.clientHeight * 0.8;
+    return node.scrollTop > before;
+  });
+
+for (const size of [{ width: 375, height: 812 }, tablet]) {
+  test(`the course-centre tab draws its sections at the one width scale, top to bottom, at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await startAsDemoParent(page, size);
+    await courseCentreTab(page).click();
+    const categories = page.getByRole('navigation', { name: '课程分类' });
+    await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
+    // The header is the phone's 44 at the width scale, as high as every other page's bar.
+    const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
+    expect((await restingBox(header)).height).toBeCloseTo((44 * size.width) / 375, 0);
+    for (let screen = 1; ; screen++) {
+      await picturesSettled(page);
+      await expectOneScale(page);
+      await page.screenshot({ path: `${scaleShots}/course-centre-${size.width}-${screen}.png` });
+      if (!(await scrollOneScreen(categories)) || screen === 6) break;
+      await page.waitForTimeout(300);
+    }
+  });
+}
+
+test.describe('the pages that keep layouts of their own, on a phone and a tablet', () => {
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    const scale = size.width / 375;
+
+    test(`the task intro's gaps, title and square are design sizes at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startLoggedIn(page, size);
+      await openRoute(page, 'study/plan/item?sectionId=pi-100');
+      await expect(page.getByRole('heading', { name: '第2节 图形宝宝找朋友' })).toBeVisible();
+      await topPage(page, 'study/plan/item')
+        .last()
+        .getByRole('button', { name: /^练一练/ })
+        .click();
+      const intro = topPage(page, 'study/plan/animate/exercise');
+      const title = await restingBox(intro.getByRole('img', { name: '练一练' }));
+      expect([title.width, title.height]).toEqual([
+        expect.closeTo(118 * scale, 0),
+        expect.closeTo(29 * scale, 0),
+      ]);
+      // The square keeps to the room left below the title, so the whole intro is on screen.
+      const square = (await intro.locator('[data-side]').boundingBox())!;
+      expect(square.height).toBeLessThanOrEqual(340 * scale + 1);
+      expect(square.y).toBeGreaterThanOrEqual(title.y + title.height + 20 * scale - 1);
+      expect(square.y + square.height).toBeLessThanOrEqual(size.height + 1);
+      await expect(intro.locator('[data-rive-src="rive/lyl.riv"] canvas')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${scaleShots}/study-intro-${size.width}.png` });
+    });
+
+    test(`the listening record's bar is at the width scale and its page whole below it at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startLoggedIn(page, size);
+      await openRoute(page, 'course/know?title=知听专栏');
+      await page.getByRole('button', { name: '每日推荐' }).click();
+      const record = topPage(page, '/z_listen/record/detail');
+      await expect(record.getByRole('heading', { name: '小火车去旅行' })).toBeVisible();
+      const guide = page.getByRole('dialog', { name: '使用引导' });
+      if (size === tablet) await expect(guide).toHaveCount(0);
+      while ((await guide.count()) > 0) await guide.getByRole('button', { name: '知道了' }).click();
+      const bar = record.locator('header');
+      expect((await restingBox(bar)).height).toBeCloseTo(44 * scale, 0);
+      await expectOneScale(page, bar);
+      // A tablet draws the phone's page whole at the width scale and shrinks it as one into the
+      // room below the bar: every text inside is a design size, and the player's buttons show.
+      const body = size === tablet ? record.locator('[data-scale]') : record;
+      await expectOneScale(page, body);
+      const controls = await restingBox(record.getByRole('button', { name: /暂停|播放/ }).first());
+      expect(controls.y + controls.height).toBeLessThanOrEqual(size.height);
+      const barBox = (await bar.boundingBox())!;
+      expect((await record.getByText(/^\d\/\d$/).boundingBox())!.y).toBeGreaterThanOrEqual(
+        barBox.y + barBox.height - 1,
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${scaleShots}/listening-record-${size.width}.png` });
+    });
+  }
+});
+
+/**
+ * The controls in sight that the floating cart and gift buttons lie over: any button, link, tab,
+ * switch or field that stays where it is, and any of a scrolling list whose centre or more than
+ * a third of whose box they cover (a list scrolls under them, on a phone too).
+ */
+async function controlsUnderFloatingButtons(floating: Locator) {
+  return floating.evaluate((float) => {
+    const floats = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="shop-float-buttons"]'),
+    ];
+    const own = [...float.querySelectorAll('button')].map((button) =>
+      button.getBoundingClientRect(),
+    );
+    const controls = [
+      ...document.querySelectorAll(
+        'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="radio"], input',
+      ),
+    ].filter((control) => !floats.some((one) => one.contains(control)));
+    // What lies under the buttons is found with them out of the way.
+    for (const one of floats) one.style.visibility = 'hidden';
+    const covered: string[] = [];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      // A control that another page or sheet covers is not in sight.
+      if (!top || !control.contains(top)) continue;
+      const overlap = own.reduce((sum, button) => {
+        const w = Math.min(button.right, box.right) - Math.max(button.left, box.left);
+        const h = Math.min(button.bottom, box.bottom) - Math.max(button.top, box.top);
+        return sum + (w > 0 && h > 0 ? w * h : 0);
+      }, 0);
+      let scroller = control.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const centre = own.some((b) => x > b.left && x < b.right && y > b.top && y < b.bottom);
+      if (scroller ? centre || overlap > (box.width * box.height) / 3 : overlap > 1) {
+        covered.push(control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '?');
+      }
+    }
+    for (const one of floats) one.style.visibility = '';
+    return covered;
+  });
+}
+
+test.describe("the parents' shop", () => {
+  test.use({ baseURL: parentEditionOrigin });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
+  });
+
+  for (const size of [{ width: 375, height: 812 }, tablet]) {
+    test(`draws its home and all goods at one scale, the floating buttons clear of every control, at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await startAsDemoParent(page, size);
+      await page.getByText('商城', { exact: true }).first().click();
+      const main = topPage(page, 'shop/index');
+      await expect(main.getByRole('region', { name: '家长精选' })).toBeVisible();
+      const homeButtons = main
+        .getByRole('tabpanel', { name: '商城' })
+        .getByTestId('shop-float-buttons');
+      await restingBox(homeButtons);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
+      await page.screenshot({ path: `${scaleShots}/parent-shop-home-${size.width}.png` });
+
+      await main.getByRole('tab', { name: '全部商品' }).click();
+      const all = main.getByRole('tabpanel', { name: '全部商品' });
+      await expect(all.getByRole('button', { name: '快递 张妈妈' })).toBeVisible();
+      const allButtons = all.getByTestId('shop-float-buttons');
+      await restingBox(allButtons);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      expect(await controlsUnderFloatingButtons(allButtons)).toEqual([]);
+      await page.screenshot({ path: `${scaleShots}/parent-all-goods-${size.width}.png` });
+
+      // The rest of the shop's main screen and its category page, one scale each.
+      for (const tab of ['购物车', '订单']) {
+        await main.getByRole('tab', { name: tab }).click();
+        await expect(main.getByRole('tabpanel', { name: tab })).toBeVisible();
+        await page.waitForTimeout(600);
+        await picturesSettled(page);
+        await expectOneScale(page);
+        await page.screenshot({ path: `${scaleShots}/parent-${tab}-${size.width}.png` });
+      }
+      await main.getByRole('tab', { name: '商城' }).click();
+      await main.getByRole('button', { name: '全部分类' }).click();
+      const category = topPage(page, 'shop/category/parent');
+      await expect(category.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+      await settled(page);
+      await picturesSettled(page);
+      await expectOneScale(page);
+      await page.screenshot({ path: `${scaleShots}/parent-category-${size.width}.png` });
+    });
   }
 });

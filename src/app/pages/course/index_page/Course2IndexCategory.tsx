@@ -9,8 +9,6 @@ import styles from './Course2IndexCategory.module.css';
 
 /** Five entries fill the strip; only a longer strip scrolls and shows where it is. */
 const _perScreen = 5;
-/** Tablet design units in phone design units. */
-const _padUnit = 375 / 768;
 
 /** "全部" alone reads as the whole catalogue. */
 export function categoryLabel(name: string): string {
@@ -52,8 +50,8 @@ function CategoryStripLayout({
             scrollRef={list}
             trackColor="#EEEEEE"
             thumbColor="#0B57C7"
-            width={px(pad ? _padUnit * 40 : 30)}
-            height={px(pad ? _padUnit * 6 : 4)}
+            width={px(30)}
+            height={px(4)}
           />
         </div>
       ) : null}

@@ -15,7 +15,6 @@ import styles from './Course2IndexScaffold.module.css';
 export default function Course2IndexPadPage() {
   return (
     <Course2IndexScaffold
-      pad
       header={(model) => (
         <Course2IndexNewHeaderIpad names={model.list.map((course) => course.name)} />
       )}

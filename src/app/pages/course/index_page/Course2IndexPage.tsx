@@ -21,7 +21,6 @@ export default function Course2IndexPage() {
   });
   return (
     <Course2IndexScaffold
-      pad={false}
       header={(model) => <Course2IndexNewHeader names={model.list.map((course) => course.name)} />}
     >
       {(model) => (

@@ -20,7 +20,6 @@ import { CourseIndexViewModelV2 } from '../view_model/CourseIndexViewModelV2';
 import styles from './Course2IndexScaffold.module.css';
 
 export interface Course2IndexScaffoldProps {
-  pad: boolean;
   header: (model: CourseIndexViewModelV2) => ReactNode;
   /** The list's children, below the fixed header. */
   children: (model: CourseIndexViewModelV2) => ReactNode;
@@ -31,7 +30,7 @@ export interface Course2IndexScaffoldProps {
  * states of the root's index model, and the column of the fixed header over the refreshing
  * list, which takes taps for the login while the user is logged out.
  */
-export function Course2IndexScaffold({ pad, header, children }: Course2IndexScaffoldProps) {
+export function Course2IndexScaffold({ header, children }: Course2IndexScaffoldProps) {
   const navigator = useMaybeNavigator();
   const route = useRoute();
   const root = useRootTabViewModel('courseIndex');
@@ -72,7 +71,7 @@ export function Course2IndexScaffold({ pad, header, children }: Course2IndexScaf
       intercept={!LoginViewModel.isLogin()}
       onTap={() => void NavigatorUtil.modalToLoginPage(navigator, { callBack: rebuild })}
     >
-      <div className={pad ? `${styles.page} ${styles.pad}` : styles.page}>
+      <div className={styles.page}>
         {header(model)}
         <KSTRefresher
           className={styles.list}

@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
-import { screenUtil } from '@/base/utils/screen';
+import { designPx, designSize } from '@/base/utils/screen';
 import { useAssetSound } from '@/base/utils/useAssetSound';
-import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import type { NavigationContext } from '@/vendors/router';
@@ -15,7 +14,7 @@ import styles from './StudyPlanAnimationPage.module.css';
 /** How long an intro shows before its task replaces it. */
 export const studyPlanIntroDuration = 5000;
 
-/** The intro's animation box: the screen's width, never more than 340. */
+/** The intro's animation box in design units: the screen's width, never more than 340. */
 export function studyPlanIntroBoxSide(screenWidth: number): number {
   return Math.min(Math.max(screenWidth, 0), 340);
 }
@@ -53,8 +52,8 @@ function _animation(file: string, standIn: string): ReactNode {
 /**
  * A task's landscape intro: its voice prompt once and its looping animation, then, after five
  * seconds, the task in its place. Leaving earlier cancels the timer, so nothing opens later.
- * The page is laid out in the screen's own units: the design's adapter scales by the upright
- * width, which would make a landscape page several times too tall.
+ * Its sizes are design sizes at the width scale, as on every page; the square never grows past
+ * the height the column leaves it, so a landscape screen still shows it whole.
  */
 function StudyPlanAnimationPage({
   sound,
@@ -66,7 +65,6 @@ function StudyPlanAnimationPage({
   standIn,
 }: _IntroProps) {
   const navigator = useNavigator();
-  const media = useListenable(screenUtil).media;
   const latest = useRef({ navigator, next });
   latest.current = { navigator, next };
 
@@ -80,24 +78,24 @@ function StudyPlanAnimationPage({
   }, []);
   useAssetSound(sound);
 
-  const side = studyPlanIntroBoxSide(media.width);
+  const side = studyPlanIntroBoxSide(designSize.width);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
-        <div style={{ height: 44 }} />
+        <div style={{ height: designPx(44) }} />
         <img
           className={styles.title}
-          style={{ width: 118, height: 29 }}
+          style={{ width: designPx(118), height: designPx(29) }}
           src={studyPlanAsset(title)}
           alt={titleAlt}
         />
-        <div style={{ height: 20 }} />
+        <div style={{ height: designPx(20) }} />
         <div className={styles.area}>
-          <div className={styles.box} style={{ height: side }} data-side={side}>
+          <div className={styles.box} style={{ height: designPx(side) }} data-side={side}>
             {_animation(animation, standIn)}
           </div>
         </div>
-        {bottomGap && <div style={{ height: 20 }} />}
+        {bottomGap && <div style={{ height: designPx(20) }} />}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
 import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { CourseDao } from '@/course';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
@@ -96,7 +96,10 @@ export function ZListenRecordDetailBar({ title }: { title: string }) {
   };
 
   return (
-    <header className={styles.bar} style={{ height: padding.top + 44, paddingTop: padding.top }}>
+    <header
+      className={styles.bar}
+      style={{ height: designPxAfter(padding.top, 44), paddingTop: padding.top }}
+    >
       <div className={styles.back}>
         <KSTPInkWell onTap={back}>
           <span className={styles.backIcon} role="img" aria-label="返回">
