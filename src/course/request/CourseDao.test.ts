@@ -19,6 +19,7 @@ import { CourseRecordDao } from './CourseRecordDao';
 import { PlanCourseDao } from './PlanCourseDao';
 import { AdvanceViewModel, PrepareAdvanceViewModel } from '../view_model/AdvanceViewModels';
 import { CourseCategoryViewModel } from '../pages/category/CourseCategoryViewModel';
+import { CourseCouponsViewModel } from '../pages/detail/CourseCouponsViewModel';
 import { CourseSubCategoryViewModel } from '../pages/category/CourseSubCategoryViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -255,7 +256,7 @@ describe('course requests on a failing service', () => {
   });
 });
 
-describe('a refusal of the course catalogue', () => {
+describe('a refusal of the course catalogue and its coupons', () => {
   const service = setUpFailingService();
   itFailsWithTheRefusal(service, [
     ['the categories', () => CourseDao.category()],
@@ -275,6 +276,13 @@ describe('a refusal of the course catalogue', () => {
   ]);
   itShowsTheRefusal(service, [
     ['a page of bought courses', () => new CourseMineViewModel(0), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    [
+      'the shop’s coupons of a course',
+      () => new CourseCouponsViewModel('cs-3001'),
+      (model) => model.initState(),
+    ],
   ]);
 });
 
