@@ -16,6 +16,11 @@ import { UserAccountDao } from './pages/my_account/UserAccountDao';
 import { OrderDao } from './pages/order/OrderDao';
 import { OrderDetailViewModel } from './pages/order/orderViewModels';
 import { ParentShopDao } from './pages/parent/model/ParentShopDao';
+import { RefundDao } from './pages/refund/RefundDao';
+import {
+  RefundOrderDetailViewModel,
+  RefundOrderLogisticsViewModel,
+} from './pages/refund/refundViewModels';
 import { HomeDao } from './request/HomeDao';
 
 describe('a refusal of the shop service', () => {
@@ -32,12 +37,25 @@ describe('a refusal of the shop service', () => {
     ['an order', () => OrderDao.loadOrderDetail('so-1')],
     ['the coupons of a course order', () => CouponsDao.loadCourseOrderCoupons('cs-1')],
     ['a course order', () => CourseOrderDao.loadCourseOrderDetails('co-1')],
+    ['a refund', () => RefundDao.loadRefundDetails('oi-1')],
+    ['a refund’s records', () => RefundDao.loadRefundRecord('oi-1')],
+    ['an order’s parcel', () => OrderDao.loadOrderLogisticsInfo('so-1')],
   ]);
   itShowsTheRefusal(service, [
     ['the category page', () => new CategoryViewModel('1', 'st-x'), (model) => model.initData()],
   ]);
   itShowsTheRefusal(service, [
     ['an order', () => new OrderDetailViewModel('so-1'), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['a refund', () => new RefundOrderDetailViewModel('oi-1'), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    [
+      'a refund’s return parcel',
+      () => new RefundOrderLogisticsViewModel('RF-1'),
+      (model) => model.initData(),
+    ],
   ]);
   itShowsTheRefusal(service, [
     [

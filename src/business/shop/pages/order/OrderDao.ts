@@ -76,7 +76,14 @@ export class OrderDao {
     return state !== 1 && state !== 5;
   }
 
-  /** An order's parcel tracking; none for no order, or when the reply holds none. */
+  /** An order's parcel tracking; a reply that holds none fails with its refusal. */
+  static async loadOrderLogisticsInfo(orderId: string): Promise<LogisticsModel> {
+    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the reply held nothing readable');
+    return LogisticsModel.fromJson(reply.data);
+  }
+
+  /** An order's parcel tracking as `loadOrderLogisticsInfo` reads it; none for no order. */
   static async requestOrderLogisticsInfo(
     orderId: string | null | undefined,
   ): Promise<LogisticsModel | null> {
@@ -84,8 +91,7 @@ export class OrderDao {
       debugPrint('订单id不能为空');
       return null;
     }
-    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
-    return isJsonMap(reply.data) ? LogisticsModel.fromJson(reply.data) : null;
+    return ReplyError.orNull(OrderDao.loadOrderLogisticsInfo(orderId));
   }
 
   static fetchCancelOrder(orderId: string): Promise<ResponseData> {
