@@ -10,6 +10,10 @@ import { BabyViewModel } from './baby_manager/BabyViewModel';
 import { Community2ThematicCircleDao } from './community2/view_model/Community2ThematicCircleDao';
 import { Community2ThematicCircleViewModel } from './community2/view_model/Community2ThematicCircleViewModels';
 import { DailyBonusDao } from './daily_bonus/DailyBonusDao';
+import { FollowDao } from './follow/request/FollowDao';
+import { MessageDao } from './message/request/MessageDao';
+import { MessageLikeViewModel } from './message/view_model/MessageListViewModels';
+import { VerifyAuthenticityDao } from './verify_authenticity/request/VerifyAuthenticityDao';
 import { Curse2MyClockViewModel } from './course/check_in/Curse2MyClockViewModel';
 import { KnowDao } from './course/know/KnowDao';
 import { Course2Dao } from './course/request/Course2Dao';
@@ -39,6 +43,13 @@ describe('a refusal of the application services', () => {
     ['the check-in list’s address', () => Course2Dao.fetchClockInIndexUrl()],
     ['a page of recommended courses', () => fetchRecommendPage(1)],
     ['a page of check-ins', () => Course2Dao.fetchMyClock(1)],
+    ['a page of messages', () => MessageDao.fetchLike(1)],
+    ['a page of fans', () => FollowDao.fetchFans(1, null)],
+    ['a page of the coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
+    ['a page of verified codes', () => VerifyAuthenticityDao.getAllCodeScanRecord(1)],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the liked messages', () => new MessageLikeViewModel(), (model) => model.initData()],
   ]);
   itShowsTheRefusal(service, [
     ['the course index', () => new CourseIndexViewModelV2(), (model) => model.initData()],

@@ -5,11 +5,14 @@ import {
   itShowsTheRefusal,
   setUpFailingService,
 } from '@/app/testing/failingService';
+import { AddressDao } from './pages/address/AddressDao';
+import { AddressAllViewModel } from './pages/address/AddressViewModel';
 import { CartDao } from './pages/cart/CartDao';
 import { courseOrderTool } from './http/courseOrderTool';
 import { CategoryDao } from './pages/category/CategoryDao';
 import { CategoryViewModel } from './pages/category/CategoryViewModel';
 import { CouponsDao } from './pages/coupons/CouponsDao';
+import { CouponsViewModel } from './pages/coupons/CouponsViewModel';
 import { CourseOrderDetailsViewModel } from './pages/course/details/CourseOrderDetailsViewModel';
 import { CourseOrderDao } from './pages/course/request/CourseOrderDao';
 import { UserAccountDao } from './pages/my_account/UserAccountDao';
@@ -21,6 +24,7 @@ import {
   RefundOrderDetailViewModel,
   RefundOrderLogisticsViewModel,
 } from './pages/refund/refundViewModels';
+import { StoreDao } from './pages/store/StoreDao';
 import { HomeDao } from './request/HomeDao';
 
 describe('a refusal of the shop service', () => {
@@ -40,6 +44,17 @@ describe('a refusal of the shop service', () => {
     ['a refund', () => RefundDao.loadRefundDetails('oi-1')],
     ['a refund’s records', () => RefundDao.loadRefundRecord('oi-1')],
     ['an order’s parcel', () => OrderDao.loadOrderLogisticsInfo('so-1')],
+    ['a page of orders', () => OrderDao.fetchOrderListBySate(1, 0)],
+    ['a page of reviews', () => OrderDao.fetchEvaluate(1, 'spu-1', 0)],
+    ['a page of coupons', () => CouponsDao.requestListBySate(1, '', 0, '')],
+    ['the stores near a place', () => StoreDao.loadNearStores(null, '上海', '')],
+    ['the addresses', () => AddressDao.requestAll()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the addresses', () => new AddressAllViewModel(), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    ['a page of coupons', () => new CouponsViewModel(), (model) => model.initData()],
   ]);
   itShowsTheRefusal(service, [
     ['the category page', () => new CategoryViewModel('1', 'st-x'), (model) => model.initData()],

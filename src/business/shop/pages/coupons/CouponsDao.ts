@@ -96,12 +96,12 @@ export class CouponsDao {
     sort: string,
     state: number,
     type: string,
-  ): Promise<CouponsPageModel | null> {
+  ): Promise<CouponsPageModel> {
     const reply = await KSTShopHttpTool.getHttpTool().get(
       `mobile/coupon/${Math.trunc(state)}/${Math.max(1, Math.trunc(pageNum))}`,
       { params: { sort, type } },
     );
-    return isJsonMap(reply.data) ? CouponsPageModel.fromJson(reply.data) : null;
+    return CouponsPageModel.fromJson(ReplyError.dataMap(reply, 'the coupons did not load'));
   }
 
   /** The coupons a course SKU can and cannot use; a reply that holds none fails with it. */

@@ -28,29 +28,29 @@ function _withId(
 }
 
 /** A page of orders; null when the reply holds none, which the list shows as its failure. */
-async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel | null> {
+async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel> {
   const reply = await _tool().get(path, { signal });
-  return isJsonMap(reply.data) ? OrderBasePageModel.fromJson(reply.data) : null;
+  return OrderBasePageModel.fromJson(ReplyError.dataMap(reply, 'the orders did not load'));
 }
 
 const _wholePage = (value: number) => String(Math.max(1, Math.trunc(value)));
 
-/** The shop's order requests. The list and detail reads test no status: no data is the failure. */
+/**
+ * The shop's order requests. The list and detail reads test no status: no data is the failure,
+ * with the reply's refusal.
+ */
 export class OrderDao {
   /** The orders of a list tab (state 0 is every order). */
   static fetchOrderListBySate(
     pageNum: number,
     state: number,
     signal?: AbortSignal,
-  ): Promise<OrderBasePageModel | null> {
+  ): Promise<OrderBasePageModel> {
     return _page(`mobile/order/v2/${Math.trunc(state)}/${_wholePage(pageNum)}`, signal);
   }
 
   /** The orders in after-sales. */
-  static fetchAfterSalesData(
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<OrderBasePageModel | null> {
+  static fetchAfterSalesData(pageNum: number, signal?: AbortSignal): Promise<OrderBasePageModel> {
     return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`, signal);
   }
 
@@ -159,14 +159,12 @@ export class OrderDao {
     pageNum: number,
     spuId: string,
     state: number,
-  ): Promise<BasePageModel<OrderEvaluateModel> | null> {
+  ): Promise<BasePageModel<OrderEvaluateModel>> {
     if (KSTShopUtil.isParentApp) return new BasePageModel<OrderEvaluateModel>();
-    const spu = pathSegment(spuId);
-    if (spu === null) return null;
-    const reply = await _tool().get(
-      `mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`,
+    const reply = await _withId(spuId, (spu) =>
+      _tool().get(`mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`),
     );
-    return isJsonMap(reply.data) ? readEvaluatePage(reply.data) : null;
+    return readEvaluatePage(ReplyError.dataMap(reply, 'the reviews did not load'));
   }
 
   /** The review summary of a goods with its filter chips; null when the reply holds none. */

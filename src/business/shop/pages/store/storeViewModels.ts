@@ -18,7 +18,7 @@ export class StoreViewLocationModel extends ViewStateListModel<AddressModel> {
   override async loadData(): Promise<AddressModel[] | null> {
     // Nothing to search by: an empty list, and no request.
     if (this.location === null && this.city === '' && this.name === '') return [];
-    return StoreDao.requestNearStores(this.location, this.city, this.name);
+    return StoreDao.loadNearStores(this.location, this.city, this.name);
   }
 }
 
