@@ -11,6 +11,8 @@ import { Community2ThematicCircleDao } from './community2/view_model/Community2T
 import { Community2ThematicCircleViewModel } from './community2/view_model/Community2ThematicCircleViewModels';
 import { DailyBonusDao } from './daily_bonus/DailyBonusDao';
 import { FollowDao } from './follow/request/FollowDao';
+import { KSTHomeDao } from './home/KSTHomeDao';
+import { KSTRedlizeDao } from './qna/dao/KSTRedlizeDao';
 import { MessageDao } from './message/request/MessageDao';
 import { MessageLikeViewModel } from './message/view_model/MessageListViewModels';
 import { VerifyAuthenticityDao } from './verify_authenticity/request/VerifyAuthenticityDao';
@@ -47,6 +49,9 @@ describe('a refusal of the application services', () => {
     ['a page of fans', () => FollowDao.fetchFans(1, null)],
     ['a page of the coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
     ['a page of verified codes', () => VerifyAuthenticityDao.getAllCodeScanRecord(1)],
+    ['the home’s configuration', () => KSTHomeDao.loadHomeData()],
+    ['the Q&A categories', () => KSTRedlizeDao.questionTitle()],
+    ['a cashback state', () => Course2Dao.fetchWithdrawalStatus('act-1')],
   ]);
   itShowsTheRefusal(service, [
     ['the liked messages', () => new MessageLikeViewModel(), (model) => model.initData()],

@@ -25,6 +25,7 @@ import {
   RefundOrderLogisticsViewModel,
 } from './pages/refund/refundViewModels';
 import { StoreDao } from './pages/store/StoreDao';
+import { DetailDao } from './request/DetailDao';
 import { HomeDao } from './request/HomeDao';
 
 describe('a refusal of the shop service', () => {
@@ -49,6 +50,9 @@ describe('a refusal of the shop service', () => {
     ['a page of coupons', () => CouponsDao.requestListBySate(1, '', 0, '')],
     ['the stores near a place', () => StoreDao.loadNearStores(null, '上海', '')],
     ['the addresses', () => AddressDao.requestAll()],
+    ['the coupon banners', () => CouponsDao.fetchCouponBanner()],
+    ['the parents’ shop categories', () => ParentShopDao.requestParentCategoryData()],
+    ['a goods’ affiliate record', () => DetailDao.requestShareMoney('g-1')],
   ]);
   itShowsTheRefusal(service, [
     ['the addresses', () => new AddressAllViewModel(), (model) => model.initData()],

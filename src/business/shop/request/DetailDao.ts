@@ -1,7 +1,7 @@
 import { isJsonMap, readInt, readList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import type { DisShopModel } from '@/business/distribution';
 import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
@@ -50,10 +50,10 @@ export class DetailDao {
     const reply = await KSTDisHttpTool.getHttpTool().get(
       `/mobile/rebate/SPU/detail/${_segment(goodsId)}`,
     );
-    if (!isJsonMap(reply.data)) throw new TypeError('no affiliate record');
+    const record = ReplyError.dataMap(reply, 'no affiliate record');
     const kit = await goodsShareKit.load();
     if (!kit) throw new TypeError('the promoter programme is not set up');
-    return kit.readShopModel(reply.data);
+    return kit.readShopModel(record);
   }
 
   /**

@@ -276,7 +276,7 @@ describe('the course-centre requests', () => {
       expect(await Course2Dao.fetchCashWithdrawals(id, '周雨晴')).toBe(400);
       expect(await Course2Dao.fetchRedeemMagicCoins(id)).toBe(400);
       expect(await Course2Dao.fetchRequestWithdrawal(id)).toBe(400);
-      expect(await Course2Dao.fetchWithdrawalStatus(id)).toBeNull();
+      await expect(Course2Dao.fetchWithdrawalStatus(id)).rejects.toMatchObject({ status: 400 });
       expect(requests()).toHaveLength(0);
     },
   );

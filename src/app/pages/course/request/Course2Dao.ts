@@ -155,12 +155,18 @@ export class Course2Dao {
     return CashWithdrawalDetailsRequestModel.fromJson(_loadedMap(reply, 'cashback records'));
   }
 
-  /** {"cashbackState", "payMoney", "reason"}; null when the reply carried none or the id was refused. */
+  /**
+   * {"cashbackState", "payMoney", "reason"}; a reply without data, or an id that is refused
+   * without a request, fails with the refusal.
+   */
   static async fetchWithdrawalStatus(activityId: string): Promise<unknown> {
     const segment = pathId(activityId);
-    if (segment === null) return null;
-    const reply = await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
-    return reply.data ?? null;
+    const reply =
+      segment === null
+        ? _refused()
+        : await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
+    if (reply.data === undefined) throw ReplyError.of(reply, 'the cashback state did not load');
+    return reply.data;
   }
 
   /** The reply's status; callers count 200 alone. The check-in records' own request. */

@@ -134,9 +134,10 @@ export class CouponsDao {
     );
   }
 
-  /** The my-coupons page's banners, the reply's data as it came. */
-  static async fetchCouponBanner(): Promise<unknown> {
-    return (await KSTShopHttpTool.getHttpTool().get('/mobile/banner/imgV2/13')).data;
+  /** The my-coupons page's banners as the service listed them; a reply without a list fails with it. */
+  static async fetchCouponBanner(): Promise<readonly unknown[]> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('/mobile/banner/imgV2/13');
+    return ReplyError.dataList(reply, 'no banner list');
   }
 
   /** Exchanges a code for a coupon behind the progress toast; the service's word is toasted. */
