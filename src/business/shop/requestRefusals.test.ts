@@ -24,7 +24,7 @@ import {
   RefundOrderDetailViewModel,
   RefundOrderLogisticsViewModel,
 } from './pages/refund/refundViewModels';
-import { StoreDao } from './pages/store/StoreDao';
+import { StoreDao, StoreDaoV2 } from './pages/store/StoreDao';
 import { DetailDao } from './request/DetailDao';
 import { HomeDao } from './request/HomeDao';
 
@@ -49,6 +49,7 @@ describe('a refusal of the shop service', () => {
     ['a page of reviews', () => OrderDao.fetchEvaluate(1, 'spu-1', 0)],
     ['a page of coupons', () => CouponsDao.requestListBySate(1, '', 0, '')],
     ['the stores near a place', () => StoreDao.loadNearStores(null, '上海', '')],
+    ['a page of stations', () => StoreDaoV2.requestAvailableStores(null, [1], ['sku-1'], 1)],
     ['the addresses', () => AddressDao.requestAll()],
     ['the coupon banners', () => CouponsDao.fetchCouponBanner()],
     ['the parents’ shop categories', () => ParentShopDao.requestParentCategoryData()],

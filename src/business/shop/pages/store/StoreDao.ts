@@ -55,13 +55,13 @@ export class StoreDao {
 export class StoreDaoV2 {
   static readonly pageSize = 12;
 
-  /** Null when the reply holds no page. */
+  /** A reply that holds no page fails with its refusal. */
   static async requestAvailableStores(
     location: LocationFix | null,
     skuCountList: readonly number[],
     skuIdList: readonly string[],
     page: number,
-  ): Promise<StoreAddressListModel | null> {
+  ): Promise<StoreAddressListModel> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/store/V2', {
       data: {
         ..._gcj02(location),
@@ -71,6 +71,8 @@ export class StoreDaoV2 {
         pageSize: StoreDaoV2.pageSize,
       },
     });
-    return isJsonMap(reply.data) ? StoreAddressListModel.fromEnvelope(reply.data) : null;
+    return StoreAddressListModel.fromEnvelope(
+      ReplyError.dataMap(reply, 'the stations did not load'),
+    );
   }
 }
