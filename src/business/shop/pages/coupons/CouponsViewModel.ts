@@ -19,7 +19,7 @@ export class CouponsViewModel extends ViewStateRefreshListModel<CouponsModel> {
     this.couponCode = couponCode;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CouponsPageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CouponsPageModel> {
     return CouponsDao.requestListBySate(pageNum, this.sort, this.state, this.type);
   }
 
