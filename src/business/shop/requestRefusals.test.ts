@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isExpectedRefusal } from '@/vendors/config/crashReporter';
 import { KSTCourseHttpTool } from '@/course';
 import {
   itFailsWithTheRefusal,
@@ -58,6 +59,17 @@ describe('a refusal of the shop service', () => {
   itShowsTheRefusal(service, [
     ['the addresses', () => new AddressAllViewModel(), (model) => model.initData()],
   ]);
+
+  it.each([
+    ['a goods', () => DetailDao.requestDetail('..')],
+    ['a configured page', () => HomeDao.requestContentPageDetail('..')],
+  ])(
+    'refuses %s whose id is no path segment, as a refusal and without a request',
+    async (_, call) => {
+      await expect(call()).rejects.toSatisfy(isExpectedRefusal);
+      expect(service.requests()).toEqual([]);
+    },
+  );
   itShowsTheRefusal(service, [
     ['a page of coupons', () => new CouponsViewModel(), (model) => model.initData()],
   ]);

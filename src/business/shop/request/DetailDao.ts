@@ -12,10 +12,13 @@ import { NoGoodsError, ProductDetailModel, RecordModel } from '../pages/detail/P
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
 
-/** A goods id as a path segment; one that cannot be one fails the call. */
+/**
+ * A goods id as a path segment; one that cannot be one fails the call as the refusal it is sent
+ * in place of, since the id comes from a jump path, not from this app's own code.
+ */
 function _segment(goodsId: string): string {
   const segment = pathSegment(goodsId);
-  if (segment === null) throw new TypeError('no goods id');
+  if (segment === null) throw ReplyError.of(refusedPath(), 'no goods id');
   return segment;
 }
 
