@@ -18,6 +18,9 @@ import { CourseListViewModel, CourseMineViewModel } from '../view_model/CourseLi
 import { CourseRecordDao } from './CourseRecordDao';
 import { PlanCourseDao } from './PlanCourseDao';
 import { AdvanceViewModel, PrepareAdvanceViewModel } from '../view_model/AdvanceViewModels';
+import { CourseCategoryViewModel } from '../pages/category/CourseCategoryViewModel';
+import { CourseCouponsViewModel } from '../pages/detail/CourseCouponsViewModel';
+import { CourseSubCategoryViewModel } from '../pages/category/CourseSubCategoryViewModel';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -75,14 +78,14 @@ describe('course catalogue requests', () => {
   });
 
   it('reads categories, their courses and the hot keywords', async () => {
-    const first = (await CourseDao.category())!;
+    const first = await CourseDao.category();
     expect(lastQuery('app/v1/AICourse/category')).toEqual({ pageSize: '999' });
     expect(first.entityList.map((category) => category.name)).toEqual([
       '数学思维',
       '逻辑推理',
       '听故事',
     ]);
-    const second = (await CourseDao.subCategory('c1-1'))!;
+    const second = await CourseDao.subCategory('c1-1');
     expect(second.map((category) => [category.name, category.courseList.length])).toEqual([
       ['数与计算', 6],
       ['图形空间', 6],
@@ -148,8 +151,8 @@ describe("the user's course lists", () => {
     expect((await CourseDao.joinCourse('cs-3005', 'spu-3005')).success).toBe(false);
   });
 
-  it('answers no page for a list the service would not give, rather than an empty one', async () => {
-    expect(await CourseDao.fetchFavoriteCourse(1)).toBeNull();
+  it('fails with the refusal for a list the service would not give, rather than an empty one', async () => {
+    await expect(CourseDao.fetchFavoriteCourse(1)).rejects.toMatchObject({ message: '请先登录' });
   });
 
   it('reads a page without entries as an empty page with its numbers', async () => {
@@ -213,16 +216,16 @@ describe('course requests on a failing service', () => {
       'a refusal that carries a page',
       { body: { status: 500, data: { entityList: [{ id: 'c' }] } } },
     ],
-  ] as const)('answer %s with no page, and the lists show their error state', async (_, reply) => {
+  ] as const)('fail on %s with no page, and the lists show their error state', async (_, reply) => {
     service.answer(reply);
-    const pages = await Promise.all([
+    const pages = await Promise.allSettled([
       CourseDao.category(),
       CourseDao.fetchCourseList('', 1),
       CourseDao.fetchPurchasedCourse(0, 1),
       CourseDao.fetchFavoriteCourse(1),
       CourseDao.fetchHistoryCourse(1),
     ]);
-    expect(pages).toEqual([null, null, null, null, null]);
+    expect(pages.map((page) => page.status)).toEqual(Array(5).fill('rejected'));
     const mine = new CourseMineViewModel(0);
     await mine.initData();
     expect(mine.viewState).toBe(ViewState.error);
@@ -232,7 +235,7 @@ describe('course requests on a failing service', () => {
     'answer %s with no tags, no plan and no preparation steps',
     async (_, reply) => {
       service.answer(reply);
-      expect(await CourseDao.subCategory('c1-1')).toBeNull();
+      await expect(CourseDao.subCategory('c1-1')).rejects.toThrow();
       expect(await PlanCourseDao.fetchPlanCourseList('cs-3101')).toBeNull();
       expect(await PlanCourseDao.fetchPrepareAdvance()).toBeNull();
     },
@@ -251,6 +254,36 @@ describe('course requests on a failing service', () => {
     service.answer(reply);
     expect((await CourseDao.fetchCourseDetail('cs-3001')).success).toBe(false);
   });
+});
+
+describe('a refusal of the course catalogue and its coupons', () => {
+  const service = setUpFailingService();
+  itFailsWithTheRefusal(service, [
+    ['the categories', () => CourseDao.category()],
+    ['the tags of a category', () => CourseDao.subCategory('c1-1')],
+    ['a page of found courses', () => CourseDao.fetchCourseList('', 1)],
+    ['a page of studied courses', () => CourseDao.fetchHistoryCourse(1)],
+  ]);
+  itShowsTheRefusal(service, [
+    ['the categories', () => new CourseCategoryViewModel('c1-1'), (model) => model.initState()],
+  ]);
+  itShowsTheRefusal(service, [
+    [
+      'the tags of a category',
+      () => new CourseSubCategoryViewModel(),
+      (model) => model.category('c1-1'),
+    ],
+  ]);
+  itShowsTheRefusal(service, [
+    ['a page of bought courses', () => new CourseMineViewModel(0), (model) => model.initData()],
+  ]);
+  itShowsTheRefusal(service, [
+    [
+      'the shop’s coupons of a course',
+      () => new CourseCouponsViewModel('cs-3001'),
+      (model) => model.initState(),
+    ],
+  ]);
 });
 
 describe('a refusal of the study-plan companion', () => {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseSecondCategoryModel } from '../model/CourseCategoryModel';
 import {
@@ -29,17 +29,19 @@ const _segment = (id: string) => encodeURIComponent(id);
 const pageSize = 10;
 
 /**
- * `read` of the page a successful reply carries. A failed reply, or data that is no object, is
- * null, so a list shows its error state rather than an empty page for a request that never got
- * an answer.
+ * `read` of the page a successful reply carries. A failed reply, or data that is no object, fails
+ * with the reply's refusal, so a list shows its error state rather than an empty page for a
+ * request that never got an answer, and a refusal stays the page's own state.
  */
-function _page<T>(reply: ResponseData, read: (json: JsonMap) => T): T | null {
-  return reply.success && isJsonMap(reply.data) ? read(reply.data) : null;
+function _page<T>(reply: ResponseData, read: (json: JsonMap) => T, what: string): T {
+  if (!reply.success || !isJsonMap(reply.data)) throw ReplyError.of(reply, `${what} did not load`);
+  return read(reply.data);
 }
 
 /**
- * The course services' catalogue, detail, comments, categories, search and the user's lists.
- * None throws: a failure is the envelope, or null where a model is read.
+ * The course services' catalogue, detail, comments, categories, search and the user's lists. A
+ * failure is the envelope; a read of a model or a page fails with the reply's refusal
+ * (`ReplyError`), which the feature's own pages show.
  */
 export class CourseDao {
   /**
@@ -88,15 +90,18 @@ export class CourseDao {
     });
   }
 
-  static async category(): Promise<CourseFirstCategoryPageModel | null> {
+  /** The first-level categories; a reply without their page fails with its refusal. */
+  static async category(): Promise<CourseFirstCategoryPageModel> {
     const reply = await _tool().get('v1/AICourse/category', { params: { pageSize: 999 } });
-    return _page(reply, CourseFirstCategoryPageModel.fromJson);
+    return _page(reply, CourseFirstCategoryPageModel.fromJson, 'the course categories');
   }
 
-  /** The second-level categories; null for a failed reply or data that is no list. */
-  static async subCategory(parentId: string): Promise<CourseSecondCategoryModel[] | null> {
+  /** The second-level categories; a failed reply or data that is no list fails with its refusal. */
+  static async subCategory(parentId: string): Promise<CourseSecondCategoryModel[]> {
     const reply = await _tool().get('v1/AICourse/category/sub', { params: { parentId } });
-    if (!reply.success || !Array.isArray(reply.data)) return null;
+    if (!reply.success || !Array.isArray(reply.data)) {
+      throw ReplyError.of(reply, 'the course tags did not load');
+    }
     return reply.data.filter(isJsonMap).map((item) => CourseSecondCategoryModel.fromJson(item));
   }
 
@@ -106,32 +111,33 @@ export class CourseDao {
   }
 
   /** Searches by name; an empty name lists every course. */
-  static async fetchCourseList(name: string, page: number): Promise<CourseListPageModel | null> {
+  static async fetchCourseList(name: string, page: number): Promise<CourseListPageModel> {
     const params: Record<string, string | number> = { mediaType: 0, page, sortBy: 'time' };
     if (name !== '') params.name = name;
-    return _page(await _tool().get('v1/AICourse', { params }), CourseListPageModel.fromJson);
+    const reply = await _tool().get('v1/AICourse', { params });
+    return _page(reply, CourseListPageModel.fromJson, 'the found courses');
   }
 
   /** The bought courses; `hasExpired` 1 lists those whose access has ended. */
   static async fetchPurchasedCourse(
     hasExpired: number,
     page: number,
-  ): Promise<CourseMinePageModel | null> {
+  ): Promise<CourseMinePageModel> {
     const reply = await _tool().get('v1/AICourse/mine', {
       params: { type: 0, page, pageSize, hasExpired },
     });
-    return _page(reply, CourseMinePageModel.fromJson);
+    return _page(reply, CourseMinePageModel.fromJson, 'the bought courses');
   }
 
-  static async fetchFavoriteCourse(page: number): Promise<CourseFavoritePageModel | null> {
+  static async fetchFavoriteCourse(page: number): Promise<CourseFavoritePageModel> {
     const reply = await _tool().get('v1/AICourse/collect', { params: { page, pageSize } });
-    return _page(reply, CourseFavoritePageModel.fromJson);
+    return _page(reply, CourseFavoritePageModel.fromJson, 'the favourite courses');
   }
 
-  static async fetchHistoryCourse(page: number): Promise<HistoryPageModel | null> {
+  static async fetchHistoryCourse(page: number): Promise<HistoryPageModel> {
     const reply = await _tool().get('v1/AICourse/history', {
       params: { mediaType: 0, page, pageSize },
     });
-    return _page(reply, HistoryPageModel.fromJson);
+    return _page(reply, HistoryPageModel.fromJson, 'the studied courses');
   }
 }

@@ -13,9 +13,9 @@ export class CourseListViewModel extends ViewStateRefreshListModel<CourseModel> 
     super();
   }
 
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CourseModel>
+  > {
     return CourseDao.fetchCourseList(this.name, pageNum);
   }
 }
@@ -26,24 +26,20 @@ export class CourseMineViewModel extends ViewStateRefreshListModel<CourseMineMod
     super();
   }
 
-  override loadData({
-    pageNum,
-  }: {
-    pageNum: number;
-  }): Promise<BasePageModel<CourseMineModel> | null> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseMineModel>> {
     return CourseDao.fetchPurchasedCourse(this.hasExpired, pageNum);
   }
 }
 
 export class CourseFavoriteViewModel extends ViewStateRefreshListModel<CourseModel> {
-  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseModel> | null> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<CourseModel>> {
     return CourseDao.fetchFavoriteCourse(pageNum);
   }
 }
 
 /** Recently studied courses. */
 export class CourseHistoryViewModel extends ViewStateRefreshListModel<HistoryModel> {
-  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<HistoryModel> | null> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<HistoryModel>> {
     return CourseDao.fetchHistoryCourse(pageNum);
   }
 }

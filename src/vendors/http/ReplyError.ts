@@ -1,3 +1,4 @@
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import type { ResponseData } from './ResponseData';
 
 /**
@@ -22,6 +23,21 @@ export class ReplyError extends Error {
    */
   static of(reply: ResponseData, fallback: string): ReplyError {
     return new ReplyError(reply.status, (!reply.success && reply.message) || fallback);
+  }
+
+  /**
+   * The data object of a reply a record or a page is read from; a reply without one (a failed
+   * request among them) fails with `of`.
+   */
+  static dataMap(reply: ResponseData, fallback: string): JsonMap {
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, fallback);
+    return reply.data;
+  }
+
+  /** The data list of a reply rows are read from; a reply without one fails with `of`. */
+  static dataList(reply: ResponseData, fallback: string): readonly unknown[] {
+    if (!Array.isArray(reply.data)) throw ReplyError.of(reply, fallback);
+    return reply.data;
   }
 
   /**

@@ -18,8 +18,10 @@ export function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * A page, or the failure of a load that answered none (its request failed, or the reply held no
- * page): the list shows its failure, as it would for an error.
+ * A page, or the failure of a load that answered none: the list shows its failure, as it would
+ * for an error. A request function that reads a page fails with the reply's refusal
+ * (`ReplyError`) itself, so that a refusal's status reaches the list and no crash report; a null
+ * tells no status, and fails as a fault.
  */
 export function pageOrFailure<P>(page: P | null, model: object): P {
   if (page === null) throw new Error(`${model.constructor.name}: the page did not load`);

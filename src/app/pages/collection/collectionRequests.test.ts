@@ -4,6 +4,7 @@ import { CommunityDao } from '@/app/pages/community';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { CollectionDao } from './view_model/CollectionDao';
 import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
+import { ReplyError } from '@/vendors/http';
 
 const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
@@ -29,7 +30,7 @@ describe('the collection requests', () => {
 
   it('asks the application service for a page of collected answers with their questions', async () => {
     await logInAs(demo(), '10001');
-    const page = (await CollectionDao.requestAnswerCollection(1))!;
+    const page = await CollectionDao.requestAnswerCollection(1);
     expect(shapeOf(lastRequest())).toMatchObject({
       method: 'GET',
       path: 'app/question/V3/answer/user/collect',
@@ -45,9 +46,9 @@ describe('the collection requests', () => {
     ['goods', () => CollectionDao.requestSpuCollection(1)],
     ['answers', () => CollectionDao.requestAnswerCollection(1)],
   ])(
-    'answers no %s page for a user who is not logged in, rather than an empty one',
+    'fails the %s page for a user who is not logged in, rather than answering an empty one',
     async (_, request) => {
-      expect(await request()).toBeNull();
+      await expect(request()).rejects.toBeInstanceOf(ReplyError);
     },
   );
 
@@ -62,7 +63,7 @@ describe('the collection requests', () => {
       keys: null,
     });
     expect(own.success).toBe(true);
-    const page = (await CollectionDao.requestAnswerCollection(1))!;
+    const page = await CollectionDao.requestAnswerCollection(1);
     expect(page.entityList.map((q) => q.answer?.id)).toEqual(['a-8001', 'a-8003']);
   });
 });
@@ -71,14 +72,14 @@ describe('the collection requests on a failing service', () => {
   const service = setUpFailingService();
 
   it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
-    'answer %s with no page',
+    'fail on %s with no page',
     async (_, reply) => {
       service.answer(reply);
-      const pages = await Promise.all([
+      const pages = await Promise.allSettled([
         CollectionDao.requestSpuCollection(1),
         CollectionDao.requestAnswerCollection(1),
       ]);
-      expect(pages).toEqual([null, null]);
+      expect(pages.map((page) => page.status)).toEqual(['rejected', 'rejected']);
     },
   );
 });

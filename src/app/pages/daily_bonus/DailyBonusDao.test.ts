@@ -86,7 +86,7 @@ describe('the coin centre requests on a failing service', () => {
     async (_label, reply) => {
       service.answer(reply);
       expect(await DailyBonusDao.fetchSignUpData()).toBeNull();
-      expect(await DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1)).toBeNull();
+      await expect(DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1)).rejects.toThrow();
       const bloc = new DailyBonusBLoC();
       await bloc.initData();
       expect(bloc.viewState).toBe(ViewState.error);

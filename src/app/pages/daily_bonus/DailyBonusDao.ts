@@ -64,11 +64,10 @@ export class DailyBonusDao {
   static async fetchWisdomDetail(
     type: WisdomDetailType,
     page: number,
-  ): Promise<WisdomDetailPageModel | null> {
+  ): Promise<WisdomDetailPageModel> {
     const reply = await httpRequestTool.get('v2/wisdomCoin', {
       params: { page, type, pageSize: _wisdomDetailPageSize },
     });
-    const data = _data(reply);
-    return data === null ? null : WisdomDetailPageModel.fromJson(data);
+    return WisdomDetailPageModel.fromJson(ReplyError.dataMap(reply, 'the ledger did not load'));
   }
 }

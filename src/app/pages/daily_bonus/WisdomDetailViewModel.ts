@@ -11,9 +11,7 @@ export class WisdomDetailViewModel extends ViewStateRefreshListModel<WisdomDetai
     super();
   }
 
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<WisdomDetailPageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<WisdomDetailPageModel> {
     return DailyBonusDao.fetchWisdomDetail(this.type, pageNum);
   }
 }

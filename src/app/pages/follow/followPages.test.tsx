@@ -10,6 +10,7 @@ import { FollowDao } from './request/FollowDao';
 import { FollowNavigator } from './FollowNavigator';
 import { showUserLikeDialog } from './showUserLikeDialog';
 import { UserFansViewModel } from './view_model/FollowViewModels';
+import { ReplyError } from '@/vendors/http';
 
 beforeEach(setupRouteTable);
 
@@ -34,7 +35,7 @@ const sent = () =>
 describe('fans and follows requests', () => {
   it("ask for 20 users a page of the given user, an empty id for one's own", async () => {
     await logInAs(demo(), '10001');
-    const fans = (await FollowDao.fetchFans(1, null))!;
+    const fans = await FollowDao.fetchFans(1, null);
     const follows = (await FollowDao.fetchFollow(1, '10001'))!;
     const counts = (await FollowDao.fetchLike('10003'))!;
     expect(sent()).toEqual([
@@ -51,8 +52,8 @@ describe('fans and follows requests', () => {
     expect([counts.totalInformation, counts.totalGotLike]).toEqual([8, 92]);
   });
 
-  it('answer null for a reply without a page, as a logged-out own list gets', async () => {
-    expect(await FollowDao.fetchFans(1, null)).toBeNull();
+  it('fail on a reply without a page, as a logged-out own list gets', async () => {
+    await expect(FollowDao.fetchFans(1, null)).rejects.toBeInstanceOf(ReplyError);
   });
 });
 
@@ -60,11 +61,11 @@ describe('fans and follows requests on a failing service', () => {
   const service = setUpFailingService();
 
   it.each([...failedReplies, ['a list for data', { body: { status: 200, data: [] } }] as const])(
-    'answer %s with null, and the lists show their error state',
+    'fail on %s with no page, and the lists show their error state',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await FollowDao.fetchFans(1, null)).toBeNull();
-      expect(await FollowDao.fetchFollow(1, '10001')).toBeNull();
+      await expect(FollowDao.fetchFans(1, null)).rejects.toThrow();
+      await expect(FollowDao.fetchFollow(1, '10001')).rejects.toThrow();
       expect(await FollowDao.fetchLike('10003')).toBeNull();
       const fans = new UserFansViewModel();
       await fans.initData();

@@ -1,9 +1,15 @@
-import { noTokenRequestTool, type ResponseData } from '@/vendors/http';
+import { noTokenRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { isPad } from '@/app/core/isPad';
 
 /** The tablet layouts have configurations of their own. */
 function _deviceType(): { type: 'pad' | 'phone' } {
   return { type: isPad.get() ? 'pad' : 'phone' };
+}
+
+/** A configuration reply's data; a reply without any (a refusal among them) fails with it. */
+function _configuration(reply: ResponseData): unknown {
+  if (reply.data === undefined) throw ReplyError.of(reply, '首页配置读取失败');
+  return reply.data;
 }
 
 /*
@@ -13,17 +19,20 @@ function _deviceType(): { type: 'pad' | 'phone' } {
 
 /** The home's requests; none needs a login. A `signal` cancels the request (a page deadline). */
 export class KSTHomeDao {
-  /** The banner configuration's JSON text; nothing for a failed request. */
+  /** The banner configuration's JSON text; a reply without one fails with its refusal. */
   static async loadHomeBanner(signal?: AbortSignal): Promise<unknown> {
     const params = _deviceType();
-    return (await noTokenRequestTool.get('/app/configPage/homePage/banner', { params, signal }))
-      .data;
+    return _configuration(
+      await noTokenRequestTool.get('/app/configPage/homePage/banner', { params, signal }),
+    );
   }
 
-  /** The home configuration's JSON text; nothing for a failed request. */
+  /** The home configuration's JSON text; a reply without one fails with its refusal. */
   static async loadHomeData(signal?: AbortSignal): Promise<unknown> {
     const params = _deviceType();
-    return (await noTokenRequestTool.get('/app/configPage/homePage/v2', { params, signal })).data;
+    return _configuration(
+      await noTokenRequestTool.get('/app/configPage/homePage/v2', { params, signal }),
+    );
   }
 
   /** The home alert: its pictures, jump path and title; nothing for a failed request. */

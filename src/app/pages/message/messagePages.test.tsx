@@ -73,7 +73,7 @@ describe('message requests', () => {
     await logInFresh();
     demo().state.failNext('app/v4/message', 500);
     demo().state.failNext('app/v4/message/read/all/0', 500);
-    expect(await MessageDao.fetchLike(1)).toBeNull();
+    await expect(MessageDao.fetchLike(1)).rejects.toMatchObject({ status: 500 });
     expect(await MessageDao.readAllMessage(0)).toBe(false);
   });
 });
@@ -82,16 +82,16 @@ describe('message requests on a failing service', () => {
   const service = setUpFailingService();
 
   it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
-    'answer %s with no page, and the lists show their error state',
+    'fail on %s with no page, and the lists show their error state',
     async (_label, reply) => {
       service.answer(reply);
-      const pages = await Promise.all([
+      const pages = await Promise.allSettled([
         MessageDao.fetchLike(1),
         MessageDao.fetchComment(1),
         MessageDao.fetchFollow(1),
         MessageDao.fetchSystem(1),
       ]);
-      expect(pages).toEqual([null, null, null, null]);
+      expect(pages.map((page) => page.status)).toEqual(Array(4).fill('rejected'));
       const likes = new MessageLikeViewModel();
       await likes.initData();
       expect(likes.isError).toBe(true);

@@ -9,6 +9,7 @@ import { UserInviteViewModel } from './invite/UserInviteViewModels';
 import { UserIndexDao } from './mine/UserIndexDao';
 import { WisdomCoinDao } from './wisdom/WisdomCoinDao';
 import { WisdomCoinDetailsViewModel } from './wisdom/WisdomCoinViewModels';
+import { ReplyError } from '@/vendors/http';
 
 const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
@@ -74,12 +75,12 @@ describe('the user area requests', () => {
   });
 
   it.each([
-    ['smart books', () => DataCenterDao.fetchSmartBookList()],
-    ['coin total', () => WisdomCoinDao.fetchWisdomCoinDetails()],
-    ['coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
-    ['invitations', () => UserInviteDao.fetchInviteData(1)],
+    ['smart books', () => ReplyError.orNull(DataCenterDao.loadSmartBookList())],
+    ['coin total', () => ReplyError.orNull(WisdomCoinDao.loadWisdomCoinDetails())],
+    ['coin ledger', () => ReplyError.orNull(WisdomCoinDao.fetchWisdomCoin(1))],
+    ['invitations', () => ReplyError.orNull(UserInviteDao.fetchInviteData(1))],
   ])(
-    'answers no %s for a user who is not logged in, rather than an empty list',
+    'fails the %s with the refusal for a user who is not logged in, rather than an empty list',
     async (_, request) => {
       expect(await request()).toBeNull();
     },
@@ -105,15 +106,15 @@ describe('the user area requests on a failing service', () => {
   });
 
   it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
-    'answer %s with no page, and the lists show their error state',
+    'fail on %s with no page, and the lists show their error state',
     async (_, reply) => {
       service.answer(reply);
-      const pages = await Promise.all([
+      const pages = await Promise.allSettled([
         WisdomCoinDao.fetchWisdomCoin(1),
         UserInviteDao.fetchInviteData(1),
         UserInviteDao.fetchInviteHistoryData(1),
       ]);
-      expect(pages).toEqual([null, null, null]);
+      expect(pages.map((page) => page.status)).toEqual(Array(3).fill('rejected'));
       const invites = new UserInviteViewModel();
       await invites.initData();
       expect(invites.isError).toBe(true);

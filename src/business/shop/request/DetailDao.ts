@@ -1,7 +1,7 @@
 import { isJsonMap, readInt, readList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import type { DisShopModel } from '@/business/distribution';
 import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
@@ -12,10 +12,13 @@ import { NoGoodsError, ProductDetailModel, RecordModel } from '../pages/detail/P
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
 
-/** A goods id as a path segment; one that cannot be one fails the call. */
+/**
+ * A goods id as a path segment; one that cannot be one fails the call as the refusal it is sent
+ * in place of, since the id comes from a jump path, not from this app's own code.
+ */
 function _segment(goodsId: string): string {
   const segment = pathSegment(goodsId);
-  if (segment === null) throw new TypeError('no goods id');
+  if (segment === null) throw ReplyError.of(refusedPath(), 'no goods id');
   return segment;
 }
 
@@ -50,10 +53,10 @@ export class DetailDao {
     const reply = await KSTDisHttpTool.getHttpTool().get(
       `/mobile/rebate/SPU/detail/${_segment(goodsId)}`,
     );
-    if (!isJsonMap(reply.data)) throw new TypeError('no affiliate record');
+    const record = ReplyError.dataMap(reply, 'no affiliate record');
     const kit = await goodsShareKit.load();
     if (!kit) throw new TypeError('the promoter programme is not set up');
-    return kit.readShopModel(reply.data);
+    return kit.readShopModel(record);
   }
 
   /**

@@ -2,7 +2,7 @@ import { isJsonMap, parseJsonList, readText } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
-import { pathSegment } from '../http/shopPath';
+import { pathSegment, refusedPath } from '../http/shopPath';
 import { PageContentElementModel } from '../pages/home/pageContentModels';
 
 /** The configured pages of the shop service. */
@@ -15,7 +15,7 @@ export class HomeDao {
     const id = pageId ?? 'mallHome';
     // An id that is no path segment ("..", "/") must not climb the path: nothing is asked.
     const segment = id === '' ? '' : pathSegment(id);
-    if (segment === null) throw new Error('the page id is no path segment');
+    if (segment === null) throw ReplyError.of(refusedPath(), 'the page id is no path segment');
     const path = `mobile/dynamicPage/${segment}`;
     const reply = await KSTShopHttpTool.getHttpTool().get(path, { signal });
     // The service's refusal (no such page) is the page's error view, not a fault to report.

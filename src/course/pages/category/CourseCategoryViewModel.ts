@@ -1,9 +1,9 @@
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDao } from '../../request/CourseDao';
 
-/** The first-level categories; null when they did not load. */
-async function _fetchFirstLevel(): Promise<readonly CourseFirstCategory[] | null> {
-  return (await CourseDao.category())?.entityList ?? null;
+/** The first-level categories; a refusal fails the load with its status. */
+async function _fetchFirstLevel(): Promise<readonly CourseFirstCategory[]> {
+  return (await CourseDao.category()).entityList;
 }
 
 export interface CourseFirstCategory {
@@ -18,9 +18,7 @@ export class CourseCategoryViewModel extends ViewStateModel {
 
   constructor(
     private readonly _wantedId: string,
-    private readonly _fetch: () => Promise<
-      readonly CourseFirstCategory[] | null
-    > = _fetchFirstLevel,
+    private readonly _fetch: () => Promise<readonly CourseFirstCategory[]> = _fetchFirstLevel,
   ) {
     super();
   }
@@ -32,10 +30,6 @@ export class CourseCategoryViewModel extends ViewStateModel {
   override async initState(): Promise<void> {
     try {
       const list = await this._fetch();
-      if (!list) {
-        this.setError(new Error('the course categories did not load'));
-        return;
-      }
       this.list = [...list];
       if (list.length === 0) {
         this.setEmpty();

@@ -32,10 +32,9 @@ export class CourseSubCategoryViewModel extends ViewStateModel {
   private readonly _chosen = new Map<string, string>();
 
   constructor(
-    private readonly _fetch: (
-      parentId: string,
-    ) => Promise<readonly CourseSecondCategory[] | null> = (parentId) =>
-      CourseDao.subCategory(parentId),
+    private readonly _fetch: (parentId: string) => Promise<readonly CourseSecondCategory[]> = (
+      parentId,
+    ) => CourseDao.subCategory(parentId),
   ) {
     super();
     // Waits for its first category from creation on, whenever its view comes up.
@@ -71,10 +70,6 @@ export class CourseSubCategoryViewModel extends ViewStateModel {
     try {
       const list = await this._fetch(firstId);
       if (firstId !== this._current) return;
-      if (!list) {
-        this.setError(new Error('the course tags did not load'));
-        return;
-      }
       this._data = [...list];
       const wanted = this._chosen.get(firstId) ?? allSubCategories;
       this._select(list.some((entry) => entry.id === wanted) ? wanted : allSubCategories);

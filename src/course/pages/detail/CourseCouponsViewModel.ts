@@ -1,8 +1,21 @@
 import type { CouponsModel } from '@/business/shop';
 import { CouponsDao } from '@/business/shop';
-import { requestTogether } from '@/vendors/http';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { ReplyError, requestTogether, ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetailCouponBLoC';
+
+/**
+ * The shop's coupons of a course. The shop answers a refusal as its envelope, since nothing
+ * throws across the feature's border; here it becomes the load's failure with the refusal's
+ * status, after its message was toasted.
+ */
+async function _loadCourseCoupons(courseId: string, signal: AbortSignal): Promise<CouponsModel[]> {
+  const coupons = await CouponsDao.requestCourseCoupons(courseId, signal);
+  if (!(coupons instanceof ResponseData)) return coupons;
+  if (coupons.message) KSTToastHelper.showText(coupons.message);
+  throw ReplyError.of(coupons, 'the course coupons did not load');
+}
 
 /** Loads the shop's coupons of the course; a course without any shows no coupon line. */
 export class CourseCouponsViewModel extends ViewStateModel {
@@ -16,15 +29,14 @@ export class CourseCouponsViewModel extends ViewStateModel {
 
   override async initState(): Promise<void> {
     this.setBusy();
-    const [coupons] = await requestTogether([
-      (signal) => CouponsDao.fetchCourseCoupons(this.courseId, signal),
-    ]);
-    if (this.disposed) return;
-    if (!coupons) {
-      // The shop has toasted its message.
-      this.setError(new Error('the course coupons did not load'));
+    let coupons: CouponsModel[];
+    try {
+      [coupons] = await requestTogether([(signal) => _loadCourseCoupons(this.courseId, signal)]);
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
       return;
     }
+    if (this.disposed) return;
     this.coupons = coupons;
     this.bloc = new CourseDetailCouponBLoC(coupons);
     if (coupons.length === 0) this.setEmpty();

@@ -5,18 +5,16 @@ import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_st
 
 /** The goods the user collected. The tab shows the first page only. */
 export class CollectionSpuViewModel extends ViewStateRefreshListModel<GoodModel> {
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<GoodModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<BasePageModel<GoodModel>> {
     return CollectionDao.requestSpuCollection(pageNum);
   }
 }
 
 /** The answers the user collected, each with its question, page by page. */
 export class CollectionAnswerViewModel extends ViewStateRefreshListModel<CommunityQuestionModel> {
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<CommunityQuestionModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CommunityQuestionModel>
+  > {
     return CollectionDao.requestAnswerCollection(pageNum);
   }
 }

@@ -11,9 +11,9 @@ export class Course2WithdrawalDetailsViewModel extends ViewStateRefreshListModel
     super();
   }
 
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<CashWithdrawalDetailsModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CashWithdrawalDetailsModel>
+  > {
     return Course2Dao.fetchWithdrawalDetails(pageNum, this.type);
   }
 }

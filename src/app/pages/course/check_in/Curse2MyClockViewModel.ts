@@ -9,14 +9,15 @@ export class Curse2MyClockViewModel extends ViewStateRefreshListModel<CourseMyCl
 
   /**
    * Every first page reads the list's address again, so a refresh also picks up a changed
-   * setting; without an address the banner would lead nowhere, so the page shows the error.
+   * setting; without an address the banner would lead nowhere, so the page shows the error (the
+   * service's refusal, where it refused).
    */
-  override async loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseMyClockModel> | null> {
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CourseMyClockModel>
+  > {
     if (pageNum <= 1) {
       const url = await Course2Dao.fetchClockInIndexUrl();
-      if (url === null || url === '') return null;
+      if (url === '') throw new Error('the check-in list address is empty');
       this.activityListUrl = url;
     }
     return Course2Dao.fetchMyClock(pageNum);

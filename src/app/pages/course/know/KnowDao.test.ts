@@ -46,10 +46,10 @@ describe('the listening column on a failing service', () => {
   const service = setUpFailingService();
 
   it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
-    'answers %s with no page, so the list shows the network error',
+    'fails on %s with no page, so the list shows the network error',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await KnowDao.listenColumn(1)).toBeNull();
+      await expect(KnowDao.listenColumn(1)).rejects.toThrow();
       const model = new KnowListViewModel();
       await model.initData();
       expect(model.viewState).toBe(ViewState.error);

@@ -1,6 +1,5 @@
-import { isJsonMap } from '@/base/utils/json';
 import { replyList } from '@/app/common/replyData';
-import { httpRequestTool } from '@/vendors/http';
+import { httpRequestTool, ReplyError } from '@/vendors/http';
 import { CourseKnowModel } from './CourseKnowModel';
 
 /** The listening column's requests. */
@@ -14,10 +13,10 @@ export class KnowDao {
    * One page of listening courses. A reply without a page (a failed request among them) is null,
    * so the list shows the network error rather than an empty column.
    */
-  static async listenColumn(page: number): Promise<CourseKnowModel | null> {
+  static async listenColumn(page: number): Promise<CourseKnowModel> {
     const reply = await httpRequestTool.get('app/course/audio', {
       params: { page, pageSize: 10 },
     });
-    return isJsonMap(reply.data) ? CourseKnowModel.fromJson(reply.data) : null;
+    return CourseKnowModel.fromJson(ReplyError.dataMap(reply, 'the listening column did not load'));
   }
 }

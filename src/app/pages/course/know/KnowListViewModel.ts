@@ -5,7 +5,7 @@ import { KnowDao } from './KnowDao';
 
 /** The listening column's paged course list. */
 export class KnowListViewModel extends ViewStateRefreshListModel<ZListenRecordModel> {
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CourseKnowModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CourseKnowModel> {
     return KnowDao.listenColumn(pageNum);
   }
 }

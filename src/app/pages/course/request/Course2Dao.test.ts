@@ -168,7 +168,7 @@ describe('the course-centre requests', () => {
   });
 
   it('reads the check-in records, whole amounts included, and the cashback records by type', async () => {
-    const clocks = (await Course2Dao.fetchMyClock(1))!;
+    const clocks = await Course2Dao.fetchMyClock(1);
     expect(clocks.total).toBe(3);
     expect(clocks.entityList[0]).toMatchObject({
       courseName: '数字王国历险记',
@@ -184,7 +184,7 @@ describe('the course-centre requests', () => {
     );
     expect(Object.keys(clocks.entityList[0]!.toJson())).toHaveLength(21);
 
-    const coins = (await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.magicCoin))!;
+    const coins = await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.magicCoin);
     expect(coins.entityList.map((r) => [r.courseName, r.payMoney, r.cashbackType])).toEqual([
       ['睡前听故事', 20, 2],
     ]);
@@ -205,7 +205,7 @@ describe('the course-centre requests', () => {
   describe('the cashback review', () => {
     const stateOf = (id: string) => Course2Dao.fetchWithdrawalStatus(id);
     const records = async (type: CashbackRecordType) =>
-      (await Course2Dao.fetchWithdrawalDetails(1, type))!.entityList.map((r) => [
+      (await Course2Dao.fetchWithdrawalDetails(1, type)).entityList.map((r) => [
         r.courseName,
         r.payMoney,
         r.payMethod,
@@ -276,7 +276,7 @@ describe('the course-centre requests', () => {
       expect(await Course2Dao.fetchCashWithdrawals(id, '周雨晴')).toBe(400);
       expect(await Course2Dao.fetchRedeemMagicCoins(id)).toBe(400);
       expect(await Course2Dao.fetchRequestWithdrawal(id)).toBe(400);
-      expect(await Course2Dao.fetchWithdrawalStatus(id)).toBeNull();
+      await expect(Course2Dao.fetchWithdrawalStatus(id)).rejects.toMatchObject({ status: 400 });
       expect(requests()).toHaveLength(0);
     },
   );
@@ -286,7 +286,7 @@ describe('the course-centre requests', () => {
     demo.failNext('mall/MyChockIn/chockIn/act-4001', 503);
     expect(await Course2Dao.fetchCheckShareComplete('act-4001')).toBe(500);
     demo.failNext('mall/mobile/group-activity/recommend', 500);
-    expect(await Course2Dao.fetchGroupActivities()).toBeNull();
+    await expect(Course2Dao.fetchGroupActivities()).rejects.toMatchObject({ status: 500 });
     expect(await Course2Dao.fetchClockInIndexUrl()).toMatch(/\/demo\/web\/punch\.html$/);
   });
 });
@@ -297,11 +297,13 @@ describe('the course-centre requests on a failing service', () => {
   it.each([
     ...failedReplies,
     ['a list for data', { body: { status: 200, data: ['route'] } }] as const,
-  ])('answer %s with no page and no address, never a throw', async (_label, reply) => {
+  ])('fail on %s with no page and no address', async (_label, reply) => {
     service.answer(reply);
-    expect(await Course2Dao.fetchMyClock(1)).toBeNull();
-    expect(await Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal)).toBeNull();
-    expect(await Course2Dao.fetchClockInIndexUrl()).toBeNull();
+    await expect(Course2Dao.fetchMyClock(1)).rejects.toThrow();
+    await expect(
+      Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal),
+    ).rejects.toThrow();
+    await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow();
   });
 
   it('reads a setting without its route as no address', async () => {

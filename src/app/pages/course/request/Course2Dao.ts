@@ -1,7 +1,7 @@
 import { isJsonMap, readText, type JsonMap } from '@/base/utils/json';
 import { KSTShopHttpTool } from '@/business/shop';
 import { CourseRecordDao, KSTCourseHttpTool } from '@/course';
-import { httpRequestTool, pathId, ResponseData } from '@/vendors/http';
+import { httpRequestTool, pathId, ReplyError, ResponseData } from '@/vendors/http';
 import { isPad } from '@/app/core/isPad';
 import { CashWithdrawalDetailsRequestModel } from '../model/CashWithdrawalDetailsModel';
 import { CourseMyClockRequestModel } from '../model/CourseMyClockModel';
@@ -20,9 +20,13 @@ const _shop = () => KSTShopHttpTool.getHttpTool();
  */
 const _refused = () => new ResponseData({ status: 400, message: '参数错误' });
 
-/** The reply's data object; none for a failed request or data of another shape. */
-function _dataMap(reply: ResponseData): JsonMap | null {
-  return isJsonMap(reply.data) ? reply.data : null;
+/**
+ * The reply's data object; a reply without one (a failed request among them) fails with its
+ * refusal.
+ */
+function _loadedMap(reply: ResponseData, what: string): JsonMap {
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, `${what}: the reply has no data`);
+  return reply.data;
 }
 
 async function _activityStatus(
@@ -34,9 +38,10 @@ async function _activityStatus(
 }
 
 /**
- * The course centre's requests. Paths go as the services name them, leading "/" included. None
- * throws: a failure is its envelope, or null where a model is read. A `signal` cancels the
- * request (the index's page deadline).
+ * The course centre's requests. Paths go as the services name them, leading "/" included. A
+ * failure is its envelope, or null where a model is read, except for the reads of the index and
+ * of its paged lists, which fail with the reply's refusal (`ReplyError`) for their pages to show.
+ * A `signal` cancels the request (the index's page deadline).
  */
 export class Course2Dao {
   static fetchCourseAudioTrial(courseId: string, position: number | string): Promise<ResponseData> {
@@ -54,11 +59,14 @@ export class Course2Dao {
     });
   }
 
-  /** The index's page configuration as JSON text; null when the reply carried none. */
+  /** The index's page configuration as JSON text; a reply without it fails with its refusal. */
   static async fetchMicropageConfig(signal?: AbortSignal): Promise<unknown> {
     const key = isPad.get() ? 'APP_SPACE_EXPLORATION_PAD' : 'APP_SPACE_EXPLORATION_PHONE';
     const reply = await httpRequestTool.get(`/page/key/${key}`, { signal });
-    return reply.data ?? null;
+    if (reply.data === undefined) {
+      throw ReplyError.of(reply, 'page configuration: the reply holds none');
+    }
+    return reply.data;
   }
 
   /** Its data is the list of course categories {id, name, iconImg}. */
@@ -111,51 +119,54 @@ export class Course2Dao {
   }
 
   /**
-   * The check-in cashback activity list's address: "" when the setting has no "route" text, null
-   * when the reply has no data object (a failed request among them).
+   * The check-in cashback activity list's address: "" when the setting has no "route" text; a
+   * reply without a data object (a failed request among them) fails with its refusal.
    */
-  static async fetchClockInIndexUrl(signal?: AbortSignal): Promise<string | null> {
+  static async fetchClockInIndexUrl(signal?: AbortSignal): Promise<string> {
     const reply = await KSTCourseHttpTool.getHttpTool().get(
       'system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
       { signal },
     );
-    const data = _dataMap(reply);
-    return data === null ? null : readText(data, 'route');
+    return readText(_loadedMap(reply, 'check-in list address'), 'route');
   }
 
-  /** {"total", "records"}; null when the reply carried no data. */
-  static async fetchGroupActivities(signal?: AbortSignal): Promise<unknown> {
+  /** {"total", "records"}; a reply without data fails with its refusal. */
+  static async fetchGroupActivities(signal?: AbortSignal): Promise<JsonMap> {
     const reply = await _shop().get('mobile/group-activity/recommend', { signal });
-    return reply.data ?? null;
+    return _loadedMap(reply, 'group-buy recommendation');
   }
 
-  /** A page of the user's check-ins; null when the reply has no data object. */
-  static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel | null> {
+  /** A page of the user's check-ins; a reply without a data object fails with its refusal. */
+  static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel> {
     const reply = await _shop().get('/MyChockIn/page', {
       params: { isPage: 1, page, pageSize: 10 },
     });
-    const data = _dataMap(reply);
-    return data === null ? null : CourseMyClockRequestModel.fromJson(data);
+    return CourseMyClockRequestModel.fromJson(_loadedMap(reply, 'check-ins'));
   }
 
-  /** A page of cashback records; null when the reply has no data object. */
+  /** A page of cashback records; a reply without a data object fails with its refusal. */
   static async fetchWithdrawalDetails(
     page: number,
     type: CashbackRecordType,
-  ): Promise<CashWithdrawalDetailsRequestModel | null> {
+  ): Promise<CashWithdrawalDetailsRequestModel> {
     const reply = await _shop().get('/MyCashback/page', {
       params: { isPage: 1, page, pageSize: 10, type },
     });
-    const data = _dataMap(reply);
-    return data === null ? null : CashWithdrawalDetailsRequestModel.fromJson(data);
+    return CashWithdrawalDetailsRequestModel.fromJson(_loadedMap(reply, 'cashback records'));
   }
 
-  /** {"cashbackState", "payMoney", "reason"}; null when the reply carried none or the id was refused. */
+  /**
+   * {"cashbackState", "payMoney", "reason"}; a reply without data, or an id that is refused
+   * without a request, fails with the refusal.
+   */
   static async fetchWithdrawalStatus(activityId: string): Promise<unknown> {
     const segment = pathId(activityId);
-    if (segment === null) return null;
-    const reply = await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
-    return reply.data ?? null;
+    const reply =
+      segment === null
+        ? _refused()
+        : await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
+    if (reply.data === undefined) throw ReplyError.of(reply, 'the cashback state did not load');
+    return reply.data;
   }
 
   /** The reply's status; callers count 200 alone. The check-in records' own request. */

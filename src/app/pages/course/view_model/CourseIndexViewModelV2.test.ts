@@ -6,7 +6,7 @@ import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, ReplyError, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
 import { CourseIndexViewModelV2 } from './CourseIndexViewModelV2';
@@ -127,7 +127,10 @@ describe('the course-centre index load', () => {
     ],
     [
       'no group-buy data',
-      () => vi.spyOn(Course2Dao, 'fetchGroupActivities').mockResolvedValue(null),
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchGroupActivities')
+          .mockRejectedValue(new ReplyError(500, '网络错误')),
     ],
     [
       'a check-in setting without data',

@@ -30,14 +30,14 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
   /** Cancels the running load's requests when a newer load takes over or the model goes. */
   private _running: AbortController | null = null;
   /** The first page the newest refresh already fetched, handed to the inherited refresh. */
-  private _firstPage: BasePageModel<CourseModel> | null | undefined;
+  private _firstPage: BasePageModel<CourseModel> | undefined;
 
   override async refresh(options: { init?: boolean } = {}): Promise<CourseModel[]> {
     const load = ++this._loads;
     const superseded = () => load !== this._loads;
     this._running?.abort();
     const running = (this._running = new AbortController());
-    let loaded: { firstPage: BasePageModel<CourseModel> | null } | null;
+    let loaded: { firstPage: BasePageModel<CourseModel> } | null;
     try {
       const { loadCourseIndexInto } = await _loader();
       if (superseded()) return [];
@@ -55,15 +55,15 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
     return (await super.refresh(options)) ?? [];
   }
 
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<CourseModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<CourseModel>
+  > {
     const prefetched = pageNum === 1 ? this._firstPage : undefined;
     this._firstPage = undefined;
     return prefetched !== undefined ? Promise.resolve(prefetched) : this._fetchPage(pageNum);
   }
 
-  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel> | null> {
+  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel>> {
     const { fetchRecommendPage } = await _loader();
     return fetchRecommendPage(pageNum);
   }

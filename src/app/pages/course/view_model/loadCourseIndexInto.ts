@@ -38,16 +38,17 @@ function _dataField(components: readonly unknown[], at: number): JsonMap {
 /**
  * Loads the page configuration, the group-buy recommendation, the check-in list address, the
  * categories and the first page of recommended courses. The five requests are independent, so
- * they go out together under the page's deadline; their replies are stored in the index's own
- * order, and the first that fails raises (a check-in setting without a route is no failure), keeping what the earlier ones stored. Answers the first
- * page (null when it did not come) for the list, or null, having changed nothing, once
- * `superseded` says a newer load runs; `signal` then cancels what it still waits for.
+ * they go out together under the page's deadline; a refusal of any of them fails the load with
+ * its status and message. Their replies are stored in the index's own order, and the first that
+ * cannot be read raises (a check-in setting without a route is no failure), keeping what the
+ * earlier ones stored. Answers the first page for the list, or null, having changed nothing,
+ * once `superseded` says a newer load runs; `signal` then cancels what it still waits for.
  */
 export async function loadCourseIndexInto(
   model: CourseIndexViewModelV2,
   superseded: () => boolean,
   signal?: AbortSignal,
-): Promise<{ firstPage: BasePageModel<CourseModel> | null } | null> {
+): Promise<{ firstPage: BasePageModel<CourseModel> } | null> {
   const [configuration, group, clockInUrl, categories, firstPage] = await requestTogether(
     [
       (s) => Course2Dao.fetchMicropageConfig(s),
@@ -61,11 +62,9 @@ export async function loadCourseIndexInto(
   if (superseded()) return null;
   const components = _components(configuration);
 
-  if (!isJsonMap(group)) throw new Error('group-buy recommendation: the reply has no data');
   model.groupTotal = readInt(group, 'total');
   model.groupList = readModelList(group, 'records', CourseGroupActiveModel.fromJson);
 
-  if (clockInUrl === null) throw new Error('check-in list address: the reply has no data');
   // A setting without a route is no reason to hide the index: the zone row then opens the list
   // the app is set up with.
   model.clockInUrl = clockInUrl === '' ? settings.checkInActivityListUrl : clockInUrl;
@@ -76,7 +75,7 @@ export async function loadCourseIndexInto(
 
   model.categories = [];
   if (!Array.isArray(categories.data)) {
-    throw new ReplyError(categories.status, 'course categories: the reply has no list');
+    throw ReplyError.of(categories, 'course categories: the reply has no list');
   }
   model.categories = readModelList(
     { list: categories.data },
@@ -86,11 +85,13 @@ export async function loadCourseIndexInto(
   return { firstPage };
 }
 
-/** One page of recommended courses; null when the reply carries no page. */
+/** One page of recommended courses; a reply without a page fails with its refusal. */
 export async function fetchRecommendPage(
   pageNum: number,
   signal?: AbortSignal,
-): Promise<BasePageModel<CourseModel> | null> {
+): Promise<BasePageModel<CourseModel>> {
   const reply = await Course2Dao.fetchRecommendV2(pageNum, signal);
-  return isJsonMap(reply.data) ? CoursePageModel.fromJson(reply.data) : null;
+  if (!isJsonMap(reply.data))
+    throw ReplyError.of(reply, 'recommended courses: the reply has no page');
+  return CoursePageModel.fromJson(reply.data);
 }

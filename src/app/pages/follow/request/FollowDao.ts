@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { AppUserPageModel, UserLikeAndDynamicCount } from '../model/FollowModels';
 
 const _pageSize = 20;
@@ -11,21 +11,22 @@ function _read<T>(reply: ResponseData, read: (json: Record<string, unknown>) => 
 
 /**
  * Fans, follows and like counts of a user; a null user id asks for the logged-in user's own, sent
- * as an empty "userId". A failed reply, or data that is no object, is null.
+ * as an empty "userId". A failed reply, or data that is no object, fails a page of users with its
+ * refusal, and is null for the like counts.
  */
 export class FollowDao {
-  static async fetchFans(page: number, userId: string | null): Promise<AppUserPageModel | null> {
+  static async fetchFans(page: number, userId: string | null): Promise<AppUserPageModel> {
     const reply = await httpRequestTool.get('follow/fan', {
       params: { page, pageSize: _pageSize, userId },
     });
-    return _read(reply, AppUserPageModel.fromJson);
+    return AppUserPageModel.fromJson(ReplyError.dataMap(reply, 'the fans did not load'));
   }
 
-  static async fetchFollow(page: number, userId: string | null): Promise<AppUserPageModel | null> {
+  static async fetchFollow(page: number, userId: string | null): Promise<AppUserPageModel> {
     const reply = await httpRequestTool.get('follow/user', {
       params: { page, pageSize: _pageSize, userId },
     });
-    return _read(reply, AppUserPageModel.fromJson);
+    return AppUserPageModel.fromJson(ReplyError.dataMap(reply, 'the follows did not load'));
   }
 
   static async fetchLike(userId: string | null): Promise<UserLikeAndDynamicCount | null> {

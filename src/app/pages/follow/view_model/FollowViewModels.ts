@@ -9,7 +9,7 @@ export class UserFansViewModel extends ViewStateRefreshListModel<AppUserModel> {
     super();
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AppUserPageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AppUserPageModel> {
     return FollowDao.fetchFans(pageNum, this.userId);
   }
 }
@@ -20,7 +20,7 @@ export class UserFollowViewModel extends ViewStateRefreshListModel<AppUserModel>
     super();
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AppUserPageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AppUserPageModel> {
     return FollowDao.fetchFollow(pageNum, this.userId);
   }
 }

@@ -1,17 +1,16 @@
-import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool } from '@/vendors/http';
+import { httpRequestTool, ReplyError } from '@/vendors/http';
 import { CoursePageModel } from '@/course';
 import { blockbusterZone } from './blockbusterZones';
 
 /** The zone's one request. */
 export class BlockbusterZoneDao {
   /**
-   * One page of the zone's courses. A reply without a page (a failed request among them) is null,
-   * so the list shows the network error rather than an empty zone.
+   * One page of the zone's courses. A reply without a page (a failed request among them) fails
+   * with its refusal, so the list shows the error rather than an empty zone.
    */
-  static async loadData(type: string, pageNum: number): Promise<CoursePageModel | null> {
+  static async loadData(type: string, pageNum: number): Promise<CoursePageModel> {
     const path = `/app/course/${blockbusterZone(type).word}/sale`;
     const reply = await httpRequestTool.get(path, { params: { page: pageNum } });
-    return isJsonMap(reply.data) ? CoursePageModel.fromJson(reply.data) : null;
+    return CoursePageModel.fromJson(ReplyError.dataMap(reply, 'the zone’s courses did not load'));
   }
 }

@@ -74,10 +74,10 @@ describe('the blockbuster zone on a failing service', () => {
   const service = setUpFailingService();
 
   it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
-    'answers %s with no page, and the zone shows its error state',
+    'fails on %s with no page, and the zone shows its error state',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await BlockbusterZoneDao.loadData('1', 1)).toBeNull();
+      await expect(BlockbusterZoneDao.loadData('1', 1)).rejects.toThrow();
       const model = new BlockbusterZoneViewModel('1');
       await model.initData();
       expect(model.viewState).toBe(ViewState.error);

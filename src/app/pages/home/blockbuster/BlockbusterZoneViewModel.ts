@@ -8,7 +8,7 @@ export class BlockbusterZoneViewModel extends ViewStateRefreshListModel<CourseMo
     super();
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CoursePageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CoursePageModel> {
     return BlockbusterZoneDao.loadData(this.type, pageNum);
   }
 }

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import {
   messagePageReaders,
   type MessageCommentOrReplyPageModel,
@@ -17,31 +16,31 @@ async function _fetchPage<T>(
   page: number,
   messageType: MessageType,
   read: (json: unknown) => T,
-): Promise<T | null> {
+): Promise<T> {
   const reply = await httpRequestTool.get('v4/message', { params: { page, messageType } });
-  return isJsonMap(reply.data) ? read(reply.data) : null;
+  return read(ReplyError.dataMap(reply, 'the messages did not load'));
 }
 
-/** The message centre's requests; none throws. */
+/** The message centre's requests; none throws but a page of messages, with the reply's refusal. */
 export class MessageDao {
   /** The unread counts and the latest system message, for the caller to judge. */
   static fetchIndexData(): Promise<ResponseData> {
     return httpRequestTool.get('v4/message/unread/count');
   }
 
-  static fetchLike(page: number): Promise<MessageLikePageModel | null> {
+  static fetchLike(page: number): Promise<MessageLikePageModel> {
     return _fetchPage(page, MessageType.like, messagePageReaders.like);
   }
 
-  static fetchComment(page: number): Promise<MessageCommentOrReplyPageModel | null> {
+  static fetchComment(page: number): Promise<MessageCommentOrReplyPageModel> {
     return _fetchPage(page, MessageType.comment, messagePageReaders.comment);
   }
 
-  static fetchFollow(page: number): Promise<MessageFansPageModel | null> {
+  static fetchFollow(page: number): Promise<MessageFansPageModel> {
     return _fetchPage(page, MessageType.follow, messagePageReaders.follow);
   }
 
-  static fetchSystem(page: number): Promise<MessageSystemPageModel | null> {
+  static fetchSystem(page: number): Promise<MessageSystemPageModel> {
     return _fetchPage(page, MessageType.system, messagePageReaders.system);
   }
 

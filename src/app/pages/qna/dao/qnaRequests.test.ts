@@ -51,11 +51,11 @@ describe('second-generation Q&A requests', () => {
     expect(issues.entityList.map((q) => q.id)).toContain('q-2004');
   });
 
-  it('hands on the category data whatever the status, and fails a read without data', async () => {
+  it('reads the category list, and fails each read without data with its refusal', async () => {
     await logInAs(env.demo(), '10001');
     expect(Array.isArray(await KSTRedlizeDao.questionTitle())).toBe(true);
     env.demo().state.failNext('app/app/question/type/user', 500);
-    expect(await KSTRedlizeDao.questionTitle()).toBeUndefined();
+    await expect(KSTRedlizeDao.questionTitle()).rejects.toMatchObject({ status: 500 });
     env.demo().state.failNext('app/app/question/detail', 500);
     await expect(QDetailDao.fetchQDetailData('q-2001')).rejects.toThrow('网络错误');
   });

@@ -15,7 +15,6 @@ export class KSTRedlizeQTitleViewModel extends ViewStateModel {
     this.setBusy();
     try {
       const data = await KSTRedlizeDao.questionTitle();
-      if (!Array.isArray(data)) throw new Error('the categories are not a list');
       this.titles = data.map((item) => KSTRedlizeQTitleModel.fromJson(item));
       this.setIdle();
     } catch (error) {

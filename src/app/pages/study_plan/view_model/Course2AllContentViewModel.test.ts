@@ -4,9 +4,10 @@ import { Course2Dao } from '@/app/pages/course';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
 import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
-import { crashReporter } from '@/vendors/config/crashReporter';
+import { crashReporter, isExpectedRefusal } from '@/vendors/config/crashReporter';
 import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
+import { StudyPlanAllDao } from '../request/StudyPlanAllDao';
 import { Course2AllContentViewModel } from './Course2AllContentViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -67,6 +68,19 @@ async function loadedInFirstCategory() {
 }
 
 describe('the bought-courses list model', () => {
+  it('shows a refused page in its error view, without a crash report', async () => {
+    vi.spyOn(StudyPlanAllDao, 'fetchCategoryCourse').mockResolvedValue(
+      new ResponseData({ status: 404, message: '课程不存在' }),
+    );
+    const model = await loaded();
+    expect([model.viewState, model.viewStateError?.message]).toEqual([
+      ViewState.error,
+      '课程不存在',
+    ]);
+    const reported = vi.mocked(crashReporter.report).mock.calls.map(([error]) => error);
+    expect(reported.filter((error) => !isExpectedRefusal(error))).toEqual([]);
+  });
+
   it('loads the filters, then the first page of every category, all types, recently studied', async () => {
     const model = await loaded();
     expect(model.viewState).toBe(ViewState.idle);

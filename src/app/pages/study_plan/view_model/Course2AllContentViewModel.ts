@@ -122,7 +122,9 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
       this._firstLoad,
     );
     const data = studyPlanReplyData(reply, path);
-    return data.ok ? StudyPlanAllCoursePageModel.fromJson(data.value) : null;
+    // The failure keeps the reply's status, so that a refusal is the list's state, not a fault.
+    if (!data.ok) throw data.error;
+    return StudyPlanAllCoursePageModel.fromJson(data.value);
   }
 
   changeCategory(index: number): Promise<void> {

@@ -10,9 +10,9 @@ import {
 
 const _pageSize = 10;
 
-/** The invitation programme's lists, on the shop service. A failed reply is null. */
+/** The invitation programme's lists, on the shop service; a failed reply fails with its refusal. */
 export class UserInviteDao {
-  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel> | null> {
+  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel>> {
     const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/page/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });
@@ -21,7 +21,7 @@ export class UserInviteDao {
 
   static async fetchInviteHistoryData(
     page: number,
-  ): Promise<BasePageModel<UserInviteHistoryModel> | null> {
+  ): Promise<BasePageModel<UserInviteHistoryModel>> {
     const envelope = await KSTShopHttpTool.getHttpTool().get('/share-encourage/invite/all/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });

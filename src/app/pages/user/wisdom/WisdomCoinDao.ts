@@ -9,7 +9,7 @@ import {
   type WisdomCoinModel,
 } from './WisdomCoinModels';
 
-/** The coin total and ledger, on the affiliate service. A failed reply is null. */
+/** The coin total and ledger, on the affiliate service; a failed read fails with its refusal. */
 export class WisdomCoinDao {
   /**
    * Only a successful reply with a total counts: the page shows "--" for anything else, and a
@@ -28,7 +28,7 @@ export class WisdomCoinDao {
     return ReplyError.orNull(WisdomCoinDao.loadWisdomCoinDetails());
   }
 
-  static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel> | null> {
+  static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel>> {
     const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/record', {
       params: { page },
     });

@@ -23,9 +23,9 @@ export class WisdomCoinDetailsViewModel extends ViewStateModel {
 
 /** The coin ledger, page by page. */
 export class WisdomCoinViewModel extends ViewStateRefreshListModel<WisdomCoinModel> {
-  override loadData({
-    pageNum = 1,
-  }: { pageNum?: number } = {}): Promise<BasePageModel<WisdomCoinModel> | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+    BasePageModel<WisdomCoinModel>
+  > {
     return WisdomCoinDao.fetchWisdomCoin(pageNum);
   }
 }

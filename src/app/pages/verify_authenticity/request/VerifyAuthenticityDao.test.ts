@@ -151,13 +151,13 @@ describe('the verification requests on a failing service', () => {
   const service = setUpFailingService();
 
   it.each(failedReplies)(
-    'read %s as a failure: the models throw and the history page is null',
+    'read %s as a failure: the models and the history page throw',
     async (_label, reply) => {
       service.answer(reply);
       await expect(VerifyAuthenticityDao.fetchCodeDetailV2('c')).rejects.toThrow();
       await expect(VerifyAuthenticityDao.fetchCodeOrigin('c')).rejects.toThrow();
       await expect(VerifyAuthenticityDao.fetchCodeGift('c')).rejects.toThrow();
-      expect(await VerifyAuthenticityDao.getAllCodeScanRecord(1)).toBeNull();
+      await expect(VerifyAuthenticityDao.getAllCodeScanRecord(1)).rejects.toThrow();
     },
   );
 

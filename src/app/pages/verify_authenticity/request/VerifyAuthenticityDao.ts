@@ -67,12 +67,15 @@ export class VerifyAuthenticityDao {
     return _tool().post('v3/verify/oldCodeType', { params: { barCode: code, typeId } });
   }
 
-  /** One page (from 1) of the user's verified codes; null on a failed reply. */
-  static async getAllCodeScanRecord(page: number): Promise<JsonMap | null> {
+  /** One page (from 1) of the user's verified codes; a failed reply fails with its refusal. */
+  static async getAllCodeScanRecord(page: number): Promise<JsonMap> {
     const reply = await _tool().get('verify/user/scanCodeRecord', {
       params: { page, pageSize: _recordPageSize, type: _recordType },
     });
-    return reply.success && isJsonMap(reply.data) ? reply.data : null;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      throw ReplyError.of(reply, 'the verified codes did not load');
+    }
+    return reply.data;
   }
 
   /** The product types an old code can be bound to, as the envelope came. */

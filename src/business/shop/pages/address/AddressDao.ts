@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
-import type { ResponseData } from '@/vendors/http';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { AddressModel } from './AddressModel';
 import { PersonalAddressModel } from './AddressModelV2';
@@ -22,13 +22,13 @@ export class AddressDao {
   }
 
   /**
-   * Every delivery address, each marked as one; null when the reply holds no list (a failed
-   * request), which the list shows as its failure.
+   * Every delivery address, each marked as one; a reply without a list (a failed request) fails
+   * with its refusal, which the list shows as its failure.
    */
-  static async requestAll(signal?: AbortSignal): Promise<AddressModel[] | null> {
+  static async requestAll(signal?: AbortSignal): Promise<AddressModel[]> {
     const reply = await KSTShopHttpTool.getHttpTool().get('mobile/address/get', { signal });
-    if (!Array.isArray(reply.data)) return null;
-    return reply.data.filter(isJsonMap).map((json) => {
+    const addresses = ReplyError.dataList(reply, 'the addresses did not load');
+    return addresses.filter(isJsonMap).map((json) => {
       const model = AddressModel.fromJson(json);
       model.isExpress = true;
       return model;

@@ -12,7 +12,7 @@ export class AddressViewModel {
 
 /** The delivery addresses of the express address lists. */
 export class AddressAllViewModel extends ViewStateListModel<AddressModel> {
-  override async loadData(): Promise<AddressModel[] | null> {
+  override async loadData(): Promise<AddressModel[]> {
     const [addresses] = await requestTogether([(signal) => AddressDao.requestAll(signal)]);
     return addresses;
   }

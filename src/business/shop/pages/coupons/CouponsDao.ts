@@ -1,10 +1,16 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap, readModelList, readText } from '@/base/utils/json';
-import { ReplyError, type ResponseData } from '@/vendors/http';
+import { ReplyError, ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
 import { CouponsPageModel, CourseOrderCouponListModel } from './couponListModels';
+
+/** Shows a refused reply's message, where it has one. */
+function _toastRefusal(reply: ResponseData): void {
+  const message = reply.message ?? '';
+  if (message !== '') KSTToastHelper.showText(message);
+}
 
 /** The coupons of a successful reply; any other reply has none to offer. */
 function _coupons(reply: ResponseData): CouponsModel[] {
@@ -28,22 +34,32 @@ export class CouponsDao {
     );
   }
 
+  /**
+   * The coupons offered on a course, or the envelope of a reply that was no success, which the
+   * caller shows with its status and message as its own page state.
+   */
+  static async requestCourseCoupons(
+    courseId: string,
+    signal?: AbortSignal,
+  ): Promise<CouponsModel[] | ResponseData> {
+    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
+      data: { courseId },
+      signal,
+    });
+    if (!reply.success) return reply;
+    const list = Array.isArray(reply.data) ? reply.data : [];
+    return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
+  }
+
   /** The coupons offered on a course; a failed reply is toasted and answers null. */
   static async fetchCourseCoupons(
     courseId: string,
     signal?: AbortSignal,
   ): Promise<CouponsModel[] | null> {
-    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
-      data: { courseId },
-      signal,
-    });
-    if (!reply.success) {
-      const message = reply.message ?? '';
-      if (message !== '') KSTToastHelper.showText(message);
-      return null;
-    }
-    const list = Array.isArray(reply.data) ? reply.data : [];
-    return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
+    const coupons = await CouponsDao.requestCourseCoupons(courseId, signal);
+    if (!(coupons instanceof ResponseData)) return coupons;
+    _toastRefusal(coupons);
+    return null;
   }
 
   /** Takes one coupon; the user's expiry date when the service gave it, none when it refused. */
@@ -80,12 +96,12 @@ export class CouponsDao {
     sort: string,
     state: number,
     type: string,
-  ): Promise<CouponsPageModel | null> {
+  ): Promise<CouponsPageModel> {
     const reply = await KSTShopHttpTool.getHttpTool().get(
       `mobile/coupon/${Math.trunc(state)}/${Math.max(1, Math.trunc(pageNum))}`,
       { params: { sort, type } },
     );
-    return isJsonMap(reply.data) ? CouponsPageModel.fromJson(reply.data) : null;
+    return CouponsPageModel.fromJson(ReplyError.dataMap(reply, 'the coupons did not load'));
   }
 
   /** The coupons a course SKU can and cannot use; a reply that holds none fails with it. */
@@ -118,9 +134,10 @@ export class CouponsDao {
     );
   }
 
-  /** The my-coupons page's banners, the reply's data as it came. */
-  static async fetchCouponBanner(): Promise<unknown> {
-    return (await KSTShopHttpTool.getHttpTool().get('/mobile/banner/imgV2/13')).data;
+  /** The my-coupons page's banners as the service listed them; a reply without a list fails with it. */
+  static async fetchCouponBanner(): Promise<readonly unknown[]> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('/mobile/banner/imgV2/13');
+    return ReplyError.dataList(reply, 'no banner list');
   }
 
   /** Exchanges a code for a coupon behind the progress toast; the service's word is toasted. */

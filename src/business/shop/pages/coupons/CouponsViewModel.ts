@@ -19,7 +19,7 @@ export class CouponsViewModel extends ViewStateRefreshListModel<CouponsModel> {
     this.couponCode = couponCode;
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CouponsPageModel | null> {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CouponsPageModel> {
     return CouponsDao.requestListBySate(pageNum, this.sort, this.state, this.type);
   }
 
@@ -38,12 +38,12 @@ export class CouponsBannerViewModel extends ViewStateModel {
 
   async initData(): Promise<void> {
     this.setBusy();
-    const data = await CouponsDao.fetchCouponBanner();
-    if (!Array.isArray(data)) {
-      this.setError(new Error('no banner list'));
-      return;
+    try {
+      const data = await CouponsDao.fetchCouponBanner();
+      this.list = data.map((json) => CouponsBannerModel.fromJson(json));
+      this.setIdle();
+    } catch (error) {
+      this.setError(error);
     }
-    this.list = data.map((json) => CouponsBannerModel.fromJson(json));
-    this.setIdle();
   }
 }

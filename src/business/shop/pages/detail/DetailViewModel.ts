@@ -43,9 +43,7 @@ export class DetailViewModel extends ViewStateModel {
     this.setBusy();
     try {
       this._data = await DetailDao.requestDetail(this.productId);
-      const reviews = await OrderDao.fetchEvaluate(1, this.productId, 0);
-      if (!reviews) throw new TypeError('the reviews did not load');
-      this._evaluatePageModel = reviews;
+      this._evaluatePageModel = await OrderDao.fetchEvaluate(1, this.productId, 0);
       this.recordList = await DetailDao.requestRecord(this.productId);
       this.recommendList = await CartDao.fetchRecommedList(storeId);
       if (this.disposed) return;

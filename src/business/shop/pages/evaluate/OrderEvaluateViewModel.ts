@@ -21,11 +21,7 @@ export class OrderEvaluateViewModel extends ViewStateRefreshListModel<OrderEvalu
     super();
   }
 
-  override loadData({
-    pageNum,
-  }: {
-    pageNum: number;
-  }): Promise<BasePageModel<OrderEvaluateModel> | null> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<BasePageModel<OrderEvaluateModel>> {
     return OrderDao.fetchEvaluate(pageNum, this.spuId, this.state);
   }
 

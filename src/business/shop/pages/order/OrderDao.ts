@@ -28,29 +28,29 @@ function _withId(
 }
 
 /** A page of orders; null when the reply holds none, which the list shows as its failure. */
-async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel | null> {
+async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel> {
   const reply = await _tool().get(path, { signal });
-  return isJsonMap(reply.data) ? OrderBasePageModel.fromJson(reply.data) : null;
+  return OrderBasePageModel.fromJson(ReplyError.dataMap(reply, 'the orders did not load'));
 }
 
 const _wholePage = (value: number) => String(Math.max(1, Math.trunc(value)));
 
-/** The shop's order requests. The list and detail reads test no status: no data is the failure. */
+/**
+ * The shop's order requests. The list and detail reads test no status: no data is the failure,
+ * with the reply's refusal.
+ */
 export class OrderDao {
   /** The orders of a list tab (state 0 is every order). */
   static fetchOrderListBySate(
     pageNum: number,
     state: number,
     signal?: AbortSignal,
-  ): Promise<OrderBasePageModel | null> {
+  ): Promise<OrderBasePageModel> {
     return _page(`mobile/order/v2/${Math.trunc(state)}/${_wholePage(pageNum)}`, signal);
   }
 
   /** The orders in after-sales. */
-  static fetchAfterSalesData(
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<OrderBasePageModel | null> {
+  static fetchAfterSalesData(pageNum: number, signal?: AbortSignal): Promise<OrderBasePageModel> {
     return _page(`mobile/order/v2/trouble/${_wholePage(pageNum)}`, signal);
   }
 
@@ -76,7 +76,14 @@ export class OrderDao {
     return state !== 1 && state !== 5;
   }
 
-  /** An order's parcel tracking; none for no order, or when the reply holds none. */
+  /** An order's parcel tracking; a reply that holds none fails with its refusal. */
+  static async loadOrderLogisticsInfo(orderId: string): Promise<LogisticsModel> {
+    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
+    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the reply held nothing readable');
+    return LogisticsModel.fromJson(reply.data);
+  }
+
+  /** An order's parcel tracking as `loadOrderLogisticsInfo` reads it; none for no order. */
   static async requestOrderLogisticsInfo(
     orderId: string | null | undefined,
   ): Promise<LogisticsModel | null> {
@@ -84,8 +91,7 @@ export class OrderDao {
       debugPrint('订单id不能为空');
       return null;
     }
-    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
-    return isJsonMap(reply.data) ? LogisticsModel.fromJson(reply.data) : null;
+    return ReplyError.orNull(OrderDao.loadOrderLogisticsInfo(orderId));
   }
 
   static fetchCancelOrder(orderId: string): Promise<ResponseData> {
@@ -153,14 +159,12 @@ export class OrderDao {
     pageNum: number,
     spuId: string,
     state: number,
-  ): Promise<BasePageModel<OrderEvaluateModel> | null> {
+  ): Promise<BasePageModel<OrderEvaluateModel>> {
     if (KSTShopUtil.isParentApp) return new BasePageModel<OrderEvaluateModel>();
-    const spu = pathSegment(spuId);
-    if (spu === null) return null;
-    const reply = await _tool().get(
-      `mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`,
+    const reply = await _withId(spuId, (spu) =>
+      _tool().get(`mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`),
     );
-    return isJsonMap(reply.data) ? readEvaluatePage(reply.data) : null;
+    return readEvaluatePage(ReplyError.dataMap(reply, 'the reviews did not load'));
   }
 
   /** The review summary of a goods with its filter chips; null when the reply holds none. */

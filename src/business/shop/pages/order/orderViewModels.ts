@@ -26,7 +26,7 @@ export const orderListTabs: readonly { title: string; state: number }[] = [
  * A guest has no orders to ask for: asking would answer "请先登录", which logs the app out and
  * opens the login page over a shop the guest only looked at.
  */
-const _noOrdersOfGuest = (): Promise<OrderBasePageModel | null> | null =>
+const _noOrdersOfGuest = (): Promise<OrderBasePageModel> | null =>
   checkLogin() ? null : Promise.resolve(new BasePageModel<OrderDetailModel>());
 
 /** The orders of one list tab. */
@@ -35,7 +35,7 @@ export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailMod
     super();
   }
 
-  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel> {
     const guest = _noOrdersOfGuest();
     if (guest) return guest;
     const [page] = await requestTogether([
@@ -47,7 +47,7 @@ export class OrderListViewModel extends ViewStateRefreshListModel<OrderDetailMod
 
 /** The orders in after-sales. */
 export class OrderAfterSalesViewModel extends ViewStateRefreshListModel<OrderDetailModel> {
-  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel | null> {
+  override async loadData({ pageNum }: { pageNum: number }): Promise<OrderBasePageModel> {
     const guest = _noOrdersOfGuest();
     if (guest) return guest;
     const [page] = await requestTogether([

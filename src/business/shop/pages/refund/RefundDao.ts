@@ -1,5 +1,5 @@
-import { isJsonMap } from '@/base/utils/json';
-import type { ResponseData } from '@/vendors/http';
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from '../order/model/LogisticsModel';
@@ -21,6 +21,12 @@ function _withId(
   return segment === null ? Promise.resolve(refusedPath()) : send(segment);
 }
 
+/** `read` of the reply's data object; data of another form fails with the reply's refusal. */
+function _record<T>(reply: ResponseData, read: (json: JsonMap) => T): T {
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the reply held nothing readable');
+  return read(reply.data);
+}
+
 /** The elements of a data array, each read; null when the data is no array. */
 function _list<T>(data: unknown, fromJson: (json: unknown) => T): T[] | null {
   if (!Array.isArray(data)) return null;
@@ -30,7 +36,7 @@ function _list<T>(data: unknown, fromJson: (json: unknown) => T): T[] | null {
 /**
  * The shop's after-sales requests. The writes hand back the envelope for their caller to judge,
  * under the progress toast; the reads test no status: data of the wrong form (none included)
- * gives null, which their view models show as a failed load.
+ * fails the load with the reply's refusal, which their view models show as a failed load.
  */
 export class RefundDao {
   static requestRefundCommit(apply: RefundApply): Promise<ResponseData> {
@@ -53,18 +59,20 @@ export class RefundDao {
     );
   }
 
-  static async requestRefundDetails(orderInfoId: string): Promise<RefundOrderDetailsModel | null> {
+  static async loadRefundDetails(orderInfoId: string): Promise<RefundOrderDetailsModel> {
     const reply = await _withId(orderInfoId, (id) =>
       _tool().get(`mobile/order/getRefundOrderInfo/${id}`),
     );
-    return isJsonMap(reply.data) ? RefundOrderDetailsModel.fromJson(reply.data) : null;
+    return _record(reply, RefundOrderDetailsModel.fromJson);
   }
 
-  static async requestRefundRecord(orderInfoId: string): Promise<RefundHistoryModel[] | null> {
+  static async loadRefundRecord(orderInfoId: string): Promise<RefundHistoryModel[]> {
     const reply = await _withId(orderInfoId, (id) =>
       _tool().get(`mobile/order/refundRecord/${id}`),
     );
-    return _list(reply.data, RefundHistoryModel.fromJson);
+    const records = _list(reply.data, RefundHistoryModel.fromJson);
+    if (records === null) throw ReplyError.of(reply, 'the reply held nothing readable');
+    return records;
   }
 
   static async requestLogisticsBusiness(): Promise<LogisticBusinessModel[] | null> {
@@ -72,8 +80,8 @@ export class RefundDao {
     return _list(reply.data, LogisticBusinessModel.fromJson);
   }
 
-  static async requestRefundLogisticsInfo(refundId: string): Promise<LogisticsModel | null> {
+  static async loadRefundLogisticsInfo(refundId: string): Promise<LogisticsModel> {
     const reply = await _withId(refundId, (id) => _tool().get(`mobile/logistic/refund/${id}`));
-    return isJsonMap(reply.data) ? LogisticsModel.fromJson(reply.data) : null;
+    return _record(reply, LogisticsModel.fromJson);
   }
 }

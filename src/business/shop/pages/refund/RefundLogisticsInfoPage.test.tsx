@@ -62,7 +62,7 @@ describe('the logistics trace', () => {
   });
 
   it('shows the empty parcel view without steps, and the network view with a retry on failure', async () => {
-    vi.spyOn(OrderDao, 'requestOrderLogisticsInfo').mockResolvedValueOnce(new LogisticsModel());
+    vi.spyOn(OrderDao, 'loadOrderLogisticsInfo').mockResolvedValueOnce(new LogisticsModel());
     const first = renderInApp(<RefundLogisticsInfoPage modelJson="" orderId="so-1003" />);
     expect(await screen.findByText('亲~暂无物流信息哦！', undefined, slow)).toBeTruthy();
     first.unmount();

@@ -52,22 +52,22 @@ export class RefundOrderManagerViewModel extends ViewStateModel {
 }
 
 /**
- * A page's one load: busy, then the result and idle, or the error state when nothing readable
- * came. A load that the page has outlived writes nothing.
+ * A page's one load: busy, then the result and idle, or the error state with the reply's refusal
+ * when nothing readable came. A load that the page has outlived writes nothing.
  */
 abstract class _LoadViewModel<T> extends ViewStateModel {
   data: T | null = null;
   /** Counts the loads that came: the views drawn from a load start afresh with the next. */
   generation = 0;
 
-  protected abstract request(): Promise<T | null>;
+  /** Fails with the reply's refusal when nothing readable came. */
+  protected abstract request(): Promise<T>;
 
   async initData(): Promise<void> {
     this.setBusy();
     try {
       const result = await this.request();
       if (this.disposed) return;
-      if (result === null) throw new Error('the reply held nothing readable');
       this.data = result;
       this.generation++;
       this.setIdle();
@@ -83,7 +83,7 @@ export class RefundOrderDetailViewModel extends _LoadViewModel<RefundOrderDetail
   }
 
   protected request() {
-    return RefundDao.requestRefundDetails(this.orderInfoId);
+    return RefundDao.loadRefundDetails(this.orderInfoId);
   }
 }
 
@@ -97,7 +97,7 @@ export class RefundHistoryViewModel extends _LoadViewModel<RefundHistoryModel[]>
   }
 
   protected request() {
-    return RefundDao.requestRefundRecord(this.orderInfoId);
+    return RefundDao.loadRefundRecord(this.orderInfoId);
   }
 }
 
@@ -108,7 +108,7 @@ export class RefundOrderLogisticsViewModel extends _LoadViewModel<LogisticsModel
   }
 
   protected request() {
-    return RefundDao.requestRefundLogisticsInfo(this.refundId);
+    return RefundDao.loadRefundLogisticsInfo(this.refundId);
   }
 }
 
@@ -119,7 +119,7 @@ export class OrderLogisticsViewModel extends _LoadViewModel<LogisticsModel> {
   }
 
   protected request() {
-    return OrderDao.requestOrderLogisticsInfo(this.orderId);
+    return OrderDao.loadOrderLogisticsInfo(this.orderId);
   }
 }
 

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { GpsUtil } from '../../common/GpsUtil';
@@ -25,18 +26,28 @@ export class StoreAddressListModel extends BasePageModel<StoreAddressModel> {
 export class StoreDao {
   /**
    * Without a fix (the position was refused) the coordinates stay out of the request, and the
-   * service answers the stores of the city or address asked for. Null when the reply holds no list.
+   * service answers the stores of the city or address asked for. A reply without a list fails
+   * with its refusal.
    */
-  static async requestNearStores(
+  static async loadNearStores(
+    location: LocationFix | null,
+    city: string,
+    name: string,
+  ): Promise<AddressModel[]> {
+    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/store', {
+      params: { ..._gcj02(location), city, name },
+    });
+    const stores = ReplyError.dataList(reply, 'the stores did not load');
+    return stores.filter(isJsonMap).map((json) => AddressModel.fromJson(json));
+  }
+
+  /** The stores as `loadNearStores` reads them; null when the reply holds no list. */
+  static requestNearStores(
     location: LocationFix | null,
     city: string,
     name: string,
   ): Promise<AddressModel[] | null> {
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/store', {
-      params: { ..._gcj02(location), city, name },
-    });
-    if (!Array.isArray(reply.data)) return null;
-    return reply.data.filter(isJsonMap).map((json) => AddressModel.fromJson(json));
+    return ReplyError.orNull(StoreDao.loadNearStores(location, city, name));
   }
 }
 
@@ -44,13 +55,13 @@ export class StoreDao {
 export class StoreDaoV2 {
   static readonly pageSize = 12;
 
-  /** Null when the reply holds no page. */
+  /** A reply that holds no page fails with its refusal. */
   static async requestAvailableStores(
     location: LocationFix | null,
     skuCountList: readonly number[],
     skuIdList: readonly string[],
     page: number,
-  ): Promise<StoreAddressListModel | null> {
+  ): Promise<StoreAddressListModel> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/store/V2', {
       data: {
         ..._gcj02(location),
@@ -60,6 +71,8 @@ export class StoreDaoV2 {
         pageSize: StoreDaoV2.pageSize,
       },
     });
-    return isJsonMap(reply.data) ? StoreAddressListModel.fromEnvelope(reply.data) : null;
+    return StoreAddressListModel.fromEnvelope(
+      ReplyError.dataMap(reply, 'the stations did not load'),
+    );
   }
 }

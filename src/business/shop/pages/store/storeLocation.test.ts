@@ -216,7 +216,7 @@ describe('the store requests', () => {
       page: 1,
       pageSize: 12,
     });
-    expect(page?.entityList.map((s) => [s.id, s.regionCode])).toEqual([
+    expect(page.entityList.map((s) => [s.id, s.regionCode])).toEqual([
       ['st-01', '110105'],
       ['st-02', '110108'],
     ]);

@@ -15,10 +15,10 @@ export class StoreViewLocationModel extends ViewStateListModel<AddressModel> {
     super();
   }
 
-  override async loadData(): Promise<AddressModel[] | null> {
+  override async loadData(): Promise<AddressModel[]> {
     // Nothing to search by: an empty list, and no request.
     if (this.location === null && this.city === '' && this.name === '') return [];
-    return StoreDao.requestNearStores(this.location, this.city, this.name);
+    return StoreDao.loadNearStores(this.location, this.city, this.name);
   }
 }
 
@@ -44,7 +44,7 @@ export class StoreSelectViewModel extends ViewStateRefreshListModel<StoreAddress
     void this.initData();
   }
 
-  override loadData({ pageNum }: { pageNum: number }): Promise<StoreAddressListModel | null> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<StoreAddressListModel> {
     return StoreDaoV2.requestAvailableStores(
       this._location,
       this.skuCountList,

@@ -11,7 +11,10 @@ import { CourseDetailCouponBLoC } from './CourseDetailCouponBLoC';
 const env = setUpAccountTests({ demo: true });
 
 beforeEach(() => KSTShopHttpTool.resetForTests());
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 const coupon = (json: Record<string, unknown>) => CouponsModel.fromJson(json);
 
@@ -79,6 +82,7 @@ describe('the coupon sheet', () => {
   });
 
   it('leaves the card as it was when the service refuses', async () => {
+    const receive = vi.spyOn(CourseDetailCouponBLoC, 'receive');
     showLine([coupon({ id: 'cp-101', text: '新人满减券', discountType: 1, price: 10 })]);
     await userEvent.click(screen.getByRole('button', { name: /领券/ }));
     const card = await screen.findByRole('listitem', { name: '新人满减券' });
@@ -86,6 +90,8 @@ describe('the coupon sheet', () => {
     await waitFor(() =>
       expect(env.demo().state.requests.some((r) => r.path.includes('acquire/one'))).toBe(true),
     );
+    // The card settles once the refusal has come back, not when the request left.
+    expect(await receive.mock.results[0]?.value).toBe(false);
     expect(within(card).getByRole('button', { name: '立即领取' })).toBeInTheDocument();
     expect(within(card).queryByAltText('已领取')).toBeNull();
   });

@@ -11,8 +11,8 @@ export class VerifyCodeRecordV2ViewModel extends ViewStateRefreshListModel<Verif
     pageNum = 1,
   }: {
     pageNum: number;
-  }): Promise<BasePageModel<VerifyCodeRecordModelV2> | null> {
+  }): Promise<BasePageModel<VerifyCodeRecordModelV2>> {
     const page = await VerifyAuthenticityDao.getAllCodeScanRecord(pageNum);
-    return page === null ? null : VerifyCodeRecordV2PageModel.fromJson(page);
+    return VerifyCodeRecordV2PageModel.fromJson(page);
   }
 }

@@ -116,15 +116,14 @@ export class CourseOrderDao {
   }
 
   /** A page of orders by the list's filter: 0 all, 1 to pay, 2 bought. */
-  static async requestCourseOrderList(
-    page: number,
-    state: number,
-  ): Promise<CourseOrderPageModel | null> {
+  static async requestCourseOrderList(page: number, state: number): Promise<CourseOrderPageModel> {
     const reply = await (
       await courseOrderTool.get()
     ).get(_orders, {
       params: { page: Math.max(1, Math.trunc(page)), state: Math.trunc(state) },
     });
-    return isJsonMap(reply.data) ? CourseOrderPageModel.fromJson(reply.data) : null;
+    return CourseOrderPageModel.fromJson(
+      ReplyError.dataMap(reply, 'the course orders did not load'),
+    );
   }
 }

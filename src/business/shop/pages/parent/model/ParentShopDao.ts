@@ -60,8 +60,7 @@ export class ParentShopDao {
   /** The category tree; anything but a list fails, as the page cannot show it. */
   static async requestParentCategoryData(): Promise<unknown[]> {
     const reply = await _tool().get('mobile/product/category/getAll');
-    if (!Array.isArray(reply.data)) throw new TypeError('the categories must be a list');
-    return reply.data as unknown[];
+    return [...ReplyError.dataList(reply, 'the categories must be a list')];
   }
 
   static async requestParentCategoryGoodsData(categoryId: string): Promise<GoodModel[]> {
