@@ -110,7 +110,22 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const itemOfRef = useRef(itemOf);
   itemOfRef.current = itemOf;
 
-  const pageWidth = () => (rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  // The view's width as its layout last gave it: read once when the view is laid out and again
+  // whenever it resizes, never on a controller tick, where a read after the last scroll write
+  // would force a layout in every frame of an animation.
+  const widthRef = useRef<number | null>(null);
+  const pageWidth = () =>
+    (widthRef.current ?? rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  // The observer reports nothing while the view lies in a subtree the browser skips (a covered
+  // page): a resize there leaves the width behind, and the position written with it is clamped or
+  // off by pages. Where the layout is read anyway (a scroll event, the end of a drag), the width is
+  // taken again; true when it had moved.
+  const remeasure = (root: HTMLElement) => {
+    const width = root.clientWidth;
+    if (widthRef.current === null || widthRef.current === width) return false;
+    widthRef.current = width;
+    return true;
+  };
   const setFree = (free: boolean) => rootRef.current?.classList.toggle(styles.free, free);
   const applyScroll = () => {
     const root = rootRef.current;
@@ -190,6 +205,25 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The width for the scroll position comes from the resize observer, which reports it with the
+  // layout the browser has made anyway; a new width puts the scroll position in line with it.
+  // Where there is no observer, the width is read when it is needed.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || typeof ResizeObserver === 'undefined') return;
+    widthRef.current = root.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (remeasure(root)) applyScroll();
+    });
+    observer.observe(root);
+    return () => {
+      observer.disconnect();
+      widthRef.current = null;
+    };
+    // applyScroll reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // The first frame shows the pages untransformed; the size arrives after it.
   useEffect(() => {
     const root = rootRef.current;
@@ -244,8 +278,13 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   const onScroll = () => {
     const root = rootRef.current;
+    // The animation's own scroll writes come back here; they are no user's and read nothing.
+    if (!root || pc.isAnimating) return;
+    // The echo of a position written with a width left behind is no user's scrolling: taken as
+    // one, it would page by the old width, settle, write again and page on in every frame.
+    if (remeasure(root)) return applyScroll();
     const pw = pageWidth();
-    if (!root || pw <= 0 || pc.isAnimating) return;
+    if (pw <= 0) return;
     if (!drag.isDragging() && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1) return;
     if (!userScrollingRef.current) {
       userScrollingRef.current = true;
@@ -277,10 +316,11 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   const settleDrag = (velocity: number) => {
     suppressClickRef.current = true;
-    const pw = pageWidth();
-    const { lo: min, hi: max } = extentRef.current;
     // Read the position from the scroller itself: its scroll event may still be on its way.
     const root = rootRef.current;
+    if (root) remeasure(root);
+    const pw = pageWidth();
+    const { lo: min, hi: max } = extentRef.current;
     const current = root && pw > 0 ? min + root.scrollLeft / pw : pc.page;
     const target = settlePage(current, velocity, min, max);
     void animateTo(target, true);
