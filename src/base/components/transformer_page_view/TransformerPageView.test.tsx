@@ -109,21 +109,25 @@ describe('TransformerPageView on a controller tick', () => {
     vi.restoreAllMocks();
   });
 
-  /** Three bounded pages on a controller of the test's own. */
-  function renderPages() {
-    const pageController = new TransformerPageController({ itemCount: 3, loop: false });
+  /** Three pages, bounded unless told, on a controller of the test's own. */
+  function renderPages(loop = false) {
+    const pageController = new TransformerPageController({ itemCount: 3, loop });
     const onPageChanged = vi.fn();
     render(
       <TransformerPageView
         label="pages"
         pageController={pageController}
         itemCount={3}
-        loop={false}
+        loop={loop}
         itemBuilder={(i) => <span>item {i}</span>}
         onPageChanged={onPageChanged}
       />,
     );
-    return { pageController, onPageChanged, root: screen.getByRole('group', { name: 'pages' }) };
+    const root = screen.getByRole('group', { name: 'pages' });
+    // The mount reads no layout; the width comes with the observer's first report.
+    expect(widthReads).toBe(0);
+    act(() => observers.forEach((observe) => observe()));
+    return { pageController, onPageChanged, root };
   }
 
   it('writes the scroll position of every tick without reading the layout, and follows a resize', async () => {
@@ -146,6 +150,13 @@ describe('TransformerPageView on a controller tick', () => {
     width = 400;
     act(() => observers.forEach((observe) => observe()));
     expect(root.scrollLeft).toBe(800);
+  });
+
+  it('puts an endless view on its first page with the first report of its width', () => {
+    const { pageController, root } = renderPages(true);
+    // Its first page stands in the middle of the slots it keeps around it.
+    expect(root.scrollLeft).toBe(3 * 300);
+    expect(pageController.page).toBe(M);
   });
 
   it('takes a resize the observer missed from the scroll event it causes, and pages nothing by the old width', () => {

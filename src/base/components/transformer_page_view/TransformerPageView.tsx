@@ -110,9 +110,10 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const itemOfRef = useRef(itemOf);
   itemOfRef.current = itemOf;
 
-  // The view's width as its layout last gave it: read once when the view is laid out and again
-  // whenever it resizes, never on a controller tick, where a read after the last scroll write
-  // would force a layout in every frame of an animation.
+  // The view's width as its layout last gave it, kept by a resize observer, whose first report
+  // comes with the view's first layout, before it is painted. Neither the mount nor a controller
+  // tick reads the layout, where a read after the last change forces a layout of its own (in every
+  // frame of an animation). Without an observer (null) the width is read when it is needed.
   const widthRef = useRef<number | null>(null);
   const pageWidth = () =>
     (widthRef.current ?? rootRef.current?.clientWidth ?? 0) * viewportFraction;
@@ -203,15 +204,14 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pc]);
 
-  useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
-
   // The width for the scroll position comes from the resize observer, which reports it with the
   // layout the browser has made anyway; a new width puts the scroll position in line with it.
-  // Where there is no observer, the width is read when it is needed.
+  // Until its first report the width is 0, and nothing is written. Set up before the layout
+  // effect below, which would otherwise read the width at mount.
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root || typeof ResizeObserver === 'undefined') return;
-    widthRef.current = root.clientWidth;
+    widthRef.current = 0;
     const observer = new ResizeObserver(() => {
       if (remeasure(root)) applyScroll();
     });
@@ -223,6 +223,8 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     // applyScroll reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The first frame shows the pages untransformed; the size arrives after it.
   useEffect(() => {
