@@ -21,6 +21,23 @@ const taskCard = (page: Page, title: string) =>
     .last()
     .getByRole('button', { name: new RegExp(`^${title}`) });
 
+/**
+ * The page slots of the home's banners, which turn on their own under the pages above the home:
+ * one page a turn, and a turn every few seconds.
+ */
+const homeBannerSlot = (page: Page) =>
+  page
+    .locator('[data-route-name="/"]')
+    .getByRole('group', { name: '轮播图', includeHidden: true })
+    .first()
+    .evaluate((carousel) =>
+      Math.min(
+        ...[...carousel.querySelectorAll('[data-page]')].map((slot) =>
+          Number((slot as HTMLElement).dataset.page),
+        ),
+      ),
+    );
+
 /** Plays the demo game's three rounds: each asks for one of the shapes shown. */
 async function playRounds(game: FrameLocator) {
   await game.getByRole('button', { name: '开始游戏' }).click();
@@ -52,7 +69,9 @@ for (const size of sizes) {
       await held;
       await route.fulfill({ response });
     });
+    // The screen turns while the home lies covered, out of its banners' sight.
     await page.setViewportSize({ width: size.width, height: size.height });
+    const bannersAtTurn = { slot: await homeBannerSlot(page), at: Date.now() };
     await taskCard(page, '学一学').click();
     const progress = gamePage(page).getByRole('progressbar', { name: '游戏准备进度' });
     await expect(progress).toBeVisible();
@@ -127,6 +146,11 @@ for (const size of sizes) {
     await gameFrame(page).getByRole('button', { name: '去练一练' }).click();
     await expect(topPage(page, 'study/plan/animate')).toHaveCount(1);
     await expect(gamePage(page)).toHaveCount(0);
+
+    // The covered banners moved by their own turns alone: paged by the width they had before the
+    // screen turned, they ran on a page in every frame and held up the game's host.
+    const turns = Math.ceil((Date.now() - bannersAtTurn.at) / 3000);
+    expect(Math.abs((await homeBannerSlot(page)) - bannersAtTurn.slot)).toBeLessThanOrEqual(turns);
   });
 }
 

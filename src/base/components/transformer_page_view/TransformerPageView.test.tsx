@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { kMiddleValue as M } from './pageMath';
@@ -76,5 +76,105 @@ describe('TransformerPageView', () => {
     });
     expect(screen.getByTestId('at 0')).toHaveTextContent('item 0');
     expect(screen.getByTestId('at 1')).toHaveTextContent('item 1');
+  });
+});
+
+describe('TransformerPageView on a controller tick', () => {
+  let width = 300;
+  let widthReads = 0;
+  const observers: (() => void)[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    width = 300;
+    widthReads = 0;
+    observers.length = 0;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      widthReads++;
+      return width;
+    });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly _callback: () => void) {}
+        observe() {
+          observers.push(() => this._callback());
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Three pages, bounded unless told, on a controller of the test's own. */
+  function renderPages(loop = false) {
+    const pageController = new TransformerPageController({ itemCount: 3, loop });
+    const onPageChanged = vi.fn();
+    render(
+      <TransformerPageView
+        label="pages"
+        pageController={pageController}
+        itemCount={3}
+        loop={loop}
+        itemBuilder={(i) => <span>item {i}</span>}
+        onPageChanged={onPageChanged}
+      />,
+    );
+    const root = screen.getByRole('group', { name: 'pages' });
+    // The mount reads no layout; the width comes with the observer's first report.
+    expect(widthReads).toBe(0);
+    act(() => observers.forEach((observe) => observe()));
+    return { pageController, onPageChanged, root };
+  }
+
+  it('writes the scroll position of every tick without reading the layout, and follows a resize', async () => {
+    const { pageController, root } = renderPages();
+    const readsAtStart = widthReads;
+    const positions: number[] = [];
+    for (const page of [1, 2, 1, 0, 2]) {
+      act(() => pageController.jumpToPage(page));
+      positions.push(root.scrollLeft);
+    }
+    await act(async () => {
+      await pageController.animateToPage(0, 300);
+    });
+    positions.push(root.scrollLeft);
+    expect(positions).toEqual([300, 600, 300, 0, 600, 0]);
+    expect(widthReads).toBe(readsAtStart);
+
+    // A new width arrives through the observer, and the page keeps its place at it.
+    act(() => pageController.jumpToPage(2));
+    width = 400;
+    act(() => observers.forEach((observe) => observe()));
+    expect(root.scrollLeft).toBe(800);
+  });
+
+  it('puts an endless view on its first page with the first report of its width', () => {
+    const { pageController, root } = renderPages(true);
+    // Its first page stands in the middle of the slots it keeps around it.
+    expect(root.scrollLeft).toBe(3 * 300);
+    expect(pageController.page).toBe(M);
+  });
+
+  it('takes a resize the observer missed from the scroll event it causes, and pages nothing by the old width', () => {
+    const { pageController, root, onPageChanged } = renderPages();
+    // The view was covered while it grew, so its observer said nothing; the next tick writes the
+    // old width's position, and the scroller answers with a position of its own.
+    width = 400;
+    act(() => pageController.jumpToPage(2));
+    expect(root.scrollLeft).toBe(600);
+    onPageChanged.mockClear();
+    root.scrollLeft = 0;
+    act(() => {
+      fireEvent.scroll(root);
+    });
+    expect(pageController.page).toBe(2);
+    expect(onPageChanged).not.toHaveBeenCalled();
+    expect(root.scrollLeft).toBe(800);
+    act(() => pageController.jumpToPage(1));
+    expect(root.scrollLeft).toBe(400);
   });
 });

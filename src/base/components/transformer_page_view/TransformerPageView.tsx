@@ -110,7 +110,23 @@ export function TransformerPageView(props: TransformerPageViewProps) {
   const itemOfRef = useRef(itemOf);
   itemOfRef.current = itemOf;
 
-  const pageWidth = () => (rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  // The view's width as its layout last gave it, kept by a resize observer, whose first report
+  // comes with the view's first layout, before it is painted. Neither the mount nor a controller
+  // tick reads the layout, where a read after the last change forces a layout of its own (in every
+  // frame of an animation). Without an observer (null) the width is read when it is needed.
+  const widthRef = useRef<number | null>(null);
+  const pageWidth = () =>
+    (widthRef.current ?? rootRef.current?.clientWidth ?? 0) * viewportFraction;
+  // The observer reports nothing while the view lies in a subtree the browser skips (a covered
+  // page): a resize there leaves the width behind, and the position written with it is clamped or
+  // off by pages. Where the layout is read anyway (a scroll event, the end of a drag), the width is
+  // taken again; true when it had moved.
+  const remeasure = (root: HTMLElement) => {
+    const width = root.clientWidth;
+    if (widthRef.current === null || widthRef.current === width) return false;
+    widthRef.current = width;
+    return true;
+  };
   const setFree = (free: boolean) => rootRef.current?.classList.toggle(styles.free, free);
   const applyScroll = () => {
     const root = rootRef.current;
@@ -188,6 +204,26 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pc]);
 
+  // The width for the scroll position comes from the resize observer, which reports it with the
+  // layout the browser has made anyway; a new width puts the scroll position in line with it.
+  // Until its first report the width is 0, and nothing is written. Set up before the layout
+  // effect below, which would otherwise read the width at mount.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root || typeof ResizeObserver === 'undefined') return;
+    widthRef.current = 0;
+    const observer = new ResizeObserver(() => {
+      if (remeasure(root)) applyScroll();
+    });
+    observer.observe(root);
+    return () => {
+      observer.disconnect();
+      widthRef.current = null;
+    };
+    // applyScroll reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useLayoutEffect(applyScroll, [lo, size, pc, viewportFraction]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The first frame shows the pages untransformed; the size arrives after it.
@@ -244,8 +280,13 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   const onScroll = () => {
     const root = rootRef.current;
+    // The animation's own scroll writes come back here; they are no user's and read nothing.
+    if (!root || pc.isAnimating) return;
+    // The echo of a position written with a width left behind is no user's scrolling: taken as
+    // one, it would page by the old width, settle, write again and page on in every frame.
+    if (remeasure(root)) return applyScroll();
     const pw = pageWidth();
-    if (!root || pw <= 0 || pc.isAnimating) return;
+    if (pw <= 0) return;
     if (!drag.isDragging() && Math.abs(root.scrollLeft - expectedScrollRef.current) < 1) return;
     if (!userScrollingRef.current) {
       userScrollingRef.current = true;
@@ -277,10 +318,11 @@ export function TransformerPageView(props: TransformerPageViewProps) {
 
   const settleDrag = (velocity: number) => {
     suppressClickRef.current = true;
-    const pw = pageWidth();
-    const { lo: min, hi: max } = extentRef.current;
     // Read the position from the scroller itself: its scroll event may still be on its way.
     const root = rootRef.current;
+    if (root) remeasure(root);
+    const pw = pageWidth();
+    const { lo: min, hi: max } = extentRef.current;
     const current = root && pw > 0 ? min + root.scrollLeft / pw : pc.page;
     const target = settlePage(current, velocity, min, max);
     void animateTo(target, true);
