@@ -1,5 +1,5 @@
 import { ReplyError } from '@/vendors/http';
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import type { JsonMap } from '@/base/utils/json';
 import type { ResponseData } from '@/vendors/http';
 
 /**
@@ -7,14 +7,12 @@ import type { ResponseData } from '@/vendors/http';
  * reply (a transport failure carries no data), so it throws and its view model shows the error.
  */
 export function replyObject(reply: ResponseData): JsonMap {
-  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
-  return reply.data;
+  return ReplyError.dataMap(reply, '网络错误');
 }
 
 /** The reply's data list; anything else fails the read like a missing object. */
 export function replyList(reply: ResponseData): readonly unknown[] {
-  if (!Array.isArray(reply.data)) throw ReplyError.of(reply, '网络错误');
-  return reply.data;
+  return ReplyError.dataList(reply, '网络错误');
 }
 
 /** An id as one path segment: an id holding "/", "?" or "#" cannot reach another endpoint. */
