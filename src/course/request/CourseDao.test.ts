@@ -8,6 +8,8 @@ import {
   setUpFailingService,
 } from '@/app/testing/failingService';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
+import { KSTShopHttpTool } from '@/business/shop';
+import { toastStore } from '@/base/components/toast';
 import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
 import { CourseMineModel } from '../model/CoursePageModels';
@@ -284,6 +286,18 @@ describe('a refusal of the course catalogue and its coupons', () => {
       (model) => model.initState(),
     ],
   ]);
+});
+
+describe("the shop's coupons of a course", () => {
+  beforeEach(() => KSTShopHttpTool.resetForTests());
+
+  it('toasts the message of a refused list and fails the load with it', async () => {
+    const model = new CourseCouponsViewModel('nope');
+    await model.initState();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.viewStateError?.message).toContain('课程不存在');
+    expect(toastStore.entries.map((toast) => toast.text)).toContain('课程不存在');
+  });
 });
 
 describe('a refusal of the study-plan companion', () => {

@@ -15,7 +15,7 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('course coupons of the shop service', () => {
   it('lists the coupons of a priced course, none of a free one', async () => {
-    const coupons = (await CouponsDao.fetchCourseCoupons('cs-3001'))!;
+    const coupons = (await CouponsDao.requestCourseCoupons('cs-3001')) as CouponsModel[];
     const request = env.demo().state.requests.findLast((r) => r.path.endsWith('goods/info'));
     expect([request?.path, JSON.parse(request?.body ?? '')]).toEqual([
       'mall/mobile/coupon/goods/info',
@@ -26,12 +26,13 @@ describe('course coupons of the shop service', () => {
       '8.5折',
       '立减5元',
     ]);
-    expect(await CouponsDao.fetchCourseCoupons('cs-3004')).toEqual([]);
+    expect(await CouponsDao.requestCourseCoupons('cs-3004')).toEqual([]);
   });
 
-  it('toasts the message of a failed list and answers none', async () => {
-    expect(await CouponsDao.fetchCourseCoupons('nope')).toBeNull();
-    expect(toastStore.entries.map((toast) => toast.text)).toContain('课程不存在');
+  it('answers a refused list with its envelope, for the course side to show', async () => {
+    const refused = await CouponsDao.requestCourseCoupons('nope');
+    expect(refused).toBeInstanceOf(ResponseData);
+    expect(refused).toMatchObject({ success: false, message: '课程不存在' });
   });
 
   it('takes a coupon once, with the expiry the service gave', async () => {
@@ -41,7 +42,7 @@ describe('course coupons of the shop service', () => {
     expect(taken?.expireDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(await CouponsDao.receiveOneCoupon('cp-102')).toEqual({ expireDate: undefined });
     expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
-    const listed = (await CouponsDao.fetchCourseCoupons('cs-3001'))!;
+    const listed = (await CouponsDao.requestCourseCoupons('cs-3001')) as CouponsModel[];
     expect(listed.map((c) => [c.receiptState, c.expireDate])).toEqual([
       [1, taken?.expireDate],
       [1, undefined],
@@ -60,14 +61,15 @@ describe('coupon requests on a failing service', () => {
     service.answer(reply);
     expect(await CouponsDao.fetchNewUserCoupons()).toEqual([]);
     expect(await CouponsDao.fetchDirectUserCoupons()).toEqual([]);
-    expect((await CouponsDao.fetchCourseCoupons('cs-3001')) ?? []).toEqual([]);
+    const offered = await CouponsDao.requestCourseCoupons('cs-3001');
+    expect(offered instanceof ResponseData ? [] : offered).toEqual([]);
   });
 
   it.each(refusedReplies)(
     'answer %s with a failed list and a claim that did not happen',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await CouponsDao.fetchCourseCoupons('cs-3001')).toBeNull();
+      expect(await CouponsDao.requestCourseCoupons('cs-3001')).toBeInstanceOf(ResponseData);
       expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
       expect(await CouponsDao.receiveCoupons(['cp-101'])).toBe(false);
     },

@@ -6,12 +6,6 @@ import { pathSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
 import { CouponsPageModel, CourseOrderCouponListModel } from './couponListModels';
 
-/** Shows a refused reply's message, where it has one. */
-function _toastRefusal(reply: ResponseData): void {
-  const message = reply.message ?? '';
-  if (message !== '') KSTToastHelper.showText(message);
-}
-
 /** The coupons of a successful reply; any other reply has none to offer. */
 function _coupons(reply: ResponseData): CouponsModel[] {
   return reply.success ? readModelList({ data: reply.data }, 'data', CouponsModel.fromJson) : [];
@@ -49,17 +43,6 @@ export class CouponsDao {
     if (!reply.success) return reply;
     const list = Array.isArray(reply.data) ? reply.data : [];
     return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
-  }
-
-  /** The coupons offered on a course; a failed reply is toasted and answers null. */
-  static async fetchCourseCoupons(
-    courseId: string,
-    signal?: AbortSignal,
-  ): Promise<CouponsModel[] | null> {
-    const coupons = await CouponsDao.requestCourseCoupons(courseId, signal);
-    if (!(coupons instanceof ResponseData)) return coupons;
-    _toastRefusal(coupons);
-    return null;
   }
 
   /** Takes one coupon; the user's expiry date when the service gave it, none when it refused. */
