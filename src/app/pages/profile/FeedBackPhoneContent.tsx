@@ -1,8 +1,11 @@
-import { KSTBaseTextField } from '@/base/components/text_field';
+import { KSTBaseTextField, lengthLimitingFormatter } from '@/base/components/text_field';
+import { readPhoneDigits } from '@/base/utils/phoneText';
 import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
 
-/** The contact row: an optional phone number, digits only, at most 11. */
+const _formatters = [readPhoneDigits, lengthLimitingFormatter(11)];
+
+/** The contact row: an optional phone number read as every phone field reads it, digits only, at most 11. */
 export function FeedBackPhoneContent({ onChanged }: { onChanged: (text: string) => void }) {
   return (
     <label className={styles.phone} aria-label="联系方式">
@@ -10,8 +13,8 @@ export function FeedBackPhoneContent({ onChanged }: { onChanged: (text: string) 
       <span className={styles.phoneField}>
         <KSTBaseTextField
           hintText="手机号（选填）"
-          isNumber
-          numberMax={11}
+          inputMode="numeric"
+          inputFormatters={_formatters}
           textFontSize={px(14)}
           hintFontSize={px(14)}
           onChanged={onChanged}

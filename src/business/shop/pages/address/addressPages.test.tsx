@@ -163,6 +163,10 @@ describe('the lengths of an address', () => {
     ['收货人', '王'.repeat(5600), '王'.repeat(20)],
     ['详细地址', '路'.repeat(300), '路'.repeat(100)],
     ['手机号码', '138 0000-00a17 99', '13800000017'],
+    // read as the login field reads a number
+    ['手机号码', '+86 13945216423', '13945216423'],
+    ['手机号码', '0086 139-4521-6423', '13945216423'],
+    ['手机号码', '１３９４５２１６４２３', '13945216423'],
   ])('caps a pasted %s at what the service takes', async (label, pasted, kept) => {
     renderInApp(<EditAddressPage isEdit model={stored()} callBack={() => undefined} />);
     const field = screen.getByRole('textbox', { name: label });

@@ -3,13 +3,10 @@ import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import {
-  applyFormatters,
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-} from '@/base/components/text_field';
+import { applyFormatters, lengthLimitingFormatter } from '@/base/components/text_field';
 import { BusinessCommon } from '../../common/shopHelpers';
 import type { AddressModel } from './AddressModel';
+import { readPhoneDigits } from '@/base/utils/phoneText';
 import { addressDetailMax, addressTags, maskedPhone, tagIndexOf } from './addressTexts';
 import styles from './Address.module.css';
 
@@ -125,11 +122,10 @@ export function AddressEditItem({
   onChange,
 }: AddressEditItemProps) {
   const [value, setValue] = useState(text);
-  // The phone row takes digits only, 11 at most, while typing; the others their own length.
+  // The phone row reads a number as every phone field does, then takes digits only, 11 at most;
+  // the others their own length.
   const [formatters] = useState(() =>
-    isPhone
-      ? [digitsOnlyFormatter, lengthLimitingFormatter(11)]
-      : [lengthLimitingFormatter(maxLength)],
+    isPhone ? [readPhoneDigits, lengthLimitingFormatter(11)] : [lengthLimitingFormatter(maxLength)],
   );
   if (style === EditStyle.select) {
     return (

@@ -1,4 +1,5 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -9,7 +10,7 @@ import { ProductItemModel } from '../../../model/ProductItemModel';
 import { AddressModel } from '../../address/AddressModel';
 import { StoreAddressModel } from '../../address/AddressModelV2';
 import { paySuccessJump } from '../success/OrderPaySuccessPage';
-import { CheckOrderPage, openingHours } from './CheckOrderPage';
+import { CheckOrderPage, openingHours, PickUpPersonPhone } from './CheckOrderPage';
 import { KSTTabView, tabShape } from './KSTTabView';
 
 // The pages load over the demo service, which a loaded machine answers slowly.
@@ -110,6 +111,25 @@ describe('the delivery tab view', () => {
     [2, 3, 'last'],
   ])('tab %d of %d draws the %s shape', (index, count, shape) => {
     expect(tabShape(index, count)).toBe(shape);
+  });
+});
+
+describe('the pickup phone', () => {
+  it.each([
+    ['+86 139 4521 6423', '13945216423'],
+    ['１３９４５２１６４２３', '13945216423'],
+    // read as every phone field reads it, and tested no further
+    ['021-5555 1234 ext', '02155551234ext'],
+  ])('reads a pasted %j as %j', async (pasted, phone) => {
+    const onChanged = vi.fn();
+    render(<PickUpPersonPhone onChanged={onChanged} />);
+    const field = screen.getByPlaceholderText('请输入提货人的手机号');
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect([field, onChanged.mock.lastCall]).toEqual([
+      expect.objectContaining({ value: phone }),
+      [phone],
+    ]);
   });
 });
 

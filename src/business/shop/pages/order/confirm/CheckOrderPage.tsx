@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
+import { applyFormatters } from '@/base/components/text_field';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { readPhoneText } from '@/base/utils/phoneText';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -83,8 +85,12 @@ export function PersonalAddressSelector({
   );
 }
 
-/** The pickup person's phone; the field starts empty whenever the row is built anew. */
+/**
+ * The pickup person's phone; the field starts empty whenever the row is built anew. It reads a
+ * number as every phone field does and tests nothing further.
+ */
 export function PickUpPersonPhone({ onChanged }: { onChanged: (phone: string) => void }) {
+  const text = useRef('');
   return (
     <label className={styles.phoneRow}>
       <span>提货人手机号</span>
@@ -92,7 +98,12 @@ export function PickUpPersonPhone({ onChanged }: { onChanged: (phone: string) =>
         type="text"
         inputMode="numeric"
         placeholder="请输入提货人的手机号"
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => {
+          const next = applyFormatters(event.target, text.current, [readPhoneText]);
+          if (next === text.current) return;
+          text.current = next;
+          onChanged(next);
+        }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();
         }}
