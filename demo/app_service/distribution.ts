@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { characterCount } from '../textLength.ts';
 import type { Context, Hono } from 'hono';
 import { badRequest, fail, intQuery, jsonBody, ok, page } from '../envelope.ts';
 import { demoWebHost } from '../prefix.ts';
@@ -125,7 +126,7 @@ export function distributionRoutes(app: Hono, state: DemoState): void {
     if (!user) return fail(c, 404, '用户不存在');
     if (user.bindWx !== 1) return fail(c, 400, '请先绑定微信');
     const legalName = name.trim();
-    if (legalName === '' || [...legalName].length > _nameLimit) {
+    if (legalName === '' || characterCount(legalName) > _nameLimit) {
       return fail(c, 400, '请输入真实姓名');
     }
     const account = _account(state, user.id);

@@ -94,6 +94,8 @@ describe('the demo shop', () => {
   it.each([
     ['a name at the limit', { name: '张'.repeat(20) }, 200, '添加成功'],
     ['a longer name', { name: '张'.repeat(5600) }, 400, '收货人不能超过20个字'],
+    // counted as the form counts: an emoji of several code points is one character
+    ['a name of 20 emoji', { name: '👨‍👩‍👧'.repeat(20) }, 200, '添加成功'],
     ['a detail at the limit', { detail: '路'.repeat(100) }, 200, '添加成功'],
     ['a longer detail', { detail: '路'.repeat(101) }, 400, '详细地址不能超过100个字'],
     ['a long tag', { tag: '家'.repeat(11) }, 400, '标签不能超过10个字'],

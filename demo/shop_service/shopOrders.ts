@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { characterCount } from '../textLength.ts';
 import type { Context, Hono } from 'hono';
 import fixture from '../fixtures/shop.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok, page } from '../envelope.ts';
@@ -152,7 +153,7 @@ const _addressLimits = [
 function _addressTooLong(body: Record<string, unknown>): string | null {
   for (const [key, max, message] of _addressLimits) {
     const value = body[key];
-    if (typeof value === 'string' && Array.from(value).length > max) return message;
+    if (typeof value === 'string' && characterCount(value) > max) return message;
   }
   return null;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { KSTBaseTextField } from '@/base/components/text_field';
+import { characterCount } from '@/base/utils/characters';
 import { Spaces } from '@/base/utils/Spaces';
 import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
@@ -47,7 +48,7 @@ export function FeedBackContextTextFiled({
       {showCounter && (
         <>
           <div className={styles.counter}>
-            {Array.from(text).length}/{maxLength}
+            {characterCount(text)}/{maxLength}
           </div>
           {Spaces.vSpace(px(8))}
         </>

@@ -12,6 +12,9 @@ describe('KSTBaseTextField limits', () => {
     ['phone digits', { isNumber: true, numberMax: 11 }, '138-0013 8000 9', '13800138000'],
     ['sms code', { isNumber: true, numberMax: 4 }, '12345', '1234'],
     ['length only', { numberMax: 3 }, 'a😀bc', 'a😀b'],
+    // An emoji of several code points (a family, a skin tone, a flag) is one character.
+    ['whole characters', { numberMax: 3 }, '👨‍👩‍👧👍🏽🇨🇳e', '👨‍👩‍👧👍🏽🇨🇳'],
+    ['a cut never halves one', { numberMax: 2 }, 'a👨‍👩‍👧b', 'a👨‍👩‍👧'],
   ])('%s', async (_case, limits, pasted, expected) => {
     const onChanged = vi.fn();
     render(<KSTBaseTextField hintText="手机号" onChanged={onChanged} {...limits} />);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { useListenable } from '@/toolkit/ChangeNotifier';
+import { characters } from '@/base/utils/characters';
 import type { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { TextEditingController } from './TextEditingController';
 import { applyFormatters, type TextInputFormatter } from './formattedEdit';
@@ -25,15 +26,16 @@ function _onlyAdds(text: string[], previous: string[]): boolean {
 }
 
 /**
- * Cuts the text to its first `max` characters (whole code points). A full field refuses what is
- * typed or pasted into it rather than losing its last characters to a key pressed in the middle;
- * what replaces a selection is cut.
+ * Cuts the text to its first `max` characters, whole as a reader sees them (an emoji with its
+ * modifiers is one). A full field refuses what is typed or pasted into it rather than losing its
+ * last characters to a key pressed in the middle; what replaces a selection is cut.
  */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
   return (text, previous) => {
-    const chars = Array.from(text);
+    if (text.length <= max) return text;
+    const chars = characters(text);
     if (chars.length <= max) return text;
-    const before = Array.from(previous);
+    const before = characters(previous);
     return before.length >= max && _onlyAdds(chars, before)
       ? previous
       : chars.slice(0, max).join('');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { cutToCharacters } from '@/base/utils/characters';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, KSTRouterConvertUtils } from '@/vendors/router';
@@ -69,10 +70,9 @@ export default function DisWithdrawalPage({ modelJson }: { modelJson: string | n
             className={styles.input}
             type="text"
             value={name}
-            maxLength={_nameLimit}
             placeholder="请输入您的真实姓名"
             autoComplete="name"
-            onChange={(event) => setName(event.target.value)}
+            onChange={(event) => setName(cutToCharacters(event.target.value, _nameLimit))}
           />
         </label>
         <p className={styles.tag}>{model.tag ?? ''}</p>

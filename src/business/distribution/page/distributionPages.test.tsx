@@ -194,7 +194,10 @@ describe('the withdrawal page', () => {
     expect(screen.getByTestId('withdrawal-amount').textContent).toBe('12.5  元');
     expect(screen.getByText('您当前可提现金额(佣金比例10%)')).toBeTruthy();
     expect(screen.getByText('满10元可提现')).toBeTruthy();
-    expect(screen.getByPlaceholderText('请输入您的真实姓名').getAttribute('maxlength')).toBe('10');
+    // Ten whole characters: an emoji of several code points counts once and is never halved.
+    const name = screen.getByPlaceholderText('请输入您的真实姓名');
+    fireEvent.change(name, { target: { value: '张三👨‍👩‍👧'.repeat(4) } });
+    expect(name).toHaveValue('张三👨‍👩‍👧'.repeat(3) + '张');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { cutToCharacters } from '@/base/utils/characters';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTStatistics, useJanalytics } from '@/plugins/statistics';
 import { useNavigator } from '@/toolkit/navigator';
@@ -69,11 +70,11 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
         type="text"
         aria-label="问题"
         placeholder="输入问题并以问号结尾"
-        maxLength={askTitleLimit}
         value={title}
         onChange={(event) => {
-          setTitle(event.target.value);
-          model.changeTitle(event.target.value);
+          const next = cutToCharacters(event.target.value, askTitleLimit);
+          setTitle(next);
+          model.changeTitle(next);
         }}
       />
       <Community2QuestionAskTip />
@@ -81,12 +82,12 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
         className={styles.content}
         aria-label="问题描述"
         placeholder="对问题补充说明，可以更快的获得解答（选填）"
-        maxLength={askContentLimit}
         rows={1}
         value={content}
         onChange={(event) => {
-          setContent(event.target.value);
-          model.changeContent(event.target.value);
+          const next = cutToCharacters(event.target.value, askContentLimit);
+          setContent(next);
+          model.changeContent(next);
         }}
       />
       <div className={styles.blank} />

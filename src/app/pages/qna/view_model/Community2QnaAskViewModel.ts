@@ -1,4 +1,5 @@
 import { ReplyError } from '@/vendors/http';
+import { characterCount } from '@/base/utils/characters';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast';
 import { CommonUtils } from '@/app/common/CommonUtils';
@@ -60,12 +61,12 @@ export class Community2QnaAskViewModel extends ViewStateModel {
   /** Stores the title as typed; at the limit the shared throttle lets one toast through. */
   changeTitle(text: string): void {
     this.title = text;
-    if (text.length >= askTitleLimit) _limitToast(`标题最多${askTitleLimit}个字~`);
+    if (characterCount(text) >= askTitleLimit) _limitToast(`标题最多${askTitleLimit}个字~`);
   }
 
   changeContent(text: string): void {
     this.content = text;
-    if (text.length >= askContentLimit) _limitToast(`内容最多${askContentLimit}个字~`);
+    if (characterCount(text) >= askContentLimit) _limitToast(`内容最多${askContentLimit}个字~`);
   }
 
   choose(category: Community2QnaCategoryModel): void {

@@ -167,6 +167,8 @@ describe('the lengths of an address', () => {
     ['手机号码', '+86 13945216423', '13945216423'],
     ['手机号码', '0086 139-4521-6423', '13945216423'],
     ['手机号码', '１３９４５２１６４２３', '13945216423'],
+    // a cap counts an emoji of several code points as one character and never halves it
+    ['收货人', '👨‍👩‍👧'.repeat(25), '👨‍👩‍👧'.repeat(20)],
   ])('caps a pasted %s at what the service takes', async (label, pasted, kept) => {
     renderInApp(<EditAddressPage isEdit model={stored()} callBack={() => undefined} />);
     const field = screen.getByRole('textbox', { name: label });

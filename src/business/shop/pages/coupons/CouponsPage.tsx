@@ -7,6 +7,7 @@ import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { applyFormatters, lengthLimitingFormatter } from '@/base/components/text_field';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { showModalBottomSheet, useNavigator } from '@/toolkit/navigator';
@@ -36,17 +37,24 @@ const _pagination = new SwiperPagination({
   }),
 });
 
+const _codeFormatters = [lengthLimitingFormatter(50)];
+
 /** The exchange code field: made afresh, empty, whenever its strip rebuilds. */
 export function TextFieldWidget({ onChanged }: { onChanged: (text: string) => void }) {
+  const text = useRef('');
   return (
     <input
       className={styles.codeField}
       type="text"
       placeholder="请输入兑换码"
-      maxLength={50}
       aria-label="兑换码"
       style={{ caretColor: _theme() }}
-      onChange={(event) => onChanged(event.target.value)}
+      onChange={(event) => {
+        const next = applyFormatters(event.target, text.current, _codeFormatters);
+        if (next === text.current) return;
+        text.current = next;
+        onChanged(next);
+      }}
     />
   );
 }

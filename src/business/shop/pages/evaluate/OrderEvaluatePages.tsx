@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { KSTPictureBrowser } from '@/base/components/photo';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { cutToCharacters } from '@/base/utils/characters';
 import { KSTMediaCheckWidget } from '@/image_picker/media_check/KSTMediaCheckWidget';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -221,10 +222,9 @@ export function OrderEvaluateSendItem({ line }: { line: ProductItemModel }) {
         className={styles.sendText}
         placeholder="分享你的使用体验吧"
         rows={6}
-        maxLength={evaluateMaxLength}
         value={text}
         onChange={(event) => {
-          const value = event.target.value.slice(0, evaluateMaxLength);
+          const value = cutToCharacters(event.target.value, evaluateMaxLength);
           line.commit = value;
           setText(value);
         }}

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
+import { cutToCharacters } from '@/base/utils/characters';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { px, useScreenUtil } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
@@ -219,7 +220,7 @@ export function RefundDescItem({
     '--desc-bottom': bottomInset,
   } as CSSProperties;
   const change = (value: string) => {
-    const cut = maxLength === undefined ? value : value.slice(0, maxLength);
+    const cut = maxLength === undefined ? value : cutToCharacters(value, maxLength);
     setText(cut);
     onText(cut);
   };
@@ -238,7 +239,6 @@ export function RefundDescItem({
             aria-label={title}
             placeholder={hint}
             value={text}
-            maxLength={maxLength}
             onChange={(event) => change(event.target.value)}
           />
         ) : (
@@ -248,7 +248,6 @@ export function RefundDescItem({
             placeholder={hint}
             rows={minLines}
             value={text}
-            maxLength={maxLength}
             onChange={(event) => change(event.target.value)}
           />
         )}
