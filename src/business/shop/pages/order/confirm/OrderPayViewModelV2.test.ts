@@ -17,6 +17,7 @@ import {
   OrderPayViewModelV2,
   paidOrderLock,
   placedOrderLock,
+  priceChangedText,
 } from './OrderPayViewModelV2';
 
 const env = setUpAccountTests({ demo: true });
@@ -159,6 +160,9 @@ describe('placing and paying', () => {
   it('pays an order of sum 0 at once; the paid confirmation starts nothing more', async () => {
     const went = watch();
     const launched = weChatAnswering(0);
+    vi.spyOn(OrderDao, 'fetchCartPrice').mockResolvedValue(
+      new ResponseData({ status: 200, data: { sum: 0, subtraction: 79.8 } }),
+    );
     vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValue(
       new ResponseData({ status: 200, data: { orderId: 'so-free', sum: 0 } }),
     );
@@ -262,6 +266,34 @@ describe('the create bodies', () => {
       storeId: 'st-01',
       selfPickPhone: null,
     });
+  });
+
+  it('asks nothing when the order was created at another sum; the next tap pays what is shown', async () => {
+    watch();
+    const launched = weChatAnswering(-1);
+    const [group] = await CartDao.requestAll();
+    const line = group!.cartList[0]!;
+    const model = new OrderPayViewModelV2([line]);
+    await model.init();
+    model.addressId = 'ad-1';
+    Object.assign(model, deliveryFlags(0));
+    const shown = model.calculateModel!.sum!;
+    // Another tab raises the line's count before the order is created.
+    await CartDao.updateCount(line.cartId!, (line.count ?? 1) + 2);
+    await model.fetchCreateOrderV2(context, null);
+    const placed = demoOrder(model.orderId!)!;
+    expect([sent(/payApp/).length, launched.length]).toEqual([0, 0]);
+    expect(model.orderSum).not.toBe(shown);
+    expect([model.calculateModel?.sum, model.goodsList.map((l) => l.count)]).toEqual([
+      placed.price,
+      [(line.count ?? 1) + 2],
+    ]);
+    expect([model.priceChanged, toasts()]).toEqual([
+      true,
+      expect.arrayContaining([priceChangedText]),
+    ]);
+    await model.fetchCreateOrderV2(context, null);
+    expect([sent(/v2\/order/).length, sent(/payApp/).length, launched.length]).toEqual([1, 1, 1]);
   });
 
   it.each([

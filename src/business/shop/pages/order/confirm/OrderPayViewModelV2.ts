@@ -1,4 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
+import { Decimal } from 'decimal.js';
 import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
@@ -27,6 +28,13 @@ export const realCoupon = (coupon: CouponsModel | null | undefined): CouponsMode
 /** Why the choices of a placed order are locked: the order the page shows is the order placed. */
 export const placedOrderLock = '订单已提交，如需修改请取消订单后重新下单';
 export const paidOrderLock = '订单已支付';
+/** Said when the service created the order at another sum than the page showed. */
+export const priceChangedText = '订单金额已变化，请核对新的合计后再支付';
+
+/** Whether two amounts in yuan are the same number of cents. */
+export function sameCents(a: number, b: number): boolean {
+  return new Decimal(a).times(100).round().equals(new Decimal(b).times(100).round());
+}
 
 /** How a price request ended: the service's price, its refusal, a failure or a later request's. */
 type _PriceOutcome = 'priced' | 'refused' | 'failed' | 'overtaken';
@@ -47,6 +55,9 @@ export function deliveryFlags(index: number): { isStore: boolean; isSelfPick: bo
  * deadline is the error view. While placing or paying runs, further taps do nothing
  * (`isPlacing`); an order created on this page is reused by every later attempt, so once placed
  * its delivery, address and coupon are locked (`lockReason`): the page shows what is charged.
+ * When the service created the order at another sum than the total shown (the cart changed in
+ * the meantime), nothing is asked: the page shows the order's lines and sum, says the price
+ * changed, and the next tap pays that sum.
  */
 export class OrderPayViewModelV2 extends ViewStateModel {
   private _context: NavigationContext | null = null;
@@ -70,8 +81,12 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   private _callbackRun = false;
   private readonly _deadlineMs: number;
 
+  /** Set when the order was created at another sum than the page showed, until it is paid. */
+  priceChanged = false;
+
   constructor(
-    readonly goodsList: readonly ProductItemModel[],
+    /** The lines shown: those given, or the placed order's own once its sum differed. */
+    public goodsList: readonly ProductItemModel[],
     { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
   ) {
     super();
@@ -259,7 +274,9 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     this._setPlacing(true);
     try {
       KSTToastHelper.showProgress();
-      if (this.orderId !== null && this.orderSum !== null) {
+      if (this.orderId !== null) {
+        // A sum that could not be read is read again, and paid only when it is the one shown.
+        if (this.orderSum === null && !(await this._readPlacedOrder(this._shownSum))) return;
         await this._payPlaced(callback);
         return;
       }
@@ -274,13 +291,53 @@ export class OrderPayViewModelV2 extends ViewStateModel {
         return;
       }
       this.orderId = orderId;
-      this.orderSum = readDouble(reply.data, 'sum', undefined, { fromText: true }) ?? -1;
+      this.orderSum = readDouble(reply.data, 'sum', undefined, { fromText: true }) ?? null;
+      const shown = this._shownSum;
+      if (this.orderSum === null || shown === null || !sameCents(this.orderSum, shown)) {
+        // No payment for an amount the page did not show: the order's own figures come first.
+        this._report('order');
+        if (await this._readPlacedOrder(shown)) await this._payPlaced(callback);
+        return;
+      }
       const paying = this._payPlaced(callback);
       this._report('order');
       await paying;
     } finally {
       this._setPlacing(false);
     }
+  }
+
+  /**
+   * Reads the placed order's sum from the service. True when it is the total `shown`: it may be
+   * paid now. Otherwise the page shows the order as the service holds it (its lines, its sum and
+   * its discount) with the note that the price changed, or the failure when it cannot be read,
+   * and the next tap pays the sum then on screen.
+   */
+  private async _readPlacedOrder(shown: number | null): Promise<boolean> {
+    const orderId = this.orderId;
+    if (orderId === null) return false;
+    const detail = await OrderDao.fetchOrderDetail(orderId);
+    KSTToastHelper.dismissAllToast();
+    const sum = detail?.orderMe?.price ?? this.orderSum;
+    if (this.disposed) return false;
+    if (sum === null || sum === undefined) {
+      KSTToastHelper.showText('网络错误');
+      return false;
+    }
+    this.orderSum = sum;
+    if (shown !== null && sameCents(sum, shown)) return true;
+    const lines = detail?.orderAttrList;
+    if (lines && lines.length > 0) this.goodsList = lines;
+    const subtraction = detail?.orderMe?.reducePrice ?? this.calculateModel?.subtraction ?? null;
+    this.calculateModel = new OrderCalculateModel(sum, subtraction);
+    this.priceChanged = true;
+    this.notifyListeners();
+    KSTToastHelper.showText(priceChangedText);
+    return false;
+  }
+
+  private get _shownSum(): number | null {
+    return this.isPriced ? (this.calculateModel?.sum ?? null) : null;
   }
 
   private _payPlaced(callback: (() => void) | null): Promise<void> {
@@ -340,6 +397,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   /** The success feedback and the pay-success page over the confirmation. */
   paySuccess(callback: (() => void) | null): void {
     this._paid = true;
+    this.priceChanged = false;
     if (!this.disposed) this.notifyListeners();
     KSTToastHelper.showText('支付成功');
     if (callback && !this._callbackRun) {

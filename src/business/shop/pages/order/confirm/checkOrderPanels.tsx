@@ -11,7 +11,7 @@ import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { BusinessCommon } from '../../../common/shopHelpers';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CouponsModel } from '../../coupons/CouponsModel';
-import { noCouponId, OrderPayViewModelV2 } from './OrderPayViewModelV2';
+import { noCouponId, OrderPayViewModelV2, priceChangedText } from './OrderPayViewModelV2';
 import styles from './CheckOrderPage.module.css';
 import { px } from '@/base/utils/screen';
 
@@ -90,10 +90,11 @@ export function OrderChoices({ children }: { children: ReactNode }) {
 
 /** Why the order's choices are locked, above them. */
 export function OrderLockNote() {
-  const reason = useViewModel(OrderPayViewModelV2).lockReason;
+  const model = useViewModel(OrderPayViewModelV2);
+  const reason = model.lockReason;
   return reason === null ? null : (
     <p className={styles.lockNote} role="note">
-      {reason}
+      {model.priceChanged ? `${priceChangedText} ${reason}` : reason}
     </p>
   );
 }

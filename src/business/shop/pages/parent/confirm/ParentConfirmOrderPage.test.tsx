@@ -102,7 +102,7 @@ describe('ParentConfirmOrderPage', () => {
       new PersonalAddressModel({ id: 'ad-1', name: '张妈妈', address: '望京花园', postage: 0 }),
     );
     vi.spyOn(ParentShopDao, 'requestOrder').mockResolvedValue(
-      new ResponseData({ status: 200, data: { orderId: 'po-7' } }),
+      new ResponseData({ status: 200, data: { orderId: 'po-7', sum: 19.9 } }),
     );
     vi.spyOn(ParentShopDao, 'requestWxPaySignature').mockResolvedValue(
       AdvanceOrderModel.fromJson({

@@ -17,7 +17,7 @@ import { PersonalAddressModel } from '../../address/AddressModelV2';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
-import { placedOrderLock } from '../../order/confirm/OrderPayViewModelV2';
+import { placedOrderLock, priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import { addAmounts, ParentOrderPayViewModel } from './ParentOrderPayViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -178,6 +178,23 @@ describe('ParentOrderPayViewModel orders and payment', () => {
       expect([model.orderId, launched.length]).toEqual([orderId, 2]);
     },
   );
+
+  it('asks nothing when the cart changed before the order; the next tap pays the order’s sum', async () => {
+    const launched = weChatAnswering(-2);
+    const model = await ready(true);
+    const shown = model.totalPrice;
+    // Another tab raises the line's count from 2 to 5.
+    await KSTShopHttpTool.getHttpTool().put(`mobile/cart/count/${model.goodsList[0]!.skuId}/5`);
+    expect(await model.fetchCreateOrder(null)).toBe(false);
+    expect([launched.length, toasts]).toEqual([0, [priceChangedText]]);
+    expect(model.totalPrice).not.toBe(shown);
+    expect([model.priceChanged, model.goodsList.map((line) => line.count)]).toEqual([true, [5]]);
+    const order = await OrderDao.fetchOrderDetail(model.orderId!);
+    expect(model.totalPrice).toBe(order?.orderMe?.price);
+    expect(await model.fetchCreateOrder(null)).toBe(true);
+    expect(sent().filter((line) => line.startsWith('POST order'))).toHaveLength(1);
+    expect(launched).toHaveLength(1);
+  });
 
   it.each([
     [0, false, ['支付成功'], 1],

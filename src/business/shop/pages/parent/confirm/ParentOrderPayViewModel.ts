@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { KSTDialogLoading } from '@/base/components/dialog/KSTDialogLoading';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { readText } from '@/base/utils/json';
+import { readDouble, readText } from '@/base/utils/json';
 import { aliPay } from '@/business/webview/appSdks';
 import type { NavigationContext } from '@/vendors/router';
 import { maybeNavigatorOf } from '@/vendors/router/navigationContext';
@@ -12,7 +12,11 @@ import type { PersonalAddressModel } from '../../address/AddressModelV2';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { ShopPayment } from '../../../common/shopPayment';
-import { placedOrderLock } from '../../order/confirm/OrderPayViewModelV2';
+import {
+  placedOrderLock,
+  priceChangedText,
+  sameCents,
+} from '../../order/confirm/OrderPayViewModelV2';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
 
@@ -25,7 +29,9 @@ export function addAmounts(a: number, b: number): number {
  * Places a parents' shop order when there is none yet, and pays it by WeChat Pay or Alipay. Made
  * with no lines and an order id, it pays that existing order. One order per model: once placed,
  * every later payment pays the same order, and while an order is placed or paid, or after it
- * has been paid, a further payment starts nothing.
+ * has been paid, a further payment starts nothing. An order the service created at another sum
+ * than the total shown is not paid on that tap: the page shows the order's lines and sum and
+ * says the price changed, and the next tap pays that sum.
  */
 export class ParentOrderPayViewModel extends ViewStateModel {
   callback: (() => void) | null = null;
@@ -34,11 +40,14 @@ export class ParentOrderPayViewModel extends ViewStateModel {
   totalPrice: number | null = null;
   payWay = PayWay.wxPay;
   orderId: string | null = null;
+  /** Set when the order was created at another sum than the page showed. */
+  priceChanged = false;
   private _working = false;
   private _paid = false;
 
   constructor(
-    readonly goodsList: ProductItemModel[],
+    /** The lines shown: those given, or the placed order's own once its sum differed. */
+    public goodsList: ProductItemModel[],
     readonly isCart: boolean,
   ) {
     super();
@@ -104,10 +113,19 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     if (this.isPaying) return false;
     this._working = true;
     try {
-      if (!this.orderId) this.orderId = await this._requestOrderId(context);
+      // A placed order whose sum could not be read is read again before anything is paid.
+      if (this.orderId && this.priceChanged && this.totalPrice === null) {
+        if (await this._sumChanged(null)) return false;
+      }
       if (!this.orderId) {
-        KSTToastHelper.showText('获取订单号失败～');
-        return false;
+        const placed = await this._requestOrderId(context);
+        this.orderId = placed.orderId;
+        if (!this.orderId) {
+          KSTToastHelper.showText('获取订单号失败～');
+          return false;
+        }
+        // No payment for an amount the page did not show: the order's own figures come first.
+        if (await this._sumChanged(placed.sum)) return false;
       }
       return this.payWay === PayWay.aliPay
         ? await this._aliPay(context)
@@ -117,7 +135,31 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     }
   }
 
-  private async _requestOrderId(context: NavigationContext): Promise<string> {
+  /**
+   * Whether the placed order's sum differs from the total shown; the service's order tells it when
+   * the reply gave none. When it differs, the page shows the order's lines and sum, said changed.
+   */
+  private async _sumChanged(sum: number | null): Promise<boolean> {
+    const shown = this.totalPrice;
+    if (sum !== null && shown !== null && sameCents(sum, shown)) return false;
+    const detail = await OrderDao.fetchOrderDetail(this.orderId ?? '');
+    const held = detail?.orderMe?.price ?? sum;
+    if (sum === null && held !== null && shown !== null && sameCents(held, shown)) return false;
+    if (this.disposed) return true;
+    const lines = detail?.orderAttrList;
+    if (lines && lines.length > 0) this.goodsList = lines;
+    // An order whose sum can be read from nowhere shows no total: nothing can be paid for it.
+    this.totalPrice = held;
+    this.priceChanged = true;
+    this.notifyListeners();
+    KSTToastHelper.showText(held === null ? '网络错误' : priceChangedText);
+    return true;
+  }
+
+  /** The new order's id and sum; an empty id when none was created. */
+  private async _requestOrderId(
+    context: NavigationContext,
+  ): Promise<{ orderId: string; sum: number | null }> {
     const cartIds = this.goodsList.map((line) => line.cartId ?? '');
     const navigator = maybeNavigatorOf(context);
     if (navigator) void KSTDialogLoading.show(navigator, { loadingText: '下单中...' });
@@ -129,9 +171,13 @@ export class ParentOrderPayViewModel extends ViewStateModel {
         : first
           ? await ParentShopDao.requestOrder(addressId, first)
           : null;
-      return reply?.success ? readText(reply.data, 'orderId', '', { fromNumber: true }) : '';
+      if (!reply?.success) return { orderId: '', sum: null };
+      return {
+        orderId: readText(reply.data, 'orderId', '', { fromNumber: true }),
+        sum: readDouble(reply.data, 'sum', undefined, { fromText: true }) ?? null,
+      };
     } catch {
-      return '';
+      return { orderId: '', sum: null };
     } finally {
       if (navigator) KSTDialogLoading.hide(navigator);
     }

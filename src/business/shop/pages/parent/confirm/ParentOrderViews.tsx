@@ -15,6 +15,7 @@ import { PersonalAddressModel } from '../../address/AddressModelV2';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderGoodItemWidget } from '../../order/confirm/checkOrderPanels';
 import { ParentOrderPayViewModel } from './ParentOrderPayViewModel';
+import { priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import styles from './ParentConfirmOrderPage.module.css';
 
 /** A JSON object the parents' app keeps in the preference store; null when it keeps none. */
@@ -140,6 +141,11 @@ export function ParentGoodListWidget() {
           </strong>
         </span>
       </div>
+      {model.priceChanged && (
+        <p className={styles.priceNote} role="note">
+          {priceChangedText}
+        </p>
+      )}
     </OrderCard>
   );
 }
