@@ -13,6 +13,7 @@ import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigat
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import type { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
+import { priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import { PayWay } from '../pay/CourseOrderPay';
 import { CourseConfirmOrderViewModel } from './CourseConfirmOrderViewModel';
 import { CourseOrderCouponSelect } from './CourseOrderCouponSelect';
@@ -126,6 +127,11 @@ function ConfirmBody({ model }: { model: CourseConfirmOrderViewModel }) {
             <span>合计</span>
             <span className={styles.totalPrice}>¥{decimalText(model.skuModel?.price ?? 0)}</span>
           </div>
+          {model.placedOrder && (
+            <p className={styles.priceNote} role="note">
+              {priceChangedText}
+            </p>
+          )}
         </KSTShadowWidget>
         {KSTShopUtil.isMainApp && (
           <CourseOrderCouponSelect

@@ -14,6 +14,7 @@ import { courseOrderTool } from '../../../http/courseOrderTool';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
+import { priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import { PayWay } from '../pay/CourseOrderPay';
 import { CourseConfirmOrderViewModel, recommendCoupon } from './CourseConfirmOrderViewModel';
 
@@ -218,6 +219,29 @@ describe('placing and paying', () => {
     await model.requestSkuDetailsData();
     expect(await model.requestPlaceOrderV2(context)).toBe('paid');
     expect(navigated).toEqual(['pop']);
+  });
+
+  it('pays nothing for an order placed at another price; the next press pays it as shown', async () => {
+    weChatAnswering(0);
+    const navigated = navigation();
+    const model = new CourseConfirmOrderViewModel('cs-3005');
+    await model.requestSkuDetailsData();
+    await model.changeCoupon(null);
+    const course = env.demo().state.courses.courses.get('cs-3005')!;
+    const before = course.price;
+    course.price = 59.9;
+    try {
+      expect(await model.requestPlaceOrderV2(context)).toBe('priceChanged');
+      expect([model.price, model.skuModel?.price, navigated]).toEqual(['59.9', 59.9, []]);
+      expect(toasts()).toEqual([priceChangedText]);
+      // The placed order keeps its coupon: another choice is refused, the price stays.
+      await model.changeCoupon(new CouponsModel({ id: 'wc-203' }));
+      expect([model.selectedCoupon, model.price]).toEqual([null, '59.9']);
+      expect(await model.requestPlaceOrderV2(context)).toBe('paid');
+      expect(placements()).toHaveLength(1);
+    } finally {
+      course.price = before;
+    }
   });
 
   it('places one order for a double tap', async () => {

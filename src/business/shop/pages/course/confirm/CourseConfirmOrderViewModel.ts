@@ -12,6 +12,11 @@ import { ShopPayment } from '../../../common/shopPayment';
 import { CouponsDao } from '../../coupons/CouponsDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { CourseOrderCouponListModel } from '../../coupons/couponListModels';
+import {
+  placedOrderLock,
+  priceChangedText,
+  sameCents,
+} from '../../order/confirm/OrderPayViewModelV2';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import type { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
 import { courseOrderPay, PayWay } from '../pay/CourseOrderPay';
@@ -39,11 +44,14 @@ export function recommendCoupon(
 }
 
 /** How a press of the pay button ended, for the page and its tests. */
-export type PlaceOrderOutcome = 'busy' | 'cannotPay' | 'noOrder' | 'paid' | 'unpaid';
+export type PlaceOrderOutcome =
+  'busy' | 'cannotPay' | 'noOrder' | 'paid' | 'unpaid' | 'priceChanged';
 
 /**
  * The confirmation of one course SKU: its price, the coupon choice and the coin balance (main app
- * only), and placing and paying the order.
+ * only), and placing and paying the order. An order the service placed at another price than
+ * the page showed is not paid on that press: the page shows the order's price and says it
+ * changed, and the next press pays that order.
  */
 export class CourseConfirmOrderViewModel extends ViewStateModel {
   skuModel: BusinessCourseSkuModel | null = null;
@@ -51,6 +59,8 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
   isMagicEnough = true;
   coupons: CourseOrderCouponListModel | undefined = undefined;
   selectedCoupon: CouponsModel | null = null;
+  /** An order placed at another price than shown, kept to be paid at its own price. */
+  placedOrder: { id: string; price: number | null } | null = null;
   private _payWay = PayWay.wxPay;
   private _placing = false;
   private readonly _magicCoinSubscription: Subscription | null = null;
@@ -81,6 +91,10 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
 
   /** What is left to pay, "-1" while neither the coupon nor the SKU says. */
   get price(): string {
+    if (this.placedOrder) {
+      const placed = this.placedOrder.price;
+      return placed === null ? '-1' : decimalText(placed);
+    }
     if (this.selectedCoupon) return decimalText(this.selectedCoupon.discountedPrice);
     const price = this.skuModel?.price;
     return price === null || price === undefined ? '-1' : decimalText(price);
@@ -132,7 +146,20 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     this.isMagicEnough = state === 1;
   }
 
+  /** The price on screen as a number; none while it is not known. */
+  private get _shownPrice(): number | null {
+    if (this.placedOrder) return this.placedOrder.price;
+    if (this.selectedCoupon) return this.selectedCoupon.discountedPrice;
+    return this.skuModel?.price ?? null;
+  }
+
   async changeCoupon(coupon: CouponsModel | null): Promise<void> {
+    if (this.placedOrder) {
+      // The placed order carries its coupon; the page shows what that order costs.
+      KSTToastHelper.showText(placedOrderLock);
+      this.notifyListeners();
+      return;
+    }
     this.selectedCoupon = coupon === null || coupon.equals(CouponsModel.empty) ? null : coupon;
     try {
       await this._requestMagicCoin();
@@ -162,23 +189,31 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     const way = this._payWay;
     const strategy = courseOrderPay(way);
     const couponId = this.selectedCoupon?.id ?? null;
-    if (!(await strategy.canPay(this.skuId, couponId))) {
+    const placed = this.placedOrder;
+    // The coin check is for the SKU's price; a placed order's coins are checked as it is paid.
+    const check = !(placed && way === PayWay.magic);
+    if (check && !(await strategy.canPay(this.skuId, couponId))) {
       if (way === PayWay.magic) void KSTNavigatorUtil.navigateTo(context, userAccountRoute);
       return 'cannotPay';
     }
-    const reply = await CourseOrderDao.requestCoursePlaceOrder(
-      couponId,
-      this.skuModel?.id ?? null,
-      this.skuModel?.spu?.id ?? null,
-    );
-    const orderId = readText(reply.data, 'id', '', { fromNumber: true });
-    if (!isJsonMap(reply.data) || orderId === '') {
-      // A refusal was toasted with the service's word as it came.
-      if (reply.success || !reply.message) KSTToastHelper.showText(reply.message || '网络错误~');
-      return 'noOrder';
+    let orderId = placed?.id ?? '';
+    let paidAtOnce = false;
+    if (!placed) {
+      const reply = await CourseOrderDao.requestCoursePlaceOrder(
+        couponId,
+        this.skuModel?.id ?? null,
+        this.skuModel?.spu?.id ?? null,
+      );
+      orderId = readText(reply.data, 'id', '', { fromNumber: true });
+      if (!isJsonMap(reply.data) || orderId === '') {
+        // A refusal was toasted with the service's word as it came.
+        if (reply.success || !reply.message) KSTToastHelper.showText(reply.message || '网络错误~');
+        return 'noOrder';
+      }
+      // The placement's state 1 says nothing is left to pay; it is not the order's state.
+      paidAtOnce = readInt(reply.data, 'state', 0) === 1;
     }
-    // The placement's state 1 says nothing is left to pay; it is not the order's state.
-    const paidAtOnce = readInt(reply.data, 'state', 0) === 1;
+    if (!paidAtOnce && !(await this._priceAsShown(orderId))) return 'priceChanged';
     let paid = paidAtOnce || (await strategy.toPay(orderId));
     if (paid && !paidAtOnce && strategy.byApp) {
       paid = await ShopPayment.confirmPaid(context, () =>
@@ -198,6 +233,24 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
       void AllOrderNavigatorUtil.goAiCourseOrderDetails(context, orderId, false, true);
     }
     return 'unpaid';
+  }
+
+  /**
+   * Whether the placed order costs what the page shows. When it does not (the price changed
+   * between the detail and the order) or cannot be read, the page shows the order's price, the
+   * SKU as it is now and the note of the change, and nothing is paid on this press.
+   */
+  private async _priceAsShown(orderId: string): Promise<boolean> {
+    const shown = this._shownPrice;
+    const order = await CourseOrderDao.requestCourseOrderDetails(orderId);
+    const price = order?.price ?? null;
+    if (price !== null && shown !== null && sameCents(price, shown)) return true;
+    this.placedOrder = { id: orderId, price };
+    const sku = await CourseOrderDao.requestAiCourseInfo(this.skuId).catch(() => null);
+    if (sku) this.skuModel = sku;
+    if (!this.disposed) this.notifyListeners();
+    KSTToastHelper.showText(price === null ? '网络错误~' : priceChangedText);
+    return false;
   }
 
   private _afterPaid(toast: boolean): void {
