@@ -77,9 +77,19 @@ export interface DemoWeChatOrder {
   /** In fen. */
   amount: number;
   title: string;
-  /** What the service does once WeChat tells it the order is paid; run once. */
-  onPaid?: () => void;
+  /**
+   * What the service does once WeChat tells it the order is paid; run once. A text is its
+   * refusal (the order was cancelled, paid already, is not the payer's, or its coupon was spent
+   * meanwhile): the order stays as it is and what WeChat took goes back.
+   */
+  onPaid?: () => string | null | void;
   paid?: boolean;
+  /** Why the service refused the paid notice; the payment was refunded. */
+  refunded?: string;
+  /** The order this prepay pays, when it pays one; one prepay per order while it is open. */
+  orderKey?: string;
+  /** The pay ticket handed out, handed out again for the same order. */
+  ticket?: Record<string, string>;
 }
 
 /** All state the demo keeps in memory; a fresh one per server. */
@@ -136,6 +146,8 @@ export class DemoState {
   readonly usedWeChatCodes = new Set<string>();
   /** WeChat pay orders by prepay id. */
   readonly weChatOrders = new Map<string, DemoWeChatOrder>();
+  /** The open prepay id of each order being paid by WeChat, by the order's key. */
+  readonly weChatPrepays = new Map<string, string>();
   /** The login code last texted to each phone. */
   readonly smsCodes = new Map<string, DemoSmsCode>();
   /** When a code was last texted to each phone, used or not: one a minute. */

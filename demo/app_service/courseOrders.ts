@@ -371,11 +371,19 @@ export function courseOrderRoutes(app: Hono, state: DemoState): void {
     if (refusal !== null) return fail(c, 400, refusal);
     const userId = sessionUserId(c);
     const name = state.courses.courses.get(order.skuId)?.name ?? '课程';
+    // The notice is tested as the prepay was: an order cancelled, lapsed or paid meanwhile, one
+    // whose course another order bought or whose coupon another spent, refuses it.
+    const paid = () => {
+      if (state.courseOrders.orders(userId).get(order.id) !== order) return '订单不存在';
+      _lapse(state, order);
+      const refusal = coursePayRefusal(state, userId, order);
+      if (refusal !== null) return refusal;
+      payCourseOrder(state, userId, order, 0);
+      return null;
+    };
     return ok(
       c,
-      createWeChatPrepay(state, fen(order.price), name, () =>
-        payCourseOrder(state, userId, order, 0),
-      ),
+      createWeChatPrepay(state, fen(order.price), name, paid, `course:${userId}:${order.id}`),
     );
   });
 

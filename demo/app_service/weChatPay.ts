@@ -22,16 +22,24 @@ function sign(fields: Record<string, string>): string {
 
 /**
  * A prepay order of `amount` fen that the simulated WeChat can look up, and the signed pay ticket
- * the app hands to WeChat.
+ * the app hands to WeChat. Given the key of the order it pays, it is one per order: while that
+ * order's prepay is open (neither paid nor refunded), asking again hands out the same payment, so
+ * two tabs paying one order pay it once.
  */
 export function createWeChatPrepay(
   state: DemoState,
   amount: number,
   title: string,
-  onPaid?: () => void,
+  onPaid?: () => string | null | void,
+  orderKey?: string,
 ) {
+  if (orderKey !== undefined) {
+    const open = state.weChatOrders.get(state.weChatPrepays.get(orderKey) ?? '');
+    if (open?.ticket && !open.paid && open.refunded === undefined && open.amount === amount) {
+      return open.ticket;
+    }
+  }
   const prepayId = `wx${Date.now()}${randomUUID().replace(/-/g, '').slice(0, 12)}`;
-  state.weChatOrders.set(prepayId, { prepayId, amount, title, onPaid });
   const fields = {
     appid: demoAppId,
     partnerid: demoPartnerId,
@@ -40,7 +48,10 @@ export function createWeChatPrepay(
     noncestr: randomUUID().replace(/-/g, ''),
     timestamp: String(Math.floor(Date.now() / 1000)),
   };
-  return { ...fields, sign: sign(fields) };
+  const ticket = { ...fields, sign: sign(fields) };
+  state.weChatOrders.set(prepayId, { prepayId, amount, title, onPaid, orderKey, ticket });
+  if (orderKey !== undefined) state.weChatPrepays.set(orderKey, prepayId);
+  return ticket;
 }
 
 /**
@@ -68,18 +79,27 @@ export function weChatPayRoutes(app: Hono, state: DemoState): void {
   app.get('/app/demo/wxpay/order/:prepayId', (c) => {
     const order = state.weChatOrders.get(c.req.param('prepayId'));
     if (!order) return fail(c, 404, '订单不存在');
-    return ok(c, { prepayId: order.prepayId, amount: order.amount, title: order.title });
+    return ok(c, {
+      prepayId: order.prepayId,
+      amount: order.amount,
+      title: order.title,
+      paid: order.paid === true,
+      refunded: order.refunded ?? null,
+    });
   });
 
   // Stands in for WeChat's payment notice to the service: the simulated WeChat sends it when the
   // user approves, before it answers the app. The prepay id is the unguessable key, as in WeChat.
+  // The service may refuse the notice; the money taken then goes back to the payer.
   app.post('/app/demo/wxpay/order/:prepayId/paid', (c) => {
     const order = state.weChatOrders.get(c.req.param('prepayId'));
     if (!order) return fail(c, 404, '订单不存在');
-    if (!order.paid) {
-      order.paid = true;
-      order.onPaid?.();
+    if (!order.paid && order.refunded === undefined) {
+      const refusal = order.onPaid?.();
+      if (typeof refusal === 'string') order.refunded = refusal;
+      else order.paid = true;
     }
-    return ok(c, null);
+    if (order.refunded !== undefined) return ok(c, { refunded: true }, order.refunded);
+    return ok(c, { refunded: false });
   });
 }

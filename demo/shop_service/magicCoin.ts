@@ -85,18 +85,23 @@ export function magicCoinRoutes(app: Hono, state: DemoState): void {
     if (order.paid) return fail(c, 400, '订单无需支付');
     const product = coins.packages.get(order.productId)!;
     const userId = sessionUserId(c);
+    // A recharge paid meanwhile, or no longer the payer's, refuses the notice.
+    const paid = () => {
+      if (coins.rechargeOrders(userId).get(order.id) !== order) return '订单不存在';
+      if (order.paid) return '订单已支付';
+      order.paid = true;
+      setCoinBalance(
+        state,
+        userId,
+        new Decimal(coinBalance(state, userId)).plus(order.coins).toNumber(),
+      );
+      coins.recharges(userId).unshift({ price: order.coins, payTime: state.nowText() });
+      return null;
+    };
+    const { productPrice, productName } = product;
     return ok(
       c,
-      createWeChatPrepay(state, fen(product.productPrice), product.productName, () => {
-        if (order.paid) return;
-        order.paid = true;
-        setCoinBalance(
-          state,
-          userId,
-          new Decimal(coinBalance(state, userId)).plus(order.coins).toNumber(),
-        );
-        coins.recharges(userId).unshift({ price: order.coins, payTime: state.nowText() });
-      }),
+      createWeChatPrepay(state, fen(productPrice), productName, paid, `coin:${userId}:${order.id}`),
     );
   });
 

@@ -422,15 +422,21 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     const order = payable(c);
     if (order instanceof Response) return order;
     const cents = new Decimal(order.price).times(100).toDecimalPlaces(0).toNumber();
-    // WeChat's notice of this prepay order moves the order on to shipping.
+    const userId = sessionUserId(c);
+    // WeChat's notice of this prepay order moves the order on to shipping. An order cancelled or
+    // paid meanwhile, or no longer the payer's, refuses it.
     const paid = () => {
-      if (order.state !== 1) return;
+      if (ordersOf(userId).get(order.id) !== order) return '订单不存在';
+      if (order.state === 5) return '订单已取消';
+      if (order.state !== 1) return '订单已支付';
       order.state = 2;
       order.payTime = _now();
       // A paid line may be refunded.
       for (const line of order.lines) line.refundState = 1;
       order.remainTime = 0;
+      return null;
     };
-    return ok(c, createWeChatPrepay(state, cents, order.lines[0]?.title ?? '柯斯塔家长商城', paid));
+    const title = order.lines[0]?.title ?? '柯斯塔家长商城';
+    return ok(c, createWeChatPrepay(state, cents, title, paid, `parent:${userId}:${order.id}`));
   });
 }

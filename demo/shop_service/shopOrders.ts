@@ -373,16 +373,21 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (order.state !== 1) return fail(c, 400, '订单无需支付');
     const title = order.lines[0]?.title ?? '柯斯塔商城订单';
     const cents = toCents(order.price);
-    // WeChat's notice of this prepay order pays the order: to pickup (7) or to shipping (2).
+    const userId = sessionUserId(c);
+    // WeChat's notice of this prepay order pays the order: to pickup (7) or to shipping (2). An
+    // order cancelled or paid meanwhile, or no longer the payer's, refuses it.
     const paid = () => {
-      if (order.state !== 1) return;
+      if (shop.orders(userId).get(order.id) !== order) return '订单不存在';
+      if (order.state === 5) return '订单已取消';
+      if (order.state !== 1) return '订单已支付';
       order.state = order.selfPick === 1 ? 7 : 2;
       // A paid line may be refunded.
       for (const line of order.lines) line.refundState = 1;
       order.payTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
       order.remainTime = 0;
+      return null;
     };
-    return ok(c, createWeChatPrepay(state, cents, title, paid));
+    return ok(c, createWeChatPrepay(state, cents, title, paid, `shop:${userId}:${order.id}`));
   });
 
   // The user's coupon wallet; the fixed paths of the coupon routes come first in the table.
