@@ -328,6 +328,33 @@ describe('pricing and coupons', () => {
     expect(model.isIdle).toBe(true);
   });
 
+  it('brings back the last confirmed price when a coupon is refused while another price is held', async () => {
+    const model = new OrderPayViewModelV2([buyNowLine()], { deadlineMs: 300 });
+    await model.init();
+    const real = OrderDao.fetchCartPrice.bind(OrderDao);
+    // The price with wc-203 is held until its deadline; wc-204 is refused at once.
+    vi.spyOn(OrderDao, 'fetchCartPrice').mockImplementation((lines, options) =>
+      options?.couponId === 'wc-203'
+        ? new Promise((resolve) =>
+            options.signal?.addEventListener('abort', () =>
+              resolve(new ResponseData({ status: 500, message: '网络错误' })),
+            ),
+          )
+        : real(lines, options),
+    );
+    const held = model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.isPriced).toBe(false);
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-204' }));
+    expect(toasts()).toContain('该优惠券不可用');
+    expect([model.isPriced, model.selectedCoupon, model.calculateModel?.sum]).toEqual([
+      true,
+      null,
+      79.8,
+    ]);
+    await held;
+    expect([model.isPriced, model.calculateModel?.sum, model.isIdle]).toEqual([true, 79.8, true]);
+  });
+
   it('drops a price reply that a later request overtook', async () => {
     const model = await expressBuyNow();
     const slow = model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));

@@ -75,6 +75,15 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   private _priceRequest = 0;
   /** The coupon id `calculateModel` was priced with; undefined while it holds no price. */
   private _pricedCouponId: string | null | undefined = undefined;
+  /**
+   * The last price the service gave, with the coupon it was asked with: what a refused coupon
+   * brings back, also when the price between was still on its way. None after a delivery change.
+   */
+  private _confirmed: {
+    coupon: CouponsModel | null;
+    model: OrderCalculateModel;
+    couponId: string | null;
+  } | null = null;
   private _couponRequest = 0;
   private _placing = false;
   private _paid = false;
@@ -156,6 +165,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     }
     this.calculateModel = OrderCalculateModel.fromJson(reply.data);
     this._pricedCouponId = couponId;
+    this._confirmed = { coupon: this.selectedCoupon, model: this.calculateModel, couponId };
     return 'priced';
   }
 
@@ -190,6 +200,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     if (!this._mayChange()) return;
     this.isStore = deliveryFlags(index).isStore;
     this.selectedCoupon = null;
+    this._confirmed = null;
     const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
       const outcome = await this._price(deadline.signal);
@@ -207,12 +218,12 @@ export class OrderPayViewModelV2 extends ViewStateModel {
 
   /**
    * The coupon confirmed in the coupon choice, or none. When the service refuses the price with
-   * it, the coupon chosen before comes back with its price, so the order is never placed with a
-   * coupon it was not priced with; a price that has not come by the deadline is the error view.
+   * it, the last coupon the service priced comes back with that price (also when a price between
+   * was still on its way), so the order is never placed with a coupon it was not priced with;
+   * without one, and for a price that has not come by the deadline, the page shows its error view.
    */
   async setCouponsModel(coupon: CouponsModel | null | undefined): Promise<void> {
     if (!this._mayChange()) return;
-    const before = [this.selectedCoupon, this.calculateModel, this._pricedCouponId] as const;
     this.selectedCoupon = realCoupon(coupon);
     const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
@@ -220,7 +231,11 @@ export class OrderPayViewModelV2 extends ViewStateModel {
       if (outcome === 'overtaken') return;
       if (outcome === 'failed') throw new Error('the order has no price for this coupon');
       if (outcome === 'refused') {
-        [this.selectedCoupon, this.calculateModel, this._pricedCouponId] = before;
+        const confirmed = this._confirmed;
+        if (confirmed === null) throw new Error('the order has no price to go back to');
+        this.selectedCoupon = confirmed.coupon;
+        this.calculateModel = confirmed.model;
+        this._pricedCouponId = confirmed.couponId;
       }
       this.notifyListeners();
     } catch (error) {
