@@ -2,11 +2,32 @@ import { ShowAlertDialog } from '@/base/components/dialog/ShowAlertDialog';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { showDialog } from '@/toolkit/navigator';
+import { pageLoadDeadlineMs } from '@/vendors/http';
 import type { NavigationContext } from '@/vendors/router';
 import { maybeNavigatorOf } from '@/vendors/router/navigationContext';
 
-/** The service's word on an order: paid, not (yet) paid, or null when it could not be read. */
-export type PaidReader = () => Promise<boolean | null>;
+/**
+ * The service's word on an order: paid, not (yet) paid, closed (cancelled or lapsed: it will not
+ * be paid any more), or null when it could not be read.
+ */
+export type PaidState = boolean | 'closed';
+export type PaidReader = () => Promise<PaidState | null>;
+
+/** Said when the service has the order closed while its payment was being confirmed. */
+export const closedOrderText = '订单已取消';
+
+/** The reader's answer, or null (unread) when it has not come by the deadline. */
+async function _readBy(isPaid: PaidReader, deadlineMs: number): Promise<PaidState | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>(
+    (resolve) => (timer = setTimeout(() => resolve(null), deadlineMs)),
+  );
+  try {
+    return await Promise.race([isPaid().catch(() => null), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * The payment steps the shop, the course orders and the parents' shop share. A payment app's
@@ -34,18 +55,32 @@ export class ShopPayment {
 
   /**
    * After the payment app's success: reads the order from the service, and while it is not paid
-   * says that the result is being confirmed, with "刷新" to read it again. True once the service
-   * says paid; false when the user leaves it for later.
+   * says that the result is being confirmed, with "刷新" to read it again. Each read has the
+   * page's deadline: one that has not come by then counts as unread. True once the service says
+   * paid; false when the user leaves it for later, or when the service has the order closed
+   * (cancelled elsewhere meanwhile), which is said.
    */
-  static async confirmPaid(context: NavigationContext, isPaid: PaidReader): Promise<boolean> {
-    KSTToastHelper.showProgress();
-    let paid = await isPaid();
-    KSTToastHelper.dismissAllToast();
-    while (paid !== true) {
-      if (!(await ShopPayment.askToRefresh(context))) return false;
+  static async confirmPaid(
+    context: NavigationContext,
+    isPaid: PaidReader,
+    { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
+  ): Promise<boolean> {
+    const read = async () => {
       KSTToastHelper.showProgress();
-      paid = await isPaid();
-      KSTToastHelper.dismissAllToast();
+      try {
+        return await _readBy(isPaid, deadlineMs);
+      } finally {
+        KSTToastHelper.dismissAllToast();
+      }
+    };
+    let paid = await read();
+    while (paid !== true) {
+      if (paid === 'closed') {
+        KSTToastHelper.showText(closedOrderText);
+        return false;
+      }
+      if (!(await ShopPayment.askToRefresh(context))) return false;
+      paid = await read();
     }
     return true;
   }

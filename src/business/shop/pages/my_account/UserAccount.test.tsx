@@ -189,6 +189,27 @@ describe('the recharge confirmation', () => {
       recharged ? [180.5, 180.5] : [120.5, 120.5],
     );
   });
+
+  it('confirms a recharge while coins are spent in another tab', async () => {
+    const navigator = Object.create(NavigatorState.prototype) as NavigatorState;
+    vi.spyOn(KSTDialogLoading, 'show').mockResolvedValue(undefined);
+    vi.spyOn(KSTDialogLoading, 'hide').mockImplementation(() => undefined);
+    mockWeChat((respond) => ({
+      isWeChatInstalled: () => true,
+      payWithWeChat: (args) => {
+        // Another tab spends 100 coins on a course; then the 60 coins arrive.
+        demoUser().magicCoin -= 100;
+        env.demo().state.weChatOrders.get(args.prepayId)?.onPaid?.();
+        queueMicrotask(() => respond({ type: 'pay', errCode: 0, prepayId: args.prepayId }));
+      },
+    }));
+    const refreshes = vi.spyOn(ShopPayment, 'askToRefresh').mockResolvedValue(false);
+    const model = new UserAccountMagicViewModel();
+    await model.initState();
+    await model.payByWechat(navigator);
+    expect([refreshes.mock.calls.length, toasts()]).toEqual([0, ['支付成功']]);
+    expect(model.magicBalance).toBe(80.5);
+  });
 });
 
 describe('the coin records', () => {

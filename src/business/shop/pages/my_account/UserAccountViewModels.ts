@@ -20,6 +20,12 @@ import {
 } from './UserAccountModels';
 
 /** The coin account: the balance, the packages, and a recharge by WeChat Pay or Alipay. */
+/** The recharge records' count and the balance before a recharge; the count null when unread. */
+interface _RechargeBefore {
+  recharges: number | null;
+  balance: number;
+}
+
 export class UserAccountMagicViewModel extends ViewStateModel {
   magicBalance = 0;
   magicList: MagicRechargeModel[] = [];
@@ -60,11 +66,11 @@ export class UserAccountMagicViewModel extends ViewStateModel {
     const navigator = navigatorOf(context);
     void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
     let ticket: AdvanceOrderModel | null | undefined;
-    let before = this.magicBalance;
+    let before: _RechargeBefore = { recharges: null, balance: this.magicBalance };
     try {
       const orderId = await this._rechargeOrder();
       if (orderId !== null) {
-        before = await this._balanceBefore();
+        before = await this._before();
         ticket = await MagicDao.rechargeByWechat(orderId);
       }
     } finally {
@@ -83,11 +89,11 @@ export class UserAccountMagicViewModel extends ViewStateModel {
     const navigator = navigatorOf(context);
     void KSTDialogLoading.show(navigator, { loadingText: '支付中...' });
     let approved = false;
-    let before = this.magicBalance;
+    let before: _RechargeBefore = { recharges: null, balance: this.magicBalance };
     try {
       const orderId = await this._rechargeOrder();
       if (orderId === null) return;
-      before = await this._balanceBefore();
+      before = await this._before();
       const text = await MagicDao.rechargeByAlipay(orderId);
       if (text === null) {
         KSTToastHelper.showText('获取支付宝支付签名失败');
@@ -103,26 +109,42 @@ export class UserAccountMagicViewModel extends ViewStateModel {
     if (approved) await this._confirmRecharge(context, before);
   }
 
-  /** The balance the recharge is to add to; the one on the page when it cannot be read. */
-  private async _balanceBefore(): Promise<number> {
-    try {
-      return await UserAccountDao.getCoinNum();
-    } catch {
-      return this.magicBalance;
-    }
+  /**
+   * What the recharge is checked against: how many recharges the records hold, and the balance
+   * (the one on the page when it cannot be read).
+   */
+  private async _before(): Promise<_RechargeBefore> {
+    const [recharges, balance] = await Promise.all([
+      UserAccountDao.rechargeDetail(1).then(
+        (page) => page.total,
+        () => null,
+      ),
+      UserAccountDao.getCoinNum().catch(() => this.magicBalance),
+    ]);
+    return { recharges, balance };
   }
 
   /**
    * The payment app's success only says the parent approved: the coins are there once the
-   * service's balance has grown past the one before, which may be a moment later, when the
-   * payment notice has reached it. Until then "支付结果确认中" offers "刷新".
+   * service's records hold one recharge more than before, which may be a moment later, when the
+   * payment notice has reached it. Coins spent meanwhile (in another tab) do not hide it, as a
+   * balance compared with the one before would. Only when the records could not be read before
+   * does the balance tell. Until then "支付结果确认中" offers "刷新".
    */
-  private async _confirmRecharge(context: NavigationContext, before: number): Promise<void> {
-    let coins = before;
+  private async _confirmRecharge(
+    context: NavigationContext,
+    before: _RechargeBefore,
+  ): Promise<void> {
+    let coins = before.balance;
     const recharged = await ShopPayment.confirmPaid(context, async () => {
       try {
+        if (before.recharges === null) {
+          coins = await UserAccountDao.getCoinNum();
+          return coins > before.balance;
+        }
+        if ((await UserAccountDao.rechargeDetail(1)).total <= before.recharges) return false;
         coins = await UserAccountDao.getCoinNum();
-        return coins > before;
+        return true;
       } catch {
         return null;
       }

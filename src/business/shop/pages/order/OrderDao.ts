@@ -9,6 +9,7 @@ import {
   readEvaluatePage,
   type OrderEvaluateModel,
 } from '../evaluate/evaluateModels';
+import type { PaidState } from '../../common/shopPayment';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from './model/LogisticsModel';
@@ -68,12 +69,13 @@ export class OrderDao {
 
   /**
    * Whether the service has the order paid (any state past waiting for payment, other than
-   * cancelled); null when the order could not be read.
+   * cancelled), or closed (cancelled: it will not be paid); null when it could not be read.
    */
-  static async isOrderPaid(orderId: string): Promise<boolean | null> {
+  static async isOrderPaid(orderId: string): Promise<PaidState | null> {
     const state = (await OrderDao.fetchOrderDetail(orderId))?.orderMe?.state;
     if (state === null || state === undefined) return null;
-    return state !== 1 && state !== 5;
+    if (state === 5) return 'closed';
+    return state !== 1;
   }
 
   /** An order's parcel tracking; a reply that holds none fails with its refusal. */

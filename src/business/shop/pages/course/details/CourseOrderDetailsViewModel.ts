@@ -225,12 +225,16 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
     return false;
   }
 
-  /** A payment app's success: paid once the service says so. */
+  /**
+   * A payment app's success: paid once the service says so. Otherwise the page reads the order
+   * again, so it shows the order as the service has it (closed elsewhere meanwhile, say).
+   */
   private async _confirmPaid(context: NavigationContext): Promise<boolean> {
     const orderId = this.orderId;
     if (
       !(await ShopPayment.confirmPaid(context, () => CourseOrderDao.isCourseOrderPaid(orderId)))
     ) {
+      if (!this.disposed) void this.requestCourseOrderDetails();
       return false;
     }
     return this._paid(context, true, false);

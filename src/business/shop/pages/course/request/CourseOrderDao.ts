@@ -1,6 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
+import type { PaidState } from '../../../common/shopPayment';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
@@ -92,11 +93,15 @@ export class CourseOrderDao {
     return ReplyError.orNull(CourseOrderDao.loadCourseOrderDetails(orderId));
   }
 
-  /** Whether the service has the course order paid (past unpaid, not cancelled); null unread. */
-  static async isCourseOrderPaid(orderId: string): Promise<boolean | null> {
+  /**
+   * Whether the service has the course order paid (past unpaid, not cancelled), or closed
+   * (cancelled or lapsed: it will not be paid); null unread.
+   */
+  static async isCourseOrderPaid(orderId: string): Promise<PaidState | null> {
     const order = await CourseOrderDao.requestCourseOrderDetails(orderId);
     if (!order) return null;
-    return order.state !== courseOrderUnpaid && order.state !== 5;
+    if (order.state === 5) return 'closed';
+    return order.state !== courseOrderUnpaid;
   }
 
   /** The Alipay order text of an unpaid order. */

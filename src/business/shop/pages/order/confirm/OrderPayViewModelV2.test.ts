@@ -7,7 +7,7 @@ import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
-import { ShopPayment } from '../../../common/shopPayment';
+import { closedOrderText, ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CartDao } from '../../cart/CartDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -141,6 +141,33 @@ describe('placing and paying', () => {
     expect(callback).toHaveBeenCalledTimes(callbacks);
     // Only the service's own notice pays an order; the app never does.
     expect(demoOrder(orderId)?.state).toBe(callbacks === 1 ? 2 : 1);
+  });
+
+  it('ends on the order cancelled in another tab while WeChat was open, as the service has it', async () => {
+    const went = watch();
+    const refreshes = vi.spyOn(ShopPayment, 'askToRefresh').mockResolvedValue(true);
+    mockWeChat((respond) => ({
+      isWeChatInstalled: () => true,
+      payWithWeChat: (ticket) => {
+        // The other tab cancels; WeChat's notice then comes to an order that refuses it.
+        demoOrder(model.orderId!)!.state = 5;
+        const weChatOrder = env.demo().state.weChatOrders.get(ticket.prepayId)!;
+        weChatOrder.refunded = weChatOrder.onPaid?.() ?? undefined;
+        queueMicrotask(() => respond({ type: 'pay', errCode: 0, prepayId: ticket.prepayId }));
+      },
+    }));
+    const model = await expressBuyNow();
+    await model.fetchCreateOrderV2(context, null);
+    expect(went.map((step) => step.replace(model.orderId!, 'ORDER'))).toEqual([
+      'order',
+      'pop',
+      'detail ORDER 0',
+    ]);
+    expect([refreshes.mock.calls.length, toasts()]).toEqual([
+      0,
+      expect.arrayContaining([closedOrderText]),
+    ]);
+    expect(toasts()).not.toContain('支付成功');
   });
 
   it('sends one order and one payment for a double tap, and reuses the order later', async () => {
