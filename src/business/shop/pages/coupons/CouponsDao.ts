@@ -88,9 +88,13 @@ export class CouponsDao {
   }
 
   /** The coupons a course SKU can and cannot use; a reply that holds none fails with it. */
-  static async loadCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel> {
+  static async loadCourseOrderCoupons(
+    skuId: string,
+    signal?: AbortSignal,
+  ): Promise<CourseOrderCouponListModel> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/deducePrice', {
       data: { orderGoodsInfoVOS: [{ amount: 1, type: 0, id: skuId }] },
+      signal,
     });
     if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the coupons did not come');
     return CourseOrderCouponListModel.fromJson(reply.data);

@@ -185,7 +185,11 @@ function ConfirmBody({ model }: { model: CourseConfirmOrderViewModel }) {
           showBorder={false}
           backgroundColor={theme}
           disabledBackgroundColor="#CCCCCC"
-          onPressed={model.isPlacing ? undefined : () => void model.requestPlaceOrderV2(navigator)}
+          onPressed={
+            model.isPlacing || !model.isPriced
+              ? undefined
+              : () => void model.requestPlaceOrderV2(navigator)
+          }
         />
       </div>
     </>

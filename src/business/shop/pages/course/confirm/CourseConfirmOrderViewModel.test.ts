@@ -16,6 +16,7 @@ import { CouponsModel } from '../../coupons/CouponsModel';
 import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import { priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import { PayWay } from '../pay/CourseOrderPay';
+import { CourseOrderDao } from '../request/CourseOrderDao';
 import { CourseConfirmOrderViewModel, recommendCoupon } from './CourseConfirmOrderViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -123,6 +124,23 @@ describe('the confirmation', () => {
     await model.requestSkuDetailsData();
     expect(model.isError).toBe(true);
   });
+
+  it.each([
+    ['the main app', true],
+    ['the parents’ app', false],
+  ])(
+    'in %s shows the error view, nothing to pay, when the price is held past the deadline',
+    async (_app, main) => {
+      KSTShopUtil.isMainApp = main;
+      vi.spyOn(CourseOrderDao, 'requestAiCourseInfo').mockImplementation(
+        (_skuId, signal) =>
+          new Promise((resolve) => signal?.addEventListener('abort', () => resolve(null))),
+      );
+      const model = new CourseConfirmOrderViewModel('cs-3005', { deadlineMs: 50 });
+      await model.requestSkuDetailsData();
+      expect([model.isError, model.isPriced, model.price]).toEqual([true, false, '-1']);
+    },
+  );
 
   it('reloads the coupons and the balance on a coin event, and stops listening when closed', async () => {
     const model = new CourseConfirmOrderViewModel('cs-3005');

@@ -5,6 +5,7 @@ import { isJsonMap, readInt, readText } from '@/base/utils/json';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { KSTCourseUnblockEvent, KSTUserStatusChange, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { pageLoadDeadlineMs, startPageDeadline } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTMagicCoinEvent } from '../../../common/shopEvents';
@@ -65,8 +66,14 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
   private _placing = false;
   private readonly _magicCoinSubscription: Subscription | null = null;
 
-  constructor(readonly skuId: string) {
+  private readonly _deadlineMs: number;
+
+  constructor(
+    readonly skuId: string,
+    { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
+  ) {
     super();
+    this._deadlineMs = deadlineMs;
     if (KSTShopUtil.isMainApp) {
       this._magicCoinSubscription = kstEventBus.on(KSTMagicCoinEvent).subscribe(() => {
         void this._onMagicCoin();
@@ -118,32 +125,53 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     }
   }
 
+  /**
+   * The first load, under the page's deadline: a price that has not come by then is the error
+   * view with its retry, never a price to pay.
+   */
   async requestSkuDetailsData(): Promise<void> {
     this.setBusy();
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
-      this.skuModel = await CourseOrderDao.requestAiCourseInfo(this.skuId);
+      this.skuModel = await CourseOrderDao.requestAiCourseInfo(this.skuId, deadline.signal);
       if (KSTShopUtil.isMainApp) {
-        await this.requestCoupon();
+        await this.requestCoupon(deadline.signal);
         this.selectedCoupon = recommendCoupon(this.coupons?.usable ?? [], this.selectedCoupon);
-        await this._requestMagicCoin();
+        await this._requestMagicCoin(deadline.signal);
       }
+      if (deadline.signal.aborted) throw new Error('the price did not come by the deadline');
       this.setIdle();
     } catch (error) {
+      this.skuModel = null;
       this.setError(error, error instanceof Error ? error.stack : undefined);
+    } finally {
+      deadline.end();
     }
   }
 
   /** Fresh coupon lists with their recommendation; the choice stays as it is. */
-  async requestCoupon(): Promise<void> {
-    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId);
+  async requestCoupon(signal?: AbortSignal): Promise<void> {
+    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId, signal);
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);
   }
 
-  private async _requestMagicCoin(): Promise<void> {
-    const [coins, state] = await MagicDao.checkCanPay(this.skuId, this.selectedCoupon?.id ?? null);
+  private async _requestMagicCoin(signal?: AbortSignal): Promise<void> {
+    const [coins, state] = await MagicDao.checkCanPay(
+      this.skuId,
+      this.selectedCoupon?.id ?? null,
+      signal,
+    );
     this.magicBalance = coins;
     this.isMagicEnough = state === 1;
+  }
+
+  /**
+   * A price the service gave stands on screen, so the button may place or pay; a placed order's
+   * press reads its price again.
+   */
+  get isPriced(): boolean {
+    return this.placedOrder !== null || this._shownPrice !== null;
   }
 
   /** The price on screen as a number; none while it is not known. */

@@ -17,8 +17,8 @@ function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
   return segment === null ? Promise.resolve(refusedPath()) : send(segment);
 }
 
-async function _get(path: string): Promise<ResponseData> {
-  return (await courseOrderTool.get()).get(path);
+async function _get(path: string, signal?: AbortSignal): Promise<ResponseData> {
+  return (await courseOrderTool.get()).get(path, signal ? { signal } : undefined);
 }
 
 /** A model of the reply's data; none for no data or data the model cannot read. */
@@ -57,8 +57,11 @@ function _payTicket<T>(reply: ResponseData, read: (data: unknown) => T | null): 
  */
 export class CourseOrderDao {
   /** A SKU with its price, textbook and SPU as this user may buy it. */
-  static async requestAiCourseInfo(skuId: string): Promise<BusinessCourseSkuModel | null> {
-    const reply = await _withId(skuId, (id) => _get(`${_orders}/sku/${id}/price`));
+  static async requestAiCourseInfo(
+    skuId: string,
+    signal?: AbortSignal,
+  ): Promise<BusinessCourseSkuModel | null> {
+    const reply = await _withId(skuId, (id) => _get(`${_orders}/sku/${id}/price`, signal));
     return _model(reply, BusinessCourseSkuModel.fromJson);
   }
 

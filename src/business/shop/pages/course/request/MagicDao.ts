@@ -32,10 +32,15 @@ async function _check(reply: ResponseData): Promise<MagicCoinCheck> {
 /** The coins ("魔法币") on the shop service; paying a course order with them is the course's. */
 export class MagicDao {
   /** Whether the balance covers a SKU after a coupon; no coupon sends no "couponId". */
-  static async checkCanPay(skuId: string, couponId: string | null): Promise<MagicCoinCheck> {
+  static async checkCanPay(
+    skuId: string,
+    couponId: string | null,
+    signal?: AbortSignal,
+  ): Promise<MagicCoinCheck> {
     const reply = await _withId(skuId, (id) =>
       _shop().get(`magic-coin/getCoins/${id}`, {
         params: couponId === null ? {} : { couponId },
+        signal,
       }),
     );
     return _check(reply);

@@ -10,6 +10,7 @@ import {
 } from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
+import { ResponseData } from '@/vendors/http';
 import { ShopPayment } from '../../../common/shopPayment';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
@@ -118,6 +119,24 @@ describe('ParentOrderPayViewModel totals', () => {
     expect(model.totalPrice).toBe(20.19);
     model.setAddress(new PersonalAddressModel({ id: 'x', postage: 0.29 }));
     expect(model.totalPrice).toBe(20.48);
+  });
+
+  it('shows the error view, with no total, when the price has not come by the deadline', async () => {
+    await school(3001);
+    // The price is held by the network until the page gives up on it.
+    vi.spyOn(OrderDao, 'fetchCartPrice').mockImplementation(
+      (_lines, options) =>
+        new Promise((resolve) =>
+          options?.signal?.addEventListener('abort', () =>
+            resolve(new ResponseData({ status: 500, message: '网络错误' })),
+          ),
+        ),
+    );
+    const model = new ParentOrderPayViewModel([buyNow('psku-2001-1', 'pg-2001', 3, 19.9)], false, {
+      deadlineMs: 50,
+    });
+    await model.init();
+    expect([model.viewState, model.totalPrice]).toEqual(['error', null]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { readDouble, readText } from '@/base/utils/json';
 import { aliPay } from '@/business/webview/appSdks';
 import type { NavigationContext } from '@/vendors/router';
+import { pageLoadDeadlineMs, startPageDeadline } from '@/vendors/http';
 import { maybeNavigatorOf } from '@/vendors/router/navigationContext';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
@@ -45,12 +46,16 @@ export class ParentOrderPayViewModel extends ViewStateModel {
   private _working = false;
   private _paid = false;
 
+  private readonly _deadlineMs: number;
+
   constructor(
     /** The lines shown: those given, or the placed order's own once its sum differed. */
     public goodsList: ProductItemModel[],
     readonly isCart: boolean,
+    { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
   ) {
     super();
+    this._deadlineMs = deadlineMs;
   }
 
   /** An order is being placed or paid, or has been paid: a tap on "去支付" does nothing. */
@@ -58,28 +63,38 @@ export class ParentOrderPayViewModel extends ViewStateModel {
     return this._working || this._paid;
   }
 
+  /**
+   * The total and the address, under the page's deadline: what has not come by then is the error
+   * view with "刷新", never a total short of its delivery fee.
+   */
   async init(): Promise<void> {
     this.setBusy();
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
-      await this.calculateTotalPrice();
-      await this.loadAddress();
+      await this.calculateTotalPrice(deadline.signal);
+      await this.loadAddress(deadline.signal);
+      if (deadline.signal.aborted) throw new Error('the total did not come by the deadline');
       this.setIdle();
     } catch (error) {
+      this.totalPrice = null;
       this.setError(error);
+    } finally {
+      deadline.end();
     }
   }
 
-  async calculateTotalPrice(): Promise<void> {
+  async calculateTotalPrice(signal?: AbortSignal): Promise<void> {
     if (this.goodsList.length === 0) return;
     this.totalPrice = this.isCart
       ? await ParentShopDao.requestShoppingCartPriceData(
           this.goodsList.map((line) => line.cartId ?? ''),
+          signal,
         )
-      : await ParentShopDao.requestShoppingPriceData(this.goodsList);
+      : await ParentShopDao.requestShoppingPriceData(this.goodsList, signal);
   }
 
-  async loadAddress(): Promise<void> {
-    this.address = await ParentShopDao.requestDefaultAddressData();
+  async loadAddress(signal?: AbortSignal): Promise<void> {
+    this.address = await ParentShopDao.requestDefaultAddressData(signal);
     if (this.address) this.totalPrice = addAmounts(this.totalPrice ?? 0, this.address.postage);
   }
 

@@ -234,6 +234,8 @@ export function ParentCheckOrderPanel({ onPay }: { onPay: () => void }) {
         type="button"
         className={styles.payButton}
         style={{ background: ColorsUtil.toCss(KSTShopUtil.themeColor) }}
+        // No total the service confirmed, nothing to pay; a placed order's tap reads it again.
+        disabled={model.totalPrice === null && !model.priceChanged}
         onClick={onPay}
       >
         去支付

@@ -46,8 +46,8 @@ async function _storeSchool(school: JsonMap, useAddress: number): Promise<void> 
 }
 
 /** The parent's own default delivery address; none when the service has none. */
-async function _ownDefaultAddress(): Promise<PersonalAddressModel | null> {
-  const reply = await _tool().get('mobile/address/default', { params: { useAddress: 1 } });
+async function _ownDefaultAddress(signal?: AbortSignal): Promise<PersonalAddressModel | null> {
+  const reply = await _tool().get('mobile/address/default', { params: { useAddress: 1 }, signal });
   return isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
 }
 
@@ -93,8 +93,11 @@ export class ParentShopDao {
    * The service's total of cart lines. A failed reply or a price that is no number throws: a
    * total that could not be read is never shown as 0.
    */
-  static async requestShoppingCartPriceData(cartIds: readonly string[]): Promise<number> {
-    const reply = await _tool().post('mobile/cart/price', { data: [...cartIds] });
+  static async requestShoppingCartPriceData(
+    cartIds: readonly string[],
+    signal?: AbortSignal,
+  ): Promise<number> {
+    const reply = await _tool().post('mobile/cart/price', { data: [...cartIds], signal });
     if (!reply.success) throw ReplyError.of(reply, '获取价格失败');
     if (reply.data === undefined) return 0.0;
     if (typeof reply.data !== 'number' || !Number.isFinite(reply.data)) {
@@ -104,8 +107,11 @@ export class ParentShopDao {
   }
 
   /** The price of lines bought at once, without a coupon; a reply without "sum" throws. */
-  static async requestShoppingPriceData(goodsList: readonly ProductItemModel[]): Promise<number> {
-    const reply = await OrderDao.fetchCartPrice(goodsList, { couponId: '-1' });
+  static async requestShoppingPriceData(
+    goodsList: readonly ProductItemModel[],
+    signal?: AbortSignal,
+  ): Promise<number> {
+    const reply = await OrderDao.fetchCartPrice(goodsList, { couponId: '-1', signal });
     const sum = reply.success ? readDouble(reply.data, 'sum', undefined) : undefined;
     if (sum === undefined) {
       if (!reply.success) KSTToastHelper.showText(reply.message || '网络错误~');
@@ -119,11 +125,14 @@ export class ParentShopDao {
    * own default address. The school object's "useAddress" records which, for the confirmation.
    * Without a stored school there is only the parent's own address, and nothing is stored.
    */
-  static async requestDefaultAddressData(): Promise<PersonalAddressModel | null> {
+  static async requestDefaultAddressData(
+    signal?: AbortSignal,
+  ): Promise<PersonalAddressModel | null> {
     const school = _storedSchool();
-    if (!school) return _ownDefaultAddress();
+    if (!school) return _ownDefaultAddress(signal);
     const reply = await _tool().get('mobile/address/default', {
       params: { schoolId: _schoolId(school), useAddress: 0 },
+      signal,
     });
     const address = isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
     if (address && address.useAddress === 0) {
@@ -131,7 +140,7 @@ export class ParentShopDao {
       return address;
     }
     await _storeSchool(school, 1);
-    return _ownDefaultAddress();
+    return _ownDefaultAddress(signal);
   }
 
   /** An order of cart lines; a refusal shows the service's words first. */
