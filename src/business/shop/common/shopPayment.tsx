@@ -58,12 +58,15 @@ export class ShopPayment {
    * says that the result is being confirmed, with "刷新" to read it again. Each read has the
    * page's deadline: one that has not come by then counts as unread. True once the service says
    * paid; false when the user leaves it for later, or when the service has the order closed
-   * (cancelled elsewhere meanwhile), which is said.
+   * (cancelled elsewhere meanwhile), which is said and handed to `onClosed`.
    */
   static async confirmPaid(
     context: NavigationContext,
     isPaid: PaidReader,
-    { deadlineMs = pageLoadDeadlineMs }: { deadlineMs?: number } = {},
+    {
+      deadlineMs = pageLoadDeadlineMs,
+      onClosed,
+    }: { deadlineMs?: number; onClosed?: () => void } = {},
   ): Promise<boolean> {
     const read = async () => {
       KSTToastHelper.showProgress();
@@ -77,6 +80,7 @@ export class ShopPayment {
     while (paid !== true) {
       if (paid === 'closed') {
         KSTToastHelper.showText(closedOrderText);
+        onClosed?.();
         return false;
       }
       if (!(await ShopPayment.askToRefresh(context))) return false;

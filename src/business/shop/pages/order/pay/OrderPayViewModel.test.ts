@@ -8,7 +8,9 @@ import {
 } from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { ResponseData } from '@/vendors/http';
-import { ShopPayment } from '../../../common/shopPayment';
+import { kstEventBus } from '@/vendors/bloc';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { closedOrderText, ShopPayment } from '../../../common/shopPayment';
 import { PayWay } from '../../course/pay/CourseOrderPay';
 import { OrderDao } from '../OrderDao';
 import { OrderPayViewModel } from './OrderPayViewModel';
@@ -94,6 +96,24 @@ describe('paying an unpaid order', () => {
       expect(service.read).toHaveBeenCalledTimes(reads);
     },
   );
+
+  it('an order closed elsewhere while WeChat was open is said so, and the lists reload', async () => {
+    weChatAnswering(0);
+    const { asked } = serviceSays([]);
+    vi.spyOn(OrderDao, 'isOrderPaid').mockResolvedValue('closed');
+    vi.spyOn(OrderDao, 'fetchCreateWxAdvanceOrder').mockResolvedValue(
+      new ResponseData({ status: 200, data: ticket }),
+    );
+    const refreshed: number[] = [];
+    const subscription = kstEventBus
+      .on(OrderRefreshEvent)
+      .subscribe((event) => refreshed.push(event.state));
+    const callback = vi.fn();
+    await new OrderPayViewModel('so-1').createAdvanceOrder(callback, PayWay.wxPay);
+    subscription.unsubscribe();
+    expect([toasts(), refreshed, callback.mock.calls.length]).toEqual([[closedOrderText], [0], 0]);
+    expect(asked).not.toHaveBeenCalled();
+  });
 
   it('a refused WeChat ticket shows the service word and launches nothing', async () => {
     const launched = weChatAnswering(0);

@@ -4,6 +4,8 @@ import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
 import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
+import { kstEventBus } from '@/vendors/bloc';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { ShopPayment } from '../../../common/shopPayment';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
@@ -72,9 +74,12 @@ export class OrderPayViewModel extends ViewStateModel {
   /** The payment app's success; paid once the service says so. */
   private async _paid(callback: () => void): Promise<void> {
     const orderId = this.orderId;
-    if (!(await ShopPayment.confirmPaid(this._context, () => OrderDao.isOrderPaid(orderId)))) {
-      return;
-    }
+    // An order closed elsewhere meanwhile: the lists and the detail show it as the service has it.
+    const onClosed = () => kstEventBus.fire(new OrderRefreshEvent(0));
+    const paid = await ShopPayment.confirmPaid(this._context, () => OrderDao.isOrderPaid(orderId), {
+      onClosed,
+    });
+    if (!paid) return;
     KSTToastHelper.showText('支付成功');
     if (this._called) return;
     this._called = true;

@@ -12,6 +12,8 @@ import type { ProductItemModel } from '../../../model/ProductItemModel';
 import type { PersonalAddressModel } from '../../address/AddressModelV2';
 import { isAliPayPaid, launchWeChatTicket } from '../../course/pay/coursePayments';
 import { PayWay } from '../../course/pay/CourseOrderPay';
+import { kstEventBus } from '@/vendors/bloc';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { ShopPayment } from '../../../common/shopPayment';
 import {
   placedOrderLock,
@@ -231,7 +233,9 @@ export class ParentOrderPayViewModel extends ViewStateModel {
   /** Paid once the service says so; left for later, the order stays for the next payment. */
   private async _confirmPaid(context: NavigationContext): Promise<void> {
     const orderId = this.orderId ?? '';
-    if (await ShopPayment.confirmPaid(context, () => OrderDao.isOrderPaid(orderId))) {
+    // An order closed elsewhere meanwhile: the lists and the detail show it as the service has it.
+    const onClosed = () => kstEventBus.fire(new OrderRefreshEvent(0));
+    if (await ShopPayment.confirmPaid(context, () => OrderDao.isOrderPaid(orderId), { onClosed })) {
       this._onPaid();
     }
   }
