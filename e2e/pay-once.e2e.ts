@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  animationsAtRest,
+  keepLogin,
+  logInNewUser,
+  openMyOrders,
+  restingBox,
+  startAsDemoParent,
+  weChatPay,
+} from './appSession';
+import { parentEditionOrigin } from './parentEdition';
+
+const shots = 'test-results/pay-once';
+
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: 39.99, longitude: 116.47 },
+});
+
+/** The newest route of the root navigator: the last page above the root's "/". */
+const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
+const priceChanged = '订单金额已变化，请核对新的合计后再支付';
+
+async function shoot(page: Page, name: string) {
+  await animationsAtRest(page);
+  await page.screenshot({ path: `${shots}/${name}-${page.viewportSize()?.width}.png` });
+}
+
+/** An order card of the goods orders' tab, once it stands still. */
+async function orderCard(page: Page, text: string) {
+  const card = top(page).locator('section:visible').filter({ hasText: text }).first();
+  await restingBox(card);
+  return card;
+}
+
+/** "我的订单" on its goods orders, at the unpaid tab. */
+async function openUnpaidShopOrders(page: Page) {
+  await openMyOrders(page);
+  await top(page).getByRole('tab', { name: '商品' }).click();
+  await expect(top(page).locator('section:visible').first()).toBeVisible();
+  await restingBox(
+    top(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '退换货' }) }),
+  );
+  await top(page).getByRole('tab', { name: '待付款' }).click();
+}
+
+async function openCart(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '购物车' }).click();
+  const cart = top(page);
+  await expect(cart.getByRole('heading', { name: '大家都在买' })).toBeVisible();
+  return cart.getByRole('region', { name: '快递配送' });
+}
+
+test('an order whose sum changed in another tab asks nothing, shows the new total and pays it on the next tap', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
+  await page.request.post('/demo/mall/mobile/cart/add/', {
+    headers: { token: tokens.accessToken },
+    data: { count: 1, spuId: 'g-1001', skuId: 'sku-1001-1', selfPick: 1, storeId: '' },
+  });
+  const express = await openCart(page);
+  await express.getByRole('group', { name: '巧思盒第一阶段' }).getByRole('checkbox').click();
+  await expect(express).toContainText('合计：¥129.0');
+  await express.getByRole('button', { name: '去结算(1)' }).click();
+  const confirm = top(page);
+  await expect(confirm).toContainText('待支付：¥129.0');
+
+  // Another tab of the same browser raises the count to 3.
+  const other = await context.newPage();
+  await other.goto('/');
+  const otherCart = await openCart(other);
+  const line = otherCart.getByRole('group', { name: '巧思盒第一阶段' });
+  await line.getByRole('checkbox').click();
+  await line.getByRole('button', { name: '增加' }).click();
+  await expect(otherCart).toContainText('合计：¥258.0');
+  await line.getByRole('button', { name: '增加' }).click();
+  await expect(otherCart).toContainText('合计：¥387.0');
+  await other.close();
+
+  // The order is created at ¥387: no payment is asked, the page shows the order and says why.
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(confirm.getByRole('note')).toContainText(priceChanged);
+  await expect(confirm).toContainText('待支付：¥387.0');
+  await expect(confirm).toContainText('x3');
+  await expect(weChatPay(page)).toHaveCount(0);
+  await shoot(page, 'sum-changed');
+
+  // The next tap pays the order at the sum now shown.
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toContainText('¥387.00');
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(top(page).getByText('实付¥387.0')).toBeVisible();
+});
+
+test('an order cancelled in another tab while WeChat is open ends cancelled, not waiting', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
+  const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
+    headers: { token: tokens.accessToken },
+    data: {
+      skuId: 'sku-1012-1',
+      skuCount: 1,
+      addressId: 'ad-1',
+      couponId: null,
+      isSelfPick: false,
+      isStore: false,
+      storeId: null,
+      selfPickPhone: null,
+    },
+  });
+  expect(((await placed.json()) as { status: number }).status).toBe(200);
+  await openUnpaidShopOrders(page);
+  await (await orderCard(page, '思维挑战礼盒')).getByText('思维挑战礼盒').click();
+  await expect(top(page).getByText('等待买家付款')).toBeVisible();
+  await top(page).getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toBeVisible();
+
+  // The other tab cancels the same order from its card.
+  const other = await context.newPage();
+  await openUnpaidShopOrders(other);
+  await (await orderCard(other, '思维挑战礼盒')).getByRole('button', { name: '取消订单' }).click();
+  await expect(other.getByText('订单已取消')).toBeVisible();
+  await other.close();
+
+  // WeChat's notice comes to a cancelled order: the service refuses it, and the page says so.
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('订单已取消')).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: '支付结果确认中' })).toHaveCount(0);
+  await expect(page.getByText('支付成功')).toHaveCount(0);
+  await expect(top(page).getByText('等待买家付款')).toHaveCount(0);
+  await shoot(page, 'cancelled-elsewhere');
+});
+
+test('the address form reads a pasted phone as the login field does, and caps names by whole characters', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startAsDemoParent(page, { width: 375, height: 812 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page
+    .getByRole('region', { name: '我的服务' })
+    .getByRole('button', { name: '收货地址' })
+    .click();
+  await page.getByRole('button', { name: '添加地址' }).click();
+  await expect(page.getByRole('heading', { name: '添加地址' })).toBeVisible();
+  const phone = page.getByRole('textbox', { name: '手机号码' });
+  for (const pasted of ['+86 13945216423', '0086 139-4521-6423', '１３９４５２１６４２３']) {
+    await phone.fill(pasted);
+    await expect(phone).toHaveValue('13945216423');
+  }
+  const name = page.getByRole('textbox', { name: '收货人' });
+  await name.fill('👨‍👩‍👧'.repeat(21));
+  await expect(name).toHaveValue('👨‍👩‍👧'.repeat(20));
+  await shoot(page, 'address-phone');
+});
+
+test('the parents’ confirmation asks nothing for an order whose sum changed in another tab', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const origin = parentEditionOrigin;
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const { tokens } = await logInNewUser(page, origin);
+  await keepLogin(page, tokens);
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const keep = (key: string, value: object) =>
+      localStorage.setItem(`kst.pref.${key}`, JSON.stringify(JSON.stringify(value)));
+    keep('school_information_key', { id: 3001, schoolName: '柯斯塔实验幼儿园' });
+  });
+  await page.request.post(`${origin}/demo/parent/order/mobile/cart/add/`, {
+    headers: { token: tokens.accessToken },
+    data: { count: 1, spuId: 'pg-2001', skuId: 'psku-2001-1', selfPick: 0, storeId: '' },
+  });
+  const openCart = async (tab: Page) => {
+    await tab.goto(`${origin}/#/shop/category/cart/parent`);
+    const card = top(tab).getByRole('region', { name: '柯斯塔家长商城' });
+    const line = card.getByRole('group', { name: '七巧板思维套装' });
+    await line.getByRole('checkbox').click();
+    return { card, line };
+  };
+  const { card } = await openCart(page);
+  await expect(card).toContainText('合计：¥19.9');
+  await card.getByRole('button', { name: '去结算(1)' }).click();
+  const confirm = top(page);
+  // 19.9 and the school's 6.5.
+  await expect(confirm).toContainText('待支付：¥26.4');
+
+  // Another tab raises the count to 3.
+  const other = await context.newPage();
+  const theirs = await openCart(other);
+  await theirs.line.getByRole('button', { name: '增加' }).click();
+  await expect(theirs.card).toContainText('合计：¥39.8');
+  await theirs.line.getByRole('button', { name: '增加' }).click();
+  await expect(theirs.card).toContainText('合计：¥59.7');
+  await other.close();
+
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(confirm.getByRole('note')).toHaveText(priceChanged);
+  await expect(confirm).toContainText('待支付：¥66.2');
+  await expect(confirm.getByText('共3件商品')).toBeVisible();
+  await expect(weChatPay(page)).toHaveCount(0);
+  await shoot(page, 'parent-sum-changed');
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toContainText('¥66.20');
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await context.close();
+});
