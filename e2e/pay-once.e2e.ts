@@ -217,3 +217,110 @@ test('the parents’ confirmation asks nothing for an order whose sum changed in
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await context.close();
 });
+
+test('one course bought from two tabs is paid once: the later payment is refused and refunded', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const { tokens } = await logInNewUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const route = '#/ai/course/confirm/order?ai_course_sku_id=cs-3005';
+  const openConfirmation = async (tab: Page) => {
+    await tab.goto(`/${route}`);
+    const confirm = tab.locator('[data-route-name^="ai/course/confirm/order"]');
+    await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+    await expect(confirm).toContainText('待支付：¥299.0');
+    return confirm;
+  };
+  const mine = await openConfirmation(page);
+  const other = await context.newPage();
+  const theirs = await openConfirmation(other);
+
+  // Both tabs place an order and open WeChat; the other tab pays first.
+  await mine.getByRole('button', { name: '去支付' }).click();
+  await expect(weChatPay(page)).toContainText('¥299.00');
+  await theirs.getByRole('button', { name: '去支付' }).click();
+  await weChatPay(other).getByRole('button', { name: '确认支付' }).click();
+  await expect(other.getByText('支付成功', { exact: true })).toBeVisible();
+
+  // This tab's notice comes to a course bought meanwhile: refused, and the money goes back.
+  const notice = page.waitForResponse('**/app/demo/wxpay/order/*/paid');
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  const refusal = (await (await notice).json()) as { msg: string; data: { refunded: boolean } };
+  expect([refusal.data.refunded, refusal.msg]).toEqual([true, '您已购买该课程']);
+  await expect(page.getByText('支付成功', { exact: true })).toHaveCount(0);
+  await shoot(page, 'course-second-tab');
+  // Its order stays unpaid, as the service has it.
+  await page
+    .getByRole('alertdialog', { name: '支付结果确认中' })
+    .getByRole('button', { name: '稍后查看' })
+    .click();
+  await expect(page.getByText('等待买家付款')).toBeVisible();
+  const bought = (await (
+    await page.request.get('/demo/app/v1/aiCourse/order?page=1&state=2', {
+      headers: { token: tokens.accessToken },
+    })
+  ).json()) as { data: { entityList: unknown[] } };
+  expect(bought.data.entityList).toHaveLength(1);
+});
+
+test('a coupon refused while another price is held brings back the last price, well within the deadline', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const { tokens } = await startAsDemoParent(page, { width: 1024, height: 768 });
+  await page.request.post('/demo/mall/mobile/cart/add/', {
+    headers: { token: tokens.accessToken },
+    data: { count: 1, spuId: 'g-1001', skuId: 'sku-1001-1', selfPick: 1, storeId: '' },
+  });
+  const express = await openCart(page);
+  await express.getByRole('group', { name: '巧思盒第一阶段' }).getByRole('checkbox').click();
+  await express.getByRole('button', { name: '去结算(1)' }).click();
+  const confirm = top(page);
+  await expect(confirm).toContainText('待支付：¥129.0');
+  const chooseCoupon = async (name: string) => {
+    await confirm.getByRole('button', { name: '优惠券' }).click();
+    await top(page).getByRole('button', { name }).click();
+    await top(page).getByRole('button', { name: '确定' }).click();
+  };
+
+  // The price with 立减10元 is held by the network.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mall/mobile/order/calcPriceV3/wc-203', async (route) => {
+    await held;
+    await route.abort();
+  });
+  await chooseCoupon('立减10元');
+  await expect(confirm.getByRole('status', { name: '价格计算中' }).first()).toBeVisible();
+
+  // Meanwhile another tab spends 全场满100减15 on an order of its own.
+  const other = await context.newPage();
+  const spent = await other.request.post('/demo/mall/mobile/v2/order/sku', {
+    headers: { token: tokens.accessToken },
+    data: {
+      skuId: 'sku-1003-1',
+      skuCount: 3,
+      addressId: 'ad-1',
+      couponId: 'wc-201',
+      isSelfPick: false,
+      isStore: false,
+      storeId: null,
+      selfPickPhone: null,
+    },
+  });
+  expect(((await spent.json()) as { status: number }).status).toBe(200);
+  await other.close();
+
+  // The service refuses that coupon here: the last price it gave comes back at once.
+  await chooseCoupon('全场满100减15');
+  await expect(page.getByText('该优惠券不可用')).toBeVisible();
+  await expect(confirm).toContainText('待支付：¥129.0', { timeout: 5000 });
+  await expect(confirm.getByRole('status', { name: '价格计算中' })).toHaveCount(0);
+  await expect(confirm.getByRole('button', { name: '去支付' })).toBeEnabled();
+  await shoot(page, 'coupon-refused-after-held');
+  release();
+});
