@@ -4,6 +4,7 @@ import {
   keepLogin,
   logInNewUser,
   openMyOrders,
+  openRoute,
   restingBox,
   startAsDemoParent,
   weChatPay,
@@ -323,4 +324,42 @@ test('a coupon refused while another price is held brings back the last price, w
   await expect(confirm.getByRole('button', { name: '去支付' })).toBeEnabled();
   await shoot(page, 'coupon-refused-after-held');
   release();
+});
+
+test('a recharge confirms while coins are spent in another tab', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
+  await openRoute(page, 'shop/magic/user_account');
+  const account = page.locator('[data-route-name="shop/magic/user_account"]');
+  await expect(account.getByTestId('coin-balance')).toHaveText('120.5');
+  await account.getByRole('radio', { name: /^60魔法币/ }).click();
+  await account.getByRole('button', { name: '确认充值' }).click();
+  await page
+    .getByRole('dialog', { name: '选择支付方式' })
+    .getByRole('button', { name: /微信支付/ })
+    .click();
+  await expect(weChatPay(page)).toContainText('¥6.00');
+
+  // Meanwhile another tab buys a ¥9.9 course with 99 coins.
+  const other = await context.newPage();
+  const headers = { token: tokens.accessToken };
+  const placed = (await (
+    await other.request.post('/demo/app/v1/aiCourse/order/v2', {
+      headers,
+      data: { courseSkuId: 'cs-3201', courseSpuId: 'spu-3201', couponId: null },
+    })
+  ).json()) as { data: { id: string } };
+  const paid = await other.request.get(
+    `/demo/app/v1/aiCourse/order/${placed.data.id}/magic/coin/pay`,
+    { headers },
+  );
+  expect(((await paid.json()) as { status: number }).status).toBe(200);
+  await other.close();
+
+  // The 60 coins arrive: the recharge is confirmed, not left "确认中".
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: '支付结果确认中' })).toHaveCount(0);
+  await expect(account.getByTestId('coin-balance')).toHaveText('81.5');
+  await shoot(page, 'recharge-while-spent');
 });
