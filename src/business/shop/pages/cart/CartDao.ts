@@ -104,8 +104,9 @@ export class CartDao {
    */
   static async fetchCartPrice(
     goodsList: readonly ProductItemModel[],
+    signal?: AbortSignal,
   ): Promise<OrderCalculateModel | null> {
-    const reply = await OrderDao.fetchCartPrice(goodsList);
+    const reply = await OrderDao.fetchCartPrice(goodsList, { signal });
     if (!reply.success) {
       _tell(reply);
       return null;

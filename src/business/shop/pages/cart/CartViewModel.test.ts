@@ -133,6 +133,29 @@ describe('CartViewModel', () => {
     expect(third.count).toBe(3);
   });
 
+  it('counts a price held past the page deadline as failed, with the retry', async () => {
+    const page = await loadedCart();
+    const [first] = page.storeList[1].cartList;
+    vi.spyOn(CartDao, 'fetchCartPrice').mockImplementation(
+      (_lines, signal) =>
+        new Promise((resolve) => signal?.addEventListener('abort', () => resolve(null))),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const card = new CartViewModel();
+      const done = vi.fn();
+      card.selectProduct(done, { model: first });
+      vi.advanceTimersByTime(pageLoadDeadlineMs - 1);
+      await Promise.resolve();
+      expect([card.totalPrice, card.priceFailed]).toEqual([null, false]);
+      vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect([card.totalPrice, card.priceFailed]).toEqual([null, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('drops a price reply that a later request has overtaken, and shows no total on a failure', async () => {
     const page = await loadedCart();
     const [first, second] = page.storeList[1].cartList;

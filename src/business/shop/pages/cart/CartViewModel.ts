@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { kstEventBus } from '@/vendors/bloc';
-import { requestTogether, type ResponseData } from '@/vendors/http';
+import { requestTogether, startPageDeadline, type ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { CartRefreshEvent } from '../../common/shopEvents';
 import { checkLogin } from '../../common/shopHelpers';
@@ -146,14 +146,17 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   /**
    * Asks the price of the chosen lines; returns at once. Only the reply to the latest request
    * sets the total. Until it has come there is no total, and a failed one leaves none: the total
-   * of an earlier choice is not the price of this one.
+   * of an earlier choice is not the price of this one. A price that has not come by the page's
+   * deadline is a failed one.
    */
   updatePrice(done: _Done): void {
     const request = ++this._priceRequest;
     this.totalPrice = null;
     this.priceFailed = false;
     KSTToastHelper.showProgress();
-    void this.calculateCartPrice().then((price) => {
+    const deadline = startPageDeadline();
+    void this.calculateCartPrice(deadline.signal).then((price) => {
+      deadline.end();
       if (request !== this._priceRequest) return;
       KSTToastHelper.dismissAllToast();
       if (this.disposed) return;
@@ -164,7 +167,7 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   }
 
   /** The service's price of the chosen lines; null when it gave none. */
-  calculateCartPrice(): Promise<OrderCalculateModel | null> {
-    return CartDao.fetchCartPrice(this.selectList);
+  calculateCartPrice(signal?: AbortSignal): Promise<OrderCalculateModel | null> {
+    return CartDao.fetchCartPrice(this.selectList, signal);
   }
 }

@@ -1,3 +1,4 @@
+import { startPageDeadline } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import type { ParentCartStoreModel } from '../model/ParentCartStoreModel';
@@ -97,15 +98,19 @@ export class ParentShoppingCartViewModel extends ViewStateModel {
 
   /**
    * Asks the total of the chosen lines. Only the answer to the latest question sets it; a failed
-   * one keeps the total as it was and rebuilds nothing.
+   * one, or one that has not come by the page's deadline, keeps the total as it was and
+   * rebuilds nothing.
    */
   async updatePrice(done: _Done): Promise<void> {
     const request = ++this._priceRequest;
+    const deadline = startPageDeadline();
     let price: number;
     try {
-      price = await this.calculateCartPrice();
+      price = await this.calculateCartPrice(deadline.signal);
     } catch {
       return;
+    } finally {
+      deadline.end();
     }
     if (request !== this._priceRequest || this.disposed) return;
     this.totalPrice = price;
@@ -113,9 +118,9 @@ export class ParentShoppingCartViewModel extends ViewStateModel {
   }
 
   /** The service's total of the chosen lines' cart ids; 0 without asking when none is chosen. */
-  async calculateCartPrice(): Promise<number> {
+  async calculateCartPrice(signal?: AbortSignal): Promise<number> {
     const cartIds = this.selectList.map((line) => line.cartId ?? '');
     if (cartIds.length === 0) return 0.0;
-    return ParentShopDao.requestShoppingCartPriceData(cartIds);
+    return ParentShopDao.requestShoppingCartPriceData(cartIds, signal);
   }
 }
