@@ -4,8 +4,10 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { closedOrderText, ShopPayment, type PaidState } from './shopPayment';
 
+type _Read = PaidState | null | 'held';
+
 /** Confirms a payment whose order reads, in turn, as `reads` says; answers the notice by `taps`. */
-async function confirm(reads: (PaidState | null | 'held')[], taps: string[]) {
+async function confirm(reads: _Read[], taps: string[]) {
   renderInApp(<div />);
   let asked = 0;
   const confirming = ShopPayment.confirmPaid(
@@ -26,7 +28,7 @@ async function confirm(reads: (PaidState | null | 'held')[], taps: string[]) {
 }
 
 describe('confirming a payment with the service', () => {
-  it.each([
+  it.each<[string, _Read[], string[], boolean, number]>([
     ['paid at once', [true], [], true, 1],
     ['paid after a refresh, a failed read between', [false, null, true], ['刷新', '刷新'], true, 3],
     ['left for later', [false], ['稍后查看'], false, 1],
