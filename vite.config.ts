@@ -68,7 +68,8 @@ function originPolicy(): Plugin {
       const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
       let origin: string;
       try {
-        origin = new URL(`${secure ? 'https' : 'http'}://${req.headers.host ?? appHostName}`).origin;
+        origin = new URL(`${secure ? 'https' : 'http'}://${req.headers.host ?? appHostName}`)
+          .origin;
       } catch {
         return _notServed(res);
       }
