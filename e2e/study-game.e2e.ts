@@ -13,6 +13,12 @@ const sizes = [
   { name: 'tablet', width: 1024, height: 768 },
 ];
 
+/** The games' origin of the app's page: the same port under the name localhost. */
+const gameOriginOf = (page: Page) => {
+  const url = new URL(page.url());
+  url.hostname = 'localhost';
+  return url.origin;
+};
 const gamePage = (page: Page) => topPage(page, 'study/plan/web/study');
 /** The game's own frame: the games' hidden host frame sits beside the app. */
 const gameFrame = (page: Page) => gamePage(page).locator('iframe').contentFrame();
@@ -96,10 +102,10 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/cover-${size.name}.png` });
     release();
 
-    // Served by the local server on the games' own origin (the app's one port up), from the
-    // game's folder, with its start parameter.
+    // Served by the local server on the games' own origin (the app's under the other loopback
+    // name: another host), from the game's folder, with its start parameter.
     const frame = gamePage(page).locator('iframe');
-    const gameOrigin = new URL(page.url()).origin.replace(/\d+$/, (port) => String(+port + 1));
+    const gameOrigin = gameOriginOf(page);
     await expect(frame).toHaveAttribute(
       'src',
       new RegExp(
