@@ -33,8 +33,10 @@ var PROOF_PATH = 'kst-frame-proof.js';
  * The frame proof: the app asks the document of its game frame, posting only to the games'
  * origin, and the document answers with the app's question. A document that is not the games'
  * never hears the question. It answers only its parent as the top window: never a game that
- * frames it. As the document goes (its frame shows the next one), it says so first, before any
- * listener of the game's: from then on the next document has the proof's deadline to answer.
+ * frames it. As the document starts to leave its game's folder (a navigation of its own frame,
+ * told while it still runs, before any listener of the game's), it says so, and the app takes an
+ * answer only from a document loaded after that; as it is hidden, it says so too. From then on
+ * the next document has the proof's deadline to answer, whether or not its load ever ends.
  */
 var PROOF_SCRIPT =
   "(function () {\n  'use strict';\n" +
@@ -49,6 +51,14 @@ var PROOF_SCRIPT =
   '      // an opaque origin asked\n' +
   '    }\n' +
   '  });\n' +
+  '  var folder = /^[^?#]*\\/game\\/[0-9a-f]{32}\\/[0-9a-f]{64}\\//.exec(location.href);\n' +
+  '  if (window.navigation) {\n' +
+  "    window.navigation.addEventListener('navigate', function (event) {\n" +
+  '      var to = event.destination;\n' +
+  '      if (to.sameDocument || (folder && to.url.indexOf(folder[0]) === 0)) return;\n' +
+  "      app.postMessage({ kstFrameLeaving: 'away' }, '*');\n" +
+  '    });\n' +
+  '  }\n' +
   "  window.addEventListener('pagehide', function () {\n" +
   "    app.postMessage({ kstFrameLeaving: true }, '*');\n" +
   '  }, true);\n' +

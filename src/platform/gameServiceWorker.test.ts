@@ -202,7 +202,7 @@ describe("the games' worker's additions to what a game serves", () => {
       framed: 'by the app' | 'inside a game',
       question: unknown,
       origin: string,
-      leave = false,
+      leave: string | null = null,
     ) => {
       const answers: unknown[][] = [];
       const top = { postMessage: (...args: unknown[]) => answers.push(args) };
@@ -213,14 +213,20 @@ describe("the games' worker's additions to what a game serves", () => {
         top,
         addEventListener: (type: string, listener: (event: unknown) => void, capture: unknown) =>
           listeners.set(type, { listener, capture }),
+        navigation: {
+          addEventListener: (type: string, listener: (event: unknown) => void) =>
+            listeners.set(`navigation ${type}`, { listener, capture: true }),
+        },
       };
-      runInContext(source, createContext({ window }));
+      const location = { href: `${scope}${key}/${'d'.repeat(64)}/index.html?p=1` };
+      runInContext(source, createContext({ window, location }));
       listeners.get('message')?.listener({ source: parent, origin, data: question });
       // first to hear the document go: a listener of the game's cannot stop it
-      const hide = leave ? listeners.get('pagehide') : undefined;
+      const hide = leave ? listeners.get(leave.split(' to ')[0]!) : undefined;
       if (hide) {
         expect(hide.capture).toBe(true);
-        hide.listener({});
+        const to = leave!.split(' to ')[1] ?? '';
+        hide.listener({ destination: { url: new URL(to, scope).href, sameDocument: to === '#b' } });
       }
       return answers;
     };
@@ -229,8 +235,22 @@ describe("the games' worker's additions to what a game serves", () => {
     ]);
     expect(run('inside a game', { kstFrameProof: 'n-1' }, 'http://app')).toEqual([]);
     expect(run('by the app', { call: 'eval' }, 'http://app')).toEqual([]);
-    expect(run('by the app', null, 'http://app', true)).toEqual([[{ kstFrameLeaving: true }, '*']]);
-    expect(run('inside a game', null, 'http://app', true)).toEqual([]);
+    // a navigation of its frame starts, or the document is hidden: the app hears it goes, and
+    // whether it leaves its game's folder
+    const own = `${key}/${'d'.repeat(64)}/`;
+    for (const [leave, told] of [
+      ['pagehide', [[{ kstFrameLeaving: true }, '*']]],
+      ['navigation navigate to https://foreign.example/', [[{ kstFrameLeaving: 'away' }, '*']]],
+      [
+        `navigation navigate to ${otherKey}/${'d'.repeat(64)}/index.html`,
+        [[{ kstFrameLeaving: 'away' }, '*']],
+      ],
+      [`navigation navigate to ${own}next.html`, []],
+      ['navigation navigate to #b', []],
+    ] as const) {
+      expect(run('by the app', null, 'http://app', leave), leave).toEqual(told);
+      expect(run('inside a game', null, 'http://app', leave)).toEqual([]);
+    }
   });
 
   it('answers nothing where it was registered for another scope than "game/" beside it', async () => {

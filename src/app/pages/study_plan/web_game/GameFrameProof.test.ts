@@ -153,6 +153,42 @@ describe('the game frame proof', () => {
     expect(events.failed).toHaveBeenCalledOnce();
   });
 
+  it('takes no answer after a notice that the document leaves its folder until the next one has loaded', () => {
+    const { proof, events, answer, target } = frameProof();
+    const away = () =>
+      proof.receive(
+        new MessageEvent('message', {
+          data: { kstFrameLeaving: 'away' },
+          origin: gameOrigin,
+          source: target,
+        }),
+      );
+    proof.loaded();
+    answer();
+    // the leaving game answers while its frame loads a page that never ends loading
+    away();
+    expect(answer()).toBe(false);
+    vi.advanceTimersByTime(gameFrameProofMs);
+    expect(events.failed).toHaveBeenCalledOnce();
+
+    const next = frameProof();
+    next.proof.loaded();
+    next.answer();
+    next.proof.receive(
+      new MessageEvent('message', {
+        data: { kstFrameLeaving: 'away' },
+        origin: gameOrigin,
+        source: next.target,
+      }),
+    );
+    vi.advanceTimersByTime(500);
+    next.proof.loaded();
+    expect(next.answer()).toBe(true);
+    vi.advanceTimersByTime(gameFrameRecheckMs - 1);
+    expect(next.events.failed).not.toHaveBeenCalled();
+    next.proof.dispose();
+  });
+
   it('asks on its clock whatever is pending, and the latest question alone is the answer', () => {
     const { proof, events, answer, questions } = frameProof();
     proof.loaded();

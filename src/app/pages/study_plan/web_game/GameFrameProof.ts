@@ -33,6 +33,8 @@ export class GameFrameProof {
   private _deadline: ReturnType<typeof setTimeout> | null = null;
   private _deadlineAt = Infinity;
   private _recheck: ReturnType<typeof setInterval> | null = null;
+  /** The game's document said it leaves its folder: only a document loaded since then answers. */
+  private _awaitingLoad = false;
   private _ended = false;
 
   constructor(
@@ -44,6 +46,7 @@ export class GameFrameProof {
   /** After every load of the frame: the document must answer, and then keep answering. */
   loaded(): void {
     if (this._ended) return;
+    this._awaitingLoad = false;
     this._ask(gameFrameProofMs);
     this._recheck ??= setInterval(() => {
       if (document.visibilityState === 'visible') this._ask(gameFrameRecheckMs);
@@ -57,12 +60,15 @@ export class GameFrameProof {
     if (event.origin !== this._origin) return false;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return false;
-    // The proof's notice as its document goes: whatever comes next counts from now.
-    if ((data as { kstFrameLeaving?: unknown }).kstFrameLeaving === true) {
+    // The proof's notice as its document goes: whatever comes next counts from now. A document
+    // that leaves its game's folder could still answer until the next one is in its place.
+    const leaving = (data as { kstFrameLeaving?: unknown }).kstFrameLeaving;
+    if (leaving === true || leaving === 'away') {
+      if (leaving === 'away') this._awaitingLoad = true;
       this._ask(gameFrameProofMs);
       return true;
     }
-    if (this._question === null) return false;
+    if (this._question === null || this._awaitingLoad) return false;
     if ((data as { kstFrameProof?: unknown }).kstFrameProof !== this._question) return false;
     this._question = null;
     this._clearDeadline();
