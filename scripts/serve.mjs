@@ -27,8 +27,8 @@ try {
 } catch {
   pages = `  (port ${pagesPort} is taken: the demo's exercise pages cannot be served)`;
 }
-const edition = mode === 'parent' ? " parents' edition" : '';
+const edition = mode === 'parent' ? "'s parents' edition" : '';
 console.log(
-  `\n  The app's${edition} is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n` +
+  `\n  The app${edition} is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n` +
     `  (web games from ${games.href}, another host than the app's)\n${pages}\n`,
 );

@@ -40,6 +40,16 @@ export function otherLoopbackOrigin(origin: string): string | null {
   return url.origin;
 }
 
+/** Whether the build names this origin as the app's, the one the games' host page serves. */
+function _namesApp(own: string): boolean {
+  const named = read(import.meta.env.VITE_KST_APP_ORIGIN);
+  try {
+    return new URL(named).origin === own;
+  } catch {
+    return false;
+  }
+}
+
 /** The same scheme and host one port up: where the demo serves the plan's exercise pages. */
 function _nextPortOrigin(origin: string): string {
   const url = new URL(origin);
@@ -203,6 +213,8 @@ export const settings = {
       return '';
     }
     const usable = url.protocol === 'https:' || (url.protocol === 'http:' && !production);
+    // The games' host page serves only the app origin the build names: elsewhere it would refuse.
+    if (derived === null && !_namesApp(own)) return '';
     return usable && url.hostname !== new URL(own).hostname ? url.origin : '';
   },
   /**
