@@ -157,7 +157,6 @@ describe('the game frame', () => {
     act(() => void view.navigator.push(page('shop', <p>商城</p>)));
     act(() => void view.navigator.push(page('shop/goods', <p>商品</p>)));
     expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
-    expect(model.state).toBe(StudyPlanWebViewState.loading);
     act(() => void view.navigator.pop());
     expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
     act(() => void view.navigator.pop());
@@ -165,6 +164,8 @@ describe('the game frame', () => {
     expect(second).not.toBeNull();
     expect(second).not.toBe(first);
     expect(view.container.querySelectorAll('iframe')).toHaveLength(1);
+    // under the cover until its new document has shown that it is the games'
+    expect(model.state).toBe(StudyPlanWebViewState.loading);
     act(() => void view.navigator.pop());
     expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
   });

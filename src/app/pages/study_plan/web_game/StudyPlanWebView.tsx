@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useAssetSound } from '@/base/utils/useAssetSound';
@@ -16,9 +16,16 @@ import styles from './StudyPlanWebView.module.css';
 export function StudyPlanWebViewBody() {
   const model = useViewModel(StudyPlanWebViewViewModel);
   // Removed, never hidden, while a page covers the game's or once it is popped: one game alive.
+  // Back on top, the game starts afresh under the cover; while covered nothing shows, and the
+  // cover's sound waits for the page to be seen again.
   const onTop = useGamePageShown();
+  const covered = useRef(false);
   useEffect(() => {
-    if (!onTop) model.frameCovered();
+    if (!onTop) covered.current = true;
+    else if (covered.current) {
+      covered.current = false;
+      model.frameUncovered();
+    }
   }, [onTop, model]);
   const shown = model.state === S.loading || model.state === S.running;
   if (!onTop || !shown || model.entryUrl === null) return null;

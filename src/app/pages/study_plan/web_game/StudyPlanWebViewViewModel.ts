@@ -216,10 +216,10 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
   }
 
   /**
-   * The game's frame went as a page covered the game's: when the page is on top again the game
+   * The game's frame went as a page covered the game's, and the page is on top again: the game
    * starts afresh in a new frame, under the cover until it has shown that it is the games'.
    */
-  frameCovered(): void {
+  frameUncovered(): void {
     if (this.state === StudyPlanWebViewState.running) this._setState(StudyPlanWebViewState.loading);
   }
 
