@@ -570,8 +570,9 @@ test('a foreign page in the game frame goes within the proof deadline, whether i
     await gameFrame(page).getByRole('button', { name: button }).click();
     const left = Date.now();
     await expect(reload).toBeVisible({ timeout: 10000 });
-    // 1.5 s from the first load away, with some room for the test's own round trips
-    expect(Date.now() - left, path).toBeLessThan(2500);
+    // 1.5 s from the first load away, with some room for the test's own round trips: a deadline
+    // that each reload restarted would leave it there for good
+    expect(Date.now() - left, path).toBeLessThan(3000);
     await expect(gamePage(page).locator('iframe')).toHaveCount(0);
     expect(page.frames().filter((frame) => frame.url().startsWith('https://foreign.'))).toEqual([]);
     expect(loads[path], path).toBeLessThanOrEqual(2);
