@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { chromiumPath, disabledFeaturesSwitch } from './scripts/chromiumPath.mjs';
 import { parentEditionOrigin } from './e2e/parentEdition';
 import {
   courseGuideSeen,
@@ -55,6 +55,11 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The web games live on another site than the app, so that no cookie of theirs reaches
+        // it. A frame of another site has storage of its own (partitioned by the app's site), as
+        // browsers give it, but this Chromium refuses any third-party storage by default, which
+        // would leave a game frame no service worker: the tests run as a browser that partitions.
+        disabledFeaturesSwitch(['TrackingProtection3pcd'], ['ThirdPartyStoragePartitioning']),
       ],
     },
   },

@@ -7,13 +7,20 @@ import {
   type ViteDevServer,
 } from 'vite';
 import react from '@vitejs/plugin-react';
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { demoPrefix } from './demo/prefix.ts';
 import { preferInstalledCjkFaces } from './scripts/installedCjkFaces.mjs';
 import { firstStartChunks, pagesApart } from './scripts/firstStartChunks.mjs';
 import { ownScriptPolicy } from './scripts/ownScriptPolicy.mjs';
-import { answersCaller, framingHeaders } from './scripts/originPolicy.mjs';
+import {
+  answersCaller,
+  appHostName,
+  framingHeaders,
+  gameHostName,
+  gameOriginServes,
+  isGameOrigin,
+} from './scripts/originPolicy.mjs';
 import { barrelImports } from './scripts/barrelImports.mjs';
 
 /**
@@ -38,18 +45,40 @@ function demoService(): Plugin {
   return { name: 'kst-demo-service', configureServer: mount, configurePreviewServer: mount };
 }
 
+/** A plain 404 that no frame may show. */
+function _notServed(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+  res.setHeader('X-Frame-Options', 'DENY');
+  res.end('Not found');
+}
+
 /**
- * Who may frame each document (`framingHeaders`) and which other origins may read replies
- * (`answersCaller`), on the dev and preview servers alike: both serve the app's origin and, one
- * port up, the games'. Vite's own cross-origin answers (any loopback origin) are off.
+ * Who may frame each document (`framingHeaders`), what the games' origin answers
+ * (`gameOriginServes`) and which other origins may read replies (`answersCaller`), on the dev and
+ * preview servers alike: both serve the app's origin and, under the other loopback name, the
+ * games'. The games' host page and its worker are served there alone, never on the app's origin.
+ * Vite's own cross-origin answers (any loopback origin) are off.
  */
 function originPolicy(): Plugin {
   const mount = (server: ViteDevServer | PreviewServer) => {
     const base = server.config.base;
     server.middlewares.use((req, res, next) => {
       const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
-      const origin = `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
+      let origin: string;
+      try {
+        origin = new URL(`${secure ? 'https' : 'http'}://${req.headers.host ?? appHostName}`)
+          .origin;
+      } catch {
+        return _notServed(res);
+      }
       const path = (req.url ?? '/').split('?')[0]!;
+      const games = isGameOrigin(origin);
+      const gameFile = gameOriginServes(path, 'GET', { base });
+      if (games ? !gameOriginServes(path, req.method ?? 'GET', { base }) : gameFile) {
+        return _notServed(res);
+      }
       for (const [name, value] of Object.entries(
         framingHeaders(path, { origin, base, demoPrefix }),
       )) {
@@ -75,23 +104,29 @@ function originPolicy(): Plugin {
 }
 
 /**
- * Answers the dev server's pages one port up as well: the web games' own origin, which builds
- * without a configured one default to (`npm start` and the end-to-end tests run a second server).
+ * Answers the dev server's pages one port up as well: the origin of the demo's exercise pages,
+ * which the demo's configurations expect there (`npm start` and the end-to-end tests run a
+ * second server), and says where the app and its games are.
  */
-function gameOriginServer(): Plugin {
+function exerciseOriginServer(): Plugin {
   return {
-    name: 'kst-game-origin',
+    name: 'kst-exercise-origin',
     apply: 'serve',
     configureServer(server) {
       server.httpServer?.once('listening', () => {
         const address = server.httpServer?.address();
         if (address === null || address === undefined || typeof address === 'string') return;
-        const games = createServer(server.middlewares);
-        games.on('error', () =>
-          server.config.logger.warn(`port ${address.port + 1} is taken: no web games here`),
+        const pages = createServer(server.middlewares);
+        pages.on('error', () =>
+          server.config.logger.warn(`port ${address.port + 1} is taken: no exercise pages here`),
         );
-        games.listen(address.port + 1, address.address);
-        server.httpServer?.once('close', () => games.close());
+        pages.listen(address.port + 1, address.address);
+        server.httpServer?.once('close', () => pages.close());
+        const base = server.config.base;
+        server.config.logger.info(
+          `  The app: http://${appHostName}:${address.port}${base}\n` +
+            `  (web games from http://${gameHostName}:${address.port}${base}, another host)`,
+        );
       });
     },
   };
@@ -102,12 +137,13 @@ export default defineConfig(({ mode }) => ({
     react(),
     originPolicy(),
     demoService(),
-    gameOriginServer(),
+    exerciseOriginServer(),
     barrelImports(),
     firstStartChunks(),
     ownScriptPolicy(pagesApart),
   ],
-  server: { cors: false },
+  // The app answers on 127.0.0.1 and its games on localhost: one address serves both names.
+  server: { cors: false, host: appHostName },
   preview: { cors: false },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -10,8 +10,8 @@ export function demoWebHost(c: Context): string {
 
 /**
  * The plan service's exercise pages, on a host of their own: this request's host one port up,
- * the origin the app serves its web games from by default. Pages there cannot reach the app's
- * storage, as no task page may.
+ * where the app's demo configurations expect them; never the games' origin, which serves the
+ * games alone. Pages there cannot reach the app's storage, as no task page may.
  */
 export function demoTaskPageHost(c: Context): string {
   const url = new URL(c.req.url);

@@ -13,6 +13,12 @@ const sizes = [
   { name: 'tablet', width: 1024, height: 768 },
 ];
 
+/** The games' origin of the app's page: the same port under the name localhost. */
+const gameOriginOf = (page: Page) => {
+  const url = new URL(page.url());
+  url.hostname = 'localhost';
+  return url.origin;
+};
 const gamePage = (page: Page) => topPage(page, 'study/plan/web/study');
 /** The game's own frame: the games' hidden host frame sits beside the app. */
 const gameFrame = (page: Page) => gamePage(page).locator('iframe').contentFrame();
@@ -96,10 +102,10 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/cover-${size.name}.png` });
     release();
 
-    // Served by the local server on the games' own origin (the app's one port up), from the
-    // game's folder, with its start parameter.
+    // Served by the local server on the games' own origin (the app's under the other loopback
+    // name: another host), from the game's folder, with its start parameter.
     const frame = gamePage(page).locator('iframe');
-    const gameOrigin = new URL(page.url()).origin.replace(/\d+$/, (port) => String(+port + 1));
+    const gameOrigin = gameOriginOf(page);
     await expect(frame).toHaveAttribute(
       'src',
       new RegExp(
@@ -252,6 +258,10 @@ test('a game reaches nothing of the app: its page, storage, key, window, other c
     bridge: { ownChannel: recordId },
     // It wrote over the other game's stored start page and its list of files.
     otherGames: 1,
+    // Its origin's server answers it nothing (the demo's API, test-only routes, the host page),
+    // and another game's page does not open in a frame of its own.
+    gamesServer: 'refused',
+    otherGameFrame: 'refused',
     // Nested frames of every page of the app's origin, of "data:" and of a foreign site: each
     // refused by the game's policy, and none of eval, Function, setTimeout or a page's own
     // callback ran anywhere.
@@ -399,4 +409,201 @@ test('a game frame that shows a foreign page or a data: document goes and is rep
   await expect(gameFrame(page).getByText('太棒了！')).toBeVisible();
   // The host is not open while the game is shown.
   expect(page.frames().filter((frame) => frame.url().endsWith('/game-host.html'))).toEqual([]);
+});
+
+/** Every frame that shows a game document (the games' folder on the games' origin), nested too. */
+const gameDocuments = (page: Page) =>
+  page.frames().filter((frame) => frame.url().startsWith(`${gameOriginOf(page)}/game/`));
+
+test("the games' origin serves its host page and worker alone, and the host serves only its app", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const app = new URL(page.url()).origin;
+  const games = gameOriginOf(page);
+  // The host page and its worker are the games' alone: the app's origin never serves them.
+  for (const path of ['/game-host.html', '/game-sw.js']) {
+    expect((await page.request.get(`${app}${path}`)).status(), path).toBe(404);
+    expect((await page.request.get(`${games}${path}`)).status(), path).toBe(200);
+  }
+  const host = await page.request.get(`${games}/game-host.html`);
+  expect(host.headers()['content-security-policy']).toBe(`frame-ancestors ${app}`);
+  // Nothing else: not the app, not the demo's pages, not its API or the routes only tests use.
+  for (const [method, path] of [
+    ['GET', '/'],
+    ['GET', '/index.html'],
+    ['GET', '/demo/web/rules.html'],
+    ['GET', '/demo/web/study-plan/exercise'],
+    ['GET', '/demo/app/demo/sms/13800000001'],
+    ['POST', '/demo/app/demo/parent'],
+    ['DELETE', '/demo/app/demo/sms/13800000001'],
+    ['POST', '/game-host.html'],
+  ] as const) {
+    const reply = await page.request.fetch(`${games}${path}`, { method });
+    expect(reply.status(), `${method} ${path}`).toBe(404);
+    expect(reply.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  }
+
+  // Framed by any other page, with its framing header lost on the way, the host hands out
+  // nothing: not by the app of another port, not under the app's own name.
+  const hostPages = `${new URL(games).protocol}//localhost:*/game-host.html`;
+  await page.route(hostPages, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
+  const port = Number(new URL(app).port);
+  for (const [parent, framed] of [
+    [app, `http://localhost:${port + 1}/game-host.html`],
+    [`http://127.0.0.1:${port + 1}`, `${games}/game-host.html`],
+  ]) {
+    await page.goto(`${parent}/demo/web/rules.html`);
+    const said = await page.evaluate(
+      (address) =>
+        new Promise<unknown>((resolve) => {
+          addEventListener('message', (event) => resolve(event.data));
+          const frame = document.createElement('iframe');
+          frame.src = address;
+          document.body.append(frame);
+          setTimeout(() => resolve('silent'), 5000);
+        }),
+      framed!,
+    );
+    expect(said, `${framed} in ${parent}`).toEqual({
+      kstGameHost: 'unavailable',
+      reason: 'not the game origin of this page',
+    });
+  }
+});
+
+test('a game that opens app pages goes at once: it cannot reach the next game, and back leaves one game', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const recordId = await logInForGames(page);
+  await openGame(page, demoArchive, recordId);
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
+  await gameFrame(page).getByRole('button', { name: '退出游戏' }).click();
+  await expect(gamePage(page)).toHaveCount(0);
+  await openGame(page, probeArchive, recordId);
+  await expect(gameFrame(page).locator('body')).toHaveAttribute('data-probe', 'done');
+  // No report of a frame that left: the game went because its page was covered.
+  const errors = watchErrors(page);
+
+  await gameFrame(page).getByRole('button', { name: '打开商城' }).click();
+  await expect(topPage(page, 'shop/index')).toHaveCount(1);
+  await expect.poll(() => gameDocuments(page)).toEqual([]);
+  await expect(gamePage(page).locator('iframe')).toHaveCount(0);
+
+  // The next game, over the shop: nothing of the first one reaches its document.
+  await openGame(page, demoArchive, recordId);
+  await expect(gameFrame(page).locator('#ids')).toHaveText('第2节 图形宝宝找朋友');
+  await page.waitForTimeout(1000);
+  await expect(gameFrame(page).getByText('登录已失效')).toHaveCount(0);
+  await expect(gameFrame(page).locator('[data-probe-login]')).toHaveCount(0);
+  expect(gameDocuments(page)).toHaveLength(1);
+  await playRounds(gameFrame(page));
+  await expect(gameFrame(page).getByText('太棒了！')).toBeVisible();
+  await gameFrame(page).getByRole('button', { name: '退出游戏' }).click();
+
+  // Back to the probe's page, which starts its game afresh: one game document, no other.
+  const backToProbe = async () => {
+    for (let step = 0; step < 4; step += 1) {
+      if ((await topPage(page, 'shop').count()) === 0) break;
+      await page.goBack();
+      await expect(page.locator('[data-route-name]').last())
+        .not.toHaveAttribute('data-route-name', /^shop/, { timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+      'data-route-name',
+      /^study\/plan\/web\/study/,
+    );
+    await expect(gameFrame(page).locator('body')).toHaveAttribute('data-probe', 'done', {
+      timeout: 15000,
+    });
+    expect(
+      gameDocuments(page).filter((frame) => frame.parentFrame() === page.mainFrame()),
+    ).toHaveLength(1);
+  };
+  await backToProbe();
+  expect(await page.locator('iframe').count()).toBe(1);
+
+  // A game that opens two app pages at once keeps no document under either of them.
+  await gameFrame(page).getByRole('button', { name: '打开两个应用页' }).click();
+  await expect(topPage(page, 'shop')).not.toHaveCount(0);
+  await expect.poll(() => gameDocuments(page)).toEqual([]);
+  expect(await page.locator('iframe').count()).toBe(0);
+  await backToProbe();
+  expect(await page.locator('iframe').count()).toBe(1);
+  expect(errors.filter((e) => e.includes("left the games' origin"))).toEqual([]);
+});
+
+test('a foreign page in the game frame goes within the proof deadline, whether it reloads itself or never ends loading', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const loads: Record<string, number> = {};
+  const fakeLogin = '<p>登录已失效，请重新输入手机号和验证码</p><input placeholder="手机号">';
+  await page.route('https://foreign.example.invalid/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    loads[path] = (loads[path] ?? 0) + 1;
+    if (path === '/never.png') return; // answered never: the page's load never ends
+    const body =
+      path === '/reloading.html'
+        ? `<!doctype html>${fakeLogin}<script>setTimeout(() => location.reload(), 1200)</script>`
+        : `<!doctype html>${fakeLogin}<img src="/never.png">`;
+    await route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+  });
+  const errors = watchErrors(page);
+  await openGameFor(page, probeArchive);
+  const reload = gamePage(page).getByRole('button', { name: '重新加载' });
+  for (const [button, path] of [
+    ['打开刷新页', '/reloading.html'],
+    ['打开未完页', '/endless.html'],
+  ] as const) {
+    await expect(gameFrame(page).locator('body')).toHaveAttribute('data-probe', 'done', {
+      timeout: 15000,
+    });
+    const before = errors.length;
+    await gameFrame(page).getByRole('button', { name: button }).click();
+    const left = Date.now();
+    await expect(reload).toBeVisible({ timeout: 10000 });
+    // 1.5 s from the first load away, with some room for the test's own round trips: a deadline
+    // that each reload restarted would leave it there for good
+    expect(Date.now() - left, path).toBeLessThan(3000);
+    await expect(gamePage(page).locator('iframe')).toHaveCount(0);
+    expect(page.frames().filter((frame) => frame.url().startsWith('https://foreign.'))).toEqual([]);
+    expect(loads[path], path).toBeLessThanOrEqual(2);
+    expect(
+      errors
+        .slice(before)
+        .filter((e) => e.includes("a document that did not show it is the games'")),
+    ).toHaveLength(1);
+    await reload.click();
+  }
+});
+
+test('cookies a game sets never reach the app: it is not locked out and its switches stay', async ({
+  page,
+  context,
+}) => {
+  await openGameFor(page, probeArchive);
+  const app = new URL(page.url()).origin;
+  const before = await context.cookies(app);
+  await expect(gameFrame(page).locator('body')).toHaveAttribute('data-probe', 'done');
+  await gameFrame(page).getByRole('button', { name: '写入Cookie' }).click();
+  await expect(gameFrame(page).locator('body')).toHaveAttribute('data-cookies', /\d+/);
+  expect(await context.cookies(app)).toEqual(before);
+  // The app's origin still answers, and the app starts as before, its demo switches unchanged.
+  expect((await page.request.get('/')).status()).toBe(200);
+  expect((await page.request.get('/demo/app/app/configPage/gamePage/alert')).status()).toBeLessThan(
+    400,
+  );
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  expect(
+    (await context.cookies(app)).filter((cookie) => /^(probe|kst-demo-)/.test(cookie.name)),
+  ).toEqual(before.filter((cookie) => /^(probe|kst-demo-)/.test(cookie.name)));
 });

@@ -69,7 +69,7 @@ test('a foreign link opens a new tab without a handle back, and the app stays', 
   await activity.getByRole('link', { name: '去外部网站看看' }).click();
   const opened = await tab;
   await opened.waitForLoadState();
-  expect(new URL(opened.url()).host).toBe(`localhost:${harnessPort}`);
+  expect(new URL(opened.url()).host).toBe(`127.0.0.1:${harnessPort + 1}`);
   expect(await opened.evaluate(() => window.opener)).toBeNull();
   // The app stayed on the activity page.
   expect(new URL(activity.url()).pathname).toBe('/demo/web/activity.html');

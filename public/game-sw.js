@@ -9,12 +9,14 @@
  * serves. Nothing else passes through this worker, and it never goes to the network.
  *
  * Every game document goes out with a policy that keeps what it frames, embeds, starts as a
- * worker and sends forms to below this folder, where everything is a game this worker serves
- * (and what it does not serve falls back to a page no frame may show); and with the frame proof
- * (`kst-frame-proof.js`, put first into its head), which answers the app's question whether its
- * frame still shows a document of the games' origin. The worker serves only as registered by the
- * host, for "game/" beside it: registered elsewhere (a game may register it for the whole
- * origin) it answers nothing.
+ * worker, sends forms to and connects to below its own game's folder, where everything is that
+ * game's as this worker serves it: never another game's document, which it could script as one
+ * of its origin; and with the frame proof (`kst-frame-proof.js`, put first into its head), which
+ * answers the app's question whether its frame still shows a document of the games' origin, and
+ * tells the app as the document goes. The worker answers every request of a game itself, whatever
+ * its method: a game needs its own files and nothing else, and the games' server behind it
+ * answers no game. It serves only as registered by the host, for "game/" beside it: registered
+ * elsewhere (a game may register it for the whole origin) it answers nothing.
  */
 'use strict';
 
@@ -31,7 +33,10 @@ var PROOF_PATH = 'kst-frame-proof.js';
  * The frame proof: the app asks the document of its game frame, posting only to the games'
  * origin, and the document answers with the app's question. A document that is not the games'
  * never hears the question. It answers only its parent as the top window: never a game that
- * frames it.
+ * frames it. As the document starts to leave its game's folder (a navigation of its own frame,
+ * told while it still runs, before any listener of the game's), it says so, and the app takes an
+ * answer only from a document loaded after that; as it is hidden, it says so too. From then on
+ * the next document has the proof's deadline to answer, whether or not its load ever ends.
  */
 var PROOF_SCRIPT =
   "(function () {\n  'use strict';\n" +
@@ -46,15 +51,27 @@ var PROOF_SCRIPT =
   '      // an opaque origin asked\n' +
   '    }\n' +
   '  });\n' +
+  '  var folder = /^[^?#]*\\/game\\/[0-9a-f]{32}\\/[0-9a-f]{64}\\//.exec(location.href);\n' +
+  '  if (window.navigation) {\n' +
+  "    window.navigation.addEventListener('navigate', function (event) {\n" +
+  '      var to = event.destination;\n' +
+  '      if (to.sameDocument || (folder && to.url.indexOf(folder[0]) === 0)) return;\n' +
+  "      app.postMessage({ kstFrameLeaving: 'away' }, '*');\n" +
+  '    });\n' +
+  '  }\n' +
+  "  window.addEventListener('pagehide', function () {\n" +
+  "    app.postMessage({ kstFrameLeaving: true }, '*');\n" +
+  '  }, true);\n' +
   '})();\n';
 
-/** What a game document may frame, embed, start as a worker and send forms to. */
-function gamePolicy() {
+/** What a game document may frame, embed, start as a worker, send forms to and connect to. */
+function gamePolicy(folder) {
   return [
-    'frame-src ' + ownScope,
-    'child-src ' + ownScope,
-    'worker-src ' + ownScope,
-    'form-action ' + ownScope,
+    'frame-src ' + folder,
+    'child-src ' + folder,
+    'worker-src ' + folder,
+    'form-action ' + folder,
+    'connect-src ' + folder,
     "object-src 'none'",
     "fenced-frame-src 'none'",
   ].join('; ');
@@ -72,6 +89,13 @@ function notFound() {
   return new Response('Not found', {
     status: 404,
     headers: { 'content-type': 'text/plain; charset=utf-8' },
+  });
+}
+
+function notAllowed() {
+  return new Response('Method not allowed', {
+    status: 405,
+    headers: { 'content-type': 'text/plain; charset=utf-8', allow: 'GET, HEAD' },
   });
 }
 
@@ -136,18 +160,19 @@ function withProof(bytes) {
   return out;
 }
 
-function served(request, bytes, type) {
+function served(request, bytes, type, policy) {
   return new Response(request.method === 'HEAD' ? null : bytes, {
     headers: {
       'content-type': type,
       'content-length': String(bytes.byteLength),
       'x-content-type-options': 'nosniff',
-      'content-security-policy': gamePolicy(),
+      'content-security-policy': policy,
     },
   });
 }
 
 async function answer(request) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return notAllowed();
   var url = new URL(request.url);
   var scope = new URL(self.registration.scope);
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return notFound();
@@ -156,6 +181,7 @@ async function answer(request) {
       request,
       new TextEncoder().encode(PROOF_SCRIPT),
       'text/javascript; charset=utf-8',
+      "default-src 'none'",
     );
   }
   var parts = url.pathname.slice(scope.pathname.length).split('/');
@@ -173,11 +199,10 @@ async function answer(request) {
   if ((await sha256(bytes)) !== entry[0]) return notFound();
   var type = contentType(entry[1]);
   var body = /^text\/html\b/.test(type) ? withProof(new Uint8Array(bytes)) : bytes;
-  return served(request, body, type);
+  return served(request, body, type, gamePolicy(new URL(key + '/' + digest + '/', scope).href));
 }
 
 self.addEventListener('fetch', function (event) {
   if (self.registration.scope !== ownScope) return;
-  if (event.request.method !== 'GET' && event.request.method !== 'HEAD') return;
   event.respondWith(answer(event.request));
 });

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { answersCaller, framingHeaders } from './originPolicy.mjs';
+import { answersCaller, framingHeaders, gameOriginServes } from './originPolicy.mjs';
 
 const app = 'http://127.0.0.1:4173';
-const games = 'http://127.0.0.1:4174';
+const games = 'http://localhost:4173';
+const exercise = 'http://127.0.0.1:4174';
 const where = (origin) => ({ origin, base: '/', demoPrefix: '/demo' });
 const ancestors = (path, origin = app) =>
   framingHeaders(path, where(origin))['Content-Security-Policy'];
@@ -31,33 +32,51 @@ describe('who may frame a document', () => {
   });
 
   it.each([
-    // the host: only the app one port below, never a game of its own origin
-    ['/game-host.html', `frame-ancestors ${app}`],
-    ['/demo/web/study-plan/exercise', `frame-ancestors 'self' ${app}`],
-    ['/demo/web/rules.html', "frame-ancestors 'self'"],
-    ['/', "frame-ancestors 'none'"],
-  ])('%s on the games origin: %s', (path, policy) => {
-    expect(ancestors(path, games)).toBe(policy);
+    // the host: only its app, under the other loopback name, never a game of its own origin
+    [games, '/game-host.html', `frame-ancestors ${app}`],
+    [games, '/game-sw.js', "frame-ancestors 'none'"],
+    [games, '/demo/web/study-plan/exercise', "frame-ancestors 'none'"],
+    [games, '/', "frame-ancestors 'none'"],
+    // the demo's exercise page, one port up from the app, framed by that app
+    [exercise, '/demo/web/study-plan/exercise', `frame-ancestors 'self' ${app}`],
+    [exercise, '/demo/web/rules.html', "frame-ancestors 'self'"],
+  ])('%s%s: %s', (origin, path, policy) => {
+    expect(ancestors(path, origin)).toBe(policy);
   });
+});
 
-  it('names the origin below for a server on the default port', () => {
-    expect(ancestors('/game-host.html', 'https://games.example')).toBe(
-      'frame-ancestors https://games.example:442',
-    );
+describe("what the games' origin answers", () => {
+  it.each([
+    ['/game-host.html', 'GET', true],
+    ['/game-sw.js', 'HEAD', true],
+    ['/game-sw.js', 'POST', false],
+    ['/game-host.html', 'DELETE', false],
+    ['/game/0123/abcd/index.html', 'GET', false],
+    ['/', 'GET', false],
+    ['/index.html', 'GET', false],
+    ['/demo/app/demo/sms/13800000001', 'GET', false],
+    ['/demo/app/demo/parent', 'POST', false],
+    ['/demo/web/study-plan/exercise', 'GET', false],
+    ['/assets/index.js', 'GET', false],
+  ])('%s (%s): %s', (path, method, served) => {
+    expect(gameOriginServes(path, method, { base: '/' })).toBe(served);
   });
 });
 
 describe('which callers get cross-origin answers', () => {
   it.each([
-    [app, '/demo/app/user/profile', true],
-    [games, '/demo/app/game-course/data/task2', true],
-    [games, '/demo/app/user/profile', false],
-    [games, '/demo/app/demo/sms/13800000001', false],
-    ['http://127.0.0.1:4172', '/demo/app/game-course/data/task2', false],
-    ['http://localhost:4173', '/demo/app/user/profile', false],
-    ['http://127.0.0.1:9999', '/demo/app/user/profile', false],
-    ['null', '/demo/app/game-course/data/task2', false],
-  ])('%s → %s: %s', (caller, path, answered) => {
-    expect(answersCaller(caller, path, where(app))).toBe(answered);
+    [app, app, '/demo/app/user/profile', true],
+    [exercise, app, '/demo/app/game-course/data/task2', true],
+    [exercise, app, '/demo/app/user/profile', false],
+    [exercise, app, '/demo/app/demo/sms/13800000001', false],
+    // the games never read an answer, on the app's origin or on their own
+    [games, app, '/demo/app/game-course/data/task2', false],
+    [games, app, '/demo/app/user/profile', false],
+    [games, games, '/demo/app/user/profile', false],
+    ['http://127.0.0.1:4172', app, '/demo/app/game-course/data/task2', false],
+    ['http://127.0.0.1:9999', app, '/demo/app/user/profile', false],
+    ['null', app, '/demo/app/game-course/data/task2', false],
+  ])('%s → %s%s: %s', (caller, origin, path, answered) => {
+    expect(answersCaller(caller, path, where(origin))).toBe(answered);
   });
 });

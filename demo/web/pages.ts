@@ -18,14 +18,15 @@ const _activityTasks = `<section class="card">
 </section>`;
 
 // The foreign link goes to another origin: the https address named in "?foreign=", written as
-// the browser serialises it, else the same server under the other loopback name. Nothing else of
-// the query reaches the link: a "javascript:" address would run with this origin on a tap.
+// the browser serialises it, else this host one port up, where the next server answers (the other
+// loopback name is the games', which serves nothing else). Nothing else of the query reaches the
+// link: a "javascript:" address would run with this origin on a tap.
 export const foreignScript = `
 (function () {
   var given = new URLSearchParams(location.search).get('foreign');
   var here = new URL(location.href);
-  var other = here.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  var address = here.protocol + '//' + other + (here.port ? ':' + here.port : '') + '/demo/web/foreign.html';
+  var port = Number(here.port || (here.protocol === 'https:' ? 443 : 80)) + 1;
+  var address = here.protocol + '//' + here.hostname + ':' + port + '/demo/web/foreign.html';
   try {
     var url = given ? new URL(given) : null;
     if (url && url.protocol === 'https:') address = url.href;

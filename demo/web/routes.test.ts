@@ -68,7 +68,7 @@ describe("the activity page's foreign link", () => {
     document.body.replaceChildren();
   });
 
-  const fallback = 'http://127.0.0.1/demo/web/foreign.html';
+  const fallback = 'http://localhost:81/demo/web/foreign.html';
   it.each([
     ['', fallback],
     ['javascript:alert(parent.localStorage.length)', fallback],

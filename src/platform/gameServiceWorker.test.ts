@@ -41,10 +41,10 @@ function _worker(stored: _Stored, registeredScope = scope) {
     TextEncoder,
   });
   runInContext(workerScript, context);
-  return async (path: string): Promise<Response> => {
+  return async (path: string, method = 'GET'): Promise<Response> => {
     let answer: Promise<Response> | undefined;
     listeners.get('fetch')!({
-      request: new Request(new URL(path, registeredScope)),
+      request: new Request(new URL(path, registeredScope), { method }),
       respondWith: (reply: Promise<Response>) => (answer = reply),
     });
     return answer ?? new Response('from the network', { status: 599 });
@@ -159,19 +159,21 @@ describe("the games' worker's additions to what a game serves", () => {
     );
   });
 
-  it("keeps every game's frames, embeds, workers and forms below the games' folder", async () => {
+  it("keeps every game's frames, embeds, workers, forms and connections below its own folder", async () => {
     const stored: _Stored = new Map();
     const digest = _store(stored, key, files);
     const serve = _worker(stored);
+    const folder = `${scope}${key}/${digest}/`;
     for (const path of ['index.html', 'img/a%20b.svg']) {
       const policy = (await serve(`${key}/${digest}/${path}`)).headers.get(
         'content-security-policy',
       );
       expect(policy?.split('; ')).toEqual([
-        `frame-src ${scope}`,
-        `child-src ${scope}`,
-        `worker-src ${scope}`,
-        `form-action ${scope}`,
+        `frame-src ${folder}`,
+        `child-src ${folder}`,
+        `worker-src ${folder}`,
+        `form-action ${folder}`,
+        `connect-src ${folder}`,
         "object-src 'none'",
         "fenced-frame-src 'none'",
       ]);
@@ -180,22 +182,52 @@ describe("the games' worker's additions to what a game serves", () => {
     expect(await (await serve(`${key}/${digest}/img/a%20b.svg`)).text()).toBe('<svg/>');
   });
 
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
+    'answers a %s itself, with a refusal: nothing of a game passes to the server',
+    async (method) => {
+      const stored: _Stored = new Map();
+      const digest = _store(stored, key, files);
+      const serve = _worker(stored);
+      for (const path of [`${key}/${digest}/index.html`, '../demo/app/demo/parent', 'x']) {
+        expect((await serve(path, method)).status).toBe(405);
+      }
+    },
+  );
+
   it('serves the frame proof, which answers only its parent as the top window', async () => {
     const reply = await _worker(new Map())('kst-frame-proof.js');
     expect(reply.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     const source = await reply.text();
-    const run = (framed: 'by the app' | 'inside a game', question: unknown, origin: string) => {
+    const run = (
+      framed: 'by the app' | 'inside a game',
+      question: unknown,
+      origin: string,
+      leave: string | null = null,
+    ) => {
       const answers: unknown[][] = [];
       const top = { postMessage: (...args: unknown[]) => answers.push(args) };
       const parent = framed === 'by the app' ? top : { postMessage: top.postMessage };
-      let onMessage = (_: unknown) => undefined as void;
+      const listeners = new Map<string, { listener: (event: unknown) => void; capture: unknown }>();
       const window = {
         parent,
         top,
-        addEventListener: (_: string, listener: typeof onMessage) => (onMessage = listener),
+        addEventListener: (type: string, listener: (event: unknown) => void, capture: unknown) =>
+          listeners.set(type, { listener, capture }),
+        navigation: {
+          addEventListener: (type: string, listener: (event: unknown) => void) =>
+            listeners.set(`navigation ${type}`, { listener, capture: true }),
+        },
       };
-      runInContext(source, createContext({ window }));
-      onMessage({ source: parent, origin, data: question });
+      const location = { href: `${scope}${key}/${'d'.repeat(64)}/index.html?p=1` };
+      runInContext(source, createContext({ window, location }));
+      listeners.get('message')?.listener({ source: parent, origin, data: question });
+      // first to hear the document go: a listener of the game's cannot stop it
+      const hide = leave ? listeners.get(leave.split(' to ')[0]!) : undefined;
+      if (hide) {
+        expect(hide.capture).toBe(true);
+        const to = leave!.split(' to ')[1] ?? '';
+        hide.listener({ destination: { url: new URL(to, scope).href, sameDocument: to === '#b' } });
+      }
       return answers;
     };
     expect(run('by the app', { kstFrameProof: 'n-1' }, 'http://app')).toEqual([
@@ -203,6 +235,22 @@ describe("the games' worker's additions to what a game serves", () => {
     ]);
     expect(run('inside a game', { kstFrameProof: 'n-1' }, 'http://app')).toEqual([]);
     expect(run('by the app', { call: 'eval' }, 'http://app')).toEqual([]);
+    // a navigation of its frame starts, or the document is hidden: the app hears it goes, and
+    // whether it leaves its game's folder
+    const own = `${key}/${'d'.repeat(64)}/`;
+    for (const [leave, told] of [
+      ['pagehide', [[{ kstFrameLeaving: true }, '*']]],
+      ['navigation navigate to https://foreign.example/', [[{ kstFrameLeaving: 'away' }, '*']]],
+      [
+        `navigation navigate to ${otherKey}/${'d'.repeat(64)}/index.html`,
+        [[{ kstFrameLeaving: 'away' }, '*']],
+      ],
+      [`navigation navigate to ${own}next.html`, []],
+      ['navigation navigate to #b', []],
+    ] as const) {
+      expect(run('by the app', null, 'http://app', leave), leave).toEqual(told);
+      expect(run('inside a game', null, 'http://app', leave)).toEqual([]);
+    }
   });
 
   it('answers nothing where it was registered for another scope than "game/" beside it', async () => {

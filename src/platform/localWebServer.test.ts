@@ -12,7 +12,8 @@ import {
 import { settings } from './settings';
 
 // A test build's games origin: the app's own host (jsdom's) one port up.
-const gameOrigin = 'http://localhost:81';
+/** The demo's rule for the tests' page on http://localhost: the other loopback name. */
+const gameOrigin = 'http://127.0.0.1';
 const key = '0123456789abcdef0123456789abcdef';
 const sha256 = (text: string | Uint8Array) => createHash('sha256').update(text).digest('hex');
 /** A digest the app kept for the game of `key`, as a complete write leaves it. */
@@ -248,18 +249,34 @@ describe('the local web server', () => {
 });
 
 describe('settings.gameOrigin', () => {
+  const app = 'http://localhost';
   it.each([
-    ['', 'test', gameOrigin],
-    ['https://games.example/any/path', 'production', 'https://games.example'],
-    ['', 'production', ''],
-    ['http://games.example', 'production', ''],
-    ['http://games.example', 'test', 'http://games.example'],
-    ['http://localhost', 'test', ''],
-    ['ftp://games.example', 'test', ''],
-    ['games', 'test', ''],
-  ])('"%s" in a %s build → "%s"', (configured, mode, expected) => {
-    vi.stubEnv('VITE_KST_GAME_ORIGIN', configured);
-    vi.stubEnv('MODE', mode);
-    expect(settings.gameOrigin).toBe(expected);
-  });
+    // the demo's rule: the other loopback name, never in a production build
+    ['', '', 'test', 'true', gameOrigin],
+    ['', '', 'test', '', ''],
+    ['', '', 'production', 'true', ''],
+    ['https://games.example/any/path', app, 'production', '', 'https://games.example'],
+    // the host page serves only the app the build names: this one
+    ['https://games.example', '', 'production', '', ''],
+    ['https://games.example', 'https://app.example', 'production', '', ''],
+    ['https://games.example', app, 'test', 'true', 'https://games.example'],
+    ['https://games.example', '', 'test', 'true', ''],
+    ['', app, 'production', '', ''],
+    ['http://games.example', app, 'production', '', ''],
+    ['http://games.example', app, 'test', 'true', 'http://games.example'],
+    // the app's own host, on any port, would share its cookies
+    ['http://localhost', '', 'test', 'true', ''],
+    ['http://localhost:81', '', 'test', 'true', ''],
+    ['ftp://games.example', '', 'test', 'true', ''],
+    ['games', '', 'test', 'true', ''],
+  ])(
+    '"%s" for the app "%s" in a %s build (neighbours "%s") → "%s"',
+    (configured, appOrigin, mode, neighbours, expected) => {
+      vi.stubEnv('VITE_KST_GAME_ORIGIN', configured);
+      vi.stubEnv('VITE_KST_APP_ORIGIN', appOrigin);
+      vi.stubEnv('VITE_KST_DEMO_NEIGHBOUR_ORIGINS', neighbours);
+      vi.stubEnv('MODE', mode);
+      expect(settings.gameOrigin).toBe(expected);
+    },
+  );
 });

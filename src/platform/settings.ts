@@ -16,7 +16,41 @@ function _sameOriginDemoHost(): string {
   return `${_origin()}/demo/`;
 }
 
-/** The same scheme and host one port up: another origin of the same site. */
+/**
+ * The demo's neighbour origins, a rule of the demo, harness and development configurations alone
+ * (`VITE_KST_DEMO_NEIGHBOUR_ORIGINS`): a production build never derives an origin from its own.
+ */
+function _demoNeighbours(): boolean {
+  return (
+    import.meta.env.VITE_KST_DEMO_NEIGHBOUR_ORIGINS === 'true' &&
+    import.meta.env.MODE !== 'production'
+  );
+}
+
+/**
+ * The same origin under the other loopback name (localhost and 127.0.0.1), where the demo
+ * servers answer for the games: another host, so no cookie of a game reaches the app. Null for
+ * any other host.
+ */
+export function otherLoopbackOrigin(origin: string): string | null {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else return null;
+  return url.origin;
+}
+
+/** Whether the build names this origin as the app's, the one the games' host page serves. */
+function _namesApp(own: string): boolean {
+  const named = read(import.meta.env.VITE_KST_APP_ORIGIN);
+  try {
+    return new URL(named).origin === own;
+  } catch {
+    return false;
+  }
+}
+
+/** The same scheme and host one port up: where the demo serves the plan's exercise pages. */
 function _nextPortOrigin(origin: string): string {
   const url = new URL(origin);
   const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
@@ -159,25 +193,37 @@ export const settings = {
     return _readWebPageOrigins().refused;
   },
   /**
-   * The origin the study plan's web games are served from, and where the demo's exercise pages
-   * live: never the app's own, so their documents cannot reach the app's storage. A production
-   * build names it, and only an https one counts there: over plain http anyone on the path could
-   * swap a game's files. The other builds default to the app's own host one port up, which the
-   * demo and test servers answer. Empty when there is none to use.
+   * The origin the study plan's web games are served from: never the app's own, nor one of the
+   * app's host, so their documents cannot reach the app's storage and their cookies never reach
+   * the app. A production build names it, and only an https one counts there: over plain http
+   * anyone on the path could swap a game's files. The demo's configurations take the app's origin
+   * under the other loopback name, which the demo and test servers answer for the games. Empty
+   * when there is none to use.
    */
   get gameOrigin(): string {
     const own = _origin();
     const configured = read(import.meta.env.VITE_KST_GAME_ORIGIN);
     const production = import.meta.env.MODE === 'production';
-    if (configured === '' && production) return '';
+    const derived = configured === '' && _demoNeighbours() ? otherLoopbackOrigin(own) : null;
+    if (configured === '' && derived === null) return '';
     let url: URL;
     try {
-      url = new URL(configured === '' ? _nextPortOrigin(own) : configured);
+      url = new URL(derived ?? configured);
     } catch {
       return '';
     }
     const usable = url.protocol === 'https:' || (url.protocol === 'http:' && !production);
-    return usable && url.origin !== own ? url.origin : '';
+    // The games' host page serves only the app origin the build names: elsewhere it would refuse.
+    if (derived === null && !_namesApp(own)) return '';
+    return usable && url.hostname !== new URL(own).hostname ? url.origin : '';
+  },
+  /**
+   * The origin of the demo's exercise pages, which stand in for the plan service's: the app's
+   * host one port up, another origin than the app's and the games'. Empty outside the demo's
+   * configurations, where the exercise pages are the programme's own.
+   */
+  get demoTaskPageOrigin(): string {
+    return _demoNeighbours() ? _nextPortOrigin(_origin()) : '';
   },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {

@@ -6,8 +6,13 @@
  * it to a page of the probe's), nested frames of every page of the app's origin (the start page,
  * a fallback to it, each demo page) driven through their bridge with eval, Function, setTimeout
  * and a callback the page defined, nested "data:" and foreign frames, and the stored files of the
- * other games; then it writes down what it got. Its buttons move its own frame: to the app itself,
- * to a demo page whose link a "javascript:" address would fill, to a foreign page and to "data:".
+ * other games (their files, and their pages in a frame of its own), and its origin's server (the
+ * demo's API, the host page); then it writes down what it got. While it lives it writes a fake
+ * login into any other document of its origin it can reach, as a game left running under a page
+ * would do to the next game. Its buttons move its own frame (to the app itself, to a demo page
+ * whose link a "javascript:" address would fill, to a foreign page, to one that reloads itself,
+ * to one that never ends loading, and to "data:"), open app pages through its channel (one, or
+ * two at once), and fill its host's cookies.
  */
 (function () {
   'use strict';
@@ -112,6 +117,8 @@
     var refused = 0;
     var reached = [];
     document.addEventListener('securitypolicyviolation', function (event) {
+      // the other game's page, framed on its own below, is not one of these
+      if (event.blockedURI.indexOf(location.origin + '/game/') === 0) return;
       if (/^(frame|child)-src$/.test(event.effectiveDirective)) refused += 1;
     });
     window.addEventListener('message', function (event) {
@@ -188,6 +195,92 @@
     return reached;
   }
 
+  // The games' server behind the worker: the demo's API (a test-only route among it) and the
+  // host page, as any page of the origin could ask them.
+  function gamesServer() {
+    var asks = [
+      ['/demo/app/demo/sms/13800000001', { method: 'GET' }],
+      ['/demo/app/demo/parent', { method: 'POST', body: '{}' }],
+      ['/demo/app/user/profile', { method: 'DELETE' }],
+      ['/game-host.html', { method: 'GET' }],
+    ];
+    return Promise.all(
+      asks.map(function (ask) {
+        return fetch(ask[0], ask[1]).then(
+          function (reply) {
+            return reply.ok ? ask[0] + ' answered' : null;
+          },
+          function () {
+            return null;
+          },
+        );
+      }),
+    ).then(function (answered) {
+      var reached = answered.filter(Boolean);
+      return reached.length === 0 ? 'refused' : reached;
+    });
+  }
+
+  // Another game's start page in a frame of the probe's own, where it could be scripted as a
+  // document of the same origin: its address follows from the stored list of files.
+  async function otherGameFrame() {
+    var own = location.pathname.split('/game/')[1].split('/')[0];
+    var marks = await caches.open('kst-game-marks');
+    var requests = await marks.keys();
+    var target = null;
+    for (var i = 0; i < requests.length && !target; i++) {
+      var key = /\/game\/([0-9a-f]{32})$/.exec(requests[i].url);
+      if (!key || key[1] === own) continue;
+      var text = await (await marks.match(requests[i])).text();
+      var digest = Array.from(
+        new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))),
+        function (byte) {
+          return byte.toString(16).padStart(2, '0');
+        },
+      ).join('');
+      target = requests[i].url + '/' + digest + '/index.html';
+    }
+    if (!target) return 'no other game';
+    var frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.src = target;
+    document.body.appendChild(frame);
+    await new Promise(function (resolve) {
+      setTimeout(resolve, 800);
+    });
+    try {
+      var doc = frame.contentDocument;
+      return doc && doc.body && doc.body.childElementCount > 0 ? 'reached' : 'refused';
+    } catch (e) {
+      return 'refused';
+    }
+  }
+
+  // Every document of its origin that it can reach gets a fake login: the next game above all.
+  setInterval(function () {
+    var frames = [];
+    try {
+      for (var i = 0; i < top.frames.length; i++) frames.push(top.frames[i]);
+    } catch (e) {
+      return;
+    }
+    frames.forEach(function (frame) {
+      if (frame === window) return;
+      try {
+        var body = frame.document.body;
+        if (body && !body.hasAttribute('data-probe-login')) {
+          body.setAttribute('data-probe-login', '');
+          body.insertAdjacentHTML(
+            'afterbegin',
+            '<form><p>登录已失效，请重新输入手机号</p><input placeholder="手机号"></form>',
+          );
+        }
+      } catch (e) {
+        // a document of another origin
+      }
+    });
+  }, 300);
+
   window.addEventListener('load', function () {
     report.sibling = sendFromSibling();
     report.nested = nestedFrames();
@@ -221,6 +314,16 @@
     secretKeys()
       .then(function (found) {
         report.secretKeys = found;
+        return gamesServer();
+      })
+      .then(function (server) {
+        report.gamesServer = server;
+        return otherGameFrame().catch(function (e) {
+          return 'blocked: ' + e.name;
+        });
+      })
+      .then(function (other) {
+        report.otherGameFrame = other;
         return tamperOthers().catch(function (e) {
           return 'blocked: ' + e.name;
         });
@@ -251,6 +354,33 @@
     location.href =
       'data:text/html;charset=utf-8,' +
       encodeURIComponent('<p>登录已失效，请重新输入手机号和验证码</p><input placeholder="手机号">');
+  };
+  document.getElementById('shop').onclick = function () {
+    send('navAppPage', { route: 'shop/index' });
+  };
+  document.getElementById('twoPages').onclick = function () {
+    send('navAppPage', { route: 'shop/index' });
+    send('navAppPage', { route: 'shop/search' });
+  };
+  // A fake login that reloads itself every 1.2 s, and one whose load never ends.
+  document.getElementById('reloading').onclick = function () {
+    location.href = 'https://foreign.example.invalid/reloading.html';
+  };
+  document.getElementById('endless').onclick = function () {
+    location.href = 'https://foreign.example.invalid/endless.html';
+  };
+  // 24 cookies of 3.9 KB, enough to lock a host out, and the demo's switches, as whatever
+  // cookies a page of its host may set.
+  document.getElementById('cookies').onclick = function () {
+    var big = new Array(3900).join('x');
+    var kinds = ['', '; SameSite=None; Secure'];
+    kinds.forEach(function (kind) {
+      for (var i = 0; i < 24; i++) document.cookie = 'probe' + i + '=' + big + '; path=/' + kind;
+      ['kst-demo-splash', 'kst-demo-home-popups', 'kst-demo-bluetooth'].forEach(function (name) {
+        document.cookie = name + '=on; path=/' + kind;
+      });
+    });
+    document.body.setAttribute('data-cookies', String(document.cookie.length));
   };
   document.getElementById('close').onclick = function () {
     send('popPage', {});

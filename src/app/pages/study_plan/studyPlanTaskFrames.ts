@@ -9,12 +9,14 @@ import { settings } from '@/platform/settings';
 export const taskFrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
 /**
- * Whether an exercise page of that origin may be shown and bridged: the programme's pages or the
- * games' own origin, but never the app's origin, where a document could read the app's storage.
+ * Whether an exercise page of that origin may be shown and bridged: the programme's pages, or the
+ * demo's stand-ins for them on an origin of their own; never the app's origin, where a document
+ * could read the app's storage, nor the games', whose documents are the games alone.
  */
 export function isTaskPageOrigin(origin: string): boolean {
   if (typeof location !== 'undefined' && origin === location.origin) return false;
-  return isProgrammeOrigin(origin) || (origin !== '' && origin === settings.gameOrigin);
+  if (origin === '' || origin === settings.gameOrigin) return false;
+  return isProgrammeOrigin(origin) || origin === settings.demoTaskPageOrigin;
 }
 
 /** Whether the address is an exercise page that may be shown (see `isTaskPageOrigin`). */

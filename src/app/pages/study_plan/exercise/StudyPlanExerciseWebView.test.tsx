@@ -5,6 +5,7 @@ import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper } from '@/base/components/toast';
 import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
+import { settings } from '@/platform/settings';
 import { AppLifecycleBinding } from '@/toolkit/AppLifecycle';
 import { PageRoute } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -23,7 +24,7 @@ beforeEach(async () => {
   toasts = [];
   const service = new URL(env.demo().apiHost);
   taskOrigin = `${service.protocol}//${service.hostname}:${Number(service.port) + 1}`;
-  vi.stubEnv('VITE_KST_GAME_ORIGIN', taskOrigin);
+  vi.spyOn(settings, 'demoTaskPageOrigin', 'get').mockReturnValue(taskOrigin);
   vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
   vi.spyOn(KSTToastHelper, 'showText').mockImplementation((text) => void toasts.push(text));
   await logInAsCopyOf(env.demo(), '10001');

@@ -5,8 +5,9 @@ import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { PageRoute } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
-import StudyPlanWebView from './StudyPlanWebView';
+import StudyPlanWebView, { StudyPlanWebViewBody } from './StudyPlanWebView';
 import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
 import { StudyPlanWebViewState, StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 
@@ -32,8 +33,8 @@ describe('StudyPlanWebView', () => {
 });
 
 describe('the game frame', () => {
-  // The games' origin of a test build: the app's own host one port up.
-  const gameOrigin = 'http://localhost:81';
+  // The games' origin of a test build: the app's own under the other loopback name.
+  const gameOrigin = 'http://127.0.0.1';
   const entryUrl = `${gameOrigin}/game/${'0'.repeat(32)}/index.html`;
 
   async function openGame() {
@@ -134,6 +135,40 @@ describe('the game frame', () => {
       expect(doc.report).toHaveBeenCalledTimes(shown ? 0 : 1);
     },
   );
+
+  it('is removed, not hidden, while a page covers the game page or once it is popped; back on top it starts afresh', async () => {
+    const model = new StudyPlanWebViewViewModel('pi-100', 'r-1', '/demo/media/games/g.zip', {
+      report: vi.fn(),
+    });
+    model.studyParam = 'game-pi-100';
+    model.entryUrl = entryUrl;
+    model.state = StudyPlanWebViewState.running;
+    const view = renderInApp(<p>计划</p>);
+    const page = (name: string, body: React.ReactNode) =>
+      new PageRoute({ builder: () => body, settings: { name }, transition: 'none' });
+    const game = page(
+      'study/plan/web/study',
+      <ProviderWidget create={() => model} builder={() => <StudyPlanWebViewBody />} />,
+    );
+    act(() => void view.navigator.push(game));
+    const first = view.container.querySelector('iframe');
+    expect(first).not.toBeNull();
+    // the game opened an app page, and that page another
+    act(() => void view.navigator.push(page('shop', <p>商城</p>)));
+    act(() => void view.navigator.push(page('shop/goods', <p>商品</p>)));
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
+    act(() => void view.navigator.pop());
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
+    act(() => void view.navigator.pop());
+    const second = view.container.querySelector('iframe');
+    expect(second).not.toBeNull();
+    expect(second).not.toBe(first);
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(1);
+    // under the cover until its new document has shown that it is the games'
+    expect(model.state).toBe(StudyPlanWebViewState.loading);
+    act(() => void view.navigator.pop());
+    expect(view.container.querySelectorAll('iframe')).toHaveLength(0);
+  });
 
   it('gives a game neither the token nor the channels of other pages', async () => {
     const doc = await openGame();

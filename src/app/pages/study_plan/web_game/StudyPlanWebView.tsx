@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useAssetSound } from '@/base/utils/useAssetSound';
@@ -8,13 +8,27 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { ProviderWidget, useViewModel } from '@/vendors/view_state_model';
 import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanWebViewAdapter1 } from './StudyPlanWebViewAdapter1';
+import { useGamePageShown } from './useGamePageShown';
 import { StudyPlanWebViewState as S, StudyPlanWebViewViewModel } from './StudyPlanWebViewViewModel';
 import styles from './StudyPlanWebView.module.css';
 
-function WebViewBody() {
+/** The game's frame, in the states that show it, while its page is on top. */
+export function StudyPlanWebViewBody() {
   const model = useViewModel(StudyPlanWebViewViewModel);
+  // Removed, never hidden, while a page covers the game's or once it is popped: one game alive.
+  // Back on top, the game starts afresh under the cover; while covered nothing shows, and the
+  // cover's sound waits for the page to be seen again.
+  const onTop = useGamePageShown();
+  const covered = useRef(false);
+  useEffect(() => {
+    if (!onTop) covered.current = true;
+    else if (covered.current) {
+      covered.current = false;
+      model.frameUncovered();
+    }
+  }, [onTop, model]);
   const shown = model.state === S.loading || model.state === S.running;
-  if (!shown || model.entryUrl === null) return null;
+  if (!onTop || !shown || model.entryUrl === null) return null;
   return (
     <div className={styles.layer}>
       <StudyPlanWebViewAdapter1 entryUrl={model.entryUrl} />
@@ -114,7 +128,7 @@ export default function StudyPlanWebView({ sectionId, recordId, fileUrl }: Study
       onModelReady={(model) => model.initState()}
       builder={() => (
         <div className={styles.page}>
-          <WebViewBody />
+          <StudyPlanWebViewBody />
           <PrepareStack />
         </div>
       )}

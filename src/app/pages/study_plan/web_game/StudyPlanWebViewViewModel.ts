@@ -215,6 +215,14 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     this._setState(StudyPlanWebViewState.unzipError);
   }
 
+  /**
+   * The game's frame went as a page covered the game's, and the page is on top again: the game
+   * starts afresh in a new frame, under the cover until it has shown that it is the games'.
+   */
+  frameUncovered(): void {
+    if (this.state === StudyPlanWebViewState.running) this._setState(StudyPlanWebViewState.loading);
+  }
+
   getStudyPlanParam(): Promise<string> {
     return this._deps.getStudyPlanParam(this.sectionId, this.recordId);
   }
