@@ -57,8 +57,8 @@ export default defineConfig({
         '--disable-sync',
         // The web games live on another site than the app, so that no cookie of theirs reaches
         // it. A frame of another site has storage of its own (partitioned by the app's site), as
-        // browsers give it, but this Chromium refuses any third-party storage by default, which
-        // would leave a game frame no service worker: the tests run as a browser that partitions.
+        // browsers give it by default; the runner's own switches turn that partitioning off, which
+        // would leave a game frame no service worker, so the tests put it back.
         disabledFeaturesSwitch(['TrackingProtection3pcd'], ['ThirdPartyStoragePartitioning']),
       ],
     },
