@@ -39,6 +39,19 @@ describe('second-generation Q&A records', () => {
   });
 
   it.each([
+    [{ id: 42 }, 'id'],
+    [{ title: '几岁学围棋？', answerSize: '3' }, 'answerSize'],
+    [{ readSize: 2.5 }, 'readSize'],
+  ])('fails a question whose key %j is of another type', (json, key) => {
+    expect(() => QnaQuestionModel.fromJson(json)).toThrow(key);
+  });
+
+  it('reads a whole JSON number as an integer and null as absent', () => {
+    const question = QnaQuestionModel.fromJson({ answerSize: 3.0, isSelf: null, content: null });
+    expect([question.answerSize, question.isSelf, question.content]).toEqual([3, null, null]);
+  });
+
+  it.each([
     [{}, null, null],
     [{ question: { id: 'q-1', title: 'T' }, nextAnswerId: 'a-2' }, 'q-1', 'a-2'],
     [{ question: 'q-1', questionId: 7 }, null, null],
