@@ -55,7 +55,7 @@ function TopicFeed({ kind, topicId, top, onScrollTop, feedRef }: FeedProps & { k
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   });
-  const space = { height: `calc(${top + 1} * var(--kst-px))` };
+  const space = { height: `${top + 1}px` };
   return (
     <div className={styles.feed} role="tabpanel" aria-label={kind === 1 ? '最新' : '全部'}>
       <BaseViewState
@@ -138,7 +138,7 @@ function TopicBody({ model }: { model: Community2TopicDetailViewModel }) {
       />
       <div
         className={styles.issueRow}
-        style={{ bottom: `calc(${offset} * var(--kst-px) + env(safe-area-inset-bottom, 0px))` }}
+        style={{ bottom: `calc(${offset}px + env(safe-area-inset-bottom, 0px))` }}
         data-offset={offset}
       >
         <button

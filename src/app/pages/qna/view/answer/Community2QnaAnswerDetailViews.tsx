@@ -169,7 +169,7 @@ function IconText({
     <button
       type="button"
       className={styles.iconText}
-      style={width === undefined ? undefined : { width: `calc(${width} * var(--kst-px))` }}
+      style={width === undefined ? undefined : { width }}
       aria-label={label}
       aria-pressed={highlighted}
       onClick={onTap}
