@@ -63,3 +63,10 @@ export function exactInt(json: unknown, key: string): number | null {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw _mistyped(key, value);
   return value;
 }
+
+/** The required form of `exactText`: absent, null or of another type, the record fails. */
+export function exactRequiredText(json: unknown, key: string, record: string): string {
+  const value = exactText(json, key);
+  if (value === null) throw new TypeError(`${record} needs "${key}"`);
+  return value;
+}

@@ -16,7 +16,7 @@ describe('circle records', () => {
   it.each([
     [{ id: 'qz-1', categoryName: '圈' }, ['0', null, null]],
     [
-      { id: 'qz-1', categoryName: '圈', communityCount: 128, isJoin: 1, color: 'FFE8F1FF' },
+      { id: 'qz-1', categoryName: '圈', communityCount: '128', isJoin: 1, color: 'FFE8F1FF' },
       ['128', 1, 'FFE8F1FF'],
     ],
   ])('reads a circle head %j', (json, [count, isJoin, color]) => {
@@ -30,6 +30,16 @@ describe('circle records', () => {
       expect(() => HeaderInfoModel.fromJson(json)).toThrow();
     },
   );
+
+  it.each([
+    ['a head', () => HeaderInfoModel.fromJson({ id: 'qz-1', categoryName: '圈', isJoin: '1' })],
+    ['a head', () => HeaderInfoModel.fromJson({ id: 7, categoryName: '圈' })],
+    ['an issue', () => Community2ThematicCircleDetailModel.fromJson({ id: 'a', likeCount: '3' })],
+    ['an article', () => Community2ThematicCircleDetailDetailModel.fromJson({ talkCount: 1.5 })],
+    ['a joined circle', () => Community2ThematicJoinedCircleModel.fromJson({ id: 12 })],
+  ])('fails %s with a key of another type', (_name, read) => {
+    expect(read).toThrow(TypeError);
+  });
 
   it('reads an issue with and without its circle and cover, and writes it back', () => {
     const bare = Community2ThematicCircleDetailModel.fromJson({ id: 'art-1', likeCount: 3 });

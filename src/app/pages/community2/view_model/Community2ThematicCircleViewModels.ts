@@ -22,14 +22,8 @@ export class Community2ThematicCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchCircleLevelInterface();
-      for (const item of data) {
-        if (!isJsonMap(item)) continue;
-        try {
-          this.list.push(Community2ThematicCirclePageCellModel.fromJson(item));
-        } catch {
-          // the rest of the circles still show
-        }
-      }
+      // One circle that cannot be read fails the whole list.
+      for (const item of data) this.list.push(Community2ThematicCirclePageCellModel.fromJson(item));
       if (this.list.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (error) {
