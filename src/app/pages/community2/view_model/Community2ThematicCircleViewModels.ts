@@ -85,7 +85,11 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(await this.userId());
-      const entries = data.filter(isJsonMap);
+      // An entry that is no circle fails the load, as one of another shape does.
+      const entries = data.map((entry) => {
+        if (!isJsonMap(entry)) throw new TypeError('a joined circle is not a record');
+        return entry;
+      });
       this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
       this.list.push(...entries.map(Community2ThematicJoinedCircleModel.fromJson));
       if (this.list.length === 0) this.setEmpty();

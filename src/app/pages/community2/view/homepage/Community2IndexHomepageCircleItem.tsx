@@ -59,7 +59,7 @@ export function Community2IndexHomepageCircleItem({
       onClick={() => void Community2Navigator.toCricleOneDetail(navigator, block.id)}
     >
       <div className={styles.circleHeader}>
-        <KSTLoadCachedImage imageUrl={block.img} width={52} height={52} radius={10} />
+        <KSTLoadCachedImage imageUrl={block.img} width={52} height={52} fit="cover" />
         <div className={styles.circleMiddle}>
           <span className={styles.circleName}>{block.categoryName}</span>
           <div className={styles.circleCounts}>
