@@ -136,11 +136,7 @@ function TopicBody({ model }: { model: Community2TopicDetailViewModel }) {
         layout={layout}
         onWheel={onWheel}
       />
-      <div
-        className={styles.issueRow}
-        style={{ bottom: `calc(${offset}px + env(safe-area-inset-bottom, 0px))` }}
-        data-offset={offset}
-      >
+      <div className={styles.issueRow} style={{ bottom: offset }} data-offset={offset}>
         <button
           type="button"
           className={styles.issue}
