@@ -45,6 +45,7 @@ describe('avinfoDurationText', () => {
     ['no streams', { streams: [] }],
     ['no stream list', { format: { duration: '12' } }],
     ['a duration that is no number', { streams: [{ duration: 'long' }] }],
+    ['a duration with text after its number', { streams: [{ duration: '12s' }] }],
     ['no JSON object', 'oops'],
   ])('fails on %s', (_name, reply) => {
     expect(() => avinfoDurationText(reply)).toThrow();
