@@ -71,11 +71,8 @@ export function Community2TopicDetailHeader({
     void navigator.push(
       new PageRoute({
         builder: () => (
-          <Community2TopicIntroducePage
-            name={topic.name ?? ''}
-            topicRichText={topic.topicRichText}
-            description={topic.description}
-          />
+          // The introduction shows the description whole, its markup rendered.
+          <Community2TopicIntroducePage name={topic.name ?? ''} topicRichText={topic.description} />
         ),
       }),
     );
