@@ -1,15 +1,8 @@
-import { isJsonMap, readList } from '@/base/utils/json';
-import { exactInt } from '@/base/utils/modelReaders';
+import { isJsonMap } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { CommunityTopicModel } from '@/app/pages/community';
 import { Community2ThematicCircleDetailModel } from './Community2ThematicCircleDetailModel';
 import { Community2ThematicJoinedCircleModel } from './Community2ThematicJoinedCircleModel';
-
-function _pageNumber(json: unknown, key: string): number {
-  const value = exactInt(json, key);
-  if (value === null) throw new TypeError(`an issue page needs "${key}"`);
-  return value;
-}
 
 /** A record of a list whose one unreadable record fails the whole load. */
 function _record<T>(item: unknown, fromJson: (json: unknown) => T): T {
@@ -25,13 +18,8 @@ export type Community2ResponseThematicCircleDetailModel =
   BasePageModel<Community2ThematicCircleDetailModel>;
 export const Community2ResponseThematicCircleDetailModel = {
   fromJson: (json: unknown): Community2ResponseThematicCircleDetailModel =>
-    new BasePageModel(
-      _pageNumber(json, 'currentPage'),
-      _pageNumber(json, 'pageSize'),
-      _pageNumber(json, 'total'),
-      readList(json, 'entityList').map((item) =>
-        _record(item, Community2ThematicCircleDetailModel.fromJson),
-      ),
+    BasePageModel.fromJsonStrict(json, (item) =>
+      Community2ThematicCircleDetailModel.fromJson(item),
     ),
 };
 
