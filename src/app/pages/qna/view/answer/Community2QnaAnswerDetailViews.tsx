@@ -234,7 +234,7 @@ export function Community2QnaAnswerDetailBottom({
               CommunityDao.fetchAnswerLike(answerId),
               () => {
                 answer.isLike = liked ? 0 : 1;
-                answer.likeSize = Math.max(0, (answer.likeSize ?? 0) + (liked ? -1 : 1));
+                answer.likeSize = (answer.likeSize ?? 0) + (liked ? -1 : 1);
               },
               rebuild,
             )
@@ -263,7 +263,7 @@ export function Community2QnaAnswerDetailBottom({
               CommunityDao.fetchAnswerCollection(answerId),
               () => {
                 answer.isCollect = collected ? 0 : 1;
-                answer.collectSize = Math.max(0, (answer.collectSize ?? 0) + (collected ? -1 : 1));
+                answer.collectSize = (answer.collectSize ?? 0) + (collected ? -1 : 1);
               },
               rebuild,
             )
