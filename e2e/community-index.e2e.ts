@@ -116,15 +116,16 @@ test('the community from the home entry: home tab, topics, following, publishing
   await topics.getByRole('button', { name: /#亲子思维游戏/ }).click();
   const topic = topPage(page, 'community2/topic/detail');
   await expect(topic.getByRole('heading', { name: '#亲子思维游戏' })).toBeVisible();
-  await expect(topic.getByText('在家就能玩的思维小游戏。')).toBeVisible();
+  // The header shows the description without its markup; the introduction renders it.
+  await expect(topic.getByText('在家就能玩的思维小游戏。分享你们家的玩法。')).toBeVisible();
   await expect(topic.getByRole('button', { name: '播放话题视频' })).toBeVisible();
   await expect(topic.getByRole('tabpanel', { name: '全部' }).getByRole('listitem')).toHaveCount(5);
   await look(page, 'topic');
   await topic.getByRole('button', { name: '话题介绍' }).click();
-  await expect(page.getByText('分享你们家的玩法。')).toBeVisible();
+  await expect(page.getByText('分享你们家的玩法。', { exact: true })).toBeVisible();
   await look(page, 'introduce');
   await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByText('分享你们家的玩法。')).toHaveCount(0);
+  await expect(page.getByText('分享你们家的玩法。', { exact: true })).toHaveCount(0);
   await topic.getByRole('tab', { name: '最新' }).click();
   await expect(topic.getByRole('tabpanel', { name: '最新' }).getByRole('listitem')).toHaveCount(5);
   await topic.getByRole('button', { name: '参与讨论' }).click();

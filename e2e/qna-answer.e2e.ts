@@ -83,15 +83,9 @@ for (const size of sizes) {
     await expect(collect.locator('img')).toHaveAttribute('src', /icon_community2_collect\.png/);
     await answer.getByRole('button', { name: '关注' }).click();
     await expect(page.getByText(/^您已成功关注了/)).toBeVisible();
-    // Followed, the button says so and takes the follow back.
-    const followed = answer.getByRole('button', { name: '已关注' });
-    await expect(followed).toHaveAttribute('aria-pressed', 'true');
+    // Followed, the button is gone.
+    await expect(answer.getByRole('button', { name: '关注' })).toHaveCount(0);
     await look(page, 'followed');
-    await followed.click();
-    await expect(answer.getByRole('button', { name: '关注' })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
 
     // The comment sheets share the page's count.
     const onPage = Number(/共 (\d+) 条评论/.exec((await answer.textContent()) ?? '')![1]);
@@ -142,22 +136,6 @@ for (const size of sizes) {
     await expect(answer.getByText('从生活里的数数开始，比如数台阶。')).toBeVisible();
     await expect(answer.getByRole('button', { name: '上一个回答' })).toBeVisible();
     await look(page, 'next-answer');
-
-    // A swipe steps as the buttons do: to the right, back to the first answer; to the left, on.
-    const swipe = async (from: number, to: number) => {
-      const { width, height } = page.viewportSize()!;
-      const y = height / 2;
-      await page.mouse.move(width * from, y);
-      await page.mouse.down();
-      await page.mouse.move(width * ((from + to) / 2), y + 4, { steps: 4 });
-      await page.mouse.move(width * to, y + 6, { steps: 4 });
-      await page.mouse.up();
-    };
-    await swipe(0.2, 0.8);
-    await expect(answer.getByText('把题目变成游戏，每天只玩十分钟。')).toBeVisible();
-    await expect(answer.getByRole('button', { name: '上一个回答' })).toHaveCount(0);
-    await swipe(0.8, 0.2);
-    await expect(answer.getByText('从生活里的数数开始，比如数台阶。')).toBeVisible();
   });
 }
 

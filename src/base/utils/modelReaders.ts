@@ -40,3 +40,33 @@ export function optModel<T>(json: unknown, key: string, fromJson: (map: JsonMap)
     return null;
   }
 }
+
+function _mistyped(key: string, value: unknown): TypeError {
+  return new TypeError(`"${key}" is ${Array.isArray(value) ? 'array' : typeof value}`);
+}
+
+/**
+ * A text field that may be absent (or null) but not of another type: a record whose service
+ * sends a number there is not the record the reader knows, so its read fails.
+ */
+export function exactText(json: unknown, key: string): string | null {
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw _mistyped(key, value);
+  return value;
+}
+
+/** The integer form of `exactText`; a JSON number with no fraction is an integer (12.0 too). */
+export function exactInt(json: unknown, key: string): number | null {
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw _mistyped(key, value);
+  return value;
+}
+
+/** The required form of `exactText`: absent, null or of another type, the record fails. */
+export function exactRequiredText(json: unknown, key: string, record: string): string {
+  const value = exactText(json, key);
+  if (value === null) throw new TypeError(`${record} needs "${key}"`);
+  return value;
+}

@@ -1,4 +1,5 @@
-import { readInt, readModelList } from '@/base/utils/json';
+import { isJsonMap, readInt, readModelList } from '@/base/utils/json';
+import { exactInt } from '@/base/utils/modelReaders';
 
 /**
  * The page envelope of every paged reply. A key that is absent or of another type takes its
@@ -23,6 +24,36 @@ export class BasePageModel<T> {
       readInt(json, 'total', 0),
       readModelList(json, 'entityList', itemFromJson),
     );
+  }
+
+  /**
+   * The strict read of the replies whose records fail rather than default: "currentPage",
+   * "pageSize" and "total" must come as integers, and an entry that is no record or that its
+   * reader fails on fails the whole page. Without "entityList" the page is empty, unless
+   * `listRequired`, when that fails too.
+   */
+  static fromJsonStrict<T>(
+    json: unknown,
+    itemFromJson: (item: unknown) => T,
+    { listRequired = false }: { listRequired?: boolean } = {},
+  ): BasePageModel<T> {
+    const count = (key: string): number => {
+      const value = exactInt(json, key);
+      if (value === null) throw new TypeError(`a page needs "${key}"`);
+      return value;
+    };
+    const list = isJsonMap(json) ? json.entityList : undefined;
+    if (list !== undefined && list !== null && !Array.isArray(list)) {
+      throw new TypeError('"entityList" is no list');
+    }
+    if ((list === undefined || list === null) && listRequired) {
+      throw new TypeError('a page needs "entityList"');
+    }
+    const entities = (list ?? []).map((item: unknown) => {
+      if (!isJsonMap(item)) throw new TypeError('a page entry is no record');
+      return itemFromJson(item);
+    });
+    return new BasePageModel<T>(count('currentPage'), count('pageSize'), count('total'), entities);
   }
 
   /** The four keys in order; every item of "entityList" goes as its own JSON text. */

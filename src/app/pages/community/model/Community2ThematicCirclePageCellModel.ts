@@ -1,6 +1,6 @@
-import { readInt, readModelList } from '@/base/utils/json';
+import { readModelList } from '@/base/utils/json';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optText, requiredText, type ModelFields } from './_readers';
+import { exactInt, exactRequiredText, exactText, type ModelFields } from './_readers';
 
 export type Community2ThematicCirclePageCellModelFields = Omit<
   ModelFields<Community2ThematicCirclePageCellModel>,
@@ -32,21 +32,22 @@ export class Community2ThematicCirclePageCellModel {
     Object.assign(this, fields);
   }
 
-  /** A circle without an "id" cannot be opened: its read fails. */
+  /** A circle without an "id" cannot be opened, and one with a key of another type is not a
+   * circle this reader knows: either read fails. */
   static fromJson(json: unknown): Community2ThematicCirclePageCellModel {
     return new Community2ThematicCirclePageCellModel(
-      requiredText(json, 'id', 'a thematic circle'),
+      exactRequiredText(json, 'id', 'a thematic circle'),
       {
-        createTime: optText(json, 'createTime'),
-        updateTime: optText(json, 'updateTime'),
-        categoryName: optText(json, 'categoryName'),
-        description: optText(json, 'description'),
-        shareUrl: optText(json, 'shareUrl'),
-        isShow: optInt(json, 'isShow'),
-        isJoin: optInt(json, 'isJoin'),
-        img: optText(json, 'img'),
+        createTime: exactText(json, 'createTime'),
+        updateTime: exactText(json, 'updateTime'),
+        categoryName: exactText(json, 'categoryName'),
+        description: exactText(json, 'description'),
+        shareUrl: exactText(json, 'shareUrl'),
+        isShow: exactInt(json, 'isShow'),
+        isJoin: exactInt(json, 'isJoin'),
+        img: exactText(json, 'img'),
         joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
-        joinCount: readInt(json, 'joinCount'),
+        joinCount: exactInt(json, 'joinCount') ?? 0,
       },
     );
   }

@@ -1,4 +1,7 @@
 export {
+  exactInt,
+  exactRequiredText,
+  exactText,
   optDouble,
   optInt,
   optModel,

@@ -424,18 +424,22 @@ describe('the goods and circle search pages', () => {
       { id: 'c2', categoryName: null, img: null, isJoin: null, joinCount: 0, shareUrl: null },
       0,
     ],
-    ['a numeric id', '{"id": 12, "joinCount": 12}', { id: '12', joinCount: 12 }, 0],
-    [
-      'values of another type',
-      '{"id": "c3", "joinCount": "12", "isJoin": "1", "joinedUserList": {}}',
-      { joinCount: 0, isJoin: null },
-      0,
-    ],
+    ['no joined users but a map', '{"id": "c3", "joinedUserList": {}}', { id: 'c3' }, 0],
   ])('reads %s of the circle search', (_name, entity, expected, avatars) => {
     const page = CircleRequestPageModel.fromJson(searchReply('"total": 1', entity));
     expect(page.entityList).toHaveLength(1);
     expect(page.entityList[0]).toMatchObject(expected);
     expect(page.entityList[0]?.joinedUserList).toHaveLength(avatars);
+  });
+
+  it.each([
+    ['a numeric id', '{"id": 12}'],
+    ['a count as text', '{"id": "c3", "joinCount": "12"}'],
+    ['a join flag as text', '{"id": "c3", "isJoin": "1"}'],
+  ])('leaves out a circle with %s: a key of another type fails its read', (_name, entity) => {
+    expect(CircleRequestPageModel.fromJson(searchReply('"total": 1', entity)).entityList).toEqual(
+      [],
+    );
   });
 
   it('leaves out the entries it cannot read and keeps the rest in order', () => {

@@ -1,5 +1,5 @@
-import { readInt, readModelList } from '@/base/utils/json';
-import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { readModelList } from '@/base/utils/json';
+import { exactInt, exactText, optModel, type ModelFields } from '@/base/utils/modelReaders';
 import { ClockImageModel } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleCategory } from '@/app/pages/community';
@@ -44,27 +44,27 @@ export class Community2ThematicCircleDetailDetailModel {
 
   static fromJson(json: unknown): Community2ThematicCircleDetailDetailModel {
     return new Community2ThematicCircleDetailDetailModel({
-      id: optText(json, 'id'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      title: optText(json, 'title'),
-      content: optText(json, 'content'),
-      imgCoverId: optText(json, 'imgCoverId'),
-      categoryId: optText(json, 'categoryId'),
-      categorySort: optInt(json, 'categorySort'),
-      isRecommend: optInt(json, 'isRecommend'),
-      isShow: optInt(json, 'isShow'),
-      description: optText(json, 'description'),
-      isJoin: optInt(json, 'isJoin'),
+      id: exactText(json, 'id'),
+      createTime: exactText(json, 'createTime'),
+      updateTime: exactText(json, 'updateTime'),
+      title: exactText(json, 'title'),
+      content: exactText(json, 'content'),
+      imgCoverId: exactText(json, 'imgCoverId'),
+      categoryId: exactText(json, 'categoryId'),
+      categorySort: exactInt(json, 'categorySort'),
+      isRecommend: exactInt(json, 'isRecommend'),
+      isShow: exactInt(json, 'isShow'),
+      description: exactText(json, 'description'),
+      isJoin: exactInt(json, 'isJoin'),
       joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
-      talkCount: readInt(json, 'talkCount'),
-      isLike: optInt(json, 'isLike'),
-      joinCount: optInt(json, 'joinCount'),
-      nextCommunityId: optText(json, 'nextCommunityId'),
-      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
-      shareUrl: optText(json, 'shareUrl'),
-      shareImg: optText(json, 'shareImg'),
-      likeCount: optInt(json, 'likeCount'),
+      talkCount: exactInt(json, 'talkCount') ?? 0,
+      isLike: exactInt(json, 'isLike'),
+      joinCount: exactInt(json, 'joinCount'),
+      nextCommunityId: exactText(json, 'nextCommunityId'),
+      shareUrlQRCode: exactText(json, 'shareUrlQRCode'),
+      shareUrl: exactText(json, 'shareUrl'),
+      shareImg: exactText(json, 'shareImg'),
+      likeCount: exactInt(json, 'likeCount'),
       category: optModel(json, 'category', CommunityCircleCategory.fromJson),
       imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
     });

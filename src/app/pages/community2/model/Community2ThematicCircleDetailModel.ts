@@ -1,4 +1,4 @@
-import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { exactInt, exactText, optModel, type ModelFields } from '@/base/utils/modelReaders';
 import { ClockImageModel } from '@/app/pages/community';
 
 /** An article's cover picture: the same record as an uploaded check-in picture. */
@@ -20,14 +20,14 @@ export class Category {
 
   static fromJson(json: unknown): Category {
     return new Category(
-      optText(json, 'id'),
-      optText(json, 'createTime'),
-      optText(json, 'updateTime'),
-      optText(json, 'categoryName'),
-      optInt(json, 'isShow'),
-      optText(json, 'img'),
-      optText(json, 'description'),
-      optText(json, 'color'),
+      exactText(json, 'id'),
+      exactText(json, 'createTime'),
+      exactText(json, 'updateTime'),
+      exactText(json, 'categoryName'),
+      exactInt(json, 'isShow'),
+      exactText(json, 'img'),
+      exactText(json, 'description'),
+      exactText(json, 'color'),
     );
   }
 
@@ -72,23 +72,23 @@ export class Community2ThematicCircleDetailModel {
 
   static fromJson(json: unknown): Community2ThematicCircleDetailModel {
     return new Community2ThematicCircleDetailModel({
-      id: optText(json, 'id'),
-      createTime: optText(json, 'createTime'),
-      title: optText(json, 'title'),
-      content: optText(json, 'content'),
-      imgCoverId: optText(json, 'imgCoverId'),
-      updateTime: optText(json, 'updateTime'),
-      categoryId: optText(json, 'categoryId'),
-      categorySort: optInt(json, 'categorySort'),
-      isRecommend: optInt(json, 'isRecommend'),
-      isShow: optInt(json, 'isShow'),
-      description: optText(json, 'description'),
-      shareUrl: optText(json, 'shareUrl'),
-      likeCount: optInt(json, 'likeCount'),
+      id: exactText(json, 'id'),
+      createTime: exactText(json, 'createTime'),
+      title: exactText(json, 'title'),
+      content: exactText(json, 'content'),
+      imgCoverId: exactText(json, 'imgCoverId'),
+      updateTime: exactText(json, 'updateTime'),
+      categoryId: exactText(json, 'categoryId'),
+      categorySort: exactInt(json, 'categorySort'),
+      isRecommend: exactInt(json, 'isRecommend'),
+      isShow: exactInt(json, 'isShow'),
+      description: exactText(json, 'description'),
+      shareUrl: exactText(json, 'shareUrl'),
+      likeCount: exactInt(json, 'likeCount'),
       category: optModel(json, 'category', Category.fromJson),
-      isLike: optInt(json, 'isLike'),
+      isLike: exactInt(json, 'isLike'),
       imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
-      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
+      shareUrlQRCode: exactText(json, 'shareUrlQRCode'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { optInt, optText } from '@/base/utils/modelReaders';
+import { exactInt, exactText } from '@/base/utils/modelReaders';
 import type { HeaderInfoModel } from './HeaderInfoModel';
 
 /** A circle the user has joined, as the app-wide joined list holds it. */
@@ -17,15 +17,15 @@ export class Community2ThematicJoinedCircleModel {
 
   static fromJson(json: unknown): Community2ThematicJoinedCircleModel {
     return new Community2ThematicJoinedCircleModel(
-      optText(json, 'id'),
-      optText(json, 'categoryName'),
-      optText(json, 'img'),
-      optText(json, 'description'),
-      optText(json, 'color'),
-      optInt(json, 'isJoin'),
-      optText(json, 'shareUrl'),
-      optInt(json, 'joinCount'),
-      optText(json, 'shareUrlQRCode'),
+      exactText(json, 'id'),
+      exactText(json, 'categoryName'),
+      exactText(json, 'img'),
+      exactText(json, 'description'),
+      exactText(json, 'color'),
+      exactInt(json, 'isJoin'),
+      exactText(json, 'shareUrl'),
+      exactInt(json, 'joinCount'),
+      exactText(json, 'shareUrlQRCode'),
     );
   }
 

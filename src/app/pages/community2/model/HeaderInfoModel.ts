@@ -1,5 +1,4 @@
-import { readText } from '@/base/utils/json';
-import { optInt, optText, requiredText } from '@/base/utils/modelReaders';
+import { exactInt, exactRequiredText, exactText } from '@/base/utils/modelReaders';
 
 /** The head record of one circle: its detail page's title, colours and share data. */
 export class HeaderInfoModel {
@@ -18,18 +17,18 @@ export class HeaderInfoModel {
     readonly shareImg: string | null = null,
   ) {}
 
-  /** A head without its id or name has nothing to show: its read fails. */
+  /** A head without its id or name, or with a key of another type, fails its read. */
   static fromJson(json: unknown): HeaderInfoModel {
     return new HeaderInfoModel(
-      requiredText(json, 'id', 'a circle head'),
-      requiredText(json, 'categoryName', 'a circle head'),
-      optText(json, 'img'),
-      optText(json, 'color'),
-      optInt(json, 'isJoin'),
-      optText(json, 'description'),
-      optText(json, 'shareUrl'),
-      readText(json, 'communityCount', '0', { fromNumber: true }),
-      optText(json, 'shareImg'),
+      exactRequiredText(json, 'id', 'a circle head'),
+      exactRequiredText(json, 'categoryName', 'a circle head'),
+      exactText(json, 'img'),
+      exactText(json, 'color'),
+      exactInt(json, 'isJoin'),
+      exactText(json, 'description'),
+      exactText(json, 'shareUrl'),
+      exactText(json, 'communityCount') ?? '0',
+      exactText(json, 'shareImg'),
     );
   }
 

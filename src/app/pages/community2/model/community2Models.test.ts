@@ -16,7 +16,7 @@ describe('circle records', () => {
   it.each([
     [{ id: 'qz-1', categoryName: '圈' }, ['0', null, null]],
     [
-      { id: 'qz-1', categoryName: '圈', communityCount: 128, isJoin: 1, color: 'FFE8F1FF' },
+      { id: 'qz-1', categoryName: '圈', communityCount: '128', isJoin: 1, color: 'FFE8F1FF' },
       ['128', 1, 'FFE8F1FF'],
     ],
   ])('reads a circle head %j', (json, [count, isJoin, color]) => {
@@ -30,6 +30,16 @@ describe('circle records', () => {
       expect(() => HeaderInfoModel.fromJson(json)).toThrow();
     },
   );
+
+  it.each([
+    ['a head', () => HeaderInfoModel.fromJson({ id: 'qz-1', categoryName: '圈', isJoin: '1' })],
+    ['a head', () => HeaderInfoModel.fromJson({ id: 7, categoryName: '圈' })],
+    ['an issue', () => Community2ThematicCircleDetailModel.fromJson({ id: 'a', likeCount: '3' })],
+    ['an article', () => Community2ThematicCircleDetailDetailModel.fromJson({ talkCount: 1.5 })],
+    ['a joined circle', () => Community2ThematicJoinedCircleModel.fromJson({ id: 12 })],
+  ])('fails %s with a key of another type', (_name, read) => {
+    expect(read).toThrow(TypeError);
+  });
 
   it('reads an issue with and without its circle and cover, and writes it back', () => {
     const bare = Community2ThematicCircleDetailModel.fromJson({ id: 'art-1', likeCount: 3 });
@@ -113,27 +123,35 @@ describe('circle records', () => {
   });
 
   it.each([
-    [
-      'a page',
-      { currentPage: 2, pageSize: 10, total: 12, entityList: [{ id: 'a' }, 5, { id: 'b' }] },
-      [2, 12, 2],
-    ],
-    ['a page without entities', { currentPage: 1, pageSize: 10, total: 0 }, [1, 0, 0]],
-    ['a page of the wrong shape', { currentPage: '2', total: '12' }, [1, 0, 0]],
-  ])('reads %s of issues with its defaults', (_, json, [page, total, count]) => {
+    ['a page', { currentPage: 2, pageSize: 10, total: 12, entityList: [{ id: 'a' }] }, [2, 12, 1]],
+    ['a page without entities', { currentPage: 1, pageSize: 10.0, total: 0 }, [1, 0, 0]],
+  ])('reads %s of issues', (_, json, [page, total, count]) => {
     const read = Community2ResponseThematicCircleDetailModel.fromJson(json);
     expect([read.currentPage, read.total, read.entityList.length]).toEqual([page, total, count]);
   });
 
-  it('reads the joined circles of a bare list, skipping what is no object', () => {
-    const page = Community2ResponseThematicJoinedCircleModel.fromList([
-      { id: 'qz-1' },
-      'x',
-      null,
-      {},
-    ]);
+  it.each([
+    ['without its paging keys', { entityList: [] }],
+    ['with a page number as text', { currentPage: '2', pageSize: 10, total: 12 }],
+    [
+      'with an issue that is no record',
+      { currentPage: 1, pageSize: 10, total: 2, entityList: [5] },
+    ],
+    [
+      'with an issue of another type',
+      { currentPage: 1, pageSize: 10, total: 1, entityList: [{ id: 'a', likeCount: '1' }] },
+    ],
+  ])('fails a page of issues %s', (_, json) => {
+    expect(() => Community2ResponseThematicCircleDetailModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('reads the joined circles of a bare list with the default paging', () => {
+    const page = Community2ResponseThematicJoinedCircleModel.fromList([{ id: 'qz-1' }, {}]);
     expect(page.entityList.map((circle) => circle.id)).toEqual(['qz-1', null]);
     expect([page.currentPage, page.pageSize, page.total]).toEqual([1, 10, 0]);
+    expect(() =>
+      Community2ResponseThematicJoinedCircleModel.fromList([{ id: 'qz-1' }, 'x']),
+    ).toThrow(TypeError);
   });
 
   it.each([

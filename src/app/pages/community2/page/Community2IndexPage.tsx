@@ -3,7 +3,6 @@ import { Tab, TabBar } from '@/base/components/tab_bar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
-import { px, sp } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { KSTAppBarLeading } from '@/base/ui/KSTAppBar';
@@ -32,8 +31,8 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
   const route = useRoute();
   const { button, icon } = indexBarButtonSizes(isPad.get());
   const side = {
-    width: `calc(${button} * var(--kst-px))`,
-    height: `calc(${button} * var(--kst-px))`,
+    width: button,
+    height: button,
   };
   return (
     <div className={styles.bar}>
@@ -50,9 +49,9 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
           indicatorWeight={0}
           labelColor="#333333"
           unselectedLabelColor="rgba(102, 102, 102, 0.32)"
-          labelStyle={{ fontSize: sp(20), fontWeight: 600 }}
-          unselectedLabelStyle={{ fontSize: sp(16), fontWeight: 500 }}
-          labelPadding={new EdgeInsets(0, px(12), 0, px(12))}
+          labelStyle={{ fontSize: 20, fontWeight: 600 }}
+          unselectedLabelStyle={{ fontSize: 16, fontWeight: 500 }}
+          labelPadding={new EdgeInsets(0, 12, 0, 12)}
         />
       </div>
       <div className={styles.actions}>
@@ -66,8 +65,8 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
           <img
             src={KSTImageUtil.assetImagePng('community2/search_home')}
             style={{
-              width: `calc(${icon} * var(--kst-px))`,
-              height: `calc(${icon} * var(--kst-px))`,
+              width: icon,
+              height: icon,
             }}
             alt=""
           />
@@ -88,13 +87,11 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
 
 /**
  * Reports each tab's page view once per change of the shared controller, for as long as the page
- * is open. The holder is first brought to the tab the page opens on: it starts on "圈子", and a
- * holder left behind would swallow the first move there.
+ * is open; the holder itself skips an index it already holds.
  */
 function useTabStatistics(controller: TabController): void {
   useEffect(() => {
     const bloc = KSTBarBLoC.shared;
-    bloc.setKSTTabBarIndex(controller.index);
     const listener = () => bloc.setKSTTabBarIndex(controller.index);
     controller.addListener(listener);
     return () => controller.removeListener(listener);

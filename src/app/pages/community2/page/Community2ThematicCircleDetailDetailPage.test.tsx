@@ -131,9 +131,7 @@ describe('the article page', () => {
     expect(events).toContain('Community2LikeCountChangeEvent');
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
-        'calc(0px + 77 * var(--kst-px))',
-      ),
+      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe('77px'),
     );
     expect(likeButton()).toHaveAttribute('aria-pressed', 'true');
     expect(likeButton()).toHaveTextContent(String(before + 1));
@@ -163,9 +161,7 @@ describe('the article page', () => {
       kstEventBus.fire(new ZListenUIChangeEvent(true));
     });
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe(
-        'calc(0px + 77 * var(--kst-px))',
-      ),
+      expect(screen.getByRole('button', { name: '下一篇' }).style.bottom).toBe('77px'),
     );
     expect(screen.getByRole('button', { name: '立即加入' })).toBeInTheDocument();
     act(() => kstEventBus.fire(new Community2JoinEveen('qz-102', 1)));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useZListenUIChangeEvent } from '@/vendors/bloc';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { KSTStatistics } from '@/plugins/statistics';
@@ -40,9 +40,7 @@ function ArticleBody({
           className={styles.list}
           data-testid="article-list"
           onScroll={(event) =>
-            setFraction(
-              navigationBarFraction(event.currentTarget.scrollTop, media.padding.top, px(44)),
-            )
+            setFraction(navigationBarFraction(event.currentTarget.scrollTop, media.padding.top, 44))
           }
         >
           <TitleAndJoinWidget article={article} />
@@ -62,7 +60,7 @@ function ArticleBody({
         <button
           type="button"
           className={styles.next}
-          style={{ bottom: `calc(${media.padding.bottom}px + ${nextBottom} * var(--kst-px))` }}
+          style={{ bottom: `${media.padding.bottom + nextBottom}px` }}
           onClick={onNext}
         >
           下一篇

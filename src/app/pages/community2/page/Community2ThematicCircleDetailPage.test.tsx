@@ -184,11 +184,11 @@ describe('the circle page', () => {
     await logInFresh();
     openCircle('qz-102');
     const button = await screen.findByRole('button', { name: '立即加入' });
-    expect(button.style.bottom).toBe('calc(30 * var(--kst-px))');
+    expect(button.style.bottom).toBe('30px');
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
-    await waitFor(() => expect(button.style.bottom).toBe('calc(87 * var(--kst-px))'));
+    await waitFor(() => expect(button.style.bottom).toBe('87px'));
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
-    await waitFor(() => expect(button.style.bottom).toBe('calc(30 * var(--kst-px))'));
+    await waitFor(() => expect(button.style.bottom).toBe('30px'));
   });
 
   it('a failed load shows the network placeholder under the top bar', async () => {

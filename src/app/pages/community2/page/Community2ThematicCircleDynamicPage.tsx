@@ -180,10 +180,7 @@ export function Community2ThematicCircleDynamicPage({
     setShown((old) => old.map((was, i) => was || i === next));
   };
   return (
-    <div
-      className={styles.page}
-      style={{ paddingTop: `calc(${media.padding.top}px + 18 * var(--kst-px))` }}
-    >
+    <div className={styles.page} style={{ paddingTop: `${media.padding.top + 18}px` }}>
       <div className={styles.sheet} role="dialog" aria-label="评论">
         <PageClose />
         <div className={styles.pages}>

@@ -55,7 +55,7 @@ function TopicFeed({ kind, topicId, top, onScrollTop, feedRef }: FeedProps & { k
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
   });
-  const space = { height: `calc(${top + 1} * var(--kst-px))` };
+  const space = { height: `${top + 1}px` };
   return (
     <div className={styles.feed} role="tabpanel" aria-label={kind === 1 ? '最新' : '全部'}>
       <BaseViewState
@@ -136,11 +136,7 @@ function TopicBody({ model }: { model: Community2TopicDetailViewModel }) {
         layout={layout}
         onWheel={onWheel}
       />
-      <div
-        className={styles.issueRow}
-        style={{ bottom: `calc(${offset} * var(--kst-px) + env(safe-area-inset-bottom, 0px))` }}
-        data-offset={offset}
-      >
+      <div className={styles.issueRow} style={{ bottom: offset }} data-offset={offset}>
         <button
           type="button"
           className={styles.issue}

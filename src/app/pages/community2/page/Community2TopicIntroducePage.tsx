@@ -2,26 +2,14 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { ServiceHtml } from '@/base/components/service_html';
 import styles from './Community2Topic.module.css';
 
-/**
- * The text the introduction shows: the topic's rich text, or its description where the rich text
- * is absent or empty, so that no text is lost.
- */
-export function topicIntroduceText(
-  topicRichText: string | null | undefined,
-  description?: string | null,
-): string {
-  return topicRichText?.trim() ? topicRichText : (description ?? '');
-}
-
 /** A topic's name and its whole introduction as sanitised HTML, with a close cross. */
 export function Community2TopicIntroducePage({
   name,
   topicRichText,
-  description,
 }: {
   name: string;
+  /** HTML; nothing shows when it is absent. */
   topicRichText: string | null;
-  description?: string | null;
 }) {
   const navigator = useMaybeNavigator();
   return (
@@ -39,10 +27,7 @@ export function Community2TopicIntroducePage({
       </button>
       <div className={styles.introList}>
         <h1 className={styles.introTitle}>{name}</h1>
-        <ServiceHtml
-          className={styles.introText}
-          html={topicIntroduceText(topicRichText, description)}
-        />
+        <ServiceHtml className={styles.introText} html={topicRichText ?? ''} />
       </div>
     </div>
   );

@@ -13,7 +13,8 @@ const _playIcon = KSTImageUtil.assetImagePng('video_play_icon', {
 /**
  * The still cover of a video post in a card: its picture, the play mark and the duration tag.
  * With the video's size known the picture is as wide as the screen and the card's box, black,
- * shows its middle; without, the box takes its slot's width and the portrait ratio. The cover
+ * shows its middle; without, the box takes its slot's width and the media height rule's ratio
+ * (a missing size counts as 1, a 0 as 0). The cover
  * itself takes no taps: the card opens the post.
  */
 export function Community2DynamicVideoCover({ post }: { post: CommunityDynamicItemModel }) {
@@ -39,7 +40,7 @@ export function Community2DynamicVideoCover({ post }: { post: CommunityDynamicIt
     return (
       <div
         className={styles.videoCover}
-        style={{ aspectRatio: mediaAspectRatio(null, null) }}
+        style={{ aspectRatio: mediaAspectRatio(firstImgWidth, firstImgHeight) }}
         data-testid="video-cover"
       >
         <div className={styles.fill}>{picture}</div>

@@ -91,6 +91,7 @@ describe('Community2DynamicVideoPanel', () => {
   it.each([
     ['a width of 0', { firstImgWidth: 0, firstImgHeight: 180 }],
     ['no height', { firstImgWidth: 320 }],
+    ['no address', { firstImgWidth: 320, firstImgHeight: 180, videoUrl: null }],
   ])('with %s shows no player and never sets the address', async (_name, fields) => {
     renderInApp(<Community2DynamicVideoPanel post={post(fields)} />);
     answerCreate();

@@ -16,13 +16,14 @@ function _pauseIfPlaying(controller: KSTSuperPlayerController | null): void {
 
 /**
  * A video post's video, playing inline on the one shared list player as soon as that player is
- * ready. A page pushed over it, or the panel leaving the view, pauses it; coming back does not
+ * ready; without both sizes or without an address there is neither a player nor an address set. A page pushed over it, or the panel leaving the view, pauses it; coming back does not
  * play it again.
  */
 export function Community2DynamicVideoPanel({ post }: { post: CommunityDynamicItemModel }) {
-  const playable = hasMediaSize(post.firstImgWidth, post.firstImgHeight);
+  const videoUrl = post.videoUrl;
+  const playable = hasMediaSize(post.firstImgWidth, post.firstImgHeight) && videoUrl !== null;
   const controller = useVideoPlayerManager((shared) => {
-    if (playable && post.videoUrl) void shared.setUrl(post.videoUrl).catch(() => undefined);
+    if (playable) void shared.setUrl(videoUrl).catch(() => undefined);
   });
   useStateLifeCycle({ onPause: () => _pauseIfPlaying(controller) });
   // Leaving the view tree: the shared player must not go on sounding for a panel that is gone.

@@ -45,6 +45,7 @@ describe('avinfoDurationText', () => {
     ['no streams', { streams: [] }],
     ['no stream list', { format: { duration: '12' } }],
     ['a duration that is no number', { streams: [{ duration: 'long' }] }],
+    ['a duration with text after its number', { streams: [{ duration: '12s' }] }],
     ['no JSON object', 'oops'],
   ])('fails on %s', (_name, reply) => {
     expect(() => avinfoDurationText(reply)).toThrow();
@@ -105,9 +106,13 @@ describe('Community2DynamicVideoCover', () => {
     expect([picture.style.width, picture.style.height]).toEqual(['375px', height]);
   });
 
-  it('a video without its size: a portrait box of the slot width', () => {
-    renderInApp(<Community2DynamicVideoCover post={post({ type: 2, firstImgHeight: 0 })} />);
-    expect(screen.getByTestId('video-cover').style.aspectRatio).toBe('3 / 4');
+  it.each([
+    ['no sizes', {}, '3 / 4'],
+    ['a height of 0 and no width (counted as 1)', { firstImgHeight: 0 }, '16 / 9'],
+    ['a width of 0 and a height', { firstImgWidth: 0, firstImgHeight: 1080 }, '3 / 4'],
+  ])('a video with %s: a box of the slot width by the media height rule', (_n, sizes, ratio) => {
+    renderInApp(<Community2DynamicVideoCover post={post({ type: 2, ...sizes })} />);
+    expect(screen.getByTestId('video-cover').style.aspectRatio).toBe(ratio);
   });
 });
 

@@ -13,7 +13,8 @@ export function avinfoDurationText(reply: unknown): string | undefined {
   if (!isJsonMap(first)) throw new Error('the media information has no stream');
   const duration = first.duration;
   if (duration === undefined || duration === null) return undefined;
-  const seconds = typeof duration === 'number' ? duration : Number.parseFloat(String(duration));
+  const text = String(duration).trim();
+  const seconds = typeof duration === 'number' ? duration : text === '' ? NaN : Number(text);
   if (!Number.isFinite(seconds)) throw new Error(`no duration: ${String(duration)}`);
   return durationToString(Math.trunc(seconds) * 1000);
 }

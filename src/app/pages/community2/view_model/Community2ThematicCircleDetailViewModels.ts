@@ -62,7 +62,7 @@ export class Community2ThematicCircleDetailDetailViewModel extends ViewStateMode
       if (!(await Community2ThematicCircleDetailDao.fetchCircleDetailLikeTt(id))) return;
       const liked = article.isLike !== 1;
       article.isLike = liked ? 1 : 0;
-      article.likeCount = Math.max(0, (article.likeCount ?? 0) + (liked ? 1 : -1));
+      article.likeCount = (article.likeCount ?? 0) + (liked ? 1 : -1);
       kstEventBus.fire(new Community2LikeCountChangeEvent(id, article.likeCount));
       this.notifyListeners();
     } finally {

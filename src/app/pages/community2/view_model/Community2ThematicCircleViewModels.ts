@@ -22,14 +22,8 @@ export class Community2ThematicCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchCircleLevelInterface();
-      for (const item of data) {
-        if (!isJsonMap(item)) continue;
-        try {
-          this.list.push(Community2ThematicCirclePageCellModel.fromJson(item));
-        } catch {
-          // the rest of the circles still show
-        }
-      }
+      // One circle that cannot be read fails the whole list.
+      for (const item of data) this.list.push(Community2ThematicCirclePageCellModel.fromJson(item));
       if (this.list.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (error) {
@@ -91,7 +85,11 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(await this.userId());
-      const entries = data.filter(isJsonMap);
+      // An entry that is no circle fails the load, as one of another shape does.
+      const entries = data.map((entry) => {
+        if (!isJsonMap(entry)) throw new TypeError('a joined circle is not a record');
+        return entry;
+      });
       this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
       this.list.push(...entries.map(Community2ThematicJoinedCircleModel.fromJson));
       if (this.list.length === 0) this.setEmpty();

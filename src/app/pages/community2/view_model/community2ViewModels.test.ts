@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { JoinedList } from '../JoinedList';
+import { Community2ThematicCircleDao } from './Community2ThematicCircleDao';
 import { Community2ThematicJoinedCircleModel } from '../model/Community2ThematicJoinedCircleModel';
 import {
   Community2DetailViewModel,
@@ -67,6 +68,16 @@ describe('circle and topic view models', () => {
       ['qz-101', 'qz-102', 'qz-103'],
     ]);
     env.demo().state.failNext('app/community/category', 500);
+    await model.loadThematicCircleData();
+    expect([model.viewState, model.list]).toEqual(['error', []]);
+  });
+
+  it('is the error state with no circles when one circle of the list has no id', async () => {
+    vi.spyOn(Community2ThematicCircleDao, 'fetchCircleLevelInterface').mockResolvedValueOnce([
+      { id: 'qz-101', categoryName: '数独研究所' },
+      { categoryName: '无 id' },
+    ]);
+    const model = new Community2ThematicCircleViewModel([]);
     await model.loadThematicCircleData();
     expect([model.viewState, model.list]).toEqual(['error', []]);
   });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { polygonPoints, titleMarkFold } from './paintedGeometry';
 import styles from './painted.module.css';
 
@@ -22,7 +21,7 @@ export function BookMarkContainer({ mark, children }: BookMarkContainerProps) {
       <svg
         className={styles.fold}
         viewBox="0 0 1 1"
-        style={{ width: designPx(1), height: designPx(1) }}
+        style={{ width: 1, height: 1 }}
         aria-hidden="true"
       >
         <polygon points={polygonPoints(_fold.white)} fill="#FFFFFF" />

@@ -110,7 +110,7 @@ describe('OverflowGradientContainer', () => {
 
   it.each([
     [0, '100%'],
-    [50, 'calc(100% + calc(50 * var(--kst-px)))'],
+    [50, 'calc(100% + 50px)'],
     ['calc(98px - 20px)', 'calc(100% + 78px)'],
   ])('with overflow %s paints below the child, its own box the child alone', (overflow, height) => {
     const { container } = render(

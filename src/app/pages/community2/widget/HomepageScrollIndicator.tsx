@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
-import { designPx } from '@/base/utils/screen';
 import { indicatorColor, indicatorWidths } from './paintedGeometry';
 import styles from './painted.module.css';
 
@@ -59,7 +58,7 @@ export function HomepageScrollIndicator({ pageCount, children }: HomepageScrollI
             key={index}
             className={styles.bar}
             data-page-bar={index}
-            style={{ width: designPx(width), background: indicatorColor(width) }}
+            style={{ width: width, background: indicatorColor(width) }}
           />
         ))}
       </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
 import styles from './OverflowGradientContainer.module.css';
 
 /**
@@ -38,7 +37,7 @@ export function verticalGradientCss({ colors, stops }: VerticalGradient): string
 }
 
 const _overflowCss = (overflow: number | string) =>
-  typeof overflow === 'string' ? overflow : designPx(overflow);
+  typeof overflow === 'string' ? overflow : `${overflow}px`;
 
 /**
  * Exactly as large as its child, with both gradients painted behind it over its box lengthened

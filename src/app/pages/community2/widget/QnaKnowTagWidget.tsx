@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { px } from '@/base/utils/screen';
 import { knowTagOutline, toSvgPath } from './paintedGeometry';
 import { useBoxSize } from './useBoxSize';
 import styles from './painted.module.css';
@@ -8,9 +7,7 @@ import styles from './painted.module.css';
 export function QnaKnowTagWidget() {
   const tag = useRef<HTMLDivElement>(null);
   const { width, height } = useBoxSize(tag);
-  const scale = px(1) || 1;
-  const outline =
-    width > 0 && height > 0 ? toSvgPath(knowTagOutline(width / scale, height / scale), scale) : '';
+  const outline = width > 0 && height > 0 ? toSvgPath(knowTagOutline(width, height)) : '';
   return (
     <div className={styles.knowRow}>
       <div ref={tag} className={styles.knowTag}>
@@ -22,7 +19,7 @@ export function QnaKnowTagWidget() {
         <span className={styles.knowText}>柯斯塔知道</span>
         {outline && (
           <svg className={styles.knowShape} aria-hidden="true">
-            <path d={outline} fill="none" stroke="#333333" strokeWidth={0.5 * scale} />
+            <path d={outline} fill="none" stroke="#333333" strokeWidth={0.5} />
           </svg>
         )}
       </div>

@@ -1,5 +1,4 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { px } from '@/base/utils/screen';
 import { roundTrapezoidGeometry, toSvgPath } from './paintedGeometry';
 import { useBoxSize } from './useBoxSize';
 import styles from './painted.module.css';
@@ -23,13 +22,12 @@ export function RoundTrapezoidWidget({ alpha, children }: RoundTrapezoidWidgetPr
   const first = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(box);
   const { height } = useBoxSize(first);
-  const scale = px(1) || 1;
   const ready = width > 0 && height > 0;
-  const geometry = roundTrapezoidGeometry(width / scale, height / scale, alpha);
+  const geometry = roundTrapezoidGeometry(width, height, alpha);
   const shadowId = useId();
-  const rightX = geometry.rightX * scale;
-  const left = toSvgPath(geometry.left, scale);
-  const right = toSvgPath(geometry.right, scale);
+  const rightX = geometry.rightX;
+  const left = toSvgPath(geometry.left);
+  const right = toSvgPath(geometry.right);
   return (
     <div ref={box} className={styles.trapezoid}>
       {ready && (
@@ -43,7 +41,7 @@ export function RoundTrapezoidWidget({ alpha, children }: RoundTrapezoidWidgetPr
               height="200%"
               filterUnits="objectBoundingBox"
             >
-              <feGaussianBlur stdDeviation={_shadowSigma * scale} />
+              <feGaussianBlur stdDeviation={_shadowSigma} />
             </filter>
           </defs>
           <g fill="#E7EDF1" fillOpacity={0.6} filter={`url(#${CSS.escape(shadowId)})`}>

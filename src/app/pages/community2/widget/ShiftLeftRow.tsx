@@ -1,5 +1,4 @@
 import { Children, type ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
 import styles from './painted.module.css';
 
 export interface ShiftLeftRowProps {
@@ -22,7 +21,7 @@ export function ShiftLeftRow({ shift, children }: ShiftLeftRowProps) {
         <div
           key={index}
           className={styles.shiftChild}
-          style={index > 0 ? { marginLeft: designPx(-shift) } : undefined}
+          style={index > 0 ? { marginLeft: -shift } : undefined}
         >
           {child}
         </div>

@@ -1,4 +1,3 @@
-import { designPx } from '@/base/utils/screen';
 import styles from './painted.module.css';
 
 export interface SplitLineProps {
@@ -12,7 +11,7 @@ export function SplitLine({ left = 0, right = 0 }: SplitLineProps) {
     <div
       className={styles.splitLine}
       role="separator"
-      style={{ marginLeft: designPx(left), marginRight: designPx(right) }}
+      style={{ marginLeft: left, marginRight: right }}
     />
   );
 }

@@ -26,27 +26,19 @@ describe('HomepageScrollIndicator', () => {
     const { container } = render(
       <HomepageScrollIndicator pageCount={3}>{pager}</HomepageScrollIndicator>,
     );
-    expect(bars(container).map((b) => b.width)).toEqual([
-      'calc(11 * var(--kst-px))',
-      'calc(6 * var(--kst-px))',
-      'calc(6 * var(--kst-px))',
-    ]);
+    expect(bars(container).map((b) => b.width)).toEqual(['11px', '6px', '6px']);
     expect(bars(container).map((b) => b.color)).toEqual([
       'rgb(0, 0, 0)',
       'rgb(216, 216, 216)',
       'rgb(216, 216, 216)',
     ]);
     scrollPager(screen.getByTestId('pager'), 320);
-    expect(bars(container).map((b) => b.width)).toEqual([
-      'calc(6 * var(--kst-px))',
-      'calc(11 * var(--kst-px))',
-      'calc(6 * var(--kst-px))',
-    ]);
+    expect(bars(container).map((b) => b.width)).toEqual(['6px', '11px', '6px']);
     // Two pages at once: the bar left behind goes back to short.
     scrollPager(screen.getByTestId('pager'), 0);
     scrollPager(screen.getByTestId('pager'), 600);
-    expect(bars(container).map((b) => b.width)[0]).toBe('calc(6 * var(--kst-px))');
-    expect(bars(container).map((b) => b.width)[2]).toBe('calc(11 * var(--kst-px))');
+    expect(bars(container).map((b) => b.width)[0]).toBe('6px');
+    expect(bars(container).map((b) => b.width)[2]).toBe('11px');
   });
 
   it('ignores a scrolling view inside a page', () => {
@@ -57,7 +49,7 @@ describe('HomepageScrollIndicator', () => {
     Object.defineProperty(outer, 'scrollWidth', { configurable: true, value: 900 });
     Object.defineProperty(outer, 'clientWidth', { configurable: true, value: 300 });
     scrollPager(screen.getByTestId('inner'), 300);
-    expect(bars(container)[0].width).toBe('calc(11 * var(--kst-px))');
+    expect(bars(container)[0].width).toBe('11px');
   });
 
   it.each([0, 1])('with %d pages shows the pager alone', (count) => {

@@ -1,10 +1,21 @@
 import { isJsonMap } from '@/base/utils/json';
-import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { exactInt, exactText, type ModelFields } from '@/base/utils/modelReaders';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { AppUserModel } from '@/app/pages/login';
 import { QnaQuestionModel } from './QnaQuestionModel';
 
-/** One answer of the second-generation Q&A; an absent key stays absent. */
+/** The answered question: absent or null is none; anything but a question fails the answer. */
+function _question(json: unknown): QnaQuestionModel | null {
+  const value = isJsonMap(json) ? json.question : undefined;
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw new TypeError('"question" is no record');
+  return QnaQuestionModel.fromJson(value);
+}
+
+/**
+ * One answer of the second-generation Q&A. An absent key stays absent; a key of another type
+ * fails the read, and with it the reply.
+ */
 export class QnaAnswerModel {
   id: string | null = null;
   content: string | null = null;
@@ -33,25 +44,29 @@ export class QnaAnswerModel {
   }
 
   static fromJson(json: unknown): QnaAnswerModel {
+    // Sent and not kept, but a reply with them of another type is not one this reader knows.
+    exactText(json, 'questionId');
+    exactInt(json, 'unread');
+    exactInt(json, 'readSize');
     return new QnaAnswerModel({
-      id: optText(json, 'id'),
-      content: optText(json, 'content'),
-      userId: optText(json, 'userId'),
-      nickName: optText(json, 'nickName'),
-      avatarUrl: optText(json, 'avatarUrl'),
-      createTime: optText(json, 'createTime'),
-      likeSize: optInt(json, 'likeSize'),
-      isLike: optInt(json, 'isLike'),
-      collectSize: optInt(json, 'collectSize'),
-      isCollect: optInt(json, 'isCollect'),
-      commentSize: optInt(json, 'commentSize'),
-      isSelf: optInt(json, 'isSelf'),
-      followType: optInt(json, 'followType'),
-      shareUrl: optText(json, 'shareUrl'),
-      shareImg: optText(json, 'shareImg'),
-      question: optModel(json, 'question', QnaQuestionModel.fromJson),
-      beforeAnswerId: optText(json, 'beforeAnswerId'),
-      nextAnswerId: optText(json, 'nextAnswerId'),
+      id: exactText(json, 'id'),
+      content: exactText(json, 'content'),
+      userId: exactText(json, 'userId'),
+      nickName: exactText(json, 'nickName'),
+      avatarUrl: exactText(json, 'avatarUrl'),
+      createTime: exactText(json, 'createTime'),
+      likeSize: exactInt(json, 'likeSize'),
+      isLike: exactInt(json, 'isLike'),
+      collectSize: exactInt(json, 'collectSize'),
+      isCollect: exactInt(json, 'isCollect'),
+      commentSize: exactInt(json, 'commentSize'),
+      isSelf: exactInt(json, 'isSelf'),
+      followType: exactInt(json, 'followType'),
+      shareUrl: exactText(json, 'shareUrl'),
+      shareImg: exactText(json, 'shareImg'),
+      question: _question(json),
+      beforeAnswerId: exactText(json, 'beforeAnswerId'),
+      nextAnswerId: exactText(json, 'nextAnswerId'),
     });
   }
 }
@@ -68,14 +83,14 @@ export class QnaAnswerCommentModel {
   createTime: string | null = null;
 
   protected readComment(json: unknown): void {
-    this.id = optText(json, 'id');
-    this.content = optText(json, 'content');
-    this.userId = optText(json, 'userId');
-    this.nickName = optText(json, 'nickName');
-    this.avatarUrl = optText(json, 'avatarUrl');
-    this.likeSize = optInt(json, 'likeSize');
-    this.isLike = optInt(json, 'isLike');
-    this.createTime = optText(json, 'createTime');
+    this.id = exactText(json, 'id');
+    this.content = exactText(json, 'content');
+    this.userId = exactText(json, 'userId');
+    this.nickName = exactText(json, 'nickName');
+    this.avatarUrl = exactText(json, 'avatarUrl');
+    this.likeSize = exactInt(json, 'likeSize');
+    this.isLike = exactInt(json, 'isLike');
+    this.createTime = exactText(json, 'createTime');
   }
 
   static fromJson(json: unknown): QnaAnswerCommentModel {
@@ -101,8 +116,8 @@ export class QnaAnswerSecondCommentModel extends QnaAnswerCommentModel {
   static override fromJson(json: unknown): QnaAnswerSecondCommentModel {
     const reply = new QnaAnswerSecondCommentModel();
     reply.readComment(json);
-    reply.sourceUserId = optText(json, 'sourceUserId');
-    reply.sourceNickName = optText(json, 'sourceNickName');
+    reply.sourceUserId = exactText(json, 'sourceUserId');
+    reply.sourceNickName = exactText(json, 'sourceNickName');
     return reply;
   }
 
@@ -118,7 +133,7 @@ export class QnaAnswerSecondCommentModel extends QnaAnswerCommentModel {
 export type QnaAnswerSecondCommentPageModel = BasePageModel<QnaAnswerSecondCommentModel>;
 export const QnaAnswerSecondCommentPageModel = {
   fromJson: (json: unknown): QnaAnswerSecondCommentPageModel =>
-    BasePageModel.fromJson(json, (item) => QnaAnswerSecondCommentModel.fromJson(item)),
+    BasePageModel.fromJsonStrict(json, (item) => QnaAnswerSecondCommentModel.fromJson(item)),
 };
 
 /** A first-level comment with the first page of its replies. */
@@ -146,17 +161,21 @@ export class QnaAnswerFirstCommentModel extends QnaAnswerCommentModel {
 export type QnaAnswerFirstCommentPageModel = BasePageModel<QnaAnswerFirstCommentModel>;
 export const QnaAnswerFirstCommentPageModel = {
   fromJson: (json: unknown): QnaAnswerFirstCommentPageModel =>
-    BasePageModel.fromJson(json, (item) => QnaAnswerFirstCommentModel.fromJson(item)),
+    BasePageModel.fromJsonStrict(json, (item) => QnaAnswerFirstCommentModel.fromJson(item)),
 };
 
 export type QnaQuestionPageModel = BasePageModel<QnaQuestionModel>;
 export const QnaQuestionPageModel = {
   fromJson: (json: unknown): QnaQuestionPageModel =>
-    BasePageModel.fromJson(json, (item) => QnaQuestionModel.fromJson(item)),
+    BasePageModel.fromJsonStrict(json, (item) => QnaQuestionModel.fromJson(item), {
+      listRequired: true,
+    }),
 };
 
 export type QnaAnswerPageModel = BasePageModel<QnaAnswerModel>;
 export const QnaAnswerPageModel = {
   fromJson: (json: unknown): QnaAnswerPageModel =>
-    BasePageModel.fromJson(json, (item) => QnaAnswerModel.fromJson(item)),
+    BasePageModel.fromJsonStrict(json, (item) => QnaAnswerModel.fromJson(item), {
+      listRequired: true,
+    }),
 };

@@ -1,6 +1,9 @@
-import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { exactInt, exactText, type ModelFields } from '@/base/utils/modelReaders';
 
-/** A question of the second-generation Q&A; an absent key stays absent. */
+/**
+ * A question of the second-generation Q&A. An absent key stays absent; a key of another type fails
+ * the read, and with it the load that asked for the question.
+ */
 export class QnaQuestionModel {
   id: string | null = null;
   title: string | null = null;
@@ -26,21 +29,21 @@ export class QnaQuestionModel {
 
   static fromJson(json: unknown): QnaQuestionModel {
     return new QnaQuestionModel({
-      id: optText(json, 'id'),
-      title: optText(json, 'title'),
-      content: optText(json, 'content'),
-      userId: optText(json, 'userId'),
-      nickName: optText(json, 'nickName'),
-      avatarUrl: optText(json, 'avatarUrl'),
-      type: optInt(json, 'type'),
-      categoryId: optText(json, 'categoryId'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      readSize: optInt(json, 'readSize'),
-      answerSize: optInt(json, 'answerSize'),
-      isSelf: optInt(json, 'isSelf'),
-      shareUrl: optText(json, 'shareUrl'),
-      shareImg: optText(json, 'shareImg'),
+      id: exactText(json, 'id'),
+      title: exactText(json, 'title'),
+      content: exactText(json, 'content'),
+      userId: exactText(json, 'userId'),
+      nickName: exactText(json, 'nickName'),
+      avatarUrl: exactText(json, 'avatarUrl'),
+      type: exactInt(json, 'type'),
+      categoryId: exactText(json, 'categoryId'),
+      createTime: exactText(json, 'createTime'),
+      updateTime: exactText(json, 'updateTime'),
+      readSize: exactInt(json, 'readSize'),
+      answerSize: exactInt(json, 'answerSize'),
+      isSelf: exactInt(json, 'isSelf'),
+      shareUrl: exactText(json, 'shareUrl'),
+      shareImg: exactText(json, 'shareImg'),
     });
   }
 

@@ -1,7 +1,6 @@
-import { readText } from '@/base/utils/json';
-import { optInt, optText } from '@/base/utils/modelReaders';
+import { exactText, optInt, optText } from '@/base/utils/modelReaders';
 
-/** A category the ask page offers; both texts are always set. */
+/** A category the ask page offers; both texts are always set, and a number there fails the read. */
 export class Community2QnaCategoryModel {
   constructor(
     readonly id = '',
@@ -10,8 +9,8 @@ export class Community2QnaCategoryModel {
 
   static fromJson(json: unknown): Community2QnaCategoryModel {
     return new Community2QnaCategoryModel(
-      readText(json, 'id', '', { fromNumber: true }),
-      readText(json, 'title'),
+      exactText(json, 'id') ?? '',
+      exactText(json, 'title') ?? '',
     );
   }
 }

@@ -3,8 +3,10 @@ import {
   QnaAnswerCommentModel,
   QnaAnswerFirstCommentPageModel,
   QnaAnswerModel,
+  QnaAnswerPageModel,
   QnaAnswerSecondCommentModel,
   QnaAnswerSecondCommentPageModel,
+  QnaQuestionPageModel,
 } from './QnaAnswerModel';
 import { Community2QnaCategoryModel, KSTRedlizeQTitleModel } from './qnaCategoryModels';
 import { QnaQuestionModel } from './QnaQuestionModel';
@@ -39,9 +41,21 @@ describe('second-generation Q&A records', () => {
   });
 
   it.each([
+    [{ id: 42 }, 'id'],
+    [{ title: '几岁学围棋？', answerSize: '3' }, 'answerSize'],
+    [{ readSize: 2.5 }, 'readSize'],
+  ])('fails a question whose key %j is of another type', (json, key) => {
+    expect(() => QnaQuestionModel.fromJson(json)).toThrow(key);
+  });
+
+  it('reads a whole JSON number as an integer and null as absent', () => {
+    const question = QnaQuestionModel.fromJson({ answerSize: 3.0, isSelf: null, content: null });
+    expect([question.answerSize, question.isSelf, question.content]).toEqual([3, null, null]);
+  });
+
+  it.each([
     [{}, null, null],
     [{ question: { id: 'q-1', title: 'T' }, nextAnswerId: 'a-2' }, 'q-1', 'a-2'],
-    [{ question: 'q-1', questionId: 7 }, null, null],
   ])('reads an answer %j with its question', (json, questionId, next) => {
     const answer = QnaAnswerModel.fromJson(json);
     expect([answer.question?.id ?? null, answer.nextAnswerId, answer.deleted]).toEqual([
@@ -49,6 +63,22 @@ describe('second-generation Q&A records', () => {
       next,
       false,
     ]);
+  });
+
+  it.each([
+    [{ question: 'q-1' }],
+    [{ questionId: 7 }],
+    [{ unread: '1' }],
+    [{ question: { id: 42 } }],
+    [{ likeSize: '3' }],
+  ])('fails an answer %j with a key of another type', (json) => {
+    expect(() => QnaAnswerModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('fails an ask category whose id comes as a number', () => {
+    expect(() => Community2QnaCategoryModel.fromJson({ id: 12, title: '思维训练' })).toThrow(
+      TypeError,
+    );
   });
 
   it("reads a first-level comment page with each comment's embedded replies", () => {
@@ -68,9 +98,7 @@ describe('second-generation Q&A records', () => {
             entityList: [reply('r-1'), reply('r-2')],
           },
         },
-        // Without its reply page the comment is not the service's: left out, the rest kept.
-        { id: 'ac-2', content: '也好' },
-        { id: 'ac-3', comments: {} },
+        { id: 'ac-3', comments: { currentPage: 1, pageSize: 10, total: 0 } },
       ],
     });
     expect(page.total).toBe(3);
@@ -80,6 +108,31 @@ describe('second-generation Q&A records', () => {
       ['ac-1', ['r-1', 'r-2'], 5],
       ['ac-3', [], 0],
     ]);
+  });
+
+  it.each([
+    ['a comment without its reply page', [{ id: 'ac-2', content: '也好' }]],
+    ['a reply page without its counters', [{ id: 'ac-3', comments: {} }]],
+    ['a comment of another shape', [{ id: 'ac-4', likeSize: '3', comments: { total: 0 } }]],
+    ['an entry that is no record', ['ac-5']],
+  ])('fails the whole comment page on %s', (_name, entityList) => {
+    expect(() =>
+      QnaAnswerFirstCommentPageModel.fromJson({
+        currentPage: 1,
+        pageSize: 10,
+        total: 1,
+        entityList,
+      }),
+    ).toThrow(TypeError);
+  });
+
+  it.each([
+    ['questions', QnaQuestionPageModel.fromJson],
+    ['answers', QnaAnswerPageModel.fromJson],
+  ])('fails a page of %s without its entity list or its counters', (_name, read) => {
+    expect(() => read({ currentPage: 1, pageSize: 10, total: 0 })).toThrow(TypeError);
+    expect(() => read({ entityList: [] })).toThrow(TypeError);
+    expect(read({ currentPage: 1, pageSize: 10, total: 0, entityList: [] }).entityList).toEqual([]);
   });
 
   it('reads a page without entities as an empty page with its counters', () => {
@@ -119,7 +172,7 @@ describe('second-generation Q&A records', () => {
 
   it.each([
     [{}, ['', '']],
-    [{ id: 12, title: '思维训练' }, ['12', '思维训练']],
+    [{ id: 'qc-1', title: null }, ['qc-1', '']],
   ])('reads an ask category %j with its texts always set', (json, expected) => {
     const category = Community2QnaCategoryModel.fromJson(json);
     expect([category.id, category.title]).toEqual(expected);

@@ -8,7 +8,7 @@ import {
   registerZListenOverLayProbe,
   ZListenUIChangeEvent,
 } from '@/vendors/bloc';
-import { Community2AnswerDetailPage, swipeStep } from './Community2AnswerDetailPage';
+import { Community2AnswerDetailPage } from './Community2AnswerDetailPage';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -54,9 +54,9 @@ describe('the answer detail page', () => {
     try {
       await open('a-3003');
       const steps = () => screen.getByRole('button', { name: '下一个回答' }).parentElement!;
-      expect(steps().style.bottom).toContain('(60 + 66)');
+      expect(steps().style.bottom).toBe('126px');
       act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
-      await waitFor(() => expect(steps().style.bottom).toContain('(60 + 16)'));
+      await waitFor(() => expect(steps().style.bottom).toBe('76px'));
     } finally {
       registerZListenOverLayProbe(() => false);
     }
@@ -75,49 +75,13 @@ describe('the answer detail page', () => {
     expect(new URLSearchParams(query).get('answerId')).toBe('a-3003');
   });
 
-  it.each([
-    ['a stroke to the left of a sixth of the width', -60, 5, 'next'],
-    ['a stroke to the right', 80, -10, 'previous'],
-    ['a short stroke', -59, 0, null],
-    ['a stroke more down than across', -70, 90, null],
-  ])('steps on %s', (_, dx, dy, step) => {
-    expect(swipeStep(dx, dy, 360)).toBe(step);
-  });
-
-  it('steps to the neighbouring answers by a swipe, as by its buttons', async () => {
-    await open('a-3001');
-    const [first, second] = [
-      '把题目变成游戏，每天只玩十分钟。',
-      '从生活里的数数开始，比如数台阶。',
-    ];
-    /** A stroke across the answer on screen, whose text is `shown`. */
-    const stroke = (shown: string, fromX: number, toX: number) => {
-      const scroller = screen.getByText(shown).closest('[class*="scroll"]')!;
-      Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 360 });
-      fireEvent.pointerDown(scroller, { clientX: fromX, clientY: 300 });
-      fireEvent.pointerUp(scroller, { clientX: toX, clientY: 310 });
-    };
-    stroke(first, 300, 100);
-    expect(await screen.findByText(second)).toBeInTheDocument();
-    stroke(second, 100, 300);
-    expect(await screen.findByText(first)).toBeInTheDocument();
-    // The first answer has nothing before it: a stroke to the right stays.
-    const loads = requests('GET', 'app/app/question/answer/detail').length;
-    stroke(first, 100, 300);
-    expect(requests('GET', 'app/app/question/answer/detail')).toHaveLength(loads);
-  });
-
-  it('follows the author and takes the follow back on the same button', async () => {
+  it('follows the author once: the button goes with the follow', async () => {
     await logInAsCopyOf(env.demo(), '10001');
     await open('a-3001');
     fireEvent.click(screen.getByRole('button', { name: '关注' }));
-    const followed = await screen.findByRole('button', { name: '已关注' });
-    expect(followed).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(followed);
-    expect(await screen.findByRole('button', { name: '关注' })).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
+    expect(await screen.findByText(/^您已成功关注了/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '已关注' })).toBeNull();
   });
 
   it('follows edits of its own answer only', async () => {

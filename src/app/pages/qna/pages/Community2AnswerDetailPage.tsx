@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast';
@@ -32,36 +32,6 @@ import styles from '../view/answer/QnaAnswerDetail.module.css';
 
 /** How far the stepping buttons rise above the bottom bar: clear of the floating player too. */
 export const stepButtonLift = (playerShown: boolean) => (playerShown ? 66 : 16);
-
-/**
- * Which way a finger's stroke steps: a sideways stroke of at least a sixth of the page's width,
- * more across than down, goes to the next answer leftwards and the previous one rightwards.
- */
-export function swipeStep(dx: number, dy: number, width: number): 'next' | 'previous' | null {
-  if (Math.abs(dx) < width / 6 || Math.abs(dx) <= Math.abs(dy)) return null;
-  return dx < 0 ? 'next' : 'previous';
-}
-
-/** The pointer handlers that turn a sideways stroke over the answer into a step. */
-function useSwipeStep(onStep: (step: 'next' | 'previous') => void) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      start.current = { x: event.clientX, y: event.clientY };
-    },
-    onPointerUp: (event: PointerEvent<HTMLElement>) => {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
-      const width = event.currentTarget.clientWidth;
-      const step = swipeStep(event.clientX - from.x, event.clientY - from.y, width);
-      if (step) onStep(step);
-    },
-    onPointerCancel: () => {
-      start.current = null;
-    },
-  };
-}
 
 /** Both models step to the neighbouring answer; the page shows the loading view meanwhile. */
 export function stepAnswer(
@@ -193,10 +163,6 @@ function AnswerDetailBody({
   lift: number;
 }) {
   const bottom = useScreenUtil().padding.bottom;
-  const swipe = useSwipeStep((step) => {
-    const to = step === 'next' ? detail.answer?.nextAnswerId : detail.answer?.beforeAnswerId;
-    if (to && detail.isIdle && comments.isIdle) void stepAnswer(detail, comments, to);
-  });
   if (detail.isBusy || comments.isBusy) return <KSTLoading />;
   const answer = detail.answer;
   if (detail.isError || comments.isError || !answer) {
@@ -209,16 +175,13 @@ function AnswerDetailBody({
   const { beforeAnswerId, nextAnswerId } = answer;
   return (
     <div className={styles.body}>
-      <div className={styles.scroll} {...swipe}>
+      <div className={styles.scroll}>
         <Community2QnaAnswerDetailQuestion key={`q-${answerId}`} question={answer.question} />
         <Community2QnaAnswerDetailAnswer key={`a-${answerId}`} answer={answer} />
         <Community2QnaAnswerDetailComment {...shared} />
       </div>
       <Community2QnaAnswerDetailBottom key={`b-${answerId}`} answer={answer} {...shared} />
-      <div
-        className={styles.steps}
-        style={{ bottom: `calc(${bottom}px + (60 + ${lift}) * var(--kst-px))` }}
-      >
+      <div className={styles.steps} style={{ bottom: `${bottom + 60 + lift}px` }}>
         {beforeAnswerId && (
           <QnaStepButton
             next={false}

@@ -38,11 +38,8 @@ export function QnaAnswerModifyPage({
     try {
       const sent = text.current;
       const reply = await saveAnswerText(answerId, sent);
-      // A refused save keeps the page and its text, and says why.
-      if (!reply.success) {
-        KSTToastHelper.showText(reply.message || '网络错误,请稍后重试~');
-        return;
-      }
+      // A refused save keeps the page and its text, without a word.
+      if (!reply.success) return;
       KSTToastHelper.showText('修改成功');
       kstEventBus.fire(new QnaAnswerModifyEvent(answerId, sent));
       closeOwnRoute(navigator, route);

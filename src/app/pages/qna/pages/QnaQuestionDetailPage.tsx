@@ -52,6 +52,7 @@ export function QnaQuestionDetailPage({ questionId }: { questionId: string }) {
         create2={() => models.answers}
         onModelReady={_load}
         builder={(detail, answers) => {
+          if (detail.isBusy || answers.isBusy) return <KSTLoading />;
           if (detail.isError || answers.isError) {
             return (
               <div className={styles.column}>
@@ -65,7 +66,8 @@ export function QnaQuestionDetailPage({ questionId }: { questionId: string }) {
             );
           }
           const question = detail.question;
-          if (detail.isBusy || answers.isBusy || question === null) return <KSTLoading />;
+          // Until the first load has started the model holds no question yet.
+          if (question === null) return <KSTLoading />;
           const noAnswers = (question.answerSize ?? 0) === 0;
           return (
             <div className={styles.column}>

@@ -74,7 +74,7 @@ export function NavagatorAppBar({ question }: { question: QnaQuestionModel }) {
 
   return (
     <OverflowGradientContainer
-      overflow={`calc(98 * var(--kst-px) - ${_statusBar})`}
+      overflow={`calc(98px - ${_statusBar})`}
       gradient={_gradient}
       gradient2={_gradient2}
     >

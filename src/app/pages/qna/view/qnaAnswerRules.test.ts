@@ -22,6 +22,8 @@ describe('the reply preview under a first-level comment', () => {
     QnaAnswerFirstCommentModel.fromJson({
       id: 'c',
       comments: {
+        currentPage: 1,
+        pageSize: 10,
         total,
         entityList: Array.from({ length: loaded }, (_, i) => ({ id: `r${i}` })),
       },

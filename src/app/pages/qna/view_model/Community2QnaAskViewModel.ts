@@ -44,9 +44,8 @@ export class Community2QnaAskViewModel extends ViewStateModel {
     this.setBusy();
     try {
       const reply = await Qna2Dao.getCategory();
-      if (!reply.success || !Array.isArray(reply.data)) {
-        throw ReplyError.of(reply, 'the categories are not a list');
-      }
+      // The data is read whatever the status: a refusal carries no list and fails here.
+      if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the categories are not a list');
       if (!reply.data.every(isJsonMap)) throw new Error('a category is not an object');
       this.categories = reply.data.map((item) => Community2QnaCategoryModel.fromJson(item));
       if (this.category === null && this._categoryId !== null) {

@@ -12,9 +12,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('the tile cover', () => {
   it.each([
     ['without a size', null, null, 231],
-    ['a picture size of 0', 0, 0, 231],
+    ['a picture size of 0', 0, 0, 0],
+    ['only a height', null, 600, 231],
     ['a width of 0', 0, 600, 231],
-    ['a height of 0', 600, 0, 231],
+    ['a height of 0', 600, 0, 0],
     ['a portrait picture', 300, 600, 231],
     ['a landscape picture', 600, 300, 120],
     ['a slightly wide picture', 750, 560, 179.2],

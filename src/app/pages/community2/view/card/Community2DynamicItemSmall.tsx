@@ -1,7 +1,6 @@
 import { useReducer } from 'react';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { designPx } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { useKSTCommunityDynamicLikeEvent } from '@/vendors/bloc';
 import { takeLikeChange, type CommunityDynamicItemModel } from '@/app/pages/community';
@@ -33,7 +32,7 @@ export function Community2DynamicItemSmall({ post }: { post: CommunityDynamicIte
       <span
         className={styles.tileCover}
         // The cover's height follows the post's own first picture.
-        style={{ height: designPx(tileCoverHeight(post.firstImgWidth, post.firstImgHeight)) }}
+        style={{ height: tileCoverHeight(post.firstImgWidth, post.firstImgHeight) }}
         data-testid="cover"
       >
         <KSTLoadCachedImage imageUrl={post.cover ?? ''} />

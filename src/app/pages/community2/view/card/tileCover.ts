@@ -3,10 +3,12 @@ const _width = 240;
 const _maxHeight = 231;
 
 /**
- * The cover height of a compact tile. A size that is absent or 0 counts as no size (a square
- * picture, so 231), as the video panel treats 0; a 0 reported for one side alone is no shape.
+ * The cover height of a compact tile: 240 high without a size, so 231. A width of 0 gives the
+ * cap and a height of 0 no cover height; with both 0 the shape has no height either, rather than
+ * a height that is not a number.
  */
 export function tileCoverHeight(width: number | null, height: number | null): number {
-  if (!width || !height) return _maxHeight;
+  if (width === null || height === null) return _maxHeight;
+  if (height === 0) return 0;
   return Math.min((_width * height) / width, _maxHeight);
 }

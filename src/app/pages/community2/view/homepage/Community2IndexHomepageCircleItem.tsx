@@ -2,7 +2,7 @@ import type { PointerEvent, UIEvent } from 'react';
 import { ArrowWidget } from '@/base/ui/ArrowWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type {
   Community2IndexHomepageCircleBlock,
@@ -13,7 +13,7 @@ import { ShiftLeftRow } from '../../widget/ShiftLeftRow';
 import styles from './Community2IndexHomepage.module.css';
 
 // A third of the screen less the card's margins and gaps, so three articles show side by side.
-const _articleWidth = (screenWidth: number) => (screenWidth - px(84)) / 3;
+const _articleWidth = (screenWidth: number) => (screenWidth - 84) / 3;
 
 /** One article of a circle block, a third of the strip wide; a tap opens the article. */
 export function Community2IndexHomepageCircleItemContentItem({
@@ -51,7 +51,7 @@ export function Community2IndexHomepageCircleItem({
 }) {
   const navigator = useNavigator();
   const { width } = useScreenUtil();
-  const bodyHeight = { height: px(97 - 8 + 1.5) + _articleWidth(width) };
+  const bodyHeight = { height: 97 - 8 + 1.5 + _articleWidth(width) };
   return (
     <article
       className={styles.circleCard}
@@ -59,7 +59,7 @@ export function Community2IndexHomepageCircleItem({
       onClick={() => void Community2Navigator.toCricleOneDetail(navigator, block.id)}
     >
       <div className={styles.circleHeader}>
-        <KSTLoadCachedImage imageUrl={block.img} width={px(52)} height={px(52)} radius={px(10)} />
+        <KSTLoadCachedImage imageUrl={block.img} width={52} height={52} fit="cover" />
         <div className={styles.circleMiddle}>
           <span className={styles.circleName}>{block.categoryName}</span>
           <div className={styles.circleCounts}>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
-import { designPxAfter, designSize, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useKSTLoginStatusEvent } from '@/vendors/bloc';
 import { ProviderWidget, ProviderWidget2 } from '@/vendors/view_state_model';
 import { useAppProvider } from '@/app/core/AppProvider';
@@ -145,9 +145,8 @@ export function Community2CircleContent({ onSeeAll }: CircleContentProps) {
 
 /** Where the tablet grid puts each circle: two columns, 15 apart both ways, 20 in from each side. */
 export function circleGridTiles(screenWidth: number, count: number) {
-  const unit = screenWidth / designSize.width;
-  const side = 20 * unit;
-  const gap = 15 * unit;
+  const side = 20;
+  const gap = 15;
   const width = (screenWidth - 2 * side - gap) / 2;
   const height = (width * 251) / 335;
   const rows = Math.ceil(count / 2);
@@ -202,7 +201,7 @@ export function Community2IndexContentCircle({ onSeeAll }: CircleContentProps) {
   const media = useScreenUtil();
   return (
     <div className={styles.tab}>
-      <div className={styles.tabBand} style={{ height: designPxAfter(media.padding.top, 60) }} />
+      <div className={styles.tabBand} style={{ height: media.padding.top + 60 }} />
       <div className={styles.content}>
         {isPad.get() ? (
           <_CircleContentIpad onSeeAll={onSeeAll} />

@@ -67,7 +67,7 @@ export function JoinNowButton({ head, bottom }: { head: HeaderInfoModel; bottom:
     <button
       type="button"
       className={styles.joinNow}
-      style={{ bottom: `calc(${bottom} * var(--kst-px))` }}
+      style={{ bottom: `${bottom}px` }}
       onClick={onTap}
     >
       <img className={styles.joinIcon} src={KSTImageUtil.assetImagePng('community2/add')} alt="" />

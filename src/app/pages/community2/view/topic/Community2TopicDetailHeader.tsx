@@ -4,7 +4,6 @@ import { TextLimitDisplay } from '@/base/components/text_limit';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, sp } from '@/base/utils/screen';
 import { RoundUnderlineTabIndicator } from '@/business/shop';
 import { PageRoute, useNavigator } from '@/toolkit/navigator';
 import type { TabController } from '@/toolkit/TabController';
@@ -42,7 +41,7 @@ function _TitleLine({
     >
       <img
         className={styles.sharp}
-        style={{ height: `calc(${18 + 2 * layout.ratio} * var(--kst-px))` }}
+        style={{ height: `${18 + 2 * layout.ratio}px` }}
         src={KSTImageUtil.assetImagePng('community2/topic/topic_sharp')}
         alt=""
       />
@@ -72,25 +71,22 @@ export function Community2TopicDetailHeader({
     void navigator.push(
       new PageRoute({
         builder: () => (
-          <Community2TopicIntroducePage
-            name={topic.name ?? ''}
-            topicRichText={topic.topicRichText}
-            description={topic.description}
-          />
+          // The introduction shows the description whole, its markup rendered.
+          <Community2TopicIntroducePage name={topic.name ?? ''} topicRichText={topic.description} />
         ),
       }),
     );
-  const titleTop = { top: `calc(${layout.titleTop} * var(--kst-px))` };
+  const titleTop = { top: `${layout.titleTop}px` };
   return (
     <header
       className={styles.header}
-      style={{ height: `calc(${layout.height} * var(--kst-px))` }}
+      style={{ height: `${layout.height}px` }}
       data-ratio={layout.ratio.toFixed(2)}
       onWheel={onWheel}
     >
       <div className={styles.inset} />
       <div className={styles.content}>
-        <div className={styles.body} style={{ top: `calc(${layout.bodyTop} * var(--kst-px))` }}>
+        <div className={styles.body} style={{ top: `${layout.bodyTop}px` }}>
           <_TitleLine name={name} layout={layout} hidden />
           <div
             className={styles.description}
@@ -102,7 +98,7 @@ export function Community2TopicDetailHeader({
             <TextLimitDisplay
               text={stripTopicTags(topic.description)}
               limitLines={3}
-              textStyle={{ fontSize: sp(13), lineHeight: 1.6, color: '#999999' }}
+              textStyle={{ fontSize: 13, lineHeight: 1.6, color: '#999999' }}
               btnColor="#41C7F0"
               shrinkText="全部"
               expandText="收起"
@@ -121,10 +117,7 @@ export function Community2TopicDetailHeader({
         <div className={styles.appBar}>
           <KSTAppBar title="" backgroundColor="#FFFFFF" />
         </div>
-        <h1
-          className={styles.title}
-          style={{ ...titleTop, paddingLeft: `calc(${layout.titleLeft} * var(--kst-px))` }}
-        >
+        <h1 className={styles.title} style={{ ...titleTop, paddingLeft: `${layout.titleLeft}px` }}>
           <_TitleLine name={name} layout={layout} />
         </h1>
       </div>
@@ -137,9 +130,9 @@ export function Community2TopicDetailHeader({
           indicatorWeight={0}
           labelColor="#333333"
           unselectedLabelColor="#666666"
-          labelStyle={{ fontSize: sp(14), fontWeight: 500 }}
-          unselectedLabelStyle={{ fontSize: sp(14), fontWeight: 400 }}
-          labelPadding={new EdgeInsets(0, px(12), 0, px(12))}
+          labelStyle={{ fontSize: 14, fontWeight: 500 }}
+          unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
+          labelPadding={new EdgeInsets(0, 12, 0, 12)}
         />
       </div>
     </header>

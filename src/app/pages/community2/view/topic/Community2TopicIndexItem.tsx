@@ -4,7 +4,6 @@ import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { CommunityDynamicItemModel, CommunityTopicModel } from '@/app/pages/community';
 import { appUserDefaultAvatar } from '@/app/pages/login';
 import styles from './Community2TopicIndexItem.module.css';
-import { px } from '@/base/utils/screen';
 
 /** The strip holds at most this many previews before its "点击查看更多" tile. */
 export const topicPreviewCount = 5;
@@ -68,19 +67,14 @@ function _Title({ name }: { name: string | null }) {
 export function Community2TopicIndexItemDynamic({ post }: { post: CommunityDynamicItemModel }) {
   return (
     <div className={styles.preview}>
-      <KSTLoadCachedImage
-        imageUrl={post.cover ?? ''}
-        width={px(100)}
-        height={px(133)}
-        radius={px(16)}
-      />
+      <KSTLoadCachedImage imageUrl={post.cover ?? ''} width={100} height={133} radius={16} />
       <p className={styles.previewText}>{post.text ?? ''}</p>
       <div className={styles.author}>
         <KSTLoadCachedImage
           imageUrl={post.user.avatarUrl || appUserDefaultAvatar()}
-          width={px(16)}
-          height={px(16)}
-          radius={px(8)}
+          width={16}
+          height={16}
+          radius={8}
         />
         <span className={styles.nickname}>{post.user.nickName || '柯斯塔用户'}</span>
       </div>
@@ -102,7 +96,7 @@ export function Community2TopicIndexItem({
         className={styles.plain}
         style={
           {
-            margin: `calc(${margin} * var(--kst-px))`,
+            margin: `${margin}px`,
             backgroundImage: `url("${KSTImageUtil.assetImagePng('community2/topic/topic_bg')}")`,
           } as CSSProperties
         }

@@ -18,8 +18,8 @@ const gaps = () =>
 
 describe('the publish sheet', () => {
   it.each([
-    [true, ['照片', '视频', '问答'], 'calc(10 * var(--kst-px))'],
-    [false, ['照片', '视频'], 'calc(30 * var(--kst-px))'],
+    [true, ['照片', '视频', '问答'], '10px'],
+    [false, ['照片', '视频'], '30px'],
   ])('with showQNA %s offers %j between gaps of %s', async (showQNA, titles, gap) => {
     await logInAs(env.demo(), '10001');
     const chosen = vi.fn();
@@ -68,11 +68,11 @@ describe('the floating publish button', () => {
   it('rises by 60 while the mini player shows and comes down when it goes', async () => {
     renderInApp(<ReleaseFloatingButton onPressed={() => undefined} />);
     const button = screen.getByRole('button', { name: '发布' });
-    const place = () => [button.dataset.lift, button.style.bottom];
-    expect(place()).toEqual(['0', 'calc(56 * var(--kst-px) + env(safe-area-inset-bottom, 0px))']);
+    expect(button.dataset.lift).toBe('0');
+    expect(button.style.bottom).toContain('56px');
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() => expect(button.dataset.lift).toBe('60'));
-    expect(button.style.bottom).toContain('116');
+    expect(button.style.bottom).toContain('116px');
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
     await waitFor(() => expect(button.dataset.lift).toBe('0'));
   });

@@ -38,7 +38,7 @@ function _ReleaseItem({ item, onTap }: { item: ReleaseItemModel; onTap: (index: 
 export function ReleaseSheet({ showQNA }: { showQNA: boolean }) {
   const navigator = useMaybeNavigator();
   const { items, sideGap } = releaseItems(showQNA);
-  const gap = <span className={styles.gap} style={{ width: `calc(${sideGap} * var(--kst-px))` }} />;
+  const gap = <span className={styles.gap} style={{ width: sideGap }} />;
   return (
     <div className={styles.sheet} role="dialog" aria-label="发布">
       <img

@@ -7,11 +7,7 @@ import { ZurationUtil } from '@/base/utils/ZurationUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useListenable, type ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
-import {
-  KSTCommunityFollowChangeEventMixin,
-  useEventMixins,
-  useQnaAnswerModifyEvent,
-} from '@/vendors/bloc';
+import { useQnaAnswerModifyEvent } from '@/vendors/bloc';
 import { KSTOnTapUtil } from '@/plugins/navigator';
 import { CommunityDao, CommunityUserAvatar } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
@@ -58,40 +54,27 @@ export function Community2QnaAnswerDetailQuestion({
 }
 
 /**
- * "关注" for an author the user does not follow, "已关注" for one the user does: each tap toggles
- * the follow, so a follow can be taken back where it was made. A failed toggle changes nothing;
- * a follow changed elsewhere (another answer by the author) shows here too.
+ * "关注" for an author the user does not follow yet; gone once followed, and for the user's own
+ * answer. A failed follow keeps the button.
  */
 function FollowButton({ answer }: { answer: QnaAnswerModel }) {
   const [, rebuild] = useState(0);
-  useEventMixins(
-    KSTCommunityFollowChangeEventMixin.bind((event) => {
-      if (!answer.userId || event.userId !== answer.userId || event.isFollow === undefined) return;
-      answer.followType = event.isFollow;
-      rebuild((v) => v + 1);
-    }),
-  );
-  if (answer.isSelf === 1) return null;
-  const followed = answer.followType === 1;
+  if (answer.isSelf === 1 || answer.followType === 1) return null;
   return (
     <button
       type="button"
-      className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
-      aria-pressed={followed}
+      className={styles.follow}
       onClick={async () => {
-        const state = await KSTOnTapUtil.onTapUserFollowState(answer.userId ?? '');
-        if (state === null) return;
-        if (state) KSTToastHelper.showText(`您已成功关注了${_name(answer.nickName)}`);
-        answer.followType = state ? 1 : 0;
+        const followed = await KSTOnTapUtil.onTapUserFollow(answer.userId ?? '');
+        if (followed) KSTToastHelper.showText(`您已成功关注了${_name(answer.nickName)}`);
+        answer.followType = followed ? 1 : 0;
         rebuild((v) => v + 1);
       }}
     >
-      {followed ? null : (
-        <svg className={styles.plus} viewBox="0 0 10 10" aria-hidden="true">
-          <path d="M5 1v8M1 5h8" stroke="#FB8177" strokeWidth="1.6" strokeLinecap="round" />
-        </svg>
-      )}
-      {followed ? '已关注' : '关注'}
+      <svg className={styles.plus} viewBox="0 0 10 10" aria-hidden="true">
+        <path d="M5 1v8M1 5h8" stroke="#FB8177" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+      关注
     </button>
   );
 }
@@ -186,7 +169,7 @@ function IconText({
     <button
       type="button"
       className={styles.iconText}
-      style={width === undefined ? undefined : { width: `calc(${width} * var(--kst-px))` }}
+      style={width === undefined ? undefined : { width }}
       aria-label={label}
       aria-pressed={highlighted}
       onClick={onTap}
@@ -251,7 +234,7 @@ export function Community2QnaAnswerDetailBottom({
               CommunityDao.fetchAnswerLike(answerId),
               () => {
                 answer.isLike = liked ? 0 : 1;
-                answer.likeSize = Math.max(0, (answer.likeSize ?? 0) + (liked ? -1 : 1));
+                answer.likeSize = (answer.likeSize ?? 0) + (liked ? -1 : 1);
               },
               rebuild,
             )
@@ -280,7 +263,7 @@ export function Community2QnaAnswerDetailBottom({
               CommunityDao.fetchAnswerCollection(answerId),
               () => {
                 answer.isCollect = collected ? 0 : 1;
-                answer.collectSize = Math.max(0, (answer.collectSize ?? 0) + (collected ? -1 : 1));
+                answer.collectSize = (answer.collectSize ?? 0) + (collected ? -1 : 1);
               },
               rebuild,
             )
