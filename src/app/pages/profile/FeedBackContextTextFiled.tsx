@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { KSTBaseTextField } from '@/base/components/text_field';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
 
 export interface FeedBackContextTextFiledProps {
@@ -35,8 +34,8 @@ export function FeedBackContextTextFiled({
           maxLines={lines}
           minLines={lines}
           autofocus={autofocus}
-          textFontSize={px(14)}
-          hintFontSize={px(14)}
+          textFontSize={14}
+          hintFontSize={14}
           strutHeight={1.5}
           onChanged={(next) => {
             setText(next);
@@ -49,10 +48,10 @@ export function FeedBackContextTextFiled({
           <div className={styles.counter}>
             {Array.from(text).length}/{maxLength}
           </div>
-          {Spaces.vSpace(px(8))}
+          {Spaces.vSpace(8)}
         </>
       )}
-      {showBottomLine && Spaces.line({ height: px(8) })}
+      {showBottomLine && Spaces.line({ height: 8 })}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { KSTBaseTextField } from '@/base/components/text_field';
-import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
 
 /** The contact row: an optional phone number, digits only, at most 11. */
@@ -12,8 +11,8 @@ export function FeedBackPhoneContent({ onChanged }: { onChanged: (text: string) 
           hintText="手机号（选填）"
           isNumber
           numberMax={11}
-          textFontSize={px(14)}
-          hintFontSize={px(14)}
+          textFontSize={14}
+          hintFontSize={14}
           onChanged={onChanged}
         />
       </span>

@@ -9,7 +9,6 @@ import { FollowNavigator, showUserLikeDialog } from '@/app/pages/follow';
 import { LoginViewModel, type UserResponseModel } from '@/app/pages/login';
 import { MessageRoutesUtil } from '@/app/pages/message';
 import styles from './UserIndexWidgets.module.css';
-import { px } from '@/base/utils/screen';
 
 const _defaultAvatar = `${import.meta.env.BASE_URL}assets/user/default_avatar.svg`;
 
@@ -113,7 +112,7 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
           onClick={() => void NavigatorUtil.push(navigator, 'user/update')}
         >
           <span className={styles.avatar}>
-            <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={px(35)} />
+            <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={35} />
           </span>
           <span className={styles.nickName}>{nickName}</span>
         </button>
