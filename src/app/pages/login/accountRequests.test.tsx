@@ -4,7 +4,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { BindDao } from './BindDao';
 import { LoginDao } from './LoginDao';
-import { WxUserModel } from './LoginModel';
+import { LoginModel, WxUserModel } from './LoginModel';
 import { LoginViewModel } from './LoginViewModel';
 import { UserDao } from './UserDao';
 import { logInAs, recordEvents, shapeOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -118,6 +118,24 @@ describe('the account requests', () => {
       .demo()
       .state.requests.map((request) => (JSON.parse(request.body) as { gender: string }).gender);
     expect(genders).toEqual(['1', '0', '0']);
+  });
+});
+
+describe('LoginModel', () => {
+  it('reads a reply whose keys have their types, 1.0 as 1 and absent keys as defaults', () => {
+    const model = LoginModel.fromJson({ accessToken: 'a', isBindPhone: 1.0, wxInfo: { sex: 1 } });
+    expect([model.accessToken, model.refreshToken, model.isBindPhone]).toEqual(['a', '', 1]);
+    expect(model.wxInfo?.sex).toBe(1);
+  });
+
+  it.each([
+    ['a token that is a number', { accessToken: 7 }],
+    ['isBindPhone as text', { isBindPhone: '1' }],
+    ['a fractional expiry', { expires: 1.5 }],
+    ['wxInfo that is a list', { wxInfo: [] }],
+    ['data that is no object', 'ok'],
+  ])('fails on %s', (_, json) => {
+    expect(() => LoginModel.fromJson(json)).toThrow(TypeError);
   });
 });
 
