@@ -179,10 +179,12 @@ describe('the logins', () => {
     expect(await new LoginViewModel().fetchTokenByOnclickCode(oneTap)).toBe(false);
   });
 
-  it('binding a phone after a WeChat login without one is the login, with everything that follows it', async () => {
+  it('binding a phone after a WeChat login without one is the login, followed by the events of a binding alone', async () => {
     const unbound = await LoginDao.fetchTokenWxCodeLogin('demo-wx-unbound');
     expect(unbound?.isBindPhone).toBe(0);
     expect(LoginViewModel.isLogin()).toBe(false);
+    // The waiting action of an earlier case's login has run by then.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     const waiting = vi.fn();
     LoginViewModel.addLoginCallback(waiting);
 
@@ -190,11 +192,18 @@ describe('the logins', () => {
     model.wxUserModel = unbound!.wxInfo;
     model.phone = phone;
     model.code = await textedCode();
+    const events = recordEvents();
     expect(await model.wxCodeBindPhone()).toBe(true);
     expect(LoginViewModel.isLogin()).toBe(true);
-    await until(() => waiting.mock.calls.length === 1);
-    await until(() => SpUtil.getObjectList('baby_info_list_key') !== null);
-    expect(SpUtil.getObjectList('baby_info_list_key')).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(events).toEqual([
+      'KSTUserStatusChange',
+      'KSTLoginStatusChange(true)',
+      'KSTRequestUnLock',
+      'KSTCommunityCareChangeEvent',
+    ]);
+    expect(waiting).not.toHaveBeenCalled();
+    expect(SpUtil.getObjectList('baby_info_list_key')).toBeNull();
   });
 
   it('binds no phone without a WeChat user', async () => {
