@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openHarnessCase } from './harness';
 
-test('a login survives a reload, sealed at rest; a logout survives one too and leaves nothing of the account', async ({
+test('a login survives a reload, sealed at rest; a logout survives one too and leaves only the user id', async ({
   page,
 }) => {
   await openHarnessCase(page, 'account');
@@ -32,7 +32,8 @@ test('a login survives a reload, sealed at rest; a logout survives one too and l
   await page.reload();
   await expect(page.getByText('登录：未登录')).toBeVisible();
   const signedOut = await stored();
-  for (const key of ['user_id', 'nick_name', 'tel_phone']) expect(signedOut[key]).toBe('""');
+  for (const key of ['nick_name', 'tel_phone']) expect(signedOut[key]).toBe('""');
+  expect(signedOut.user_id).toBe(signedIn.user_id);
   expect(signedOut.baby_info_list_key).toBe('[]');
   expect(JSON.stringify(signedOut)).not.toContain('13912340000');
 });

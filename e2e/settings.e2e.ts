@@ -137,7 +137,7 @@ for (const size of [
   });
 }
 
-test("去评价 opens the app's store page with its reviews in a new tab, and a bound 手机号码 says why it cannot change", async ({
+test("去评价 opens the app's store page with its reviews in a new tab, and a bound 手机号码 does nothing", async ({
   page,
 }) => {
   await logInNewUser(page);
@@ -155,5 +155,9 @@ test("去评价 opens the app's store page with its reviews in a new tab, and a 
   await store.screenshot({ path: 'test-results/settings/store-375.png' });
   await store.close();
   await page.getByRole('button', { name: /^手机号码/ }).click();
-  await expect(page.getByText('已绑定手机号码，暂不支持在此更换')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+    'data-route-name',
+    /^user\/setting/,
+  );
 });

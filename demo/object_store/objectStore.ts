@@ -70,6 +70,8 @@ export class DemoObjectStore {
   private readonly tokens = new Map<string, UploadToken>();
   /** The status the token request answers with while data is sent (200, or 601 / 602). */
   tokenStatus = 200;
+  /** When set, the token request's data in place of a fresh token: a faulty reply to play. */
+  tokenData: unknown = undefined;
 
   constructor(private readonly now: () => number) {}
 
@@ -204,7 +206,7 @@ export function objectStoreRoutes(app: Hono, state: DemoState): void {
     return c.json({
       status: store.tokenStatus,
       msg: 'success',
-      data: { token: store.issueToken(sessionUserId(c)), prefix },
+      data: store.tokenData ?? { token: store.issueToken(sessionUserId(c)), prefix },
     });
   });
 

@@ -60,9 +60,8 @@ export class KSTAssetsPickersV4Android {
     if (!chosen) return [...selected];
     const records: KSTAssetEntity[] = [];
     for (const album of chosen) {
-      // A record chosen before keeps its cut: the same video is not sent to the cut page twice.
-      const kept = selected.find((record) => record.albumEntity?.id === album.id);
-      const record = kept ?? (await _toAssetEntity(context, album));
+      // A record chosen before is made again from its album entity, as a new one is.
+      const record = await _toAssetEntity(context, album);
       if (record.type !== KSTAssetType.image && !record.videoPath) continue;
       records.push(record);
     }

@@ -42,6 +42,8 @@ export default function AccountCase() {
           settings: { name: 'user/setting' },
         }),
       )
+      // The profile fetch the mine tab starts on a user-status change clears the mirror.
+      .then(() => new UserViewModel().fetchUserInfo({ isLoading: false }))
       .then(() => setLogin(state()));
 
   return (

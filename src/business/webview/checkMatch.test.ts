@@ -12,9 +12,9 @@ describe('which page an address opens in', () => {
     ['https://h5.example/courseDetail?mode=kestaron', true, false],
     ['https://h5.example/courseDetail?mode=web', false, false],
     ['https://h5.example/news', false, false],
-    // The host is not looked at: a host named after a page kind is an ordinary page.
-    ['https://report.example/news', false, false],
-    ['https://evaluation.example/punchDetail.example/', true, true],
+    // Plain substring tests over the whole address, the host included.
+    ['https://report.example/news', true, false],
+    ['https://h5.example/a#/customize', true, false],
   ])('%s: full screen %s, check-in %s', (address, full, clockIn) => {
     expect(checkMatch(address)).toBe(full);
     expect(checkMatchClockIn(address)).toBe(clockIn);

@@ -97,12 +97,15 @@ function _byWechatPay(controller: KSTControllerGetter): KSTScriptChannel {
       // Only the SDK's success code is a payment; every other code is reported as it came.
       if (code === 0) {
         _paid();
+        answer(controller, callback, code);
       } else if (code === -2) {
         KSTToastHelper.showText('取消支付');
+        answer(controller, callback, code);
       } else {
+        // The page hears of an error before the user is told.
+        answer(controller, callback, code);
         KSTToastHelper.showText('支付遇到错误，请稍后再试');
       }
-      answer(controller, callback, code);
     },
   };
 }

@@ -1,5 +1,4 @@
 import { memo, useEffect, useState } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { useMediaFileUrls } from '../local_video/useMediaFileUrls';
 import { KSTVideoUtils, type KSTVideoFrames } from './KSTVideoUtils';
 import { frameSize } from './VideoEditorSelection';
@@ -46,7 +45,7 @@ export const ThumbnailViewer = memo(function ThumbnailViewer({
         const file = frames.files[i];
         const url = file === undefined ? undefined : urls.get(file);
         return (
-          <div key={i} className={styles.frame} style={{ width: designPx(frameSize) }}>
+          <div key={i} className={styles.frame} style={{ width: frameSize }}>
             {url !== undefined && <img className={styles.picture} src={url} alt="" />}
           </div>
         );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { LocalVideoPlayerController } from '../local_video/LocalVideoPlayerController';
@@ -15,8 +16,6 @@ import styles from './VideoCutPage.module.css';
 export const videoCutTooLongText = '视频上传仅支持60秒及60秒以内的视频';
 export const videoUnreadableText = '无法读取该视频，请选择其他视频';
 export const videoCutFailedText = '视频处理失败，请重试';
-
-const _editorWidth = 375 - 32;
 
 /** The video, centred at its own aspect ratio; a spinner until it can be shown. */
 function VideoViewer({ controller }: { controller: LocalVideoPlayerController }) {
@@ -37,6 +36,7 @@ function VideoViewer({ controller }: { controller: LocalVideoPlayerController })
 export function VideoCutPage({ file }: { file: string }) {
   const navigator = useNavigator();
   const route = useRoute();
+  const screenWidth = useScreenUtil().width;
   const [controller] = useState(() => new LocalVideoPlayerController(file));
   const [frameCount, setFrameCount] = useState(0);
   const [ready, setReady] = useState(false);
@@ -110,7 +110,7 @@ export function VideoCutPage({ file }: { file: string }) {
         <VideoEditor
           controller={controller}
           videoPath={file}
-          width={_editorWidth}
+          width={screenWidth - 32}
           frameCount={frameCount}
           onStartChange={setStartMs}
           onEndChange={setEndMs}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
@@ -47,7 +46,7 @@ function Handle({
   return (
     <div
       className={styles.handle}
-      style={{ left: designPx(left) }}
+      style={{ left: left }}
       role="slider"
       aria-label={label}
       {...drag}
@@ -121,13 +120,9 @@ export function VideoEditor(props: VideoEditorProps) {
   // The page may draw design points smaller than the app does (a wide screen); measure them.
   const pointSize = () => (box.current?.getBoundingClientRect().width || width) / width;
   return (
-    <div
-      ref={box}
-      className={styles.box}
-      style={{ width: designPx(width), height: designPx(_height) }}
-    >
+    <div ref={box} className={styles.box} style={{ width: width, height: _height }}>
       <div className={styles.scroller}>
-        <div className={styles.content} style={{ width: designPx(overlayWidth) }}>
+        <div className={styles.content} style={{ width: overlayWidth }}>
           <ThumbnailViewer videoPath={videoPath} frameCount={frameCount} />
           <VideoEditorPainter
             width={overlayWidth}

@@ -35,7 +35,8 @@ function _once(action: (() => void) | undefined): (() => void) | undefined {
 
 /** Whether one-tap login can be offered now; without its SDK it cannot. */
 async function _oneTapAvailable(): Promise<boolean> {
-  if (SpUtil.getBool(showAppPrivacyKey) !== true) return false;
+  // Before the privacy policy is accepted the entry opens nothing at all.
+  if (SpUtil.getBool(showAppPrivacyKey) !== true) return new Promise<boolean>(() => undefined);
   const verify = KSTNavigatorHooks.current.KSTJVerify;
   if (!verify) return false;
   try {
@@ -100,7 +101,8 @@ export class NavigatorUtil {
 
   /**
    * Opens the login page that fits: the one-tap page when one-tap login can be used now, else the
-   * default page. Returns at once; `callBack` runs once, after a successful login.
+   * default page; nothing before the privacy policy is accepted. Returns at once; `callBack` runs
+   * once, after a successful login.
    */
   static modalToLoginPage(
     context: NavigationContext,

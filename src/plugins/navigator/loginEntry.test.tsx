@@ -35,6 +35,8 @@ beforeEach(async () => {
   localStorage.clear();
   preferenceStore.resetForTests();
   await SpUtil.getInstance();
+  // As the web host writes it at start; a case without it says so.
+  await SpUtil.putBool(showAppPrivacyKey, true);
   const router = new KSTRouter();
   router.notFoundHandler = viewHandler(() => <h1>出错啦</h1>);
   router.define('login/normal', { handler: viewHandler(() => <StandInLoginPage />) });
@@ -83,8 +85,15 @@ async function enter() {
 const names = () => navigator.routes.map((route) => route.settings.name);
 
 describe('login entry', () => {
+  it('opens nothing before the privacy gate is passed', async () => {
+    await SpUtil.putBool(showAppPrivacyKey, false);
+    oneTap(true);
+    await enter();
+    expect(names()).toEqual(['/']);
+    expect(log).toEqual([]);
+  });
+
   it.each([
-    ['the privacy gate is not passed', false, true],
     ['one-tap login has no SDK', true, undefined],
     ['one-tap login is not available now', true, false],
   ])('opens the default login page when %s', async (_, privacy, available) => {

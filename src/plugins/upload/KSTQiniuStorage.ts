@@ -28,8 +28,6 @@ export class KSTStorageError extends Error {
   constructor(
     readonly kind: KSTStorageErrorKind,
     message: string,
-    /** The HTTP status of the store's error reply; none for a failure without a reply. */
-    readonly httpStatus?: number,
   ) {
     super(message);
     this.name = 'KSTStorageError';
@@ -149,7 +147,7 @@ export class KSTStorageClient {
     }
     if (error.response) {
       const message = _replyError(error.response.data) ?? `HTTP ${error.response.status}`;
-      return new KSTStorageError(KSTStorageErrorKind.response, message, error.response.status);
+      return new KSTStorageError(KSTStorageErrorKind.response, message);
     }
     return new KSTStorageError(KSTStorageErrorKind.noAvailableHost, error.message);
   }
@@ -176,16 +174,10 @@ export function storageErrorText(error: unknown): string {
 export class KSTQiniuStorage {
   private readonly _client = new KSTStorageClient();
   private _controller: KSTPutController | null = null;
-  private _failure: unknown = null;
 
   /** The controller of the current upload, to cancel it. */
   get controller(): KSTPutController | null {
     return this._controller;
-  }
-
-  /** Why the upload failed, once `uploadFile` has answered false; null otherwise. */
-  get failure(): unknown {
-    return this._failure;
   }
 
   /**
@@ -212,7 +204,6 @@ export class KSTQiniuStorage {
       return true;
     } catch (error) {
       debugPrint(`发生错误: ${storageErrorText(error)}`);
-      this._failure = error;
       return false;
     }
   }

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
-import { KSTUploadFile, uploadMaxBytes, uploadTooLargeText } from './KSTUploadFile';
+import { KSTUploadFile } from './KSTUploadFile';
 import { KSTQiniuStorage } from './KSTQiniuStorage';
 
 const env = setUpAccountTests({ demo: true });
@@ -16,6 +16,11 @@ function picture(): string {
 
 const toasts = () => toastStore.entries.map((entry) => entry.text);
 const uploads = () => env.demo().state.requests.filter((request) => request.path === 'upload/');
+
+afterEach(() => {
+  env.demo().state.objectStore.tokenData = undefined;
+  env.demo().state.objectStore.tokenStatus = 200;
+});
 
 async function signedIn() {
   vi.stubEnv('VITE_KST_UPLOAD_HOST', `${env.demo().apiHost}upload/`);
@@ -54,12 +59,24 @@ describe('KSTUploadFile', () => {
     expect(uploads()).toHaveLength(0);
   });
 
-  it.each([
-    ['a local path never given out', 'local:gone'],
-    ['an empty path', ''],
-  ])('answers the empty text for %s, sending nothing to the store', async (_, path) => {
+  it('answers the empty text for a local path never given out, sending nothing', async () => {
     await signedIn();
-    expect(await KSTUploadFile.uploadFile(path, '.png')).toBe('');
+    expect(await KSTUploadFile.uploadFile('local:gone', '.png')).toBe('');
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an empty path', null, '不能上传空文件'],
+    ['an empty token', { token: '', prefix: '/' }, '七牛云上传token不能为空'],
+    ['a reply without "prefix"', { token: 't' }, '"prefix"'],
+    ['a "token" that is no text', { token: 7, prefix: '/' }, '"token"'],
+  ])('lets %s fail the call, with nothing sent to the store', async (_, data, message) => {
+    await signedIn();
+    env.demo().state.objectStore.tokenData = data ?? undefined;
+    const local = data === null ? '' : picture();
+    await expect(KSTUploadFile.uploadFile(local, '.png')).rejects.toThrow(message);
+    const record = new KSTAssetEntity({ path: local, type: KSTAssetType.image });
+    await expect(KSTUploadFile.uploadImages([record])).rejects.toThrow(message);
     expect(uploads()).toHaveLength(0);
   });
 
@@ -93,73 +110,22 @@ describe('KSTUploadFile', () => {
     expect(uploads()).toHaveLength(3);
   });
 
-  describe('a file too large for the store', () => {
-    const sized = (bytes: number) =>
-      registerLocalFile(new Blob([new Uint8Array(bytes)], { type: 'image/png' }));
-    const tokenRequests = () =>
-      env.demo().state.requests.filter((request) => request.path === 'app/files/qiniu/token');
-
-    it.each([
-      ['60 MB', 60 * 1024 * 1024],
-      ['one byte over the limit', uploadMaxBytes + 1],
-    ])('is refused before anything is sent: %s', async (_, bytes) => {
-      await signedIn();
-      const record = new KSTAssetEntity({ path: sized(bytes), type: KSTAssetType.image });
-      expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
-      expect(await KSTUploadFile.uploadFile(record.path!, '.png')).toBe('');
-      expect([tokenRequests().length, uploads().length]).toEqual([0, 0]);
-      expect(toasts().filter((text) => text === uploadTooLargeText)).toHaveLength(2);
-    });
-
-    // The store fails as often as the record is sent: one more attempt would store it.
-    it.each([
-      [413, 1, [uploadTooLargeText]],
-      [500, 3, []],
-    ])(
-      'after the store answers %s, is sent %s time(s) in all',
-      async (status, sent, sizeToasts) => {
-        await signedIn();
-        env.demo().state.failNext('upload/', status, sent);
-        const record = new KSTAssetEntity({ path: picture(), type: KSTAssetType.image });
-        expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
-        expect(uploads()).toHaveLength(sent);
-        expect(toasts().filter((text) => text === uploadTooLargeText)).toEqual(sizeToasts);
-      },
-    );
-  });
-});
-
-describe('a failed upload', () => {
-  const failureText = '图片上传失败';
-  const oversized = () =>
-    registerLocalFile(new Blob([new Uint8Array(uploadMaxBytes + 1)], { type: 'image/png' }));
-
-  // Each failure told once, by what went wrong where the upload knows it, else the caller's text.
-  beforeEach(() => {
-    // A token reply of another status, as a case above answers, toasts its message.
-    env.demo().state.objectStore.tokenStatus = 200;
-  });
-
-  it.each<[string, () => string, (state: ReturnType<typeof env.demo>['state']) => void, string]>([
-    ['a picture over the size limit', oversized, () => undefined, uploadTooLargeText],
-    ['the store refusing its size', picture, (s) => s.failNext('upload/', 413), uploadTooLargeText],
-    [
-      'a token reply the upload cannot read',
-      picture,
-      (s) => s.failNext('app/files/qiniu/token', 500, 3),
-      '资源上传失败～(返回格式错误)',
-    ],
-    ['the store failing every try', picture, (s) => s.failNext('upload/', 500, 3), failureText],
-  ])('shows one toast for %s', async (_, path, fault, told) => {
+  it('tries a record the store keeps failing three times, toasting nothing itself', async () => {
     await signedIn();
-    fault(env.demo().state);
-    const record = new KSTAssetEntity({ path: path(), type: KSTAssetType.image });
-    expect(await KSTUploadFile.uploadImages([record], { failureText })).toEqual([]);
-    expect(toasts()).toEqual([told]);
-    toastStore.resetForTests();
-    fault(env.demo().state);
-    expect(await KSTUploadFile.uploadFile(record.path!, '.png', { failureText })).toBe('');
-    expect(toasts()).toEqual([told]);
+    env.demo().state.failNext('upload/', 500, 3);
+    const record = new KSTAssetEntity({ path: picture(), type: KSTAssetType.image });
+    expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
+    expect(uploads()).toHaveLength(3);
+    expect(toasts()).not.toContain('资源上传失败～(返回格式错误)');
+  });
+
+  it('toasts the format failure at each failed token request', async () => {
+    await signedIn();
+    env.demo().state.failNext('app/files/qiniu/token', 500, 3);
+    const record = new KSTAssetEntity({ path: picture(), type: KSTAssetType.image });
+    expect(await KSTUploadFile.uploadImages([record])).toEqual([]);
+    const format = toasts().filter((text) => text === '资源上传失败～(返回格式错误)');
+    expect(format).toHaveLength(3);
   });
 });
 

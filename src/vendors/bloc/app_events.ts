@@ -38,7 +38,7 @@ export class KSTStudyPlanItemUpdateModel {
 export class SettingEvent {
   constructor(
     readonly type: number,
-    readonly count?: string,
+    readonly count?: number,
     readonly minutes?: number,
   ) {}
 }

@@ -56,11 +56,11 @@ async function _uploadAvatar(navigator: NavigatorState, baby: BabyModel): Promis
   const picked = baby.pickedAvatar;
   if (!picked) return true;
   baby.img = await _behindDialog(navigator, '头像上传中...', () =>
-    KSTUploadFile.uploadFile(picked.path ?? '', picked.suffix, {
-      failureText: '头像上传失败, 请重新提交',
-    }),
+    KSTUploadFile.uploadFile(picked.path ?? '', picked.suffix),
   );
-  return baby.img !== '';
+  if (baby.img !== '') return true;
+  KSTToastHelper.showText('头像上传失败, 请重新提交');
+  return false;
 }
 
 /** Reloads the stored child list after a save; the store keeps its list when the load fails. */

@@ -1,6 +1,5 @@
 import { CommunityQuestionItem } from '@/app/pages/community';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTModelRefresher } from '@/vendors/refresh';
@@ -25,7 +24,7 @@ export function CollectionAnswerContent() {
               <ul className={styles.answerList} aria-label="问答收藏">
                 {model.list.map((question, index) => (
                   <li key={`${question.id}-${question.answer?.id ?? index}`}>
-                    {index > 0 && Spaces.line({ height: px(8) })}
+                    {index > 0 && Spaces.line({ height: 8 })}
                     <CommunityQuestionItem
                       question={question}
                       isCollection

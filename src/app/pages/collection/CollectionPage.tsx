@@ -3,7 +3,6 @@ import { KSTLoading } from '@/base/components/loading';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { px, sp } from '@/base/utils/screen';
 import { RoundUnderlineTabIndicator } from '@/business/shop';
 import { coursePages } from '@/course';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
@@ -37,7 +36,7 @@ function _CourseTab() {
 export function CollectionPage() {
   const [controller] = useState(() => new TabController({ length: _titles.length }));
   useEffect(() => () => controller.dispose(), [controller]);
-  const label = { fontSize: sp(16) };
+  const label = { fontSize: 16 };
   return (
     <div className={styles.page}>
       <KSTAppBar
@@ -56,7 +55,7 @@ export function CollectionPage() {
               unselectedLabelColor="#999999"
               labelStyle={{ ...label, fontWeight: 500 }}
               unselectedLabelStyle={label}
-              labelPadding={new EdgeInsets(0, px(10), 0, px(10))}
+              labelPadding={new EdgeInsets(0, 10, 0, 10)}
             />
           </div>
         }

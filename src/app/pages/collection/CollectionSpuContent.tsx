@@ -7,9 +7,9 @@ import { CollectionSpuViewModel } from './view_model/CollectionViewModels';
 import styles from './CollectionPage.module.css';
 
 const _cardDecoration = {
-  borderRadius: 'calc(10 * var(--kst-px))',
+  borderRadius: 10,
   background: '#fff',
-  boxShadow: '0 0 calc(6 * var(--kst-px)) calc(3 * var(--kst-px)) rgb(235 235 235 / 50%)',
+  boxShadow: '0 0 6px 3px rgb(235 235 235 / 50%)',
 };
 
 /** The collected goods as a grid of cards, two side by side. */

@@ -148,8 +148,8 @@ export function InviteRewardDialog({ title, imgUrl, inviteCode }: InviteRewardDi
         <div
           className={styles.fitted}
           style={{
-            width: `calc(305 * var(--kst-px) * ${scale})`,
-            height: `calc(488 * var(--kst-px) * ${scale})`,
+            width: 305 * scale,
+            height: 488 * scale,
           }}
           onClick={(event) => event.stopPropagation()}
         >

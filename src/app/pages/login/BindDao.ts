@@ -7,7 +7,7 @@ import {
   KSTUserStatusChange,
 } from '@/vendors/bloc';
 import { HttpConfig, httpRequestTool, type ResponseData } from '@/vendors/http';
-import { LoginDao, pathSegment } from './LoginDao';
+import { pathSegment } from './LoginDao';
 import type { WxUserModel } from './LoginModel';
 
 const _bindFailed = '绑定失败';
@@ -23,7 +23,7 @@ export class BindDao {
 
   /**
    * Binds a phone to the WeChat user of a login that had none. The reply's tokens make this the
-   * login itself, so everything that follows a login follows it too.
+   * login itself, but what follows it is a binding's: no child reload, no waiting action.
    */
   static async fetchWxCodeBindPhone(
     code: string,
@@ -35,7 +35,7 @@ export class BindDao {
       { data: wxUserModel.toJson(), showProgress: true },
     );
     if (envelope.success && (await HttpConfig.saveToken(envelope))) {
-      await LoginDao.sendLoginSuccessEvent();
+      BindDao.sendBindSuccessEvent();
       return true;
     }
     // A reply without tokens says "success" but bound nobody.

@@ -32,7 +32,8 @@ export class KSTJVerify {
    * the entry opens the SMS-code page.
    */
   static async init(): Promise<boolean> {
-    if (SpUtil.getBool(showAppPrivacyKey) !== true) return false;
+    // Before the privacy policy is accepted no login page may open: the answer never comes.
+    if (SpUtil.getBool(showAppPrivacyKey) !== true) return new Promise<boolean>(() => undefined);
     try {
       if (!(await KSTJVerify.isInitSuccess())) return false;
       if (!(await KSTJVerify.checkVerifyEnable())) return false;

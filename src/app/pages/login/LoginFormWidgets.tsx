@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KSTBaseTextField, type TextInputFormatter } from '@/base/components/text_field';
 import { KSTSendCodeButton } from '@/base/ui/KSTSendCodeButton';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { px, sp, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import type { LoginViewModel } from './LoginViewModel';
 import { phoneInputFormatter } from './phoneInput';
 import styles from './LoginForm.module.css';
@@ -28,11 +28,11 @@ function CodeField({
       numberMax={max}
       inputFormatters={formatter ? [formatter] : []}
       onChanged={onChanged}
-      textFontSize={sp(16)}
-      hintFontSize={sp(16)}
+      textFontSize={16}
+      hintFontSize={16}
       hintColor="#BFBFBF"
       cursorColor="#0B57C7"
-      padding={new EdgeInsets(0, px(8), 0, px(20))}
+      padding={new EdgeInsets(0, 8, 0, 20)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readMap, readText } from '@/base/utils/json';
+import { isJsonMap, readInt, readText } from '@/base/utils/json';
 
 /** The WeChat user as the service sends it with a login that has no phone bound yet. */
 export class WxUserModel {
@@ -45,6 +45,23 @@ export class WxUserModel {
   }
 }
 
+/**
+ * A key of the login reply in its own JSON type, or absent; any other value fails the parse, and
+ * the login's caller with it.
+ */
+function _typed<T>(json: unknown, key: string, kind: 'text' | 'integer' | 'object'): T | null {
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (value === undefined || value === null) return null;
+  const typed =
+    kind === 'text'
+      ? typeof value === 'string'
+      : kind === 'integer'
+        ? typeof value === 'number' && Number.isInteger(value)
+        : isJsonMap(value);
+  if (!typed) throw new TypeError(`login reply: "${key}" is not a ${kind}`);
+  return value as T;
+}
+
 /** The reply data of a login; the app acts on `isBindPhone` and `wxInfo`. */
 export class LoginModel {
   constructor(
@@ -58,14 +75,23 @@ export class LoginModel {
   ) {}
 
   static fromJson(json: unknown): LoginModel {
-    const wxInfo = isJsonMap(json) && isJsonMap(json.wxInfo) ? readMap(json, 'wxInfo') : null;
+    if (!isJsonMap(json)) throw new TypeError('login reply: data is not an object');
+    const text = (key: string) => _typed<string>(json, key, 'text') ?? '';
+    const int = (key: string) => _typed<number>(json, key, 'integer') ?? 0;
+    const accessToken = text('accessToken');
+    const refreshToken = text('refreshToken');
+    const expires = int('expires');
+    const refreshExpires = int('refreshExpires');
+    const isBindPhone = int('isBindPhone');
+    const isBindWx = int('isBindWx');
+    const wxInfo = _typed<Record<string, unknown>>(json, 'wxInfo', 'object');
     return new LoginModel(
-      readText(json, 'accessToken'),
-      readText(json, 'refreshToken'),
-      readInt(json, 'expires'),
-      readInt(json, 'refreshExpires'),
-      readInt(json, 'isBindPhone'),
-      readInt(json, 'isBindWx'),
+      accessToken,
+      refreshToken,
+      expires,
+      refreshExpires,
+      isBindPhone,
+      isBindWx,
       wxInfo ? WxUserModel.fromJson(wxInfo) : null,
     );
   }

@@ -9,7 +9,6 @@ import {
 import { refreshTokenKey, tokenKey } from '@/vendors/http';
 import { babyInfoListKey, babyRelationListKey } from '@/app/pages/baby_manager';
 import { loginOutAudioPlayer, type LoginOutAudioPlayer } from './loginOutAudioPlayer';
-import { UserViewModel } from './UserViewModel';
 import { userKeys } from './userKeys';
 
 async function _clearTokens(): Promise<void> {
@@ -38,17 +37,12 @@ export class LoginOut {
   }
 
   /**
-   * The user logs out: coins, tokens, the profile mirror with the user's id and the child lists
-   * are emptied, the AR page forgets its user, the app hears of it and the listening player stops.
-   * Nothing of the account stays for whoever uses the device next.
+   * The user logs out: coins, tokens and the child lists are emptied, the AR page forgets its
+   * user, the app hears of it and the listening player stops. The profile mirror is cleared by
+   * the profile fetch that the user-status listeners start; the user's id stays.
    */
   static async logout(): Promise<void> {
-    await Promise.all([
-      SpUtil.putDouble(userKeys.magicCoin, 0),
-      _clearTokens(),
-      SpUtil.putString(userKeys.userId, ''),
-    ]);
-    UserViewModel.saveUserInfo(null);
+    await Promise.all([SpUtil.putDouble(userKeys.magicCoin, 0), _clearTokens()]);
     await _clearBabyLists();
     arPushChannel.clean().catch(() => undefined);
     _fireLoggedOut();

@@ -45,7 +45,7 @@ async function openSettings() {
 }
 
 describe('logging out', () => {
-  it('ends everything of the account on this device, stops listening and closes the page', async () => {
+  it('ends the login on this device, keeps the user id, stops listening and closes the page', async () => {
     const calls: string[] = [];
     LoginOut.registerAudioPlayer({
       stopAudio: async () => void calls.push('stopAudio'),
@@ -67,23 +67,15 @@ describe('logging out', () => {
       token: SpUtil.getString('token'),
       refresh_token: SpUtil.getString('refresh_token'),
       user_id: SpUtil.getString('user_id'),
-      nick_name: SpUtil.getString('nick_name'),
-      tel_phone: SpUtil.getString('tel_phone'),
-      user_isBindWx: SpUtil.getInt('user_isBindWx'),
       magicCoin: SpUtil.getDouble('magicCoin'),
-      tip_gift: SpUtil.getBool('tip_gift'),
       baby_info_list_key: SpUtil.getObjectList('baby_info_list_key'),
       baby_relation_list_key: SpUtil.getObjectList('baby_relation_list_key'),
       showAppPrivacy: SpUtil.getBool('showAppPrivacy'),
     }).toEqual({
       token: '',
       refresh_token: '',
-      user_id: '',
-      nick_name: '',
-      tel_phone: '',
-      user_isBindWx: 0,
+      user_id: '10001',
       magicCoin: 0,
-      tip_gift: false,
       baby_info_list_key: [],
       baby_relation_list_key: [],
       showAppPrivacy: true,

@@ -4,7 +4,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { BindDao } from './BindDao';
 import { LoginDao } from './LoginDao';
-import { WxUserModel } from './LoginModel';
+import { LoginModel, WxUserModel } from './LoginModel';
 import { LoginViewModel } from './LoginViewModel';
 import { UserDao } from './UserDao';
 import { logInAs, recordEvents, shapeOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -121,6 +121,24 @@ describe('the account requests', () => {
   });
 });
 
+describe('LoginModel', () => {
+  it('reads a reply whose keys have their types, 1.0 as 1 and absent keys as defaults', () => {
+    const model = LoginModel.fromJson({ accessToken: 'a', isBindPhone: 1.0, wxInfo: { sex: 1 } });
+    expect([model.accessToken, model.refreshToken, model.isBindPhone]).toEqual(['a', '', 1]);
+    expect(model.wxInfo?.sex).toBe(1);
+  });
+
+  it.each([
+    ['a token that is a number', { accessToken: 7 }],
+    ['isBindPhone as text', { isBindPhone: '1' }],
+    ['a fractional expiry', { expires: 1.5 }],
+    ['wxInfo that is a list', { wxInfo: [] }],
+    ['data that is no object', 'ok'],
+  ])('fails on %s', (_, json) => {
+    expect(() => LoginModel.fromJson(json)).toThrow(TypeError);
+  });
+});
+
 describe('the logins', () => {
   it('logs in with a texted code: tokens stored, child lists reloaded, the login heard', async () => {
     const events = recordEvents();
@@ -161,10 +179,12 @@ describe('the logins', () => {
     expect(await new LoginViewModel().fetchTokenByOnclickCode(oneTap)).toBe(false);
   });
 
-  it('binding a phone after a WeChat login without one is the login, with everything that follows it', async () => {
+  it('binding a phone after a WeChat login without one is the login, followed by the events of a binding alone', async () => {
     const unbound = await LoginDao.fetchTokenWxCodeLogin('demo-wx-unbound');
     expect(unbound?.isBindPhone).toBe(0);
     expect(LoginViewModel.isLogin()).toBe(false);
+    // The waiting action of an earlier case's login has run by then.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     const waiting = vi.fn();
     LoginViewModel.addLoginCallback(waiting);
 
@@ -172,11 +192,18 @@ describe('the logins', () => {
     model.wxUserModel = unbound!.wxInfo;
     model.phone = phone;
     model.code = await textedCode();
+    const events = recordEvents();
     expect(await model.wxCodeBindPhone()).toBe(true);
     expect(LoginViewModel.isLogin()).toBe(true);
-    await until(() => waiting.mock.calls.length === 1);
-    await until(() => SpUtil.getObjectList('baby_info_list_key') !== null);
-    expect(SpUtil.getObjectList('baby_info_list_key')).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(events).toEqual([
+      'KSTUserStatusChange',
+      'KSTLoginStatusChange(true)',
+      'KSTRequestUnLock',
+      'KSTCommunityCareChangeEvent',
+    ]);
+    expect(waiting).not.toHaveBeenCalled();
+    expect(SpUtil.getObjectList('baby_info_list_key')).toBeNull();
   });
 
   it('binds no phone without a WeChat user', async () => {

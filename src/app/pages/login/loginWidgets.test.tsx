@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { showAppPrivacyKey } from '@/platform/hosts/privacyHost';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
@@ -104,6 +105,7 @@ describe('the binding reminder', () => {
   it('sends a user without a phone to the login entry, the reminder staying underneath', async () => {
     mockWeChat({ isWeChatInstalled: () => false });
     await logInWith({ phone: '' });
+    await SpUtil.putBool(showAppPrivacyKey, true);
     const navigator = mount();
     await act(() => loginWidgets.setupBind(navigator));
     await act(async () => {

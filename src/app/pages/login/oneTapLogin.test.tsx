@@ -45,7 +45,6 @@ describe('KSTJVerify.init', () => {
   type Case = [string, boolean, Partial<Record<keyof typeof answers, unknown>>, boolean];
   it.each<Case>([
     ['everything ready', true, {}, true],
-    ['the privacy gate not passed', false, {}, false],
     ['the SDK not initialised', true, { isInitSuccess: false }, false],
     ['a network without one-tap', true, { checkVerifyEnable: false }, false],
     ['no number pre-fetched', true, { preLogin: 6001 }, false],
@@ -63,6 +62,12 @@ describe('KSTJVerify.init', () => {
       preLogin: answer(all.preLogin, 'code'),
     });
     expect(await KSTJVerify.init()).toBe(ready);
+  });
+
+  it('never answers before the privacy gate is passed', async () => {
+    await SpUtil.putBool(showAppPrivacyKey, false);
+    const late = new Promise((resolve) => setTimeout(() => resolve('no answer'), 20));
+    expect(await Promise.race([KSTJVerify.init(), late])).toBe('no answer');
   });
 
   it.each([

@@ -8,6 +8,9 @@ import { NavigatorUtil } from '@/plugins/navigator';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import { MessageReplyHooks } from './MessageReplyHooks';
 import { MessageDao } from './request/MessageDao';
+import { ResponseData } from '@/vendors/http';
+import { RefreshController } from '@/vendors/refresh/RefreshController';
+import { MessageIndexViewModel } from './view_model/MessageIndexViewModel';
 import { MessageLikeViewModel } from './view_model/MessageListViewModels';
 
 beforeEach(setupRouteTable);
@@ -100,7 +103,7 @@ describe('message requests on a failing service', () => {
 });
 
 describe('the message centre', () => {
-  it('shows the unread counters and clears one only once its kind is marked read', async () => {
+  it('shows the unread counters and clears one at once, whatever the mark-read call answers', async () => {
     await logInFresh();
     demo().state.failNext('app/v4/message/read/all/1', 500);
     const { navigator } = openRoute('message/index');
@@ -110,6 +113,7 @@ describe('the message centre', () => {
     expect(screen.getByText('12-21')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '点赞 4条未读' }));
+    expect(screen.getByRole('button', { name: '点赞' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: '点赞' })).toBeInTheDocument();
     expect(await screen.findByRole('group', { name: '米粒爸爸赞了你的回答' })).toBeInTheDocument();
     act(() => navigator.pop());
@@ -119,9 +123,24 @@ describe('the message centre', () => {
     await screen.findByRole('heading', { name: '评论与回答' });
     await tick();
     act(() => navigator.pop());
-    // The service refused: the counter stays.
-    expect(await screen.findByRole('button', { name: '评论与回答 3条未读' })).toBeInTheDocument();
+    // The service refused, but the counter is the page's own.
+    expect(await screen.findByRole('button', { name: '评论与回答' })).toBeInTheDocument();
     expect(sent()).toContain('PUT app/v4/message/read/all/0');
+  });
+
+  it.each<[string, unknown, boolean, number | undefined]>([
+    ['a count of 2.5', { likeCount: 2.5 }, true, undefined],
+    ['a count as text', { likeCount: '3' }, true, undefined],
+    ['a count of 3.0', { likeCount: 3.0 }, false, 3],
+    ['no count', {}, false, undefined],
+  ])('reads a summary with %s', async (_, data, failed, likeCount) => {
+    vi.spyOn(MessageDao, 'fetchIndexData').mockResolvedValueOnce(
+      new ResponseData({ status: 200, data }),
+    );
+    const model = new MessageIndexViewModel(new RefreshController());
+    await model.init({ showLoading: true });
+    expect([model.isError, model.likeCount]).toEqual([failed, likeCount]);
+    model.dispose();
   });
 
   it('shows the error state with "刷新" when the summary fails, and a quiet entry without notices', async () => {

@@ -28,9 +28,9 @@ export function openSystemMessage(
   if (message.jumpPath === undefined) return Promise.resolve(undefined);
   let path = message.jumpPath.replaceAll("'", '');
   message.jumpPath = path;
-  const marker = path.indexOf(_webPageMarker);
-  if (marker >= 0) {
-    path = path.slice(marker + _webPageMarker.length);
+  // The service puts the marker first: what follows its length is the address.
+  if (path.includes(_webPageMarker)) {
+    path = path.slice(_webPageMarker.length);
     message.jumpPath = path;
     return NavigatorUtil.pushWebViewPage(context, path);
   }

@@ -3,7 +3,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
-import { designPx, designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { DestructionAccountViewModel } from './DestructionAccountViewModel';
 import styles from './DestructionAccountPage.module.css';
@@ -40,20 +40,20 @@ function _DestructTip1() {
       <div className={styles.heading}>
         <KSTBaseText
           text="注销须知"
-          fontSize={px(20)}
+          fontSize={20}
           color="#161616"
           weight={KSTBaseTextWeight.semibold}
           textAlign="left"
         />
       </div>
       <div className={styles.card}>
-        <KSTShadowWidget padding={`0 ${designPx(12)}`} radius={px(10)}>
+        <KSTShadowWidget padding={`0 12px`} radius={10}>
           {notices.map((line, index) => (
             <Fragment key={line}>
               <div className={styles.notice}>
                 <KSTBaseText
                   text={line}
-                  fontSize={px(14)}
+                  fontSize={14}
                   color="#333333"
                   weight={KSTBaseTextWeight.regular}
                   textAlign="left"
@@ -92,19 +92,16 @@ export function DestructionAccountPage() {
               <_PrivacyTipIcon />
               {pending ? <_DestructTip time={viewModel.destructTime} /> : <_DestructTip1 />}
             </div>
-            <div
-              className={styles.bottom}
-              style={{ paddingBottom: designPxAfter(screen.padding.bottom, 10) }}
-            >
+            <div className={styles.bottom} style={{ paddingBottom: screen.padding.bottom + 10 }}>
               <KSTBaseButton
                 title={pending ? '撤回注销申请' : '我知道了，继续注销'}
-                fontSize={px(16)}
+                fontSize={16}
                 textColor="#FFFFFF"
                 backgroundColor="#F44336"
                 stadium
                 showBorder={false}
-                width={screen.width - px(32)}
-                height={px(50)}
+                width={screen.width - 32}
+                height={50}
                 onPressed={() => void viewModel.onTapDestruct()}
               />
             </div>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { KSTBaseTextField } from '@/base/components/text_field';
 import { characterCount } from '@/base/utils/characters';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
 
 export interface FeedBackContextTextFiledProps {
@@ -36,8 +35,8 @@ export function FeedBackContextTextFiled({
           maxLines={lines}
           minLines={lines}
           autofocus={autofocus}
-          textFontSize={px(14)}
-          hintFontSize={px(14)}
+          textFontSize={14}
+          hintFontSize={14}
           strutHeight={1.5}
           onChanged={(next) => {
             setText(next);
@@ -50,10 +49,10 @@ export function FeedBackContextTextFiled({
           <div className={styles.counter}>
             {characterCount(text)}/{maxLength}
           </div>
-          {Spaces.vSpace(px(8))}
+          {Spaces.vSpace(8)}
         </>
       )}
-      {showBottomLine && Spaces.line({ height: px(8) })}
+      {showBottomLine && Spaces.line({ height: 8 })}
     </div>
   );
 }

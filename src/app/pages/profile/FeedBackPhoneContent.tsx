@@ -1,6 +1,5 @@
 import { KSTBaseTextField, lengthLimitingFormatter } from '@/base/components/text_field';
 import { readPhoneDigits } from '@/base/utils/phoneText';
-import { px } from '@/base/utils/screen';
 import styles from './FeedBackViews.module.css';
 
 const _formatters = [readPhoneDigits, lengthLimitingFormatter(11)];
@@ -15,8 +14,8 @@ export function FeedBackPhoneContent({ onChanged }: { onChanged: (text: string) 
           hintText="手机号（选填）"
           inputMode="numeric"
           inputFormatters={_formatters}
-          textFontSize={px(14)}
-          hintFontSize={px(14)}
+          textFontSize={14}
+          hintFontSize={14}
           onChanged={onChanged}
         />
       </span>

@@ -1,6 +1,5 @@
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
-import { px } from '@/base/utils/screen';
 import styles from './UserUpdatePage.module.css';
 
 /** The top bar of the profile pages: the title and one pill button at the right. */
@@ -18,14 +17,14 @@ export function ProfileAppBar(props: {
         <span className={styles.action}>
           <KSTBaseButton
             title={props.action}
-            fontSize={px(14)}
+            fontSize={14}
             textColor={props.textColor}
             backgroundColor={props.backgroundColor}
             stadium
             showBorder={false}
-            width={px(88)}
-            height={px(30)}
-            horizontalPadding={px(15)}
+            width={88}
+            height={30}
+            horizontalPadding={15}
             onPressed={props.onAction}
           />
         </span>

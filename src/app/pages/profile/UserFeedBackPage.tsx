@@ -1,5 +1,4 @@
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import { closeOwnRoute, useNavigator, useRoute } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { ProfileAppBar } from './ProfileAppBar';
@@ -43,13 +42,13 @@ export function UserFeedBackPage() {
                 viewModel.photos = photos;
               }}
             />
-            {Spaces.line({ height: px(8) })}
+            {Spaces.line({ height: 8 })}
             <FeedBackPhoneContent
               onChanged={(text) => {
                 viewModel.phone = text;
               }}
             />
-            {Spaces.line({ height: px(8) })}
+            {Spaces.line({ height: 8 })}
           </div>
         </div>
       )}

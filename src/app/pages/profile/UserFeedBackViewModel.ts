@@ -46,10 +46,11 @@ export class UserFeedBackViewModel extends ChangeNotifier {
       const photos = [...this.photos];
       let imgs = '';
       if (photos.length > 0) {
-        const addresses = await KSTUploadFile.uploadImages(photos.map(_uploadedFile), {
-          failureText: '图片上传失败，请重试',
-        });
-        if (addresses.length !== photos.length) return;
+        const addresses = await KSTUploadFile.uploadImages(photos.map(_uploadedFile));
+        if (addresses.length !== photos.length) {
+          KSTToastHelper.showText('图片上传失败，请重试');
+          return;
+        }
         imgs = addresses.join(',');
       }
       const reply = await this._user.fetchFeedBack(this.phone, this.text, imgs);

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { px } from '@/base/utils/screen';
 import { Wheel } from '@/pubs/pickers';
 import { ModalBottomSheetRoute, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -133,8 +132,8 @@ function ColumnPickerSheet({
             className={styles.column}
             label={`第${column + 1}列`}
             itemCount={rows.length}
-            itemHeight={px(_rowHeight)}
-            height={px(_rowHeight * _visibleRows)}
+            itemHeight={_rowHeight}
+            height={_rowHeight * _visibleRows}
             initialIndex={selected[column] ?? 0}
             onSelectedItemChanged={(row) => adapter.select(column, row)}
             onScrollEnd={() => setGeneration((g) => g + 1)}

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { KSTBaseTextField } from '@/base/components/text_field';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
 import { KSTAssetsPickersV4, type KSTAssetEntity } from '@/image_picker';
 import { useNavigator } from '@/toolkit/navigator';
 import styles from './UserUpdateItems.module.css';
@@ -72,8 +71,8 @@ export function UserUpdateTextItem({
           hintText="未填写"
           hintColor="#666666"
           textAlign="right"
-          textFontSize={px(14)}
-          hintFontSize={px(14)}
+          textFontSize={14}
+          hintFontSize={14}
           textColor="#666666"
           onChanged={onChanged}
         />

@@ -37,11 +37,12 @@ export class UserUpdateViewModel extends ChangeNotifier {
     try {
       const picked = this.pickedAvatar;
       if (picked) {
-        const uploaded = await KSTUploadFile.uploadFile(picked.path ?? '', picked.suffix, {
-          failureText: '头像上传失败，请重试',
-        });
+        const uploaded = await KSTUploadFile.uploadFile(picked.path ?? '', picked.suffix);
         // An empty address must not replace the stored avatar: the save ends here instead.
-        if (uploaded === '') return;
+        if (uploaded === '') {
+          KSTToastHelper.showText('头像上传失败，请重试');
+          return;
+        }
         // Kept, so a save tried again after a failed update sends it without a new upload.
         this.avatarUrl = uploaded;
         this.pickedAvatar = null;

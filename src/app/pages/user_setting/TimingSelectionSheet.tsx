@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
-import { px } from '@/base/utils/screen';
 import { showModalBottomSheet, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { Wheel } from '@/pubs/pickers';
 import { EasyPopup, EasyPopupChild, EasyPopupChildScaffold, PopController } from '@/app/pages/home';
@@ -79,8 +78,8 @@ function HourSelect({
       label={unit}
       className={styles.wheel}
       itemCount={values.length}
-      itemHeight={px(_rowHeight)}
-      height={px(_rowHeight) * 3}
+      itemHeight={_rowHeight}
+      height={_rowHeight * 3}
       initialIndex={0}
       bandColor="#0B57C7"
       renderItem={(i) => (

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { KSTShowDialog } from '@/base/components/dialog';
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CommonConsKeys } from '@/base/utils/CommonConsKeys';
 import { LaunchReviewUtil } from '@/base/utils/LaunchReviewUtil';
@@ -27,9 +26,6 @@ export const userSettingKeys = {
   personalRecommendContent: 'personal_recommend_content',
   gameOnlineService: 'game_online_service',
 } as const;
-
-/** A bound phone has no page to change it in this app: the tap says so. */
-export const boundPhoneText = '已绑定手机号码，暂不支持在此更换';
 
 function _bindWx(viewModel: UserSettingViewModel, navigator: NavigatorState): void {
   if (!LoginViewModel.isLogin()) return;
@@ -59,8 +55,8 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
   }, [viewModel]);
 
   const logged = LoginViewModel.isLogin();
-  const wx = logged && LoginViewModel.isBindWx();
-  const phone = logged && LoginViewModel.isBindPhone();
+  const wx = LoginViewModel.isBindWx();
+  const phone = LoginViewModel.isBindPhone();
   return (
     <div className={styles.list}>
       <section className={styles.box} aria-label="护眼设置">
@@ -83,10 +79,7 @@ function UserSettingBody({ viewModel }: { viewModel: UserSettingViewModel }) {
           title="手机号码"
           content={phone ? SpUtil.getString(userKeys.phone) : '未绑定'}
           onTap={() => {
-            if (LoginViewModel.isBindPhone()) {
-              KSTToastHelper.showText(boundPhoneText);
-              return;
-            }
+            if (LoginViewModel.isBindPhone()) return;
             void NavigatorUtil.modalToLoginPage(navigator, {
               callBack: () => viewModel.notifyListeners(),
             });

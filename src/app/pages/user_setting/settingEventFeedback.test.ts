@@ -5,7 +5,7 @@ import { onCallback } from './settingEventFeedback';
 describe('onCallback', () => {
   it.each([
     [new SettingEvent(1), '已设置为：不限制', '不限制'],
-    [new SettingEvent(2, '2'), '已设置为：2集限制', '2集'],
+    [new SettingEvent(2, 2), '已设置为：2集限制', '2集'],
     [new SettingEvent(4, undefined, 30), '已设置为：30分钟限制', '30分钟'],
     [new SettingEvent(4, undefined, 60), '已设置为：1小时0分钟限制', '1小时0分钟'],
     [new SettingEvent(4, undefined, 90), '已设置为：1小时30分钟限制', '1小时30分钟'],
@@ -16,6 +16,6 @@ describe('onCallback', () => {
   });
 
   it.each([0, 3, 5])('leaves type %i alone', (type) => {
-    expect(onCallback(new SettingEvent(type, '1', 10))).toBeNull();
+    expect(onCallback(new SettingEvent(type, 1, 10))).toBeNull();
   });
 });

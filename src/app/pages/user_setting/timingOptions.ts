@@ -43,7 +43,7 @@ export async function chooseTimingOption(index: number, channel: TimingChannel):
   }
   if (index >= 1 && index <= 3) {
     if (!(await _accepted(() => channel.set_timing_count({ value: index, index })))) return false;
-    kstEventBus.fire(new SettingEvent(2, String(index)));
+    kstEventBus.fire(new SettingEvent(2, index));
     return true;
   }
   if (index >= 4 && index <= 6) {

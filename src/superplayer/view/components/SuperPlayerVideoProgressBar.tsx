@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { useValueListenable } from '@/toolkit/ChangeNotifier';
 import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { durationToString, type Duration } from '../../util/DurationUtils';
@@ -60,7 +59,7 @@ export function SuperPlayerVideoProgressBar({
   }
   const p = isUpdating ? updating : position;
   const fraction = Math.min(1, Math.max(0, p / duration));
-  const played = `calc((100% - ${designPx(12)}) * ${fraction})`;
+  const played = `calc((100% - 12px) * ${fraction})`;
   return (
     <div
       className={styles.bar}

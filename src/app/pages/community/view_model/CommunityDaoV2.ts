@@ -82,26 +82,32 @@ export class CommunityDaoV2 {
     const close = () => {
       if (navigator) KSTDialogLoading.hide(navigator);
     };
+    // An upload that throws reaches the caller, but must not leave the dialog over the page.
+    const uploading = <T>(upload: Promise<T>): Promise<T> =>
+      upload.catch((error: unknown) => {
+        close();
+        throw error;
+      });
     const body: Record<string, unknown> = {};
     const first = assets[0];
     if (assets.length === 1 && first.type === KSTAssetType.video) {
-      const address = await KSTUploadFile.uploadFile(first.videoPath ?? '', first.suffix, {
-        width: first.width,
-        height: first.height,
-        failureText: '视频上传失败',
-      });
+      const address = await uploading(
+        KSTUploadFile.uploadFile(first.videoPath ?? '', first.suffix, {
+          width: first.width,
+          height: first.height,
+        }),
+      );
       if (address === '') {
+        KSTToastHelper.showText('视频上传失败');
         close();
         return undefined;
       }
       body.videoUrl = address;
       body.firstImgWidth = first.width;
     } else {
-      const failureText = '图片上传失败';
-      const addresses = await KSTUploadFile.uploadImages(assets, { failureText });
+      const addresses = await uploading(KSTUploadFile.uploadImages(assets));
       if (addresses.length === 0) {
-        // A failed upload has told why; a post without pictures says as much.
-        if (assets.length === 0) KSTToastHelper.showText(failureText);
+        KSTToastHelper.showText('图片上传失败');
         close();
         return undefined;
       }

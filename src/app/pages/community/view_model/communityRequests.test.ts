@@ -4,7 +4,6 @@ import { toastStore } from '@/base/components/toast';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
-import { uploadMaxBytes, uploadTooLargeText } from '@/plugins/upload/KSTUploadFile';
 import { CommunityCircleDao } from './CommunityCircleDao';
 import { CommunityDao } from './CommunityDao';
 import { CommunityDaoV2 } from './CommunityDaoV2';
@@ -423,11 +422,17 @@ describe('community requests', () => {
       expect(published()).toHaveLength(0);
     });
 
-    it('says only that a picture over the size limit is too large', async () => {
-      const large = registerLocalFile(new Blob([new Uint8Array(uploadMaxBytes + 1)]));
-      const picture = new KSTAssetEntity({ path: large, type: KSTAssetType.image });
-      expect(await release([picture])).toBeUndefined();
-      expect(toastStore.entries.map((t) => t.text)).toEqual([uploadTooLargeText]);
+    it.each([
+      ['a picture the store keeps failing', 3, '图片上传失败'],
+      ['a video the store fails', 1, '视频上传失败'],
+    ])('toasts its own message for %s', async (what, fails, text) => {
+      env.demo().state.failNext('upload/', 500, fails);
+      const path = registerLocalFile(new Blob([new Uint8Array([1, 2, 3])]));
+      const asset = what.includes('video')
+        ? new KSTAssetEntity({ videoPath: path, type: KSTAssetType.video, width: 2, height: 2 })
+        : new KSTAssetEntity({ path, type: KSTAssetType.image });
+      expect(await release([asset])).toBeUndefined();
+      expect(toastStore.entries.map((t) => t.text)).toEqual([text]);
       expect(published()).toHaveLength(0);
     });
   });

@@ -1,4 +1,4 @@
-import { isJsonMap, readInt } from '@/base/utils/json';
+import { isJsonMap } from '@/base/utils/json';
 import {
   AnswerModel,
   CommentModel,
@@ -44,8 +44,10 @@ const _answerRoute = (id: string | null | undefined) =>
 
 /** The kind of a like or comment message; a message without one cannot be read. */
 function _targetType(json: unknown): number {
-  const targetType = readInt(json, 'targetType', undefined);
-  if (targetType === undefined) throw new TypeError('a message needs an integer "targetType"');
+  const targetType = isJsonMap(json) ? json.targetType : undefined;
+  if (typeof targetType !== 'number' || !Number.isInteger(targetType)) {
+    throw new TypeError('a message needs an integer "targetType"');
+  }
   return targetType;
 }
 

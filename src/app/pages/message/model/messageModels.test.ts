@@ -257,6 +257,7 @@ describe('a page of messages', () => {
       { ...good, creatTime: undefined },
       { ...good, creatTime: 20240305 },
       { ...good, targetType: undefined },
+      { ...good, targetType: 0.5 },
       { ...good, id: 'm-2' },
     ];
     expect(messagePageReaders.comment(page(elements)).entityList.map((m) => m.id)).toEqual([
@@ -268,7 +269,7 @@ describe('a page of messages', () => {
       '赞了你的问答评论',
       '赞了你的宝妈圈动态',
     ]);
-    expect(messagePageReaders.follow(page(elements)).entityList).toHaveLength(4);
+    expect(messagePageReaders.follow(page(elements)).entityList).toHaveLength(5);
   });
 
   it('has no messages without "entityList"', () => {

@@ -70,11 +70,20 @@ export function MessageSystemIndexWidget({
   );
 }
 
-/** The three counters in their order: picture, title, counter and the list they open. */
-const _activities: [string, string, MessageCountKind, typeof MessageRoutesUtil.goToLike][] = [
-  ['message_like', '点赞', 'likeCount', MessageRoutesUtil.goToLike],
-  ['message_comment', '评论与回答', 'commentCount', MessageRoutesUtil.goToComment],
-  ['message_follow', '新增关注', 'followCount', MessageRoutesUtil.goToFollow],
+/**
+ * The three counters in their order: picture, title, counter, the list they open and whether the
+ * list opens before the counter is cleared (the likes) or after.
+ */
+const _activities: [
+  string,
+  string,
+  MessageCountKind,
+  typeof MessageRoutesUtil.goToLike,
+  boolean,
+][] = [
+  ['message_like', '点赞', 'likeCount', MessageRoutesUtil.goToLike, true],
+  ['message_comment', '评论与回答', 'commentCount', MessageRoutesUtil.goToComment, false],
+  ['message_follow', '新增关注', 'followCount', MessageRoutesUtil.goToFollow, false],
 ];
 
 function MessageIndexBody({ model }: { model: MessageIndexViewModel }) {
@@ -96,17 +105,17 @@ function MessageIndexBody({ model }: { model: MessageIndexViewModel }) {
           onRefresh={() => model.init()}
         >
           <div className={styles.activities}>
-            {_activities.map(([picture, title, count, open]) => (
+            {_activities.map(([picture, title, count, open, openFirst]) => (
               <MessageIndexActivityItem
                 key={count}
                 picture={picture}
                 title={title}
                 count={model[count]}
-                onTap={() =>
-                  void open(navigator, {
-                    onReadAll: (success) => success && model.clearCount(count),
-                  })
-                }
+                onTap={() => {
+                  if (openFirst) void open(navigator);
+                  model.clearCount(count);
+                  if (!openFirst) void open(navigator);
+                }}
               />
             ))}
           </div>

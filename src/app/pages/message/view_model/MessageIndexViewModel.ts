@@ -1,14 +1,18 @@
-import { isJsonMap, readInt } from '@/base/utils/json';
+import { isJsonMap } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import type { RefreshController } from '@/vendors/refresh/RefreshController';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { MessageSystemModel } from '../model/MessageBaseModel';
 import { MessageDao } from '../request/MessageDao';
 
-/** A count from the summary; a counter never shows less than none. */
-function _count(json: unknown, key: string): number | undefined {
-  const count = readInt(json, key, undefined);
-  return count === undefined ? undefined : Math.max(0, count);
+/** A count of the summary: absent, or an integer; anything else fails the summary. */
+function _count(json: Record<string, unknown>, key: string): number | undefined {
+  const count = json[key];
+  if (count === undefined || count === null) return undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count)) {
+    throw new TypeError(`the summary's "${key}" is not an integer`);
+  }
+  return count;
 }
 
 export type MessageCountKind = 'likeCount' | 'commentCount' | 'followCount';
@@ -46,13 +50,10 @@ export class MessageIndexViewModel extends ViewStateModel {
       this.commentCount = _count(data, 'commentCount');
       this.likeCount = _count(data, 'likeCount');
       this.followCount = _count(data, 'followCount');
-      // An unreadable latest message keeps the one shown before, as an absent one does.
-      if (isJsonMap(data.systemMessage)) {
-        try {
-          this.systemMessage = MessageSystemModel.fromJson(data.systemMessage);
-        } catch {
-          // kept
-        }
+      // An absent latest message keeps the one shown before.
+      const system = data.systemMessage;
+      if (system !== undefined && system !== null) {
+        this.systemMessage = MessageSystemModel.fromJson(system);
       }
       this.setIdle();
       this.refreshController.refreshCompleted();
@@ -63,7 +64,7 @@ export class MessageIndexViewModel extends ViewStateModel {
     }
   }
 
-  /** Clears a counter once the service has taken the kind as read. */
+  /** Clears a counter on the page alone; the next summary shows what the service reports. */
   clearCount(kind: MessageCountKind): void {
     if (this.disposed || this[kind] === 0) return;
     this[kind] = 0;

@@ -14,7 +14,6 @@ import { openMessage, openSystemMessage } from '../messageTaps';
 import { FollowToggleButton } from './FollowToggleButton';
 import { MessageCommentItemReplyButton } from './MessageReplyButton';
 import styles from './MessageItems.module.css';
-import { px } from '@/base/utils/screen';
 
 const _asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}.png`;
 
@@ -61,12 +60,7 @@ function _TopLine({
 function _RightImage({ image, fallback }: { image: string | undefined; fallback: string }) {
   return image ? (
     <span className={styles.rightImage}>
-      <KSTLoadCachedImage
-        imageUrl={image}
-        radius={px(4)}
-        loadingColor="#F5F5F5"
-        errorColor="#F5F5F5"
-      />
+      <KSTLoadCachedImage imageUrl={image} radius={4} loadingColor="#F5F5F5" errorColor="#F5F5F5" />
     </span>
   ) : (
     <img className={styles.rightImage} src={_asset(fallback)} alt="" />
@@ -174,7 +168,7 @@ export function MessageSystemItem({ message }: { message: MessageSystemModel }) 
         <span className={styles.cardContent}>{message.content ?? '通知内容'}</span>
         {message.imageUrl ? (
           <span className={styles.cardPicture}>
-            <KSTLoadCachedImage imageUrl={message.imageUrl} radius={px(10)} />
+            <KSTLoadCachedImage imageUrl={message.imageUrl} radius={10} />
           </span>
         ) : null}
       </button>

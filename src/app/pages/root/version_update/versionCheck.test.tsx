@@ -65,23 +65,20 @@ describe('getShowOtherLogin against the demo service', () => {
   );
 
   it.each([
-    ['absent', undefined, undefined],
-    ['true', true, true],
+    ['absent', undefined, false],
+    ['true', true, false],
     ['false', false, false],
-  ])(
-    'keeps the other-login flag (%s) when the service does not answer',
-    async (_, before, after) => {
-      if (before !== undefined) await SpUtil.putBool(versionKeys.isShowOtherLogin, before);
-      demo().state.failNext('app/version/check', 500);
-      const events = await check('1.0.0');
-      expect(events).toHaveLength(0);
-      expect(
-        SpUtil.haveKey(versionKeys.isShowOtherLogin)
-          ? SpUtil.getBool(versionKeys.isShowOtherLogin)
-          : undefined,
-      ).toBe(after);
-    },
-  );
+  ])('sets the other-login flag (%s) to false when the check fails', async (_, before, after) => {
+    if (before !== undefined) await SpUtil.putBool(versionKeys.isShowOtherLogin, before);
+    demo().state.failNext('app/version/check', 500);
+    const events = await check('1.0.0');
+    expect(events).toHaveLength(0);
+    expect(
+      SpUtil.haveKey(versionKeys.isShowOtherLogin)
+        ? SpUtil.getBool(versionKeys.isShowOtherLogin)
+        : undefined,
+    ).toBe(after);
+  });
 });
 
 describe('CheckVersion.show', () => {

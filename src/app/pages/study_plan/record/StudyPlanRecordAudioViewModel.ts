@@ -279,8 +279,8 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     } finally {
       KSTDialogLoading.hide(navigator);
     }
-    // The upload has told a cause it knows (too large, no upload token); an unknown one goes
-    // untold. A submission without the audio would earn coins for nothing.
+    // A failed token request has been toasted; a submission without the audio would earn coins
+    // for nothing.
     if (url === '') return;
     const duration = this.recordSeconds;
     const reply = await StudyPlanDao.postRecordAudioData(

@@ -11,7 +11,6 @@ import { DataCenterViewModel } from './DataCenterViewModel';
 import { openSmartBook } from './openSmartBook';
 import { claimTimeText, type SmartBookSuitModel } from './SmartBookModels';
 import styles from './UserDataCenterPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** One claimed book: its cover, its title and the day it was claimed. */
 export function UserDataCenterItemWidget({
@@ -23,7 +22,7 @@ export function UserDataCenterItemWidget({
 }) {
   return (
     <div className={styles.row}>
-      <KSTShadowWidget radius={px(10)} blurRadius={px(6)} spreadRadius={px(3)}>
+      <KSTShadowWidget radius={10} blurRadius={6} spreadRadius={3}>
         <button type="button" className={styles.card} onClick={onTap}>
           <span className={styles.cover}>
             <KSTLoadCachedImage

@@ -1,10 +1,9 @@
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTModelRefresher } from '@/vendors/refresh';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -22,7 +21,7 @@ function _InviteCell({ model, onTap }: { model: UserInviteModel; onTap: () => vo
         <KSTLoadCachedImage
           imageUrl={model.imgCover || null}
           fit="cover"
-          radius={px(10)}
+          radius={10}
           loadingColor="#F5F5F5"
           errorColor="#F5F5F5"
         />
@@ -53,19 +52,9 @@ export function UserInvitePage() {
       create={() => new UserInviteViewModel()}
       onModelReady={(model) => model.initData()}
       builder={(model) => {
-        if (model.viewState === ViewState.busy) {
-          return (
-            <KSTAppBarPlace title="邀请有奖">
-              <KSTLoading />
-            </KSTAppBarPlace>
-          );
-        }
+        if (model.viewState === ViewState.busy) return <KSTLoading />;
         if (model.viewState === ViewState.error) {
-          return (
-            <KSTAppBarPlace title="邀请有奖">
-              {kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() })}
-            </KSTAppBarPlace>
-          );
+          return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
         }
         const empty = model.viewState === ViewState.empty;
         return (

@@ -2,9 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { kstEventBus, KSTCommunityFollowChangeEvent, KSTUserStatusChange } from '@/vendors/bloc';
+import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
 import { ReplyError } from '@/vendors/http';
 import { UserDao } from '@/app/pages/login';
 import { UserIndexPageV2 } from './UserIndexPageV2';
@@ -39,37 +38,22 @@ describe('the mine tab', () => {
     expect(screen.queryByRole('button', { name: '小游戏' })).toBeNull();
   });
 
-  it('counts a follow made elsewhere as soon as it is told', async () => {
-    mockWeChat({ isWeChatInstalled: () => true });
-    await logInAs(env.demo(), '10002');
-    renderInApp(<UserIndexPageV2 />);
-    const follows = async () =>
-      (await screen.findByText('关注')).closest('button')?.textContent ?? '';
-    await waitFor(async () => expect(await follows()).toContain('0'));
-    const demo = env.demo().state;
-    demo.follows.set('10002', new Set([...(demo.follows.get('10002') ?? []), '10001']));
-    act(() => kstEventBus.fire(new KSTCommunityFollowChangeEvent('10001', 1)));
-    await waitFor(async () => expect(await follows()).toContain('1'));
-  });
-
-  it('a failed profile leaves the counters empty and the rest of the tab in place; a quiet reload never shows the loading view', async () => {
+  it('a failed profile shows the network view, whose retry brings the tab; a quiet reload never shows the loading view', async () => {
     await logInAs(env.demo(), '10001');
-    await SpUtil.putString('nick_name', '小雨妈妈');
     const fetch = vi
       .spyOn(UserDao, 'loadUserInfo')
       .mockRejectedValueOnce(new ReplyError(500, '网络错误'));
     renderInApp(<UserIndexPageV2 />);
-    expect(await screen.findByText('我的服务')).toBeInTheDocument();
-    expect(screen.getAllByText('小雨妈妈').length).toBeGreaterThan(0);
-    expect(counters()).toBeFalsy();
-    expect(screen.queryByText('亲～您的网络不给力哦！')).toBeNull();
-
+    expect(await screen.findByText('亲～您的网络不给力哦！')).toBeInTheDocument();
+    expect(screen.queryByText('我的服务')).toBeNull();
     fetch.mockRestore();
-    act(() => kstEventBus.fire(new KSTUserStatusChange()));
-    await act(async () => undefined);
-    expect(screen.getByText('我的服务')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '刷新' }).click());
     await waitFor(() => expect(counters()).toBeTruthy());
     expect(screen.getByRole('button', { name: '小游戏' })).toBeInTheDocument();
+
+    const quiet = vi.spyOn(UserDao, 'loadUserInfo');
+    act(() => kstEventBus.fire(new KSTUserStatusChange()));
+    await waitFor(() => expect(quiet).toHaveBeenCalled());
     expect(screen.getByText('我的服务')).toBeInTheDocument();
   });
 

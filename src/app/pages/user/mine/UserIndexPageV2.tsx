@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { KSTLoading } from '@/base/components/loading';
+import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
 import { useNavigator } from '@/toolkit/navigator';
-import {
-  kstEventBus,
-  KSTCommunityFollowChangeEvent,
-  KSTShowBindWxEvent,
-  KSTUserStatusChange,
-} from '@/vendors/bloc';
+import { kstEventBus, KSTShowBindWxEvent, KSTUserStatusChange } from '@/vendors/bloc';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { loginWidgets } from '@/app/pages/login';
 import { UserIndexAccountLayout, UserIndexContentLayout, UserServiceItem } from './UserIndexMenus';
@@ -23,18 +19,12 @@ import {
 } from './UserIndexWidgets';
 import styles from './UserIndexPageV2.module.css';
 
-/**
- * Reloads quietly when the user's state changes, when the user follows or leaves someone (the
- * "关注" count is the service's), and when the app comes back to the front.
- */
+/** Reloads quietly when the user's state changes and when the app comes back to the front. */
 function useQuietReload(model: UserIndexViewModel): void {
   const navigator = useNavigator();
   useEffect(() => {
     const userStatus = kstEventBus
       .on(KSTUserStatusChange)
-      .subscribe(() => void model.quietReload());
-    const follows = kstEventBus
-      .on(KSTCommunityFollowChangeEvent)
       .subscribe(() => void model.quietReload());
     const bindWx = kstEventBus
       .on(KSTShowBindWxEvent)
@@ -47,7 +37,6 @@ function useQuietReload(model: UserIndexViewModel): void {
     AppLifecycleBinding.addObserver(lifecycle);
     return () => {
       userStatus.unsubscribe();
-      follows.unsubscribe();
       bindWx.unsubscribe();
       AppLifecycleBinding.removeObserver(lifecycle);
     };
@@ -61,7 +50,12 @@ const _MineBody = function MineBody({ model }: { model: UserIndexViewModel }) {
   useQuietReload(model);
   // Only the first load shows the loading view; a quiet reload keeps the tab as it is.
   if (model.viewState === ViewState.busy) return <KSTLoading />;
-  const response = model.isError ? null : model.userResponse;
+  if (model.isError) {
+    return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+      onTap: () => void model.fetchUserInfo(),
+    });
+  }
+  const response = model.userResponse;
   const threshold = media.padding.top + 44 + 20;
   return (
     <div className={styles.page}>
@@ -107,10 +101,9 @@ export function UserIndexPageV2() {
   return (
     <ProviderWidget<UserIndexViewModel>
       create={() => new UserIndexViewModel()}
-      onModelReady={async (model) => {
+      onModelReady={(model) => {
         model.setupWX();
-        await model.fetchUserInfo();
-        model.setupWX();
+        void model.fetchUserInfo();
       }}
       builder={(model) => <_MineBody model={model} />}
     />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { settings } from '@/platform/settings';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { useNavigator } from '@/toolkit/navigator';
 import { CommunityRoutesUtil } from '@/app/pages/community';
@@ -9,9 +10,6 @@ import { FollowNavigator, showUserLikeDialog } from '@/app/pages/follow';
 import { LoginViewModel, type UserResponseModel } from '@/app/pages/login';
 import { MessageRoutesUtil } from '@/app/pages/message';
 import styles from './UserIndexWidgets.module.css';
-import { px } from '@/base/utils/screen';
-
-const _defaultAvatar = `${import.meta.env.BASE_URL}assets/user/default_avatar.svg`;
 
 /**
  * The top bar's opacity at a scroll offset: it fades in over the threshold and is fully there
@@ -79,7 +77,8 @@ function _Counter({ label, value, onTap }: { label: string; value: number; onTap
 export function UserSimpleInfo({ response }: { response: UserResponseModel | null }) {
   const navigator = useNavigator();
   const appUser = response?.appUser ?? null;
-  if (!LoginViewModel.isLogin()) {
+  // Without the reply's user the summary invites a login, whatever the stored state says.
+  if (!appUser) {
     return (
       <div className={styles.info}>
         <button
@@ -100,9 +99,9 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
       </div>
     );
   }
-  const nickName = appUser ? appUser.nickName || '柯斯塔妈妈' : SpUtil.getString('nick_name');
-  const avatar = (appUser ? appUser.avatarUrl : SpUtil.getString('avatar_url')) || _defaultAvatar;
-  const userId = appUser?.id ?? SpUtil.getString('user_id');
+  const nickName = appUser.nickName || '柯斯塔妈妈';
+  const avatar = appUser.avatarUrl || settings.defaultAvatarUrl;
+  const userId = appUser.id;
   return (
     <div className={styles.info}>
       <div className={styles.profileRow}>
@@ -113,7 +112,7 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
           onClick={() => void NavigatorUtil.push(navigator, 'user/update')}
         >
           <span className={styles.avatar}>
-            <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={px(35)} />
+            <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={35} />
           </span>
           <span className={styles.nickName}>{nickName}</span>
         </button>
@@ -126,7 +125,7 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
           <img src={KSTImageUtil.assetImagePng('user/index/user_personal_homepage_arrow')} alt="" />
         </button>
       </div>
-      {response && appUser && (
+      {response && (
         <div className={styles.counters}>
           <_Counter
             label="关注"

@@ -9,7 +9,6 @@ import { ProviderWidget2, ViewState } from '@/vendors/view_state_model';
 import type { WisdomCoinModel } from './WisdomCoinModels';
 import { WisdomCoinDetailsViewModel, WisdomCoinViewModel } from './WisdomCoinViewModels';
 import styles from './WisdomCPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** One ledger record: what earned the coins and when, and how many. */
 export function WisdomCItem({ model }: { model: WisdomCoinModel }) {
@@ -85,7 +84,7 @@ export function WisdomCPage() {
             </div>
             <div className={styles.totalLabel}>总额</div>
             <div className={styles.card}>
-              <KSTShadowWidget radius={px(10)} blurRadius={px(6)} spreadRadius={px(3)}>
+              <KSTShadowWidget radius={10} blurRadius={6} spreadRadius={3}>
                 <div className={styles.cardInner}>
                   <_Ledger model={ledger} />
                 </div>

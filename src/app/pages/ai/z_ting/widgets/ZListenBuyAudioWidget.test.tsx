@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { SpUtil } from '@/base/utils/SpUtil';
+import { showAppPrivacyKey } from '@/platform/hosts/privacyHost';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTAudioCoursePayChangeEvent, kstEventBus } from '@/vendors/bloc';
@@ -65,6 +67,7 @@ describe('the buy-audio dialog', () => {
 
   it('asks a logged-out listener to log in first', async () => {
     await logOut();
+    await SpUtil.putBool(showAppPrivacyKey, true);
     await showDialog();
     fireEvent.click(screen.getByRole('img', { name: '立即购买' }));
     await waitFor(() => expect(opened).toEqual(['login/normal']));
