@@ -9,8 +9,8 @@ import fixture from '../../../../../demo/fixtures/home.json';
 import { KSTHomePageBuilder } from './KSTHomePageBuilder';
 
 const components = [
-  ...readMicroPageConfiguration(JSON.stringify(fixture.banner))!,
-  ...readMicroPageConfiguration(JSON.stringify(fixture.home))!,
+  ...readMicroPageConfiguration(JSON.stringify(fixture.banner)),
+  ...readMicroPageConfiguration(JSON.stringify(fixture.home)),
 ];
 
 const forms = [
@@ -194,16 +194,19 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 });
 
 describe('the home builder', () => {
-  const component = (type: unknown, dataField: object) =>
-    MicroPageJsonModel.fromJson({ type, dataField })!;
+  /** The demo's component of that kind, its data changed as given. */
+  const component = (type: string, changes: Record<string, unknown> = {}) => {
+    const sent = fixture.home.find((c) => c.type === type)!;
+    return MicroPageJsonModel.fromJson({ type, dataField: { ...sent.dataField, ...changes } });
+  };
 
   it.each([
-    ['config', component('config', fixture.home[0]!.dataField)],
-    ['notice', component('notice', { content: '通知', bg_color: '#fff', color: '#333' })],
-    ['goods', component('goods', { goods: [] })],
-    ['goods slide', component('goods_slide_category', { goods: [] })],
-    ['spacing', component('spacing', { height: '10' })],
-    ['an unknown kind', component('Config', {})],
+    ['config', component('config')],
+    ['notice', component('notice')],
+    ['goods', component('goods')],
+    ['goods slide', component('goods_slide_category')],
+    ['spacing', component('spacing')],
+    ['an unknown kind', MicroPageJsonModel.fromJson({ type: 'Config', dataField: {} })],
     ['a course category of indicator 2', component('course_category', { indicator: 2 })],
   ])('gives %s an empty entry on phone and tablet', (_kind, model) => {
     const builder = new KSTHomePageBuilder();
@@ -214,14 +217,20 @@ describe('the home builder', () => {
   });
 
   it('shows a component that came without its list as an empty section', () => {
-    renderInApp(new KSTHomePageBuilder().build(component('goods_category', { title: '好物' })));
+    renderInApp(
+      new KSTHomePageBuilder().build(
+        component('goods_category', { title: '好物', link_text: '', goods: null }),
+      ),
+    );
     screen.getByRole('heading', { name: '好物' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows the first three entries of a top bar of four', () => {
     const nav = ['一', '二', '三', '四'].map((title) => ({
+      type: 1,
       title,
+      navTypeTitle: '',
       url: '',
       jumpPath: `p/${title}`,
     }));
