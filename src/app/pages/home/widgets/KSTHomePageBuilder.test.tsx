@@ -4,7 +4,11 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { isPad } from '@/app/core/isPad';
 import { KSTStatistics } from '@/plugins/statistics';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { MicroPageJsonModel, readMicroPageConfiguration } from '@/micro_page';
+import {
+  MicroPageJsonModel,
+  readMicroPageConfiguration,
+  type MicroPageCourseCategoryModel,
+} from '@/micro_page';
 import fixture from '../../../../../demo/fixtures/home.json';
 import { KSTHomePageBuilder } from './KSTHomePageBuilder';
 
@@ -72,31 +76,43 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     for (const entry of ['思维训练', '听故事', '每日打卡'])
       screen.getByRole('button', { name: entry });
 
-    // The featured courses are courses of the catalogue, as it names and prices them.
+    // The featured courses are courses of the catalogue, as it names and prices them; the
+    // tablet cell shows the marking price.
     expect(
       section('精选课程')
         .getAllByRole('button', { name: /人学过/ })
         .map((b) => b.textContent),
-    ).toEqual([
-      '图形小侦探891人学过¥149.0',
-      '找规律大冒险1164人学过¥299.0',
-      '趣味数独1255人学过¥99.0',
-    ]);
+    ).toEqual(
+      pad
+        ? ['图形小侦探891人学过¥224.0', '找规律大冒险1164人学过¥448.0', '趣味数独1255人学过¥148.0']
+        : ['图形小侦探891人学过¥149.0', '找规律大冒险1164人学过¥299.0', '趣味数独1255人学过¥99.0'],
+    );
 
     const courses = section('思维启蒙课');
-    expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual([
-      '数字王国历险记800人学过¥99.0',
-      // Free only at a price of 0, whatever the marking price.
-      '空间搭积木1073人学过免费',
-      '逻辑火车1.23万人学过¥199.0',
-    ]);
+    expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual(
+      pad
+        ? [
+            '数字王国历险记800人学过¥148.0',
+            '空间搭积木1073人学过¥49.0',
+            '逻辑火车1.23万人学过¥298.0',
+          ]
+        : // Free only at a price of 0, whatever the marking price.
+          [
+            '数字王国历险记800人学过¥99.0',
+            '空间搭积木1073人学过免费',
+            '逻辑火车1.23万人学过¥199.0',
+          ],
+    );
 
+    // The phone shows the selling price in red, then the struck list price; the tablet the
+    // other way round.
     const goods = section('好物推荐');
-    expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual([
-      '空间积木¥88.0¥108.0',
-      '数独入门卡¥39.9¥49.9',
-    ]);
-    expect(goods.getByText('¥108.0').tagName).toBe('S');
+    expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual(
+      pad
+        ? ['空间积木¥108.0¥88.0', '数独入门卡¥49.9¥39.9']
+        : ['空间积木¥88.0¥108.0', '数独入门卡¥39.9¥49.9'],
+    );
+    expect(goods.getByText(pad ? '¥88.0' : '¥108.0').tagName).toBe('S');
 
     const listening = section('睡前听听');
     expect(listening.getAllByRole('button', { name: /:/ }).map((b) => b.textContent)).toEqual([
@@ -224,6 +240,18 @@ describe('the home builder', () => {
     );
     screen.getByRole('heading', { name: '好物' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows "免费" on a tablet course of marking price 0, whatever its selling price', () => {
+    isPad.set(true);
+    const list = component('course_category', { indicator: 1 }) as MicroPageCourseCategoryModel;
+    const item = { ...list.courseList![0]!.toJson(), markingPrice: 0, price: 99 };
+    renderInApp(
+      new KSTHomePageBuilder().build(
+        component('course_category', { indicator: 1, courseList: [item] }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: /人学过/ })).toHaveTextContent(/免费$/);
   });
 
   it('shows the first three entries of a top bar of four', () => {
