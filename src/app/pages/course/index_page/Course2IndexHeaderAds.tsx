@@ -29,7 +29,7 @@ function HeaderAdsLayout({
   pad: boolean;
 }) {
   return (
-    <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads}>
+    <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads} data-units="points">
       <BannerSwiper
         imageList={imageList}
         autoplayDelay={pad ? 5000 : 4000}
