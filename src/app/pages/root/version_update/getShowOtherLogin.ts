@@ -9,17 +9,20 @@ import { versionKeys } from './versionKeys';
 
 /**
  * Asks for the latest released version: a newer one than installed goes out as
- * `KSTVersionUpdateEvent`, and "is_show_other_login" records that the service answered. A check
- * that got no answer (offline, a failed reply) keeps the flag as the last answered check left
- * it, so a start without network hides neither WeChat login nor the payment choices. Never
- * throws; the root page does not wait for it.
+ * `KSTVersionUpdateEvent`, and "is_show_other_login" records whether the service answered: false
+ * after a failed reply, true after one that names its review version. A reply whose version text
+ * cannot be read ends the check and leaves the flag as it was. Never throws; the root page does
+ * not wait for it.
  */
 export async function getShowOtherLogin(): Promise<void> {
   try {
     const installed = await PlatformUtils.getAppVersion();
     const brand = await PlatformUtils.getBrandName();
     const reply = await VersionDao.check(brand);
-    if (!reply.success) return;
+    if (!reply.success) {
+      void SpUtil.putBool(versionKeys.isShowOtherLogin, false);
+      return;
+    }
     const data = reply.data;
     const latestVersion = readText(data, 'latestVersion', undefined);
     if (latestVersion === undefined) return;

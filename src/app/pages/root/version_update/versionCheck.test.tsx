@@ -65,11 +65,11 @@ describe('getShowOtherLogin against the demo service', () => {
   );
 
   it.each([
-    ['absent', undefined, undefined],
-    ['true', true, true],
+    ['absent', undefined, false],
+    ['true', true, false],
     ['false', false, false],
   ])(
-    'keeps the other-login flag (%s) when the service does not answer',
+    'sets the other-login flag (%s) to false when the service does not answer',
     async (_, before, after) => {
       if (before !== undefined) await SpUtil.putBool(versionKeys.isShowOtherLogin, before);
       demo().state.failNext('app/version/check', 500);
