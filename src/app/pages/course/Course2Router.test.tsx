@@ -102,8 +102,8 @@ describe('the course-centre routes', () => {
       expect(screen.queryByText('出错啦')).toBeNull();
       expect(screen.queryAllByRole('heading', { level: 1 }).length > 0).toBe(bar);
       expect(screen.queryAllByRole('button', { name: '分享' }).length > 0).toBe(bar);
-      // Full screen, the activity keeps one way back: the floating back button.
-      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+      // The top bar's back button, or none at all full screen: the system's back leaves it.
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(bar ? 1 : 0);
     },
   );
 

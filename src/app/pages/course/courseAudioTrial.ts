@@ -9,8 +9,6 @@ import type { ResponseData } from '@/vendors/http';
 /** A course's trial list: the listening detail offers the purchase when it is left unpaid. */
 const _trialChapterType = 2;
 
-const _usable = new Set([200, 601, 602]);
-
 /** What the trial route uses of the app-wide listening player. */
 export interface CourseAudioTrialPlayer {
   chapterModel: ZListenChapterModel;
@@ -39,7 +37,8 @@ export async function playCourseAudioTrial(
   launch: CourseAudioTrialLaunch,
 ): Promise<void> {
   const reply = await launch.load(courseId, position);
-  if (!_usable.has(reply.status)) return;
+  // 200, 601 and 602 carry the audios; any other status shows nothing.
+  if (!reply.success) return;
   const first = readList(reply.data, 'chapterList')[0];
   if (first === undefined) return;
   let chapter: ZListenChapterModel;
