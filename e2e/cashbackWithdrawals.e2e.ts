@@ -19,7 +19,7 @@ async function leave(page: Page) {
 for (const size of sizes) {
   const at = `${size.width}x${size.height}`;
 
-  test(`requests a withdrawal with a real name, is refused with the reason and applies again at ${at}`, async ({
+  test(`requests a withdrawal with a real name, is refused and applies again at ${at}`, async ({
     page,
   }) => {
     await startAsDemoParent(page, size);
@@ -51,9 +51,7 @@ for (const size of sizes) {
     await leave(page);
     await openWithdrawals(page);
     await expect(page.getByText('您的提现请求审核未通过')).toBeVisible();
-    await expect(
-      page.getByText('提现人姓名与实名认证信息不一致，请使用实名认证的姓名重新申请'),
-    ).toBeVisible();
+    await expect(page.getByText('1. 审核未通过原因')).toBeVisible();
     await page.screenshot({ path: `${shots}/refused-${at}.png` });
 
     await page.getByRole('button', { name: '重新发起提现请求' }).click();

@@ -23,8 +23,14 @@ for (const size of [
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     }
     await expect(page.getByRole('button', { name: '每日打卡' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /逻辑火车/ })).toContainText('¥199.0');
-    await expect(page.getByRole('button', { name: /空间搭积木/ })).toContainText('免费');
+    // The tablet's course cell shows the marking price, the phone's the selling price.
+    const pad = size.width >= 768;
+    await expect(page.getByRole('button', { name: /逻辑火车/ })).toContainText(
+      pad ? '¥298.0' : '¥199.0',
+    );
+    await expect(page.getByRole('button', { name: /空间搭积木/ })).toContainText(
+      pad ? '¥49.0' : '免费',
+    );
     await expect(page.getByRole('button', { name: /月亮船/ })).toContainText('0:15');
     await expect(page.getByRole('button', { name: '查看更多' })).toBeVisible();
     await expect(page.getByText('查看详情')).toHaveCount(2);

@@ -63,11 +63,12 @@ for (const size of sizes) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
 
-    // The demo configuration, the menu block after the second component, the coupon group at 3.
+    // The demo configuration, the menu block after the second component, the coupon group at 3
+    // in place of the third component (the top bar with "每日打卡").
     await expect(entries(page).nth(2)).toHaveAttribute('data-home-entry', 'menu');
     await expect(entries(page).nth(3)).toHaveAttribute('data-home-entry', 'coupons');
     await expect(entries(page).nth(4)).toHaveAttribute('data-home-entry', 'component');
-    await expect(page.getByRole('button', { name: '每日打卡' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '每日打卡' })).toHaveCount(0);
     await expect(page.getByRole('region', { name: '新人专享' })).toBeVisible();
     await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
     await picturesSettled(page);

@@ -69,15 +69,6 @@ for (const size of [
     const rest = await overTheTabBar(page);
     await expect.poll(() => distance(page)).toBe(rest);
 
-    // Dragged up, it stays where it was let go.
-    const box = (await bar(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 120, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(() => distance(page)).toBe(rest + 120);
-    await expect(topPage(page, '/z_listen/record/detail')).toHaveCount(0);
-
     await bar(page).getByRole('button', { name: '暂停' }).click();
     await expect(bar(page).getByRole('button', { name: '播放' })).toBeVisible();
     await page.screenshot({ path: `${shots}/paused-${size.width}x${size.height}.png` });

@@ -80,19 +80,19 @@ for (const size of sizes) {
     await expect(cashback).toHaveCount(0);
     await expect(running).toBeVisible();
 
-    // A joined activity opens in the punch page, with its own address, full screen but for the
-    // back button, which stays once the activity has loaded.
+    // A joined activity opens in the punch page, with its own address, full screen without a
+    // back button of its own: the system's back leaves it.
     await running.click();
     await expect(page).toHaveURL(/#\/?course\/punchActivities\?share=1&url=/);
     const punch = topPage(page, 'course/punchActivities');
     await expect(
       punch.frameLocator('iframe').getByRole('heading', { name: '数字王国历险记' }),
     ).toBeVisible();
-    await expect(punch.getByRole('button', { name: '返回' })).toBeInViewport();
+    await expect(punch.getByRole('button', { name: '返回' })).toHaveCount(0);
     // No top bar to wait for: the page itself has slid fully into place.
     await expect.poll(async () => (await punch.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: `${shots}/activity-${size.width}.png` });
-    await punch.getByRole('button', { name: '返回' }).click();
+    await page.goBack();
     await expect(punch).toHaveCount(0);
     await expect(running).toBeVisible();
     await running.click();

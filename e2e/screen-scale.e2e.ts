@@ -70,7 +70,9 @@ test.describe('design sizes follow the screen width', () => {
  * The design size of every text in sight, in units of the width scale: the size a 375-wide
  * drawing gives it. A piece drawn in plain CSS pixels, in the fit unit or in another design
  * width shows up as a size no drawing gives (4.4 for a 12 px text on a 1024-wide screen).
- * Within `root` alone when one is given; in CSS pixels for a page drawn in them (`plain`).
+ * A view drawn in logical points on purpose (`data-units="points"`) gives its sizes in CSS
+ * pixels instead. Within `root` alone when one is given; in CSS pixels for a page drawn in them
+ * (`plain`).
  */
 async function designFontSizes(page: Page, root?: Locator, plain = false) {
   const within = root ? await root.elementHandle() : null;
@@ -92,7 +94,8 @@ async function designFontSizes(page: Page, root?: Locator, plain = false) {
           box.left < innerWidth;
         const style = getComputedStyle(element);
         if (!inSight || style.visibility === 'hidden' || style.opacity === '0') continue;
-        sizes.push({ text: text.slice(0, 16), size: Number.parseFloat(style.fontSize) / scale });
+        const unit = element.closest('[data-units="points"]') ? 1 : scale;
+        sizes.push({ text: text.slice(0, 16), size: Number.parseFloat(style.fontSize) / unit });
       }
       return sizes;
     },
@@ -259,7 +262,7 @@ const scrollOneScreen = (inside: Locator) =>
   });
 
 for (const size of [{ width: 375, height: 812 }, tablet]) {
-  test(`the course-centre tab draws its sections at the one width scale, top to bottom, at ${size.width} × ${size.height}`, async ({
+  test(`the course-centre tab draws its header views in points and its sections at the one width scale, top to bottom, at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -267,9 +270,9 @@ for (const size of [{ width: 375, height: 812 }, tablet]) {
     await courseCentreTab(page).click();
     const categories = page.getByRole('navigation', { name: '课程分类' });
     await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
-    // The header is the phone's 44 at the width scale, as high as every other page's bar.
+    // The header, the banners, the category strip and the event poster are in logical points.
     const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
-    expect((await restingBox(header)).height).toBeCloseTo((44 * size.width) / 375, 0);
+    expect((await restingBox(header)).height).toBeCloseTo(44, 0);
     for (let screen = 1; ; screen++) {
       await picturesSettled(page);
       await expectOneScale(page);

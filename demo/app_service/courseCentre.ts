@@ -138,16 +138,19 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
   });
 
   // Before the lesson routes, which would take "trialAndNormalAudio" for a lesson id.
+  // The course's chapter of trial and normal audios, and the position to play in it: the asked
+  // one when the chapter holds it, else the first ("position" may be sent empty).
   app.get('/app/v1/AICourse/item/trialAndNormalAudio', (c) => {
     const skuId = requiredQuery(c, 'skuId');
-    const position = intQuery(c, 'position');
-    if (skuId === undefined || position === undefined) {
-      return badRequest(c, 'query needs "skuId" and a whole "position"');
+    const asked = c.req.query('position');
+    if (skuId === undefined || asked === undefined || !/^\d*$/.test(asked)) {
+      return badRequest(c, 'query needs "skuId" and a "position" that is empty or whole');
     }
-    const items = listening.items.filter((item) => item.aiCourseSkuId === skuId);
-    const item = items[position];
-    if (!item) return fail(c, 404, '试听音频不存在');
-    return ok(c, item);
+    const chapter = state.listeningChapters.find((item) => item.aiCourseSkuId === skuId);
+    if (!chapter) return fail(c, 404, '课程不存在');
+    const itemList = chapter.itemIds.flatMap((id) => state.listeningItems.get(id) ?? []);
+    const position = asked !== '' && Number(asked) < itemList.length ? Number(asked) : 0;
+    return ok(c, { chapterList: [{ ...chapter, itemList }], hasPaid: chapter.hasPaid, position });
   });
 
   // Read by the splash (token-less tool) and the course package's tool alike.

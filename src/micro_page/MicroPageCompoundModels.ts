@@ -1,17 +1,21 @@
 import {
   isJsonMap,
-  readBool,
-  readDouble,
-  readInt,
-  readList,
-  readMap,
-  readText,
+  JsonReadError,
+  lenientInt,
+  strictBool,
+  strictDouble,
+  strictInt,
+  strictList,
+  strictMap,
+  strictModelList,
+  strictOptionalMap,
+  strictText,
+  strictTextOrNull,
   type JsonMap,
 } from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
 import { MicroPageGood } from './MicroPageItems';
-import { readIntList, readLenientInt, readOptionalMap, readOptionalModelList } from './_read';
 
 /*
  * The components whose data nests records of their own. Records are read depth first, in the
@@ -24,14 +28,14 @@ export class MicroPageHeader {
   readonly imgWidth: number;
   readonly imgHeight: number;
 
-  private constructor(json: JsonMap) {
-    this.headerImg = readText(json, 'headerImg');
-    this.imgWidth = readInt(json, 'imgWidth');
-    this.imgHeight = readInt(json, 'imgHeight');
+  private constructor(json: JsonMap | null) {
+    this.headerImg = json ? strictText(json, 'headerImg') : '';
+    this.imgWidth = json ? strictInt(json, 'imgWidth') : 0;
+    this.imgHeight = json ? strictInt(json, 'imgHeight') : 0;
   }
 
   static fromJson(json: JsonMap | null): MicroPageHeader {
-    return new MicroPageHeader(json ?? {});
+    return new MicroPageHeader(json);
   }
 }
 
@@ -39,7 +43,8 @@ export class MicroPageHeader {
 export class MicroPageSlideCategoryModel implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.slideCategory;
   readonly header: MicroPageHeader;
-  readonly showContent: readonly number[];
+  /** Taken as integers where they are used; the elements are not checked on reading. */
+  readonly showContent: readonly unknown[];
   readonly priceType: number;
   readonly buyBtnType: number;
   readonly buttonText: string;
@@ -47,12 +52,12 @@ export class MicroPageSlideCategoryModel implements MicroPageJsonModel {
   readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
-    this.header = MicroPageHeader.fromJson(readOptionalMap(json, 'header'));
-    this.showContent = readIntList(json, 'show_content');
-    this.priceType = readInt(json, 'priceType');
-    this.buyBtnType = readInt(json, 'buy_btn_type');
-    this.buttonText = readText(json, 'button_text');
-    this.goods = readOptionalModelList(json, 'goods', MicroPageGood.fromJson);
+    this.header = MicroPageHeader.fromJson(strictOptionalMap(json, 'header'));
+    this.showContent = strictList(json, 'show_content');
+    this.priceType = strictInt(json, 'priceType');
+    this.buyBtnType = strictInt(json, 'buy_btn_type');
+    this.buttonText = strictText(json, 'button_text');
+    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
   }
 
   static fromJson(json: JsonMap): MicroPageSlideCategoryModel {
@@ -67,9 +72,9 @@ export class MicroPageSet {
   readonly fontColor: string;
 
   private constructor(json: JsonMap | null) {
-    this.type = json ? readInt(json, 'type') : 1;
-    this.bgColor = json ? readText(json, 'bg_color') : '#FFFFFF';
-    this.fontColor = json ? readText(json, 'font_color') : '#000000';
+    this.type = json ? strictInt(json, 'type') : 1;
+    this.bgColor = json ? strictText(json, 'bg_color') : '#FFFFFF';
+    this.fontColor = json ? strictText(json, 'font_color') : '#000000';
   }
 
   static fromJson(json: JsonMap | null): MicroPageSet {
@@ -86,11 +91,11 @@ export class MicroPageNav {
   readonly jumpPath: string;
 
   private constructor(json: JsonMap) {
-    this.type = readInt(json, 'type');
-    this.title = readText(json, 'title');
-    this.navTypeTitle = readText(json, 'navTypeTitle');
-    this.url = readText(json, 'url');
-    this.jumpPath = readText(json, 'jumpPath');
+    this.type = strictInt(json, 'type');
+    this.title = strictText(json, 'title');
+    this.navTypeTitle = strictText(json, 'navTypeTitle');
+    this.url = strictText(json, 'url');
+    this.jumpPath = strictText(json, 'jumpPath');
   }
 
   static fromJson(json: JsonMap): MicroPageNav {
@@ -107,14 +112,23 @@ export class MicroPageTabCategoryModel implements MicroPageJsonModel {
   readonly size: number;
 
   private constructor(json: JsonMap) {
-    this.set = MicroPageSet.fromJson(readOptionalMap(json, 'set'));
-    this.nav = readOptionalModelList(json, 'nav', MicroPageNav.fromJson);
-    this.size = readInt(json, 'size');
+    this.set = MicroPageSet.fromJson(strictOptionalMap(json, 'set'));
+    this.nav = strictModelList(json, 'nav', MicroPageNav.fromJson);
+    this.size = strictInt(json, 'size');
   }
 
   static fromJson(json: JsonMap): MicroPageTabCategoryModel {
     return new MicroPageTabCategoryModel(json);
   }
+}
+
+/** The texts of an array; absent or null is the empty list, any other element fails. */
+function _texts(json: JsonMap, key: string): string[] {
+  if (json[key] === undefined || json[key] === null) return [];
+  return strictList(json, key).map((element) => {
+    if (typeof element !== 'string') throw new JsonReadError(`"${key}": texts expected`);
+    return element;
+  });
 }
 
 /** One course or listening item. */
@@ -142,22 +156,22 @@ export class MicroPageCourse {
   readonly splitList: unknown;
 
   private constructor(json: JsonMap) {
-    this.id = readText(json, 'id');
-    this.courseName = readText(json, 'courseName', '未命名');
-    this.duration = readText(json, 'duration', '0', { fromNumber: true });
-    this.isSub = readBool(json, 'isSub');
-    this.imageUrl = readText(json, 'imageUrl');
-    this.jumpPath = readText(json, 'jumpPath');
-    this.title = readText(json, 'title');
+    this.id = strictText(json, 'id');
+    this.courseName = strictText(json, 'courseName', '未命名');
+    this.duration = strictText(json, 'duration', '0');
+    this.isSub = strictBool(json, 'isSub');
+    this.imageUrl = strictText(json, 'imageUrl');
+    this.jumpPath = strictText(json, 'jumpPath');
+    this.title = strictText(json, 'title');
     this.name = this.title;
-    this.subtitle = readText(json, 'subtitle');
-    this.price = readDouble(json, 'price');
-    this.markingPrice = readDouble(json, 'markingPrice');
-    this.mainColor = readText(json, 'mainColor');
-    this.mediaType = readInt(json, 'mediaType');
-    this.learnCount = readLenientInt(json, 'learn_count', 0);
-    this.courseCount = readLenientInt(json, 'course_count', 0);
-    this.params = readList(json, 'params').filter((p): p is string => typeof p === 'string');
+    this.subtitle = strictText(json, 'subtitle');
+    this.price = strictDouble(json, 'price');
+    this.markingPrice = strictDouble(json, 'markingPrice');
+    this.mainColor = strictText(json, 'mainColor');
+    this.mediaType = strictInt(json, 'mediaType', 0);
+    this.learnCount = lenientInt(json, 'learn_count', 0);
+    this.courseCount = lenientInt(json, 'course_count', 0);
+    this.params = _texts(json, 'params');
     this.audio = json.audio ?? null;
     this.splitList = json.splitList ?? null;
   }
@@ -213,7 +227,8 @@ export class MicroPageCourseCategoryModel implements MicroPageJsonModel {
   readonly titleColor: string;
   readonly descColor: string;
   readonly size: number;
-  readonly showContent: readonly number[];
+  /** Taken as integers where they are used; the elements are not checked on reading. */
+  readonly showContent: readonly unknown[];
   readonly primary: string;
   /** Unset when the editor sent no list. */
   readonly courseList: readonly MicroPageCourse[] | undefined;
@@ -223,31 +238,33 @@ export class MicroPageCourseCategoryModel implements MicroPageJsonModel {
   readonly buttonText: string;
 
   private constructor(json: JsonMap) {
-    this.indicator = readInt(json, 'indicator');
-    this.bgColor = readText(json, 'bg_color');
-    this.bgCover = readText(json, 'bgCover');
-    this.title = readText(json, 'title');
-    this.desc = readText(json, 'desc');
-    this.iconUrl = readText(json, 'iconUrl');
-    this.iconWidth = readText(json, 'iconWidth', '', { fromNumber: true });
-    this.iconHeight = readText(json, 'iconHeight', '', { fromNumber: true });
-    this.isLink = readInt(json, 'is_link');
-    this.linkStyle = readLenientInt(json, 'link_style', 0);
-    this.linkText = readText(json, 'link_text');
-    this.titleSize = readInt(json, 'title_size');
-    this.showLine = readInt(json, 'show_line');
-    this.titleWeight = readInt(json, 'title_weight');
-    this.descWeight = readInt(json, 'desc_weight');
-    this.titleColor = readText(json, 'title_color');
-    this.descColor = readText(json, 'desc_color');
-    this.size = readInt(json, 'size');
-    this.showContent = readIntList(json, 'show_content');
-    this.primary = readText(json, 'primary');
-    this.courseList = readOptionalModelList(json, 'courseList', MicroPageCourse.fromJson);
-    this.priceType = readInt(json, 'priceType');
-    this.directionType = readInt(json, 'directionType');
-    this.buyBtnType = readInt(json, 'buy_btn_type');
-    this.buttonText = readText(json, 'button_text');
+    this.indicator = strictInt(json, 'indicator');
+    this.bgColor = strictText(json, 'bg_color');
+    this.bgCover = strictText(json, 'bgCover');
+    this.title = strictText(json, 'title');
+    this.desc = strictText(json, 'desc');
+    this.iconUrl = strictText(json, 'iconUrl');
+    this.iconWidth = strictText(json, 'iconWidth');
+    this.iconHeight = strictText(json, 'iconHeight');
+    this.isLink = strictInt(json, 'is_link');
+    this.linkStyle = lenientInt(json, 'link_style', 0);
+    this.linkText = strictText(json, 'link_text');
+    this.titleSize = strictInt(json, 'title_size');
+    this.showLine = strictInt(json, 'show_line');
+    this.titleWeight = strictInt(json, 'title_weight');
+    this.descWeight = strictInt(json, 'desc_weight');
+    this.titleColor = strictText(json, 'title_color');
+    this.descColor = strictText(json, 'desc_color');
+    this.size = strictInt(json, 'size');
+    this.showContent = strictList(json, 'show_content');
+    this.primary = strictText(json, 'primary');
+    // Part of the format though nothing keeps it.
+    strictTextOrNull(json, 'jumpPath');
+    this.courseList = strictModelList(json, 'courseList', MicroPageCourse.fromJson);
+    this.priceType = strictInt(json, 'priceType');
+    this.directionType = strictInt(json, 'directionType');
+    this.buyBtnType = strictInt(json, 'buy_btn_type');
+    this.buttonText = strictText(json, 'button_text');
   }
 
   static fromJson(json: JsonMap): MicroPageCourseCategoryModel {
@@ -264,11 +281,11 @@ export class MicroPageCategory {
   readonly totalCommunity: number;
 
   private constructor(json: JsonMap) {
-    this.id = readText(json, 'id');
-    this.categoryName = readText(json, 'categoryName');
-    this.img = readText(json, 'img');
-    this.description = readText(json, 'description');
-    this.totalCommunity = readInt(json, 'totalCommunity');
+    this.id = strictText(json, 'id');
+    this.categoryName = strictText(json, 'categoryName');
+    this.img = strictText(json, 'img');
+    this.description = strictText(json, 'description');
+    this.totalCommunity = strictInt(json, 'totalCommunity');
   }
 
   static fromJson(json: JsonMap): MicroPageCategory {
@@ -289,14 +306,14 @@ export class MicroPageImageTitle {
   readonly NPeriods: number;
 
   private constructor(json: JsonMap) {
-    this.id = readText(json, 'id');
-    this.title = readText(json, 'title');
-    this.tagName = readText(json, 'tagName');
-    this.content = readText(json, 'content');
-    this.imgUrl = readText(json, 'imgUrl');
-    this.description = readText(json, 'description');
-    this.categoryName = readText(json, 'categoryName');
-    this.NPeriods = readInt(json, 'NPeriods');
+    this.id = strictText(json, 'id');
+    this.title = strictText(json, 'title', '');
+    this.tagName = strictText(json, 'tagName');
+    this.content = strictText(json, 'content', '');
+    this.imgUrl = strictText(json, 'imgUrl');
+    this.description = strictText(json, 'description', '');
+    this.categoryName = strictText(json, 'categoryName', '');
+    this.NPeriods = strictInt(json, 'NPeriods', 0);
   }
 
   static fromJson(json: JsonMap): MicroPageImageTitle {
@@ -304,14 +321,33 @@ export class MicroPageImageTitle {
   }
 }
 
+/**
+ * One hot topic: a circle's fields, then a few of its own that are part of the format though
+ * nothing keeps them.
+ */
+function _topic(json: JsonMap): MicroPageImageTitle {
+  const topic = MicroPageImageTitle.fromJson(json);
+  if (json.joinCount !== undefined && json.joinCount !== null) strictInt(json, 'joinCount');
+  strictText(json, 'text');
+  const category = strictOptionalMap(json, 'category');
+  if (category) {
+    strictText(category, 'id');
+    strictText(category, 'name');
+    strictText(category, 'imgCoverUrl');
+  }
+  return topic;
+}
+
 /** The member avatars: null elements and elements without an address are left out. */
 function _avatars(json: JsonMap): string[] | undefined {
   const value = json.userList;
   if (value === undefined || value === null || value === '') return undefined;
   const avatars: string[] = [];
-  for (const user of readList(json, 'userList')) {
-    const avatarUrl = isJsonMap(user) ? readText(user, 'avatarUrl', undefined) : undefined;
-    if (avatarUrl !== undefined) avatars.push(avatarUrl);
+  for (const user of strictList(json, 'userList')) {
+    if (user === null) continue;
+    if (!isJsonMap(user)) throw new JsonReadError('"userList": objects expected');
+    const avatarUrl = strictTextOrNull(user, 'avatarUrl');
+    if (avatarUrl !== null) avatars.push(avatarUrl);
   }
   return avatars;
 }
@@ -333,15 +369,17 @@ export class MicroPageZhuantiConfigurationModel implements MicroPageJsonModel {
   readonly userList: readonly string[] | undefined;
 
   private constructor(json: JsonMap) {
-    this.bgColor = readText(json, 'bg_color');
-    this.title = readText(json, 'title');
-    this.linkText = readText(json, 'link_text');
-    this.desc = readText(json, 'desc');
-    this.cover = readText(json, 'cover');
-    this.indicator = readInt(json, 'indicator');
+    this.bgColor = strictText(json, 'bg_color');
+    this.title = strictText(json, 'title');
+    this.linkText = strictText(json, 'link_text');
+    this.desc = strictText(json, 'desc');
+    this.cover = strictText(json, 'cover');
+    this.indicator = strictInt(json, 'indicator');
+    strictInt(json, 'totalCommunity');
+    strictInt(json, 'joinUserCount');
     // The service spells the key this way.
-    this.category = MicroPageCategory.fromJson(readMap(json, 'categoty'));
-    this.imageList = readOptionalModelList(json, 'imageList', MicroPageImageTitle.fromJson);
+    this.category = MicroPageCategory.fromJson(strictMap(json, 'categoty'));
+    this.imageList = strictModelList(json, 'imageList', MicroPageImageTitle.fromJson);
     this.userList = _avatars(json);
   }
 
@@ -357,7 +395,8 @@ export class MicroPageTopicConfigurationModel implements MicroPageJsonModel {
   readonly imageList: readonly MicroPageImageTitle[] | undefined;
 
   private constructor(json: JsonMap) {
-    this.imageList = readOptionalModelList(json, 'imageList', MicroPageImageTitle.fromJson);
+    strictInt(json, 'indicator');
+    this.imageList = strictModelList(json, 'imageList', _topic);
   }
 
   static fromJson(json: JsonMap): MicroPageTopicConfigurationModel {

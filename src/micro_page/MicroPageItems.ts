@@ -1,5 +1,14 @@
-import { readDouble, readInt, readText, type JsonMap } from '@/base/utils/json';
-import { readLenientInt, readTextOrNull } from './_read';
+import {
+  lenientInt,
+  readDouble,
+  readInt,
+  readText,
+  strictDouble,
+  strictInt,
+  strictText,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 
 /** One picture of an image component. */
 export class MicroPageImage {
@@ -14,14 +23,14 @@ export class MicroPageImage {
   readonly mainColor: string;
 
   private constructor(json: JsonMap) {
-    this.url = readText(json, 'url');
-    this.imgHeight = readInt(json, 'imgHeight');
-    this.imgWidth = readInt(json, 'imgWidth');
-    this.title = readText(json, 'title', '未命名');
-    this.link = readText(json, 'link');
-    this.type = readLenientInt(json, 'type', -1);
-    this.jumpPath = readText(json, 'jumpPath');
-    this.mainColor = readText(json, 'mainColor');
+    this.url = strictText(json, 'url');
+    this.imgHeight = strictInt(json, 'imgHeight');
+    this.imgWidth = strictInt(json, 'imgWidth');
+    this.title = strictText(json, 'title', '未命名');
+    this.link = strictText(json, 'link');
+    this.type = lenientInt(json, 'type', -1);
+    this.jumpPath = strictText(json, 'jumpPath');
+    this.mainColor = strictText(json, 'mainColor');
   }
 
   static fromJson(json: JsonMap): MicroPageImage {
@@ -41,18 +50,45 @@ export class MicroPageGood {
   readonly markingPrice: number;
   readonly salesVolume: number;
 
-  private constructor(json: JsonMap) {
-    this.id = readText(json, 'id');
-    this.imageUrl = readText(json, 'imageUrl');
-    this.jumpPath = readTextOrNull(json, 'jumpPath');
-    this.title = readText(json, 'title');
-    this.subtitle = readText(json, 'subtitle');
-    this.price = readDouble(json, 'price');
-    this.markingPrice = readDouble(json, 'markingPrice');
-    this.salesVolume = readInt(json, 'salesVolume');
+  private constructor(fields: Omit<MicroPageGood, never>) {
+    this.id = fields.id;
+    this.imageUrl = fields.imageUrl;
+    this.jumpPath = fields.jumpPath;
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.price = fields.price;
+    this.markingPrice = fields.markingPrice;
+    this.salesVolume = fields.salesVolume;
   }
 
+  /** As a page component holds it: every key required, of its own type. */
   static fromJson(json: JsonMap): MicroPageGood {
-    return new MicroPageGood(json);
+    return new MicroPageGood({
+      id: strictText(json, 'id'),
+      imageUrl: strictText(json, 'imageUrl'),
+      jumpPath: strictTextOrNull(json, 'jumpPath'),
+      title: strictText(json, 'title'),
+      subtitle: strictText(json, 'subtitle'),
+      price: strictDouble(json, 'price'),
+      markingPrice: strictDouble(json, 'markingPrice'),
+      salesVolume: strictInt(json, 'salesVolume'),
+    });
+  }
+
+  /**
+   * As the community's goods search sends it, read with the shared defaults: a search result
+   * with a key missing is still a goods to show.
+   */
+  static fromSearchJson(json: JsonMap): MicroPageGood {
+    return new MicroPageGood({
+      id: readText(json, 'id'),
+      imageUrl: readText(json, 'imageUrl'),
+      jumpPath: readText(json, 'jumpPath', undefined) ?? null,
+      title: readText(json, 'title'),
+      subtitle: readText(json, 'subtitle'),
+      price: readDouble(json, 'price'),
+      markingPrice: readDouble(json, 'markingPrice'),
+      salesVolume: readInt(json, 'salesVolume'),
+    });
   }
 }

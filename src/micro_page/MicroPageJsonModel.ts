@@ -1,4 +1,10 @@
-import { isJsonMap, parseJsonList, type JsonMap } from '@/base/utils/json';
+import {
+  isJsonMap,
+  JsonReadError,
+  parseJsonList,
+  strictMap,
+  type JsonMap,
+} from '@/base/utils/json';
 import type { MicroPageJsonModelType } from './MicroPageJsonModelType';
 import {
   MicroPageConfigModel,
@@ -49,28 +55,24 @@ const _readers: ReadonlyMap<unknown, (json: JsonMap) => MicroPageJsonModel> = ne
 
 export const MicroPageJsonModel = {
   /**
-   * The component's model, or null when it cannot be read: it is no object, or its "dataField"
-   * is none. Within the data, absent or mistyped keys take their defaults.
+   * The component's model. Its read fails as a whole (`JsonReadError`) when the component is no
+   * object, its "dataField" is no object, or a key of the data breaks its kind's format.
    */
-  fromJson(component: unknown): MicroPageJsonModel | null {
-    if (!isJsonMap(component) || !isJsonMap(component.dataField)) return null;
+  fromJson(component: unknown): MicroPageJsonModel {
+    if (!isJsonMap(component)) throw new JsonReadError('page component: an object expected');
+    const dataField = strictMap(component, 'dataField');
     const reader = _readers.get(component.type) ?? MicroPageUndefinedModel.fromJson;
-    return reader(component.dataField);
+    return reader(dataField);
   },
 };
 
 /**
  * The components of a page configuration, sent as the JSON text of an array, in display order.
- * A component that cannot be read is left out and the rest of the page stays; null when the
- * text holds no array at all, which is a failed configuration rather than an empty one.
+ * One component that cannot be read fails the whole configuration, as a text that holds no array
+ * does: a page is shown whole or not at all.
  */
-export function readMicroPageConfiguration(text: unknown): MicroPageJsonModel[] | null {
+export function readMicroPageConfiguration(text: unknown): MicroPageJsonModel[] {
   const elements = typeof text === 'string' ? parseJsonList(text) : null;
-  if (!elements) return null;
-  const components: MicroPageJsonModel[] = [];
-  for (const element of elements) {
-    const component = MicroPageJsonModel.fromJson(element);
-    if (component) components.push(component);
-  }
-  return components;
+  if (!elements) throw new JsonReadError('page configuration: no component list');
+  return elements.map((element) => MicroPageJsonModel.fromJson(element));
 }

@@ -1,8 +1,15 @@
-import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import {
+  lenientInt,
+  strictInt,
+  strictIntList,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
 import { MicroPageGood, MicroPageImage } from './MicroPageItems';
-import { readIntList, readLenientInt, readOptionalModelList, readTextOrNull } from './_read';
 
 /*
  * The components whose data holds no nested records of their own, read from the component's
@@ -18,10 +25,10 @@ export class MicroPageConfigModel implements MicroPageJsonModel {
   readonly gmtStart: string;
 
   private constructor(json: JsonMap) {
-    this.title = readText(json, 'title');
-    this.description = readText(json, 'description');
-    this.category = readText(json, 'category');
-    this.gmtStart = readText(json, 'gmtStart');
+    this.title = strictText(json, 'title');
+    this.description = strictText(json, 'description');
+    this.category = strictText(json, 'category');
+    this.gmtStart = strictText(json, 'gmtStart');
   }
 
   static fromJson(json: JsonMap): MicroPageConfigModel {
@@ -54,25 +61,25 @@ export class MicroPageTitleModel implements MicroPageJsonModel {
   readonly jumpPath: string | null;
 
   private constructor(json: JsonMap) {
-    this.bgColor = readText(json, 'bg_color');
-    this.templateType = readText(json, 'template_type');
-    this.title = readText(json, 'title');
-    this.desc = readText(json, 'desc');
-    this.iconUrl = readText(json, 'iconUrl');
-    this.iconWidth = readLenientInt(json, 'iconWidth', 0);
-    this.iconHeight = readLenientInt(json, 'iconHeight', 0);
-    this.align = readText(json, 'align');
-    this.titleSize = readInt(json, 'title_size');
-    this.descSize = readInt(json, 'desc_size');
-    this.titleWeight = readInt(json, 'title_weight');
-    this.descWeight = readInt(json, 'desc_weight');
-    this.titleColor = readText(json, 'title_color');
-    this.descColor = readText(json, 'desc_color');
-    this.showDivider = readText(json, 'show_divider');
-    this.isLink = readInt(json, 'is_link');
-    this.linkStyle = readLenientInt(json, 'link_style', 0);
-    this.linkText = readText(json, 'link_text');
-    this.jumpPath = readTextOrNull(json, 'jumpPath');
+    this.bgColor = strictText(json, 'bg_color');
+    this.templateType = strictText(json, 'template_type');
+    this.title = strictText(json, 'title');
+    this.desc = strictText(json, 'desc');
+    this.iconUrl = strictText(json, 'iconUrl');
+    this.iconWidth = lenientInt(json, 'iconWidth', 0);
+    this.iconHeight = lenientInt(json, 'iconHeight', 0);
+    this.align = strictText(json, 'align');
+    this.titleSize = strictInt(json, 'title_size');
+    this.descSize = strictInt(json, 'desc_size');
+    this.titleWeight = strictInt(json, 'title_weight');
+    this.descWeight = strictInt(json, 'desc_weight');
+    this.titleColor = strictText(json, 'title_color');
+    this.descColor = strictText(json, 'desc_color');
+    this.showDivider = strictText(json, 'show_divider');
+    this.isLink = strictInt(json, 'is_link');
+    this.linkStyle = lenientInt(json, 'link_style', 0);
+    this.linkText = strictText(json, 'link_text');
+    this.jumpPath = strictTextOrNull(json, 'jumpPath');
   }
 
   static fromJson(json: JsonMap): MicroPageTitleModel {
@@ -88,9 +95,9 @@ export class MicroPageNoticeModel implements MicroPageJsonModel {
   readonly color: string;
 
   private constructor(json: JsonMap) {
-    this.content = readText(json, 'content');
-    this.bgColor = readText(json, 'bg_color');
-    this.color = readText(json, 'color');
+    this.content = strictText(json, 'content');
+    this.bgColor = strictText(json, 'bg_color');
+    this.color = strictText(json, 'color');
   }
 
   static fromJson(json: JsonMap): MicroPageNoticeModel {
@@ -106,9 +113,9 @@ export class MicroPageSpacingModel implements MicroPageJsonModel {
   readonly width: string;
 
   private constructor(json: JsonMap) {
-    this.bgColor = readText(json, 'bg_color');
-    this.height = readText(json, 'height', '', { fromNumber: true });
-    this.width = readText(json, 'width', '', { fromNumber: true });
+    this.bgColor = strictText(json, 'bg_color');
+    this.height = strictText(json, 'height');
+    this.width = strictText(json, 'width');
   }
 
   static fromJson(json: JsonMap): MicroPageSpacingModel {
@@ -123,8 +130,8 @@ abstract class _MicroPageImages {
   readonly imageList: readonly MicroPageImage[] | undefined;
 
   protected constructor(json: JsonMap) {
-    this.indicator = readInt(json, 'indicator');
-    this.imageList = readOptionalModelList(json, 'imageList', MicroPageImage.fromJson);
+    this.indicator = strictInt(json, 'indicator');
+    this.imageList = strictModelList(json, 'imageList', MicroPageImage.fromJson);
   }
 }
 
@@ -158,12 +165,12 @@ export class MicroPageGoodsModel implements MicroPageJsonModel {
   readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
-    this.size = readInt(json, 'size');
-    this.showContent = readIntList(json, 'show_content');
-    this.priceType = readInt(json, 'priceType');
-    this.buyBtnType = readInt(json, 'buy_btn_type');
-    this.buttonText = readText(json, 'button_text');
-    this.goods = readOptionalModelList(json, 'goods', MicroPageGood.fromJson);
+    this.size = strictInt(json, 'size');
+    this.showContent = strictIntList(json, 'show_content');
+    this.priceType = strictInt(json, 'priceType');
+    this.buyBtnType = strictInt(json, 'buy_btn_type');
+    this.buttonText = strictText(json, 'button_text');
+    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
   }
 
   static fromJson(json: JsonMap): MicroPageGoodsModel {
@@ -197,26 +204,26 @@ export class MicroPageGoodsCategoryModel implements MicroPageJsonModel {
   readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
-    this.bgColor = readText(json, 'bg_color');
-    this.title = readText(json, 'title');
-    this.desc = readText(json, 'desc');
-    this.iconUrl = readText(json, 'iconUrl');
-    this.iconWidth = readText(json, 'iconWidth', '', { fromNumber: true });
-    this.iconHeight = readText(json, 'iconHeight', '', { fromNumber: true });
-    this.isLink = readInt(json, 'is_link');
-    this.linkStyle = readInt(json, 'link_style');
-    this.linkText = readText(json, 'link_text');
-    this.titleSize = readInt(json, 'title_size');
-    this.titleWeight = readInt(json, 'title_weight');
-    this.descWeight = readInt(json, 'desc_weight');
-    this.titleColor = readText(json, 'title_color');
-    this.descColor = readText(json, 'desc_color');
-    this.size = readInt(json, 'size');
-    this.showContent = readIntList(json, 'show_content');
-    this.priceType = readInt(json, 'priceType');
-    this.buyBtnType = readInt(json, 'buy_btn_type');
-    this.buttonText = readText(json, 'button_text');
-    this.goods = readOptionalModelList(json, 'goods', MicroPageGood.fromJson);
+    this.bgColor = strictText(json, 'bg_color');
+    this.title = strictText(json, 'title');
+    this.desc = strictText(json, 'desc');
+    this.iconUrl = strictText(json, 'iconUrl');
+    this.iconWidth = strictText(json, 'iconWidth');
+    this.iconHeight = strictText(json, 'iconHeight');
+    this.isLink = strictInt(json, 'is_link');
+    this.linkStyle = strictInt(json, 'link_style');
+    this.linkText = strictText(json, 'link_text');
+    this.titleSize = strictInt(json, 'title_size');
+    this.titleWeight = strictInt(json, 'title_weight');
+    this.descWeight = strictInt(json, 'desc_weight');
+    this.titleColor = strictText(json, 'title_color');
+    this.descColor = strictText(json, 'desc_color');
+    this.size = strictInt(json, 'size');
+    this.showContent = strictIntList(json, 'show_content');
+    this.priceType = strictInt(json, 'priceType');
+    this.buyBtnType = strictInt(json, 'buy_btn_type');
+    this.buttonText = strictText(json, 'button_text');
+    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
   }
 
   static fromJson(json: JsonMap): MicroPageGoodsCategoryModel {

@@ -13,8 +13,8 @@ KSTConfig.setupRouter();
 isPad.set(deviceIsPadAtStart());
 
 const components = [
-  ...readMicroPageConfiguration(JSON.stringify(fixture.banner))!,
-  ...readMicroPageConfiguration(JSON.stringify(fixture.home))!,
+  ...readMicroPageConfiguration(JSON.stringify(fixture.banner)),
+  ...readMicroPageConfiguration(JSON.stringify(fixture.home)),
 ];
 
 /** `couponGroup` takes list position 3, after the menu block, as the home page puts it. */

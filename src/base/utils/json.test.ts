@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   isJsonMap,
+  JsonReadError,
+  lenientInt,
   parseJsonList,
   parseJsonMap,
   readBool,
@@ -10,6 +12,12 @@ import {
   readMap,
   readModelList,
   readText,
+  strictDouble,
+  strictInt,
+  strictIntList,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
 } from './json';
 
 type Case = [name: string, read: (json: unknown) => unknown, value: unknown, expected: unknown];
@@ -85,5 +93,29 @@ describe('JSON readers', () => {
     );
     expect(names).toEqual(['a', 'd']);
     expect(readModelList(at('not a list'), 'k', () => 1)).toEqual([]);
+  });
+});
+
+describe('the strict readers', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['a whole number as an integer', () => strictInt({ n: 12.0 }, 'n'), 12],
+    ['an absent integer with its fallback', () => strictInt({}, 'n', 0), 0],
+    ['a null text or null', () => strictTextOrNull({ t: null }, 't'), null],
+    ['an absent list as unset', () => strictModelList({}, 'l', (m) => m), undefined],
+    ['a number text as a lenient integer', () => lenientInt({ n: '24' }, 'n', 0), 24],
+    ['a fraction as the lenient fallback', () => lenientInt({ n: 24.5 }, 'n', -1), -1],
+  ])('read %s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an absent text', () => strictText({}, 't')],
+    ['a number where a text belongs', () => strictText({ t: 1 }, 't')],
+    ['a fraction where an integer belongs', () => strictInt({ n: 1.5 }, 'n')],
+    ['a text where a number belongs', () => strictDouble({ n: '1' }, 'n')],
+    ['a list element that is no object', () => strictModelList({ l: [1] }, 'l', (m) => m)],
+    ['a text among integers', () => strictIntList({ l: [1, '2'] }, 'l')],
+  ])('fail on %s', (_case, read) => {
+    expect(read).toThrow(JsonReadError);
   });
 });

@@ -186,3 +186,121 @@ export function readModelList<T>(map: unknown, key: string, fromJson: (json: Jso
   }
   return models;
 }
+
+/*
+ * Strict forms, for the models whose read fails as a whole when a key is absent or of another
+ * type, so that their load shows its error state rather than a page of defaults. Each throws a
+ * `JsonReadError` naming the key. A JSON number is one type here too: 12 and 12.0 are the same
+ * integer.
+ */
+
+/** A key whose value breaks its model's format. */
+export class JsonReadError extends Error {
+  override readonly name = 'JsonReadError';
+}
+
+function _strictField(map: JsonMap, key: string, expected: string): unknown {
+  const value = map[key];
+  if (value === undefined || value === null)
+    throw new JsonReadError(`"${key}": ${expected} expected, none given`);
+  return value;
+}
+
+function _mistyped(key: string, expected: string, value: unknown): JsonReadError {
+  return new JsonReadError(`"${key}": ${expected} expected, ${JSON.stringify(value)} given`);
+}
+
+/** A text; absent or null fails, unless a fallback is given for those. */
+export function strictText(map: JsonMap, key: string, fallback?: string): string {
+  if (fallback !== undefined && (map[key] === undefined || map[key] === null)) return fallback;
+  const value = _strictField(map, key, 'a text');
+  if (typeof value !== 'string') throw _mistyped(key, 'a text', value);
+  return value;
+}
+
+/** A text or null; absent is null. */
+export function strictTextOrNull(map: JsonMap, key: string): string | null {
+  return map[key] === undefined || map[key] === null ? null : strictText(map, key);
+}
+
+/** A whole JSON number; absent or null fails, unless a fallback is given for those. */
+export function strictInt(map: JsonMap, key: string, fallback?: number): number {
+  if (fallback !== undefined && (map[key] === undefined || map[key] === null)) return fallback;
+  const value = _strictField(map, key, 'an integer');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw _mistyped(key, 'an integer', value);
+  }
+  return value;
+}
+
+/** Any JSON number. */
+export function strictDouble(map: JsonMap, key: string): number {
+  const value = _strictField(map, key, 'a number');
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw _mistyped(key, 'a number', value);
+  return value;
+}
+
+export function strictBool(map: JsonMap, key: string): boolean {
+  const value = _strictField(map, key, 'true or false');
+  if (typeof value !== 'boolean') throw _mistyped(key, 'true or false', value);
+  return value;
+}
+
+/** A JSON object. */
+export function strictMap(map: JsonMap, key: string): JsonMap {
+  const value = _strictField(map, key, 'an object');
+  if (!isJsonMap(value)) throw _mistyped(key, 'an object', value);
+  return value;
+}
+
+/** A JSON object, or null when the key is absent or null. */
+export function strictOptionalMap(map: JsonMap, key: string): JsonMap | null {
+  return map[key] === undefined || map[key] === null ? null : strictMap(map, key);
+}
+
+/** A JSON array, its elements as they are. */
+export function strictList(map: JsonMap, key: string): readonly unknown[] {
+  const value = _strictField(map, key, 'an array');
+  if (!Array.isArray(value)) throw _mistyped(key, 'an array', value);
+  return value;
+}
+
+/** An array of whole numbers only. */
+export function strictIntList(map: JsonMap, key: string): number[] {
+  return strictList(map, key).map((element) => {
+    if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
+      throw _mistyped(key, 'an array of integers', element);
+    }
+    return element;
+  });
+}
+
+/**
+ * The models of an array of objects, in order; an element that is no object, or that its reader
+ * fails on, fails the list. Absent or null leaves the list unset, which is not an empty list.
+ */
+export function strictModelList<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T[] | undefined {
+  if (map[key] === undefined || map[key] === null) return undefined;
+  return strictList(map, key).map((element) => {
+    if (!isJsonMap(element)) throw _mistyped(key, 'an array of objects', element);
+    return fromJson(element);
+  });
+}
+
+/**
+ * A count an editor sends as a number or as its text: the value's text form read as a decimal
+ * integer. Anything that does not read so (a fraction, a word, another type, none) is the
+ * fallback; this form never fails.
+ */
+export function lenientInt(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!_intText.test(text)) return fallback;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : fallback;
+}

@@ -5,13 +5,11 @@ import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { ResponseData } from '@/vendors/http';
 import { KSTNavigatorUtil, kstRouter, parseQuery } from '@/vendors/router';
+import { Course2Dao } from './request/Course2Dao';
 import { Course2Navigator } from './Course2Navigator';
-import {
-  isPunchActivityAddress,
-  readPunchActivitiesQuery,
-  trialAudioRouteText,
-} from './course2RouteQueries';
+import { isPunchActivityAddress, readPunchActivitiesQuery } from './course2RouteQueries';
 
 beforeEach(setupRouteTable);
 
@@ -63,18 +61,6 @@ describe('the course-centre route queries', () => {
     const parameters = parseQuery(`${query}&url=${encoded(activity())}`);
     expect(readPunchActivitiesQuery(parameters)).toEqual({ url: activity(), showAppBar });
   });
-
-  it.each([
-    ['courseId=zsku-1001&position=2', 'home/wx/play?skuId=zsku-1001&index=2'],
-    ['courseId=zsku-1001', 'home/wx/play?skuId=zsku-1001'],
-    ['courseId=zsku-1001&position=', 'home/wx/play?skuId=zsku-1001'],
-    ['courseId=a%26b&position=1%262', 'home/wx/play?skuId=a%26b&index=1%262'],
-    ['position=2', null],
-    ['courseId=', null],
-    ['', null],
-  ])('"course2/audio/trial?%s" hands on %j', (query, routeText) => {
-    expect(trialAudioRouteText(parseQuery(query))).toBe(routeText);
-  });
 });
 
 describe('the course-centre routes', () => {
@@ -116,8 +102,8 @@ describe('the course-centre routes', () => {
       expect(screen.queryByText('出错啦')).toBeNull();
       expect(screen.queryAllByRole('heading', { level: 1 }).length > 0).toBe(bar);
       expect(screen.queryAllByRole('button', { name: '分享' }).length > 0).toBe(bar);
-      // Full screen, the activity keeps one way back: the floating back button.
-      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+      // The top bar's back button, or none at all full screen: the system's back leaves it.
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(bar ? 1 : 0);
     },
   );
 
@@ -134,25 +120,19 @@ describe('the course-centre routes', () => {
   });
 
   it.each([
-    ['course2/audio/trial?courseId=zsku-1001&position=2', ['home/wx/play?skuId=zsku-1001&index=2']],
-    ['course2/audio/trial?position=2', []],
-  ])('"%s" hands the trial to the home launcher: %j', async (routeText, handed) => {
+    ['course2/audio/trial?courseId=zsku-1001&position=2', 1],
+    ['course2/audio/trial?position=2', 0],
+  ])('"%s" asks for the trial %i times and pushes nothing itself', async (routeText, asked) => {
     const { navigator } = open('/');
-    const through = KSTNavigatorUtil.navigateTo.bind(KSTNavigatorUtil);
-    // The launcher itself is the home's; here only what reaches it counts.
-    const navigate = vi
-      .spyOn(KSTNavigatorUtil, 'navigateTo')
-      .mockImplementation((context, text, options) =>
-        text.startsWith('home/') ? Promise.resolve(undefined) : through(context, text, options),
-      );
+    const fetch = vi
+      .spyOn(Course2Dao, 'fetchCourseAudioTrial')
+      .mockResolvedValue(new ResponseData({ status: 500, message: '网络错误' }));
     await act(async () => {
       void KSTNavigatorUtil.navigateTo(navigator, routeText);
     });
-    // The route reads its query in a module of its own, loaded on first use.
-    await act(() => import('./course2RouteQueries'));
-    await waitFor(() =>
-      expect(navigate.mock.calls.slice(1).map(([, text]) => text)).toEqual(handed),
-    );
+    await act(() => import('./courseAudioTrial'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(asked));
+    if (asked) expect(fetch).toHaveBeenCalledWith('zsku-1001', '2');
     expect(navigator.routes).toHaveLength(1);
   });
 });

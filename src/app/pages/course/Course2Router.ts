@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { lazy } from '@/toolkit/lazy';
 import { withKSTLoading } from '@/base/components/loading';
 import {
+  firstQueryValue,
   functionHandler,
-  KSTNavigatorUtil,
   queryText,
   viewHandler,
   type KSTIRouterProvider,
@@ -63,13 +63,33 @@ export class Course2Router implements KSTIRouterProvider {
         ),
       });
     }
-    // The home's trial-audio launcher plays it; without a course nothing opens.
+    // A course's trial and normal audios in the listening player; without a course nothing.
     router.define('course2/audio/trial', {
       handler: functionHandler((context, parameters) => {
-        void import('./course2RouteQueries').then(({ trialAudioRouteText }) => {
-          const routeText = trialAudioRouteText(parameters);
-          if (routeText !== null) void KSTNavigatorUtil.navigateTo(context, routeText);
-        });
+        const courseId = firstQueryValue(parameters, 'courseId');
+        if (courseId === undefined) return;
+        const position = queryText(parameters, 'position');
+        void Promise.all([
+          import('./courseAudioTrial'),
+          import('./request/Course2Dao'),
+          import('@/app/core/listen/AudioPlayerSingletonManager'),
+          import('@/app/core/listen/zListenRoutes'),
+          import('@/app/core/providers'),
+        ]).then(
+          ([
+            { playCourseAudioTrial },
+            { Course2Dao },
+            { audioInstance },
+            { ZListenRouterNavigatorUtil },
+            { zListenProvider },
+          ]) =>
+            playCourseAudioTrial(courseId, position, {
+              load: (id, at) => Course2Dao.fetchCourseAudioTrial(id, at),
+              player: audioInstance,
+              state: zListenProvider.read(),
+              openDetail: () => void ZListenRouterNavigatorUtil.goZListenRecordDetail(context),
+            }),
+        );
       }),
     });
   }

@@ -51,17 +51,3 @@ export function readPunchActivitiesQuery(parameters: KSTRouteParams): PunchActiv
   if (!isPunchActivityAddress(url)) return null;
   return { url, showAppBar: firstQueryValue(parameters, 'share') === '0' };
 }
-
-/**
- * "course2/audio/trial" as the home's trial-audio route text; null without a course, which
- * opens nothing.
- */
-export function trialAudioRouteText(parameters: KSTRouteParams): string | null {
-  const courseId = requiredQueryText(parameters, 'courseId');
-  if (courseId === null) return null;
-  const position = requiredQueryText(parameters, 'position');
-  const query = `skuId=${encodeURIComponent(courseId)}`;
-  return position === null
-    ? `home/wx/play?${query}`
-    : `home/wx/play?${query}&index=${encodeURIComponent(position)}`;
-}

@@ -40,13 +40,13 @@ describe('the home load', () => {
   it('loads the coupons, both configurations and the alert', async () => {
     const { model, refreshScreenAd, precacheImage, states } = makeModel();
     await model.initState();
-    // They go out together, so the service sees them in no fixed order.
-    expect(sent().sort()).toEqual([
-      'app/app/configPage/gamePage/alert',
-      'app/app/configPage/homePage/banner?type=phone',
-      'app/app/configPage/homePage/v2?type=phone',
+    // One after another, in this order.
+    expect(sent()).toEqual([
       'mall/mobile/coupon/homePage',
       'mall/mobile/coupon/homePage/directional?state=0',
+      'app/app/configPage/homePage/banner?type=phone',
+      'app/app/configPage/homePage/v2?type=phone',
+      'app/app/configPage/gamePage/alert',
     ]);
     expect(states).toEqual([ViewState.busy, ViewState.idle]);
     expect(model.components.map((c) => c.type)).toEqual([
@@ -114,46 +114,36 @@ describe('the home load', () => {
     expect(model.directCoupons.map((c) => c.id)).toEqual(['cp-9101']);
   });
 
-  it('keeps exactly the components it could read', async () => {
+  it('keeps exactly the components of an empty banner and a home of three', async () => {
+    const { home } = await import('../../../../demo/fixtures/home.json');
     homePage().banner = '[]';
-    homePage().home = JSON.stringify([
-      { type: 'title_text', dataField: { title: '精选' } },
-      { type: 'image_ad' },
-      { type: 'spacing', dataField: { height: 8 } },
-      'notice',
-    ]);
+    homePage().home = JSON.stringify(home.slice(9, 12));
     const { model } = makeModel();
     await model.getHomeData();
     expect(model.isIdle).toBe(true);
-    expect(model.components.map((c) => c.type)).toEqual([T.title, T.spacing]);
+    expect(model.components.map((c) => c.type)).toEqual([
+      T.title,
+      T.topicConfiguration,
+      T.goodsCategory,
+    ]);
   });
 
-  it.each([
-    ['without a path', { phoneImage: 'p.png', padImage: 'd.png', title: '活动' }, '', '未命名'],
-    [
-      'with no picture',
-      { phoneImage: '', padImage: 'd.png', path: 'coupons/index' },
-      'coupons/index',
-      '未命名',
-    ],
-    ['that is no object', '弹窗', '', '未命名'],
-    ['that is absent', null, '', '未命名'],
-  ])(
-    'shows the page with an alert %s, and pre-caches none of it',
-    async (_, alert, path, title) => {
-      homePage().alert = alert;
-      const { model, precacheImage, refreshScreenAd } = makeModel();
-      await model.getHomeData();
-      expect(model.isIdle).toBe(true);
-      expect(model.alertPhoneImage).toBe('');
-      expect(model).toMatchObject({ alertPath: path, title });
-      expect(precacheImage.mock.calls.flat()).toEqual([
-        newPeopleCouponGroupBackground,
-        ...newPeopleCouponGroupPictures,
-      ]);
-      expect(refreshScreenAd).toHaveBeenCalledOnce();
-    },
-  );
+  it('shows the page with an alert with no picture, and pre-caches none of it', async () => {
+    homePage().alert = { phoneImage: '', padImage: 'd.png', path: 'coupons/index' };
+    const { model, precacheImage, refreshScreenAd } = makeModel();
+    await model.getHomeData();
+    expect(model.isIdle).toBe(true);
+    expect(model).toMatchObject({
+      alertPhoneImage: '',
+      alertPath: 'coupons/index',
+      title: '未命名',
+    });
+    expect(precacheImage.mock.calls.flat()).toEqual([
+      newPeopleCouponGroupBackground,
+      ...newPeopleCouponGroupPictures,
+    ]);
+    expect(refreshScreenAd).toHaveBeenCalledOnce();
+  });
 
   it.each([
     [
@@ -162,6 +152,18 @@ describe('the home load', () => {
     ],
     ['a configuration that holds no array', () => (homePage().home = '{"type":"config"}')],
     ['a configuration that is no JSON', () => (homePage().home = '[{"type":')],
+    [
+      'a component that breaks its format',
+      () =>
+        (homePage().home = JSON.stringify([{ type: 'title_text', dataField: { title: '精选' } }])),
+    ],
+    ['an element that is no object', () => (homePage().home = '["notice"]')],
+    [
+      'an alert without a path',
+      () => (homePage().alert = { phoneImage: 'p.png', padImage: 'd.png' }),
+    ],
+    ['an alert that is no object', () => (homePage().alert = '弹窗')],
+    ['no alert', () => (homePage().alert = null)],
   ])(
     'shows the error after %s, keeps the first load’s flag and refreshes no ad',
     async (_, breakIt) => {
@@ -232,13 +234,14 @@ describe('the trial audios', () => {
 describe('the home load on a service that does not answer', () => {
   const service = setUpSilentService();
 
-  it('sends all five requests at once and shows the error at the page deadline', async () => {
+  it('sends its requests one after another and shows the error at the page deadline', async () => {
     const { model, refreshScreenAd } = makeModel();
     const load = model.initState();
-    // Nothing has been answered, so all five are under way together.
-    await untilServed(() => service.requests().length === 5);
+    // The first is not answered, so none after it has gone out.
+    await untilServed(() => service.requests().length === 1);
     await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
     expect(model.isBusy).toBe(true);
+    expect(service.requests()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await load;
     expect(model.isError).toBe(true);

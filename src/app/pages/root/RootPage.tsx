@@ -4,17 +4,13 @@ import { KSTToastHelper } from '@/base/components/toast';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
-import { afterFirstContentDrawn } from '@/toolkit/firstContent';
 import {
   CourseUnblockEventMixin,
-  EventMixin,
-  KSTAICoursePayChangeEvent,
   KSTLoginEvent,
   KSTLoginStatusEventMixin,
   KSTLoginWxEventMixin,
   StudyPlanItemUpdateMixin,
   kstEventBus,
-  noArgument,
   useEventMixins,
 } from '@/vendors/bloc';
 import { BLoCProvider } from '@/vendors/view_state_model';
@@ -28,14 +24,12 @@ import { createRootTabViewModels } from './RootTabs';
 import { RootTabScope, RootTabScopeProvider } from './RootTabScope';
 import {
   onCourseUnblockCallback,
-  onCoursePaid,
   onLoginStatusChange,
   onStudyPlanItemUpdate,
 } from './rootTabCallbacks';
 import { KSTVersionUpdateEvent } from './version_update';
 import styles from './RootPage.module.css';
 
-const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 const _itemKeys = [null, courseIndexKey, studyIndexKey, null, null] as const;
 
 /** The state both root variants share; made once per root page. */
@@ -48,7 +42,7 @@ class _RootPageState {
 
 /**
  * The root page: the four tab pages, one at a time, above the bottom bar. It owns the tabs' view
- * models and reloads them on the app's login, unlock, course-payment and study-plan events; it opens the login
+ * models and reloads them on the app's login, unlock and study-plan events; it opens the login
  * when the login expires, the update dialog for a newer version, and the route of a WeChat
  * message.
  */
@@ -88,7 +82,6 @@ export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testI
     KSTLoginStatusEventMixin.bind((change) => onLoginStatusChange(state.scope.models, change)),
     CourseUnblockEventMixin.bind((event) => onCourseUnblockCallback(state.scope.models, event)),
     StudyPlanItemUpdateMixin.bind((update) => onStudyPlanItemUpdate(state.scope.models, update)),
-    _coursePaid.bind(() => onCoursePaid(state.scope.models)),
   );
 
   useEffect(() => {
@@ -108,10 +101,10 @@ export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testI
             CheckVersion.show(navigatorRef.current, event.versionModel),
           ),
       );
-    // The version check and its request load after the home's first content has drawn.
-    void afterFirstContentDrawn()
-      .then(() => import('./version_update/getShowOtherLogin'))
-      .then(({ getShowOtherLogin }) => getShowOtherLogin());
+    // The version check starts with the root, unawaited; its code loads apart from the start page.
+    void import('./version_update/getShowOtherLogin').then(({ getShowOtherLogin }) =>
+      getShowOtherLogin(),
+    );
     const weChat = weChatResponses.subscribe((response) => {
       if (response.type === 'showMessage') {
         void KSTAppManager.fromWxJumpPath(navigatorRef.current, response.extMsg);

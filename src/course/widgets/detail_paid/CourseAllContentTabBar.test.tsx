@@ -87,11 +87,33 @@ describe('CourseAllContentTabBar', () => {
     expect(container.firstElementChild).toHaveStyle({ height: 'calc(46 * var(--kst-px))' });
   });
 
-  it('disposes the controller once when it goes', async () => {
+  it.each([
+    [5, 400],
+    // The first and last tabs stop at the edges.
+    [0, 0],
+    [9, 700],
+  ])('opens with tab %i centred, at offset %i', (initialIndex, offset) => {
+    // Ten tabs 100 wide in a strip 300 wide.
+    const tabIndex = (el: HTMLElement) => [...(el.parentElement?.children ?? [])].indexOf(el);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return tabIndex(this) * 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockReturnValue(1000);
+    show(new TabController({ length: 10, initialIndex }));
+    const strip = screen.getByRole('tablist').parentElement!;
+    expect(strip.scrollLeft).toBe(offset);
+    vi.restoreAllMocks();
+  });
+
+  it('leaves its controller to the owner when it goes', async () => {
     const controller = new TabController({ length: 2 });
     const dispose = vi.spyOn(controller, 'dispose');
     show(controller).unmount();
     await Promise.resolve();
-    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(dispose).not.toHaveBeenCalled();
   });
 });

@@ -9,12 +9,11 @@ import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { designPx } from '@/base/utils/screen';
 import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
 import type { TabController } from '@/toolkit/TabController';
-import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import styles from './CourseAllContentTabBar.module.css';
 
 export interface CourseAllContentTabBarProps {
   tabs: readonly ReactNode[];
-  /** Its length is the number of tabs; the bar disposes it when it goes. */
+  /** Its length is the number of tabs; its owner disposes it, not the bar. */
   controller: TabController;
   /** Around the whole scrolling row. */
   padding?: EdgeInsets;
@@ -52,7 +51,7 @@ function _tabLook(controller: TabController, value: number, i: number): [boolean
 /**
  * The course package's scrolling chip tab bar: every tab sits in a box whose decoration and
  * label style move between a selected and an unselected look with the selection. It paints no
- * indicator, and unlike the kit's tab bar it opens at the strip's start.
+ * indicator, and opens with the current tab centred.
  */
 export function CourseAllContentTabBar({
   tabs,
@@ -68,12 +67,8 @@ export function CourseAllContentTabBar({
   useListenable(controller);
   const value = useValueListenable(controller.animation);
   const { stripRef, rowRef, tabRefs } = useTabStrip(controller, tabs.length, {
-    openAtSelected: false,
+    openAtSelected: true,
   });
-  useBinding(
-    () => {},
-    () => controller.dispose(),
-  );
 
   if (controller.length === 0) return <div style={{ height: designPx(46) }} />;
 

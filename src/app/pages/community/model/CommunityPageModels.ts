@@ -58,7 +58,9 @@ export const CommunityDynamicItemPageModel = _pageReader((item) =>
   CommunityDynamicItemModel.fromJson(item),
 );
 export type MicroRequestPageModel = BasePageModel<MicroPageGood>;
-export const MicroRequestPageModel = _pageReader((item) => MicroPageGood.fromJson(asJsonMap(item)));
+export const MicroRequestPageModel = _pageReader((item) =>
+  MicroPageGood.fromSearchJson(asJsonMap(item)),
+);
 export type CircleRequestPageModel = BasePageModel<Community2ThematicCirclePageCellModel>;
 export const CircleRequestPageModel = _pageReader((item) =>
   Community2ThematicCirclePageCellModel.fromJson(item),
@@ -145,7 +147,7 @@ export const CommunitySearchAllListPageModel = {
   fromJson(json: unknown): CommunitySearchAllListPageModel {
     const [courseList, courseTotal] = _group(json, 'courser', CourseModel.fromJson);
     const [audioList, audioTotal] = _group(json, 'audio', CourseModel.fromJson);
-    const [goodsList, goodsTotal] = _group(json, 'mallSpu', MicroPageGood.fromJson);
+    const [goodsList, goodsTotal] = _group(json, 'mallSpu', MicroPageGood.fromSearchJson);
     const [circleList, circleTotal] = _group(
       json,
       'communityCategory',

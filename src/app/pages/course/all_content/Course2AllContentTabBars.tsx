@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { designPx, designSp } from '@/base/utils/screen';
 import { CourseAllContentTabBar } from '@/course';
 import { TabController } from '@/toolkit/TabController';
+import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
 import type { Course2MediaTypeModel } from '../model/Course2MediaTypeModel';
 import styles from './Course2AllContentTabBars.module.css';
@@ -38,8 +39,12 @@ interface FilterRowProps {
 
 /** A titled row of chips; its controller is made once, with the list the row first got. */
 function FilterRow({ title, labels, initialIndex, onTap }: FilterRowProps) {
-  // The bar disposes the controller when it goes.
   const [controller] = useState(() => new TabController({ length: labels.length, initialIndex }));
+  // The row owns its controller; the bar only listens to it.
+  useBinding(
+    () => {},
+    () => controller.dispose(),
+  );
   return (
     <div className={styles.row} role="group" aria-label={title}>
       <span className={styles.title}>{title}</span>

@@ -107,14 +107,13 @@ describe('the my check-ins page', () => {
     ['ended', { checkinState: 2, checkinDays: 10 }, '已结束', '10', deadline],
     ['ended (0)', { checkinState: 0, checkinDays: 0 }, '已结束', '0', deadline],
     ['of an unknown state', { checkinState: 7 }, '已结束', '4', deadline],
-    // The service's own count is stale: the date is what the activity ends on.
-    ['with a stale count of days', { leftDays: 0 }, '进行中', '4', deadline],
+    // The days left are the service's count, whatever the date.
     [
-      'ended days ago',
+      'with its own count of days',
       { expirationTime: '2023-04-20 23:59:59', leftDays: 5 },
       '进行中',
       '4',
-      '截止时间：2023-04-20（剩余0天）',
+      '截止时间：2023-04-20（剩余5天）',
     ],
     ['without a readable date', { expirationTime: null }, '进行中', '4', '截止时间：（剩余3天）'],
   ])('shows a %s record with its deadline and progress', async (_, fields, tag, done, line) => {

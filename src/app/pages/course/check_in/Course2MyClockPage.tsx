@@ -10,7 +10,6 @@ import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { Course2Navigator } from '../Course2Navigator';
 import type { CourseMyClockModel } from '../model/CourseMyClockModel';
-import { clockLeftDays } from './clockLeftDays';
 import { Curse2MyClockViewModel } from './Curse2MyClockViewModel';
 import styles from './Course2MyClockPage.module.css';
 
@@ -39,13 +38,10 @@ function _ActivityCell({ onTap }: { onTap: () => void }) {
   );
 }
 
-/**
- * The deadline line. The days left are counted from the deadline itself, so the two can never
- * disagree; only a record without a readable date shows the service's count.
- */
-export function clockDeadlineText(record: CourseMyClockModel, today = new Date()): string {
+/** The deadline line: the deadline's date and the service's count of days left. */
+export function clockDeadlineText(record: CourseMyClockModel): string {
   const date = (record.expirationTime ?? '').slice(0, 10);
-  const left = clockLeftDays(record.expirationTime, today) ?? record.leftDays ?? 0;
+  const left = record.leftDays ?? 0;
   return `截止时间：${date}（剩余${left}天）`;
 }
 

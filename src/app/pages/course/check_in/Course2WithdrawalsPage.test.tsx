@@ -58,28 +58,21 @@ describe('reading the cashback state', () => {
   it.each<[unknown, ReturnType<typeof readWithdrawalStatus>]>([
     [
       { cashbackState: 3, payMoney: 12.5 },
-      { state: 3, payMoney: 12.5, reason: undefined },
+      { state: 3, payMoney: 12.5 },
     ],
     [
       { cashbackState: 3, payMoney: 20 },
-      { state: 3, payMoney: 20, reason: undefined },
+      { state: 3, payMoney: 20 },
     ],
-    [{ cashbackState: 3 }, { state: 3, payMoney: undefined, reason: undefined }],
+    [{ cashbackState: 3 }, { state: 3, payMoney: undefined }],
     [
       { cashbackState: 1, payMoney: null },
-      { state: 1, payMoney: undefined, reason: undefined },
+      { state: 1, payMoney: undefined },
     ],
+    // The reply's other keys are not the page's.
     [
-      { cashbackState: 2, payMoney: 0.5, reason: ' 姓名不一致 ' },
-      { state: 2, payMoney: 0.5, reason: '姓名不一致' },
-    ],
-    [
-      { cashbackState: 2, reason: '' },
-      { state: 2, payMoney: undefined, reason: undefined },
-    ],
-    [
-      { cashbackState: 2, reason: 7 },
-      { state: 2, payMoney: undefined, reason: undefined },
+      { cashbackState: 2, payMoney: 0.5, reason: '姓名不一致' },
+      { state: 2, payMoney: 0.5 },
     ],
   ])('reads %j', (data, read) => {
     expect(readWithdrawalStatus(data)).toEqual(read);
@@ -112,10 +105,15 @@ describe('the withdrawal page', () => {
       [],
     ],
     [
-      'not approved, with the service’s reason',
+      'not approved, with its two reason lines',
       { cashbackState: 2, payMoney: 39.9, reason: '姓名与实名认证不一致' },
       'place_attention_empty',
-      ['您的提现请求审核未通过', '未通过原因：', '姓名与实名认证不一致'],
+      [
+        '您的提现请求审核未通过',
+        '未通过原因：',
+        '1. 审核未通过原因',
+        '2. 审核未通过原因，审核未通过原因审核未通过原因，审核未通过原因审核未通过原因',
+      ],
       ['重新发起提现请求'],
     ],
     [
@@ -157,13 +155,6 @@ describe('the withdrawal page', () => {
     }
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(status).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves the placeholder reason lines out when the service gave none', async () => {
-    await openWithdrawals({ cashbackState: 2, payMoney: 39.9 });
-    await screen.findByText('您的提现请求审核未通过');
-    expect(screen.queryByText('未通过原因：')).toBeNull();
-    expect(screen.queryByText(/审核未通过原因/)).toBeNull();
   });
 
   it.each([

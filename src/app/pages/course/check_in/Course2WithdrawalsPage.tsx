@@ -83,23 +83,16 @@ export class WithdrawalUnderReviewFactory implements IWithdrawalsFactory {
   }
 }
 
-function _FailedView({
-  reason,
-  actions,
-}: {
-  reason: string | undefined;
-  actions: WithdrawalsActions;
-}) {
+function _FailedView({ actions }: { actions: WithdrawalsActions }) {
   return (
     <div className={styles.failed}>
       <_StateFrame picture="place_attention_empty" centred={false}>
         <p className={`${styles.headline} ${styles.centredText}`}>您的提现请求审核未通过</p>
-        {reason !== undefined && (
-          <>
-            <p className={styles.reasonLabel}>未通过原因：</p>
-            <p className={styles.reason}>{reason}</p>
-          </>
-        )}
+        <p className={styles.reasonLabel}>未通过原因：</p>
+        <p className={styles.reason}>1. 审核未通过原因</p>
+        <p className={styles.reason}>
+          2. 审核未通过原因，审核未通过原因审核未通过原因，审核未通过原因审核未通过原因
+        </p>
         <div className={styles.buttons}>
           <_Pill
             title="重新发起提现请求"
@@ -118,14 +111,10 @@ function _FailedView({
 }
 
 export class WithdrawalFailedFactory implements IWithdrawalsFactory {
-  constructor(
-    /** The service's reason; without one no reason lines show. */
-    readonly reason: string | undefined,
-    private readonly _actions: WithdrawalsActions,
-  ) {}
+  constructor(private readonly _actions: WithdrawalsActions) {}
 
   createWithdrawalsStateWidget(): ReactNode {
-    return <_FailedView reason={this.reason} actions={this._actions} />;
+    return <_FailedView actions={this._actions} />;
   }
 }
 
@@ -207,7 +196,7 @@ export class WithdrawalUnavailableFactory implements IWithdrawalsFactory {
 
 /** The view of a cashback state. */
 export function withdrawalsFactoryOf(
-  model: Pick<Course2WithdrawalsViewModel, 'state' | 'payMoney' | 'reason' | 'activityId'>,
+  model: Pick<Course2WithdrawalsViewModel, 'state' | 'payMoney' | 'activityId'>,
   context: NavigationContext,
   actions: WithdrawalsActions,
 ): IWithdrawalsFactory {
@@ -215,7 +204,7 @@ export function withdrawalsFactoryOf(
     case CashbackState.underReview:
       return new WithdrawalUnderReviewFactory();
     case CashbackState.notApproved:
-      return new WithdrawalFailedFactory(model.reason, actions);
+      return new WithdrawalFailedFactory(actions);
     case CashbackState.approved:
       return new WithdrawalApprovedFactory(context, model.payMoney, model.activityId, actions);
     case CashbackState.completed:

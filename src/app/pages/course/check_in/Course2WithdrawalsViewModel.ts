@@ -1,5 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { isJsonMap, readDouble, readInt, readText } from '@/base/utils/json';
+import { isJsonMap, readDouble, readInt } from '@/base/utils/json';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
@@ -12,11 +12,10 @@ export enum CashbackState {
   completed = 4,
 }
 
-/** The state reply {cashbackState, payMoney?, reason?}; throws on a reply the page cannot show. */
+/** The state reply {cashbackState, payMoney?}; throws on a reply the page cannot show. */
 export function readWithdrawalStatus(data: unknown): {
   state: number;
   payMoney: number | undefined;
-  reason: string | undefined;
 } {
   if (!isJsonMap(data)) throw new TypeError('the cashback state reply has no data object');
   const state = readInt(data, 'cashbackState', undefined);
@@ -29,8 +28,7 @@ export function readWithdrawalStatus(data: unknown): {
   if (given && payMoney === undefined) {
     throw new TypeError('the cashback state reply has a "payMoney" that is no number');
   }
-  const reason = readText(data, 'reason', undefined)?.trim();
-  return { state, payMoney, reason: reason === '' ? undefined : reason };
+  return { state, payMoney };
 }
 
 /** The withdrawal page's cashback state of one activity, and the actions that change it. */
@@ -38,8 +36,6 @@ export class Course2WithdrawalsViewModel extends ViewStateModel {
   /** 0 until the first reply. */
   state = 0;
   payMoney: number | undefined;
-  /** Why the service did not approve the request, when it said so. */
-  reason: string | undefined;
 
   constructor(readonly activityId: string) {
     super();
@@ -51,7 +47,6 @@ export class Course2WithdrawalsViewModel extends ViewStateModel {
       const status = readWithdrawalStatus(await Course2Dao.fetchWithdrawalStatus(this.activityId));
       this.state = status.state;
       this.payMoney = status.payMoney;
-      this.reason = status.reason;
       this.setIdle();
     } catch (error) {
       this.setError(error, error instanceof Error ? error.stack : undefined);

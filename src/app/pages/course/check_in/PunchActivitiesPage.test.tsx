@@ -225,17 +225,18 @@ describe('the page’s visibility', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
+    [true, 1, 1],
+    // Full screen: no bar, and no back button floating over the activity.
+    [false, 0, 0],
   ])(
-    'with the top bar %s shows the share action %i times, and one back button while loading and after',
-    (showAppBar, count) => {
+    'with the top bar %s shows the share action %i times and %i back buttons, loading and after',
+    (showAppBar, shares, backs) => {
       const { doc } = openPage(showAppBar);
-      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(count);
-      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(shares);
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
       doc.loaded(activity, '打卡返现');
-      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(count);
-      expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+      expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(shares);
+      expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
     },
   );
 });

@@ -10,8 +10,8 @@ import { forwardPlayerCall, punchActivityChannels } from './punchActivityBridge'
 export interface PunchActivitiesPageProps {
   url: string;
   /**
-   * The activity list shows the bar with its share action; a joined activity is full screen, with
-   * only the floating back button.
+   * The activity list shows the bar with its share action; a joined activity is full screen,
+   * left by the system's back.
    */
   showAppBar: boolean;
 }
@@ -46,10 +46,6 @@ export function PunchActivitiesPage({ url, showAppBar }: PunchActivitiesPageProp
     <KSTWebViewPage
       url={url}
       hideAppBar={!showAppBar}
-      // Full screen, the activity would leave no way back but the system's: the back button
-      // floats over it for as long as it shows.
-      showBackButton={!showAppBar}
-      keepBackButton
       shareModel={shareModel}
       extraChannels={punchActivityChannels}
       onWebViewCreated={onWebViewCreated}

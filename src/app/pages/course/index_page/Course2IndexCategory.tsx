@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ScrollableIndicator } from '@/base/components/behaviours';
-import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { FillImage } from '@/app/pages/home';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
@@ -38,7 +37,11 @@ function CategoryStripLayout({
 }) {
   const list = useRef<HTMLDivElement>(null);
   return (
-    <nav className={pad ? `${styles.strip} ${styles.pad}` : styles.strip} aria-label="课程分类">
+    <nav
+      className={pad ? `${styles.strip} ${styles.pad}` : styles.strip}
+      aria-label="课程分类"
+      data-units="points"
+    >
       <div className={styles.list} ref={list}>
         {categories.map((category) => (
           <CategoryItem key={category.id} category={category} />
@@ -50,8 +53,8 @@ function CategoryStripLayout({
             scrollRef={list}
             trackColor="#EEEEEE"
             thumbColor="#0B57C7"
-            width={px(30)}
-            height={px(4)}
+            width={30}
+            height={4}
           />
         </div>
       ) : null}

@@ -128,7 +128,7 @@ function EventPosterLayout({
   pad,
 }: Course2IndexEventPosterProps & { pad: boolean }) {
   return (
-    <div className={pad ? `${styles.band} ${styles.pad}` : styles.band}>
+    <div className={pad ? `${styles.band} ${styles.pad}` : styles.band} data-units="points">
       <RotationAdvertisementIpad imageList={activityImageModel.imageList ?? []} />
       <GroupView total={groupTotal} groups={groupList} />
     </div>

@@ -7,14 +7,14 @@ import styles from './Course2IndexHeaderAds.module.css';
 /** Where the index reports its banner taps from. */
 export const course2BannerLocations = { header: '探索空间', activity: '探索空间-拼团' } as const;
 
-/** The index carousels' pagination: a wide bar for the current page, short ones for the rest. */
+/** The index carousels' pagination: a small dot per page, the current one in its own colour. */
 export function course2Pagination(activeColor: string, color: string): SwiperPagination {
   return new SwiperPagination({
     builder: new RectCornersPaginationBuilder({
       activeColor,
       color,
-      activeSize: { width: 11.5, height: 3 },
-      size: { width: 5, height: 3 },
+      activeSize: { width: 11.5, height: 11.5 },
+      size: { width: 11.5, height: 11.5 },
     }),
   });
 }
@@ -29,7 +29,7 @@ function HeaderAdsLayout({
   pad: boolean;
 }) {
   return (
-    <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads}>
+    <div className={pad ? `${styles.ads} ${styles.pad}` : styles.ads} data-units="points">
       <BannerSwiper
         imageList={imageList}
         autoplayDelay={pad ? 5000 : 4000}

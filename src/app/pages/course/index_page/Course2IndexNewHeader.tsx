@@ -26,7 +26,7 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
   // A refresh that shortens the list keeps the hint on its last name.
   const shown = Math.min(hintIndex, Math.max(0, names.length - 1));
   return (
-    <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar}>
+    <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar} data-units="points">
       <h1 className={styles.title}>探索空间</h1>
       <button
         type="button"

@@ -12,6 +12,9 @@ import { Course2IndexEventPoster, Course2IndexEventPosterIpad } from './Course2I
 import { Course2IndexHeaderAds, Course2IndexHeaderAdsIpad } from './Course2IndexHeaderAds';
 import { Course2IndexNewHeader, Course2IndexNewHeaderIpad } from './Course2IndexNewHeader';
 
+/** What the editor sends with every picture besides its address and path. */
+const _image = { imgHeight: 302, imgWidth: 686, link: '', mainColor: '#3B6FE0' };
+
 const phone = { width: 375, height: 812 };
 const tablet = { width: 1024, height: 768 };
 const layouts = [
@@ -88,7 +91,12 @@ describe.each(layouts)('the index header on a %s', (_, size, pad) => {
 
 const images = (n: number) =>
   Array.from({ length: n }, (_, i) =>
-    MicroPageImage.fromJson({ url: `/demo/media/${i}.svg`, jumpPath: `p/${i}`, title: `图${i}` }),
+    MicroPageImage.fromJson({
+      ..._image,
+      url: `/demo/media/${i}.svg`,
+      jumpPath: `p/${i}`,
+      title: `图${i}`,
+    }),
   );
 
 /** The index of the current mark, and how many marks there are. */

@@ -55,9 +55,9 @@ describe('the listening column', () => {
     expect(screen.getByRole('button', { name: '每日推荐' })).toHaveTextContent('每日推荐');
     expect(screen.getByRole('heading', { name: '知听专栏', level: 2 })).toBeVisible();
     expect(onPage).toHaveBeenCalledWith('成长乐园：知听');
-    // A course is free only when it costs nothing: 9.9 with no marking price is still ¥9.9.
+    // "免费" goes by the marking price: 9.9 with a marking price of 0 reads "免费".
     for (const [name, learners, price] of [
-      ['小动物音乐会', '1.23万人学过', '¥9.9'],
+      ['小动物音乐会', '1.23万人学过', '免费'],
       ['听声音猜谜语', '10000人学过', '¥129.0'],
       ['彩虹桥的故事', '5630人学过', '免费'],
       ['一起数到一百', '3380人学过', '¥49.0'],

@@ -8,9 +8,9 @@ import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordMo
 import { CourseUtil } from '@/course';
 import styles from './KnowCell.module.css';
 
-/** A course is free when it costs nothing; its marking price is only the crossed-out one. */
+/** "免费" when the course has no marking price, else its price. */
 const _price = (model: ZListenRecordModel) =>
-  model.price === 0 ? '免费' : `¥${decimalText(model.price)}`;
+  model.markingPrice === 0 ? '免费' : `¥${decimalText(model.price)}`;
 
 /** One listening course of the column; a tap opens the course. */
 export function KnowCell({ model }: { model: ZListenRecordModel }) {

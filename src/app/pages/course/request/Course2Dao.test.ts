@@ -306,9 +306,9 @@ describe('the course-centre requests on a failing service', () => {
     await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow();
   });
 
-  it('reads a setting without its route as no address', async () => {
-    service.answer({ body: { status: 200, data: { route: 7 } } });
-    expect(await Course2Dao.fetchClockInIndexUrl()).toBe('');
+  it.each([[{ route: 7 }], [{}]])('fails on a setting %j without its route text', async (data) => {
+    service.answer({ body: { status: 200, data } });
+    await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow('"route"');
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, strictText, type JsonMap } from '@/base/utils/json';
 import { KSTShopHttpTool } from '@/business/shop';
 import { CourseRecordDao, KSTCourseHttpTool } from '@/course';
 import { httpRequestTool, pathId, ReplyError, ResponseData } from '@/vendors/http';
@@ -119,7 +119,7 @@ export class Course2Dao {
   }
 
   /**
-   * The check-in cashback activity list's address: "" when the setting has no "route" text; a
+   * The check-in cashback activity list's address, under "route": a setting without that text, or a
    * reply without a data object (a failed request among them) fails with its refusal.
    */
   static async fetchClockInIndexUrl(signal?: AbortSignal): Promise<string> {
@@ -127,7 +127,7 @@ export class Course2Dao {
       'system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
       { signal },
     );
-    return readText(_loadedMap(reply, 'check-in list address'), 'route');
+    return strictText(_loadedMap(reply, 'check-in list address'), 'route');
   }
 
   /** {"total", "records"}; a reply without data fails with its refusal. */

@@ -4,14 +4,15 @@ import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
-import { settings } from '@/platform/settings';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { pageLoadDeadlineMs, ReplyError, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
 import { CourseIndexViewModelV2 } from './CourseIndexViewModelV2';
+import courseCentre from '../../../../../demo/fixtures/course_centre.json';
 
 const env = setUpAccountTests({ demo: true });
+const demoConfig = courseCentre.pageConfigs.APP_SPACE_EXPLORATION_PHONE;
 const sent = () => env.demo().state.requests.map((r) => `${r.path}${r.query ?? ''}`);
 
 function makeModel() {
@@ -51,13 +52,13 @@ describe('the course-centre index load', () => {
   it('asks for the configuration, group buys, check-in address, categories and first page', async () => {
     const { model, states } = makeModel();
     await model.initState();
-    // They go out together, so the service sees them in no fixed order.
-    expect(sent().sort()).toEqual([
+    // One after another, in this order.
+    expect(sent()).toEqual([
+      'app/page/key/APP_SPACE_EXPLORATION_PHONE',
+      'mall/mobile/group-activity/recommend',
+      'app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
       'app/app/course/categoryAll',
       'app/app/course/recommend/v2?pageSize=12&page=1',
-      'app/page/key/APP_SPACE_EXPLORATION_PHONE',
-      'app/system/settings/detail/CHECKIN_CASHBACK_ACTIVITY_LIST_URL',
-      'mall/mobile/group-activity/recommend',
     ]);
     expect([...new Set(states)]).toEqual([ViewState.busy, ViewState.idle]);
     expect(model.imageModel?.imageList?.map((image) => image.title)).toEqual([
@@ -122,6 +123,13 @@ describe('the course-centre index load', () => {
           .mockResolvedValue(config({}, {}, {}, 'not a component')),
     ],
     [
+      'a component 3 that is no course category',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchMicropageConfig')
+          .mockResolvedValue(JSON.stringify([...demoConfig.slice(0, 3), demoConfig[1]])),
+    ],
+    [
       'no configuration at all',
       () => vi.spyOn(Course2Dao, 'fetchMicropageConfig').mockResolvedValue(null),
     ],
@@ -135,6 +143,17 @@ describe('the course-centre index load', () => {
     [
       'a check-in setting without data',
       () => answerCheckInSetting(new ResponseData({ status: 500, message: '网络错误' })),
+    ],
+    ...[{}, { route: 12 }].map((data): [string, () => void] => [
+      `a check-in setting whose route is ${JSON.stringify(data.route)}`,
+      () => answerCheckInSetting(new ResponseData({ status: 200, data })),
+    ]),
+    [
+      'a group buy without its id',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchGroupActivities')
+          .mockResolvedValue({ total: 1, records: [{ productName: '积木' }] }),
     ],
     [
       'categories that are no list',
@@ -176,29 +195,13 @@ describe('the course-centre index load', () => {
     expect(model.categories.length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['an empty route', { route: '' }],
-    ['no route', {}],
-    ['a route of another type', { route: 12 }],
-  ])(
-    'keeps the check-in address at its setting for a setting with %s, and shows the index',
-    async (_, data) => {
-      answerCheckInSetting(new ResponseData({ status: 200, data }));
-      const { model } = makeModel();
-      await model.initState();
-      expect(model.isIdle).toBe(true);
-      expect(model.clockInUrl).toBe(settings.checkInActivityListUrl);
-      expect(model.list).toHaveLength(12);
-    },
-  );
-
-  it("takes the service's check-in address once it has one, and the setting's when it has none", async () => {
+  it("takes the service's check-in address as it comes, an empty one included", async () => {
     const { model } = makeModel();
     await model.initState();
     expect(model.clockInUrl).toMatch(/\/demo\/web\/punch\.html$/);
     answerCheckInSetting(new ResponseData({ status: 200, data: { route: '' } }));
     await model.refresh();
-    expect(model.clockInUrl).toBe(settings.checkInActivityListUrl);
+    expect(model.clockInUrl).toBe('');
     expect(model.isIdle).toBe(true);
   });
 
@@ -217,12 +220,13 @@ describe('the course-centre index load', () => {
 describe('the course-centre index on a service that does not answer', () => {
   const service = setUpSilentService();
 
-  it('sends its five requests at once and shows the error view at the page deadline', async () => {
+  it('sends its requests one after another and shows the error view at the page deadline', async () => {
     const { model } = makeModel();
     const load = model.initState();
-    await untilServed(() => service.requests().length === 5);
+    await untilServed(() => service.requests().length === 1);
     await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
     expect(model.isBusy).toBe(true);
+    expect(service.requests()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await load;
     expect(model.isError).toBe(true);

@@ -29,15 +29,13 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
   private _loads = 0;
   /** Cancels the running load's requests when a newer load takes over or the model goes. */
   private _running: AbortController | null = null;
-  /** The first page the newest refresh already fetched, handed to the inherited refresh. */
-  private _firstPage: BasePageModel<CourseModel> | undefined;
 
   override async refresh(options: { init?: boolean } = {}): Promise<CourseModel[]> {
     const load = ++this._loads;
     const superseded = () => load !== this._loads;
     this._running?.abort();
     const running = (this._running = new AbortController());
-    let loaded: { firstPage: BasePageModel<CourseModel> } | null;
+    let loaded: boolean;
     try {
       const { loadCourseIndexInto } = await _loader();
       if (superseded()) return [];
@@ -48,22 +46,13 @@ export class CourseIndexViewModelV2 extends ViewStateRefreshListModel<CourseMode
       this.setError(error, error instanceof Error ? error.stack : undefined);
       return [];
     }
-    if (!loaded) return [];
-    // The first page came with the index's other requests; the inherited refresh sets the list
-    // and the state from it.
-    this._firstPage = loaded.firstPage;
+    if (!loaded || superseded()) return [];
     return (await super.refresh(options)) ?? [];
   }
 
-  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
     BasePageModel<CourseModel>
   > {
-    const prefetched = pageNum === 1 ? this._firstPage : undefined;
-    this._firstPage = undefined;
-    return prefetched !== undefined ? Promise.resolve(prefetched) : this._fetchPage(pageNum);
-  }
-
-  private async _fetchPage(pageNum: number): Promise<BasePageModel<CourseModel>> {
     const { fetchRecommendPage } = await _loader();
     return fetchRecommendPage(pageNum);
   }

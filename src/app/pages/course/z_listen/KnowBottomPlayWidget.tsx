@@ -1,73 +1,17 @@
-import { useRef, type PointerEvent } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, screenUtil } from '@/base/utils/screen';
+import { px } from '@/base/utils/screen';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { useAppProvider } from '@/app/core/AppProvider';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenObserver } from '@/app/core/listen/ZListenObserver';
 import { zListenProvider } from '@/app/core/providers';
 import { showGroupSheetView } from '@/app/pages/ai';
-import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
-import { miniPlayerUpdateUI, ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
+import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
 import styles from './KnowBottomPlayWidget.module.css';
 
 const _asset = (name: string) => KSTImageUtil.assetImagePng(`course/know/${name}`);
-
-/** A press that moves less than this is a tap; more, and the bar follows the finger. */
-const _dragSlop = 6;
-const _barHeight = 48;
-
-/** Moves the bar while it is dragged up or down, kept inside the screen's safe area. */
-function useVerticalDrag() {
-  const drag = useRef<{ y: number; bottom: number; moved: boolean } | null>(null);
-  const dragged = useRef(false);
-
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    const placed = event.currentTarget.parentElement;
-    if (!placed) return;
-    dragged.current = false;
-    drag.current = {
-      y: event.clientY,
-      bottom: window.innerHeight - placed.getBoundingClientRect().bottom,
-      moved: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const start = drag.current;
-    if (!start) return;
-    const dy = event.clientY - start.y;
-    if (!start.moved && Math.abs(dy) < _dragSlop) return;
-    if (!start.moved) event.currentTarget.setPointerCapture?.(event.pointerId);
-    start.moved = true;
-    const { padding } = screenUtil.media;
-    const highest = window.innerHeight - padding.top - _barHeight;
-    const bottom = Math.min(Math.max(start.bottom - dy, padding.bottom), highest);
-    KSTNotificationCenter._getInstance().postNotification(miniPlayerUpdateUI, bottom);
-  };
-
-  const onPointerEnd = () => {
-    dragged.current = drag.current?.moved ?? false;
-    drag.current = null;
-  };
-
-  return {
-    handlers: {
-      onPointerDown,
-      onPointerMove,
-      onPointerUp: onPointerEnd,
-      onPointerCancel: onPointerEnd,
-    },
-    /** True once, for the click that ends a drag. */
-    consumeDrag: () => {
-      const was = dragged.current;
-      dragged.current = false;
-      return was;
-    },
-  };
-}
 
 /**
  * The floating mini player: the audio being heard, with close, play or pause and the audio list;
@@ -77,7 +21,6 @@ function useVerticalDrag() {
 export default function KnowBottomPlayWidget() {
   const state = useAppProvider(zListenProvider);
   const { model, isPlay, isFirstPlay, index, isDispose, rightWidgetState } = state.playState;
-  const { handlers, consumeDrag } = useVerticalDrag();
 
   /** The player's chapter, or the day's audios when it has none to play. */
   const chapterToPlay = () => {
@@ -95,7 +38,6 @@ export default function KnowBottomPlayWidget() {
   };
 
   const onOpen = () => {
-    if (consumeDrag()) return;
     const chapter = chapterToPlay();
     if (chapter) audioInstance.chapterModel = chapter;
     void ZListenRouterNavigatorUtil.goZListenRecordDetail(KSTNavigatorUtil.navigatorKey);
@@ -135,9 +77,8 @@ export default function KnowBottomPlayWidget() {
     ZListenOverLay.remove();
   };
 
-  // The buttons take their own presses; only the bar's body starts a drag or opens the detail.
+  // The buttons take their own presses; only the bar's body opens the detail.
   const own = (action: () => void) => ({
-    onPointerDown: (event: PointerEvent) => event.stopPropagation(),
     onClick: (event: { stopPropagation(): void }) => {
       event.stopPropagation();
       action();
@@ -145,7 +86,7 @@ export default function KnowBottomPlayWidget() {
   });
 
   return (
-    <section className={styles.bar} aria-label="迷你播放器" onClick={onOpen} {...handlers}>
+    <section className={styles.bar} aria-label="迷你播放器" onClick={onOpen}>
       <div className={styles.content}>
         <button type="button" className={styles.close} aria-label="关闭" {...own(onClose)}>
           <img src={_asset('close')} alt="" />

@@ -29,8 +29,10 @@ export async function receiveHomeCoupons(
     return false;
   }
   if (!(await CouponsDao.receiveCoupons(coupons.map((coupon) => coupon.id)))) return false;
+  // The group announces first and toasts after; the new-user dialog the other way round.
+  if (receiver === 'group') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
   KSTToastHelper.showText('领取成功');
-  if (receiver !== 'specialDialog') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
+  if (receiver === 'newPeopleDialog') kstEventBus.fire(new NewPeopleCouponReceiveEvent());
   if (receiver !== 'group') navigatorOf(context).pop();
   checkLoginStatusAndLogin(context, _couponList);
   return true;

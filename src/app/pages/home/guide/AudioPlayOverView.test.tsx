@@ -63,7 +63,8 @@ const share = async () => {
 describe('the learning-complete page', () => {
   it.each([
     [200, 1, []],
-    [500, 0, ['打卡分享失败，请稍后再试']],
+    // Whatever the status, the reply closes the page.
+    [500, 1, []],
   ])(
     'after a shared poster, a report answered %i closes it %i times',
     async (status, closes, toasts) => {

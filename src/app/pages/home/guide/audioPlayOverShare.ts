@@ -1,4 +1,3 @@
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { CourseRecordDao, type CourseModel } from '@/course';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { precacheShareImage } from '@/vendors/share/precacheShareImage';
@@ -6,9 +5,9 @@ import { showShareImageSheet } from '@/vendors/share/ShareImagePage';
 
 /**
  * Shares the check-in poster: the poster is loaded first, then the poster's share sheet opens.
- * Once the user has shared, the share is reported; only a report the service accepted closes
- * the learning-complete page, a refused one leaves it open to try again. A course without a
- * poster or a share address has nothing to share; one without its activity reports nothing.
+ * Once the user has shared, the share is reported, and the reply, whatever its status, closes the
+ * learning-complete page. A course without a poster or a share address has nothing to share; one
+ * without its activity reports nothing and stays open.
  */
 export async function shareCheckInPoster(
   context: NavigationContext,
@@ -25,10 +24,7 @@ export async function shareCheckInPoster(
     callback: () => {
       const activityId = course.activityId;
       if (!activityId) return;
-      void CourseRecordDao.fetchCheckShareComplete(activityId).then((status) => {
-        if (status === 200) close();
-        else KSTToastHelper.showText('打卡分享失败，请稍后再试');
-      });
+      void CourseRecordDao.fetchCheckShareComplete(activityId).then(() => close());
     },
   });
 }

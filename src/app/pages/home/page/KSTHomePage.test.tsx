@@ -101,18 +101,16 @@ describe("the home header's login area", () => {
 });
 
 describe('the home list', () => {
-  it('puts the menu after the second component and the coupon group at position 3', async () => {
+  it('puts the menu after the second component and the coupon group in the third one’s place', async () => {
     await openHome();
     const shown = entries();
     expect(shown.slice(0, 5)).toEqual(['component', 'component', 'menu', 'coupons', 'component']);
-    expect(shown.filter((kind) => kind === 'component')).toHaveLength(
-      shown.length - 2, // every component keeps its place
-    );
 
+    // Taken, the coupons give their place back to the third component.
     act(() => kstEventBus.fire(new NewPeopleCouponReceiveEvent()));
     await waitFor(() => expect(entries()).not.toContain('coupons'));
     expect(entries().slice(0, 4)).toEqual(['component', 'component', 'menu', 'component']);
-    expect(entries()).toHaveLength(shown.length - 1);
+    expect(entries()).toHaveLength(shown.length);
   });
 
   it('shows the group last in a short configuration', async () => {

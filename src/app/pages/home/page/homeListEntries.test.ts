@@ -13,9 +13,9 @@ describe('the home list order', () => {
     [1, false, ['0']],
     [2, false, ['0', '1', 'M']],
     [5, false, ['0', '1', 'M', '2', '3', '4']],
-    // The coupon group is inserted at position 3: the third component follows it.
-    [5, true, ['0', '1', 'M', 'C', '2', '3', '4']],
-    [3, true, ['0', '1', 'M', 'C', '2']],
+    // The coupon group takes position 3, in place of the third component.
+    [5, true, ['0', '1', 'M', 'C', '3', '4']],
+    [3, true, ['0', '1', 'M', 'C']],
     // Shorter lists take it last.
     [2, true, ['0', '1', 'M', 'C']],
     [1, true, ['0', 'C']],

@@ -11,8 +11,8 @@ const _couponsAt = 3;
 
 /**
  * The home list's order: every component in order with the menu block after the second, and the
- * coupon group, when there is one, inserted at position 3 — it never takes a component's place,
- * and goes last when the list is shorter than that.
+ * coupon group, when there is one, at position 3 in place of the entry there (the third
+ * component, which shows again once the coupons are taken); a shorter list takes it last.
  */
 export function homeListEntries(componentCount: number, couponGroup: boolean): HomeListEntry[] {
   const entries: HomeListEntry[] = [];
@@ -20,6 +20,9 @@ export function homeListEntries(componentCount: number, couponGroup: boolean): H
     entries.push({ kind: 'component', index });
     if (index === _menuAfter) entries.push({ kind: 'menu' });
   }
-  if (couponGroup) entries.splice(Math.min(_couponsAt, entries.length), 0, { kind: 'coupons' });
+  if (couponGroup) {
+    if (entries.length > _couponsAt) entries[_couponsAt] = { kind: 'coupons' };
+    else entries.push({ kind: 'coupons' });
+  }
   return entries;
 }

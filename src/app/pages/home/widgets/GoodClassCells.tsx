@@ -53,8 +53,8 @@ export interface MircoGoodClassCellIpadProps {
   imageUrl: string;
   title: string;
   learnCount: number;
-  /** The selling price. */
-  price: number;
+  /** The price the tablet cell shows: "免费" at 0, whatever the selling price. */
+  markingPrice: number;
 }
 
 /** The tablet's course cell, made from a home course item's own fields. */
@@ -65,7 +65,7 @@ export function MircoGoodClassCellIpad(props: MircoGoodClassCellIpadProps) {
       picture={props.imageUrl}
       name={props.title}
       learners={props.learnCount}
-      price={props.price}
+      price={props.markingPrice}
       pad
     />
   );

@@ -49,7 +49,7 @@ export function GoodClassListIpad({ title, linkText, courseList }: GoodClassList
               imageUrl={item.imageUrl}
               title={item.title}
               learnCount={item.learnCount}
-              price={item.price}
+              markingPrice={item.markingPrice}
             />
           </div>
         ))}

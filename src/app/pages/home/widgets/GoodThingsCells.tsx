@@ -1,4 +1,4 @@
-import { SellingPrice } from './SellingPrice';
+import { RedPrice } from './SellingPrice';
 import { decimalText } from '@/base/utils/decimalText';
 import { FillImage } from './FillImage';
 import styles from './GoodThingsCells.module.css';
@@ -11,19 +11,12 @@ export interface GoodThingsCellProps {
   price: number;
 }
 
-function GoodsPrices({
-  price,
-  markingPrice,
-  pad,
-}: {
-  price: number;
-  markingPrice: number;
-  pad: boolean;
-}) {
+/** The red price first, then the other one in grey, struck through. */
+function GoodsPrices({ red, struck, pad }: { red: number; struck: number; pad: boolean }) {
   return (
     <span className={styles.prices}>
-      <SellingPrice price={price} pad={pad} />
-      <s className={styles.marking}>¥{decimalText(markingPrice)}</s>
+      <RedPrice price={red} pad={pad} />
+      <s className={styles.marking}>¥{decimalText(struck)}</s>
     </span>
   );
 }
@@ -32,14 +25,17 @@ function GoodsPrices({
 export function MiccoGoodThingsCell({ imageUrl, title, markingPrice, price }: GoodThingsCellProps) {
   return (
     <div className={styles.cell}>
-      <FillImage url={imageUrl} className={styles.picture} />
+      <FillImage url={imageUrl} className={styles.picture} fit="fill" />
       <span className={styles.title}>{title}</span>
-      <GoodsPrices price={price} markingPrice={markingPrice} pad={false} />
+      <GoodsPrices red={price} struck={markingPrice} pad={false} />
     </div>
   );
 }
 
-/** The tablet's goods card: the picture on the left, title and prices on the right. */
+/**
+ * The tablet's goods card: the picture on the left, title and prices on the right, the list
+ * price in red before the struck-through selling price.
+ */
 export function MiccoGoodThingsCellIpad({
   imageUrl,
   title,
@@ -51,7 +47,7 @@ export function MiccoGoodThingsCellIpad({
       <FillImage url={imageUrl} className={styles.picture} />
       <span className={styles.words}>
         <span className={styles.title}>{title}</span>
-        <GoodsPrices price={price} markingPrice={markingPrice} pad />
+        <GoodsPrices red={markingPrice} struck={price} pad />
       </span>
     </div>
   );

@@ -4,13 +4,17 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { isPad } from '@/app/core/isPad';
 import { KSTStatistics } from '@/plugins/statistics';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { MicroPageJsonModel, readMicroPageConfiguration } from '@/micro_page';
+import {
+  MicroPageJsonModel,
+  readMicroPageConfiguration,
+  type MicroPageCourseCategoryModel,
+} from '@/micro_page';
 import fixture from '../../../../../demo/fixtures/home.json';
 import { KSTHomePageBuilder } from './KSTHomePageBuilder';
 
 const components = [
-  ...readMicroPageConfiguration(JSON.stringify(fixture.banner))!,
-  ...readMicroPageConfiguration(JSON.stringify(fixture.home))!,
+  ...readMicroPageConfiguration(JSON.stringify(fixture.banner)),
+  ...readMicroPageConfiguration(JSON.stringify(fixture.home)),
 ];
 
 const forms = [
@@ -72,31 +76,43 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
     for (const entry of ['思维训练', '听故事', '每日打卡'])
       screen.getByRole('button', { name: entry });
 
-    // The featured courses are courses of the catalogue, as it names and prices them.
+    // The featured courses are courses of the catalogue, as it names and prices them; the
+    // tablet cell shows the marking price.
     expect(
       section('精选课程')
         .getAllByRole('button', { name: /人学过/ })
         .map((b) => b.textContent),
-    ).toEqual([
-      '图形小侦探891人学过¥149.0',
-      '找规律大冒险1164人学过¥299.0',
-      '趣味数独1255人学过¥99.0',
-    ]);
+    ).toEqual(
+      pad
+        ? ['图形小侦探891人学过¥224.0', '找规律大冒险1164人学过¥448.0', '趣味数独1255人学过¥148.0']
+        : ['图形小侦探891人学过¥149.0', '找规律大冒险1164人学过¥299.0', '趣味数独1255人学过¥99.0'],
+    );
 
     const courses = section('思维启蒙课');
-    expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual([
-      '数字王国历险记800人学过¥99.0',
-      // Free only at a price of 0, whatever the marking price.
-      '空间搭积木1073人学过免费',
-      '逻辑火车1.23万人学过¥199.0',
-    ]);
+    expect(courses.getAllByRole('button', { name: /人学过/ }).map((b) => b.textContent)).toEqual(
+      pad
+        ? [
+            '数字王国历险记800人学过¥148.0',
+            '空间搭积木1073人学过¥49.0',
+            '逻辑火车1.23万人学过¥298.0',
+          ]
+        : // Free only at a price of 0, whatever the marking price.
+          [
+            '数字王国历险记800人学过¥99.0',
+            '空间搭积木1073人学过免费',
+            '逻辑火车1.23万人学过¥199.0',
+          ],
+    );
 
+    // The phone shows the selling price in red, then the struck list price; the tablet the
+    // other way round.
     const goods = section('好物推荐');
-    expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual([
-      '空间积木¥88.0¥108.0',
-      '数独入门卡¥39.9¥49.9',
-    ]);
-    expect(goods.getByText('¥108.0').tagName).toBe('S');
+    expect(goods.getAllByRole('button', { name: /¥/ }).map((b) => b.textContent)).toEqual(
+      pad
+        ? ['空间积木¥108.0¥88.0', '数独入门卡¥49.9¥39.9']
+        : ['空间积木¥88.0¥108.0', '数独入门卡¥39.9¥49.9'],
+    );
+    expect(goods.getByText(pad ? '¥88.0' : '¥108.0').tagName).toBe('S');
 
     const listening = section('睡前听听');
     expect(listening.getAllByRole('button', { name: /:/ }).map((b) => b.textContent)).toEqual([
@@ -194,16 +210,19 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
 });
 
 describe('the home builder', () => {
-  const component = (type: unknown, dataField: object) =>
-    MicroPageJsonModel.fromJson({ type, dataField })!;
+  /** The demo's component of that kind, its data changed as given. */
+  const component = (type: string, changes: Record<string, unknown> = {}) => {
+    const sent = fixture.home.find((c) => c.type === type)!;
+    return MicroPageJsonModel.fromJson({ type, dataField: { ...sent.dataField, ...changes } });
+  };
 
   it.each([
-    ['config', component('config', fixture.home[0]!.dataField)],
-    ['notice', component('notice', { content: '通知', bg_color: '#fff', color: '#333' })],
-    ['goods', component('goods', { goods: [] })],
-    ['goods slide', component('goods_slide_category', { goods: [] })],
-    ['spacing', component('spacing', { height: '10' })],
-    ['an unknown kind', component('Config', {})],
+    ['config', component('config')],
+    ['notice', component('notice')],
+    ['goods', component('goods')],
+    ['goods slide', component('goods_slide_category')],
+    ['spacing', component('spacing')],
+    ['an unknown kind', MicroPageJsonModel.fromJson({ type: 'Config', dataField: {} })],
     ['a course category of indicator 2', component('course_category', { indicator: 2 })],
   ])('gives %s an empty entry on phone and tablet', (_kind, model) => {
     const builder = new KSTHomePageBuilder();
@@ -214,14 +233,32 @@ describe('the home builder', () => {
   });
 
   it('shows a component that came without its list as an empty section', () => {
-    renderInApp(new KSTHomePageBuilder().build(component('goods_category', { title: '好物' })));
+    renderInApp(
+      new KSTHomePageBuilder().build(
+        component('goods_category', { title: '好物', link_text: '', goods: null }),
+      ),
+    );
     screen.getByRole('heading', { name: '好物' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('shows "免费" on a tablet course of marking price 0, whatever its selling price', () => {
+    isPad.set(true);
+    const list = component('course_category', { indicator: 1 }) as MicroPageCourseCategoryModel;
+    const item = { ...list.courseList![0]!.toJson(), markingPrice: 0, price: 99 };
+    renderInApp(
+      new KSTHomePageBuilder().build(
+        component('course_category', { indicator: 1, courseList: [item] }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: /人学过/ })).toHaveTextContent(/免费$/);
+  });
+
   it('shows the first three entries of a top bar of four', () => {
     const nav = ['一', '二', '三', '四'].map((title) => ({
+      type: 1,
       title,
+      navTypeTitle: '',
       url: '',
       jumpPath: `p/${title}`,
     }));

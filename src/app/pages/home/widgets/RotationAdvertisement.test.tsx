@@ -4,9 +4,12 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { MicroPageImage } from '@/micro_page';
 import { RotationAdvertisement } from './RotationAdvertisement';
 
+/** What the editor sends with every picture besides its address and path. */
+const _image = { imgHeight: 302, imgWidth: 686, link: '', mainColor: '#3B6FE0' };
+
 const images = (n: number) =>
   Array.from({ length: n }, (_, i) =>
-    MicroPageImage.fromJson({ url: `/demo/media/${i}.svg`, jumpPath: `p/${i}` }),
+    MicroPageImage.fromJson({ ..._image, url: `/demo/media/${i}.svg`, jumpPath: `p/${i}` }),
   );
 
 /** The index of the blue mark, and how many marks there are. */

@@ -1,5 +1,4 @@
 import { isJsonMap } from '@/base/utils/json';
-import { DurationUtils } from '@/course';
 import type { NavigationContext } from '@/vendors/router';
 import type { MicroPageCourse } from '@/micro_page';
 import { AudioModel } from '@/app/core/listen/model/AudioModel';
@@ -20,9 +19,19 @@ export function playableKnowItems(courseList: readonly MicroPageCourse[]): Micro
   return courseList.filter((item) => knowAudio(item) !== null);
 }
 
-/** "m:ss" of the item's audio length; 0:00 when the length is no number. */
+/**
+ * The item's audio length as whole minutes, ":" and the seconds left rounded, unpadded ("3:5",
+ * "1:0"); seconds that round up to 60 make another minute. 0:0 when the length is no number.
+ */
 export function knowDurationText(item: MicroPageCourse): string {
-  return DurationUtils.minuteSecondText(AudioModel.fromJson(item.audio).durationMilliseconds);
+  const seconds = AudioModel.fromJson(item.audio).durationMilliseconds / 1000;
+  let minutes = Math.trunc(seconds / 60);
+  let rest = Math.round(seconds - minutes * 60);
+  if (rest === 60) {
+    minutes += 1;
+    rest = 0;
+  }
+  return `${minutes}:${rest}`;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Course2CategoryModel, Course2MediaTypeModel } from '@/app/pages/co
 import { designPx, designSp } from '@/base/utils/screen';
 import { CourseAllContentTabBar } from '@/course';
 import { TabController } from '@/toolkit/TabController';
+import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import { studyPlanAsset } from '../view/studyPlanAsset';
 import styles from './StudyPlanAllTabBars.module.css';
 
@@ -44,8 +45,12 @@ interface ChipRowProps {
 
 /** A row of filter chips; its controller is made once, from the first titles. */
 function ChipRow({ titles, initialIndex, onTap, label }: ChipRowProps) {
-  // The bar disposes the controller when it goes.
   const [controller] = useState(() => new TabController({ length: titles.length, initialIndex }));
+  // The row owns its controller; the bar only listens to it.
+  useBinding(
+    () => {},
+    () => controller.dispose(),
+  );
   return (
     <div className={styles.chips} aria-label={label} role="group">
       <CourseAllContentTabBar

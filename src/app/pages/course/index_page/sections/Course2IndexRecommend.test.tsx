@@ -68,7 +68,8 @@ describe.each(forms)('the recommended grid on a $form', ({ View, screen: size })
     [-3, 148, '免费'],
     [0.00002, 148, '¥0.00002¥148'],
     [99.0, 148.0, '¥99¥148'],
-    [99.5, 0, '¥99.5'],
+    // The marking price shows, struck, even at 0.
+    [99.5, 0, '¥99.5¥0'],
   ])('prices %s (marking %s) as "%s"', (price, markingPrice, text) => {
     show([course({ id: 'c-1', name: '课', price, markingPrice })]);
     // The price strip closes the card.

@@ -32,7 +32,7 @@ function PriceContent({ price, markingPrice }: { price: number; markingPrice: nu
         <small>¥</small>
         {DoubleUtil.Stringify(price)}
       </span>
-      {markingPrice > 0 && <s className={styles.marking}>¥{DoubleUtil.Stringify(markingPrice)}</s>}
+      <s className={styles.marking}>¥{DoubleUtil.Stringify(markingPrice)}</s>
     </div>
   );
 }
