@@ -53,8 +53,8 @@ export function AnswerDetailsHeadItem({ answer, onFollowChange }: AnswerDetailsH
               borderColor={theme}
               showBorder
               stadium
-              width={px(76)}
-              height={px(24)}
+              width={76}
+              height={24}
               onPressed={() => void care()}
             />
           )}
