@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/base/utils/json';
 import { noTokenRequestTool } from '@/vendors/http';
 import { RandomViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
 import { replyList } from '@/app/common/replyData';
@@ -9,17 +8,6 @@ import { CommunityDaoV2 } from './CommunityDaoV2';
 
 /** The highest start page the feed draws. */
 export const communityFeedLastStartPage = 32766;
-
-/** The topics of a list reply; a topic that cannot be read is left out. */
-function _records<T>(list: readonly unknown[], fromJson: (json: unknown) => T): T[] {
-  return list.filter(isJsonMap).flatMap((item) => {
-    try {
-      return [fromJson(item)];
-    } catch {
-      return [];
-    }
-  });
-}
 
 /**
  * The community home's recommended feed with the topics and circles above it. Each refresh
@@ -91,10 +79,10 @@ export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListMod
   private async _fetchDataList(): Promise<void> {
     const topics = await noTokenRequestTool.get('app/topic/category/list');
     this.topicList = [];
-    this.topicList = _records(replyList(topics), (json) => CommunityTopicModel.fromJson(json));
+    // A topic or a block that cannot be read fails the refresh, not just itself.
+    this.topicList = replyList(topics).map((json) => CommunityTopicModel.fromJson(json));
     const circles = await noTokenRequestTool.get('community/category/random/list');
     this.circleList = [];
-    // A block without its id or name has nothing to open: it fails the refresh, not just itself.
     this.circleList = replyList(circles).map((json) => CommunityIndexCircleModel.fromJson(json));
   }
 }

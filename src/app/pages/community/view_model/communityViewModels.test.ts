@@ -111,6 +111,20 @@ describe('the recommended feed', () => {
     },
   );
 
+  it('is the error state when a topic cannot be read, with no feed page asked for', async () => {
+    const topics = env.demo().state.circles.topics;
+    const [id, topic] = [...topics.entries()][0]!;
+    topics.set(id, { ...topic, readCount: '12' } as unknown as typeof topic);
+    try {
+      const model = new CommunityModelV2ListViewModel(drawing(1));
+      await model.initState();
+      expect(model.isError).toBe(true);
+      expect(feedPages()).toEqual([]);
+    } finally {
+      topics.set(id, topic);
+    }
+  });
+
   it.each([
     ['a post of the list', ['a', 'b', 'a'], 5, 'a', [['b'], 3, 'idle']],
     ['an id not in the list', ['a', 'b'], 2, 'z', [['a', 'b'], 2, 'idle']],
