@@ -233,7 +233,7 @@ describe('the person item', () => {
     [{ type: 1, isDelete: false }, true],
     [{ type: 2, isDelete: false }, true],
     [{ type: 0, isDelete: false }, false],
-    [{ type: null, isDelete: false }, false],
+    [{ type: null, isDelete: false }, true],
     [{ type: 1, isDelete: true }, false],
   ])('divides the "问答" list after %j: %s', (record, divides) => {
     expect(dividesAfter(record)).toBe(divides);
