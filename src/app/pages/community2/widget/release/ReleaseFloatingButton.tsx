@@ -16,7 +16,7 @@ export function ReleaseFloatingButton({ onPressed }: { onPressed: () => void }) 
       className={styles.fab}
       aria-label="发布"
       data-lift={lift}
-      style={{ bottom: `calc(${lift + 56} * var(--kst-px) + env(safe-area-inset-bottom, 0px))` }}
+      style={{ bottom: `calc(${lift + 56}px + env(safe-area-inset-bottom, 0px))` }}
       onClick={onPressed}
     >
       <svg viewBox="0 0 52 52" aria-hidden="true">

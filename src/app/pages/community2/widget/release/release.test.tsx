@@ -69,10 +69,11 @@ describe('the floating publish button', () => {
     renderInApp(<ReleaseFloatingButton onPressed={() => undefined} />);
     const button = screen.getByRole('button', { name: '发布' });
     const place = () => [button.dataset.lift, button.style.bottom];
-    expect(place()).toEqual(['0', 'calc(56 * var(--kst-px) + env(safe-area-inset-bottom, 0px))']);
+    // Logical pixels above the safe area (jsdom rewrites the env() part of the text).
+    expect(place()).toEqual(['0', expect.stringMatching(/^calc\(56px \+ env\(/)]);
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() => expect(button.dataset.lift).toBe('60'));
-    expect(button.style.bottom).toContain('116');
+    expect(button.style.bottom).toMatch(/^calc\(116px \+ env\(/);
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
     await waitFor(() => expect(button.dataset.lift).toBe('0'));
   });
