@@ -129,7 +129,13 @@ export function communityRoutes(app: Hono, state: DemoState): void {
     if (userId !== undefined) items = state.messages.postsOf(state, userId, me);
     const keyword = c.req.query('keyword');
     if (keyword && keyword !== '推荐') items = items.filter((post) => post.text.includes(keyword));
-    const result = page(items, Math.max(pageNum, 1), pageSize);
+    // The recommendations answer any page number: the app starts them at a page drawn from
+    // 0 to 32766, so they go round and round.
+    const recommended =
+      keyword === '推荐' && userId === undefined && c.req.query('isFollow') !== '1';
+    const pages = Math.max(Math.ceil(items.length / pageSize), 1);
+    const asked = Math.max(pageNum, 1);
+    const result = page(items, recommended ? ((asked - 1) % pages) + 1 : asked, pageSize);
     return ok(c, {
       ...result,
       entityList: result.entityList.map((post) => postJson(state, post, me)),

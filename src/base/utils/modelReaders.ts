@@ -41,7 +41,7 @@ export function optModel<T>(json: unknown, key: string, fromJson: (map: JsonMap)
   }
 }
 
-function _mistyped(key: string, value: unknown): TypeError {
+function _mistypedError(key: string, value: unknown): TypeError {
   return new TypeError(`"${key}" is ${Array.isArray(value) ? 'array' : typeof value}`);
 }
 
@@ -52,7 +52,7 @@ function _mistyped(key: string, value: unknown): TypeError {
 export function exactText(json: unknown, key: string): string | null {
   const value = isJsonMap(json) ? json[key] : undefined;
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw _mistyped(key, value);
+  if (typeof value !== 'string') throw _mistypedError(key, value);
   return value;
 }
 
@@ -60,7 +60,7 @@ export function exactText(json: unknown, key: string): string | null {
 export function exactInt(json: unknown, key: string): number | null {
   const value = isJsonMap(json) ? json[key] : undefined;
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw _mistyped(key, value);
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw _mistypedError(key, value);
   return value;
 }
 
@@ -69,4 +69,111 @@ export function exactRequiredText(json: unknown, key: string, record: string): s
   const value = exactText(json, key);
   if (value === null) throw new TypeError(`${record} needs "${key}"`);
   return value;
+}
+
+/*
+ * The strict family: for records whose read fails on a value of another JSON type than the one
+ * they state. An absent key or JSON null gives the fallback (null unless one is given); any other
+ * type fails the read with a TypeError, and the record around it with it.
+ */
+
+function _strictField(json: unknown, key: string): unknown {
+  if (!isJsonMap(json)) throw new TypeError('a record must be an object');
+  return json[key];
+}
+
+function _mistyped(key: string, kind: string): never {
+  throw new TypeError(`"${key}" must be ${kind}`);
+}
+
+export function strictText(json: unknown, key: string): string | null;
+export function strictText<F extends string | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): string | F;
+export function strictText(
+  json: unknown,
+  key: string,
+  fallback: string | null = null,
+): string | null {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  // The services send ids as numbers too; refusing them would fail every page that holds one.
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return _mistyped(key, 'a text');
+}
+
+/** 12 and 12.0 are one number; a fraction is cut to its whole part. */
+export function strictInt(json: unknown, key: string): number | null;
+export function strictInt<F extends number | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): number | F;
+export function strictInt(
+  json: unknown,
+  key: string,
+  fallback: number | null = null,
+): number | null {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) || 0;
+  return _mistyped(key, 'an integer');
+}
+
+export function strictDouble(json: unknown, key: string): number | null;
+export function strictDouble<F extends number | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): number | F;
+export function strictDouble(
+  json: unknown,
+  key: string,
+  fallback: number | null = null,
+): number | null {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return _mistyped(key, 'a number');
+}
+
+/** A text the record cannot do without. */
+export function strictRequiredText(json: unknown, key: string, record: string): string {
+  const value = strictText(json, key);
+  if (value === null) throw new TypeError(`${record} needs "${key}"`);
+  return value;
+}
+
+/** A list of texts, empty when absent. */
+export function strictTextList(json: unknown, key: string): string[] {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    return _mistyped(key, 'a list of texts');
+  }
+  return [...value];
+}
+
+/** A nested record, null when absent; one that cannot be read fails the record around it. */
+export function strictModel<T>(
+  json: unknown,
+  key: string,
+  fromJson: (map: JsonMap) => T,
+): T | null {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return null;
+  return isJsonMap(value) ? fromJson(value) : _mistyped(key, 'an object');
+}
+
+/** A list of records, empty when absent; one element that cannot be read fails the list. */
+export function strictModelList<T>(json: unknown, key: string, fromJson: (map: JsonMap) => T): T[] {
+  const value = _strictField(json, key);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return _mistyped(key, 'a list');
+  return value.map((item) =>
+    isJsonMap(item) ? fromJson(item) : _mistyped(key, 'a list of objects'),
+  );
 }

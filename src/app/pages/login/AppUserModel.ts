@@ -1,11 +1,11 @@
-import { readDouble, readInt, readText } from '@/base/utils/json';
 import { settings } from '@/platform/settings';
 import {
-  optInt,
-  optModel,
-  optText,
-  requiredText,
   type ModelFields,
+  strictDouble,
+  strictInt,
+  strictModel,
+  strictRequiredText,
+  strictText,
 } from '@/base/utils/modelReaders';
 
 /** The nickname of a user who has not chosen one. */
@@ -31,9 +31,9 @@ export class GameDataModel {
 
   static fromJson(json: unknown): GameDataModel {
     return new GameDataModel(
-      readText(json, 'image'),
-      readText(json, 'path'),
-      readText(json, 'appId'),
+      strictText(json, 'image', ''),
+      strictText(json, 'path', ''),
+      strictText(json, 'appId', ''),
     );
   }
 
@@ -123,39 +123,39 @@ export class AppUserModel {
 
   /** Reads a user record; one without an "id" is no user and fails the read. */
   static fromJson(json: unknown): AppUserModel {
-    return new AppUserModel(requiredText(json, 'id', 'a user record'), {
-      openId: optText(json, 'openId'),
-      sessionKey: optText(json, 'sessionKey'),
-      proxyUserId: optText(json, 'proxyUserId'),
-      nickName: readText(json, 'nickName', appUserDefaultNickName),
-      gender: readInt(json, 'gender'),
-      province: optText(json, 'province'),
-      city: optText(json, 'city'),
-      country: optText(json, 'country'),
-      avatarUrl: readText(json, 'avatarUrl', appUserDefaultAvatar()),
-      unionId: optText(json, 'unionId'),
-      phone: optText(json, 'phone'),
-      birthday: optText(json, 'birthday'),
-      hobby: optText(json, 'hobby'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      avatarUrlEx: optText(json, 'avatarUrlEx'),
-      bindPhone: optInt(json, 'bindPhone'),
-      bindWx: optInt(json, 'bindWx'),
-      hasGift: optInt(json, 'hasGift'),
-      customerService: optText(json, 'customerService'),
-      likeSize: readInt(json, 'likeSize'),
-      messageCount: readInt(json, 'messageCount'),
-      magicCoin: readDouble(json, 'magicCoin'),
-      collect: readInt(json, 'collect'),
-      followCount: readInt(json, 'followCount'),
-      fansCount: readInt(json, 'fansCount'),
-      isFollow: readInt(json, 'isFollow'),
-      tag: optText(json, 'tag'),
-      isSelf: readInt(json, 'isSelf'),
-      hasInvited: readInt(json, 'hasInvited'),
-      description: optText(json, 'description'),
-      gameData: optModel(json, 'gameData', GameDataModel.fromJson),
+    return new AppUserModel(strictRequiredText(json, 'id', 'a user record'), {
+      openId: strictText(json, 'openId'),
+      sessionKey: strictText(json, 'sessionKey'),
+      proxyUserId: strictText(json, 'proxyUserId'),
+      nickName: strictText(json, 'nickName', appUserDefaultNickName),
+      gender: strictInt(json, 'gender', 0),
+      province: strictText(json, 'province'),
+      city: strictText(json, 'city'),
+      country: strictText(json, 'country'),
+      avatarUrl: strictText(json, 'avatarUrl', appUserDefaultAvatar()),
+      unionId: strictText(json, 'unionId'),
+      phone: strictText(json, 'phone'),
+      birthday: strictText(json, 'birthday'),
+      hobby: strictText(json, 'hobby'),
+      createTime: strictText(json, 'createTime'),
+      updateTime: strictText(json, 'updateTime'),
+      avatarUrlEx: strictText(json, 'avatarUrlEx'),
+      bindPhone: strictInt(json, 'bindPhone'),
+      bindWx: strictInt(json, 'bindWx'),
+      hasGift: strictInt(json, 'hasGift'),
+      customerService: strictText(json, 'customerService'),
+      likeSize: strictInt(json, 'likeSize', 0),
+      messageCount: strictInt(json, 'messageCount', 0),
+      magicCoin: strictDouble(json, 'magicCoin', 0),
+      collect: strictInt(json, 'collect', 0),
+      followCount: strictInt(json, 'followCount', 0),
+      fansCount: strictInt(json, 'fansCount', 0),
+      isFollow: strictInt(json, 'isFollow', 0),
+      tag: strictText(json, 'tag'),
+      isSelf: strictInt(json, 'isSelf', 0),
+      hasInvited: strictInt(json, 'hasInvited', 0),
+      description: strictText(json, 'description'),
+      gameData: strictModel(json, 'gameData', GameDataModel.fromJson),
     });
   }
 

@@ -1,7 +1,12 @@
-import { readInt, readText } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
+import {
+  type ModelFields,
+  strictInt,
+  strictModel,
+  strictRequiredText,
+  strictText,
+} from './_readers';
 
 export type AnswerModelFields = Omit<ModelFields<AnswerModel>, 'id'>;
 
@@ -41,26 +46,26 @@ export class AnswerModel {
 
   /** An answer without an "id" cannot be opened: its read fails. */
   static fromJson(json: unknown, now: number = Date.now()): AnswerModel {
-    const createTime = optText(json, 'createTime');
-    return new AnswerModel(requiredText(json, 'id', 'an answer'), {
-      appUser: optModel(json, 'appUser', AppUserModel.fromJson),
-      likeSize: readInt(json, 'likeSize'),
-      questionId: optText(json, 'questionId'),
-      isLike: readInt(json, 'isLike'),
+    const createTime = strictText(json, 'createTime');
+    return new AnswerModel(strictRequiredText(json, 'id', 'an answer'), {
+      appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
+      likeSize: strictInt(json, 'likeSize', 0),
+      questionId: strictText(json, 'questionId'),
+      isLike: strictInt(json, 'isLike', 0),
       createTime,
       formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-      unread: optInt(json, 'unread'),
-      userId: optText(json, 'userId'),
-      content: readText(json, 'content'),
-      commentSize: readInt(json, 'commentSize'),
-      isFollow: readInt(json, 'isFollow'),
-      collectSize: readInt(json, 'collectSize'),
-      isSelf: readInt(json, 'isSelf'),
-      isCollect: readInt(json, 'isCollect'),
-      shareUrl: readText(json, 'shareUrl'),
-      shareImg: optText(json, 'shareImg'),
-      questionTitle: optText(json, 'questionTitle'),
-      questionDescription: optText(json, 'questionDescription'),
+      unread: strictInt(json, 'unread'),
+      userId: strictText(json, 'userId'),
+      content: strictText(json, 'content', ''),
+      commentSize: strictInt(json, 'commentSize', 0),
+      isFollow: strictInt(json, 'isFollow', 0),
+      collectSize: strictInt(json, 'collectSize', 0),
+      isSelf: strictInt(json, 'isSelf', 0),
+      isCollect: strictInt(json, 'isCollect', 0),
+      shareUrl: strictText(json, 'shareUrl', ''),
+      shareImg: strictText(json, 'shareImg'),
+      questionTitle: strictText(json, 'questionTitle'),
+      questionDescription: strictText(json, 'questionDescription'),
     });
   }
 

@@ -1,7 +1,6 @@
-import { readInt } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optModel, optText, type ModelFields } from './_readers';
+import { type ModelFields, strictInt, strictModel, strictText } from './_readers';
 
 /** One comment on an answer. */
 export class CommentModel {
@@ -26,19 +25,19 @@ export class CommentModel {
   }
 
   static fromJson(json: unknown, now: number = Date.now()): CommentModel {
-    const createTime = optText(json, 'createTime');
+    const createTime = strictText(json, 'createTime');
     return new CommentModel({
-      id: optText(json, 'id'),
-      text: optText(json, 'text'),
+      id: strictText(json, 'id'),
+      text: strictText(json, 'text'),
       createTime,
-      momInformationId: optText(json, 'momInformationId'),
-      isLike: optInt(json, 'isLike'),
-      likeSize: readInt(json, 'likeSize'),
+      momInformationId: strictText(json, 'momInformationId'),
+      isLike: strictInt(json, 'isLike'),
+      likeSize: strictInt(json, 'likeSize', 0),
       formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-      appUser: optModel(json, 'appUser', AppUserModel.fromJson),
-      isSelf: readInt(json, 'isSelf'),
-      answerId: optText(json, 'answerId'),
-      content: optText(json, 'content'),
+      appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
+      isSelf: strictInt(json, 'isSelf', 0),
+      answerId: strictText(json, 'answerId'),
+      content: strictText(json, 'content'),
     });
   }
 

@@ -1,7 +1,13 @@
-import { readModelList } from '@/base/utils/json';
 import { ClockImageModel } from './ClockImageModel';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
+import {
+  type ModelFields,
+  strictInt,
+  strictModel,
+  strictModelList,
+  strictRequiredText,
+  strictText,
+} from './_readers';
 
 /** A circle: the category that circle articles belong to. */
 export class CommunityCircleCategory {
@@ -15,11 +21,11 @@ export class CommunityCircleCategory {
 
   static fromJson(json: unknown): CommunityCircleCategory {
     return new CommunityCircleCategory(
-      optText(json, 'id'),
-      optText(json, 'createTime'),
-      optText(json, 'updateTime'),
-      optText(json, 'categoryName'),
-      optInt(json, 'isShow'),
+      strictText(json, 'id'),
+      strictText(json, 'createTime'),
+      strictText(json, 'updateTime'),
+      strictText(json, 'categoryName'),
+      strictInt(json, 'isShow'),
     );
   }
 
@@ -67,25 +73,25 @@ export class CommunityCircleItemModel {
 
   /** An article without an "id" cannot be opened or joined: its read fails. */
   static fromJson(json: unknown): CommunityCircleItemModel {
-    return new CommunityCircleItemModel(requiredText(json, 'id', 'a circle article'), {
-      createTime: optText(json, 'createTime'),
-      title: optText(json, 'title'),
-      content: optText(json, 'content'),
-      imgCoverId: optText(json, 'imgCoverId'),
-      updateTime: optText(json, 'updateTime'),
-      categoryId: optText(json, 'categoryId'),
-      categorySort: optInt(json, 'categorySort'),
-      isRecommend: optInt(json, 'isRecommend'),
-      isShow: optInt(json, 'isShow'),
-      description: optText(json, 'description'),
-      isJoin: optInt(json, 'isJoin'),
-      joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
-      joinCount: optInt(json, 'joinCount'),
-      talkCount: optInt(json, 'talkCount'),
-      shareUrlQRCode: optText(json, 'shareUrlQRCode'),
-      shareUrl: optText(json, 'shareUrl'),
-      category: optModel(json, 'category', CommunityCircleCategory.fromJson),
-      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
+    return new CommunityCircleItemModel(strictRequiredText(json, 'id', 'a circle article'), {
+      createTime: strictText(json, 'createTime'),
+      title: strictText(json, 'title'),
+      content: strictText(json, 'content'),
+      imgCoverId: strictText(json, 'imgCoverId'),
+      updateTime: strictText(json, 'updateTime'),
+      categoryId: strictText(json, 'categoryId'),
+      categorySort: strictInt(json, 'categorySort'),
+      isRecommend: strictInt(json, 'isRecommend'),
+      isShow: strictInt(json, 'isShow'),
+      description: strictText(json, 'description'),
+      isJoin: strictInt(json, 'isJoin'),
+      joinedUserList: strictModelList(json, 'joinedUserList', AppUserModel.fromJson),
+      joinCount: strictInt(json, 'joinCount'),
+      talkCount: strictInt(json, 'talkCount'),
+      shareUrlQRCode: strictText(json, 'shareUrlQRCode'),
+      shareUrl: strictText(json, 'shareUrl'),
+      category: strictModel(json, 'category', CommunityCircleCategory.fromJson),
+      imgCover: strictModel(json, 'imgCover', ClockImageModel.fromJson),
     });
   }
 

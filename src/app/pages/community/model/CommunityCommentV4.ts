@@ -1,6 +1,6 @@
-import { isJsonMap, readInt } from '@/base/utils/json';
+import { isJsonMap } from '@/base/utils/json';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optModel, optText } from './_readers';
+import { strictInt, strictModel, strictText } from './_readers';
 
 /** A comment under a post; the first- and second-level comments of the detail page extend it. */
 export class CommunityCommentV4 {
@@ -18,15 +18,15 @@ export class CommunityCommentV4 {
 
   /** Fills the fields every comment level shares. */
   protected readComment(json: unknown): void {
-    this.id = optText(json, 'id');
-    this.momInformationId = optText(json, 'momInformationId');
-    this.text = optText(json, 'text');
-    this.createTime = optText(json, 'createTime');
-    this.isLike = optInt(json, 'isLike');
-    this.likeSize = readInt(json, 'likeSize');
-    this.appUser = optModel(json, 'appUser', AppUserModel.fromJson);
+    this.id = strictText(json, 'id');
+    this.momInformationId = strictText(json, 'momInformationId');
+    this.text = strictText(json, 'text');
+    this.createTime = strictText(json, 'createTime');
+    this.isLike = strictInt(json, 'isLike');
+    this.likeSize = strictInt(json, 'likeSize', 0);
+    this.appUser = strictModel(json, 'appUser', AppUserModel.fromJson);
     const author = isJsonMap(json) ? json.appUser : undefined;
-    this.nickName = this.appUser ? optText(author, 'nickName') : null;
+    this.nickName = this.appUser ? strictText(author, 'nickName') : null;
   }
 
   static fromJson(json: unknown): CommunityCommentV4 {
@@ -48,7 +48,7 @@ export class CommunityFirstLevelCommentV4 extends CommunityCommentV4 {
   static override fromJson(json: unknown): CommunityFirstLevelCommentV4 {
     const comment = new CommunityFirstLevelCommentV4();
     comment.readComment(json);
-    comment.replyCount = readInt(json, 'replyCount');
+    comment.replyCount = strictInt(json, 'replyCount', 0);
     return comment;
   }
 }
@@ -60,7 +60,7 @@ export class CommunitySecondLevelCommentV4 extends CommunityCommentV4 {
   static override fromJson(json: unknown): CommunitySecondLevelCommentV4 {
     const comment = new CommunitySecondLevelCommentV4();
     comment.readComment(json);
-    comment.targetUser = optModel(json, 'targetUser', AppUserModel.fromJson);
+    comment.targetUser = strictModel(json, 'targetUser', AppUserModel.fromJson);
     return comment;
   }
 }

@@ -1,10 +1,18 @@
-import { isJsonMap, readInt, readModelList } from '@/base/utils/json';
+import { isJsonMap } from '@/base/utils/json';
 import { settings } from '@/platform/settings';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleItemModel } from './CommunityCircleItemModel';
 import { CommunityCommentV4 } from './CommunityCommentV4';
 import { GoodInfoModel } from './GoodInfoModel';
-import { optInt, optModel, optText, requiredText, textList, type ModelFields } from './_readers';
+import {
+  type ModelFields,
+  strictInt,
+  strictModel,
+  strictModelList,
+  strictRequiredText,
+  strictText,
+  strictTextList,
+} from './_readers';
 
 /** The object store's first-frame picture of a video address. */
 export const videoFrameSuffix = '?vframe/jpg/offset/0';
@@ -83,58 +91,58 @@ export class CommunityDynamicItemModel {
 
   /** A post without an "id" cannot be shown or acted on: its read fails. */
   static fromJson(json: unknown): CommunityDynamicItemModel {
-    const videoUrl = optText(json, 'videoUrl');
+    const videoUrl = strictText(json, 'videoUrl');
     // Only an absent cover is derived; one that is sent, even empty, is the service's choice.
     const hasCover = isJsonMap(json) && json.videoCover !== undefined && json.videoCover !== null;
     const videoCover = hasCover
-      ? optText(json, 'videoCover')
+      ? strictText(json, 'videoCover')
       : videoUrl !== null
         ? `${videoUrl}${videoFrameSuffix}`
         : null;
-    return new CommunityDynamicItemModel(requiredText(json, 'id', 'a post'), {
-      userId: optText(json, 'userId'),
-      topicId: optText(json, 'topicId'),
-      text: optText(json, 'text'),
-      createTime: optText(json, 'createTime'),
+    return new CommunityDynamicItemModel(strictRequiredText(json, 'id', 'a post'), {
+      userId: strictText(json, 'userId'),
+      topicId: strictText(json, 'topicId'),
+      text: strictText(json, 'text'),
+      createTime: strictText(json, 'createTime'),
       videoUrl,
       videoCover,
-      voteId: optText(json, 'voteId'),
-      spuId: optText(json, 'spuId'),
-      courseId: optText(json, 'courseId'),
-      isDelete: optInt(json, 'isDelete'),
-      forwardUserId: optText(json, 'forwardUserId'),
-      forwardContent: optText(json, 'forwardContent'),
-      forwardInformationId: optText(json, 'forwardInformationId'),
-      forwardSourceInformationId: optText(json, 'forwardSourceInformationId'),
-      forwardSourceUserId: optText(json, 'forwardSourceUserId'),
-      poiId: optText(json, 'poiId'),
-      communityId: optText(json, 'communityId'),
-      poiCityName: optText(json, 'poiCityName'),
-      poiAdname: optText(json, 'poiAdname'),
-      poiName: optText(json, 'poiName'),
-      followType: optInt(json, 'followType'),
-      likeSize: readInt(json, 'likeSize'),
-      isLike: optInt(json, 'isLike'),
-      commentSize: readInt(json, 'commentSize'),
-      imgList: textList(json, 'imgList'),
-      imgOriginalList: textList(json, 'imgOriginalList'),
-      imgListThumbnail: textList(json, 'imgListThumbnail'),
-      topicName: optText(json, 'topicName'),
-      spu: optModel(json, 'spu', GoodInfoModel.fromJson),
-      likeCount: readInt(json, 'likeCount'),
-      shareUrl: optText(json, 'shareUrl'),
-      community: optModel(json, 'community', CommunityCircleItemModel.fromJson),
-      type: optInt(json, 'type'),
-      topicColor: optText(json, 'topicColor'),
+      voteId: strictText(json, 'voteId'),
+      spuId: strictText(json, 'spuId'),
+      courseId: strictText(json, 'courseId'),
+      isDelete: strictInt(json, 'isDelete'),
+      forwardUserId: strictText(json, 'forwardUserId'),
+      forwardContent: strictText(json, 'forwardContent'),
+      forwardInformationId: strictText(json, 'forwardInformationId'),
+      forwardSourceInformationId: strictText(json, 'forwardSourceInformationId'),
+      forwardSourceUserId: strictText(json, 'forwardSourceUserId'),
+      poiId: strictText(json, 'poiId'),
+      communityId: strictText(json, 'communityId'),
+      poiCityName: strictText(json, 'poiCityName'),
+      poiAdname: strictText(json, 'poiAdname'),
+      poiName: strictText(json, 'poiName'),
+      followType: strictInt(json, 'followType'),
+      likeSize: strictInt(json, 'likeSize', 0),
+      isLike: strictInt(json, 'isLike'),
+      commentSize: strictInt(json, 'commentSize', 0),
+      imgList: strictTextList(json, 'imgList'),
+      imgOriginalList: strictTextList(json, 'imgOriginalList'),
+      imgListThumbnail: strictTextList(json, 'imgListThumbnail'),
+      topicName: strictText(json, 'topicName'),
+      spu: strictModel(json, 'spu', GoodInfoModel.fromJson),
+      likeCount: strictInt(json, 'likeCount', 0),
+      shareUrl: strictText(json, 'shareUrl'),
+      community: strictModel(json, 'community', CommunityCircleItemModel.fromJson),
+      type: strictInt(json, 'type'),
+      topicColor: strictText(json, 'topicColor'),
       // Every post has an author record; one the service leaves out or garbles is the default.
-      user: optModel(json, 'user', AppUserModel.fromJson) ?? AppUserModel.defaultModel,
-      isSelf: optInt(json, 'isSelf'),
-      shareImg: optText(json, 'shareImg'),
-      commentCount: readInt(json, 'commentCount'),
-      shareCount: readInt(json, 'shareCount'),
-      commentList: readModelList(json, 'commentList', CommunityCommentV4.fromJson),
-      firstImgWidth: optInt(json, 'firstImgWidth'),
-      firstImgHeight: optInt(json, 'firstImgHeight'),
+      user: strictModel(json, 'user', AppUserModel.fromJson) ?? AppUserModel.defaultModel,
+      isSelf: strictInt(json, 'isSelf'),
+      shareImg: strictText(json, 'shareImg'),
+      commentCount: strictInt(json, 'commentCount', 0),
+      shareCount: strictInt(json, 'shareCount', 0),
+      commentList: strictModelList(json, 'commentList', CommunityCommentV4.fromJson),
+      firstImgWidth: strictInt(json, 'firstImgWidth'),
+      firstImgHeight: strictInt(json, 'firstImgHeight'),
     });
   }
 

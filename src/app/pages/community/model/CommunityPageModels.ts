@@ -1,11 +1,4 @@
-import {
-  asJsonMap,
-  isJsonMap,
-  readInt,
-  readMap,
-  readModelList,
-  type JsonMap,
-} from '@/base/utils/json';
+import { asJsonMap, isJsonMap, readInt, readModelList, type JsonMap } from '@/base/utils/json';
 import { CourseModel } from '@/course';
 import { MicroPageGood } from '@/micro_page';
 import { BasePageModel } from '@/vendors/view_state_model';
@@ -24,17 +17,31 @@ import { CommunityQuestionModel } from './CommunityQuestionModel';
 import { CommunityReportModel } from './CommunityReportModel';
 import { CommunityShareGoodsModel } from './CommunityShareGoodsModel';
 import { CommunityTopicModel } from './CommunityTopicModel';
-import { optInt } from './_readers';
+import { strictInt, strictModel, strictModelList } from './_readers';
 
 function _pageReader<T>(itemFromJson: (item: unknown) => T) {
   return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
 }
 
-/** Comments whose author cannot be read are dropped: the views draw every comment by its author. */
-function _commentPageReader<T extends CommunityCommentV4>(itemFromJson: (item: unknown) => T) {
+/**
+ * A page of the community's own records: one entry that cannot be read fails the whole page, as
+ * the records around a record that fails do.
+ */
+function _strictPage<T>(json: unknown, itemFromJson: (item: JsonMap) => T): BasePageModel<T> {
+  const page = BasePageModel.fromJson<T>(json, () => undefined as T);
+  page.entityList = strictModelList(json, 'entityList', itemFromJson);
+  return page;
+}
+
+function _strictPageReader<T>(itemFromJson: (item: JsonMap) => T) {
+  return { fromJson: (json: unknown) => _strictPage(json, itemFromJson) };
+}
+
+/** Comments without an author are dropped: the views draw every comment by its author. */
+function _commentPageReader<T extends CommunityCommentV4>(itemFromJson: (item: JsonMap) => T) {
   return {
     fromJson: (json: unknown): BasePageModel<T> => {
-      const page = BasePageModel.fromJson(json, itemFromJson);
+      const page = _strictPage(json, itemFromJson);
       page.entityList = page.entityList.filter((comment) => comment.hasAuthor);
       return page;
     },
@@ -50,11 +57,11 @@ export const CommunitySecondLevelCommentPageModel = _commentPageReader((item) =>
   CommunitySecondLevelCommentV4.fromJson(item),
 );
 export type CommunityTopicResponseModel = BasePageModel<CommunityTopicModel>;
-export const CommunityTopicResponseModel = _pageReader((item) =>
+export const CommunityTopicResponseModel = _strictPageReader((item) =>
   CommunityTopicModel.fromJson(item),
 );
 export type CommunityDynamicItemPageModel = BasePageModel<CommunityDynamicItemModel>;
-export const CommunityDynamicItemPageModel = _pageReader((item) =>
+export const CommunityDynamicItemPageModel = _strictPageReader((item) =>
   CommunityDynamicItemModel.fromJson(item),
 );
 export type MicroRequestPageModel = BasePageModel<MicroPageGood>;
@@ -66,20 +73,20 @@ export const CircleRequestPageModel = _pageReader((item) =>
   Community2ThematicCirclePageCellModel.fromJson(item),
 );
 export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemModel>;
-export const CommunityCircleListPageModel = _pageReader((item) =>
+export const CommunityCircleListPageModel = _strictPageReader((item) =>
   CommunityCircleItemModel.fromJson(item),
 );
 /** A page of users; a user without an "id" is left out. */
 export type AppUserPageModel = BasePageModel<AppUserModel>;
 export const AppUserPageModel = _pageReader((item) => AppUserModel.fromJson(item));
 export type CommentPageModel = BasePageModel<CommentModel>;
-export const CommentPageModel = _pageReader((item) => CommentModel.fromJson(item));
+export const CommentPageModel = _strictPageReader((item) => CommentModel.fromJson(item));
 export type CommunityQuestionResponseModel = BasePageModel<CommunityQuestionModel>;
-export const CommunityQuestionResponseModel = _pageReader((item) =>
+export const CommunityQuestionResponseModel = _strictPageReader((item) =>
   CommunityQuestionModel.fromJson(item),
 );
 export type CommunityAnswerResponseModel = BasePageModel<AnswerModel>;
-export const CommunityAnswerResponseModel = _pageReader((item) => AnswerModel.fromJson(item));
+export const CommunityAnswerResponseModel = _strictPageReader((item) => AnswerModel.fromJson(item));
 export type CommunityShareGoodsResponseModel = BasePageModel<CommunityShareGoodsModel>;
 export const CommunityShareGoodsResponseModel = _pageReader((item) =>
   CommunityShareGoodsModel.fromJson(item),
@@ -101,21 +108,13 @@ export type CommunityCircleDynamicListPageModel = BasePageModel<CommunityDynamic
 };
 export const CommunityCircleDynamicListPageModel = {
   fromJson(json: unknown): CommunityCircleDynamicListPageModel {
-    const assist = readMap(json, 'assistData');
-    const community = assist.community;
-    let communityList: CommunityCircleItemModel[] = [];
-    if (isJsonMap(community)) {
-      try {
-        communityList = [CommunityCircleItemModel.fromJson(community)];
-      } catch {
-        // An article without an id is no article to show.
-      }
-    }
-    return Object.assign(BasePageModel.fromJson(json, CommunityDynamicItemModel.fromJson), {
-      userList: readModelList(assist, 'userList', AppUserModel.fromJson),
-      communityList,
-      userCount: optInt(assist, 'userCount'),
-      communityCount: optInt(assist, 'communityCount'),
+    const assist = strictModel(json, 'assistData', (map) => map) ?? {};
+    const community = strictModel(assist, 'community', CommunityCircleItemModel.fromJson);
+    return Object.assign(_strictPage(json, CommunityDynamicItemModel.fromJson), {
+      userList: strictModelList(assist, 'userList', AppUserModel.fromJson),
+      communityList: community ? [community] : [],
+      userCount: strictInt(assist, 'userCount'),
+      communityCount: strictInt(assist, 'communityCount'),
     });
   },
 };

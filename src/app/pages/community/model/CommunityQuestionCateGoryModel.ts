@@ -1,4 +1,4 @@
-import { optInt, optText } from './_readers';
+import { strictInt, strictText } from './_readers';
 
 /** A question category the ask page offers. */
 export class CommunityQuestionCateGoryModel {
@@ -16,11 +16,11 @@ export class CommunityQuestionCateGoryModel {
 
   static fromJson(json: unknown): CommunityQuestionCateGoryModel {
     return new CommunityQuestionCateGoryModel(
-      optInt(json, 'questionCount'),
-      optText(json, 'createTime'),
-      optText(json, 'id'),
-      optInt(json, 'sort'),
-      optText(json, 'title'),
+      strictInt(json, 'questionCount'),
+      strictText(json, 'createTime'),
+      strictText(json, 'id'),
+      strictInt(json, 'sort'),
+      strictText(json, 'title'),
     );
   }
 

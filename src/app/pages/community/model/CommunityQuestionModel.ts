@@ -1,8 +1,13 @@
-import { readInt, readText } from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AnswerModel } from './AnswerModel';
 import { AppUserModel } from '@/app/pages/login';
-import { optInt, optModel, optText, requiredText, type ModelFields } from './_readers';
+import {
+  type ModelFields,
+  strictInt,
+  strictModel,
+  strictRequiredText,
+  strictText,
+} from './_readers';
 
 /** What an entry of the person centre's question-and-answer list stands for. */
 export const CommunityQuestionDataType = {
@@ -50,26 +55,26 @@ export class CommunityQuestionModel {
 
   /** A question without its "id" or "title" is no question: its read fails. */
   static fromJson(json: unknown, now: number = Date.now()): CommunityQuestionModel {
-    const createTime = optText(json, 'createTime');
+    const createTime = strictText(json, 'createTime');
     return new CommunityQuestionModel(
-      requiredText(json, 'id', 'a question'),
-      requiredText(json, 'title', 'a question'),
+      strictRequiredText(json, 'id', 'a question'),
+      strictRequiredText(json, 'title', 'a question'),
       {
-        answerSize: readInt(json, 'answerSize'),
-        appUser: optModel(json, 'appUser', AppUserModel.fromJson),
-        answer: optModel(json, 'answer', (map) => AnswerModel.fromJson(map, now)),
-        type: optInt(json, 'type'),
-        userId: optText(json, 'userId'),
-        categoryId: optText(json, 'categoryId'),
-        content: readText(json, 'content'),
-        readSize: readInt(json, 'readSize'),
-        isSelf: readInt(json, 'isSelf'),
-        followCount: readInt(json, 'followCount'),
+        answerSize: strictInt(json, 'answerSize', 0),
+        appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
+        answer: strictModel(json, 'answer', (map) => AnswerModel.fromJson(map, now)),
+        type: strictInt(json, 'type'),
+        userId: strictText(json, 'userId'),
+        categoryId: strictText(json, 'categoryId'),
+        content: strictText(json, 'content', ''),
+        readSize: strictInt(json, 'readSize', 0),
+        isSelf: strictInt(json, 'isSelf', 0),
+        followCount: strictInt(json, 'followCount', 0),
         createTime,
         formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-        dataType: optInt(json, 'dataType'),
-        shareUrl: optText(json, 'shareUrl'),
-        shareImg: optText(json, 'shareImg'),
+        dataType: strictInt(json, 'dataType'),
+        shareUrl: strictText(json, 'shareUrl'),
+        shareImg: strictText(json, 'shareImg'),
       },
     );
   }

@@ -1,6 +1,5 @@
-import { readInt, readModelList, readText } from '@/base/utils/json';
 import { CommunityDynamicItemModel } from './CommunityDynamicItemModel';
-import { optInt, optText, type ModelFields } from './_readers';
+import { type ModelFields, strictInt, strictModelList, strictText } from './_readers';
 
 /** A topic with its preview posts. */
 export class CommunityTopicModel {
@@ -28,22 +27,22 @@ export class CommunityTopicModel {
 
   static fromJson(json: unknown): CommunityTopicModel {
     return new CommunityTopicModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      description: readText(json, 'description'),
-      topicRichText: optText(json, 'topicRichText'),
-      imgUrl: optText(json, 'imgUrl'),
-      videoUrl: optText(json, 'videoUrl'),
-      createTime: optText(json, 'createTime'),
-      jumpPath: optText(json, 'jumpPath'),
-      joinNumber: optText(json, 'joinNumber'),
-      updateTime: optText(json, 'updateTime'),
-      backgroundImg: optText(json, 'backgroundImg'),
-      joinCount: optInt(json, 'joinCount'),
-      sort: optInt(json, 'sort'),
-      contentCount: optInt(json, 'contentCount'),
-      readCount: readInt(json, 'readCount'),
-      information: readModelList(json, 'information', CommunityDynamicItemModel.fromJson),
+      id: strictText(json, 'id'),
+      name: strictText(json, 'name'),
+      description: strictText(json, 'description', ''),
+      topicRichText: strictText(json, 'topicRichText'),
+      imgUrl: strictText(json, 'imgUrl'),
+      videoUrl: strictText(json, 'videoUrl'),
+      createTime: strictText(json, 'createTime'),
+      jumpPath: strictText(json, 'jumpPath'),
+      joinNumber: strictText(json, 'joinNumber'),
+      updateTime: strictText(json, 'updateTime'),
+      backgroundImg: strictText(json, 'backgroundImg'),
+      joinCount: strictInt(json, 'joinCount'),
+      sort: strictInt(json, 'sort'),
+      contentCount: strictInt(json, 'contentCount'),
+      readCount: strictInt(json, 'readCount', 0),
+      information: strictModelList(json, 'information', CommunityDynamicItemModel.fromJson),
     });
   }
 

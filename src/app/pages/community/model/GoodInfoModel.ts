@@ -1,5 +1,4 @@
-import { readInt } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from './_readers';
+import { type ModelFields, strictDouble, strictInt, strictText } from './_readers';
 
 /** The goods a post mentions; the service may leave out any key. */
 export class GoodInfoModel {
@@ -24,20 +23,20 @@ export class GoodInfoModel {
 
   static fromJson(json: unknown): GoodInfoModel {
     return new GoodInfoModel({
-      salesVolume: optInt(json, 'salesVolume'),
-      banner: optText(json, 'banner'),
-      title: optText(json, 'title'),
-      version: optInt(json, 'version'),
-      barCode: optText(json, 'barCode'),
-      markingPrice: optDouble(json, 'markingPrice'),
-      price: optDouble(json, 'price'),
-      imageUrl: optText(json, 'imageUrl'),
-      subtitle: optText(json, 'subtitle'),
-      id: optText(json, 'id'),
-      state: optInt(json, 'state'),
-      priceRange: optText(json, 'priceRange'),
-      categoryId: optText(json, 'categoryId'),
-      broughtUserCount: readInt(json, 'broughtUserCount'),
+      salesVolume: strictInt(json, 'salesVolume'),
+      banner: strictText(json, 'banner'),
+      title: strictText(json, 'title'),
+      version: strictInt(json, 'version'),
+      barCode: strictText(json, 'barCode'),
+      markingPrice: strictDouble(json, 'markingPrice'),
+      price: strictDouble(json, 'price'),
+      imageUrl: strictText(json, 'imageUrl'),
+      subtitle: strictText(json, 'subtitle'),
+      id: strictText(json, 'id'),
+      state: strictInt(json, 'state'),
+      priceRange: strictText(json, 'priceRange'),
+      categoryId: strictText(json, 'categoryId'),
+      broughtUserCount: strictInt(json, 'broughtUserCount', 0),
     });
   }
 

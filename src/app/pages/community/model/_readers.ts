@@ -7,6 +7,13 @@ export {
   optModel,
   optText,
   requiredText,
+  strictDouble,
+  strictInt,
+  strictModel,
+  strictModelList,
+  strictRequiredText,
+  strictText,
+  strictTextList,
   textList,
   type ModelFields,
 } from '@/base/utils/modelReaders';

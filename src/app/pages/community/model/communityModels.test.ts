@@ -74,15 +74,19 @@ describe('AppUserModel', () => {
     ['is male', { gender: 1 }, 'gender', 1],
     ['is female', { gender: 2 }, 'gender', 2],
     ['sends a count as a real', { fansCount: 12.0 }, 'fansCount', 12],
-    ['sends a count as text', { fansCount: '12' }, 'fansCount', 0],
     ['sends its id as a number', { id: 10001 }, 'id', '10001'],
   ])('a user who %s', (_name, extra, key, expected) => {
     const user = AppUserModel.fromJson({ id: '9', ...extra });
     expect(user[key as keyof AppUserModel]).toBe(expected);
   });
 
-  it('fails a user without an id', () => {
-    expect(() => AppUserModel.fromJson({ nickName: '无名' })).toThrow(TypeError);
+  it.each([
+    ['without an id', { nickName: '无名' }],
+    ['with a count as text', { id: '9', fansCount: '12' }],
+    ['with a list for its nickname', { id: '9', nickName: ['无名'] }],
+    ['with a game banner that is no object', { id: '9', gameData: 'g.png' }],
+  ])('fails a user %s', (_name, json) => {
+    expect(() => AppUserModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('gives the author of no post empty texts, a 1900 creation time and no gender', () => {
@@ -130,16 +134,23 @@ describe('CommunityDynamicItemModel', () => {
 
   it.each([
     ['absent', undefined],
-    ['without an id', { nickName: '谁' }],
-    ['not an object', '10003'],
+    ['null', null],
   ])('gives a post whose author is %s the default author', (_name, user) => {
     const post = CommunityDynamicItemModel.fromJson({ id: '1', user });
     expect(post.user.id).toBe('');
     expect(post.user.createTime).toBe('1900-01-01 01:01:01');
   });
 
-  it('fails a post without an id', () => {
-    expect(() => CommunityDynamicItemModel.fromJson({ text: '无' })).toThrow(TypeError);
+  it.each([
+    ['without an id', { text: '无' }],
+    ['whose author has no id', { id: '1', user: { nickName: '谁' } }],
+    ['whose author is not an object', { id: '1', user: '10003' }],
+    ['with a count as text', { id: '1', likeSize: '7' }],
+    ['with a picture that is no text', { id: '1', imgList: ['a.png', 3] }],
+    ['with a comment that cannot be read', { id: '1', commentList: [{ id: 'm', appUser: {} }] }],
+    ['whose article has no id', { id: '1', community: { title: '无' } }],
+  ])('fails a post %s', (_name, json) => {
+    expect(() => CommunityDynamicItemModel.fromJson(json)).toThrow(TypeError);
   });
 
   // type, videoUrl, thumbnails, full pictures → isVideo, cover
@@ -219,11 +230,13 @@ describe('community records', () => {
   });
 
   it('reads a topic without description and read count as empty and 0', () => {
-    const topic = CommunityTopicModel.fromJson({ id: 't', information: [{ id: 'p' }, {}] });
+    const topic = CommunityTopicModel.fromJson({ id: 't', information: [{ id: 'p' }] });
     expect(topic.description).toBe('');
     expect(topic.readCount).toBe(0);
     expect(topic.information.map((post) => post.id)).toEqual(['p']);
     expect(Object.keys(topic.toJson())).not.toContain('information');
+    // A preview post that cannot be read fails the topic.
+    expect(() => CommunityTopicModel.fromJson({ id: 't', information: [{}] })).toThrow(TypeError);
   });
 
   it('keeps a comment author’s own nickname, and none without an author', () => {
@@ -270,22 +283,34 @@ describe('community records', () => {
 });
 
 describe('community pages', () => {
-  it('skips a post it cannot read and shows the rest', () => {
+  it('reads its posts in order with the paging', () => {
     const page = CommunityCircleDynamicListPageModel.fromJson({
       currentPage: 2,
       pageSize: 10,
       total: 13,
-      entityList: [{ id: '1' }, { text: '没有 id' }, 'not a post', { id: '2', likeSize: '7' }],
+      entityList: [{ id: '1' }, { id: '2', likeSize: 7.0 }],
     });
     expect(page.currentPage).toBe(2);
-    expect(page.entityList.map((post) => post.id)).toEqual(['1', '2']);
-    expect(page.entityList[1]?.likeSize).toBe(0);
+    expect(page.entityList.map((post) => [post.id, post.likeSize])).toEqual([
+      ['1', 0],
+      ['2', 7],
+    ]);
+  });
+
+  it.each([
+    ['a post without an id', { entityList: [{ id: '1' }, { text: '没有 id' }] }],
+    ['an entry that is no object', { entityList: [{ id: '1' }, 'not a post'] }],
+    ['a post with a count as text', { entityList: [{ id: '2', likeSize: '7' }] }],
+    ['an article without an id', { assistData: { community: { title: '无' } } }],
+    ['a joined user without an id', { assistData: { userList: [{ nickName: '无' }] } }],
+    ['counts of another type', { assistData: { userCount: '12' } }],
+  ])('fails a whole page with %s', (_name, json) => {
+    expect(() => CommunityCircleDynamicListPageModel.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([
     ['no assist data', {}, 0, 0],
     ['an article', { assistData: { community: { id: 'c' }, userList: [author] } }, 1, 1],
-    ['an article without an id', { assistData: { community: { title: '无' } } }, 0, 0],
   ])('reads a page with %s', (_name, json, articles, users) => {
     const page = CommunityCircleDynamicListPageModel.fromJson(json);
     expect(page.communityList).toHaveLength(articles);
@@ -340,12 +365,6 @@ describe('community pages', () => {
     ['counts', { assistData: { userCount: 12, communityCount: 3 } }, 12, 3],
     ['no counts', { assistData: {} }, null, null],
     ['no assist data', {}, null, null],
-    [
-      'counts of another type',
-      { assistData: { userCount: '12', communityCount: null } },
-      null,
-      null,
-    ],
   ])(
     'keeps the joined users and circles a post page counts, given %s',
     (_n, json, users, circles) => {

@@ -136,23 +136,38 @@ describe('question pages', () => {
   it.each([
     ['no entity list', {}, []],
     ['an empty entity list', { entityList: [] }, []],
-    [
-      'an answer without an id among others',
-      { entityList: [answer, { content: '无' }, 7] },
-      ['a1'],
-    ],
   ])('reads an answer page with %s', (_name, json, ids) => {
     const page = CommunityAnswerResponseModel.fromJson(json);
     expect(page.entityList.map((a) => a.id)).toEqual(ids);
   });
 
-  it('skips a question it cannot read and keeps the rest', () => {
-    const page = CommunityQuestionResponseModel.fromJson({
-      total: 3,
-      entityList: [{ id: 'q1', title: '一' }, { id: 'q2' }, { id: 'q3', title: '三' }],
-    });
-    expect(page.total).toBe(3);
-    expect(page.entityList.map((q) => q.id)).toEqual(['q1', 'q3']);
+  it.each([
+    [
+      'an answer page with an answer without an id',
+      () => CommunityAnswerResponseModel.fromJson({ entityList: [answer, { content: '无' }] }),
+    ],
+    [
+      'an answer page with an entry that is no object',
+      () => CommunityAnswerResponseModel.fromJson({ entityList: [answer, 7] }),
+    ],
+    [
+      'a question page with a question without a title',
+      () =>
+        CommunityQuestionResponseModel.fromJson({
+          entityList: [{ id: 'q1', title: '一' }, { id: 'q2' }],
+        }),
+    ],
+    [
+      'a question whose answer has a count as text',
+      () =>
+        CommunityQuestionModel.fromJson({
+          id: 'q',
+          title: '一',
+          answer: { id: 'a', likeSize: '3' },
+        }),
+    ],
+  ])('fails %s as a whole', (_name, read) => {
+    expect(read).toThrow(TypeError);
   });
 
   it('reads a category unchosen and writes the choice mark last', () => {

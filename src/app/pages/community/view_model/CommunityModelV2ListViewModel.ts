@@ -1,4 +1,3 @@
-import { isJsonMap } from '@/base/utils/json';
 import { noTokenRequestTool } from '@/vendors/http';
 import { RandomViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
 import { replyList } from '@/app/common/replyData';
@@ -10,27 +9,15 @@ import { CommunityDaoV2 } from './CommunityDaoV2';
 /** The highest start page the feed draws. */
 export const communityFeedLastStartPage = 32766;
 
-/** The topics of a list reply; a topic that cannot be read is left out. */
-function _records<T>(list: readonly unknown[], fromJson: (json: unknown) => T): T[] {
-  return list.filter(isJsonMap).flatMap((item) => {
-    try {
-      return [fromJson(item)];
-    } catch {
-      return [];
-    }
-  });
-}
-
 /**
  * The community home's recommended feed with the topics and circles above it. Each refresh
- * reloads both header lists, then starts the endless feed at a page drawn anew; a drawn page that
- * is past the recommendations' end gives way to page 1, so only an empty page 1 is empty.
+ * reloads both header lists, then starts the endless feed at a page drawn anew; the service
+ * answers any page number, and a start page that comes back empty is the empty state.
  */
 export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListModel<CommunityDynamicItemModel> {
   readonly keyword = '推荐';
   topicList: CommunityTopicModel[] = [];
   circleList: CommunityIndexCircleModel[] = [];
-  private _refreshing = false;
 
   /** `random`: a number in [0, 1), as `Math.random` gives; tests fix it. */
   constructor(private readonly _random: () => number = Math.random) {
@@ -57,21 +44,11 @@ export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListMod
     }
     this.startPageNum = Math.floor(this._random() * (communityFeedLastStartPage + 1));
     this.endless = true;
-    this._refreshing = true;
-    try {
-      return await super.refresh(options);
-    } finally {
-      this._refreshing = false;
-    }
+    return super.refresh(options);
   }
 
-  async loadData(pageNum: number): Promise<BasePageModel<CommunityDynamicItemModel>> {
-    const page = await CommunityDaoV2.fetchMomTalk(pageNum);
-    if (!this._refreshing || pageNum === 1 || page.entityList.length > 0) return page;
-    // The drawn page lies past the end: the feed starts at its beginning instead.
-    this.startPageNum = 1;
-    this.currentPageNum = 1;
-    return CommunityDaoV2.fetchMomTalk(1);
+  loadData(pageNum: number): Promise<BasePageModel<CommunityDynamicItemModel>> {
+    return CommunityDaoV2.fetchMomTalk(pageNum);
   }
 
   getList(): CommunityDynamicItemModel[] {
@@ -91,10 +68,10 @@ export class CommunityModelV2ListViewModel extends RandomViewStateRefreshListMod
   private async _fetchDataList(): Promise<void> {
     const topics = await noTokenRequestTool.get('app/topic/category/list');
     this.topicList = [];
-    this.topicList = _records(replyList(topics), (json) => CommunityTopicModel.fromJson(json));
+    // A topic or a block that cannot be read fails the refresh, not just itself.
+    this.topicList = replyList(topics).map((json) => CommunityTopicModel.fromJson(json));
     const circles = await noTokenRequestTool.get('community/category/random/list');
     this.circleList = [];
-    // A block without its id or name has nothing to open: it fails the refresh, not just itself.
     this.circleList = replyList(circles).map((json) => CommunityIndexCircleModel.fromJson(json));
   }
 }

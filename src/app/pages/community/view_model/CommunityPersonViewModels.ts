@@ -113,7 +113,7 @@ export async function toggleFollow(
   return true;
 }
 
-/** In a person's "问答" list a divider follows a shown question whose `type` is set and not 0. */
+/** In a person's "问答" list a divider follows a shown question whose `type` is not 0 (none too). */
 export function dividesAfter(record: Pick<CommunityQuestionModel, 'type' | 'isDelete'>): boolean {
-  return record.type !== null && record.type !== 0 && !record.isDelete;
+  return record.type !== 0 && !record.isDelete;
 }

@@ -5,7 +5,6 @@ import {
   KSTQuestionAnswerEvent,
   KSTQuestionListRefreshEvent,
 } from '@/vendors/bloc';
-import type { ResponseData } from '@/vendors/http';
 import { ViewStateListModel, ViewStateRefreshListModel } from '@/vendors/view_state_model';
 import type { AppUserModel } from '@/app/pages/login';
 import type { CommunityQuestionCateGoryModel } from '../model/CommunityQuestionCateGoryModel';
@@ -14,10 +13,6 @@ import type { CommunityReportModel } from '../model/CommunityReportModel';
 import { CommunityDao } from './CommunityDao';
 
 /** A refusal is never silent: the service's own words, else the transport's. */
-function _toastRefusal(reply: ResponseData): void {
-  KSTToastHelper.showText(reply.message || '网络错误');
-}
-
 /** The report categories, each with its reasons. */
 export class CommunityReportViewModel extends ViewStateListModel<CommunityReportModel> {
   loadData() {
@@ -26,9 +21,8 @@ export class CommunityReportViewModel extends ViewStateListModel<CommunityReport
 
   /** True once the report went through; a refusal is toasted and the page keeps its choice. */
   async commitReport(contentId: string, reasonId: string, kind: number): Promise<boolean> {
-    const reply = await CommunityDao.fetchReport(contentId, reasonId, kind);
-    if (!reply.success) _toastRefusal(reply);
-    return reply.success;
+    // A refused report says nothing: the page stays with its choice for another try.
+    return (await CommunityDao.fetchReport(contentId, reasonId, kind)).success;
   }
 }
 
@@ -83,7 +77,7 @@ export function releaseQuestionCheck(
 
 /**
  * Sends a question and announces it. Answers the question the service made, or null after a
- * refusal, which is toasted; the page keeps its input either way.
+ * refusal, which says nothing; the page keeps its input either way.
  */
 export async function releaseQuestion(
   description: string,
@@ -91,10 +85,7 @@ export async function releaseQuestion(
   title: string,
 ): Promise<CommunityQuestionModel | null> {
   const reply = await CommunityDao.fetchReleaseQuestion(description, categoryId, title);
-  if (!reply.success) {
-    _toastRefusal(reply);
-    return null;
-  }
+  if (!reply.success) return null;
   kstEventBus.fire(new KSTQuestionAnswerEvent());
   kstEventBus.fire(new KSTQuestionListRefreshEvent());
   try {
@@ -107,15 +98,12 @@ export async function releaseQuestion(
 }
 
 /**
- * Sends an answer as written (a text of blanks too); true once it went through. A refusal is
- * toasted and the editor keeps the text.
+ * Sends an answer as written (a text of blanks too); true once it went through. A refusal says
+ * nothing and the editor keeps the text.
  */
 export async function publishAnswer(questionId: string, content: string): Promise<boolean> {
   const reply = await CommunityDao.fetchQuestionAddAnswer(content, questionId);
-  if (!reply.success) {
-    _toastRefusal(reply);
-    return false;
-  }
+  if (!reply.success) return false;
   // The first-generation question page that asked for it counts it and reloads its answers.
   kstEventBus.fire(new KSTAnswerListRefreshEvent());
   return true;

@@ -68,7 +68,7 @@ describe('the ask page', () => {
     expect(chosenIdsOfRoute(text)).toEqual(ids);
   });
 
-  it('answers the asked question, and toasts a refusal without one', async () => {
+  it('answers the asked question, and says nothing of a refusal', async () => {
     await logInAs(env.demo(), '10001');
     const asked = await releaseQuestion('孩子总坐不住', '|qc-3|', '怎么练专注？');
     expect(asked).toBeInstanceOf(CommunityQuestionModel);
@@ -77,12 +77,12 @@ describe('the ask page', () => {
       new ResponseData({ status: 500, message: '' }),
     );
     expect(await releaseQuestion('描述', '|qc-1|', '标题')).toBeNull();
-    expect(toasts()).toContain('网络错误');
+    expect(toasts()).toEqual([]);
   });
 });
 
 describe('the answer editor', () => {
-  it('publishes a text of blanks as written and toasts a refusal', async () => {
+  it('publishes a text of blanks as written and says nothing of a refusal', async () => {
     await logInAs(env.demo(), '10001');
     const refreshes: unknown[] = [];
     const listening = kstEventBus.on(KSTAnswerListRefreshEvent).subscribe((e) => refreshes.push(e));
@@ -95,7 +95,7 @@ describe('the answer editor', () => {
         .map((a) => a.content),
     ).toContain('   ');
     expect(await publishAnswer('q-none', '好')).toBe(false);
-    expect(toasts()).toContain('问题不存在');
+    expect(toasts()).toEqual([]);
     await new Promise((r) => setTimeout(r, 20));
     expect(refreshes).toHaveLength(1);
     listening.unsubscribe();
@@ -233,7 +233,7 @@ describe('the person item', () => {
     [{ type: 1, isDelete: false }, true],
     [{ type: 2, isDelete: false }, true],
     [{ type: 0, isDelete: false }, false],
-    [{ type: null, isDelete: false }, false],
+    [{ type: null, isDelete: false }, true],
     [{ type: 1, isDelete: true }, false],
   ])('divides the "问答" list after %j: %s', (record, divides) => {
     expect(dividesAfter(record)).toBe(divides);

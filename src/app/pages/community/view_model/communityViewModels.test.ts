@@ -57,22 +57,22 @@ describe('the recommended feed', () => {
     expect(model.getList()).toHaveLength(20);
   });
 
-  it('starts at page 1 when the drawn page lies past the end, and pages on from there', async () => {
+  it('asks for the drawn page however far it lies, and pages on from there', async () => {
     const model = new CommunityModelV2ListViewModel(drawing(32766));
     await model.initState();
-    expect(feedPages()).toEqual(['32766', '1']);
-    expect([model.isIdle, model.getList()[0]?.id, model.endless]).toEqual([true, '50001', true]);
+    expect(feedPages()).toEqual(['32766']);
+    expect([model.isIdle, model.getList().length > 0, model.endless]).toEqual([true, true, true]);
     await model.loadMore();
-    expect(feedPages().at(-1)).toBe('2');
+    expect(feedPages()).toEqual(['32766', '32767']);
   });
 
-  it('is empty only when page 1 is empty too', async () => {
+  it('is the empty state when its start page comes back empty, and stays endless', async () => {
     const posts = env.demo().state.posts;
     const kept = posts.splice(0, posts.length);
     try {
       const model = new CommunityModelV2ListViewModel(drawing(5));
       await model.initState();
-      expect(feedPages()).toEqual(['5', '1']);
+      expect(feedPages()).toEqual(['5']);
       expect([model.isEmpty, model.endless]).toEqual([true, true]);
     } finally {
       posts.push(...kept);
@@ -110,6 +110,20 @@ describe('the recommended feed', () => {
       }
     },
   );
+
+  it('is the error state when a topic cannot be read, with no feed page asked for', async () => {
+    const topics = env.demo().state.circles.topics;
+    const [id, topic] = [...topics.entries()][0]!;
+    topics.set(id, { ...topic, readCount: '12' } as unknown as typeof topic);
+    try {
+      const model = new CommunityModelV2ListViewModel(drawing(1));
+      await model.initState();
+      expect(model.isError).toBe(true);
+      expect(feedPages()).toEqual([]);
+    } finally {
+      topics.set(id, topic);
+    }
+  });
 
   it.each([
     ['a post of the list', ['a', 'b', 'a'], 5, 'a', [['b'], 3, 'idle']],

@@ -1,6 +1,6 @@
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { designSize, px } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { showModalBottomSheet, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
@@ -28,7 +28,7 @@ export const communityShareItemHeight = 85;
 
 /**
  * The gap between the share items, so that `count` items of width 62 spread over a row with
- * margins of 16 on a screen `width` wide (all in design units).
+ * margins of 16 on a screen `width` wide (all in logical pixels).
  */
 export function communityShareGap(width: number, count: number): number {
   if (count <= 0) return 0;
@@ -56,6 +56,7 @@ export function CommunityShareSheet({
   btnClickCallback,
 }: CommunityShareSheetProps) {
   const navigator = useMaybeNavigator();
+  const screenWidth = useScreenUtil().width;
   const close = () => navigator?.pop();
   const onItem = (type: SheetBtnType) => {
     close();
@@ -86,14 +87,13 @@ export function CommunityShareSheet({
     // The coin task only counts; nothing here waits for it or minds its failure.
     void DailyBonusDao.shareToGetWisdom().catch(() => undefined);
   };
-  // In design units the screen is always the design's width.
-  const gap = communityShareGap(designSize.width, items.length);
+  const gap = communityShareGap(screenWidth, items.length);
   return (
     <div className={styles.sheet}>
       <div className={styles.outside} onClick={close} aria-hidden="true" />
       <section className={styles.sharePanel} aria-label={topTitle}>
         <h2 className={styles.shareTitle}>{topTitle}</h2>
-        <div className={styles.shareItems} style={{ columnGap: `calc(${gap} * var(--kst-px))` }}>
+        <div className={styles.shareItems} style={{ columnGap: gap }}>
           {items.map((type) => (
             <button
               key={type}
@@ -115,13 +115,13 @@ export function CommunityShareSheet({
         <div className={styles.shareCancel}>
           <KSTBaseButton
             title="取消"
-            fontSize={px(16)}
+            fontSize={16}
             textColor="#333333"
             backgroundColor="#F5F5F5"
             showBorder={false}
-            width={px(designSize.width - 32)}
-            height={px(48)}
-            radius={px(24)}
+            width={screenWidth - 32}
+            height={48}
+            radius={24}
             onPressed={close}
           />
         </div>

@@ -46,8 +46,9 @@ afterEach(() => {
 async function openShare(
   items: readonly SheetBtnType[],
   options: Parameters<typeof showCommunityShareAlert>[3] = {},
+  screenSize?: { width: number; height: number },
 ) {
-  const { navigator } = renderInApp(<main>question</main>);
+  const { navigator } = renderInApp(<main>question</main>, { screen: screenSize });
   let returned = false;
   await act(async () => {
     await showCommunityShareAlert(null, items, model(), options);
@@ -78,6 +79,21 @@ describe('showCommunityShareAlert', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['微信好友', '朋友圈', '举报', '邀请回答', '站内转发', '取消']);
+  });
+
+  it('spreads its items over the real screen width in logical pixels, as on a tablet', async () => {
+    await openShare(
+      [SheetBtnType.weChatFriends, SheetBtnType.weChatCircle],
+      {},
+      {
+        width: 1024,
+        height: 768,
+      },
+    );
+    const row = screen.getByRole('button', { name: '微信好友' }).parentElement!;
+    expect(row.style.columnGap).toBe(`${(1024 - 32 - 124) / 2}px`);
+    const cancel = screen.getByRole('button', { name: '取消' });
+    expect([cancel.style.minWidth, cancel.style.minHeight]).toEqual(['992px', '48px']);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { CommunityDynamicItemModel } from '@/app/pages/community';
 import { CommunityCareListViewModel } from './CommunityCareListViewModel';
 import { Community2TopicDynamicViewModel } from './Community2DetailViewModels';
 
-const post = (id: string) => CommunityDynamicItemModel.fromJson({ id, user: {} });
+const post = (id: string) => CommunityDynamicItemModel.fromJson({ id, user: { id: 'u1' } });
 
 const feeds = [
   ['the followed feed', () => new CommunityCareListViewModel()],

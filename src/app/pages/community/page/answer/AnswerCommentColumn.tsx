@@ -17,6 +17,8 @@ export interface AnswerCommentColumnProps {
   answer: AnswerModel;
   comments: CommunityAnswerCommentViewModel;
   onFollowChange: (userId: string, isFollow: number) => void;
+  /** The single answer page's spacing: the title 16 on every side, the comment head a 46 band. */
+  single?: boolean;
 }
 
 /** One answer with its comments and its bar: a page of the pager, and the single answer page. */
@@ -25,6 +27,7 @@ export function AnswerCommentColumn({
   answer,
   comments,
   onFollowChange,
+  single = false,
 }: AnswerCommentColumnProps) {
   return (
     <div className={styles.column}>
@@ -36,11 +39,14 @@ export function AnswerCommentColumn({
         onRefresh={() => comments.refresh()}
         onLoading={() => comments.loadMore()}
       >
-        <h2 className={styles.answerQuestionTitle}>{title}</h2>
+        <h2 className={styles.answerQuestionTitle} data-single={single || undefined}>
+          {title}
+        </h2>
         <div className={styles.thickLine} />
         <AnswerDetailsHeadItem answer={answer} onFollowChange={onFollowChange} />
-        <div className={styles.thickLine} />
-        <h3 className={styles.commentHead}>{`共 ${listTotal(comments)} 条评论`}</h3>
+        <h3 className={styles.commentHead} data-single={single || undefined}>
+          {`共 ${listTotal(comments)} 条评论`}
+        </h3>
         {comments.list.map((comment, index) => (
           <CommunityCommentItem
             key={comment.id ?? index}

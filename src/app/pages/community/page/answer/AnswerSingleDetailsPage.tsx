@@ -78,6 +78,7 @@ export function AnswerSingleDetailsPage({ communityAnswerId }: { communityAnswer
         } else {
           body = (
             <AnswerCommentColumn
+              single
               title={title}
               answer={answer}
               comments={comments}

@@ -6,7 +6,6 @@ import { StaggeredGridView, StaggeredTile } from '@/base/components/staggered_gr
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { px, sp } from '@/base/utils/screen';
 import { RoundUnderlineTabIndicator } from '@/business/shop';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
@@ -37,10 +36,16 @@ import styles from './CommunityPerson.module.css';
 export const personTabTitles = ['记录', '问答'] as const;
 export const personLikeTabTitles = ['话题点赞', '问答点赞'] as const;
 
-const _label = { fontSize: sp(16), fontWeight: 500 };
-const _unselected = { fontSize: sp(16), fontWeight: 400 };
+const _label = { fontSize: 16, fontWeight: 500 };
+const _unselected = { fontSize: 16, fontWeight: 400 };
 /** Two 16-point labels in 160 / 3 wide cells. */
 const _thirdPadding = (160 / 3 - 32) / 2;
+/** The indicator bar's thickness and lift in logical pixels. */
+const _plainBar = (thickness: number, bottom: number) => ({
+  height: thickness,
+  borderRadius: thickness / 2,
+  bottom,
+});
 const _stopVideo = () => kstEventBus.fire(new KSTPVideoStopChange());
 
 /** A tab controller that stops every video when it is made and at every change of its tab. */
@@ -107,7 +112,7 @@ export function CommunityPersonContent({ type, userId }: { type: number; userId:
             <StaggeredGridView.countBuilder
               itemCount={model.list.length}
               staggeredTileBuilder={() => new StaggeredTile(1)}
-              padding={new EdgeInsets(px(16), px(16), px(20), px(16))}
+              padding={new EdgeInsets(16, 16, 20, 16)}
               physics="never"
               itemBuilder={(index) => <Community2DynamicItemSmall post={model.list[index]} />}
             />
@@ -213,19 +218,22 @@ export function CommunityPersonPage({
                             <Tab key={title} text={title} />
                           ))}
                           controller={tabs}
-                          indicator={RoundUnderlineTabIndicator({
-                            width: 15,
-                            color: '#0B57C7',
-                            thickness: 2.5,
-                            bottom: 8,
-                          })}
+                          indicator={{
+                            // The width alone is scaled; the bar's thickness and lift are plain.
+                            ...RoundUnderlineTabIndicator({
+                              width: 15,
+                              color: '#0B57C7',
+                              thickness: 2.5,
+                            }),
+                            ..._plainBar(2.5, 8),
+                          }}
                           indicatorWeight={0}
                           labelColor="#161616"
                           unselectedLabelColor="#999999"
                           labelStyle={_label}
                           unselectedLabelStyle={_unselected}
                           // Each label centred in its third of the strip.
-                          labelPadding={new EdgeInsets(0, px(_thirdPadding), 0, px(_thirdPadding))}
+                          labelPadding={new EdgeInsets(0, _thirdPadding, 0, _thirdPadding)}
                         />
                       </div>
                       <button
@@ -280,17 +288,17 @@ export function CommunityPersonMyLikePage({ communityUserId = '' }: { communityU
               ))}
               controller={tabs}
               isScrollable
-              indicator={RoundUnderlineTabIndicator({
+              indicator={{
+                ...RoundUnderlineTabIndicator({ width: 24, color: '#0B57C7', thickness: 2.5 }),
                 width: 24,
-                color: '#0B57C7',
-                thickness: 2.5,
-              })}
+                ..._plainBar(2.5, 0),
+              }}
               indicatorWeight={0}
               labelColor="#161616"
               unselectedLabelColor="#999999"
               labelStyle={_label}
               unselectedLabelStyle={_unselected}
-              labelPadding={new EdgeInsets(0, px(10), 0, px(10))}
+              labelPadding={new EdgeInsets(0, 10, 0, 10)}
             />
           </div>
         }

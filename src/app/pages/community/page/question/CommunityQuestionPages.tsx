@@ -7,7 +7,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, sp } from '@/base/utils/screen';
+import { sp } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTGetTextSize } from '@/plugins/navigator';
@@ -207,7 +207,7 @@ export function AnswerEditPage({
   const answer = useRef('');
   const sending = useRef(false);
   const [fieldHeight] = useState(
-    () => boundingTextSize({ fontSize: sp(15), lineHeight: 1.8 }).height * 8,
+    () => boundingTextSize({ fontSize: 15, lineHeight: 1.8 }).height * 8,
   );
   const publish = async () => {
     if (sending.current) return;
@@ -246,8 +246,8 @@ export function AnswerEditPage({
           hintText="写回答"
           maxLines={8}
           minLines={8}
-          textFontSize={sp(15)}
-          hintFontSize={sp(15)}
+          textFontSize={15}
+          hintFontSize={15}
           strutHeight={1.8}
           onChanged={(text) => (answer.current = text)}
         />
@@ -259,8 +259,8 @@ export function AnswerEditPage({
           fontSize={sp(16)}
           backgroundColor={theme}
           stadium
-          width={px(128)}
-          height={px(40)}
+          width={128}
+          height={40}
           onPressed={() => void publish()}
         />
       </div>

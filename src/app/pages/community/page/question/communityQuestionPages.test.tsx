@@ -186,12 +186,18 @@ describe('the report page', () => {
     ]);
   });
 
-  it('keeps its choice and says why when the report is refused', async () => {
+  it('keeps its choice and shows nothing when the report is refused', async () => {
     open('community/report?communityId=a-3001&communityType=3');
     fireEvent.click(await screen.findByRole('button', { name: '不友善内容' }));
+    const refused = waitFor(() =>
+      expect(
+        env.demo().state.requests.filter((r) => r.path === 'app/mom/complaintsV3'),
+      ).toHaveLength(1),
+    );
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0]).not.toBe('投诉成功');
+    await refused;
+    await act(async () => {});
+    expect(toasts()).toEqual([]);
     expect(screen.getByRole('button', { name: '不友善内容' })).toHaveAttribute(
       'aria-pressed',
       'true',

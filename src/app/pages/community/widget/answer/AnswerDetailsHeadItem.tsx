@@ -1,7 +1,6 @@
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { NavigatorUtil } from '@/plugins/navigator';
@@ -47,14 +46,14 @@ export function AnswerDetailsHeadItem({ answer, onFollowChange }: AnswerDetailsH
           {answer.isSelf !== 1 && (
             <KSTBaseButton
               title={user.isFollow === 1 ? '已关注' : '关注'}
-              fontSize={px(12)}
+              fontSize={12}
               textColor={theme}
               backgroundColor="#FFFFFF"
               borderColor={theme}
               showBorder
               stadium
-              width={px(76)}
-              height={px(24)}
+              width={76}
+              height={24}
               onPressed={() => void care()}
             />
           )}

@@ -35,12 +35,7 @@ export function InvitedAnswerItem({
         <span className={styles.name}>{nickName}</span>
         {user.description ? <span className={styles.description}>{user.description}</span> : null}
       </span>
-      <button
-        type="button"
-        className={styles.invite}
-        data-invited={invited || undefined}
-        onClick={() => void invite()}
-      >
+      <button type="button" className={styles.invite} onClick={() => void invite()}>
         {invited ? '已邀请' : '邀请'}
       </button>
     </div>

@@ -5,6 +5,7 @@ import { settings } from '@/platform/settings';
 import { AnswerModel } from '../../model/AnswerModel';
 import { CommentModel } from '../../model/CommentModel';
 import { CommunityQuestionModel } from '../../model/CommunityQuestionModel';
+import { AnswerDetailsHeadItem } from '../answer/AnswerDetailsHeadItem';
 import { CommunityAnswerItem } from '../answer/CommunityAnswerItem';
 import { CommunityCommentItem } from '../answer/CommunityCommentItem';
 import { CommunityContentWidget } from '../answer/CommunityContentWidget';
@@ -124,5 +125,19 @@ describe('an author without an avatar of their own', () => {
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toContain(settings.defaultAvatarUrl);
     expect(sources).not.toContain('');
+  });
+});
+
+describe('the answer head', () => {
+  it('draws its follow pill 76 × 24 logical pixels, also on a tablet', () => {
+    const answer = AnswerModel.fromJson({
+      id: 'a-1',
+      appUser: { id: '10003', nickName: '王老师' },
+    });
+    renderInApp(<AnswerDetailsHeadItem answer={answer} onFollowChange={() => undefined} />, {
+      screen: { width: 1024, height: 768 },
+    });
+    const follow = screen.getByRole('button', { name: '关注' });
+    expect([follow.style.minWidth, follow.style.minHeight]).toEqual(['76px', '24px']);
   });
 });

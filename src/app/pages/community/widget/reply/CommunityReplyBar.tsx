@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
-import { px, sp, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { LoginViewModel } from '@/app/pages/login';
@@ -71,10 +71,10 @@ export function CommunityReplyBar({ hintText, send, close, fixedHeight }: Commun
         />
         <KSTBaseButton
           title="发送"
-          fontSize={sp(14)}
-          width={px(88)}
-          height={px(30)}
-          radius={px(15)}
+          fontSize={14}
+          width={88}
+          height={30}
+          radius={15}
           showBorder={false}
           backgroundColor="#0B57C7"
           onPressed={commit}

@@ -56,6 +56,12 @@ describe('the reply sheet', () => {
     expect(screen.queryByText('已关闭') !== null).toBe(closed);
   });
 
+  it('draws "发送" 88 × 30 logical pixels, also on a tablet', () => {
+    renderInApp(<Host onSent={() => undefined} />, { screen: { width: 1024, height: 768 } });
+    const send = screen.getByRole('button', { name: '发送' });
+    expect([send.style.minWidth, send.style.minHeight]).toEqual(['88px', '30px']);
+  });
+
   it('closes on a tap above the bar and on Escape without a keyboard', async () => {
     const first = renderInApp(<Host onSent={() => undefined} />);
     fireEvent.click(screen.getByRole('presentation'));

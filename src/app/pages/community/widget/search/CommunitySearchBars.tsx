@@ -92,7 +92,7 @@ export function CommunitySearchBar({
 }) {
   const [text, setText] = useState('');
   return (
-    <header className={styles.bar}>
+    <header className={`${styles.bar} ${styles.smallBar}`}>
       <form
         className={`${styles.field} ${styles.small}`}
         role="search"

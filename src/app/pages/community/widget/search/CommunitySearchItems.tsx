@@ -18,7 +18,6 @@ import type { Community2ThematicCirclePageCellModel } from '../../model/Communit
 import type { CommunityDynamicItemModel } from '../../model/CommunityDynamicItemModel';
 import type { CommunityTopicModel } from '../../model/CommunityTopicModel';
 import styles from './CommunitySearchItems.module.css';
-import { px } from '@/base/utils/screen';
 
 /** The circle preview's box: one circle needs 89, two or more show the first two in 168. */
 export function circleBoxHeight(count: number): number {
@@ -49,12 +48,7 @@ export function CommunitySearchItemUserWidget({ user }: { user: AppUserModel }) 
           )
         }
       >
-        <KSTLoadCachedImage
-          imageUrl={user.avatarUrl}
-          width={px(40)}
-          height={px(40)}
-          radius={px(20)}
-        />
+        <KSTLoadCachedImage imageUrl={user.avatarUrl} width={40} height={40} radius={20} />
         <span className={styles.nickname}>{user.nickName || '柯斯塔'}</span>
       </button>
       <button
@@ -83,7 +77,7 @@ export function CommunitySearchCircleRow({
       className={first ? `${styles.circle} ${styles.firstCircle}` : styles.circle}
       onClick={() => void Community2Navigator.toCricleOneDetail(navigator, circle.id)}
     >
-      <KSTLoadCachedImage imageUrl={circle.img ?? ''} width={px(49)} height={px(49)} fit="fill" />
+      <KSTLoadCachedImage imageUrl={circle.img ?? ''} width={49} height={49} fit="fill" />
       <span className={styles.circleWords}>
         <span className={styles.circleName}>{circle.categoryName ?? ''}</span>
         <span className={styles.circleText}>{circle.description ?? ''}</span>
@@ -138,7 +132,7 @@ export function CommunitySearchCircleWidget({
   return (
     <div
       className={styles.circleBox}
-      style={{ height: `calc(${circleBoxHeight(list.length)} * var(--kst-px))` }}
+      style={{ height: circleBoxHeight(list.length) }}
       data-testid="circle-box"
     >
       {list.map((circle, index) => (

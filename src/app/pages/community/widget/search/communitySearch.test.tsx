@@ -82,7 +82,7 @@ describe('the search results', () => {
     const list = Array.from({ length: count }, (_, i) => circle(String(i)));
     renderInApp(<CommunitySearchCircleWidget list={list} />);
     // The box clips: a third row is laid out but cut off by the 168 high box.
-    expect(screen.getByTestId('circle-box').style.height).toBe(`calc(${height} * var(--kst-px))`);
+    expect(screen.getByTestId('circle-box').style.height).toBe(`${height}px`);
     expect(screen.getAllByRole('button')).toHaveLength(rows);
   });
 });

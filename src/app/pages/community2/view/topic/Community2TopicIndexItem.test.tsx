@@ -14,8 +14,8 @@ const topic = (posts: number, name?: string) =>
       text: `帖子${i}`,
       user:
         i === 0
-          ? { avatarUrl: '', nickName: '' }
-          : { avatarUrl: `a${i}.png`, nickName: `家长${i}` },
+          ? { id: 'u0', avatarUrl: '', nickName: '' }
+          : { id: `u${i}`, avatarUrl: `a${i}.png`, nickName: `家长${i}` },
     })),
   });
 

@@ -113,7 +113,7 @@ describe('the topic header', () => {
     [0, 0, false],
   ])('a card of a topic with %i posts previews %i (more: %s)', (count, shown, more) => {
     const posts = Array.from({ length: count }, (_, i) =>
-      CommunityDynamicItemModel.fromJson({ id: `p${i}`, user: {} }),
+      CommunityDynamicItemModel.fromJson({ id: `p${i}`, user: { id: 'u1' } }),
     );
     const previews = topicPreviews(posts);
     expect([previews.posts.length, previews.more]).toEqual([shown, more]);

@@ -68,11 +68,12 @@ describe('the floating publish button', () => {
   it('rises by 60 while the mini player shows and comes down when it goes', async () => {
     renderInApp(<ReleaseFloatingButton onPressed={() => undefined} />);
     const button = screen.getByRole('button', { name: '发布' });
-    expect(button.dataset.lift).toBe('0');
-    expect(button.style.bottom).toContain('56px');
+    const place = () => [button.dataset.lift, button.style.bottom];
+    // Logical pixels above the safe area (jsdom rewrites the env() part of the text).
+    expect(place()).toEqual(['0', expect.stringMatching(/^calc\(56px \+ env\(/)]);
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(true)));
     await waitFor(() => expect(button.dataset.lift).toBe('60'));
-    expect(button.style.bottom).toContain('116px');
+    expect(button.style.bottom).toMatch(/^calc\(116px \+ env\(/);
     act(() => kstEventBus.fire(new ZListenUIChangeEvent(false)));
     await waitFor(() => expect(button.dataset.lift).toBe('0'));
   });
