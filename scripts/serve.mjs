@@ -22,7 +22,7 @@ try {
 } catch {
   games = `  (port ${gamePort} is taken: the web games cannot be served)`;
 }
-const edition = mode === 'parent' ? " parents' edition" : '';
+const edition = mode === 'parent' ? "The app's parents' edition" : 'The app';
 console.log(
-  `\n  The app's${edition} is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n${games}\n`,
+  `\n  ${edition} is running at ${address}\n  (demo service under ${address}demo/; Ctrl+C stops it)\n${games}\n`,
 );
