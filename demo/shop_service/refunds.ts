@@ -69,7 +69,7 @@ function _now(at = Date.now()): string {
 /** An order of one shop edition as its refunds read it. */
 export interface DemoRefundableOrder {
   id: string;
-  lines: readonly unknown[];
+  lines: readonly { price: number; count: number }[];
   reducePrice?: number | null;
 }
 
