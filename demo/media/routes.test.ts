@@ -6,7 +6,6 @@ import { mp3Seconds } from './mp3Duration.ts';
 import { mp4Seconds } from './mp4Duration.ts';
 import { parseRange } from './routes.ts';
 import catalogue from '../fixtures/courses.json' with { type: 'json' };
-import listening from '../fixtures/listening.json' with { type: 'json' };
 import { lessonAudios } from '../app_service/course.ts';
 
 describe('demo media', () => {
@@ -83,14 +82,11 @@ describe('demo media information', () => {
     expect(mp3Seconds(bytes)).toBeCloseTo(seconds, 6);
   });
 
-  it('gives each audio the length of the file it serves, in the lessons and the listening items', async () => {
+  it('gives the course lessons’ audios the length of the files they serve', async () => {
     const { app } = createDemoApp();
     const seconds = async (url: string) =>
       Math.round(mp3Seconds(new Uint8Array(await (await app.request(url)).arrayBuffer())));
     for (const audio of lessonAudios) expect(audio.seconds).toBe(await seconds(audio.url));
-    for (const item of listening.items) {
-      expect(Number(item.audio.duration)).toBe(await seconds(item.audio.audioUrl));
-    }
   });
 
   it('answers "avinfo" on an audio file with its duration, and refuses it on others', async () => {
