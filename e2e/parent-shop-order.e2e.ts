@@ -217,6 +217,14 @@ test.describe('the parents’ shop orders', () => {
     await page.setViewportSize({ width: 768, height: 1024 });
     await shoot(page, 'refund-768');
     await page.setViewportSize({ width: 375, height: 812 });
+    // A service that cannot be reached says so, and the form stays with what was entered.
+    await page.route('**/parent/order/mobile/order/refundApplyItem', (route) =>
+      route.fulfill({ status: 404, body: 'no such endpoint' }),
+    );
+    await apply.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('网络错误', { exact: true }).first()).toBeVisible();
+    await expect(apply.getByRole('heading', { name: '填写退款信息' })).toBeVisible();
+    await page.unroute('**/parent/order/mobile/order/refundApplyItem');
     await apply.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('申请成功', { exact: true })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '等待商家同意' })).toBeVisible();
