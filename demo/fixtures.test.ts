@@ -17,6 +17,7 @@ import accounts from './fixtures/users.json' with { type: 'json' };
 import community from './fixtures/messages.json' with { type: 'json' };
 import babies from './fixtures/babies.json' with { type: 'json' };
 import circles from './fixtures/community_circles.json' with { type: 'json' };
+import posts from './fixtures/community_posts.json' with { type: 'json' };
 import shop from './fixtures/shop.json' with { type: 'json' };
 import calendar from './fixtures/study_plan_calendar.json' with { type: 'json' };
 import studyPlan from './fixtures/study_plan.json' with { type: 'json' };
@@ -132,6 +133,11 @@ describe('the demo fixtures', () => {
       if (!(await served(address))) outside.push(`${where}: ${address}`);
     }
     expect(outside).toEqual([]);
+  });
+
+  it('give each community post a text of its own, so no feed seems to show one post twice', () => {
+    const texts = posts.map((post) => post.text);
+    expect(texts.filter((text, at) => texts.indexOf(text) !== at)).toEqual([]);
   });
 
   it('hold each id once in a list', () => {

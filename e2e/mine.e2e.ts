@@ -60,7 +60,8 @@ test('the mine tab shows the user and opens every page of the account area', asy
   ]) {
     await expect(page.getByRole('button', { name: `${count} ${label}` })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: '消息' })).toContainText('3');
+  // Every unread message: 4 likes, 3 comments, 3 follow notices and 5 system notices.
+  await expect(page.getByRole('button', { name: '消息' })).toContainText('15');
   await expect(page.getByRole('button', { name: '小游戏' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/mine-375.png` });

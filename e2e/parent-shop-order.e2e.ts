@@ -3,6 +3,7 @@ import {
   animationsAtRest,
   keepLogin,
   logInNewUser,
+  restingBox,
   type DemoTokens,
   weChatPay,
 } from './appSession';
@@ -179,5 +180,53 @@ test.describe('the parents’ shop orders', () => {
     await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
     await expect.poll(() => demo.states()).toEqual([2, 2]);
+  });
+
+  test('applies for the refund of a paid line, which shows what the line paid', async () => {
+    test.setTimeout(90_000);
+    await page.goto(`${origin}/#/ai/all/orders`);
+    const orders = top(page);
+    await expect(orders.getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await orders.getByRole('tab', { name: '商品' }).click();
+    await orders.getByRole('tab', { name: '待发货' }).click();
+    const order = orders
+      .getByRole('listitem')
+      .filter({ hasText: '¥51.10' })
+      .filter({ visible: true })
+      .first();
+    await restingBox(order);
+    await order.getByRole('button', { name: /^数独启蒙棋/ }).click();
+    const detail = top(page);
+    await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible();
+    const line = detail
+      .locator('div')
+      .filter({ hasText: '数独启蒙棋', has: page.getByRole('button', { name: '申请退款' }) })
+      .last();
+    await line.getByRole('button', { name: '申请退款' }).click();
+
+    const apply = top(page);
+    await expect(apply.getByRole('heading', { name: '填写退款信息' })).toBeVisible();
+    // Two at 12.35.
+    await expect(apply.getByText('¥24.70')).toBeVisible();
+    await apply.getByRole('button', { name: /申请原因/ }).click();
+    const sheet = page.getByRole('dialog', { name: '申请原因' });
+    await sheet.getByRole('radio', { name: '不想要了' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await shoot(page, 'refund-375');
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await shoot(page, 'refund-768');
+    await page.setViewportSize({ width: 375, height: 812 });
+    // A service that cannot be reached says so, and the form stays with what was entered.
+    await page.route('**/parent/order/mobile/order/refundApplyItem', (route) =>
+      route.fulfill({ status: 404, body: 'no such endpoint' }),
+    );
+    await apply.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('网络错误', { exact: true }).first()).toBeVisible();
+    await expect(apply.getByRole('heading', { name: '填写退款信息' })).toBeVisible();
+    await page.unroute('**/parent/order/mobile/order/refundApplyItem');
+    await apply.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('申请成功', { exact: true })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '等待商家同意' })).toBeVisible();
   });
 });

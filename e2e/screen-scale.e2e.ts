@@ -154,6 +154,7 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const homeButtons = shop.getByTestId('shop-float-buttons');
     await restingBox(homeButtons);
     expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
+    expect(await offScreenButtons(homeButtons)).toEqual([]);
     await shoot('3-shop-home');
 
     await shop.getByRole('button', { name: '全部分类', exact: true }).click();
@@ -342,6 +343,18 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
     });
   }
 });
+
+/** The buttons of an area that lie partly outside the screen, by their names. */
+function offScreenButtons(area: Locator) {
+  return area.evaluate((root) =>
+    [...root.querySelectorAll('button')]
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        return box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight;
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+  );
+}
 
 /**
  * The controls in sight that the floating cart and gift buttons lie over: any button, link, tab,

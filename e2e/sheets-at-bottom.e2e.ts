@@ -59,7 +59,7 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/coupons-${size.width}.png` });
     // Escape closes the sheet as its "关闭" does: the choice made in it is dropped.
     const chosen = await confirm.getByRole('button', { name: /优惠券/ }).textContent();
-    await coupons.getByRole('button', { name: /思维教具九折/ }).click();
+    await coupons.getByRole('button', { name: /立减10元/ }).click();
     await page.keyboard.press('Escape');
     await expect(coupons).toHaveCount(0);
     await expect(confirm.getByRole('button', { name: /优惠券/ })).toHaveText(chosen!);
@@ -96,7 +96,7 @@ for (const size of [...sizes, { width: 768, height: 1024 }]) {
     await expect(confirmTitle).toBeInViewport({ ratio: 1 });
     await expect(coupons.getByRole('button', { name: '确认' })).toBeInViewport({ ratio: 1 });
     // A list longer than the sheet scrolls: its cards keep their 93 high.
-    const card = coupons.getByRole('button', { name: /思维教具九折/ });
+    const card = coupons.getByRole('button', { name: /立减10元/ });
     expect((await card.boundingBox())!.height).toBeCloseTo((93 * size.width) / 375, 0);
     await page.screenshot({ path: `${shots}/coupons-share-${size.width}x${size.height}.png` });
   });

@@ -243,4 +243,10 @@ test('限时拼团 去看看 opens the group buy, with its group price', async (
   await expect(topPage(page, 'group_buy/list')).toHaveCount(1);
   const list = await webFrame(page, '/demo/web/group_buy.html');
   await expect(list.getByText('拼团价')).toContainText('¥99.00');
+  // The full-screen group-buy page has no top bar: it closes through its own way back.
+  await list.getByRole('button', { name: '去拼团' }).click();
+  const detail = await webFrame(page, '/demo/web/group_buy_detail.html');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(topPage(page, 'group_buy/webview')).toHaveCount(0);
+  await expect(topPage(page, 'group_buy/list')).toHaveCount(1);
 });

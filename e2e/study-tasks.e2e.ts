@@ -87,6 +87,24 @@ test('a right answer in the exercise opens "小小讲师" on the item page', asy
   expect(errors).toEqual([]);
 });
 
+test('the exercise stays on back and Escape, and its own close leaves it for the item page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await startLoggedIn(page);
+  await openRoute(page, 'study/plan/item?sectionId=pi-100');
+  await task(page, '练一练').click();
+  const exercise = webPage(page, 'study/plan/webview/exercise');
+  await expect(exercise.getByRole('heading', { name: '练一练' })).toBeVisible({ timeout: 8000 });
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(exercise.getByRole('heading', { name: '练一练' })).toBeVisible();
+  await exercise.getByRole('button', { name: '退出练习' }).click();
+  await expect(topPage(page, 'study/plan/webview/exercise')).toHaveCount(0);
+  await expect(task(page, '练一练')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("the mini player stays away from the task pages and comes back on the item's", async ({
   page,
 }) => {

@@ -61,10 +61,12 @@ const paidText = svg(
   24,
   '<text x="76" y="19" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff" letter-spacing="6">支付成功</text>',
 );
+// The card leaves the animated tip its own place (173 to 300 across, down to 58 above the foot)
+// beside the gift box, with the words above it and the button below it, in the tap area.
 const paidGift = svg(
   375,
   280,
-  '<rect x="16" y="12" width="343" height="256" rx="16" fill="#FFF4EC"/><rect x="16" y="12" width="343" height="256" rx="16" fill="none" stroke="#FFD8BF" stroke-width="2"/><text x="187.5" y="52" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="700" fill="#FA541C">恭喜获得学习礼包</text><g transform="translate(60 78)"><rect x="0" y="40" width="96" height="80" rx="8" fill="#FF7A45"/><rect x="-6" y="24" width="108" height="24" rx="6" fill="#FF9C6E"/><rect x="40" y="24" width="16" height="96" fill="#FFD666"/><path d="M48 24c-10-22-34-18-28-2 4 8 20 4 28 2zm0 0c10-22 34-18 28-2-4 8-20 4-28 2z" fill="#FFD666"/></g><text x="250" y="130" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">添加老师微信</text><text x="250" y="152" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">领取配套资料</text><rect x="86" y="200" width="203" height="46" rx="23" fill="#FA541C"/><text x="187.5" y="229" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">联系老师领取</text>',
+  '<rect x="16" y="12" width="343" height="256" rx="16" fill="#FFF4EC"/><rect x="16" y="12" width="343" height="256" rx="16" fill="none" stroke="#FFD8BF" stroke-width="2"/><text x="187.5" y="48" text-anchor="middle" font-family="sans-serif" font-size="18" font-weight="700" fill="#FA541C">恭喜获得学习礼包</text><g transform="translate(56 76)"><rect x="0" y="40" width="96" height="80" rx="8" fill="#FF7A45"/><rect x="-6" y="24" width="108" height="24" rx="6" fill="#FF9C6E"/><rect x="40" y="24" width="16" height="96" fill="#FFD666"/><path d="M48 24c-10-22-34-18-28-2 4 8 20 4 28 2zm0 0c10-22 34-18 28-2-4 8-20 4-28 2z" fill="#FFD666"/></g><text x="250" y="92" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">添加老师微信</text><text x="250" y="114" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#8C5A3C">领取配套资料</text><rect x="86" y="226" width="203" height="38" rx="19" fill="#FA541C"/><text x="187.5" y="250" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff">联系老师领取</text>',
 );
 
 const targets = [

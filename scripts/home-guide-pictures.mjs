@@ -49,13 +49,15 @@ const next = '下一步';
 const done = '我知道了';
 const guides = [
   // The home tab, phone: the header's search, the menu, the coupon group, the study tab below.
+  // The bubble starts below the header's search bar (17 to 51 down the picture), its pointer
+  // touching the bar's foot.
   [
     'home_step_1',
     351,
-    150,
-    [122, 100],
-    [12, 36, 108],
-    [210, 6, 'up'],
+    176,
+    [122, 126],
+    [12, 62, 108],
+    [210, 53, 'up'],
     '搜索想学的课程',
     '输入关键词，或点右边扫一扫',
     next,
@@ -105,13 +107,14 @@ const guides = [
     done,
   ],
   // The same four on a tablet, in the 768-wide drawing.
+  // Below the tablet's search bar, 17 to 86 down the picture.
   [
     'home_step_ipad_1',
     501,
-    150,
-    [232, 70],
-    [10, 30, 110],
-    [330, 4, 'up'],
+    212,
+    [232, 132],
+    [10, 96, 110],
+    [330, 88, 'up'],
     '搜索想学的课程',
     '输入关键词，找到想学的',
     next,

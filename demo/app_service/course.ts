@@ -14,7 +14,11 @@ type DemoUserCourses = (typeof fixture.users)['10001'];
 
 const media = '/demo/media/';
 const videos = [`${media}course.mp4`, `${media}hls/course.m3u8`];
-const audios = [`${media}story1.mp3`, `${media}story2.mp3`];
+/** The demo's story audios with their playing time in seconds, which the lessons report. */
+export const lessonAudios = [
+  { url: `${media}story1.mp3`, seconds: 20 },
+  { url: `${media}story2.mp3`, seconds: 15 },
+] as const;
 
 /** A lesson's kind: the course's own list where it has one, else its media type's. */
 function lessonType(course: DemoCourseEntry, index: number): number {
@@ -86,7 +90,11 @@ function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
             duration: String(300 + index * 45),
           },
     audio: audio
-      ? { id: `a-${id}`, audioUrl: audios[index % 2], duration: 180 + index * 30 }
+      ? {
+          id: `a-${id}`,
+          audioUrl: lessonAudios[index % 2]!.url,
+          duration: lessonAudios[index % 2]!.seconds,
+        }
       : null,
   };
 }

@@ -72,14 +72,17 @@ describe('the demo course orders and coins', () => {
 
   it('prices a coupon in decimal arithmetic and keeps each user to their own orders', async () => {
     const { place, order, request } = demo();
-    // 59.9 at 90 % of the price: 53.91, not a float tail.
-    expect((await place('10001', 'cs-3009', 'wc-202')).msg).toBe('您已购买该课程');
-    const discounted = await place('10001', 'cs-3014', 'wc-202');
+    expect((await place('10001', 'cs-3009', 'wc-203')).msg).toBe('您已购买该课程');
+    // A coupon for goods alone takes nothing off a course.
+    expect((await place('10001', 'cs-3014', 'wc-202')).msg).toBe('优惠券不可用');
+    // 59.9 at 85 % of the price: 50.915, to the cent 50.92, not a float tail.
+    await request('GET', 'mall/mobile/coupon/acquire/one/cp-102', { userId: '10001' });
+    const discounted = await place('10001', 'cs-3014', 'cp-102');
     const id = (discounted.data as { id: string }).id;
     expect(await order('10001', id)).toMatchObject({
       state: 1,
-      price: 53.91,
-      discountAmount: 5.99,
+      price: 50.92,
+      discountAmount: 8.98,
       expireSeconds: 1800,
     });
     expect((await request('GET', `app/v1/aiCourse/order/${id}`, { userId: '10002' })).status).toBe(
@@ -151,12 +154,12 @@ describe('the demo course orders and coins', () => {
         '您已购买该课程',
       ]);
       // One coupon on two courses' orders: the second may not spend it again.
-      const [one, other] = [await placed('cs-3014', 'wc-202'), await placed('cs-3007', 'wc-202')];
+      const [one, other] = [await placed('cs-3014', 'wc-203'), await placed('cs-3007', 'wc-203')];
       expect((await byCoins(one)).status).toBe(200);
       const refused = await pay(other);
       expect([refused.status, refused.msg]).toEqual([400, '优惠券已被使用，请重新下单']);
       expect(state.courses.owns('10001', 'cs-3007')).toBe(false);
-      expect(state.users.get('10001')?.magicCoin).toBe(5000 - 399 - 539.1);
+      expect(state.users.get('10001')?.magicCoin).toBe(5000 - 399 - 499);
     },
   );
 

@@ -4,6 +4,7 @@ import fixture from '../fixtures/course_orders.json' with { type: 'json' };
 import { badRequest, fail, intQuery, jsonBody, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { couponServes } from '../shop_service/shopPricing.ts';
 import { createWeChatPrepay } from './weChatPay.ts';
 import type { DemoCourseEntry } from './course.ts';
 
@@ -120,7 +121,7 @@ export function setCoinBalance(state: DemoState, userId: string, coins: number):
 
 /**
  * The price of a course after one of the user's coupons, in decimal arithmetic: null when the
- * coupon is not the user's unused coupon or does not apply to the price.
+ * coupon is not the user's unused coupon, is for goods only or does not apply to the price.
  */
 export function priceAfterCoupon(
   state: DemoState,
@@ -132,6 +133,7 @@ export function priceAfterCoupon(
   if (couponId === null) return { price: price.toNumber(), discount: 0 };
   const coupon = state.shop.wallet(userId).get(couponId);
   if (!coupon || coupon.state !== 0 || price.lessThan(coupon.miniPrice ?? 0)) return null;
+  if (!couponServes(coupon, 'course')) return null;
   const off =
     coupon.discountType === 'DISCOUNT'
       ? price.minus(price.times(coupon.price).toDecimalPlaces(2))

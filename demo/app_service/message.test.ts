@@ -33,6 +33,25 @@ describe('the demo message service', () => {
     expect(await send('GET', 'follow/fan?page=1&pageSize=20&userId=10001', '')).toEqual([200, 200]);
   });
 
+  it('gives the user record the unread messages the message centre counts, kinds read or not', async () => {
+    const { app, state, send } = demo();
+    const { accessToken: token } = state.sessions.issue('10001');
+    const read = async <T>(path: string) =>
+      (
+        (await (await app.request(`/demo/app/${path}`, { headers: { token } })).json()) as {
+          data: T;
+        }
+      ).data;
+    const badge = async () =>
+      (await read<{ appUser: { messageCount: number } }>('user/getV2')).appUser.messageCount;
+    const unread = state.messages.inbox('10001').filter((message) => !message.read).length;
+    const counts = await read<Record<string, number>>('v4/message/unread/count');
+    expect(counts.likeCount + counts.commentCount + counts.followCount).toBeLessThanOrEqual(unread);
+    expect(await badge()).toBe(unread);
+    await send('PUT', 'v4/message/read/all/0', token);
+    expect(await badge()).toBe(unread - counts.likeCount);
+  });
+
   it('counts the senders of follow notices among the fans of the user, once', async () => {
     const { app, state, send } = demo();
     await send('GET', 'v4/message/unread/count');

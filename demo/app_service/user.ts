@@ -5,7 +5,7 @@ import type { DemoState, DemoUser } from '../state.ts';
 
 /**
  * A user's counters, counted from the lists they stand for, so the mine tab tells what its pages
- * show: the follows and the fans (the senders of the user's follow notices among them), the likes
+ * show: the unread messages, the follows and the fans (the senders of the user's follow notices among them), the likes
  * of the user's posts, and what the collections list of goods, answers and courses.
  */
 export function userCounts(state: DemoState, userId: string) {
@@ -14,6 +14,8 @@ export function userCounts(state: DemoState, userId: string) {
   const collected = state.collections.lists(userId);
   const courses = state.courses.lists(userId).favorites;
   return {
+    // The unread messages of every kind, as the message centre counts them.
+    messageCount: state.messages.inbox(userId).filter((message) => !message.read).length,
     followCount: state.follows.get(userId)?.size ?? 0,
     fansCount: fans,
     likeSize: state.messages
@@ -29,8 +31,8 @@ export function userCounts(state: DemoState, userId: string) {
 /** The user record as "appUser" carries it: the fixture without the reply's own fields. */
 function appUser(state: DemoState, user: DemoUser) {
   const { gameImg: _game, ...record } = user;
-  const { likeSize, collect } = userCounts(state, user.id);
-  return { ...record, likeSize, collect };
+  const { likeSize, collect, messageCount } = userCounts(state, user.id);
+  return { ...record, messageCount, likeSize, collect };
 }
 
 const profileKeys = ['nickName', 'avatarUrl', 'gender', 'hobby', 'birthday'] as const;

@@ -6,6 +6,7 @@ import { mp3Seconds } from './mp3Duration.ts';
 import { mp4Seconds } from './mp4Duration.ts';
 import { parseRange } from './routes.ts';
 import catalogue from '../fixtures/courses.json' with { type: 'json' };
+import { lessonAudios } from '../app_service/course.ts';
 
 describe('demo media', () => {
   it.each([
@@ -79,6 +80,13 @@ describe('demo media information', () => {
     ['no frame', new Uint8Array(100), 0],
   ])('reads the playing time of %s', (_, bytes, seconds) => {
     expect(mp3Seconds(bytes)).toBeCloseTo(seconds, 6);
+  });
+
+  it('gives the course lessons’ audios the length of the files they serve', async () => {
+    const { app } = createDemoApp();
+    const seconds = async (url: string) =>
+      Math.round(mp3Seconds(new Uint8Array(await (await app.request(url)).arrayBuffer())));
+    for (const audio of lessonAudios) expect(audio.seconds).toBe(await seconds(audio.url));
   });
 
   it('answers "avinfo" on an audio file with its duration, and refuses it on others', async () => {

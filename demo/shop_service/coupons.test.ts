@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoState } from '../state.ts';
 import { createDemoApp } from '../app.ts';
+import { walletCouponJson } from './shopPricing.ts';
 
 function demo() {
   const state = new DemoState(() => Date.parse('2026-12-01T08:00:00Z'));
@@ -25,6 +26,46 @@ function demo() {
 }
 
 describe('the coupons a user takes', () => {
+  it('read one validity from their expiry and serve only what they are for', async () => {
+    const { request } = demo();
+    const home = (await request('GET', 'mall/mobile/coupon/homePage')).data as { id: string }[];
+    expect(home.every((coupon) => !('scope' in coupon))).toBe(true);
+    await request('POST', 'mall/mobile/coupon/acquire', ['cp-9003']);
+    // 立减5元券: seven days from the demo's clock.
+    await request('GET', 'mall/mobile/coupon/acquire/one/cp-103');
+    type Coupon = { id: string; expireStr: string; usable: boolean };
+    const wallet = (
+      (await request('GET', 'mall/mobile/coupon/0/1')).data as {
+        entityList: Coupon[];
+      }
+    ).entityList;
+    expect(wallet.map((coupon) => [coupon.id, coupon.expireStr])).toEqual([
+      ['cp-9003', '2027-02-28 到期'],
+      ['cp-103', '2026-12-08 到期'],
+    ]);
+    const lines = [{ skuId: 'sku-1003-1', count: 1, price: 39.9 }];
+    const forGoods = (await request('POST', 'mall/mobile/coupon/order/1', lines)).data as Coupon[];
+    expect(forGoods.map((coupon) => [coupon.id, coupon.usable])).toEqual([
+      ['cp-9003', false],
+      ['cp-103', true],
+    ]);
+    const forCourse = (
+      await request('POST', 'mall/mobile/coupon/deducePrice', {
+        orderGoodsInfoVOS: [{ amount: 1, type: 0, id: 'cs-3014' }],
+      })
+    ).data as { usable: Coupon[] };
+    expect(forCourse.usable.map((coupon) => coupon.id)).toEqual(['cp-9003', 'cp-103']);
+  });
+
+  it('count their last day down from their expiry, at the time of asking', () => {
+    const at = Date.parse('2027-01-31T10:00:00');
+    const coupon = { state: 0, expireDate: '2027-01-31 23:59:59' };
+    expect(walletCouponJson(coupon, at).expireStr).toBe('仅剩13:59:59');
+    expect(walletCouponJson(coupon, at - 86_400_000).expireStr).toBe('2027-01-31 到期');
+    expect(walletCouponJson({ state: 0, expireDate: '' }, at).expireStr).toBe('长期有效');
+    expect(walletCouponJson({ ...coupon, state: 1 }, at).expireStr).toBe('已使用');
+  });
+
   it('land in the wallet from the home’s 一键领取, each once', async () => {
     const { request, walletIds } = demo();
     const home = (await request('GET', 'mall/mobile/coupon/homePage')).data as { id: string }[];

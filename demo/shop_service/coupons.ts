@@ -69,7 +69,9 @@ function _walletCoupon(
   expireDate: string | null,
   takenAt: number,
 ): WalletCoupon {
+  const scope = (coupon as { scope?: string }).scope;
   return {
+    ...(scope === undefined ? {} : { scope }),
     id: coupon.id,
     text: coupon.text,
     discountType: _walletKinds[coupon.discountType] ?? 'QUOTA',
@@ -116,7 +118,9 @@ export function couponRoutes(app: Hono, state: DemoState): void {
   // and those directed at this user and not taken (a visitor has none).
   const notTaken = (c: Context, offers: readonly HomeCoupon[]) => {
     const taken = takenByViewer(c);
-    return offers.filter((coupon) => !taken.has(coupon.id));
+    return offers
+      .filter((coupon) => !taken.has(coupon.id))
+      .map(({ scope: _scope, ...coupon }: HomeCoupon & { scope?: string }) => coupon);
   };
   // Behind the cookie the home is offered nothing, so no coupon pop-up covers other flows.
   const offered = (c: Context) => !homePopUpsOff(c);

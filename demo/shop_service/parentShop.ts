@@ -6,6 +6,7 @@ import { requireLogin, sessionUserId } from '../sessions.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
 import { placedLines, type DemoPlacedLine } from './placedLines.ts';
+import { toCents, toYuan } from './shopPricing.ts';
 
 type DemoParentGoods = (typeof fixture.goods)[number];
 type DemoParentSku = DemoParentGoods['skuInfo'][number];
@@ -19,7 +20,7 @@ interface DemoParentCartLine {
   count: number;
 }
 
-interface DemoParentOrder {
+export interface DemoParentOrder {
   id: string;
   price: number;
   state: number;
@@ -71,6 +72,17 @@ const _schoolAddress = (id: string): DemoSchoolAddress | undefined =>
 /** A line's amount in decimals: the service's own price times the count. */
 const _amount = (sku: DemoParentSku, count: number) => new Decimal(sku.price).times(count);
 
+const _orders = new WeakMap<DemoState, Map<string, Map<string, DemoParentOrder>>>();
+
+/** A user's parents' orders by id, kept with the demo's state (its refunds read them too). */
+export function demoParentOrders(state: DemoState, userId: string): Map<string, DemoParentOrder> {
+  let all = _orders.get(state);
+  if (!all) _orders.set(state, (all = new Map()));
+  let own = all.get(userId);
+  if (!own) all.set(userId, (own = new Map()));
+  return own;
+}
+
 /**
  * The parents' shop service ("parent/order/…"): its category tree and goods with their details
  * and SKUs, each user's cart priced in decimals, delivery to the child's school or to the
@@ -81,7 +93,6 @@ const _amount = (sku: DemoParentSku, count: number) => new Decimal(sku.price).ti
 export function parentShopRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
   const carts = new Map<string, DemoParentCartLine[]>();
-  const orders = new Map<string, Map<string, DemoParentOrder>>();
   let nextLine = 1;
   let nextOrder = 1;
   const cartOf = (userId: string) => {
@@ -89,11 +100,7 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     if (!own) carts.set(userId, (own = []));
     return own;
   };
-  const ordersOf = (userId: string) => {
-    let own = orders.get(userId);
-    if (!own) orders.set(userId, (own = new Map()));
-    return own;
-  };
+  const ordersOf = (userId: string) => demoParentOrders(state, userId);
   const babyName = (userId: string) => state.babies.get(userId)?.[0]?.name;
 
   // The catalogue is open to everyone.
@@ -359,7 +366,13 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
       reducePrice: 0,
       address: addressText,
       store: null,
-      orderAttrList: lines.map((line) => ({ ...line, orderId: order.id })),
+      // What was paid for each line, which a refund of it gives back: the parents' orders take
+      // no coupon, so a line paid its goods.
+      orderAttrList: lines.map((line) => ({
+        ...line,
+        orderId: order.id,
+        payPrice: toYuan(toCents(line.price) * line.count),
+      })),
     };
   };
   const ownOrder = (c: Context) => ordersOf(sessionUserId(c)).get(c.req.param('id') ?? '');

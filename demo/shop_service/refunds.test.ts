@@ -14,8 +14,14 @@ function demo() {
   const state = new DemoState();
   const { app } = createDemoApp({ state });
   const token = state.sessions.issue('10001').accessToken;
-  const request = async (method: string, path: string, body?: unknown, login = true) => {
-    const response = await app.request(`/demo/mall/${path}`, {
+  const request = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    login = true,
+    base = 'mall',
+  ) => {
+    const response = await app.request(`/demo/${base}/${path}`, {
       method,
       headers: {
         ...(login ? { token } : {}),
@@ -95,6 +101,43 @@ describe('the demo refunds', () => {
     expect(applied.status).toBe(200);
     const refund = await request('GET', `mobile/order/getRefundOrderInfo/${first.orderInfoId}`);
     expect((refund.data as { price: number }).price).toBe(first.payPrice);
+  });
+
+  it('take a refund of a parents’ order on the parents’ path, giving back what the line paid', async () => {
+    const { state, request } = demo();
+    const parents = (method: string, path: string, body?: unknown) =>
+      request(method, path, body, true, 'parent/order');
+    const placed = await parents('POST', 'mobile/order/sku', {
+      skuId: 'psku-2002-1',
+      spuId: 'pg-2002',
+      skuCount: 2,
+      addressId: 'sa-3001',
+      couponId: '-1',
+      isSelfPick: 0,
+      isStore: false,
+    });
+    const { orderId } = placed.data as { orderId: string };
+    const ticket = await parents('POST', `mobile/payApp/com.demo/${orderId}`);
+    state.weChatOrders.get((ticket.data as { prepayid: string }).prepayid)?.onPaid?.();
+    const detail = (await parents('GET', `mobile/order/${orderId}`)).data as {
+      orderAttrList: { orderInfoId: string; payPrice: number }[];
+    };
+    // 12.35 × 2; the school's postage is the order's, not the line's.
+    const line = detail.orderAttrList[0]!;
+    expect(line.payPrice).toBe(24.7);
+    const body = apply(line.orderInfoId, { orderId, count: 2, cause: '不想要了' });
+    // The main shop knows no such line.
+    expect((await request('PUT', 'mobile/order/refundApplyItem', body)).status).toBe(404);
+    expect((await parents('PUT', 'mobile/order/refundApplyItem', body)).status).toBe(200);
+    const refund = await parents('GET', `mobile/order/getRefundOrderInfo/${line.orderInfoId}`);
+    expect(refund.data).toMatchObject({ state: 51, price: 24.7, count: 2 });
+    const lines = (await parents('GET', `mobile/order/${orderId}`)).data as {
+      orderAttrList: { state: number }[];
+    };
+    expect(lines.orderAttrList[0]!.state).toBe(51);
+    expect(
+      (await parents('PUT', `mobile/order/cancelRefundByOrderInfoId/${line.orderInfoId}`)).status,
+    ).toBe(200);
   });
 
   it.each([

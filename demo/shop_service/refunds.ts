@@ -4,6 +4,7 @@ import fixture from '../fixtures/shop_refunds.json' with { type: 'json' };
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { demoParentOrders } from './parentShop.ts';
 import { orderLinesPaidCents, toYuan } from './shopPricing.ts';
 
 type DemoLine = {
@@ -65,19 +66,38 @@ function _now(at = Date.now()): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/** Each user's refunds by goods line, made from the fixture on first use. */
+/** An order of one shop edition as its refunds read it. */
+export interface DemoRefundableOrder {
+  id: string;
+  lines: readonly { price: number; count: number }[];
+  reducePrice?: number | null;
+}
+
+/** One shop edition's after-sales: where its paths live and whose orders they refund. */
+export interface DemoRefundEdition {
+  /** The service's base path: "/mall" or "/parent/order". */
+  base: string;
+  orders: (state: DemoState, userId: string) => Iterable<DemoRefundableOrder>;
+  /** Whether the fixture's refunds stand on the user's orders of this edition. */
+  fixtureRefunds: boolean;
+}
+
+/** Each user's refunds by goods line of one edition, made from the fixture on first use. */
 export class DemoRefunds {
   private readonly _own = new Map<string, Map<string, DemoRefund>>();
   private _next = 1;
 
-  constructor(private readonly state: DemoState) {}
+  constructor(
+    private readonly state: DemoState,
+    private readonly edition: DemoRefundEdition,
+  ) {}
 
   of(userId: string): Map<string, DemoRefund> {
     let own = this._own.get(userId);
     if (!own) {
       const started = Date.now();
       own = new Map();
-      for (const refund of fixture.refunds) {
+      for (const refund of this.edition.fixtureRefunds ? fixture.refunds : []) {
         const found = this.line(userId, refund.orderInfoId);
         own.set(refund.orderInfoId, {
           orderInfoId: refund.orderInfoId,
@@ -113,7 +133,7 @@ export class DemoRefunds {
     userId: string,
     orderInfoId: string,
   ): { orderId: string; line: DemoLine; paidCents: number } | null {
-    for (const order of this.state.shop.orders(userId).values()) {
+    for (const order of this.edition.orders(this.state, userId)) {
       const lines = order.lines as DemoLine[];
       const at = lines.findIndex((l) => l.orderInfoId === orderInfoId);
       if (at >= 0) {
@@ -140,28 +160,41 @@ function _parcel(carrier: string, sent: string, pickedUp: string): DemoTrace[] {
   ];
 }
 
-const _states = new WeakMap<DemoState, DemoRefunds>();
+/** The main shop's after-sales, over its orders and with the fixture's refunds. */
+export const mainShopRefunds: DemoRefundEdition = {
+  base: '/mall',
+  orders: (state, userId) => state.shop.orders(userId).values(),
+  fixtureRefunds: true,
+};
 
-/** The refunds the demo keeps for a state, made on first use. */
-export function demoRefunds(state: DemoState): DemoRefunds {
-  let refunds = _states.get(state);
-  if (!refunds) {
-    refunds = new DemoRefunds(state);
-    _states.set(state, refunds);
-  }
-  return refunds;
-}
+/** The parents' shop's after-sales, over the parents' orders, which start with no refund. */
+export const parentShopRefunds: DemoRefundEdition = {
+  base: '/parent/order',
+  orders: (state, userId) => demoParentOrders(state, userId).values(),
+  fixtureRefunds: false,
+};
 
 const _isText = (value: unknown): value is string => typeof value === 'string';
 
 /**
- * The shop's after-sales ("mall/mobile/order/…Refund…", "mall/mobile/logistic/…"), kept in
- * memory per user and goods line: applying moves a line to 51 with 48 hours to run, the return
+ * The after-sales of both shop editions ("mall/…" and "parent/order/…", each over its own
+ * orders): see `editionRefundRoutes`.
+ */
+export function refundRoutes(app: Hono, state: DemoState): void {
+  for (const edition of [mainShopRefunds, parentShopRefunds]) {
+    editionRefundRoutes(app, state, edition);
+  }
+}
+
+/**
+ * One edition's after-sales ("mobile/order/…Refund…", "mobile/logistic/…" under its base), kept
+ * in memory per user and goods line: applying moves a line to 51 with 48 hours to run, the return
  * waybill moves 52 to 53 and sends a parcel, a withdrawal moves 51 or 52 to 50. The shop's own
  * decisions (52, 56, …) come from the fixture.
  */
-export function refundRoutes(app: Hono, state: DemoState): void {
-  const refunds = demoRefunds(state);
+function editionRefundRoutes(app: Hono, state: DemoState, edition: DemoRefundEdition): void {
+  const refunds = new DemoRefunds(state, edition);
+  const base = edition.base;
   const login = requireLogin(state.sessions) as never;
 
   /** What the refund gives back: what was paid for the line, for the count taken back. */
@@ -221,7 +254,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     line.stateTip = _stateTips[to] ?? '';
   };
 
-  app.put('/mall/mobile/order/refundApplyItem', login, async (c) => {
+  app.put(`${base}/mobile/order/refundApplyItem`, login, async (c) => {
     const body = await jsonBody(c);
     if (
       !body ||
@@ -273,7 +306,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     return ok(c, null, '申请成功');
   });
 
-  app.put('/mall/mobile/order/inputRefundLogistics', login, async (c) => {
+  app.put(`${base}/mobile/order/inputRefundLogistics`, login, async (c) => {
     const body = await jsonBody(c);
     if (
       !body ||
@@ -303,7 +336,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     return ok(c, null, '提交成功');
   });
 
-  app.put('/mall/mobile/order/cancelRefundByOrderInfoId/:id', login, (c) => {
+  app.put(`${base}/mobile/order/cancelRefundByOrderInfoId/:id`, login, (c) => {
     const userId = sessionUserId(c);
     const found = refunds.line(userId, c.req.param('id'));
     const refund = refunds.of(userId).get(c.req.param('id'));
@@ -317,7 +350,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     return ok(c, null, '撤销成功');
   });
 
-  app.get('/mall/mobile/order/getRefundOrderInfo/:id', login, (c) => {
+  app.get(`${base}/mobile/order/getRefundOrderInfo/:id`, login, (c) => {
     const userId = sessionUserId(c);
     const found = refunds.line(userId, c.req.param('id'));
     const refund = refunds.of(userId).get(c.req.param('id'));
@@ -325,7 +358,7 @@ export function refundRoutes(app: Hono, state: DemoState): void {
     return ok(c, details(refund, found.line, found.paidCents));
   });
 
-  app.get('/mall/mobile/order/refundRecord/:id', login, (c) => {
+  app.get(`${base}/mobile/order/refundRecord/:id`, login, (c) => {
     const userId = sessionUserId(c);
     const refund = refunds.of(userId).get(c.req.param('id'));
     if (!refund) return fail(c, 404, '退款不存在');
@@ -368,9 +401,9 @@ export function refundRoutes(app: Hono, state: DemoState): void {
   });
 
   // Before the order tracking, whose path would take "business" for an order id.
-  app.get('/mall/mobile/logistic/business', login, (c) => ok(c, fixture.carriers));
+  app.get(`${base}/mobile/logistic/business`, login, (c) => ok(c, fixture.carriers));
 
-  app.get('/mall/mobile/logistic/refund/:id', login, (c) => {
+  app.get(`${base}/mobile/logistic/refund/:id`, login, (c) => {
     const refund = [...refunds.of(sessionUserId(c)).values()].find(
       (r) => r.id === c.req.param('id'),
     );

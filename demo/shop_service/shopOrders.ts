@@ -7,7 +7,15 @@ import { requireLogin, sessionUserId } from '../sessions.ts';
 import { phonePattern } from '../app_service/account.ts';
 import { createWeChatPrepay } from '../app_service/weChatPay.ts';
 import type { DemoState } from '../state.ts';
-import { couponOffCents, linesCents, orderLinesPaidCents, toCents, toYuan } from './shopPricing.ts';
+import {
+  couponOffCents,
+  linesCents,
+  orderLinesPaidCents,
+  toCents,
+  toYuan,
+  walletCouponJson,
+  type DemoCouponUse,
+} from './shopPricing.ts';
 
 type DemoGoods = (typeof fixture.goods)[number];
 type DemoOrder = (typeof fixture.orders)[number] & {
@@ -183,11 +191,11 @@ function _saveAddress(own: Map<string, DemoAddress>, id: string, body: Record<st
  * The wallet coupon as the service sends it, with whether it applies to an amount of cents and
  * what it takes off; the threshold is tested in cents, never on a sum of floats.
  */
-function _couponFor(coupon: DemoCoupon, cents: number) {
-  const off = couponOffCents(coupon, cents);
+function _couponFor(coupon: DemoCoupon, cents: number, use: DemoCouponUse, now: number) {
+  const off = couponOffCents(coupon, cents, use);
   const discountPrice = off ?? 0;
   return {
-    ...coupon,
+    ...walletCouponJson(coupon, now),
     usable: off !== null,
     discountPrice: toYuan(discountPrice),
     discountedPrice: toYuan(cents - discountPrice),
@@ -410,7 +418,15 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     const expiry = (coupon: DemoCoupon) => coupon.expireDate || '\uffff';
     if (sort === '2') coupons = coupons.sort((a, b) => expiry(a).localeCompare(expiry(b)));
     if (sort === '1') coupons = coupons.reverse();
-    return ok(c, page(coupons, pageNum, _pageSize));
+    const now = state.now();
+    return ok(
+      c,
+      page(
+        coupons.map((coupon) => walletCouponJson(coupon, now)),
+        pageNum,
+        _pageSize,
+      ),
+    );
   });
   app.post('/mall/mobile/coupon/deducePrice', login, async (c) => {
     const body = await jsonBody(c);
@@ -427,7 +443,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (!course) return fail(c, 404, '商品不存在');
     const coupons = [...shop.wallet(sessionUserId(c)).values()]
       .filter((coupon) => coupon.state === 0)
-      .map((coupon) => _couponFor(coupon, toCents(course.price)));
+      .map((coupon) => _couponFor(coupon, toCents(course.price), 'course', state.now()));
     return ok(c, {
       usable: coupons.filter((coupon) => coupon.usable),
       unUsable: coupons.filter((coupon) => !coupon.usable),
@@ -439,7 +455,7 @@ export function shopOrderRoutes(app: Hono, state: DemoState): void {
     if (amount === null) return badRequest(c, 'the body must be the order lines');
     const coupons = [...shop.wallet(sessionUserId(c)).values()]
       .filter((coupon) => coupon.state === 0)
-      .map((coupon) => _couponFor(coupon, amount));
+      .map((coupon) => _couponFor(coupon, amount, 'goods', state.now()));
     return ok(c, coupons);
   });
   app.post('/mall/mobile/coupon/exchangeCoupon/:code', login, (c) => {

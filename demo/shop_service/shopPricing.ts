@@ -53,9 +53,14 @@ export function linesCents(lines: unknown, { allowEmpty = false } = {}): number 
 /**
  * The cents a wallet coupon takes off an amount of cents, by its rule: a discount rate rounds to
  * the cent, and nothing goes below zero; null when the coupon is used or the amount is under its
- * threshold (compared in cents).
+ * threshold (compared in cents), or is not for that use (goods unless told).
  */
-export function couponOffCents(coupon: DemoWalletCoupon, cents: number): number | null {
+export function couponOffCents(
+  coupon: DemoWalletCoupon,
+  cents: number,
+  use: DemoCouponUse = 'goods',
+): number | null {
+  if (!couponServes(coupon, use)) return null;
   if (coupon.state !== 0 || cents < toCents(coupon.miniPrice ?? 0)) return null;
   const off =
     coupon.discountType === 'DISCOUNT'
@@ -100,3 +105,40 @@ export const orderLinesPaidCents = (order: {
   lines: readonly { price: number; count: number }[];
   reducePrice?: number | null;
 }): number[] => linesPaidCents(order.lines, toCents(order.reducePrice ?? 0));
+
+/** What a coupon may be used for: goods, courses, or (none given) both. */
+export type DemoCouponUse = 'goods' | 'course';
+
+/** Whether a coupon may be used for goods or for a course; one without a scope serves both. */
+export function couponServes(coupon: object, use: DemoCouponUse): boolean {
+  const scope = (coupon as { scope?: unknown }).scope;
+  return scope === undefined || scope === use;
+}
+
+const _two = (value: number) => String(value).padStart(2, '0');
+const _day = 24 * 60 * 60 * 1000;
+
+/**
+ * A wallet coupon as the service sends it: its validity line worded from its one expiry at the
+ * time of the request ("仅剩" and the time left within its last day), its scope kept to itself.
+ */
+export function walletCouponJson<T extends { state: number; expireDate: string }>(
+  coupon: T,
+  now: number,
+): Omit<T, 'scope'> & { expireStr: string } {
+  const { scope: _scope, ...json } = coupon as T & { scope?: unknown };
+  return { ...json, expireStr: _expireText(coupon, now) };
+}
+
+function _expireText(coupon: { state: number; expireDate: string }, now: number): string {
+  if (coupon.state === 1) return '已使用';
+  if (coupon.state >= 2) return '已过期';
+  if (coupon.expireDate === '') return '长期有效';
+  // The service's times are the demo clock's local time.
+  const end = Date.parse(coupon.expireDate.replace(' ', 'T'));
+  if (Number.isNaN(end)) return `${coupon.expireDate.slice(0, 10)} 到期`;
+  const left = Math.floor((end - now) / 1000);
+  if (left <= 0) return '已过期';
+  if (left * 1000 > _day) return `${coupon.expireDate.slice(0, 10)} 到期`;
+  return `仅剩${_two(Math.floor(left / 3600))}:${_two(Math.floor((left % 3600) / 60))}:${_two(left % 60)}`;
+}

@@ -37,6 +37,15 @@ export const foreignScript = `
   if (link) link.href = address;
 })();`;
 
+/*
+ * The group-buy pages open in the full-screen web page, which has no top bar: like the real
+ * pages, they offer their own way back, the app's page close.
+ */
+const _closeButton = `<button type="button" id="close" style="background: #e8f0fd; color: #0b57c7">返回</button>`;
+const _closeScript = `document.getElementById('close').onclick = function () {
+  KSTBridge.postMessage('popPage', JSON.stringify({}));
+};`;
+
 const pages: Record<string, string> = {
   'group_buy.html': webPage(
     '拼团列表',
@@ -46,8 +55,10 @@ const pages: Record<string, string> = {
   <p class="line">拼团价：<b>¥99.00</b>，原价 ¥159.00</p>
   <p class="line">活动：<b id="activity">全部</b></p>
   <button type="button" id="join">去拼团</button>
-</section>`,
-    `document.getElementById('activity').textContent =
+</section>
+${_closeButton}`,
+    `${_closeScript}
+document.getElementById('activity').textContent =
   new URLSearchParams(location.search).get('id') || '全部';
 document.getElementById('join').onclick = function () {
   var detail = new URL('group_buy_detail.html?team=t-01', location.href).href;
@@ -144,8 +155,10 @@ load();`,
   <button type="button" id="save">直接保存海报</button>
   <button type="button" id="wechat">直接分享给微信好友</button>
   <button type="button" id="good">分享商品</button>
-</section>`,
-    `function poster(type) {
+</section>
+${_closeButton}`,
+    `${_closeScript}
+function poster(type) {
   var values = {
     teamLeader: 1,
     productImage: new URL('/assets/shop/goods/g-1001.svg', location.href).href,

@@ -27,6 +27,16 @@ describe('the demo web pages', () => {
     }
   });
 
+  it.each([
+    '/demo/web/study-plan/exercise?itemId=pi-100&recordId=pr-1',
+    '/demo/web/group_buy.html',
+    '/demo/web/group_buy_detail.html',
+    '/demo/web/fullscreen.html',
+  ])('gives %s, which back does not close, a way out through the page close', async (path) => {
+    const html = await (await createDemoApp().app.request(path)).text();
+    expect(html).toMatch(/KSTBridge\.postMessage\('popPage'/);
+  });
+
   it("serves the plan's exercise and report pages for an item and record, and 400 without", async () => {
     const { app } = createDemoApp();
     for (const page of ['exercise', 'report']) {

@@ -14,7 +14,9 @@ const exerciseStyle = `<style>
   main { max-width: none; min-height: 100vh; display: flex; flex-direction: column; gap: 12px;
     padding: calc(12px + var(--top, 0px)) 24px calc(12px + var(--bottom, 0px)); }
   .bar { display: flex; justify-content: space-between; align-items: center; color: #b25400; }
-  .bar h1 { margin: 0; font-size: 22px; color: #ff7a1a; }
+  .bar h1 { margin: 0; font-size: 22px; color: #ff7a1a; flex: 1; }
+  .bar .close { width: 36px; height: 36px; margin: 0 12px 0 0; padding: 0; border-radius: 50%;
+    background: #fff; color: #ff7a1a; font-size: 22px; line-height: 36px; }
   .clock { background: #fff; border-radius: 16px; padding: 4px 12px; font-weight: 600; }
   .stage { flex: 1; display: flex; gap: 20px; align-items: center; align-content: center; justify-content: center; flex-wrap: wrap; }
   .question { background: #fff; border-radius: 20px; padding: 16px 20px; text-align: center;
@@ -34,7 +36,7 @@ const exerciseStyle = `<style>
 </style>`;
 
 const exerciseBody = `${exerciseStyle}
-<div class="bar"><h1>练一练</h1><span class="clock">用时 <span id="clock">0</span> 秒</span></div>
+<div class="bar"><button type="button" class="close" id="close" aria-label="退出练习">×</button><h1>练一练</h1><span class="clock">用时 <span id="clock">0</span> 秒</span></div>
 <div class="stage">
   <div class="question">
     <p>数一数，一共有几个苹果？</p>
@@ -112,6 +114,10 @@ for (var i = 0; i < count; i++) {
 });
 document.getElementById('again').addEventListener('click', function () {
   KSTBridge.postMessage('reloadGame', '{}');
+});
+// Back stays inside the exercise: the page is left through the app's page close alone.
+document.getElementById('close').addEventListener('click', function () {
+  KSTBridge.postMessage('popPage', '{}');
 });
 document.getElementById('next').addEventListener('click', function () {
   KSTBridge.postMessage('navigateRecord', '{}');

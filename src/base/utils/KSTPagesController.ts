@@ -3,6 +3,8 @@ import { ScrollController } from '@/toolkit/ScrollController';
 import { TabController } from '@/toolkit/TabController';
 
 let _main = new PageController(0);
+/** The page controllers of the root pages on the stack, the newest last. */
+let _roots: PageController[] = [];
 let _courseIndexScroll = new ScrollController();
 let _studyPlanScroll = new ScrollController();
 let _communityTab: TabController | null = null;
@@ -12,9 +14,29 @@ let _communityTab: TabController | null = null;
  * controllers of the course-centre index and the study-plan list, which the bottom bar reaches.
  */
 export class KSTPagesController {
-  /** The root page view's controller; the root tab on screen. */
+  /** The page controller of the newest root page drawn; the root tab on screen. */
   static get mainPageController(): PageController {
-    return _main;
+    return _roots.at(-1) ?? _main;
+  }
+
+  /**
+   * The controller for a root page about to be drawn. The first takes the app's own, which a tab
+   * chosen before the root was drawn has moved already; a root page opened above another (the
+   * address "#/" typed on another page) starts on the home tab, as its bottom bar does, and
+   * leaves the one below on its own tab.
+   */
+  static rootPageController(): PageController {
+    return _roots.length === 0 ? _main : new PageController(0);
+  }
+
+  /** Makes a drawn root page's controller the main one while it is there; gives its removal. */
+  static attachRootPage(controller: PageController): () => void {
+    _roots.push(controller);
+    return () => {
+      _roots = _roots.filter((held) => held !== controller);
+      // The next root page drawn starts on the home tab, as its bar does.
+      if (_roots.length === 0) _main.jumpToPage(0);
+    };
   }
 
   static get courseIndexScrollController(): ScrollController {
@@ -50,6 +72,7 @@ export class KSTPagesController {
     _studyPlanScroll.dispose();
     _communityTab?.dispose();
     _main = new PageController(0);
+    _roots = [];
     _courseIndexScroll = new ScrollController();
     _studyPlanScroll = new ScrollController();
     _communityTab = null;

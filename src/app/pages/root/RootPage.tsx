@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DoubleTapExitWidget, KeepAliveSlot } from '@/base/components/behaviours';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
@@ -49,7 +49,9 @@ class _RootPageState {
 export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testId: string }) {
   const navigator = useNavigator();
   const [state] = useState(() => new _RootPageState());
-  const pageController = useListenable(KSTPagesController.mainPageController);
+  const [controller] = useState(() => KSTPagesController.rootPageController());
+  useLayoutEffect(() => KSTPagesController.attachRootPage(controller), [controller]);
+  const pageController = useListenable(controller);
   const page = pageController.page;
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
@@ -118,19 +120,18 @@ export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testI
   }, []);
 
   useEffect(() => {
-    const controller = KSTPagesController.mainPageController;
     const onPageChanged = () => {
       state.currentTab = controller.page;
       state.barBLoC.setAppBottomBarIndex(controller.page);
     };
     controller.addListener(onPageChanged);
     return () => controller.removeListener(onPageChanged);
-  }, [state]);
+  }, [state, controller]);
 
   useEffect(() => () => state.scope.dispose(), [state]);
 
   const checkLoginStatus = (index: number): number => {
-    KSTPagesController.mainPageController.jumpToPage(index);
+    controller.jumpToPage(index);
     return index;
   };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '@/base/components/toast';
@@ -9,6 +9,7 @@ import { systemNavigatorChannelName } from '@/platform/systemNavigator';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { PageRoute } from '@/toolkit/navigator';
 import {
   KSTCourseUnblockEvent,
   KSTLoginEvent,
@@ -151,6 +152,37 @@ describe('root tabs', () => {
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     await tick();
     expect(pageViews).toEqual(['首页模块', '学习计划模块']);
+  });
+
+  it('opens a root page above another on the home tab, its page and bar alike, the one below kept', async () => {
+    registerRootTabs({ pages: { home: tabPage('首页页面'), mine: tabPage('我的页面') } });
+    const { navigator } = renderInApp(<RootPhonePage />);
+    fireEvent.click(tab('我的'));
+    await screen.findByRole('heading', { name: '我的页面' });
+    // As the address "#/" typed on a page above the root opens it.
+    act(() => void navigator.push(new PageRoute({ builder: () => <RootPhonePage /> })));
+    const above = () => document.querySelectorAll('[data-testid]').item(1) as HTMLElement;
+    await waitFor(() =>
+      expect(within(above()).getByRole('heading', { name: '首页页面' })).toBeVisible(),
+    );
+    expect(within(above()).getByRole('tab', { name: '首页' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    fireEvent.click(within(above()).getByRole('tab', { name: '我的' }));
+    await waitFor(() =>
+      expect(within(above()).getByRole('heading', { name: '我的页面' })).toBeVisible(),
+    );
+    fireEvent.click(within(above()).getByRole('tab', { name: '首页' }));
+    await waitFor(() =>
+      expect(within(above()).getByRole('heading', { name: '首页页面' })).toBeVisible(),
+    );
+    act(() => navigator.pop());
+    await waitFor(() =>
+      expect(screen.getAllByRole('navigation', { name: '底部导航' })).toHaveLength(1),
+    );
+    expect(screen.getByRole('heading', { name: '我的页面' })).toBeVisible();
+    expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('shows the error view of a tab that fails, the bar still switching, until a retry mends it', async () => {

@@ -86,11 +86,12 @@ describe('the coupons of an order', () => {
       orderGoodsInfoVOS: [{ amount: 1, type: 0, id: 'cs-3001' }],
     });
     expect(lastRequest()?.path).toBe('mall/mobile/coupon/deducePrice');
+    // The tools' discount serves goods alone; ¥99 is under the threshold of ¥100.
     expect([list.usable.map((c) => c.id), list.unUsable.map((c) => c.id)]).toEqual([
-      ['wc-202', 'wc-203'],
-      ['wc-201'],
+      ['wc-203'],
+      ['wc-201', 'wc-202'],
     ]);
-    expect(list.usable.map((c) => c.toCouponOrderUsable().discountedPrice)).toEqual([89.1, 89]);
+    expect(list.usable.map((c) => c.toCouponOrderUsable().discountedPrice)).toEqual([89]);
     expect(await CouponsDao.fetchCourseOrderCoupons('nope')).toBeNull();
   });
 

@@ -122,6 +122,22 @@ describe('the refund application page', () => {
     expect(lines.find((l) => l.orderInfoId === 'oi-12')?.state).toBe(51);
   });
 
+  it('shows the line’s price where the order names no paid amount', () => {
+    const { payPrice: _paid, ...unpaid } = line.toJson();
+    openPage(KSTRouterConvertUtils.object2string({ ...unpaid, price: 12.35 }));
+    expect(screen.getByText('¥12.35')).toBeTruthy();
+  });
+
+  it('says so and stays when the service cannot be reached', async () => {
+    env.demo().state.failNext('mall/mobile/order/refundApplyItem', 404);
+    const { navigator } = openPage();
+    await chooseReason('不想要了');
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(toasts()).toContain('网络错误'), slow);
+    expect(navigator.routes).toHaveLength(2);
+    expect(reasonRow().textContent).toContain('不想要了');
+  });
+
   it('stays with what was entered when the service refuses, 601 included', async () => {
     vi.spyOn(RefundDao, 'requestRefundCommit').mockResolvedValue(
       new ResponseData({ status: 601, message: '稍后再试' }),

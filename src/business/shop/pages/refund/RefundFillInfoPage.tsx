@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
-import { px } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import { useNavigator } from '@/toolkit/navigator';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -30,6 +30,8 @@ export function RefundBottomButton({
   busy: boolean;
   onTap: () => void;
 }) {
+  // The bar's height is a number of the current screen: a turned tablet draws it anew.
+  useScreenUtil();
   return (
     <KSTBaseBottomBar height={px(60)} showLine lineColor="#F0F0F0">
       <button

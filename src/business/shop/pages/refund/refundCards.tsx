@@ -178,7 +178,10 @@ export function RefundReasonItem({
           </div>
           <div className={styles.row}>
             <span className={styles.label}>退款金额：</span>
-            <strong className={styles.amount}>{_yuan(refundAmountText(line?.payPrice))}</strong>
+            {/* What was paid for the line; an order that names no paid amount shows its price. */}
+            <strong className={styles.amount}>
+              {_yuan(refundAmountText(line?.payPrice ?? line?.price))}
+            </strong>
           </div>
         </>
       )}

@@ -38,7 +38,8 @@ describe('the confirmation page', () => {
     fireEvent.click(screen.getByRole('button', { name: /优惠券/ }));
     const sheet = await screen.findByRole('dialog', { name: '选择优惠券' });
     expect(within(sheet).getByText('推荐优惠')).toBeTruthy();
-    expect(within(sheet).getByRole('tab', { name: '可用 (2)' })).toBeTruthy();
+    // The tools' discount serves goods alone: the course can use the one coupon left.
+    expect(within(sheet).getByRole('tab', { name: '可用 (1)' })).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
     await screen.findByText('已选推荐优惠');
     expect(screen.queryByRole('dialog', { name: '选择优惠券' })).toBeNull();
@@ -47,7 +48,7 @@ describe('the confirmation page', () => {
     const again = await screen.findByRole('dialog', { name: '选择优惠券' });
     fireEvent.click(within(again).getByRole('button', { name: /立减10元 已选/ }));
     fireEvent.click(within(again).getByRole('button', { name: '确认' }));
-    expect(await screen.findByText('2张可用')).toBeTruthy();
+    expect(await screen.findByText('1张可用')).toBeTruthy();
     expect(screen.queryByText('已选推荐优惠')).toBeNull();
     expect(toPay()).toBe('待支付：¥39.9');
   });
