@@ -50,7 +50,7 @@ function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProp
       {items.length > 0 ? (
         <ul
           className={scrolls ? `${styles.rows} ${styles.scrolls}` : styles.rows}
-          style={scrolls ? undefined : { height: `calc(${items.length * 46} * var(--kst-px))` }}
+          style={scrolls ? undefined : { height: items.length * 46 }}
           role="listbox"
           aria-label={title}
         >
