@@ -104,7 +104,7 @@ export class KSTWeiXinShareHelper {
     });
   }
 
-  /** Shares the model's picture to its scene, the picture being its own thumbnail, with its texts. */
+  /** Shares the model's picture to its scene, the picture being its own thumbnail. */
   static shareImage(model: KSTShareModel): void {
     const image = KSTShareModel.checkout(model).image;
     if (!image) {
@@ -116,8 +116,9 @@ export class KSTWeiXinShareHelper {
       kind: 'image',
       image,
       thumbnail: image,
-      title: model.shareTitle ?? '',
-      description: model.shareDescription ?? '',
+      // A picture share carries no card texts.
+      title: '',
+      description: '',
       compressThumbnail: true,
       scene: model.scene ?? 'session',
     });
