@@ -104,7 +104,7 @@ export class KSTWeiXinShareHelper {
     });
   }
 
-  /** Shares the model's picture to its scene, the picture being its own thumbnail. */
+  /** Shares the model's picture to its scene, the picture being its own thumbnail, with its texts. */
   static shareImage(model: KSTShareModel): void {
     const image = KSTShareModel.checkout(model).image;
     if (!image) {
@@ -116,9 +116,8 @@ export class KSTWeiXinShareHelper {
       kind: 'image',
       image,
       thumbnail: image,
-      // A picture share carries no card texts.
-      title: '',
-      description: '',
+      title: model.shareTitle ?? '',
+      description: model.shareDescription ?? '',
       compressThumbnail: true,
       scene: model.scene ?? 'session',
     });
