@@ -146,8 +146,7 @@ export class HttpRequestTool {
       new HeaderInterceptor(client, baseOptions, this.config),
       new DailyInterceptor(),
       new PathInterceptor(),
-      // The logger prints in development builds only; a production build leaves it out whole.
-      ...(import.meta.env.DEV ? [new LoggerInterceptor()] : []),
+      new LoggerInterceptor(),
       new ToviInterceptor(toviBaseUrl),
     );
   }
