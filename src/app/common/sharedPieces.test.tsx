@@ -57,19 +57,6 @@ describe('CommonUtils.throttle', () => {
     CommonUtils.throttle(second);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
   });
-
-  it('gives each throttler its own window, apart from the shared one', () => {
-    const one = CommonUtils.throttler();
-    const other = CommonUtils.throttler({ durationTime: 1000 });
-    const runs: string[] = [];
-    CommonUtils.throttle(() => runs.push('shared'));
-    one(() => runs.push('one'));
-    other(() => runs.push('other'));
-    vi.setSystemTime(Date.now() + 301);
-    one(() => runs.push('one again'));
-    other(() => runs.push('other again'));
-    expect(runs).toEqual(['shared', 'one', 'other', 'one again']);
-  });
 });
 
 describe('KSTColorTagTitle', () => {

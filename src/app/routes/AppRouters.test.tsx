@@ -82,7 +82,7 @@ describe('not-found page', () => {
       // The not-found page loads with the first text that matches nothing.
       expect(await screen.findByRole('heading', { name: '出错啦' })).toHaveStyle({
         color: '#161616',
-        fontSize: 'calc(18 * var(--kst-sp))',
+        fontSize: '18px',
       });
       expect(screen.getByText('功能正在努力开发当中 敬请期待')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { designSp } from '@/base/utils/screen';
 import styles from './KSTAppBar.module.css';
 
 export interface KSTAppBarLeadingProps {
@@ -39,13 +38,12 @@ export function KSTAppBarLeading({
 export interface KSTAppBarTitleProps {
   title: string;
   color?: string;
-  /** In design units, like the bar it sits in. */
   fontSize?: number;
 }
 
 export function KSTAppBarTitle({ title, color = '#161616', fontSize = 18 }: KSTAppBarTitleProps) {
   return (
-    <h1 className={styles.title} style={{ color, fontSize: designSp(fontSize) }}>
+    <h1 className={styles.title} style={{ color, fontSize }}>
       {title}
     </h1>
   );

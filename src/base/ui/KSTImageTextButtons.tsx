@@ -1,15 +1,13 @@
 import type { CSSProperties } from 'react';
-import { designPx, designSp } from '@/base/utils/screen';
 import styles from './smallViews.module.css';
 
 export interface KSTImageTextButtonProps {
   title: string;
   textColor?: string;
-  /** Font size in design units. */
   fontSize?: number;
   imageWidth: number;
   imageHeight: number;
-  /** The gap between the image and the title, in design units. */
+  /** The gap between the image and the title. */
   space?: number;
   /** The image's address (an asset). */
   image: string;
@@ -27,13 +25,13 @@ function _parts({
   imageHeight,
   image,
 }: KSTImageTextButtonProps) {
-  const text: CSSProperties = { color: textColor, fontSize: designSp(fontSize) };
+  const text: CSSProperties = { color: textColor, fontSize };
   return (
     <>
       <img
         src={image}
         alt=""
-        style={{ width: designPx(imageWidth), height: designPx(imageHeight) }}
+        style={{ width: imageWidth, height: imageHeight }}
         className={styles.buttonImage}
       />
       <span style={text}>{title}</span>
@@ -47,7 +45,7 @@ export function KSTUserTopImageBottomTextButton(props: KSTImageTextButtonProps) 
     <button
       type="button"
       className={`${styles.imageButton} ${styles.column}`}
-      style={{ gap: designPx(props.space ?? 6) }}
+      style={{ gap: props.space ?? 6 }}
       onClick={props.onTap}
     >
       {_parts(props)}
@@ -61,7 +59,7 @@ export function KSTLeftImageRightTextButton(props: KSTImageTextButtonProps) {
     <button
       type="button"
       className={`${styles.imageButton} ${styles.rowButton} ${styles.ink}`}
-      style={{ gap: designPx(props.space ?? 6) }}
+      style={{ gap: props.space ?? 6 }}
       onClick={props.onTap}
     >
       {_parts(props)}

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { designPx, px } from '@/base/utils/screen';
 import { KSTLoadCachedImage } from './KSTLoadCachedImage';
 import type { NavModel, SettingModel } from './NavModel';
 import styles from './KSTKingKongArea.module.css';
@@ -25,8 +24,8 @@ export interface KSTIconTextVerBtnProps {
 /** One entry: a round icon over its title. */
 export function KSTIconTextVerBtn({
   itemWidth,
-  iconSize = { width: px(46), height: px(46) },
-  titlePaddingTop = px(5),
+  iconSize = { width: 46, height: 46 },
+  titlePaddingTop = 5,
   item,
   setting,
   onTap,
@@ -42,7 +41,7 @@ export function KSTIconTextVerBtn({
         width={iconSize.width}
         height={iconSize.height}
         fit="cover"
-        radius={px(23)}
+        radius={23}
       />
       <span className={styles.title} style={{ paddingTop: titlePaddingTop, color }}>
         {item.title ?? ''}
@@ -100,7 +99,7 @@ export function KSTKingKongArea({
           {showBadge && item.count !== 0 ? (
             <span
               className={styles.badge}
-              style={{ backgroundColor: badgeColor, padding: designPx(item.count <= 10 ? 6 : 3) }}
+              style={{ backgroundColor: badgeColor, padding: item.count <= 10 ? 6 : 3 }}
               data-testid="kst-badge"
             >
               {item.count}

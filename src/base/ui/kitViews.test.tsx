@@ -188,8 +188,8 @@ describe('KSTKingKongArea', () => {
     render(<KSTKingKongArea items={entries} itemWidth={80} onItemTap={onItemTap} />);
     const badges = screen.getAllByTestId('kst-badge');
     expect(badges.map((b) => [b.textContent, b.style.padding])).toEqual([
-      ['10', 'calc(6 * var(--kst-px))'],
-      ['11', 'calc(3 * var(--kst-px))'],
+      ['10', '6px'],
+      ['11', '3px'],
     ]);
     fireEvent.click(screen.getByRole('button', { name: /入口11/ }));
     expect(onItemTap).toHaveBeenCalledWith(entries[2]);

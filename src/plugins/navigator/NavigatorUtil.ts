@@ -52,12 +52,16 @@ async function _oneTapAvailable(): Promise<boolean> {
  * resumes at once.
  */
 function _afterLogin(context: NavigationContext, callBack: (() => void) | undefined): void {
+  _bindingSteps(context);
+  callBack?.();
+}
+
+function _bindingSteps(context: NavigationContext): void {
   const { setupBind, createFirstBaby } = KSTNavigatorHooks.current;
   void (async () => {
     await setupBind?.(context);
     await createFirstBaby?.(KSTNavigatorUtil.navigatorKey);
   })().catch(() => undefined);
-  callBack?.();
 }
 
 const _wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -153,8 +157,11 @@ export class NavigatorUtil {
     void verifyPage
       .loginAuth(
         () => void _wait(200).then(() => NavigatorUtil.modelToDefaultLoginPage(context, resume)),
+        // The binding steps follow the exchange whatever it answered; the caller's action
+        // resumes only after a login.
         (success) => {
           if (success) _afterLogin(context, resume);
+          else _bindingSteps(context);
         },
         () => kstEventBus.fire(new KSTLoginWxEvent()),
       )

@@ -32,7 +32,6 @@ let opened: string[];
 let navigator: NavigatorState;
 
 beforeEach(() => {
-  // Plain http is allowed from the API host only, which the loopback server is here.
   vi.stubEnv('VITE_KST_API_HOST', server.url);
   files = new FakeFileSystem();
   removeFileSystem = files.install();
@@ -76,8 +75,9 @@ describe('PDF materials', () => {
     await done;
 
     expect(dialogOpen()).toBe(false);
-    expect(await files.file('documents', 'card.pdf')!.text()).toBe(pdfBytes);
-    expect(opened).toEqual(['opfs:/documents/card.pdf']);
+    // The query stays part of the name.
+    expect(await files.file('documents', 'card.pdf_v_2')!.text()).toBe(pdfBytes);
+    expect(opened).toEqual(['opfs:/documents/card.pdf_v_2']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'a']);
     // A plain download: no token or other header of the request tools.
     expect(server.requests[0].headers).not.toHaveProperty('token');
@@ -101,17 +101,25 @@ describe('PDF materials', () => {
   });
 
   it.each([
-    ['a reply that is not 2xx', () => `${server.url}missing/card.pdf`, 1],
-    ['a path that is no PDF', () => `${server.url}files/card.pdf.html`, 0],
-    ['"pdf" outside the path', () => `${server.url}view?file=card.pdf`, 0],
-    ['a plain address of another host', () => 'http://elsewhere.example/card.pdf', 0],
-    ['an address with credentials', () => `https://user:pw@elsewhere.example/card.pdf`, 0],
-  ])('refuses %s: the dialog closes, nothing opens, a toast says so', async (_, address, sent) => {
+    ['a reply that is not 2xx, whose body is stored all the same', 'missing/card.pdf', 'card.pdf'],
+    ['"pdf" outside the file name', 'view?file=card.pdf', 'view_file_card.pdf'],
+    ['a path that is no PDF', 'files/card.pdf.html', 'card.pdf.html'],
+  ])('downloads %s and hands it to the viewer', async (_, path, name) => {
+    await download(`${server.url}${path}`);
+    expect(dialogOpen()).toBe(false);
+    expect([...files.folders.get('documents')!.keys()]).toEqual([name]);
+    expect(opened).toEqual([`opfs:/documents/${name}`]);
+  });
+
+  it.each([
+    ['an address with credentials', () => 'https://user:pw@elsewhere.example/card.pdf'],
+    ['an address ending in "/"', () => `${server.url}pdf/`],
+  ])('refuses %s: the dialog closes, nothing opens, a toast says so', async (_, address) => {
     await download(address());
     expect(dialogOpen()).toBe(false);
     expect(opened).toEqual([]);
     expect(files.folders.size).toBe(0);
-    expect(server.requests).toHaveLength(sent);
+    expect(server.requests).toHaveLength(0);
     expect(screen.getByRole('status')).toHaveTextContent(failure);
   });
 

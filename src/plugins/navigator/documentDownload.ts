@@ -32,30 +32,15 @@ export function mayDownloadFrom(url: URL): boolean {
   return [globalThis.location?.origin, _origin(settings.apiHost)].includes(url.origin);
 }
 
-/** The address of a PDF the app may download, or null: a fetchable address of a ".pdf" path. */
-export function pdfDownloadAddress(address: string): URL | null {
-  let url: URL;
+/** A character a file name may not hold becomes "_", so no address can name another place. */
+function _safeFileName(text: string): string | null {
+  let decoded = text;
   try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  return mayDownloadFrom(url) && /\.pdf$/i.test(url.pathname) ? url : null;
-}
-
-/**
- * The name the document is stored under: the last segment of the address's path, each character
- * a file name may not hold made "_", so no address can name a place outside the directory.
- */
-export function pdfFileName(url: URL): string | null {
-  const segment = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
-  let text = segment;
-  try {
-    text = decodeURIComponent(segment);
+    decoded = decodeURIComponent(text);
   } catch {
     // A broken escape is kept as written; its "%" goes below.
   }
-  const name = text.replace(/[^A-Za-z0-9._-]/g, '_');
+  const name = decoded.replace(/[^A-Za-z0-9._-]/g, '_');
   return isDocumentFileName(name) ? name : null;
 }
 
@@ -66,6 +51,11 @@ export interface DocumentDownloadOptions {
   onProgress?: (received: number, total: number) => void;
   /** How long the download may go without receiving anything, in ms. */
   idleTimeoutMs?: number;
+  /**
+   * A jump path's document: fetched from whatever web address it names, and its body stored
+   * whatever the reply's status.
+   */
+  anyReply?: boolean;
 }
 
 const _idleTimeoutMs = 30_000;
@@ -80,7 +70,8 @@ export async function downloadDocument(
   name: string,
   options: DocumentDownloadOptions = {},
 ): Promise<string> {
-  if (!mayDownloadFrom(url) || !isDocumentFileName(name)) {
+  const anyReply = options.anyReply === true;
+  if (!(anyReply ? _isWebAddress(url) : mayDownloadFrom(url)) || !isDocumentFileName(name)) {
     throw new Error('The address is no document the app may download');
   }
   const aborter = new AbortController();
@@ -95,9 +86,9 @@ export async function downloadDocument(
     waitMore();
     // A plain download: the app's request tool would add its headers and the login token.
     const reply = await fetch(url.href, { credentials: 'omit', signal: aborter.signal });
-    if (!reply.ok) throw new Error(`The document answered ${reply.status}`);
+    if (!anyReply && !reply.ok) throw new Error(`The document answered ${reply.status}`);
     // A redirect may not lead where the address itself could not.
-    if (reply.url !== '' && !mayDownloadFrom(new URL(reply.url))) {
+    if (!anyReply && reply.url !== '' && !mayDownloadFrom(new URL(reply.url))) {
       throw new Error('The document was moved to an address the app may not download from');
     }
     options.onReply?.();
@@ -130,11 +121,36 @@ export async function downloadDocument(
   }
 }
 
+/** A web address fetch can load: http or https, without credentials. */
+function _isWebAddress(url: URL): boolean {
+  return (
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    url.username === '' &&
+    url.password === ''
+  );
+}
+
+/**
+ * The name a jump path's document is stored under: what follows the address's last "/", its
+ * query included.
+ */
+export function jumpPathDocumentName(address: string): string | null {
+  return _safeFileName(address.slice(address.lastIndexOf('/') + 1));
+}
+
 async function _download(address: string): Promise<string> {
-  const url = pdfDownloadAddress(address);
-  const name = url && pdfFileName(url);
-  if (!url || !name) throw new Error('The address is no document the app may download');
+  let url: URL | null = null;
+  try {
+    url = new URL(address);
+  } catch {
+    // not an address fetch can load
+  }
+  const name = jumpPathDocumentName(address);
+  if (!url || !name || !_isWebAddress(url)) {
+    throw new Error('The address is no document the app may download');
+  }
   return downloadDocument(url, name, {
+    anyReply: true,
     onReply: () => kstEventBus.fire(new KSTEventDialogTextChange('正在缓存pdf')),
   });
 }

@@ -136,8 +136,9 @@ describe('jump paths', () => {
     [foreign, { tab: foreign }, { tab: foreign }],
     [
       miniProgram,
-      { miniProgram: ['gh_1', 'pages/index?a=1&b=2'] },
-      { miniProgram: ['gh_1', 'pages/index?a=1&b=2'] },
+      // Only the text up to the second "&" is the page.
+      { miniProgram: ['gh_1', 'pages/index?a=1'] },
+      { miniProgram: ['gh_1', 'pages/index?a=1'] },
     ],
     [
       chat,

@@ -137,8 +137,8 @@ describe('login entry', () => {
 
   it.each([
     [true, ['one-tap page', 'setupBind(caller)', 'callBack', 'createFirstBaby(root)']],
-    [false, ['one-tap page']],
-  ])('after a one-tap login that succeeded: %s, runs %j', async (success, steps) => {
+    [false, ['one-tap page', 'setupBind(caller)', 'createFirstBaby(root)']],
+  ])('after a one-tap exchange that succeeded: %s, runs %j', async (success, steps) => {
     await SpUtil.putBool(showAppPrivacyKey, true);
     oneTap(true);
     await enter();

@@ -19,7 +19,7 @@ function open(n: number, selectIndex = 1) {
 
 describe('KSTPickers.showSelDataPicker', () => {
   it.each([
-    [4, 'calc(184 * var(--kst-px))', false],
+    [4, '184px', false],
     [7, '', true],
   ])('with %i choices the list is 184 high, scrolling: %s', (n, height, scrolls) => {
     open(n);

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { Spaces } from '@/base/utils/Spaces';
 import { ModalBottomSheetRoute, useRoute } from '@/toolkit/navigator';
-import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import type { PickerDataModel } from './PickerDataModel';
 import styles from './KSTPickers.module.css';
@@ -16,9 +15,7 @@ interface _ChoiceSheetProps {
   readonly onChoose: (index: number) => void;
 }
 
-function _accent(): string {
-  return `#${(KSTShopUtil.themeColor & 0xffffff).toString(16).padStart(6, '0')}`;
-}
+const _selectedColor = '#0b57c7';
 
 function CheckCircle({ color }: { color: string }) {
   return (
@@ -45,7 +42,6 @@ function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProp
     close();
     onChoose(index);
   };
-  const accent = _accent();
   const scrolls = items.length >= _scrollFrom;
   return (
     <div className={styles.sheet}>
@@ -54,7 +50,7 @@ function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProp
       {items.length > 0 ? (
         <ul
           className={scrolls ? `${styles.rows} ${styles.scrolls}` : styles.rows}
-          style={scrolls ? undefined : { height: `calc(${items.length * 46} * var(--kst-px))` }}
+          style={scrolls ? undefined : { height: items.length * 46 }}
           role="listbox"
           aria-label={title}
         >
@@ -75,14 +71,11 @@ function ChoiceSheet({ title, items, selectedIndex, onChoose }: _ChoiceSheetProp
                   }}
                 >
                   <span className={styles.side} />
-                  <span
-                    className={selected ? `${styles.label} ${styles.selected}` : styles.label}
-                    style={selected ? { color: accent } : undefined}
-                  >
+                  <span className={selected ? `${styles.label} ${styles.selected}` : styles.label}>
                     {item.title}
                   </span>
                   <span className={styles.side}>
-                    {selected ? <CheckCircle color={accent} /> : null}
+                    {selected ? <CheckCircle color={_selectedColor} /> : null}
                   </span>
                 </li>
               </Fragment>

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { KSTToastHelper, toastStore, type ToastHandle } from '@/base/components/toast';
+import { KSTToastHelper } from '@/base/components/toast';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTRequestUnLock, KSTUserMedalChange, kstEventBus } from '@/vendors/bloc';
 import { toviBaseUrl } from './baseUrls';
@@ -16,35 +16,6 @@ import { ResponseData } from './ResponseData';
 import { HttpError, type BaseOptions, type QueryParameters } from './types';
 
 const _networkError = '网络错误';
-
-/**
- * The progress toast of the request tools: one on screen for every request that asked for it,
- * gone with the last of them, so that one reply never hides another request's progress.
- */
-class _SharedProgress {
-  private _handle: ToastHandle | null = null;
-  private _holders = 0;
-
-  /** Returns the release of this request's hold; releasing twice is harmless. */
-  hold(): () => void {
-    if (!this._handle || !toastStore.isShowing(this._handle.id)) {
-      this._handle = KSTToastHelper.showProgress();
-      this._holders = 0;
-    }
-    const handle = this._handle;
-    this._holders++;
-    let released = false;
-    return () => {
-      if (released || this._handle !== handle) return;
-      released = true;
-      if (--this._holders > 0) return;
-      this._handle = null;
-      handle.dismiss();
-    };
-  }
-}
-
-const _progress = new _SharedProgress();
 
 /** How a request ends when its signal fires before its reply: like any failed transport. */
 const _cancelled = new Error('cancelled');
@@ -95,8 +66,8 @@ export class HttpRequestTool {
       signal,
     }: RequestParams = {},
   ): Promise<ResponseData> {
-    if (signal?.aborted) return this._failed(showTip, () => undefined);
-    const release = showProgress ? _progress.hold() : () => undefined;
+    if (signal?.aborted) return this._failed(showTip);
+    if (showProgress) KSTToastHelper.showProgress();
     try {
       const response = await _untilCancelled(
         this._getClient().fetch(path, { method, params, data, signal }),
@@ -105,17 +76,17 @@ export class HttpRequestTool {
       let envelope: ResponseData;
       if (response.status === 200) {
         // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
-        if (!isJsonMap(response.data)) return this._failed(showTip, release);
+        if (!isJsonMap(response.data)) return this._failed(showTip);
         envelope = ResponseData.fromJson(response.data);
         if (envelope.status === 601) kstEventBus.fire(new KSTUserMedalChange());
       } else {
         envelope = new ResponseData({ status: response.status });
       }
-      this._closeTip(showTip, envelope.message, release);
+      this._closeTip(showTip, envelope.message);
       return envelope;
     } catch (error) {
       if (error !== _cancelled && !(error instanceof HttpError)) crashReporter.report(error);
-      return this._failed(showTip, release);
+      return this._failed(showTip);
     }
   }
 
@@ -137,15 +108,15 @@ export class HttpRequestTool {
     this._unlockSubscription = null;
   }
 
-  private _failed(showTip: boolean, release: () => void): ResponseData {
-    this._closeTip(showTip, _networkError, release);
+  private _failed(showTip: boolean): ResponseData {
+    this._closeTip(showTip, _networkError);
     return new ResponseData({ status: 500, message: _networkError });
   }
 
-  /** Ends what this request showed, and only that. */
-  private _closeTip(showTip: boolean, text: string | undefined, release: () => void): void {
+  /** Every request's end takes down the overlay toasts, a progress toast of any request too. */
+  private _closeTip(showTip: boolean, text: string | undefined): void {
     if (showTip && text) KSTToastHelper.showText(text);
-    release();
+    KSTToastHelper.dismissAllToast();
   }
 
   private _getClient(): HttpClient {
@@ -175,8 +146,7 @@ export class HttpRequestTool {
       new HeaderInterceptor(client, baseOptions, this.config),
       new DailyInterceptor(),
       new PathInterceptor(),
-      // The logger prints in development builds only; a production build leaves it out whole.
-      ...(import.meta.env.DEV ? [new LoggerInterceptor()] : []),
+      new LoggerInterceptor(),
       new ToviInterceptor(toviBaseUrl),
     );
   }

@@ -1,15 +1,13 @@
-import { settings } from '@/platform/settings';
-
 /**
- * The one console outlet of the request stack. It prints only in development builds; a test
- * replaces `print` to read the lines.
+ * The one console outlet of the request stack, in every build; the logger leaves credentials out.
+ * A test replaces `print` to read the lines or to keep them off its output.
  */
 export const httpLog = {
   print: (line: string): void => {
     console.log(line);
   },
   get enabled(): boolean {
-    return settings.isDevelopment;
+    return true;
   },
   line(text: string): void {
     if (httpLog.enabled) httpLog.print(text);

@@ -15,14 +15,15 @@ const chat = (url: string, corpId: string): WeChatJumpTarget => ({
 describe('WeChat jump paths', () => {
   it.each<[string, WeChatJumpTarget | null]>([
     ['wx://appId=gh_1&path=pages/index', mini('gh_1', 'pages/index')],
-    // The page keeps its whole query, a value named like a label included.
-    ['wx://appId=gh_1&path=pages/a?x=1&y=2&path=3', mini('gh_1', 'pages/a?x=1&y=2&path=3')],
-    ['wx://path=pages/a?x=1&appId=gh_1', mini('gh_1', 'pages/a?x=1')],
-    ['wc://url=https://kf.example/c?a=1&b=2&crop=ww9', chat('https://kf.example/c?a=1&b=2', 'ww9')],
-    ['wc://crop=ww9&url=https://kf.example/c', chat('https://kf.example/c', 'ww9')],
+    // Only the text up to the second "&" is the page; a label inside it is removed too.
+    ['wx://appId=gh_1&path=pages/a?x=1&y=2', mini('gh_1', 'pages/a?x=1')],
+    ['wx://appId=gh_1&path=pages/a?path=3', mini('gh_1', 'pages/a?3')],
+    // The order decides, not the labels.
+    ['wx://path=pages/a&appId=gh_1', mini('pages/a', 'gh_1')],
+    ['wx://gh_1&pages/index', mini('gh_1', 'pages/index')],
+    ['wc://url=https://kf.example/c&crop=ww9', chat('https://kf.example/c', 'ww9')],
+    ['wc://url=https://kf.example/c?a=1&b=2&crop=ww9', chat('https://kf.example/c?a=1', 'b=2')],
     ['wx://appId=gh_1', null],
-    ['wx://appId=&path=pages/index', null],
-    ['wx://gh_1&pages/index', null],
     ['wc://url=https://kf.example/c', null],
     ['wx://', null],
     ['user/setting', null],

@@ -12,44 +12,31 @@ export type WeChatJumpTarget =
   | { kind: 'customerService'; url: string; corpId: string };
 
 /**
- * The labelled values of a jump path, each running up to the next label. A page path or a chat
- * address may carry its own query, so an "&" that no label follows belongs to the value before
- * it; a label counts only the first time, so a query of the same name stays in its value.
+ * The two parts of a jump path: its labels removed wherever they stand, the rest split at "&".
+ * The order decides, not the labels; only the text between the first and the second "&" makes
+ * the second part.
  */
-function _labelled(text: string, labels: readonly string[]): Map<string, string> {
-  const values = new Map<string, string>();
-  let current: string | undefined;
-  for (const part of text.split('&')) {
-    const label = labels.find((name) => part.startsWith(name) && !values.has(name));
-    if (label !== undefined) {
-      current = label;
-      values.set(label, part.slice(label.length));
-    } else if (current !== undefined) {
-      values.set(current, `${values.get(current)}&${part}`);
-    }
-  }
-  return values;
+function _parts(text: string, labels: readonly string[]): [string, string] | null {
+  const bare = labels.reduce((rest, label) => rest.split(label).join(''), text);
+  const parts = bare.split('&');
+  return parts.length >= 2 ? [parts[0], parts[1]] : null;
 }
 
-/** The destination of a WeChat jump path, or null when it is none or lacks a part. */
+/** The destination of a WeChat jump path, or null when it is none or has fewer than two parts. */
 export function parseWeChatJumpPath(jumpPath: string): WeChatJumpTarget | null {
   if (jumpPath.startsWith(_miniProgramScheme)) {
-    const values = _labelled(jumpPath.slice(_miniProgramScheme.length), ['appId=', 'path=']);
-    const userName = values.get('appId=') ?? '';
-    const path = values.get('path=') ?? '';
-    return userName && path ? { kind: 'miniProgram', userName, path } : null;
+    const parts = _parts(jumpPath, [_miniProgramScheme, 'appId=', 'path=']);
+    return parts ? { kind: 'miniProgram', userName: parts[0], path: parts[1] } : null;
   }
   if (jumpPath.startsWith(_customerServiceScheme)) {
-    const values = _labelled(jumpPath.slice(_customerServiceScheme.length), ['url=', 'crop=']);
-    const url = values.get('url=') ?? '';
-    const corpId = values.get('crop=') ?? '';
-    return url && corpId ? { kind: 'customerService', url, corpId } : null;
+    const parts = _parts(jumpPath, [_customerServiceScheme, 'url=', 'crop=']);
+    return parts ? { kind: 'customerService', url: parts[0], corpId: parts[1] } : null;
   }
   return null;
 }
 
 /**
- * Opens a WeChat jump path: without WeChat a toast and nothing else; a path without both of its
+ * Opens a WeChat jump path: without WeChat a toast and nothing else; a path with fewer than two
  * parts has no destination and does nothing. The WeChat bridge loads with the first jump.
  */
 export async function openWeChatJumpPath(jumpPath: string): Promise<void> {

@@ -197,14 +197,19 @@ describe('end of a track', () => {
     expect(AudioPlayer.instance.state).toBe(AudioPlayerState.PLAYING);
   });
 
-  it('goes on when the track ends just after a notification button, but only once per end', async () => {
+  it('shares the one throttle window with the notification buttons', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const chapter = demoChapter({ hasPaid: 1 });
     await play(chapter, 0);
     await notificationCall('audio.onGotNextTrackCommand');
     await vi.waitFor(() => expect(manager().position).toBe(1));
     await settle();
+    // An end within 300 ms of the button falls into its window and is dropped.
     vi.setSystemTime(Date.now() + 100);
+    audio.end();
+    await settle();
+    expect(manager().position).toBe(1);
+    vi.setSystemTime(Date.now() + 301);
     audio.end();
     audio.end();
     await vi.waitFor(() => expect(manager().position).toBe(2));

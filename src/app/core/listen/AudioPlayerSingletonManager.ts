@@ -98,10 +98,6 @@ export class AudioPlayerSingletonManager extends TimerPost {
   private _playerItem: ZListenAudioModel | null = null;
   /** The chapter and index the current item was taken from, where a switch puts it back. */
   audioOrigin: { chapter: ZListenChapterModel; index: number } | null = null;
-  // Each throttled stream has its own window: the end of a track must not be lost to a
-  // notification button pressed just before, nor the other way round.
-  private readonly _completionThrottle = CommonUtils.throttler();
-  private readonly _commandThrottle = CommonUtils.throttler();
   private readonly _subscriptions: Subscription[] = [];
 
   private constructor() {
@@ -260,13 +256,15 @@ export class AudioPlayerSingletonManager extends TimerPost {
         item.state = state;
       }),
       player.onPlayerCompletion.subscribe(() => {
-        this._completionThrottle(() => void this._onCompletion());
+        // The app's one throttle window: a notification button pressed just before the end of
+        // a track takes that end's place, as the end takes the place of a button just after it.
+        CommonUtils.throttle(() => void this._onCompletion());
       }),
       player.onPlayerError.subscribe((error) => {
         if (error) KSTToastHelper.showText(error);
       }),
       player.onPlayerCommand.subscribe((command) => {
-        this._commandThrottle(() => {
+        CommonUtils.throttle(() => {
           if (command === PlayerControlCommand.NEXT_TRACK) {
             void KSTAudioManager.onSwitchAudio(this.position + 1);
           } else if (this.position > 0) {

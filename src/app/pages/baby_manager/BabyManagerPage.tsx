@@ -64,7 +64,9 @@ function BabyList({ viewModel }: { viewModel: BabyViewModel }) {
             image={KSTImageUtil.assetImagePng('ai_course/add_circle_icon')}
             imageWidth={22}
             imageHeight={22}
+            space={20}
             title="添加宝宝信息"
+            textColor="#9e9e9e"
             fontSize={15}
             onTap={() => void add()}
           />

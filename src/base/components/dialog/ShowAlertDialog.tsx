@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import styles from './ShowAlertDialog.module.css';
 
@@ -12,7 +11,7 @@ export interface ShowAlertDialogProps {
   items: readonly string[];
   /** One CSS colour per item, same order. */
   itemColors: readonly string[];
-  /** The card's width in design units; 315 unless a dialog draws another. */
+  /** The card's width; 315 unless a dialog draws another. */
   width?: number;
   /** The colour of the line over the buttons and between them. */
   dividerColor?: string;
@@ -30,7 +29,7 @@ export function ShowAlertDialog({
   dividerColor = '#F7F8FA',
 }: ShowAlertDialogProps) {
   const navigator = useNavigator();
-  const look = { '--alert-width': designPx(width), '--alert-divider': dividerColor };
+  const look = { '--alert-width': `${width}px`, '--alert-divider': dividerColor };
   return (
     <div
       className={styles.dialog}

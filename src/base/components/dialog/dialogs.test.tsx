@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { designPx } from '@/base/utils/screen';
 import { showDialog, type NavigatorState } from '@/toolkit/navigator';
 import { kstEventBus, KSTEventDialogTextChange } from '@/vendors/bloc';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
@@ -81,7 +80,7 @@ describe('ShowAlertDialog', () => {
       ));
     });
     const card = screen.getByRole('alertdialog');
-    expect(card.style.getPropertyValue('--alert-width')).toBe(designPx(width as number));
+    expect(card.style.getPropertyValue('--alert-width')).toBe(`${width as number}px`);
     expect(card.style.getPropertyValue('--alert-divider')).toBe(divider);
   });
 

@@ -12,7 +12,7 @@ import {
   type ReactZoomPanPinchRef,
 } from 'react-zoom-pan-pinch';
 import { ModalFocusScope, useNavigator, useRoute } from '@/toolkit/navigator';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import styles from './KSTPhotoViewWrapper.module.css';
 
 /** Where a zoom must end (`min`–`max`) and how far a pinch may go past that before it springs back. */
@@ -281,7 +281,7 @@ export function KSTPhotoViewWrapper({
             </div>
           ))}
         </div>
-        <span className={styles.index} style={{ top: designPxAfter(media.padding.top, 10) }}>
+        <span className={styles.index} style={{ top: media.padding.top + 10 }}>
           {`${currentIndex + 1}/${imageUrls.length}`}
         </span>
       </div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/toolkit/navigator';
-import { px, screenUtil } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import { FadeRoute } from '@/base/route';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTPhotoViewWrapper } from './KSTPhotoViewWrapper';
@@ -21,7 +21,7 @@ export function KSTPictureBrowser({ thumbnailUrls, imageUrls }: KSTPictureBrowse
   const navigator = useNavigator();
   // Sized once for the screen the browser first appears on.
   const [imageHW] = useState(
-    () => (screenUtil.screenWidth - px(_spacing) * (_perRow - 1) - px(_sideInset) * 2) / _perRow,
+    () => (screenUtil.screenWidth - _spacing * (_perRow - 1) - _sideInset * 2) / _perRow,
   );
   const open = (index: number) => {
     void navigator.push(
@@ -50,7 +50,7 @@ export function KSTPictureBrowser({ thumbnailUrls, imageUrls }: KSTPictureBrowse
             width={imageHW}
             height={imageHW}
             fit="cover"
-            radius={px(10)}
+            radius={10}
           />
         </button>
       ))}

@@ -80,17 +80,14 @@ describe('KSTPictureBrowser', () => {
     expect([...shown].map((img) => img.getAttribute('src'))).toEqual(pictures);
   });
 
-  it('leaves room for three tiles a row with the scaled gaps on a wider screen', () => {
+  it('leaves room for three tiles a row with the plain gaps on a wider screen', () => {
     screenUtil.resetForTests();
     renderInApp(() => <KSTPictureBrowser thumbnailUrls={pictures} imageUrls={pictures} />, {
       screen: { width: 414, height: 896 },
     });
     const tile = screen.getAllByRole('button', { name: /^图片/ })[0];
-    // 414 less two gaps of 5 and two side insets of 16, all scaled by 414 / 375.
-    expect(Number.parseFloat(tile.style.width)).toBeCloseTo(
-      (414 - (2 * 5 + 2 * 16) * 1.104) / 3,
-      6,
-    );
+    // 414 less two gaps of 5 and two side insets of 16.
+    expect(Number.parseFloat(tile.style.width)).toBeCloseTo((414 - 10 - 32) / 3, 6);
   });
 
   it('names each picture and hands the keyboard focus to the viewer and back', async () => {

@@ -81,7 +81,7 @@ describe('empty-state layout', () => {
     const { container } = render(kstBuildPlaceWidget(KSTPlaceType.dataEmpty));
     expect(container.firstElementChild).toHaveStyle({
       width: '375px',
-      paddingBottom: 'calc(34px + 60 * var(--kst-px))',
+      paddingBottom: '94px',
     });
   });
 });

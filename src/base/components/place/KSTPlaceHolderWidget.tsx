@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTPlaceType, kstPlaceConfigs } from './KSTPlaceType';
 import styles from './KSTPlaceHolderWidget.module.css';
 
@@ -41,7 +41,7 @@ export function KSTPlaceHolderWidget({
   return (
     <div
       className={styles.place}
-      style={{ width: media.width, paddingBottom: designPxAfter(media.padding.bottom, 60) }}
+      style={{ width: media.width, paddingBottom: media.padding.bottom + 60 }}
     >
       <div className={styles.column}>
         {_pictureOf(picture, image)}

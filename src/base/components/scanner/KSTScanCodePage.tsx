@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ScanResult } from '@/platform/scanner';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useStateLifeCycle } from '@/base/route';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTLoading } from '@/base/components/loading';
 import { scanFrameOf } from './scanGeometry';
 import { ScanImageView } from './ScanImageView';
@@ -85,7 +85,7 @@ export function KSTScanCodePage({
       <button
         type="button"
         className={styles.albumText}
-        style={{ top: designPxAfter(media.padding.top, 15) }}
+        style={{ top: media.padding.top + 15 }}
         onClick={() => void album()}
       >
         相册

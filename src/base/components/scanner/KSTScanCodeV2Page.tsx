@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ScanResult } from '@/platform/scanner';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { useStateLifeCycle } from '@/base/route';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTLoading } from '@/base/components/loading';
 import { scanFrameOf } from './scanGeometry';
@@ -83,11 +83,11 @@ export function KSTScanCodeV2Page({
         frameColor={frameColor}
         lineColor={lineColor}
       />
-      <div className={styles.shade} style={{ height: designPxAfter(inset, 286) }} />
+      <div className={styles.shade} style={{ height: inset + 286 }} />
       <button
         type="button"
         className={`${styles.tool} ${styles.toolStart}`}
-        style={{ bottom: designPxAfter(inset, 85) }}
+        style={{ bottom: inset + 85 }}
         onClick={() => void album()}
       >
         <img src={KSTImageUtil.assetImagePng('scan/tool_photo')} alt="" width={48} height={48} />
@@ -96,7 +96,7 @@ export function KSTScanCodeV2Page({
       <button
         type="button"
         className={`${styles.tool} ${styles.toolEnd}`}
-        style={{ bottom: designPxAfter(inset, 85) }}
+        style={{ bottom: inset + 85 }}
         onClick={() => onVerify?.()}
       >
         <img src={KSTImageUtil.assetImagePng('scan/tool_check')} alt="" width={48} height={48} />

@@ -4,7 +4,7 @@ import type { Route } from '@/toolkit/navigator';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
-import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTToastHelper } from '@/base/components/toast';
 import type { NavigationContext } from '@/vendors/router';
 import styles from './scanner.module.css';
@@ -66,12 +66,12 @@ export function ScanPermissionPage({
         </p>
         <KSTBaseButton
           title={buttonTitle}
-          fontSize={px(15)}
+          fontSize={15}
           textColor="#666666"
           backgroundColor="#FFFFFF"
-          width={px(88)}
-          height={px(35)}
-          radius={px(5)}
+          width={88}
+          height={35}
+          radius={5}
           onPressed={onSettings}
         />
       </div>
@@ -108,7 +108,7 @@ export function ScanChrome({ hintTop, onBack }: { hintTop: number; onBack: () =>
       <button
         type="button"
         className={styles.back}
-        style={{ top: designPxAfter(media.padding.top, 14) }}
+        style={{ top: media.padding.top + 14 }}
         aria-label="返回"
         onClick={onBack}
       >

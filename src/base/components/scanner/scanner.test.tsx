@@ -342,7 +342,7 @@ describe('scan frame', () => {
       top: '465.625px',
     });
     expect(screen.getByRole('button', { name: '返回' })).toHaveStyle({
-      top: 'calc(20px + 14 * var(--kst-px))',
+      top: '34px',
     });
   });
 });

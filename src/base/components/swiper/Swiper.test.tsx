@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { KSTSwiper } from './KSTSwiper';
 import { scaleAndFade } from './ScaleAndFadeTransformer';
 import { Swiper, type SwiperProps } from './Swiper';
@@ -119,8 +120,18 @@ describe('Swiper', () => {
     await elapse(3300);
     expect(container.querySelector('[data-active]')).toHaveAttribute('data-key', 'pagination_1');
 
-    rerender(<Swiper {...props({ itemCount: 21, pagination: dots() })} />);
-    expect(container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(21);
+    setDebugPrintForTests(true);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      rerender(<Swiper {...props({ itemCount: 21, pagination: dots() })} />);
+      expect(container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(21);
+      expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+        expect.stringMatching(/^The itemCount is too big/),
+      );
+    } finally {
+      log.mockRestore();
+      setDebugPrintForTests(false);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TransformerPageController } from '@/base/components/transformer_page_view';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import styles from './Swiper.module.css';
 
 /** The carousel's single layout. */
@@ -81,6 +82,11 @@ export class DotSwiperPaginationBuilder extends SwiperPlugin {
   }
 
   build(config: SwiperPluginConfig): ReactNode {
+    if (config.itemCount > 20) {
+      debugPrint(
+        'The itemCount is too big, we suggest use FractionPaginationBuilder instead of DotSwiperPaginationBuilder in this sitituation',
+      );
+    }
     const activeColor = this.activeColor ?? 'var(--kst-primary-color)';
     const color = this.color ?? 'var(--kst-page-background)';
     return (

@@ -4,7 +4,7 @@ import styles from './TabBar.module.css';
 export interface TabProps {
   text?: string;
   /**
-   * Drawn 24 design px square above the text, in the label's colour: an inline SVG painting
+   * Drawn 24 px square above the text, in the label's colour: an inline SVG painting
    * with `currentColor` follows the selection's colour as the text does.
    */
   icon?: ReactNode;

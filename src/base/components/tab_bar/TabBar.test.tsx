@@ -54,7 +54,7 @@ describe('TabBar', () => {
       />,
     );
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(container.firstElementChild).toHaveStyle({ height: 'calc(48 * var(--kst-px))' });
+    expect(container.firstElementChild).toHaveStyle({ height: '48px' });
   });
 
   it('scales the selected label by the font-size ratio while laying it out at the small size', () => {

@@ -3,7 +3,6 @@ import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
 import type { TabController } from '@/toolkit/TabController';
 import { kstEventBus, KSTOverrideTabBarChangeEvent } from '@/vendors/bloc';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { designPx, designPxAfter } from '@/base/utils/screen';
 import {
   changeAnimationValue,
   dragAnimationValue,
@@ -81,7 +80,7 @@ export function TabBar({
     lastSpanRef.current = span;
   });
 
-  if (length === 0) return <div style={{ height: designPx(48) }} />;
+  if (length === 0) return <div style={{ height: 48 }} />;
 
   const unselected = unselectedLabelStyle;
   const selected: CSSProperties = { ...labelStyle, fontSize: unselected.fontSize };
@@ -112,11 +111,7 @@ export function TabBar({
   const underlineColour = indicatorColor ?? 'var(--kst-primary-color, #2196f3)';
   const tabHeight = tabs.some(isTallTab) ? kTabWithIconHeight : kTabHeight;
   return (
-    <div
-      className={styles.strip}
-      ref={stripRef}
-      style={{ height: designPxAfter(indicatorWeight, tabHeight) }}
-    >
+    <div className={styles.strip} ref={stripRef} style={{ height: indicatorWeight + tabHeight }}>
       <div
         className={styles.row}
         ref={rowRef}

@@ -92,7 +92,7 @@ describe('KSTBaseTextField caret', () => {
 
 describe('KSTBaseTextField input kind', () => {
   it.each([
-    [{ maxLines: 1, isNumber: true }, 'INPUT', 'numeric'],
+    [{ maxLines: 1, isNumber: true }, 'INPUT', 'text'],
     [{ maxLines: 1, inputMode: 'numeric' as const }, 'INPUT', 'numeric'],
     [{ maxLines: 1 }, 'INPUT', 'text'],
     [{ maxLines: 10 }, 'TEXTAREA', null],

@@ -52,7 +52,7 @@ export interface KSTBaseTextFieldProps {
   hintColor?: string;
   hintFontSize?: number;
   isNumber?: boolean;
-  /** The keyboard a phone brings up; a digits-only field defaults to the number pad. */
+  /** The keyboard a phone brings up; the plain one unless a caller asks for the number pad. */
   inputMode?: 'text' | 'numeric';
   /** Rewrite each edit after the digits-only and length limits. */
   inputFormatters?: readonly TextInputFormatter[];
@@ -93,7 +93,7 @@ export function KSTBaseTextField({
   hintColor = '#bfbfbf',
   hintFontSize = 14,
   isNumber = false,
-  inputMode = isNumber ? 'numeric' : 'text',
+  inputMode = 'text',
   inputFormatters = [],
   maxLines = 1,
   minLines = 1,

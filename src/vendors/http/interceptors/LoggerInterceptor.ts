@@ -13,11 +13,11 @@ import { LogBox, logText } from './logBox';
 export interface LoggerOptions {
   /** Where the lines go; the request stack's console outlet by default. */
   print?: (line: string) => void;
-  /** Development builds only by default. */
+  /** On by default. */
   enabled?: boolean;
 }
 
-/** Prints requests, replies and failures in development builds, without any credential. */
+/** Prints requests, replies and failures, without any credential. */
 export class LoggerInterceptor extends Interceptor {
   private readonly _box: LogBox;
   private readonly _enabled: () => boolean;

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import listening from '../../../../../demo/fixtures/listening.json';
 import { startDemoServer, type RunningDemo } from '../../../../../demo/node';
 import { AudioPlayer } from '@/audio';
+import { CommonUtils } from '@/app/common/CommonUtils';
 import { KSTToastHelper } from '@/base/components/toast';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { setAudioPlayerCallHandler } from '@/platform/audioChannels';
@@ -105,6 +106,8 @@ export function startListening(): FakeAudioElement {
 export function stopListening(): void {
   AudioPlayerSingletonManager.resetForTests();
   AudioPlayer.resetForTests();
+  // The throttle's one window outlives a test; a track's end must not fall into the last one's.
+  CommonUtils.resetForTests();
   setAudioPlayerCallHandler(null);
   volumeMedia.resetForTests();
   for (const bus of [kstEventBus, kstEventBusEE, kstEventBusEE2]) bus.resetForTests();

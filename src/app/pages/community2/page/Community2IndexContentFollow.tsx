@@ -88,14 +88,14 @@ export function Community2IndexContentFollow() {
     model: new CommunityCareListViewModel(),
   }));
   const model = session.model;
-  useKSTLoginStatusEvent(() => {
-    setLogin(LoginViewModel.isLogin());
-    setSession(({ key }) => ({ key: key + 1, model: new CommunityCareListViewModel() }));
-  });
   const reload = () => {
     if (LoginViewModel.isLogin()) void model.refresh({ init: true });
   };
   useKSTCommunityFollowChangeEvent(reload);
+  useKSTLoginStatusEvent(() => {
+    setLogin(LoginViewModel.isLogin());
+    setSession(({ key }) => ({ key: key + 1, model: new CommunityCareListViewModel() }));
+  });
   useKSTCommunityDynamicChangeEvent(reload);
   useKSTCommunityDynamicDeleteEvent((event) => model.deleteById(event.id));
 

@@ -92,8 +92,8 @@ function PageContent({
   const navigator = useNavigator();
   const media = useScreenUtil();
   const [model] = useState(() => new CommunityCircleDynamicListViewModel(circle.id, isMine));
-  useKSTCommunityDynamicChangeEvent(() => void model.refresh({ init: true }));
   useKSTCommunityDynamicDeleteEvent((event) => model.deleteById(event.id));
+  useKSTCommunityDynamicChangeEvent(() => void model.refresh({ init: true }));
   const header = (count: number | null) => (
     <_PageHeader count={count} isMine={isMine} onSwitch={onSwitch} />
   );

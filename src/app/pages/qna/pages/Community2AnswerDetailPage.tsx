@@ -44,13 +44,14 @@ export function stepAnswer(
 
 /** One answer of a question, its first comments, and the steps to its neighbours. */
 export function Community2AnswerDetailPage({ answerId }: { answerId: string }) {
-  useJanalytics('Community2AnswerDetailPage');
   const [lift, setLift] = useState<number | null>(null);
-  const isShowWithPlayer = useZListenUIChangeEvent((shown) => setLift(stepButtonLift(shown)));
   const [models, setModels] = useState<Community2AnswerDetailViewModel | null>(null);
+  // These three start in this order: the answer edits, the page report, the mini player.
   useQnaAnswerModifyEvent((event) => {
     if (event.id === answerId) void models?.reload();
   });
+  useJanalytics('Community2AnswerDetailPage');
+  const isShowWithPlayer = useZListenUIChangeEvent((shown) => setLift(stepButtonLift(shown)));
   useEffect(() => {
     void KSTStatistics.onEvent('qna', { answer: 'detail' });
   }, []);

@@ -104,6 +104,7 @@ const _EntryGrid = function EntryGrid({
             image={KSTImageUtil.assetImagePng(entry.icon)}
             imageWidth={34}
             imageHeight={34}
+            space={2}
             fontSize={12}
             onTap={() => onTap(entry)}
           />

@@ -155,9 +155,9 @@ export function CartItem({
                 title=""
                 count={model.count ?? 0}
                 max={model.stock ?? 0}
-                height={px(25)}
-                itemWidth={px(25)}
-                itemRadius={px(12.5)}
+                height={25}
+                itemWidth={25}
+                itemRadius={12.5}
                 onIncrease={countCallBack}
                 onReduce={countCallBack}
               />

@@ -163,9 +163,7 @@ export function CartSkuAddPage({
             key={selectIndex}
             count={1}
             max={selectSku?.count ?? 0}
-            height={px(26)}
-            itemWidth={px(26)}
-            itemRadius={px(13)}
+            height={23}
             onIncrease={(next) => (count.current = next)}
             onReduce={(next) => (count.current = next)}
           />

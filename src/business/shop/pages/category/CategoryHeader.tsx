@@ -50,8 +50,8 @@ export function CategoryAddressItem({
           value={pickup}
           selectColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
           bgColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
-          leftStyle={{ fontSize: px(13) }}
-          rightStyle={{ fontSize: px(13) }}
+          leftStyle={{ fontSize: px(12), fontWeight: 700 }}
+          rightStyle={{ fontSize: px(12), fontWeight: 700 }}
         />
       </span>
     </button>
