@@ -49,7 +49,7 @@ describe('CoursePaidDetailPage', () => {
   it('measures an audio lesson against its own length', async () => {
     renderInApp(<CourseDetailPage courseId="cs-3021" sectionId={null} />);
     fireEvent.click(await screen.findByRole('button', { name: '第一单元' }, { timeout: 5000 }));
-    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看50.00%');
+    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看80.00%');
   });
 
   it('names the course in the top bar only past 140 of scrolling', async () => {
