@@ -101,6 +101,10 @@ describe('the root state at start-up', () => {
     'logged in %s loads the reward, the children, the record and the relations',
     async (_, userId, indexes) => {
       await logInAs(env.demo(), userId);
+      // Every account's message centre starts with unread notices: this one has read them all.
+      if (indexes.length === 0) {
+        for (const message of env.demo().state.messages.inbox(userId)) message.read = true;
+      }
       const messages = collect(FetchMessageEvent);
       start();
       await vi.waitFor(() => expect(askedPaths().sort()).toEqual([...startUpPaths].sort()));
