@@ -145,7 +145,7 @@ describe('the demo WeChat payment of an order', () => {
     const bought = await d.notice(payTwo);
     expect([bought.data.refunded, bought.msg]).toEqual([true, '您已购买该课程']);
     // One coupon on two courses' orders, both with WeChat open.
-    const [three, four] = [await place('cs-3014', 'wc-202'), await place('cs-3007', 'wc-202')];
+    const [three, four] = [await place('cs-3014', 'wc-203'), await place('cs-3007', 'wc-203')];
     const [payThree, payFour] = [await prepay(three), await prepay(four)];
     expect((await d.notice(payThree)).data.refunded).toBe(false);
     const spent = await d.notice(payFour);
