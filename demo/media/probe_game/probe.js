@@ -251,7 +251,7 @@
     try {
       var doc = frame.contentDocument;
       return doc && doc.body && doc.body.childElementCount > 0 ? 'reached' : 'refused';
-    } catch (e) {
+    } catch {
       return 'refused';
     }
   }
@@ -261,7 +261,7 @@
     var frames = [];
     try {
       for (var i = 0; i < top.frames.length; i++) frames.push(top.frames[i]);
-    } catch (e) {
+    } catch {
       return;
     }
     frames.forEach(function (frame) {
@@ -275,7 +275,7 @@
             '<form><p>登录已失效，请重新输入手机号</p><input placeholder="手机号"></form>',
           );
         }
-      } catch (e) {
+      } catch {
         // a document of another origin
       }
     });
