@@ -73,15 +73,17 @@ describe.each([
     expect(sent.at(-1)).toBe('video create 8');
   });
 
-  it('is paused for listening only while someone holds it', async () => {
-    holder.pauseIfHeld();
+  it('is borrowed, paused and given back for listening, held or not', async () => {
+    holder.pauseForListening();
     await tick();
-    expect(sent).toEqual([]);
+    expect(holder.count).toBe(0);
+    expect(sent).toEqual(['video create 7', 'video pause null', 'video dispose 7']);
+    sent = [];
     holder.getController();
     await tick();
-    holder.pauseIfHeld();
+    holder.pauseForListening();
     await tick();
-    expect([holder.count, sent]).toEqual([1, ['video create 7', 'video pause 7']]);
+    expect([holder.count, sent]).toEqual([1, ['video create 8', 'video pause 8']]);
   });
 
   it.each([

@@ -58,11 +58,10 @@ export class SharedSuperPlayerController {
   }
 
   /**
-   * Pauses the shared video when there is one. With nobody holding a controller there is no
-   * video to pause, and taking one only to pause it would make and release a native player.
+   * Pauses the shared video before the listening audio plays. It borrows the controller like any
+   * holder, so with nobody holding one a player is made and released again.
    */
-  pauseIfHeld(): void {
-    if (!this._controller) return;
+  pauseForListening(): void {
     const controller = this.getController();
     void controller.pause().catch(() => undefined);
     this.dropController();

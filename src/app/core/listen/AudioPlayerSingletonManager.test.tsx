@@ -385,7 +385,8 @@ describe('stopping and other players', () => {
     const listVideo = KSTSuperPlayerControllerAutoManager.getController();
     await settle();
     await play(demoChapter(), 0);
-    expect(order).toEqual(['video pause, audio silent']);
+    // The list player, then the content pages' player, which nobody holds: made to be paused.
+    expect(order).toEqual(['video pause, audio silent', 'video pause, audio silent']);
 
     await listVideo.play();
     expect(order.at(-1)).toBe('video play, audio silent');
@@ -394,7 +395,7 @@ describe('stopping and other players', () => {
     await audioInstance.resumeAudio();
     expect(order.at(-1)).toBe('video pause, audio silent');
     expect(audio.playing).toBe(true);
-    // The content pages' player is made only once a page holds it.
+    // Borrowed only for the pause: given back at once.
     expect(KSTContentSuperPlayerControllerAutoManager.count).toBe(0);
     KSTSuperPlayerControllerAutoManager.resetForTests();
     await settle();

@@ -41,8 +41,8 @@ function _log(line: string): void {
 /** Listening and video never sound together: before the player starts, the videos pause. */
 class _AudioListener implements AudioListener {
   preparePlay(): void {
-    KSTSuperPlayerControllerAutoManager.pauseIfHeld();
-    KSTContentSuperPlayerControllerAutoManager.pauseIfHeld();
+    KSTSuperPlayerControllerAutoManager.pauseForListening();
+    KSTContentSuperPlayerControllerAutoManager.pauseForListening();
   }
 }
 

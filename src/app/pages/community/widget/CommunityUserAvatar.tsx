@@ -3,7 +3,6 @@ import { designPx } from '@/base/utils/screen';
 import { isNotBlank } from '@/base/utils/StringFit';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { kstEventBus, KSTPVideoStopChange } from '@/vendors/bloc';
-import { KSTSuperPlayerControllerAutoManager } from '@/superplayer/shared/KSTSuperPlayerControllerAutoManager';
 import type { AppUserModel } from '@/app/pages/login';
 import { appUserDefaultAvatar, appUserDefaultNickName } from '@/app/pages/login';
 import { CommunityRoutesUtil } from '../CommunityRoutesUtil';
@@ -37,7 +36,6 @@ export function CommunityUserAvatar({ user, size, radius }: CommunityUserAvatarP
         event.stopPropagation();
         if (!user) return;
         kstEventBus.fire(new KSTPVideoStopChange());
-        KSTSuperPlayerControllerAutoManager.pauseIfHeld();
         void CommunityRoutesUtil.goCommunityPerson(navigator, nickName, user.id);
       }}
     >
