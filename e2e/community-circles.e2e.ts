@@ -135,9 +135,7 @@ for (const size of sizes) {
     const sheet = page.getByRole('dialog', { name: '评论' });
     await expect(sheet.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
     // Slid up to 18 pixels under the top.
-    await expect
-      .poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0))
-      .toBe(18);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0)).toBe(18);
     await look(page, 'sheet-all');
     await sheet.getByRole('tab', { name: '只看我' }).click();
     await expect(
