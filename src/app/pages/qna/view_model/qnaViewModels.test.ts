@@ -39,6 +39,13 @@ describe('KSTRedlizeQTitleViewModel', () => {
     await model.getQTitleData();
     expect([model.viewState, model.titles.map((t) => t.id)]).toEqual([ViewState.idle, ids]);
   });
+
+  it('is the error state when a category of the list is no object', async () => {
+    vi.spyOn(KSTRedlizeDao, 'questionTitle').mockResolvedValueOnce([{ id: 'qc-1' }, 'qc-2']);
+    const model = new KSTRedlizeQTitleViewModel();
+    await model.getQTitleData();
+    expect(model.viewState).toBe(ViewState.error);
+  });
 });
 
 describe('KSTRedlizeViewModel pull-up', () => {
