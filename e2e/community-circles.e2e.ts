@@ -99,9 +99,8 @@ for (const size of sizes) {
     expect(await barAlpha()).toBe(0);
     await look(page, 'article-top');
     const list = article.getByTestId('article-list');
-    // Half the bar's 44 design units, scaled with the screen's width like the whole article.
-    const unit = size.width / 375;
-    await list.evaluate((element, y) => element.scrollTo(0, y), 22 * unit);
+    // Half the bar's 44 pixels, at every width.
+    await list.evaluate((element) => element.scrollTo(0, 22));
     await expect.poll(barAlpha).toBeCloseTo(0.5, 1);
     await list.evaluate((element) => element.scrollTo(0, 300));
     await expect.poll(barAlpha).toBe(1);
@@ -135,10 +134,8 @@ for (const size of sizes) {
     await counter.click();
     const sheet = page.getByRole('dialog', { name: '评论' });
     await expect(sheet.getByRole('tab', { name: '全部', selected: true })).toBeVisible();
-    // Slid up to 18 design units under the top.
-    await expect
-      .poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0))
-      .toBe(Math.round(18 * unit));
+    // Slid up to 18 pixels under the top.
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0)).toBe(18);
     await look(page, 'sheet-all');
     await sheet.getByRole('tab', { name: '只看我' }).click();
     await expect(

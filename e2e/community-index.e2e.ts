@@ -54,9 +54,9 @@ const community = (page: Page) => topPage(page, 'community2/homepage');
 /** The bar's search button, its icon and the red envelope, in design units. */
 function barButtons(page: Page) {
   return community(page).evaluate((root) => {
-    const unit = parseFloat(getComputedStyle(root).getPropertyValue('--kst-px')) || 1;
+    // The bar's buttons are plain pixels at every width.
     const side = (element: Element | null | undefined) =>
-      Math.round((element?.getBoundingClientRect().width ?? 0) / unit);
+      Math.round(element?.getBoundingClientRect().width ?? 0);
     const search = root.querySelector('button[aria-label="搜索"]');
     return {
       search: side(search),

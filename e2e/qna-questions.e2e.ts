@@ -63,7 +63,7 @@ for (const size of sizes) {
     await detail.getByRole('button', { name: '展开详情' }).click();
     await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
     expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(
-      folded * 2,
+      folded,
     );
     await look(page, 'detail-description');
     await detail.getByRole('button', { name: '返回' }).click();

@@ -87,11 +87,13 @@ export function Community2IndexTabBar({ controller }: { controller: TabControlle
 
 /**
  * Reports each tab's page view once per change of the shared controller, for as long as the page
- * is open; the holder itself skips an index it already holds.
+ * is open. The holder is first brought to the tab the page opens on: it starts on "圈子", and a
+ * holder left behind would swallow the first move there.
  */
 function useTabStatistics(controller: TabController): void {
   useEffect(() => {
     const bloc = KSTBarBLoC.shared;
+    bloc.setKSTTabBarIndex(controller.index);
     const listener = () => bloc.setKSTTabBarIndex(controller.index);
     controller.addListener(listener);
     return () => controller.removeListener(listener);

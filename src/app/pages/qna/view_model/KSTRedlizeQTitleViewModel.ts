@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/base/utils/json';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTRedlizeDao } from '../dao/KSTRedlizeDao';
 import { KSTRedlizeQTitleModel } from '../model/qnaCategoryModels';
@@ -15,7 +16,10 @@ export class KSTRedlizeQTitleViewModel extends ViewStateModel {
     this.setBusy();
     try {
       const data = await KSTRedlizeDao.questionTitle();
-      this.titles = data.map((item) => KSTRedlizeQTitleModel.fromJson(item));
+      this.titles = data.map((item) => {
+        if (!isJsonMap(item)) throw new TypeError('a category is not an object');
+        return KSTRedlizeQTitleModel.fromJson(item);
+      });
       this.setIdle();
     } catch (error) {
       this.setError(error);

@@ -9,6 +9,7 @@ import { NavigatorState, PageRoute } from '@/toolkit/navigator';
 import { kstEventBus, QnaQuestionModifyEvent } from '@/vendors/bloc';
 import { BasePageModel, ViewState } from '@/vendors/view_state_model';
 import { KSTRedlizeDao } from '../dao/KSTRedlizeDao';
+import { Qna2Dao } from '../dao/Qna2Dao';
 import { Community2AnswerDetailViewModel } from './Community2AnswerDetailViewModel';
 import { Community2QnaCategoryModel } from '../model/qnaCategoryModels';
 import { QnaQuestionModel } from '../model/QnaQuestionModel';
@@ -37,6 +38,13 @@ describe('KSTRedlizeQTitleViewModel', () => {
     expect(model.viewState).toBe(ViewState.error);
     await model.getQTitleData();
     expect([model.viewState, model.titles.map((t) => t.id)]).toEqual([ViewState.idle, ids]);
+  });
+
+  it('is the error state when a category of the list is no object', async () => {
+    vi.spyOn(KSTRedlizeDao, 'questionTitle').mockResolvedValueOnce([{ id: 'qc-1' }, 'qc-2']);
+    const model = new KSTRedlizeQTitleViewModel();
+    await model.getQTitleData();
+    expect(model.viewState).toBe(ViewState.error);
   });
 });
 
@@ -90,6 +98,27 @@ describe('Community2QnaAskViewModel', () => {
     if (chosen) model.choose(chosen);
     expect(model.checkData()).toBe(toast === null);
     expect(shown.mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+  });
+
+  it.each([
+    [
+      'a list under a refused status',
+      new ResponseData({ status: 500, message: '出错了', data: [{ id: 'qc-9', title: '其他' }] }),
+      'idle',
+      ['qc-9'],
+    ],
+    ['no list', new ResponseData({ status: 200, data: null }), 'error', []],
+    [
+      'an element that is no object',
+      new ResponseData({ status: 200, data: ['qc-1'] }),
+      'error',
+      [],
+    ],
+  ])('reads the categories of %s from the data alone', async (_name, reply, state, ids) => {
+    vi.spyOn(Qna2Dao, 'getCategory').mockResolvedValueOnce(reply);
+    const model = new Community2QnaAskViewModel();
+    await model.initState();
+    expect([model.viewState, model.categories.map((c) => c.id)]).toEqual([state, ids]);
   });
 
   it('lets one limit toast through the shared 3000 ms window, from either field', () => {

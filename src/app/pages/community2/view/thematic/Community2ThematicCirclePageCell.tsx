@@ -15,7 +15,6 @@ function _CellContent({ circle }: { circle: Community2ThematicCirclePageCellMode
       <span className={styles.fill}>
         <KSTLoadCachedImage imageUrl={circle.img ?? ''} />
       </span>
-      <span className={styles.cellShade} />
       <span className={styles.cellCount}>
         <img className={styles.cellHot} src={_hot} alt="" />
         {String(circle.joinCount)}
