@@ -60,10 +60,8 @@ export function communitySearchRoutes(app: Hono, state: DemoState): void {
       return badRequest(c, 'query must hold "page", "isPage" "1" and "keyword"');
     }
     const me = viewer(c);
-    const group = (kind: string) => {
-      const list: unknown[] = matches(kind, keyword, me);
-      return { total: list.length, entityList: list.slice(0, 3) };
-    };
+    // Each group is the first page of three of its own kind's search.
+    const group = (kind: string) => page<unknown>(matches(kind, keyword, me), 1, 3);
     return ok(c, {
       courser: group('course'),
       audio: group('audio'),

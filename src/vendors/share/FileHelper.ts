@@ -3,9 +3,23 @@ import { fileSaverChannel } from '@/platform/webViewChannels';
 import type { NavigationContext } from '@/vendors/router';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
-export type KSTSaveImageResult = 'success' | 'failure' | 'refused';
+export type SaveStatus = 'success' | 'fail' | 'unauthorized';
 
 const _photosReason = '当您在使用该功能，应用将使用存储权限来将图片保存到你的手机上';
+
+/** "kst" and the local date and time, each part in plain decimal digits without leading zeros. */
+export function savedPictureName(now: Date = new Date()): string {
+  const parts = [
+    now.getFullYear(),
+    now.getMonth() + 1,
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  ];
+  return `kst${parts.join('')}`;
+}
 
 /** Saving pictures to the device through the file saver of the device bridges. */
 export class FileHelper {
@@ -25,14 +39,14 @@ export class FileHelper {
     }
   }
 
-  /** Asks for the photo permission, then saves the PNG picture. */
+  /** Asks for the photo permission, then saves the PNG picture; `name` is without its extension. */
   static async saveImage(
     context: NavigationContext,
     bytes: Uint8Array,
-    name?: string,
-  ): Promise<KSTSaveImageResult> {
+    name = savedPictureName(),
+  ): Promise<SaveStatus> {
     if (!(await KSTPermissionUtil.requestPhotosPermission(context, _photosReason)))
-      return 'refused';
-    return (await FileHelper.savePicture(bytes, name)) ? 'success' : 'failure';
+      return 'unauthorized';
+    return (await FileHelper.savePicture(bytes, name)) ? 'success' : 'fail';
   }
 }

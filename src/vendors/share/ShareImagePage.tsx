@@ -127,12 +127,12 @@ const _ShareImagePage = function ShareImagePage({
 
   const save = async () => {
     const bytes = await screenshot();
-    const result = bytes.length === 0 ? 'failure' : await FileHelper.saveImage(navigator, bytes);
+    const result = bytes.length === 0 ? 'fail' : await FileHelper.saveImage(navigator, bytes);
     if (result === 'success') {
       KSTToastHelper.showText('保存成功~');
       close();
       callback?.();
-    } else if (result === 'refused') {
+    } else if (result === 'unauthorized') {
       KSTToastHelper.showText('保存图片需要允许存储权限~');
     } else {
       KSTToastHelper.showText('保存失败~');

@@ -16,21 +16,36 @@ describe('BasePageModel.fromJson', () => {
     ],
     [
       'entries that cannot be read, leaving them out',
-      { entityList: [{ id: 'a' }, 'b', null, [{ id: 'c' }], { id: 'boom' }, { id: 'd' }] },
-      [1, 10, 0, ['a', 'd']],
+      {
+        currentPage: 1,
+        pageSize: 10,
+        total: 6,
+        entityList: [{ id: 'a' }, 'b', null, [{ id: 'c' }], { id: 'boom' }, { id: 'd' }],
+      },
+      [1, 10, 6, ['a', 'd']],
     ],
     ['reals as integers', { currentPage: 2.0, pageSize: 5.0, total: 7.0 }, [2, 5, 7, []]],
-    ['no "pageSize"', { currentPage: 1, total: 3, entityList: [{ id: 'a' }] }, [1, 10, 3, ['a']]],
     [
-      'mistyped keys',
-      { currentPage: '2', pageSize: null, total: 'many', entityList: { a: 1 } },
+      'a list of another type as an empty list',
+      { currentPage: 1, pageSize: 10, total: 0, entityList: { a: 1 } },
       [1, 10, 0, []],
     ],
-    ['no object at all', 'not a page', [1, 10, 0, []]],
-    ['a list instead of an object', [1, 2], [1, 10, 0, []]],
   ])('reads %s', (_name, json, [currentPage, pageSize, total, entityList]) => {
     const model = BasePageModel.fromJson(json, idOf);
     expect(model).toEqual(new BasePageModel(currentPage, pageSize, total, entityList));
+  });
+
+  it.each<[string, unknown]>([
+    ['no "currentPage"', { pageSize: 10, total: 3, entityList: [] }],
+    ['no "pageSize"', { currentPage: 1, total: 3, entityList: [{ id: 'a' }] }],
+    ['no "total"', { currentPage: 1, pageSize: 10 }],
+    ['a null "total"', { currentPage: 1, pageSize: 10, total: null }],
+    ['a text "currentPage"', { currentPage: '2', pageSize: 10, total: 3 }],
+    ['a fraction', { currentPage: 1, pageSize: 10, total: 2.5 }],
+    ['no object at all', 'not a page'],
+    ['a list instead of an object', [1, 2]],
+  ])('fails on %s', (_name, json) => {
+    expect(() => BasePageModel.fromJson(json, idOf)).toThrow();
   });
 
   it('writes the four keys in order, each item as its own JSON text', () => {

@@ -1,9 +1,9 @@
-import { isJsonMap, readInt, readModelList } from '@/base/utils/json';
+import { isJsonMap, readModelList } from '@/base/utils/json';
 import { exactInt } from '@/base/utils/modelReaders';
 
 /**
- * The page envelope of every paged reply. A key that is absent or of another type takes its
- * default, so a reply of the wrong shape pages as one short page instead of failing the list.
+ * The page envelope of every paged reply. "currentPage", "pageSize" and "total" drive the paging
+ * of the list, so a reply without them fails its read rather than paging on made-up numbers.
  */
 export class BasePageModel<T> {
   constructor(
@@ -14,22 +14,28 @@ export class BasePageModel<T> {
   ) {}
 
   /**
-   * Reads a page; `itemFromJson` reads one entry of "entityList" with the item's own model. An
-   * entry that is not a map, or that its model cannot read, is left out of the page.
+   * Reads a page; "currentPage", "pageSize" and "total" must be present integers. `itemFromJson`
+   * reads one entry of "entityList" with the item's own model; an entry that is not a map, or
+   * that its model cannot read, is left out of the page.
    */
   static fromJson<T>(json: unknown, itemFromJson: (item: unknown) => T): BasePageModel<T> {
     return new BasePageModel<T>(
-      readInt(json, 'currentPage', 1),
-      readInt(json, 'pageSize', 10),
-      readInt(json, 'total', 0),
+      BasePageModel._count(json, 'currentPage'),
+      BasePageModel._count(json, 'pageSize'),
+      BasePageModel._count(json, 'total'),
       readModelList(json, 'entityList', itemFromJson),
     );
   }
 
+  private static _count(json: unknown, key: string): number {
+    const value = exactInt(json, key);
+    if (value === null) throw new TypeError(`a page needs "${key}"`);
+    return value;
+  }
+
   /**
-   * The strict read of the replies whose records fail rather than default: "currentPage",
-   * "pageSize" and "total" must come as integers, and an entry that is no record or that its
-   * reader fails on fails the whole page. Without "entityList" the page is empty, unless
+   * The strict read of the replies whose records fail rather than default: as `fromJson`, but
+   * an entry that is no record or that its reader fails on fails the whole page. Without "entityList" the page is empty, unless
    * `listRequired`, when that fails too.
    */
   static fromJsonStrict<T>(
@@ -37,11 +43,6 @@ export class BasePageModel<T> {
     itemFromJson: (item: unknown) => T,
     { listRequired = false }: { listRequired?: boolean } = {},
   ): BasePageModel<T> {
-    const count = (key: string): number => {
-      const value = exactInt(json, key);
-      if (value === null) throw new TypeError(`a page needs "${key}"`);
-      return value;
-    };
     const list = isJsonMap(json) ? json.entityList : undefined;
     if (list !== undefined && list !== null && !Array.isArray(list)) {
       throw new TypeError('"entityList" is no list');
@@ -53,7 +54,12 @@ export class BasePageModel<T> {
       if (!isJsonMap(item)) throw new TypeError('a page entry is no record');
       return itemFromJson(item);
     });
-    return new BasePageModel<T>(count('currentPage'), count('pageSize'), count('total'), entities);
+    return new BasePageModel<T>(
+      BasePageModel._count(json, 'currentPage'),
+      BasePageModel._count(json, 'pageSize'),
+      BasePageModel._count(json, 'total'),
+      entities,
+    );
   }
 
   /** The four keys in order; every item of "entityList" goes as its own JSON text. */

@@ -122,16 +122,14 @@ export function InviteRewardDialog({ title, imgUrl, inviteCode }: InviteRewardDi
     }
     const bytes = await capture();
     const result =
-      bytes.length === 0
-        ? 'failure'
-        : await FileHelper.saveImage(navigator, bytes, posterFileName());
+      bytes.length === 0 ? 'fail' : await FileHelper.saveImage(navigator, bytes, posterFileName());
     if (result === 'success') {
       KSTToastHelper.showText('保存成功~');
       return true;
     }
     stop();
     KSTToastHelper.showText(
-      result === 'refused' ? 'app没有读写权限，无法存储到手机上~' : '保存失败~',
+      result === 'unauthorized' ? 'app没有读写权限，无法存储到手机上~' : '保存失败~',
     );
     return false;
   };

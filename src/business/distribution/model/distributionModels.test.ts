@@ -156,10 +156,15 @@ describe('PromoteModel and PaymentsMoneyModel', () => {
 
 describe('the page models', () => {
   it.each([
-    ['without "entityList"', { currentPage: 1, total: 0 }, []],
+    ['without "entityList"', { currentPage: 1, pageSize: 10, total: 0 }, []],
     [
       'with one entry that cannot be read',
-      { entityList: [{ type: 1, id: 'a' }, { id: 'b' }, 'x'] },
+      {
+        currentPage: 1,
+        pageSize: 10,
+        total: 3,
+        entityList: [{ type: 1, id: 'a' }, { id: 'b' }, 'x'],
+      },
       ['a'],
     ],
   ])('read a page %s', (_, json, ids) => {

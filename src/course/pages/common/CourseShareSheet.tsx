@@ -94,7 +94,7 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
     if (result === 'success') {
       KSTToastHelper.showText('保存成功~');
       close();
-    } else if (result === 'refused') {
+    } else if (result === 'unauthorized') {
       KSTToastHelper.showText('保存图片需要允许存储权限~');
     } else {
       KSTToastHelper.showText('保存失败~');

@@ -282,6 +282,9 @@ describe('community records', () => {
   });
 });
 
+/** The paging keys every page reply carries. */
+const paging = { currentPage: 1, pageSize: 10, total: 0 };
+
 describe('community pages', () => {
   it('reads its posts in order with the paging', () => {
     const page = CommunityCircleDynamicListPageModel.fromJson({
@@ -298,19 +301,19 @@ describe('community pages', () => {
   });
 
   it.each([
-    ['a post without an id', { entityList: [{ id: '1' }, { text: '没有 id' }] }],
-    ['an entry that is no object', { entityList: [{ id: '1' }, 'not a post'] }],
-    ['a post with a count as text', { entityList: [{ id: '2', likeSize: '7' }] }],
-    ['an article without an id', { assistData: { community: { title: '无' } } }],
-    ['a joined user without an id', { assistData: { userList: [{ nickName: '无' }] } }],
-    ['counts of another type', { assistData: { userCount: '12' } }],
+    ['a post without an id', { ...paging, entityList: [{ id: '1' }, { text: '没有 id' }] }],
+    ['an entry that is no object', { ...paging, entityList: [{ id: '1' }, 'not a post'] }],
+    ['a post with a count as text', { ...paging, entityList: [{ id: '2', likeSize: '7' }] }],
+    ['an article without an id', { ...paging, assistData: { community: { title: '无' } } }],
+    ['a joined user without an id', { ...paging, assistData: { userList: [{ nickName: '无' }] } }],
+    ['counts of another type', { ...paging, assistData: { userCount: '12' } }],
   ])('fails a whole page with %s', (_name, json) => {
     expect(() => CommunityCircleDynamicListPageModel.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([
-    ['no assist data', {}, 0, 0],
-    ['an article', { assistData: { community: { id: 'c' }, userList: [author] } }, 1, 1],
+    ['no assist data', paging, 0, 0],
+    ['an article', { ...paging, assistData: { community: { id: 'c' }, userList: [author] } }, 1, 1],
   ])('reads a page with %s', (_name, json, articles, users) => {
     const page = CommunityCircleDynamicListPageModel.fromJson(json);
     expect(page.communityList).toHaveLength(articles);
@@ -336,8 +339,11 @@ describe('community pages', () => {
 
   it('reads the reply counts and reply targets of comment levels', () => {
     const entry = { id: 'a', appUser: author, replyCount: 4, targetUser: { id: '10004' } };
-    const first = CommunityFirstLevelCommentPageModel.fromJson({ entityList: [entry] });
-    const second = CommunitySecondLevelCommentPageModel.fromJson({ entityList: [entry] });
+    const first = CommunityFirstLevelCommentPageModel.fromJson({ ...paging, entityList: [entry] });
+    const second = CommunitySecondLevelCommentPageModel.fromJson({
+      ...paging,
+      entityList: [entry],
+    });
     expect(first.entityList[0]?.replyCount).toBe(4);
     expect(second.entityList[0]?.targetUser?.id).toBe('10004');
   });
@@ -362,9 +368,9 @@ describe('community pages', () => {
   });
 
   it.each([
-    ['counts', { assistData: { userCount: 12, communityCount: 3 } }, 12, 3],
-    ['no counts', { assistData: {} }, null, null],
-    ['no assist data', {}, null, null],
+    ['counts', { ...paging, assistData: { userCount: 12, communityCount: 3 } }, 12, 3],
+    ['no counts', { ...paging, assistData: {} }, null, null],
+    ['no assist data', paging, null, null],
   ])(
     'keeps the joined users and circles a post page counts, given %s',
     (_n, json, users, circles) => {
@@ -378,6 +384,8 @@ describe('community pages', () => {
 const searchReply = (paging: string, ...entities: string[]) =>
   JSON.parse(`{${paging}${paging ? ', ' : ''}"entityList": [${entities.join(', ')}]}`) as unknown;
 
+const searchPaging = '"currentPage": 1, "pageSize": 10, "total": 1';
+
 describe('the goods and circle search pages', () => {
   it.each([
     ['whole numbers', '"currentPage": 2, "pageSize": 10, "total": 12', [2, 10, 12]],
@@ -386,12 +394,20 @@ describe('the goods and circle search pages', () => {
       '"currentPage": 2.0, "pageSize": 10.0, "total": 12.0',
       [2, 10, 12],
     ],
-    ['no paging keys', '', [1, 10, 0]],
-    ['paging keys of another type', '"currentPage": "2", "total": null', [1, 10, 0]],
-  ])('reads the paging of a goods and a circle page with %s', (_name, paging, expected) => {
+  ])('reads the paging of a goods and a circle page with %s', (_name, keys, expected) => {
     for (const reader of [MicroRequestPageModel, CircleRequestPageModel]) {
-      const page = reader.fromJson(searchReply(paging));
+      const page = reader.fromJson(searchReply(keys));
       expect([page.currentPage, page.pageSize, page.total]).toEqual(expected);
+    }
+  });
+
+  it.each([
+    ['no paging keys', ''],
+    ['no "pageSize"', '"currentPage": 1, "total": 1'],
+    ['paging keys of another type', '"currentPage": "2", "pageSize": 10, "total": null'],
+  ])('fails a goods and a circle page with %s', (_name, keys) => {
+    for (const reader of [MicroRequestPageModel, CircleRequestPageModel]) {
+      expect(() => reader.fromJson(searchReply(keys))).toThrow(TypeError);
     }
   });
 
@@ -424,7 +440,7 @@ describe('the goods and circle search pages', () => {
       { price: 0, markingPrice: 0 },
     ],
   ])('reads %s of the goods search', (_name, entity, expected) => {
-    const page = MicroRequestPageModel.fromJson(searchReply('"total": 1', entity));
+    const page = MicroRequestPageModel.fromJson(searchReply(searchPaging, entity));
     expect(page.entityList).toHaveLength(1);
     expect(page.entityList[0]).toMatchObject(expected);
   });
@@ -445,7 +461,7 @@ describe('the goods and circle search pages', () => {
     ],
     ['no joined users but a map', '{"id": "c3", "joinedUserList": {}}', { id: 'c3' }, 0],
   ])('reads %s of the circle search', (_name, entity, expected, avatars) => {
-    const page = CircleRequestPageModel.fromJson(searchReply('"total": 1', entity));
+    const page = CircleRequestPageModel.fromJson(searchReply(searchPaging, entity));
     expect(page.entityList).toHaveLength(1);
     expect(page.entityList[0]).toMatchObject(expected);
     expect(page.entityList[0]?.joinedUserList).toHaveLength(avatars);
@@ -456,18 +472,26 @@ describe('the goods and circle search pages', () => {
     ['a count as text', '{"id": "c3", "joinCount": "12"}'],
     ['a join flag as text', '{"id": "c3", "isJoin": "1"}'],
   ])('leaves out a circle with %s: a key of another type fails its read', (_name, entity) => {
-    expect(CircleRequestPageModel.fromJson(searchReply('"total": 1', entity)).entityList).toEqual(
+    expect(CircleRequestPageModel.fromJson(searchReply(searchPaging, entity)).entityList).toEqual(
       [],
     );
   });
 
   it('leaves out the entries it cannot read and keeps the rest in order', () => {
     const circles = CircleRequestPageModel.fromJson(
-      searchReply('"total": 4', '{"id": "a"}', '{"categoryName": "无 id"}', '"c"', '{"id": "d"}'),
+      searchReply(
+        '"currentPage": 1, "pageSize": 10, "total": 4',
+        '{"id": "a"}',
+        '{"categoryName": "无 id"}',
+        '"c"',
+        '{"id": "d"}',
+      ),
     );
     expect(circles.entityList.map((circle) => circle.id)).toEqual(['a', 'd']);
     expect(circles.total).toBe(4);
-    const goods = MicroRequestPageModel.fromJson(searchReply('', '{"id": "g"}', 'null', '[1]'));
+    const goods = MicroRequestPageModel.fromJson(
+      searchReply(searchPaging, '{"id": "g"}', 'null', '[1]'),
+    );
     expect(goods.entityList.map((item) => item.id)).toEqual(['g']);
   });
 

@@ -132,10 +132,13 @@ describe('CommentModel', () => {
   });
 });
 
+/** The paging keys every page reply carries. */
+const paging = { currentPage: 1, pageSize: 10, total: 0 };
+
 describe('question pages', () => {
   it.each([
-    ['no entity list', {}, []],
-    ['an empty entity list', { entityList: [] }, []],
+    ['no entity list', paging, []],
+    ['an empty entity list', { ...paging, entityList: [] }, []],
   ])('reads an answer page with %s', (_name, json, ids) => {
     const page = CommunityAnswerResponseModel.fromJson(json);
     expect(page.entityList.map((a) => a.id)).toEqual(ids);
@@ -144,16 +147,21 @@ describe('question pages', () => {
   it.each([
     [
       'an answer page with an answer without an id',
-      () => CommunityAnswerResponseModel.fromJson({ entityList: [answer, { content: '无' }] }),
+      () =>
+        CommunityAnswerResponseModel.fromJson({
+          ...paging,
+          entityList: [answer, { content: '无' }],
+        }),
     ],
     [
       'an answer page with an entry that is no object',
-      () => CommunityAnswerResponseModel.fromJson({ entityList: [answer, 7] }),
+      () => CommunityAnswerResponseModel.fromJson({ ...paging, entityList: [answer, 7] }),
     ],
     [
       'a question page with a question without a title',
       () =>
         CommunityQuestionResponseModel.fromJson({
+          ...paging,
           entityList: [{ id: 'q1', title: '一' }, { id: 'q2' }],
         }),
     ],

@@ -96,6 +96,9 @@ describe('the quality-course list', () => {
 
   it('leaves a group without its id or name out of the page, and fails a reply without a page', async () => {
     const page = Course2SykGroupPageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 3,
       entityList: [{ id: 'g1' }, { name: '无编号' }, { id: 'g2', name: '逻辑' }],
     });
     expect(page.entityList.map((group) => group.id)).toEqual(['g2']);

@@ -90,7 +90,7 @@ describe('WisdomDetailPage', () => {
   ])('says so when the %s list is empty', async (tab, message) => {
     // Every demo user has entries of both kinds.
     vi.spyOn(DailyBonusDao, 'fetchWisdomDetail').mockResolvedValue(
-      WisdomDetailPageModel.fromJson({ entityList: [] }),
+      WisdomDetailPageModel.fromJson({ currentPage: 1, pageSize: 10, total: 0, entityList: [] }),
     );
     renderInApp(<WisdomDetailPage />);
     fireEvent.click(screen.getByRole('tab', { name: tab }));

@@ -273,6 +273,8 @@ describe('a page of messages', () => {
   });
 
   it('has no messages without "entityList"', () => {
-    expect(messagePageReaders.system({ currentPage: 1 }).entityList).toEqual([]);
+    expect(
+      messagePageReaders.system({ currentPage: 1, pageSize: 10, total: 0 }).entityList,
+    ).toEqual([]);
   });
 });

@@ -22,7 +22,15 @@ function answerAfter(ms: number, { failCategories = false } = {}) {
   later('fetchTodayPlan', { ok: true, value: [{ courseItemId: 'pi-101' }, 'not a plan'] });
   later(
     'fetchRecommendV2',
-    new ResponseData({ status: 200, data: { entityList: [{ id: 'cs-3001', name: '数字王国' }] } }),
+    new ResponseData({
+      status: 200,
+      data: {
+        currentPage: 1,
+        pageSize: 10,
+        total: 1,
+        entityList: [{ id: 'cs-3001', name: '数字王国' }],
+      },
+    }),
   );
   later(
     'fetchCategoryList',

@@ -21,8 +21,8 @@ describe('ToviChatHistoryPageModel.fromJson', () => {
       { currentPage: 4, pageSize: 20, total: 9, exchanges: [] },
     ],
     [
-      'with a null "entityList", an empty list and the envelope defaults',
-      { entityList: null },
+      'with a null "entityList", an empty list',
+      { currentPage: 1, pageSize: 10, total: 0, entityList: null },
       { currentPage: 1, pageSize: 10, total: 0, exchanges: [] },
     ],
   ])('reads a page %s', (_name, json, expected) => {
@@ -40,14 +40,26 @@ describe('ToviChatHistoryPageModel.fromJson', () => {
     ['a missing answer', { question: '问' }],
     ['an exchange that is not an object', '问题'],
   ])('fails on %s', (_name, exchange) => {
-    expect(() => ToviChatHistoryPageModel.fromJson({ entityList: [exchange] })).toThrow(TypeError);
+    expect(() =>
+      ToviChatHistoryPageModel.fromJson({
+        currentPage: 1,
+        pageSize: 10,
+        total: 1,
+        entityList: [exchange],
+      }),
+    ).toThrow(TypeError);
   });
 });
 
 class BrokenChatModel extends ToviChatHistoryViewModel {
   override loadData(): Promise<ToviChatHistoryPageModel> {
     return Promise.resolve().then(() =>
-      ToviChatHistoryPageModel.fromJson({ entityList: [{ question: 1, answer: '答案1' }] }),
+      ToviChatHistoryPageModel.fromJson({
+        currentPage: 1,
+        pageSize: 10,
+        total: 1,
+        entityList: [{ question: 1, answer: '答案1' }],
+      }),
     );
   }
 }

@@ -11,6 +11,9 @@ import {
 describe('the invitation records', () => {
   it('reads an activity page tolerantly, prices as reals', () => {
     const page = UserInviteRespondModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 2,
       entityList: [
         { id: 'se-1', eventPrice: 9.9, price: 49, chapterCount: 12.0, jumpUrl: 'https://h/a?x=1' },
         { id: 2, eventPrice: '9.9' },
@@ -46,6 +49,9 @@ describe('the invitation records', () => {
 
   it('keeps the purchases only when the service sent them, and writes them back only then', () => {
     const page = UserInviteHistoryRespondModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 2,
       entityList: [
         {
           shareEncourageId: 'se-1',

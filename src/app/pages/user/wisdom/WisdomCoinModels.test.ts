@@ -16,6 +16,7 @@ describe('the coin records', () => {
   it('reads a ledger page tolerantly, keeping the keys of every record in order', () => {
     const page = WisdomCoinResponseModel.fromJson({
       currentPage: 2,
+      pageSize: 10,
       total: 11,
       entityList: [
         {
@@ -42,7 +43,9 @@ describe('the coin records', () => {
       'type',
       'userId',
     ]);
-    expect(WisdomCoinResponseModel.fromJson({}).entityList).toEqual([]);
+    expect(
+      WisdomCoinResponseModel.fromJson({ currentPage: 1, pageSize: 10, total: 0 }).entityList,
+    ).toEqual([]);
     expect(WisdomCoinModel.fromJson({}).sourceLabel).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import { saveImageChannel } from '@/platform/webViewChannels';
 import type { NavigationContext } from '@/vendors/router';
+import { savedPictureName } from '@/vendors/share/FileHelper';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
 export function originalPriceText(originalPrice: number): string {
@@ -13,18 +14,7 @@ export function inviteQrText(inviteCode: string, userId: string): string {
   return `${inviteCode}&userId=${userId}`;
 }
 
-/** "kst" and the local date and time, each part as its plain number: kst2024311591234. */
-export function savedPictureName(date: Date): string {
-  return `kst${[
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  ].join('')}`;
-}
+export { savedPictureName };
 
 export type GroupBuySaveStatus = 'unauthorized' | 'fail' | 'success';
 

@@ -158,6 +158,8 @@ describe('the course order record', () => {
 
   it('leaves an unreadable order out of its page', () => {
     const page = CourseOrderPageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
       total: 2,
       entityList: [orderJson, { id: 'co-2', state: 5 }],
     });

@@ -66,9 +66,16 @@ describe('OrderDetailModel', () => {
   });
 
   it('pages orders, an absent list as an empty page', () => {
-    const page = OrderBasePageModel.fromJson({ total: 1, entityList: [order] });
+    const page = OrderBasePageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 1,
+      entityList: [order],
+    });
     expect(page.entityList.map((o) => o.id)).toEqual(['o1']);
-    expect(OrderBasePageModel.fromJson({ total: 0 }).entityList).toEqual([]);
+    expect(
+      OrderBasePageModel.fromJson({ currentPage: 1, pageSize: 10, total: 0 }).entityList,
+    ).toEqual([]);
   });
 });
 
