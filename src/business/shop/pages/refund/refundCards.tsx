@@ -45,7 +45,7 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
   );
 }
 
-/** "¥" and the amount; nothing for a line without a price. */
+/** "¥" and the amount; nothing for a line without a price. A line without its paid share shows its price. */
 const _yuan = (amount: string) => (amount === '' ? '' : `¥${amount}`);
 
 /** The choice last made on a reason or carrier card; back to the first when a card comes or goes. */
@@ -178,7 +178,9 @@ export function RefundReasonItem({
           </div>
           <div className={styles.row}>
             <span className={styles.label}>退款金额：</span>
-            <strong className={styles.amount}>{_yuan(refundAmountText(line?.payPrice))}</strong>
+            <strong className={styles.amount}>
+              {_yuan(refundAmountText(line?.payPrice ?? line?.price))}
+            </strong>
           </div>
         </>
       )}
