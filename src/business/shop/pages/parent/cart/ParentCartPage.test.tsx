@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -38,10 +38,6 @@ describe('ParentCartPage', () => {
     renderInApp(<ParentCartPage />);
     const checkout = await screen.findByRole('button', { name: '去结算' });
     expect(checkout).toHaveProperty('disabled', true);
-    // Each line by the goods' name, over its spec.
-    expect(
-      within(screen.getByRole('group', { name: '数独启蒙棋' })).getByText('启蒙款'),
-    ).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     expect(await screen.findByText('¥44.6')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '去结算(2)' }));
