@@ -85,7 +85,8 @@ test('a parent buys from the picks to her own address and finds the goods and th
 
   await main.getByRole('tab', { name: '购物车' }).click();
   const card = main.getByRole('region', { name: '柯斯塔家长商城' });
-  const line = card.getByRole('group', { name: '标准版' });
+  const line = card.getByRole('group', { name: '七巧板思维套装' });
+  await expect(line).toContainText('标准版');
   await line.getByRole('checkbox').click();
   await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/cart-375.png` });
@@ -93,6 +94,7 @@ test('a parent buys from the picks to her own address and finds the goods and th
 
   const confirm = top(page);
   await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(confirm.getByText('七巧板思维套装')).toBeVisible();
   await expect(confirm.getByText('标准版')).toBeVisible();
   await expect(confirm.getByText('张妈妈')).toBeVisible();
   await expect(confirm.getByText(/朝阳区/)).toBeVisible();
