@@ -442,7 +442,8 @@ test.describe("the parents' shop", () => {
       await expect(category.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
       await settled(page);
       await picturesSettled(page);
-      await expectOneScale(page);
+      // The category column is drawn in plain pixels; only the goods' pictures and texts scale.
+      await expectOneScale(page, category.getByRole('tablist', { name: '分类' }), { plain: true });
       await page.screenshot({ path: `${scaleShots}/parent-category-${size.width}.png` });
     });
   }
