@@ -70,6 +70,14 @@ test('a parent buys from the picks to her own address and finds the goods and th
 }) => {
   test.setTimeout(90_000);
   const faults = watchFaults(page);
+  // Her child's school takes no deliveries, so the order goes to her own address.
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem(
+      'kst.pref.school_information_key',
+      JSON.stringify(JSON.stringify({ id: '3002', schoolName: '柯斯塔启明小学' })),
+    );
+  });
   await startAsDemoParent(page);
   const main = await openShop(page);
 

@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SpUtil } from '@/base/utils/SpUtil';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -15,6 +16,7 @@ beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   KSTShopUtil.isParentApp = true;
   await logInAs(env.demo(), `pcart-${++users}`);
+  await SpUtil.putString('school_information_key', JSON.stringify({ id: '3002' }));
 });
 afterEach(() => KSTShopUtil.resetForTests());
 

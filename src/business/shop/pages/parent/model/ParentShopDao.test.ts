@@ -259,10 +259,9 @@ describe('ParentShopDao.requestDefaultAddressData', () => {
     expect(JSON.parse(stored())).toEqual({ id, schoolName: '幼儿园', useAddress });
   });
 
-  it('asks the parent’s own address without a stored school, and stores none', async () => {
-    const address = await ParentShopDao.requestDefaultAddressData();
-    expect(requests().map((r) => r.query)).toEqual(['?useAddress=1']);
-    expect(address?.id).toBe('ad-1');
+  it('fails without a stored school, asking nothing and storing none', async () => {
+    await expect(ParentShopDao.requestDefaultAddressData()).rejects.toThrow();
+    expect(requests()).toEqual([]);
     expect(SpUtil.haveKey('school_information_key')).toBe(false);
   });
 
