@@ -7,6 +7,7 @@ import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { px } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
 import { lazy } from '@/toolkit/lazy';
@@ -104,7 +105,8 @@ export function CourseOrderListPage() {
         {_tabs(
           _courseTabs.map((tab) => tab.title),
           controller,
-          15,
+          // The only width here that follows the screen.
+          px(15),
         )}
       </div>
       <div className={styles.body}>
