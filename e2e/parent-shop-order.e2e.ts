@@ -97,8 +97,8 @@ test.describe('the parents’ shop orders', () => {
     const cart = top(page);
     await expect(cart.getByRole('heading', { name: '购物车' })).toBeVisible();
     const card = cart.getByRole('region', { name: '柯斯塔家长商城' });
-    const puzzle = card.getByRole('group', { name: '七巧板思维套装' });
-    const chess = card.getByRole('group', { name: '数独启蒙棋' });
+    const puzzle = card.getByRole('group', { name: '标准版' });
+    const chess = card.getByRole('group', { name: '启蒙款' });
     await expect(card.getByRole('group')).toHaveCount(3);
     await expect(card.getByRole('button', { name: '去结算' })).toBeDisabled();
     await chess.getByRole('button', { name: '增加' }).click();

@@ -110,8 +110,9 @@ test.describe("the parents' shop", () => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await atRest(page);
     await page.screenshot({ path: `${shots}/1024x768-category.png` });
-    // Its size is a design size, scaled with the screen's width like the page around it.
-    expect((await cartPicture.boundingBox())!.width).toBeCloseTo((phoneWidth * 1024) / 375, 0);
+    // Its size is in plain pixels: a tablet draws it as a phone does.
+    expect((await cartPicture.boundingBox())!.width).toBeCloseTo(phoneWidth, 0);
+    expect(phoneWidth).toBeCloseTo(23, 0);
   });
 
   test('opens a goods, reads its detail and adds another SKU to the cart', async ({ page }) => {

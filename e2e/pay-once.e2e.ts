@@ -186,7 +186,7 @@ test('the parents’ confirmation asks nothing for an order whose sum changed in
   const openCart = async (tab: Page) => {
     await tab.goto(`${origin}/#/shop/category/cart/parent`);
     const card = top(tab).getByRole('region', { name: '柯斯塔家长商城' });
-    const line = card.getByRole('group', { name: '七巧板思维套装' });
+    const line = card.getByRole('group', { name: '标准版' });
     await line.getByRole('checkbox').click();
     return { card, line };
   };

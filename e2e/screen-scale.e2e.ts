@@ -206,8 +206,10 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const confirm = page.locator('[data-route-name]').last();
     await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
     await confirm.getByRole('button', { name: /优惠券/ }).click();
-    await restingBox(page.getByRole('dialog', { name: '选择优惠券' }));
-    await expectOneScale(page);
+    const coupons = page.getByRole('dialog', { name: '选择优惠券' });
+    await restingBox(coupons);
+    // The course order pages and their coupon sheet are drawn in plain CSS pixels.
+    await expectOneScale(page, coupons, { plain: true });
     await shoot('8-course-coupons');
 
     await openRoute(page, 'user/setting');
@@ -469,7 +471,8 @@ test.describe("the parents' shop", () => {
       await expect(category.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
       await settled(page);
       await picturesSettled(page);
-      await expectOneScale(page);
+      // The category column is drawn in plain pixels; only the goods' pictures and texts scale.
+      await expectOneScale(page, category.getByRole('tablist', { name: '分类' }), { plain: true });
       await page.screenshot({ path: `${scaleShots}/parent-category-${size.width}.png` });
     });
   }

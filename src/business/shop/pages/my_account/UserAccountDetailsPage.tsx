@@ -8,7 +8,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { decimalText } from '@/base/utils/decimalText';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, sp } from '@/base/utils/screen';
+
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -76,7 +76,7 @@ export default function UserAccountDetailsPage() {
   const [controller] = useState(() => new TabController({ length: _titles.length }));
   useEffect(() => () => controller.dispose(), [controller]);
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
-  const label = { fontSize: sp(15) };
+  const label = { fontSize: 15 };
   return (
     <div className={styles.page}>
       <KSTAppBar title="账户明细" elevation={0} />
@@ -97,7 +97,7 @@ export default function UserAccountDetailsPage() {
           unselectedLabelColor="#666666"
           labelStyle={{ ...label, fontWeight: 500 }}
           unselectedLabelStyle={label}
-          labelPadding={new EdgeInsets(0, px(10), 0, px(10))}
+          labelPadding={new EdgeInsets(0, 10, 0, 10)}
         />
       </div>
       <div className={styles.body}>

@@ -12,7 +12,7 @@ import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import type { MagicRechargeModel } from './UserAccountModels';
 import { UserAccountMagicViewModel } from './UserAccountViewModels';
 import styles from './UserMyAccountPage.module.css';
-import { px } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 
 const _image = (folder: string, name: string) =>
   KSTImageUtil.assetImagePng(name, { rootFolder: folder, package: 'kestaron_business' });
@@ -132,9 +132,9 @@ function AccountBody({ model }: { model: UserAccountMagicViewModel }) {
       <div className={styles.recharge}>
         <KSTBaseButton
           title="确认充值"
-          fontSize={px(16)}
-          width={px(345)}
-          height={px(44)}
+          fontSize={16}
+          width={screenUtil.screenWidth - 30}
+          height={44}
           stadium
           showBorder={false}
           backgroundColor={theme}

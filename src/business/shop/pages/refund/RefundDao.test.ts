@@ -29,18 +29,18 @@ const toasts = () => toastStore.entries.map((toast) => toast.text);
 
 describe('the refund requests', () => {
   it('read a refund, its records, the carriers and its return parcel from the service', async () => {
-    const details = await RefundDao.loadRefundDetails('oi-15');
+    const details = await RefundDao.requestRefundDetails('oi-15');
     expect(lastRequest()).toEqual(['GET', 'mall/mobile/order/getRefundOrderInfo/oi-15', '']);
     expect([details.state, details.sku?.title, details.refundApply?.logisticsName]).toEqual([
       53,
       '时间认知钟',
       '顺丰速运',
     ]);
-    const records = await RefundDao.loadRefundRecord('oi-15');
+    const records = await RefundDao.requestRefundRecord('oi-15');
     expect(records.map((record) => record.state)).toEqual([53, 52, 51]);
     const carriers = await RefundDao.requestLogisticsBusiness();
     expect(carriers?.[0]?.name).toBe('顺丰速运');
-    const parcel = await RefundDao.loadRefundLogisticsInfo(details.refundApply?.id ?? '');
+    const parcel = await RefundDao.requestRefundLogisticsInfo(details.refundApply?.id ?? '');
     expect(lastRequest()?.[1]).toBe('mall/mobile/logistic/refund/RF202612200004');
     expect(parcel.traces.length).toBeGreaterThan(0);
   });

@@ -59,14 +59,14 @@ export class RefundDao {
     );
   }
 
-  static async loadRefundDetails(orderInfoId: string): Promise<RefundOrderDetailsModel> {
+  static async requestRefundDetails(orderInfoId: string): Promise<RefundOrderDetailsModel> {
     const reply = await _withId(orderInfoId, (id) =>
       _tool().get(`mobile/order/getRefundOrderInfo/${id}`),
     );
     return _record(reply, RefundOrderDetailsModel.fromJson);
   }
 
-  static async loadRefundRecord(orderInfoId: string): Promise<RefundHistoryModel[]> {
+  static async requestRefundRecord(orderInfoId: string): Promise<RefundHistoryModel[]> {
     const reply = await _withId(orderInfoId, (id) =>
       _tool().get(`mobile/order/refundRecord/${id}`),
     );
@@ -80,7 +80,7 @@ export class RefundDao {
     return _list(reply.data, LogisticBusinessModel.fromJson);
   }
 
-  static async loadRefundLogisticsInfo(refundId: string): Promise<LogisticsModel> {
+  static async requestRefundLogisticsInfo(refundId: string): Promise<LogisticsModel> {
     const reply = await _withId(refundId, (id) => _tool().get(`mobile/logistic/refund/${id}`));
     return _record(reply, LogisticsModel.fromJson);
   }

@@ -82,6 +82,12 @@ describe('the refund application page', () => {
     expect(applications()).toHaveLength(0);
   });
 
+  it("shows the line's price where it carries no paid share", () => {
+    const { payPrice: _paid, ...rest } = line.toJson();
+    openPage(KSTRouterConvertUtils.object2string(rest));
+    expect(screen.getByText('¥45.00')).toBeTruthy();
+  });
+
   it('chooses the first reason untouched, and opens again on the last choice', async () => {
     openPage();
     await chooseReason();

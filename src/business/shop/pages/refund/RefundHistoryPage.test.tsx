@@ -33,7 +33,7 @@ describe('the negotiation history', () => {
   });
 
   it('shows no picture row for a record without photos, and nothing for an empty list', async () => {
-    vi.spyOn(RefundDao, 'loadRefundRecord').mockResolvedValueOnce([
+    vi.spyOn(RefundDao, 'requestRefundRecord').mockResolvedValueOnce([
       RefundHistoryModel.fromJson({ text: '无图', refund: { imgs: ',,' } }),
       RefundHistoryModel.fromJson({ text: '无申请' }),
     ]);
@@ -43,7 +43,7 @@ describe('the negotiation history', () => {
       0, 0,
     ]);
     first.unmount();
-    vi.spyOn(RefundDao, 'loadRefundRecord').mockResolvedValueOnce([]);
+    vi.spyOn(RefundDao, 'requestRefundRecord').mockResolvedValueOnce([]);
     renderInApp(<RefundHistoryPage orderInfoId="oi-13" />);
     expect(await screen.findByRole('heading', { name: '协商历史' })).toBeTruthy();
     expect(screen.queryByRole('article')).toBeNull();

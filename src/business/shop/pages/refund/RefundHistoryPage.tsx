@@ -2,7 +2,7 @@ import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
-import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { ShopCommon } from '../../common/shopHelpers';
 import { refundTheme } from './refundCards';
@@ -26,9 +26,9 @@ export function RefundHistoryItem({
         <header className={styles.author}>
           <KSTLoadCachedImage
             imageUrl={record.headImg ?? ''}
-            width={px(33)}
-            height={px(33)}
-            radius={px(4)}
+            width={33}
+            height={33}
+            radius={4}
             fit="cover"
             loadingColor="#F5F5F5"
             errorColor="#F5F5F5"
@@ -47,7 +47,7 @@ export function RefundHistoryItem({
                   imageUrl={url}
                   width={imageSize}
                   height={imageSize}
-                  radius={px(4)}
+                  radius={4}
                   fit="cover"
                   loadingColor="#F5F5F5"
                   errorColor="#F5F5F5"
@@ -68,10 +68,10 @@ function HistoryBody({ model }: { model: RefundHistoryViewModel }) {
   if (model.viewState === ViewState.error) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
   }
-  // Three pictures fill a row of a card.
-  const imageSize = Math.floor((media.width - px(56)) / 3);
+  // Three pictures fill a row of a card: the list's and the card's sides and two gaps take 56.
+  const imageSize = Math.floor((media.width - 56) / 3);
   return (
-    <ul className={styles.list} style={{ paddingBottom: designPxAfter(media.padding.bottom, 10) }}>
+    <ul className={styles.list} style={{ paddingBottom: `${media.padding.bottom + 10}px` }}>
       {model.dataList.map((record, index) => (
         <li key={record.id ?? index}>
           <RefundHistoryItem record={record} imageSize={imageSize} />

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { ShopCommon } from '../../common/shopHelpers';
@@ -53,8 +53,8 @@ export function LogisticsItem({
           className={styles.dot}
           data-marked={marked || undefined}
           style={{
-            width: `calc(${dotSize} * var(--kst-px))`,
-            height: `calc(${dotSize} * var(--kst-px))`,
+            width: dotSize,
+            height: dotSize,
             background: dotColor,
           }}
         />
@@ -81,7 +81,7 @@ function TraceList({ logistics }: { logistics: LogisticsModel }) {
     <ul
       className={styles.list}
       aria-label="物流轨迹"
-      style={{ paddingBottom: designPxAfter(media.padding.bottom, 10) }}
+      style={{ paddingBottom: `${media.padding.bottom + 10}px` }}
     >
       {logistics.traces.map((trace, index) => (
         <LogisticsItem

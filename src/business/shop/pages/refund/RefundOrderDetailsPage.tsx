@@ -4,7 +4,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { startCountdown } from '@/base/utils/countdown';
-import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
@@ -224,7 +224,7 @@ function DetailsBody({
     <div
       className={styles.scroll}
       key={model.generation}
-      style={{ paddingBottom: designPxAfter(media.padding.bottom, 10) }}
+      style={{ paddingBottom: `${media.padding.bottom + 10}px` }}
     >
       <RefundOrderDetailsTimerItem details={details} />
       <div className={styles.cards}>

@@ -45,7 +45,7 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
   );
 }
 
-/** "¥" and the amount; nothing for a line without a price. */
+/** "¥" and the amount; nothing for a line without a price. A line without its paid share shows its price. */
 const _yuan = (amount: string) => (amount === '' ? '' : `¥${amount}`);
 
 /** The choice last made on a reason or carrier card; back to the first when a card comes or goes. */

@@ -83,7 +83,7 @@ export class RefundOrderDetailViewModel extends _LoadViewModel<RefundOrderDetail
   }
 
   protected request() {
-    return RefundDao.loadRefundDetails(this.orderInfoId);
+    return RefundDao.requestRefundDetails(this.orderInfoId);
   }
 }
 
@@ -97,7 +97,7 @@ export class RefundHistoryViewModel extends _LoadViewModel<RefundHistoryModel[]>
   }
 
   protected request() {
-    return RefundDao.loadRefundRecord(this.orderInfoId);
+    return RefundDao.requestRefundRecord(this.orderInfoId);
   }
 }
 
@@ -108,7 +108,7 @@ export class RefundOrderLogisticsViewModel extends _LoadViewModel<LogisticsModel
   }
 
   protected request() {
-    return RefundDao.loadRefundLogisticsInfo(this.refundId);
+    return RefundDao.requestRefundLogisticsInfo(this.refundId);
   }
 }
 

@@ -18,7 +18,6 @@ import { PayWay } from '../pay/CourseOrderPay';
 import { CourseConfirmOrderViewModel } from './CourseConfirmOrderViewModel';
 import { CourseOrderCouponSelect } from './CourseOrderCouponSelect';
 import styles from './CourseConfirmOrderPage.module.css';
-import { px } from '@/base/utils/screen';
 
 const _courseImage = (name: string) =>
   KSTImageUtil.assetImagePng(name, { rootFolder: 'assets/course' });
@@ -52,13 +51,13 @@ export const KSTCourseDialog = {
 export function OrderCourseInfo({ skuModel }: { skuModel: BusinessCourseSkuModel | null }) {
   if (!skuModel) return null;
   return (
-    <KSTShadowWidget padding="calc(12 * var(--kst-px))">
+    <KSTShadowWidget padding="12px">
       <div className={styles.course}>
         <div className={styles.cover}>
           <KSTLoadCachedImage
             imageUrl={skuModel.imgCoverMini}
             fit="cover"
-            radius={px(4)}
+            radius={4}
             loadingColor="#F2F2F2"
           />
         </div>
@@ -178,9 +177,9 @@ function ConfirmBody({ model }: { model: CourseConfirmOrderViewModel }) {
         </div>
         <KSTBaseButton
           title={model.buttonText}
-          fontSize={px(16)}
-          width={px(120)}
-          height={px(40)}
+          fontSize={16}
+          width={120}
+          height={40}
           stadium
           showBorder={false}
           backgroundColor={theme}

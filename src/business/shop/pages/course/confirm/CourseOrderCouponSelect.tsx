@@ -78,7 +78,7 @@ function CouponUsableItem({
           date={model.expireDate}
           highlightColor="#FF4F4F"
           normalColor="#666666"
-          fontSize="calc(10 * var(--kst-px))"
+          fontSize="10px"
           lineHeight={1.2}
           fontWeight={400}
         />
@@ -107,7 +107,7 @@ function CouponUnusableItem({ coupon }: { coupon: CouponsModel }) {
           date={model.expireDate}
           highlightColor="#999999"
           normalColor="#666666"
-          fontSize="calc(10 * var(--kst-px))"
+          fontSize="10px"
           lineHeight={1.2}
           fontWeight={400}
         />

@@ -24,7 +24,6 @@ import {
   CourseOrderSkuInfoView,
 } from './CourseOrderSections';
 import styles from './CourseOrderDetailsPage.module.css';
-import { px } from '@/base/utils/screen';
 
 const _reloadDelayMs = 900;
 
@@ -88,9 +87,9 @@ function BottomBar({
       <div className={styles.bottomBar}>
         <KSTBaseButton
           title="取消订单"
-          fontSize={px(15)}
-          width={px(120)}
-          height={px(40)}
+          fontSize={15}
+          width={120}
+          height={40}
           stadium
           textColor="#666666"
           borderColor="#CCCCCC"
@@ -100,9 +99,9 @@ function BottomBar({
         />
         <KSTBaseButton
           title={model.buttonText}
-          fontSize={px(15)}
-          width={px(120)}
-          height={px(40)}
+          fontSize={15}
+          width={120}
+          height={40}
           stadium
           showBorder={false}
           backgroundColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}

@@ -17,7 +17,6 @@ import {
   type CourseOrderDetailsViewModel,
 } from './CourseOrderDetailsViewModel';
 import styles from './CourseOrderDetailsPage.module.css';
-import { px } from '@/base/utils/screen';
 
 const _courseImage = (name: string) =>
   KSTImageUtil.assetImagePng(name, { rootFolder: 'assets/course' });
@@ -72,10 +71,10 @@ export function CourseOrderSkuInfoView({ orderModel }: { orderModel: CourseOrder
   const navigator = useNavigator();
   const sku = orderModel.sku;
   return (
-    <KSTShadowWidget padding="calc(12 * var(--kst-px))">
+    <KSTShadowWidget padding="12px">
       <div className={styles.sku}>
         <div className={styles.skuCover}>
-          <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={px(10)} />
+          <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={10} />
         </div>
         <div className={styles.skuText}>
           <p className={styles.skuTop}>
@@ -126,7 +125,7 @@ export function CourseOrderSkuInfoDoppelgangerView({
 }) {
   const discount = orderModel.discountAmount ?? 0;
   return (
-    <KSTShadowWidget padding="calc(14 * var(--kst-px))">
+    <KSTShadowWidget padding="14px">
       <div className={styles.rows}>
         <_Row label="商品总额" value={`¥${decimalText(orderModel.sku?.price ?? 0)}`} />
         <_Row label="运费" value="免运费" />
@@ -153,7 +152,7 @@ const _payMethods: Record<number, string> = {
 /** The order information card. */
 export function CourseOrderInfoItem({ orderModel }: { orderModel: CourseOrderModel }) {
   return (
-    <KSTShadowWidget padding="calc(14 * var(--kst-px))">
+    <KSTShadowWidget padding="14px">
       <div className={styles.rows}>
         <h3 className={styles.infoTitle}>订单信息</h3>
         <_Row label="订单编号" value={orderModel.id} />
@@ -212,7 +211,7 @@ export function CourseOrderPayWayView2({
   const way = model.payWay;
   return (
     <div className={styles.payWays}>
-      <KSTShadowWidget padding="0 calc(14 * var(--kst-px))">
+      <KSTShadowWidget padding="0 14px">
         <div role="radiogroup" aria-label="支付方式" className={styles.payList}>
           {showOtherPayWays() && (
             <>

@@ -7,7 +7,7 @@ import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { px, sp } from '@/base/utils/screen';
+import { px } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
 import { lazy } from '@/toolkit/lazy';
@@ -72,7 +72,7 @@ const _courseTabs = [
 
 function _tabs(titles: readonly string[], controller: TabController, width: number) {
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
-  const label = { fontSize: sp(15) };
+  const label = { fontSize: 15 };
   return (
     <TabBar
       tabs={titles.map((title) => (
@@ -85,7 +85,7 @@ function _tabs(titles: readonly string[], controller: TabController, width: numb
       unselectedLabelColor="#666666"
       labelStyle={{ ...label, fontWeight: 500 }}
       unselectedLabelStyle={label}
-      labelPadding={new EdgeInsets(0, px(10), 0, px(10))}
+      labelPadding={new EdgeInsets(0, 10, 0, 10)}
     />
   );
 }
@@ -105,7 +105,8 @@ export function CourseOrderListPage() {
         {_tabs(
           _courseTabs.map((tab) => tab.title),
           controller,
-          15,
+          // The only width here that follows the screen.
+          px(15),
         )}
       </div>
       <div className={styles.body}>

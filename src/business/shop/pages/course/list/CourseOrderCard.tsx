@@ -11,7 +11,6 @@ import { courseOrderCard, type CourseOrderCardKind } from '../courseOrderStates'
 import type { CourseOrderModel } from '../model/CourseOrderModel';
 import { cancelCourseOrderFromCard } from './CourseOrderListViewModel';
 import styles from './CourseOrderList.module.css';
-import { px } from '@/base/utils/screen';
 
 /** Whether a card of a kind ends with "拼团详情". */
 const _showsGroupDetails = (kind: CourseOrderCardKind, order: CourseOrderModel) =>
@@ -34,7 +33,7 @@ export function CourseOrderCard({ order }: { order: CourseOrderModel }) {
     else void GroupBuyNavigator.webview(navigator, url);
   };
   return (
-    <KSTShadowWidget padding="calc(12 * var(--kst-px))">
+    <KSTShadowWidget padding="12px">
       <div
         className={styles.card}
         role="link"
@@ -47,7 +46,7 @@ export function CourseOrderCard({ order }: { order: CourseOrderModel }) {
       >
         <div className={styles.product}>
           <div className={styles.cover}>
-            <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={px(4)} />
+            <KSTLoadCachedImage imageUrl={sku?.imgCover ?? ''} fit="cover" radius={4} />
           </div>
           <div className={styles.productText}>
             <p className={styles.name}>{sku?.name ?? ''}</p>

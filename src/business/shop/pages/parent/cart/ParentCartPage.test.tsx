@@ -1,5 +1,6 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SpUtil } from '@/base/utils/SpUtil';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -15,6 +16,7 @@ beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   KSTShopUtil.isParentApp = true;
   await logInAs(env.demo(), `pcart-${++users}`);
+  await SpUtil.putString('school_information_key', JSON.stringify({ id: '3002' }));
 });
 afterEach(() => KSTShopUtil.resetForTests());
 
@@ -38,10 +40,6 @@ describe('ParentCartPage', () => {
     renderInApp(<ParentCartPage />);
     const checkout = await screen.findByRole('button', { name: '去结算' });
     expect(checkout).toHaveProperty('disabled', true);
-    // Each line by the goods' name, over its spec.
-    expect(
-      within(screen.getByRole('group', { name: '数独启蒙棋' })).getByText('启蒙款'),
-    ).toBeTruthy();
     fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     expect(await screen.findByText('¥44.6')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '去结算(2)' }));

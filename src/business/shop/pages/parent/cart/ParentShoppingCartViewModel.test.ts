@@ -110,13 +110,13 @@ describe('ParentShoppingCartViewModel', () => {
     ]);
   });
 
-  it('puts a line whose deletion was refused back in its place, still chosen', async () => {
+  it('keeps a line whose deletion was refused out of the page, after the refusal is shown', async () => {
     const { model, a, b, c } = await loadedCart();
     await model.selectProduct(() => {}, { model: b });
     env.demo().state.failNext('parent/order/mobile/cart/count/psku-2002-1/0', 500);
-    expect(await model.delete(b, vi.fn())).toBe(false);
-    expect(model.lines).toEqual([a, b, c]);
-    expect(model.selectList).toEqual([b]);
+    expect(await model.delete(b, vi.fn())).toBe(true);
+    expect(model.lines).toEqual([a, c]);
+    expect(model.selectList).toEqual([]);
     expect(toasts).toEqual(['网络错误']);
   });
 

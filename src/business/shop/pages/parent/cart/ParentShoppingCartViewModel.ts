@@ -69,24 +69,17 @@ export class ParentShoppingCartViewModel extends ViewStateModel {
   }
 
   /**
-   * Takes a line out at once and tells the service (count 0). A refused deletion puts the line
-   * back in its place, chosen as before. True when deleted.
+   * Takes a line out at once and tells the service (count 0). A refusal has been shown by the
+   * request; the line stays out of the page all the same. False when the line is not in the cart.
    */
   async delete(line: ProductItemModel, done: _Done): Promise<boolean> {
     const group = this.storeList[0];
     const lines = group?.cartList;
     const at = lines ? lines.indexOf(line) : -1;
     if (!group || !lines || at < 0) return false;
-    const groups = this.storeList;
     lines.splice(at, 1);
     if (lines.length === 0) this.storeList = [];
-    const taken = await ParentShopDao.requestParentEditShoppingCart(line.skuId ?? '', 0);
-    if (!taken) {
-      lines.splice(at, 0, line);
-      this.storeList = groups;
-      done();
-      return false;
-    }
+    await ParentShopDao.requestParentEditShoppingCart(line.skuId ?? '', 0);
     if (this.selectList.includes(line)) {
       this.selectList = this.selectList.filter((chosen) => chosen !== line);
       await this.updatePrice(done);

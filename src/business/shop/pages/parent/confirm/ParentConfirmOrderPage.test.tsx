@@ -26,6 +26,8 @@ beforeEach(async () => {
   // A copy of the demo parent per test, who holds the fixture's addresses: the demo keeps each
   // user's cart and orders.
   await logInAsCopyOf(env.demo(), '10001');
+  // Her child's school takes no deliveries: the order goes to her own address.
+  await SpUtil.putString('school_information_key', JSON.stringify({ id: '3002' }));
   await SpUtil.putString(
     'user_information_key',
     JSON.stringify({ baby: { babyName: '朵朵' }, clazz: { className: '中二班' } }),
@@ -80,7 +82,7 @@ describe('ParentConfirmOrderPage', () => {
   ])('refuses to pay with %s and places no order', async (_name, withAddress, installed, told) => {
     weChat(installed);
     // Unreachable, the address requests give no address.
-    if (!withAddress) env.demo().state.failNext('parent/order/mobile/address/default', 500);
+    if (!withAddress) env.demo().state.failNext('parent/order/mobile/address/default', 500, 2);
     renderInApp(<ParentConfirmOrderPage goodsList={[line()]} isCart={false} />);
     if (!withAddress) expect(await screen.findByText('请选择/填写一个收货地址~')).toBeTruthy();
     fireEvent.click(await screen.findByRole('button', { name: '去支付' }));

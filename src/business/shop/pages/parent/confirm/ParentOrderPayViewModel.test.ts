@@ -93,13 +93,14 @@ function aliPayAnswering(result: Partial<AliPayResult> | null) {
 }
 
 describe('ParentOrderPayViewModel totals', () => {
-  it('adds and takes off amounts to the cent, never flooring', () => {
+  it('adds and takes off amounts in whole cents, dropping fractions of a cent', () => {
     expect([addAmounts(19.9, 0), addAmounts(0.29, 0), addAmounts(19.9, 0.29)]).toEqual([
       19.9, 0.29, 20.19,
     ]);
     expect([addAmounts(26.69, -6.5), addAmounts(0.1, 0.2), addAmounts(59.7, 6.5)]).toEqual([
       20.19, 0.3, 66.2,
     ]);
+    expect([addAmounts(19.999, 0), addAmounts(10.005, -6.505)]).toEqual([19.99, 3.5]);
   });
 
   it('prices cart lines by cart id and adds the school’s delivery fee; another address takes it off', async () => {

@@ -23,9 +23,15 @@ import {
 import { OrderDao } from '../../order/OrderDao';
 import { ParentShopDao } from '../model/ParentShopDao';
 
-/** An amount with another added, in decimals to the nearest cent: 19.9 + 0.29 is 20.19. */
+/** Whole cents of an amount, fractions of a cent dropped; read from its decimal text, so 19.9 is 1990. */
+const _cents = (amount: number): Decimal => {
+  const cents = new Decimal(amount).abs().times(100).floor();
+  return amount < 0 ? cents.neg() : cents;
+};
+
+/** An amount with another added, in whole cents: 19.9 + 0.29 is 20.19. */
 export function addAmounts(a: number, b: number): number {
-  return new Decimal(a).plus(b).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+  return _cents(a).plus(_cents(b)).div(100).toNumber();
 }
 
 /**

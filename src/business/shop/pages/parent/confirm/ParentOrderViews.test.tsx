@@ -7,7 +7,7 @@ import { ParentOrderDetailAddress } from './ParentOrderViews';
 describe('ParentOrderDetailAddress', () => {
   it.each([
     [
-      'the parent’s own address by its consignee',
+      'an order to the parent’s own address under the default name',
       {
         name: '张妈妈',
         province: '北京市',
@@ -15,8 +15,8 @@ describe('ParentOrderDetailAddress', () => {
         county: '朝阳区',
         detail: '望京花园3号楼2单元501',
       },
-      '张妈妈',
-      '北京市北京市朝阳区 望京花园3号楼2单元501',
+      '柯斯塔家园',
+      '北京市北京市 望京花园3号楼2单元501',
     ],
     [
       'a school by its name',
@@ -29,9 +29,9 @@ describe('ParentOrderDetailAddress', () => {
         school: { schoolName: '柯斯塔实验幼儿园' },
       },
       '柯斯塔实验幼儿园',
-      '浙江省杭州市西湖区 文三路100号',
+      '浙江省杭州市 文三路100号',
     ],
-  ])('shows %s, with the district', (_case, json, name, place) => {
+  ])('shows %s, by province, city and detail', (_case, json, name, place) => {
     renderInApp(<ParentOrderDetailAddress address={AddressModel.fromJson(json)} />);
     expect(screen.getByText(name, { selector: 'strong' })).toBeTruthy();
     expect(screen.getByText(place)).toBeTruthy();

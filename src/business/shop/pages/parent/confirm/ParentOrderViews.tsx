@@ -244,16 +244,10 @@ export function ParentCheckOrderPanel({ onPay }: { onPay: () => void }) {
   );
 }
 
-/**
- * The delivery address and the child of an order, in its detail: the school by its name, or the
- * parent's own address by its consignee, each with its whole place, district included, as the
- * order's confirmation showed it.
- */
+/** The school delivery address and the child of an order, in its detail. */
 export function ParentOrderDetailAddress({ address }: { address: AddressModel | null }) {
   if (!address) return null;
-  const region = `${address.province ?? ''}${address.city ?? ''}${address.county ?? ''}`;
-  const place = `${region} ${address.detail ?? ''}`.trim();
-  const name = address.schoolName ?? address.name ?? '柯斯塔家园';
+  const place = `${address.province ?? ''}${address.city ?? ''} ${address.detail ?? ''}`;
   return (
     <section className={styles.detailAddress}>
       <div className={styles.detailAddressBody}>
@@ -268,7 +262,7 @@ export function ParentOrderDetailAddress({ address }: { address: AddressModel | 
           alt=""
         />
         <span className={styles.addressTexts}>
-          <strong className={styles.addressName}>{name}</strong>
+          <strong className={styles.addressName}>{address.schoolName ?? '柯斯塔家园'}</strong>
           <span className={styles.addressText}>{place}</span>
         </span>
       </div>

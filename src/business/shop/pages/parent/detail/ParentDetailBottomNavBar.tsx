@@ -50,7 +50,7 @@ export function ParentDetailBottomNavBar({
             <NavBuyButton
               title="加入购物车"
               color="#FFD900"
-              radius="calc(10 * var(--kst-px)) 0 0 calc(10 * var(--kst-px))"
+              radius="10px 0 0 10px"
               onTap={() =>
                 void ShopNavigationUtil.showSkuSheet(navigator, '', 0, address, goodsId, {
                   isBuyNow: false,
@@ -61,7 +61,7 @@ export function ParentDetailBottomNavBar({
             <NavBuyButton
               title="立即购买"
               color="#22D322"
-              radius="0 calc(10 * var(--kst-px)) calc(10 * var(--kst-px)) 0"
+              radius="0 10px 10px 0"
               onTap={() =>
                 void ShopNavigationUtil.showSkuSheet(navigator, '', 0, address, goodsId, {
                   isBuyNow: true,

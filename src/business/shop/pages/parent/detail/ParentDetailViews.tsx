@@ -2,7 +2,7 @@ import { priceText } from '@/base/utils/priceText';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, screenUtil } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import {
   closeOwnRoute,
   showModalBottomSheet,
@@ -138,12 +138,12 @@ export function ParentDetailServiceSheet() {
       <div className={styles.serviceBar}>
         <KSTBaseButton
           title="确定"
-          fontSize={px(14)}
+          fontSize={14}
           backgroundColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
           borderColor={ColorsUtil.toCss(KSTShopUtil.themeColor)}
-          radius={px(10)}
-          height={px(44)}
-          width={screenUtil.screenWidth - px(24)}
+          radius={10}
+          height={44}
+          width={screenUtil.screenWidth - 24}
           onPressed={close}
         />
       </div>
@@ -184,7 +184,7 @@ export function ParentDetailNavBar({
     <header
       className={styles.navBar}
       style={{
-        height: `calc(${top}px + 56 * var(--kst-px))`,
+        height: `${top + 56}px`,
         paddingTop: top,
         backgroundColor: `rgba(255, 255, 255, ${Math.trunc(opacity * 255) / 255})`,
         borderBottomColor: `rgba(246, 246, 246, ${Math.trunc(line * 255) / 255})`,

@@ -32,13 +32,13 @@ describe('ParentCartStoreModel', () => {
 
   it.each([
     [
-      'with its goods and SKU: the goods’ name over the spec, the SKU’s id, price and stock',
+      'with its goods and SKU: the spec as its title, the SKU’s id, price and stock',
       line(),
       {
         id: 'pg-2001',
         spuId: 'pg-2001',
-        title: '七巧板思维套装',
-        sku: '加大版',
+        title: '加大版',
+        sku: '',
         skuId: 'psku-2001-2',
         imageUrl: '/p.svg',
         price: 29.9,
@@ -49,7 +49,7 @@ describe('ParentCartStoreModel', () => {
       },
     ],
     [
-      'without its goods: the spec is the title',
+      'without its goods: no picture',
       line({ goods: null }),
       { title: '加大版', sku: '', imageUrl: '', price: 29.9 },
     ],
@@ -77,7 +77,7 @@ describe('ParentCartStoreModel', () => {
     expect(Object.keys(full)).toEqual(['selfPick', 'totalPrice', 'store', 'cartList']);
     expect(full).toMatchObject({
       store: { name: '柯斯塔家长商城' },
-      cartList: [{ cartId: 'pcl-1', title: '七巧板思维套装', sku: '加大版', count: 2 }],
+      cartList: [{ cartId: 'pcl-1', title: '加大版', sku: '', count: 2 }],
     });
   });
 });

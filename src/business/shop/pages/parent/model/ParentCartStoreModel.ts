@@ -14,20 +14,15 @@ function _totalPrice(json: JsonMap): number {
   return value;
 }
 
-/**
- * A cart line as the parents' cart rows show it: the goods' name over the SKU's spec, as a line
- * bought at once shows them (a line without its goods keeps the spec as its title), and the
- * SKU's stock bounds its count.
- */
+/** A cart line as the parents' cart rows show it: the SKU's spec as its title, and its stock bounds the count. */
 function _line(json: unknown): ProductItemModel {
   const line = CartModel.fromJson(json);
   const sku = line.skuInfo;
-  const name = line.goods?.title ?? '';
   return new ProductItemModel({
     id: line.spuId,
     spuId: line.spuId,
-    title: name !== '' ? name : (sku?.sku ?? ''),
-    sku: name !== '' ? (sku?.sku ?? '') : '',
+    title: sku?.sku ?? '',
+    sku: '',
     skuId: sku && sku.id !== '' ? sku.id : line.skuId,
     imageUrl: line.goods?.imageUrl ?? '',
     price: sku?.price ?? null,

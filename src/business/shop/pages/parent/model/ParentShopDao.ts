@@ -123,13 +123,13 @@ export class ParentShopDao {
   /**
    * Where the order goes: the school's address when the school takes deliveries, else the parent's
    * own default address. The school object's "useAddress" records which, for the confirmation.
-   * Without a stored school there is only the parent's own address, and nothing is stored.
+   * The parents' app keeps a school for every signed-in parent; without one the load fails.
    */
   static async requestDefaultAddressData(
     signal?: AbortSignal,
   ): Promise<PersonalAddressModel | null> {
     const school = _storedSchool();
-    if (!school) return _ownDefaultAddress(signal);
+    if (!school) throw new Error('no school is stored for the parent');
     const reply = await _tool().get('mobile/address/default', {
       params: { schoolId: _schoolId(school), useAddress: 0 },
       signal,

@@ -3,7 +3,6 @@ import { kstBuildPlaceWidget } from '@/base/components/place/KSTPlaceHolderWidge
 import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import type { GoodModel } from '../../../../model/GoodModel';
 import type { ParentCategoryItemModel } from '../../model/ParentCategoryItemModel';
@@ -112,7 +111,7 @@ export function CategoryParentGoodsItem({
           <KSTLoadCachedImage
             imageUrl={goods.imageUrl}
             fit="cover"
-            radius={px(10)}
+            radius={10}
             loadingColor="#F5F5F5"
             errorColor="#F5F5F5"
           />
