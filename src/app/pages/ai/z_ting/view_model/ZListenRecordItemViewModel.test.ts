@@ -63,7 +63,13 @@ describe('loading the item the player holds', () => {
   );
 
   it('gives an item without cues or cover one page with an empty picture, not an error', async () => {
-    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-2004', name: '小雨点的旅行' }] }), 0);
+    hold(
+      ZListenChapterModel.fromJson({
+        id: 'zc-9',
+        itemList: [{ id: 'za-2004', name: '小雨点的旅行' }],
+      }),
+      0,
+    );
     await open();
     expect(model.viewState).toBe(ViewState.idle);
     expect(model.itemModel!.splitList.map((cue) => cue.text)).toEqual(['小雨点的旅行']);
@@ -71,7 +77,10 @@ describe('loading the item the player holds', () => {
   });
 
   it('shows the error for an item the service does not know, and loads again on retry', async () => {
-    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
+    hold(
+      ZListenChapterModel.fromJson({ id: 'zc-9', itemList: [{ id: 'za-9', name: '不存在' }] }),
+      0,
+    );
     await open();
     expect(model.viewState).toBe(ViewState.error);
     env.demo().state.requests.length = 0;
