@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerState } from '@/audio';
 import { KSTAudioChangeCommandEvent, KSTAudioSwitchType, kstEventBus } from '@/vendors/bloc';
 import { ViewState } from '@/vendors/view_state_model';
@@ -13,7 +13,11 @@ import {
   settle,
   setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
-import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenDao } from '@/app/core/listen/ZListenDao';
 import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
 import { ZListenRecordItemViewModel } from './ZListenRecordItemViewModel';
 
@@ -23,6 +27,7 @@ let model: ZListenRecordItemViewModel;
 afterEach(() => {
   model?.dispose();
   ZListenBuyAudioDialog.register(null);
+  vi.restoreAllMocks();
 });
 
 const requests = () =>
@@ -62,7 +67,13 @@ describe('loading the item the player holds', () => {
     },
   );
 
-  it('gives an item without cues or cover one page with an empty picture, not an error', async () => {
+  it.each([
+    ['one page under its cover', '/c.png', ViewState.idle],
+    ['an error without a cover', undefined, ViewState.error],
+  ])('gives an item without cues %s', async (_, imgCover, state) => {
+    vi.spyOn(ZListenDao, 'loadZListenCourseDetail').mockResolvedValue(
+      ZListenAudioModel.fromJson({ id: 'za-2004', name: '小雨点的旅行', imgCover }),
+    );
     hold(
       ZListenChapterModel.fromJson({
         id: 'zc-9',
@@ -71,9 +82,11 @@ describe('loading the item the player holds', () => {
       0,
     );
     await open();
-    expect(model.viewState).toBe(ViewState.idle);
-    expect(model.itemModel!.splitList.map((cue) => cue.text)).toEqual(['小雨点的旅行']);
-    expect(model.itemModel!.imgUrlList).toEqual(['']);
+    expect(model.viewState).toBe(state);
+    if (state === ViewState.idle) {
+      expect(model.itemModel!.splitList.map((cue) => cue.text)).toEqual(['小雨点的旅行']);
+      expect(model.itemModel!.imgUrlList).toEqual(['/c.png']);
+    }
   });
 
   it('shows the error for an item the service does not know, and loads again on retry', async () => {

@@ -60,16 +60,9 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     await this.requestDetailAudioData(audioInstance.audioModel.id);
   }
 
-  /**
-   * Loads the item's sound and cues, unless the shown item already has its cues. A player that
-   * holds no item (the page opened by its address) leaves nothing to load: the page is empty.
-   */
+  /** Loads the item's sound and cues, unless the shown item already has its cues. */
   async requestDetailAudioData(id: string): Promise<void> {
     this.setBusy();
-    if (id === '') {
-      this.setEmpty();
-      return;
-    }
     const shown = this.itemModel;
     if (shown && shown.id === id && shown.splitList.length > 0) {
       this.setIdle();
@@ -77,7 +70,10 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     }
     try {
       const item = await ZListenDao.loadZListenCourseDetail(id);
-      // Without cues (and even without a cover) the item is still one page that plays.
+      // Without cues the item is one page under its cover; without a cover too, it has none.
+      if (item.splitList.length === 0 && item.imgCover === null) {
+        throw new TypeError(`item ${item.id} has neither cues nor a cover`);
+      }
       item.addSyntheticCue();
       const held = audioInstance.audioModel;
       // The player may already be sounding this item: its reports stay with the loaded copy.
