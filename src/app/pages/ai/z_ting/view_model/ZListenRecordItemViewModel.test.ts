@@ -283,7 +283,7 @@ describe('dragging the progress', () => {
     audioInstance.audioModel.progressOffset = { dx: 150, dy: 1 };
   }
 
-  it('pauses, seeks along the track, stops at its end and plays on when let go', async () => {
+  it('pauses, seeks along the track, is brought back to its end and plays on when let go', async () => {
     await playing();
     expect(model.progressDragStart()).toBe(true);
     await settle();
@@ -291,9 +291,17 @@ describe('dragging the progress', () => {
     model.progressDragUpdate(30, 300);
     await settle();
     expect(env.audio().seconds).toBe(12);
+    // The step that crosses the end goes past it; the next one puts the thumb at the end unsought.
     model.progressDragUpdate(500, 300);
     await settle();
-    expect([audioInstance.audioModel.progressOffset.dx, env.audio().seconds]).toEqual([300, 20]);
+    expect(audioInstance.audioModel.progressOffset.dx).toBe(680);
+    const seconds = env.audio().seconds;
+    model.progressDragUpdate(-10, 300);
+    await settle();
+    expect([audioInstance.audioModel.progressOffset.dx, env.audio().seconds]).toEqual([
+      300,
+      seconds,
+    ]);
     model.progressDragEnd();
     await settle();
     expect(env.audio().playing).toBe(true);

@@ -199,7 +199,7 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     if (!audioInstance.enableSlide) return;
     const item = audioInstance.audioModel;
     const step = progressDragStep(item.progressOffset.dx, dx, width, item.totalDuration);
-    item.progressOffset = { dx: step.thumbX, dy: 1 };
+    item.progressOffset = { dx: step.thumbX, dy: step.thumbY };
     if (step.seekTo !== null) void audioInstance.seekAudio(step.seekTo);
     this.notifyListeners();
   }
