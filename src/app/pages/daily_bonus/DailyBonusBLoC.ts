@@ -156,8 +156,8 @@ export class DailyBonusBLoC extends ViewStateModel {
 
   /**
    * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
-   * page only on the programme's hosts; any other path must name a route the table knows. The
-   * task handling loads with the first task, not with the start page.
+   * page only on the programme's hosts; any other path goes to the route table. The task handling
+   * loads with the first task, not with the start page.
    */
   async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
     const { performDailyBonusTask } = await import('./performDailyBonusTask');
