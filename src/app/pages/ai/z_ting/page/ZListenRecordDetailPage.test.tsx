@@ -69,14 +69,14 @@ describe('the listening detail', () => {
     expect(env.audio().playing).toBe(false);
   });
 
-  it('opened by its address with nothing in the player, asks for the empty id and shows the error', async () => {
+  it('opened by its address with nothing in the player, is an empty page that asks for nothing', async () => {
     env.demo().state.requests.length = 0;
     await open();
-    expect(await screen.findByRole('button', { name: '刷新' })).toBeInTheDocument();
+    expect(screen.getByText('此页面为空')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '柯斯塔' })).toBeInTheDocument();
-    expect(
-      env.demo().state.requests.filter((r) => r.path.startsWith('app/v1/AICourse')),
-    ).toHaveLength(1);
+    expect(env.demo().state.requests.filter((r) => r.path.startsWith('app/v1/AICourse'))).toEqual(
+      [],
+    );
   });
 
   it('shows the network error for an item it cannot load, retries, and lets the screen sleep when left', async () => {

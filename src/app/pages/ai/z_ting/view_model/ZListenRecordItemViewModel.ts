@@ -60,9 +60,17 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     await this.requestDetailAudioData(audioInstance.audioModel.id);
   }
 
-  /** Loads the item's sound and cues, unless the shown item already has its cues. */
+  /**
+   * Loads the item's sound and cues, unless the shown item already has its cues. A player that
+   * holds no item (the page reached by its address after a reload) leaves nothing to ask for: the
+   * page is empty rather than a network error that no retry can mend.
+   */
   async requestDetailAudioData(id: string): Promise<void> {
     this.setBusy();
+    if (id === '') {
+      this.setEmpty();
+      return;
+    }
     const shown = this.itemModel;
     if (shown && shown.id === id && shown.splitList.length > 0) {
       this.setIdle();
