@@ -29,14 +29,13 @@ for (const size of [
     await expect(page.getByRole('heading', { name: '智慧币明细' })).toBeVisible();
     await expect(page.getByText('+5').first()).toBeVisible();
     await settled(page);
-    // The pill sits centred under the selected tab, 40 design units below its top.
+    // The pill, 12 × 2, sits centred under the selected tab, 40 below its top, at every width.
     const tab = (await page.getByRole('tab', { name: '收入' }).boundingBox())!;
     const pill = (await page.getByTestId('tab-indicator').locator('div').boundingBox())!;
-    const unit = size.width / 375;
-    expect(off(pill.width, 12 * unit)).toBeLessThan(1);
-    expect(off(pill.height, 2 * unit)).toBeLessThan(1);
+    expect(off(pill.width, 12)).toBeLessThan(1);
+    expect(off(pill.height, 2)).toBeLessThan(1);
     expect(off(pill.x + pill.width / 2, tab.x + tab.width / 2)).toBeLessThan(1);
-    expect(off(pill.y - tab.y, 40 * unit)).toBeLessThan(1);
+    expect(off(pill.y - tab.y, 40)).toBeLessThan(1);
     expect(off(tab.width, size.width / 2)).toBeLessThan(1);
     await page.screenshot({ path: `${shots}/income-${size.width}x${size.height}.png` });
 

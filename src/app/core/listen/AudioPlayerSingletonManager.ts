@@ -369,8 +369,9 @@ export class KSTAudioManager {
       return;
     }
     if (item.audio === null || item.splitList.length === 0) {
-      // Without its details the listed item still plays, when it has a sound file.
-      item = (await ZListenDao.requestZListenCourseDetail(item.id)) ?? item;
+      // Without its details the listed item still plays, when it has a sound file; an unreadable
+      // detail counts as none, so the switch still ends and the views follow the player again.
+      item = (await ZListenDao.requestZListenCourseDetail(item.id).catch(() => null)) ?? item;
     }
     item.addSyntheticCue();
     // The item that was current goes back only into the chapter it came from, at its own place.

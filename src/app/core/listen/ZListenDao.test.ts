@@ -3,6 +3,7 @@ import courseCentre from '../../../../demo/fixtures/course_centre.json';
 import home from '../../../../demo/fixtures/home.json';
 import listening from '../../../../demo/fixtures/listening.json';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { HttpTool, ResponseData } from '@/vendors/http';
 import { ZListenDao } from './ZListenDao';
 
 /** The listening items a fixture's cards play: the parents of their "audio" records. */
@@ -75,5 +76,14 @@ describe('the listening requests', () => {
     ],
   ])('give null for %s', async (_, request) => {
     expect(await request()).toBeNull();
+  });
+
+  it.each([
+    ['an item without its id', () => ZListenDao.requestZListenCourseDetail('za-2001'), {}],
+    ['an item that is no object', () => ZListenDao.requestZListenCourseDetail('za-2001'), 'x'],
+    ['a course that is no object', () => ZListenDao.requestZListenCourseList('zsku-1001'), [1]],
+  ])('fail with the parse error for %s', async (_, request, data) => {
+    vi.spyOn(HttpTool.initHttp(), 'get').mockResolvedValue(new ResponseData({ status: 200, data }));
+    await expect(request()).rejects.toThrow(TypeError);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { strictMapOf } from '@/base/utils/jsonStrict';
 import { httpRequestTool, ReplyError } from '@/vendors/http';
 import { ZListenAudioModel } from './model/ZListenChapterModel';
 import { ZListenRecordModel } from './model/ZListenRecordModel';
@@ -13,13 +13,19 @@ export class ZListenDao {
   /** The item as `requestZListenCourseDetail` reads it; a reply without one fails with it. */
   static async loadZListenCourseDetail(id: string): Promise<ZListenAudioModel> {
     const envelope = await httpRequestTool.get(`v1/AICourse/item/${encodeURIComponent(id)}`);
-    if (!isJsonMap(envelope.data)) throw ReplyError.of(envelope, '网络错误');
+    // No data is a failed request; data of the wrong shape fails as a parse error.
+    if (envelope.data === null || envelope.data === undefined) {
+      throw ReplyError.of(envelope, '网络错误');
+    }
     return ZListenAudioModel.fromJson(envelope.data);
   }
 
   /** A listening course with its chapters, each carrying the course's paid flag. */
   static async requestZListenCourseList(skuId: string): Promise<ZListenRecordModel | null> {
     const envelope = await httpRequestTool.get('v1/AICourse/item', { params: { skuId } });
-    return isJsonMap(envelope.data) ? ZListenRecordModel.fromJson(envelope.data) : null;
+    const data = envelope.data;
+    return data === null || data === undefined
+      ? null
+      : ZListenRecordModel.fromJson(strictMapOf(data, 'the course'));
   }
 }

@@ -191,7 +191,7 @@ describe('carrying out a task', () => {
   it.each([
     ['pop', [], 1, null],
     ['course/search?key=数独', ['course/search?key=数独'], 0, null],
-    ['course/nowhere', [], 0, null],
+    ['course/nowhere', ['course/nowhere'], 0, null],
     [
       `${location.origin}/demo/web/activity.html`,
       [`webview/page?url=${encodeURIComponent(`${location.origin}/demo/web/activity.html`)}`],

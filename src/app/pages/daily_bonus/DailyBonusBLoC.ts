@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { isJsonMap } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import type { NavigationContext } from '@/vendors/router';
-import { ViewStateModel } from '@/vendors/view_state_model';
+import { debugPrint, ViewStateModel } from '@/vendors/view_state_model';
 import type {
   DailyBonusIndexViewModel,
   DailyTaskGroupModel,
@@ -90,6 +90,7 @@ export class DailyBonusBLoC extends ViewStateModel {
   /** Loads the rules, then the sign-in data; a load asked for while one runs is dropped. */
   async initData(): Promise<void> {
     if (this._loading) return;
+    debugPrint('DailyBonusBLoC initData');
     this._loading = true;
     this.setBusy();
     try {
@@ -156,8 +157,8 @@ export class DailyBonusBLoC extends ViewStateModel {
 
   /**
    * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
-   * page only on the programme's hosts; any other path must name a route the table knows. The
-   * task handling loads with the first task, not with the start page.
+   * page only on the programme's hosts; any other path goes to the route table. The task handling
+   * loads with the first task, not with the start page.
    */
   async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
     const { performDailyBonusTask } = await import('./performDailyBonusTask');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { DailyBonusBLoC } from './DailyBonusBLoC';
 import { DailyBonusDao, WisdomDetailType } from './DailyBonusDao';
@@ -85,7 +86,7 @@ describe('the coin centre requests on a failing service', () => {
     'answer %s with no sign-in data and no ledger page, so their pages show the error',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await DailyBonusDao.fetchSignUpData()).toBeNull();
+      await expect(DailyBonusDao.fetchSignUpData()).rejects.toThrow();
       await expect(DailyBonusDao.fetchWisdomDetail(WisdomDetailType.income, 1)).rejects.toThrow();
       const bloc = new DailyBonusBLoC();
       await bloc.initData();
@@ -114,10 +115,13 @@ describe('the coin centre models', () => {
 
   it.each([
     ['without "taskGroup"', { total: 12, rules: {} }, 12, []],
-    ['without "rules"', { total: 12 }, 12, []],
     [
       'with an empty and an untitled group',
-      { rules: { taskGroup: [{ title: '空', data: [] }, { data: [{ sameCount: 1 }] }] } },
+      {
+        rules: {
+          taskGroup: [{ title: '空', data: [] }, { data: [{ sameCount: 1, limitOfPerPeriod: 1 }] }],
+        },
+      },
       0,
       [
         ['空', 0],
@@ -128,6 +132,31 @@ describe('the coin centre models', () => {
     const rules = DailyBonusIndexViewModel.fromJson(json);
     expect(rules.total).toBe(total);
     expect(rules.taskGroup.map((g) => [g.title, g.data.length])).toEqual(groups);
+  });
+
+  it.each([
+    ['rules without "rules"', () => DailyBonusIndexViewModel.fromJson({ total: 12 })],
+    [
+      'a balance sent as a text',
+      () => DailyBonusIndexViewModel.fromJson({ total: '12', rules: {} }),
+    ],
+    ['a task without "sameCount"', () => DailyTaskModel.fromJson({ limitOfPerPeriod: 1 })],
+    ['a task without "limitOfPerPeriod"', () => DailyTaskModel.fromJson({ sameCount: 1 })],
+    [
+      'a task count sent as a text',
+      () => DailyTaskModel.fromJson({ sameCount: '1', limitOfPerPeriod: 1 }),
+    ],
+    [
+      'a sign-in streak sent as a text',
+      () => DailySignupModel.fromJson({ continuousSignInDays: '3' }),
+    ],
+    [
+      'a sign-in day sent as a text',
+      () => DailySignupModel.fromJson({ signInList: [{ days: '1' }] }),
+    ],
+    ['a sign-in day that is no object', () => DailySignupModel.fromJson({ signInList: [1] })],
+  ])('fails to read %s', (_, read) => {
+    expect(read).toThrow(TypeError);
   });
 
   it('keeps only values of their own type in a ledger entry', () => {
@@ -162,5 +191,25 @@ describe('the coupon view model', () => {
     await model.initData();
     expect(model.viewState).toBe(ViewState.error);
     expect(wisdomRulePath()).toBe(kept);
+  });
+
+  it.each([
+    ['without "total", at a balance of 0', { typeList: [], ruleJumpPath: '/r' }, ViewState.idle],
+    ['without "ruleJumpPath", in error despite its balance', { total: 5 }, ViewState.error],
+    [
+      'with a cost sent as a text, in error',
+      { typeList: [{ cost: '5' }], ruleJumpPath: '/r' },
+      ViewState.error,
+    ],
+  ])('reads a coupon reply %s', async (_, data, state) => {
+    vi.spyOn(DailyBonusDao, 'fetchCoupon').mockResolvedValue(
+      new ResponseData({ status: 200, data }),
+    );
+    const model = new WisdomCouponViewModel();
+    await model.initData();
+    expect([model.viewState, model.total]).toEqual([
+      state,
+      state === ViewState.idle ? 0 : model.total,
+    ]);
   });
 });

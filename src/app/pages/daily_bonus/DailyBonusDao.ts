@@ -26,9 +26,9 @@ export class DailyBonusDao {
     return httpRequestTool.get('v2/wisdomCoin/rules');
   }
 
-  /** Today's sign-in state and the sign-in strip; null without data. */
-  static fetchSignUpData(): Promise<DailySignupModel | null> {
-    return ReplyError.orNull(DailyBonusDao.loadSignUpData());
+  /** Today's sign-in state and the sign-in strip; a reply without data fails. */
+  static fetchSignUpData(): Promise<DailySignupModel> {
+    return DailyBonusDao.loadSignUpData();
   }
 
   /** Today's sign-in as `fetchSignUpData` reads it; a reply without data fails with it. */

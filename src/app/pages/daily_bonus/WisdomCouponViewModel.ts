@@ -1,4 +1,5 @@
-import { isJsonMap, readInt, readModelList, readText } from '@/base/utils/json';
+import { isJsonMap } from '@/base/utils/json';
+import { requiredText, strictInt, strictList, strictMapOf } from '@/base/utils/jsonStrict';
 import { ReplyError } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { DailyBonusDao } from './DailyBonusDao';
@@ -35,11 +36,13 @@ export class WisdomCouponViewModel extends ViewStateModel {
       if (!isJsonMap(data)) {
         throw new ReplyError(reply.status, `v2/wisdomCoin/coupon: ${reply.message ?? '网络错误'}`);
       }
-      this.total = readInt(data, 'total', this.total);
-      this.coupons.push(...readModelList(data, 'typeList', WisdomCouponModel.fromJson));
-      this.ruleJumpPath = readText(data, 'ruleJumpPath');
-      // A reply without an address keeps the last one the rules page can show.
-      if (this.ruleJumpPath !== '') _wisdomRulePath = this.ruleJumpPath;
+      this.total = strictInt(data, 'total') ?? this.total;
+      for (const coupon of strictList(data, 'typeList') ?? []) {
+        this.coupons.push(WisdomCouponModel.fromJson(strictMapOf(coupon, 'a coupon')));
+      }
+      // Without the rules' address the reply is unreadable.
+      this.ruleJumpPath = requiredText(data, 'ruleJumpPath');
+      _wisdomRulePath = this.ruleJumpPath;
       this.setIdle();
     } catch (error) {
       this.setError(error, error instanceof Error ? error.stack : undefined);

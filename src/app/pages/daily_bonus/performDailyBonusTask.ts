@@ -1,5 +1,5 @@
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
-import { KSTNavigatorUtil, kstRouter, type NavigationContext } from '@/vendors/router';
+import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { openWebViewPage } from '@/business/webview/KSTWebViewRouter';
@@ -38,7 +38,8 @@ export function performDailyBonusTask(context: NavigationContext, jumpPath: stri
     if (/^https?:\/\//i.test(jumpPath)) void openWebViewPage(context, jumpPath);
   } else if (jumpPath.startsWith('wechat')) {
     _shareWeb(jumpPath);
-  } else if (kstRouter.match(jumpPath)) {
+  } else {
+    // A path the table does not know opens its not-found page.
     void KSTNavigatorUtil.navigateTo(context, jumpPath);
   }
 }

@@ -1,7 +1,5 @@
-import { isJsonMap, readText } from '@/base/utils/json';
-
-const _text = (json: unknown, key: string): string | null =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
+import { isJsonMap } from '@/base/utils/json';
+import { strictText } from '@/base/utils/jsonStrict';
 
 /** Any JSON value as the text the service meant; the services send the length either way. */
 function _durationText(value: unknown): string {
@@ -25,11 +23,11 @@ export class AudioModel {
 
   static fromJson(json: unknown): AudioModel {
     return new AudioModel(
-      _text(json, 'id'),
-      _text(json, 'audioUrl'),
-      _text(json, 'parentId'),
-      _text(json, 'createTime'),
-      _text(json, 'updateTime'),
+      strictText(json, 'id'),
+      strictText(json, 'audioUrl'),
+      strictText(json, 'parentId'),
+      strictText(json, 'createTime'),
+      strictText(json, 'updateTime'),
       _durationText(isJsonMap(json) ? json.duration : undefined),
     );
   }
@@ -39,6 +37,14 @@ export class AudioModel {
     const text = this.duration.trim();
     const seconds = text === '' ? Number.NaN : Number(text);
     return Number.isFinite(seconds) ? Math.trunc(seconds * 1000) : 0;
+  }
+
+  /** The length in whole milliseconds, as a listening item reads it: a text that is no number fails. */
+  readDurationMilliseconds(): number {
+    const text = this.duration.trim();
+    const seconds = text === '' ? Number.NaN : Number(text);
+    if (!Number.isFinite(seconds)) throw new TypeError(`"duration" is no number: ${this.duration}`);
+    return Math.trunc(seconds * 1000);
   }
 
   toJson(): Record<string, string | null> {

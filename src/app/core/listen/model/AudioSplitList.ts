@@ -1,8 +1,5 @@
-import { readInt, readMap, readText, isJsonMap } from '@/base/utils/json';
+import { strictInt, strictMap, strictMapOf, strictText } from '@/base/utils/jsonStrict';
 import { KSTPImageModel } from '../KSTPImageModel';
-
-const _text = (json: unknown, key: string): string | null =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
 
 /** One timed cue of a listening item: where it starts, its subtitle and its picture. */
 export class AudioSplitList {
@@ -17,16 +14,17 @@ export class AudioSplitList {
   img: KSTPImageModel | null = null;
 
   static fromJson(json: unknown): AudioSplitList {
+    strictMapOf(json, 'a cue');
     const cue = new AudioSplitList();
-    cue.id = _text(json, 'id');
-    cue.millisecond = readInt(json, 'millisecond', undefined) ?? null;
-    cue.itemId = _text(json, 'itemId');
-    cue.text = readText(json, 'text', undefined) ?? null;
-    cue.imgId = _text(json, 'imgId');
-    cue.createTime = _text(json, 'createTime');
-    cue.updateTime = _text(json, 'updateTime');
-    cue.img =
-      isJsonMap(json) && isJsonMap(json.img) ? KSTPImageModel.fromJson(readMap(json, 'img')) : null;
+    cue.id = strictText(json, 'id');
+    cue.millisecond = strictInt(json, 'millisecond');
+    cue.itemId = strictText(json, 'itemId');
+    cue.text = strictText(json, 'text');
+    cue.imgId = strictText(json, 'imgId');
+    cue.createTime = strictText(json, 'createTime');
+    cue.updateTime = strictText(json, 'updateTime');
+    const img = strictMap(json, 'img');
+    cue.img = img === null ? null : KSTPImageModel.fromJson(img);
     return cue;
   }
 

@@ -1,4 +1,10 @@
-import { readInt, readList, readModelList, readText, isJsonMap } from '@/base/utils/json';
+import {
+  requiredText,
+  strictInt,
+  strictList,
+  strictMap,
+  strictText,
+} from '@/base/utils/jsonStrict';
 import { AudioPlayerState } from '@/audio';
 import type { CourseModel } from '@/course';
 import { AudioModel } from './AudioModel';
@@ -8,11 +14,6 @@ import { AudioSplitList } from './AudioSplitList';
  * A chapter and its items live in one module: an item is a chapter too (it extends it), and a
  * chapter reads its items, so neither class can be loaded without the other.
  */
-
-const _text = (json: unknown, key: string): string | null =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
-
-const _int = (json: unknown, key: string): number | null => readInt(json, key, undefined) ?? null;
 
 export interface ZListenChapterFields {
   name?: string | null;
@@ -63,12 +64,14 @@ export class ZListenChapterModel {
   }
 
   protected _readChapter(json: unknown): void {
-    this.id = readText(json, 'id', '', { fromNumber: true });
-    this.name = readText(json, 'name', undefined) ?? null;
-    this.courseName = readText(json, 'courseName', undefined) ?? null;
-    this.aiCourseSkuId = _text(json, 'aiCourseSkuId');
-    this.activityId = _text(json, 'activityId');
-    this.itemList = readModelList(json, 'itemList', (item) => ZListenAudioModel.fromJson(item));
+    this.id = requiredText(json, 'id');
+    this.name = strictText(json, 'name');
+    this.courseName = strictText(json, 'courseName');
+    this.aiCourseSkuId = strictText(json, 'aiCourseSkuId');
+    this.activityId = strictText(json, 'activityId');
+    this.itemList = (strictList(json, 'itemList') ?? []).map((item) =>
+      ZListenAudioModel.fromJson(item),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -119,24 +122,24 @@ export class ZListenAudioModel extends ZListenChapterModel {
   static override fromJson(json: unknown): ZListenAudioModel {
     const item = new ZListenAudioModel();
     item._readChapter(json);
-    item.videoId = _text(json, 'videoId');
-    item.readCount = _int(json, 'readCount');
-    item.aiCourseItemChapterId = _text(json, 'aiCourseItemChapterId');
-    item.type = _int(json, 'type');
-    item.payType = _int(json, 'payType');
-    item.freeTime = _int(json, 'freeTime');
-    item.audioId = _text(json, 'audioId');
-    item.imgCover = readText(json, 'imgCover', undefined) ?? null;
-    item.readCountStr = _text(json, 'readCountStr');
-    item.audio = isJsonMap(json) && isJsonMap(json.audio) ? AudioModel.fromJson(json.audio) : null;
-    for (const element of readList(json, 'splitList')) {
-      if (!isJsonMap(element)) continue;
+    item.videoId = strictText(json, 'videoId');
+    item.readCount = strictInt(json, 'readCount');
+    item.aiCourseItemChapterId = strictText(json, 'aiCourseItemChapterId');
+    item.type = strictInt(json, 'type');
+    item.payType = strictInt(json, 'payType');
+    item.freeTime = strictInt(json, 'freeTime');
+    item.audioId = strictText(json, 'audioId');
+    item.imgCover = strictText(json, 'imgCover');
+    item.readCountStr = strictText(json, 'readCountStr');
+    const audio = strictMap(json, 'audio');
+    item.audio = audio === null ? null : AudioModel.fromJson(audio);
+    for (const element of strictList(json, 'splitList') ?? []) {
       const cue = AudioSplitList.fromJson(element);
       item.imgUrlList.push(cue.img?.thumbnailUrl ?? cue.img?.imgUrl ?? '');
       item.millisecondList.push((cue.millisecond ?? 0) * 1000);
       item.splitList.push(cue);
     }
-    item.totalDuration = item.audio?.durationMilliseconds ?? 0;
+    item.totalDuration = item.audio === null ? 0 : item.audio.readDurationMilliseconds();
     return item;
   }
 

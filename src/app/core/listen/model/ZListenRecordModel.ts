@@ -1,4 +1,5 @@
-import { readModelList, type JsonMap } from '@/base/utils/json';
+import type { JsonMap } from '@/base/utils/json';
+import { strictList } from '@/base/utils/jsonStrict';
 import { CourseModel } from '@/course';
 import { ZListenChapterModel } from './ZListenChapterModel';
 
@@ -15,7 +16,7 @@ export class ZListenRecordModel extends CourseModel {
   protected override readFromMap(json: unknown): void {
     super.readFromMap(json);
     // The chapters carry no paid flag of their own; the player needs the course's.
-    this.zChapterList = readModelList(json, 'chapterList', (chapter) => {
+    this.zChapterList = (strictList(json, 'chapterList') ?? []).map((chapter) => {
       const model = ZListenChapterModel.fromJson(chapter);
       model.hasPaid = this.hasPaid;
       return model;

@@ -44,7 +44,6 @@ describe('ZListenAudioModel', () => {
         { text: '一', millisecond: 0, img: { imgUrl: '/1.png', thumbnailUrl: '/1s.png' } },
         { text: '二', millisecond: 12, img: { url: '/2.png' } },
         { text: '三' },
-        'not a cue',
       ],
     });
     expect(audio.splitList.map((cue) => cue.text)).toEqual(['一', '二', '三']);
@@ -55,10 +54,34 @@ describe('ZListenAudioModel', () => {
   it.each([
     ['a text of seconds', { duration: '125.5' }, 125_500],
     ['a number of seconds', { duration: 90 }, 90_000],
-    ['a text that is no number', { duration: 'long' }, 0],
+    ['a length of another type', { duration: true }, null],
+    ['a text that is no number', { duration: 'long' }, null],
     ['no length', {}, 0],
   ])('takes its length from %s', (_, audio, milliseconds) => {
-    expect(item({ audio }).totalDuration).toBe(milliseconds);
+    if (milliseconds === null) expect(() => item({ audio })).toThrow();
+    else expect(item({ audio }).totalDuration).toBe(milliseconds);
+  });
+
+  it('has no length without a sound record', () => {
+    expect(item({}).totalDuration).toBe(0);
+  });
+
+  it.each([
+    ['an id that is missing', {}],
+    ['an id that is a number', { id: 2001 }],
+    ['a text field sent as a number', { id: 'za-1', imgCover: 7 }],
+    ['a count sent as a text', { id: 'za-1', payType: '0' }],
+    ['a count with a fraction', { id: 'za-1', readCount: 1.5 }],
+    ['a sound record that is no object', { id: 'za-1', audio: 'a.mp3' }],
+    ['cues that are no list', { id: 'za-1', splitList: {} }],
+    ['a cue that is no object', { id: 'za-1', splitList: ['not a cue'] }],
+    ['a cue start sent as a text', { id: 'za-1', splitList: [{ millisecond: '3' }] }],
+  ])('fails to read %s', (_, json) => {
+    expect(() => ZListenAudioModel.fromJson(json)).toThrow();
+  });
+
+  it('reads 12.0 as the whole number 12', () => {
+    expect(item({ payType: 12.0 }).payType).toBe(12);
   });
 
   it('has no length, cues or sound when the service sent none', () => {
@@ -69,13 +92,6 @@ describe('ZListenAudioModel', () => {
       [],
       [],
     ]);
-  });
-
-  it.each([
-    ['missing', {}, ''],
-    ['a number', { id: 2001 }, '2001'],
-  ])('reads an id that is %s', (_, json, id) => {
-    expect(ZListenAudioModel.fromJson(json).id).toBe(id);
   });
 
   it('writes its keys in order, without what the player wrote into it, and reads them back', () => {
@@ -191,11 +207,17 @@ describe('the cues of an item', () => {
 });
 
 describe('ZListenChapterModel', () => {
-  it('reads its items and skips what is no item', () => {
+  it('fails on an item that is no item', () => {
+    expect(() =>
+      ZListenChapterModel.fromJson({ id: 'zc-1', itemList: [{ id: 'za-1' }, 7] }),
+    ).toThrow();
+  });
+
+  it('reads its items', () => {
     const chapter = ZListenChapterModel.fromJson({
       id: 'zc-1',
       name: '第一章',
-      itemList: [{ id: 'za-1' }, null, 7, { id: 'za-2', payType: 0 }],
+      itemList: [{ id: 'za-1' }, { id: 'za-2', payType: 0 }],
     });
     expect(chapter.itemList.map((entry) => [entry.id, entry.payType])).toEqual([
       ['za-1', null],

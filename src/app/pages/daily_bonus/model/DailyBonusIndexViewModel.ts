@@ -1,6 +1,21 @@
-import { readInt, readMap, readModelList, readText, type JsonMap } from '@/base/utils/json';
+import { readText, type JsonMap } from '@/base/utils/json';
+import { strictInt, strictList, strictMap, strictMapOf } from '@/base/utils/jsonStrict';
 
 /** One coin task: its reward, how often it was done this period and where its button leads. */
+/** A count the task cannot be read without. */
+function _requiredInt(json: JsonMap, key: string): number {
+  const value = strictInt(json, key);
+  if (value === null) throw new TypeError(`a task without "${key}"`);
+  return value;
+}
+
+/** The task rules: without them the reply cannot be read. */
+function _rules(json: JsonMap): JsonMap {
+  const rules = strictMap(json, 'rules');
+  if (rules === null) throw new TypeError('the coin rules without "rules"');
+  return rules;
+}
+
 export class DailyTaskModel {
   constructor(
     readonly title: string | undefined,
@@ -24,9 +39,9 @@ export class DailyTaskModel {
       readText(json, 'title', undefined),
       readText(json, 'buttonTitle', undefined),
       readText(json, 'subTitle', undefined),
-      readInt(json, 'sameCount'),
-      readInt(json, 'getTimes'),
-      readInt(json, 'limitOfPerPeriod'),
+      _requiredInt(json, 'sameCount'),
+      strictInt(json, 'getTimes') ?? 0,
+      _requiredInt(json, 'limitOfPerPeriod'),
       readText(json, 'jumpPath', undefined),
     );
   }
@@ -42,7 +57,9 @@ export class DailyTaskGroupModel {
   static fromJson(json: JsonMap): DailyTaskGroupModel {
     return new DailyTaskGroupModel(
       readText(json, 'title', undefined),
-      readModelList(json, 'data', DailyTaskModel.fromJson),
+      (strictList(json, 'data') ?? []).map((task) =>
+        DailyTaskModel.fromJson(strictMapOf(task, 'a task')),
+      ),
     );
   }
 }
@@ -57,8 +74,10 @@ export class DailyBonusIndexViewModel {
 
   static fromJson(json: JsonMap): DailyBonusIndexViewModel {
     return new DailyBonusIndexViewModel(
-      readInt(json, 'total'),
-      readModelList(readMap(json, 'rules'), 'taskGroup', DailyTaskGroupModel.fromJson),
+      strictInt(json, 'total') ?? 0,
+      (strictList(_rules(json), 'taskGroup') ?? []).map((group) =>
+        DailyTaskGroupModel.fromJson(strictMapOf(group, 'a task group')),
+      ),
     );
   }
 

@@ -1,4 +1,5 @@
-import { readInt, readModelList, type JsonMap } from '@/base/utils/json';
+import type { JsonMap } from '@/base/utils/json';
+import { strictInt, strictList, strictMapOf } from '@/base/utils/jsonStrict';
 
 /** One cell of the sign-in strip. */
 export class DailySignupDayModel {
@@ -16,9 +17,9 @@ export class DailySignupDayModel {
 
   static fromJson(json: JsonMap): DailySignupDayModel {
     return new DailySignupDayModel(
-      readInt(json, 'days'),
-      readInt(json, 'wisdomCoin'),
-      readInt(json, 'signInState'),
+      strictInt(json, 'days') ?? 0,
+      strictInt(json, 'wisdomCoin') ?? 0,
+      strictInt(json, 'signInState') ?? 0,
     );
   }
 }
@@ -36,10 +37,12 @@ export class DailySignupModel {
 
   static fromJson(json: JsonMap): DailySignupModel {
     return new DailySignupModel(
-      readInt(json, 'continuousSignInDays'),
-      readInt(json, 'todaySignInState'),
-      readInt(json, 'todayIndex'),
-      readModelList(json, 'signInList', DailySignupDayModel.fromJson),
+      strictInt(json, 'continuousSignInDays') ?? 0,
+      strictInt(json, 'todaySignInState') ?? 0,
+      strictInt(json, 'todayIndex') ?? 0,
+      (strictList(json, 'signInList') ?? []).map((day) =>
+        DailySignupDayModel.fromJson(strictMapOf(day, 'a sign-in day')),
+      ),
     );
   }
 }

@@ -1,4 +1,5 @@
-import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import type { JsonMap } from '@/base/utils/json';
+import { strictInt, strictText } from '@/base/utils/jsonStrict';
 
 /** A coupon kind that coins buy. */
 export class WisdomCouponModel {
@@ -10,9 +11,9 @@ export class WisdomCouponModel {
 
   static fromJson(json: JsonMap): WisdomCouponModel {
     return new WisdomCouponModel(
-      readText(json, 'id', '', { fromNumber: true }),
-      readText(json, 'text'),
-      readInt(json, 'cost'),
+      strictText(json, 'id') ?? '',
+      strictText(json, 'text') ?? '',
+      strictInt(json, 'cost') ?? 0,
     );
   }
 }

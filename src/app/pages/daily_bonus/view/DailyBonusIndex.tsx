@@ -1,7 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
-import { px } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import { useJanalytics } from '@/plugins/statistics/useJanalytics';
@@ -27,7 +27,7 @@ function _ink(t: number): string {
 /** The pinned bar: back, the title and the rules link, turning white as the page scrolls. */
 function DailyBonusIndexHeader({ shrinkOffset }: { shrinkOffset: number }) {
   const navigator = useNavigator();
-  const maxExtent = px(_headerHeight);
+  const maxExtent = _headerHeight + useScreenUtil().padding.top;
   const t = Math.min(Math.max((shrinkOffset / maxExtent) * 2, 0), 1);
   const ink = _ink(t);
   return (

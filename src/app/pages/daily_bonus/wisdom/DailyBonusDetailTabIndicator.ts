@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { designPx } from '@/base/utils/screen';
 
 /**
  * The ledger tabs' indicator: a short green pill, 12 × 2, centred under the tab and 40 below its
@@ -8,10 +7,10 @@ import { designPx } from '@/base/utils/screen';
  */
 export const dailyBonusDetailTabIndicator: CSSProperties = {
   inset: 'auto',
-  top: designPx(40),
-  left: `calc(50% - ${designPx(6)})`,
-  width: designPx(12),
-  height: designPx(2),
-  borderRadius: designPx(100),
+  top: 40,
+  left: 'calc(50% - 6px)',
+  width: 12,
+  height: 2,
+  borderRadius: 100,
   background: '#17C830',
 };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { designPxAfter, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import type { LiveCamera } from './useLiveCamera';
 import { SmartBookCameraPainter } from './SmartBookCameraPainter';
 import styles from './CameraLiveView.module.css';
@@ -72,7 +72,7 @@ export function CameraLiveView({
           </svg>
         </button>
       </div>
-      <div className={styles.controls} style={{ bottom: designPxAfter(media.padding.bottom, 29) }}>
+      <div className={styles.controls} style={{ bottom: media.padding.bottom + 29 }}>
         <div className={styles.buttons}>
           <button type="button" className={styles.album} aria-label="相册" onClick={onAlbum}>
             <span

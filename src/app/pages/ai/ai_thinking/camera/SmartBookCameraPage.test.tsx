@@ -106,30 +106,26 @@ describe('the smart-book camera page', () => {
     ['its message', 500, '识别失败', '识别失败'],
     ['"网络错误~" without one', 500, undefined, '网络错误~'],
     ['"网络错误~" for a success that names no picture', 200, undefined, '网络错误~'],
-  ])('toasts a failed upload with %s and is live again', async (_, status, message, toast) => {
+  ])('toasts a failed upload with %s and keeps the photo', async (_, status, message, toast) => {
     answered(null, status, message);
     await open();
     fireEvent.click(shutter());
     expect(await screen.findByText(toast)).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByAltText('拍摄的照片')).not.toBeInTheDocument());
-    expect(screen.getByText('拍照内容请在线框区域内')).toBeInTheDocument();
-    // Live again: the next tap takes and uploads the next photo.
-    fireEvent.click(shutter());
-    await waitFor(() => expect(AiThinkingDao.uploadSmartBookImage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(/卡片上传中/)).toBeNull());
+    expect(screen.getByAltText('拍摄的照片')).toBeInTheDocument();
+    expect(screen.queryByText('拍照内容请在线框区域内')).not.toBeInTheDocument();
+    expect(AiThinkingDao.uploadSmartBookImage).toHaveBeenCalledTimes(1);
   });
 
-  it('closes the loading dialog and keeps both buttons working when the upload throws', async () => {
-    const upload = vi
-      .spyOn(AiThinkingDao, 'uploadSmartBookImage')
-      .mockRejectedValueOnce(new Error('socket closed'))
-      .mockResolvedValue(new ResponseData({ status: 200, data: 'a4.svg' }));
+  it('closes the loading dialog and keeps the photo when the upload throws', async () => {
+    vi.spyOn(AiThinkingDao, 'uploadSmartBookImage').mockRejectedValueOnce(
+      new Error('socket closed'),
+    );
     await open();
     fireEvent.click(shutter());
     expect(await screen.findByText('网络错误~')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText(/卡片上传中/)).toBeNull());
-    fireEvent.click(shutter());
-    expect(await screen.findByRole('heading', { name: '答案说明图' })).toBeInTheDocument();
-    expect(upload).toHaveBeenCalledTimes(2);
+    expect(screen.getByAltText('拍摄的照片')).toBeInTheDocument();
   });
 
   it.each([

@@ -42,8 +42,8 @@ export function SmartBookCameraPage({ smartBookId }: { smartBookId: string }) {
     }
     if (!mounted.current) return;
     if ('failure' in outcome) {
+      // The photo stays on the screen; the camera comes back with the page.
       KSTToastHelper.showText(outcome.failure);
-      backToLive();
       return;
     }
     await showModalBottomSheet(

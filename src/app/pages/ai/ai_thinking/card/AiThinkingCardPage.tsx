@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { Spaces } from '@/base/utils/Spaces';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { useNavigator } from '@/toolkit/navigator';
 import { TabController } from '@/toolkit/TabController';
@@ -138,8 +138,8 @@ export default function AiThinkingCardPage() {
                 controller={tabController}
                 top={tabBarTop(offset, padding.top)}
               />
-              {Spaces.vSpace(px(20))}
-              {Spaces.line({ height: px(8) })}
+              {Spaces.vSpace(20)}
+              {Spaces.line({ height: 8 })}
               <div className={styles.cards}>{cards}</div>
             </div>
           }

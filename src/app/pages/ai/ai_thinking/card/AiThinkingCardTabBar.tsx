@@ -1,6 +1,5 @@
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { designPx, px, sp } from '@/base/utils/screen';
 import type { TabController } from '@/toolkit/TabController';
 import styles from './AiThinkingCardTabBar.module.css';
 
@@ -17,8 +16,8 @@ export function AiThinkingCardTabBar({ titles, controller, top }: AiThinkingCard
     <div
       className={styles.bar}
       style={{
-        height: `calc(${designPx(50)} + ${top}px)`,
-        paddingTop: `calc(${designPx(10)} + ${top}px)`,
+        height: 50 + top,
+        paddingTop: top + 10,
       }}
     >
       <TabBar
@@ -29,10 +28,10 @@ export function AiThinkingCardTabBar({ titles, controller, top }: AiThinkingCard
         isScrollable
         labelColor="#161616"
         unselectedLabelColor="#D6D6D6"
-        labelStyle={{ fontSize: sp(14), fontWeight: 500 }}
-        unselectedLabelStyle={{ fontSize: sp(14) }}
-        labelPadding={new EdgeInsets(0, px(7), 0, px(7))}
-        indicatorPadding={new EdgeInsets(0, px(7), 0, px(7))}
+        labelStyle={{ fontSize: 14, fontWeight: 500 }}
+        unselectedLabelStyle={{ fontSize: 14 }}
+        labelPadding={new EdgeInsets(0, 7, 0, 7)}
+        indicatorPadding={new EdgeInsets(0, 7, 0, 7)}
       />
     </div>
   );

@@ -28,7 +28,7 @@ export function navBarLook(offset: number): { opacity: number; backColor: string
  * bar, the tabs pad themselves down so they stay readable below it, up to the bar's height.
  */
 export function tabBarTop(offset: number, statusBarHeight: number): number {
-  const bar = statusBarHeight + px(44);
+  const bar = statusBarHeight + 44;
   return Math.min(bar, Math.max(0, offset - (px(cardHeaderPictureHeight) - bar)));
 }
 

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
-import { designPx, px } from '@/base/utils/screen';
+import { designPx } from '@/base/utils/screen';
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { AiThinkingRouterNavigatorUtil } from '../AiThinkingRouterNavigatorUtil';
 import { aiThinkingDemoPicture } from '../widget/aiThinkingDemoPictures';
@@ -53,10 +53,10 @@ export default function AiThinkingCataloguePage() {
                 onClick={() => void row.open?.(navigator)}
               >
                 <KSTShadowWidget
-                  radius={px(20)}
+                  radius={20}
                   shadowColor="rgb(200 200 200 / 22%)"
-                  blurRadius={px(10)}
-                  spreadRadius={px(1)}
+                  blurRadius={10}
+                  spreadRadius={1}
                   padding={`${designPx(14)} ${designPx(16)}`}
                 >
                   <span className={styles.rowContent}>

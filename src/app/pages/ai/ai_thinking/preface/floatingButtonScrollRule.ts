@@ -1,3 +1,4 @@
+import { debugPrint } from '@/vendors/view_state_model';
 import type { OuterScrollNotification } from '../widget/AiThinkingNestedScrollView';
 
 /** How long after a scroll ends the button comes back by itself. */
@@ -32,6 +33,7 @@ export class FloatingButtonScrollRule {
       if (!this._timerMade) return;
       this._cancelTimer();
     } else if (kind === 'update') {
+      debugPrint('正在滚动');
       if (offset >= this._lastOffset) {
         if (this._shown) this._onFrame(true);
         this._shown = false;

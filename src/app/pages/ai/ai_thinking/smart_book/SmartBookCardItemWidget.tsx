@@ -158,8 +158,8 @@ export function SmartBookCardItemWidget({ item }: { item: SmartBookItemModel }) 
       <KSTShadowWidget
         radius={px(10)}
         shadowColor="#F0F0F0"
-        blurRadius={px(16)}
-        spreadRadius={px(0)}
+        blurRadius={16}
+        spreadRadius={0}
         backgroundColor="#FFFFFF"
       >
         <button

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { px, sp } from '@/base/utils/screen';
 import { RoundUnderlineTabIndicator } from '@/business/shop';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { useNavigator } from '@/toolkit/navigator';
@@ -34,7 +33,7 @@ export default function AiThinkingTakePicResultPage({ imagePath }: { imagePath: 
   const picture = useLocalPicture(imagePath);
   const [tabController] = useState(() => new TabController({ length: _titles.length }));
   useEffect(() => () => tabController.dispose(), [tabController]);
-  const label = { fontSize: sp(16), fontWeight: 500 };
+  const label = { fontSize: 16, fontWeight: 500 };
   return (
     <div className={styles.page}>
       <div className={styles.photo}>
@@ -70,7 +69,7 @@ export default function AiThinkingTakePicResultPage({ imagePath }: { imagePath: 
             unselectedLabelColor="#999999"
             labelStyle={label}
             unselectedLabelStyle={label}
-            labelPadding={new EdgeInsets(0, px(14), 0, px(14))}
+            labelPadding={new EdgeInsets(0, 14, 0, 14)}
           />
         </div>
         <div className={styles.tabView}>

@@ -1,7 +1,6 @@
 import { KSTLikeButton } from '@/base/components/like_button';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
-import { designPx, px } from '@/base/utils/screen';
 import { CommunityImageTextButton } from '@/app/pages/community';
 import { aiThinkingDemoPicture } from './aiThinkingDemoPictures';
 import styles from './AiThinkingDynamicItem.module.css';
@@ -34,11 +33,11 @@ export function AiThinkingDynamicItem() {
       <div className={styles.introHeading}>任务介绍：</div>
       <p className={styles.introText}>{_introduction}</p>
       <KSTShadowWidget
-        radius={px(10)}
+        radius={10}
         shadowColor="rgb(227 227 227 / 54%)"
-        blurRadius={px(8)}
-        spreadRadius={px(0)}
-        padding={`0 0 ${designPx(24)}`}
+        blurRadius={8}
+        spreadRadius={0}
+        padding="0 0 24px"
       >
         <div className={styles.result}>
           <img

@@ -2,7 +2,6 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { TitleContentRowView } from '@/base/ui/TitleContentRowView';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import { unfocus } from '@/base/utils/unfocus';
 import { KSTMediaCheckWidget } from '@/image_picker/media_check/KSTMediaCheckWidget';
 import { KSTPickers } from '@/pubs/pickers';
@@ -50,8 +49,8 @@ export default function AiThinkingWorkCommitPage() {
                 model.media = list;
               }}
             />
-            {Spaces.vSpace(px(16))}
-            {Spaces.line({ lr: px(16) })}
+            {Spaces.vSpace(16)}
+            {Spaces.line({ lr: 16 })}
             <div className={styles.row}>
               <TitleContentRowView
                 title="谁可以看"
@@ -69,8 +68,8 @@ export default function AiThinkingWorkCommitPage() {
                 }}
               />
             </div>
-            {Spaces.line({ lr: px(16) })}
-            {Spaces.vSpace(px(15))}
+            {Spaces.line({ lr: 16 })}
+            {Spaces.vSpace(15)}
           </main>
         )}
       />

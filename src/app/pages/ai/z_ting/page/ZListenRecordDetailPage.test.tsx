@@ -80,7 +80,10 @@ describe('the listening detail', () => {
   });
 
   it('shows the network error for an item it cannot load, retries, and lets the screen sleep when left', async () => {
-    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
+    hold(
+      ZListenChapterModel.fromJson({ id: 'zc-9', itemList: [{ id: 'za-9', name: '不存在' }] }),
+      0,
+    );
     const { unmount } = await open();
     const asked = () =>
       env.demo().state.requests.filter((r) => r.path === 'app/v1/AICourse/item/za-9');

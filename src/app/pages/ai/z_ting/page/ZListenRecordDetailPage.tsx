@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useKeepScreenOn } from '@/plugins/screen/useKeepScreenOn';
 import { BLoCProvider, ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
@@ -20,12 +20,12 @@ const _tabletAspect = 0.7;
 
 /**
  * On a tablet the phone layout is drawn in a box as wide as the screen and half as tall again,
- * then scaled down to fit the space below the bar (44 at the width scale), centred.
+ * then scaled down to fit the space below the bar, centred.
  */
 function TabletBox({ children }: { children: ReactNode }) {
   const { width, height, padding } = useScreenUtil();
   const boxHeight = width * 1.5;
-  const space = height - (padding.top + px(44));
+  const space = height - (padding.top + 44);
   const scale = Math.min(1, space / boxHeight);
   return (
     <div className={styles.tabletSpace}>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerState } from '@/audio';
 import { KSTAudioChangeCommandEvent, KSTAudioSwitchType, kstEventBus } from '@/vendors/bloc';
 import { ViewState } from '@/vendors/view_state_model';
@@ -13,7 +13,11 @@ import {
   settle,
   setUpListeningTests,
 } from '@/app/core/listen/testing/listening';
-import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
+import {
+  ZListenAudioModel,
+  ZListenChapterModel,
+} from '@/app/core/listen/model/ZListenChapterModel';
+import { ZListenDao } from '@/app/core/listen/ZListenDao';
 import { ZListenBuyAudioDialog } from '@/app/core/listen/ZListenBuyAudioDialog';
 import { ZListenRecordItemViewModel } from './ZListenRecordItemViewModel';
 
@@ -23,6 +27,7 @@ let model: ZListenRecordItemViewModel;
 afterEach(() => {
   model?.dispose();
   ZListenBuyAudioDialog.register(null);
+  vi.restoreAllMocks();
 });
 
 const requests = () =>
@@ -62,16 +67,33 @@ describe('loading the item the player holds', () => {
     },
   );
 
-  it('gives an item without cues or cover one page with an empty picture, not an error', async () => {
-    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-2004', name: '小雨点的旅行' }] }), 0);
+  it.each([
+    ['one page under its cover', '/c.png', ViewState.idle],
+    ['an error without a cover', undefined, ViewState.error],
+  ])('gives an item without cues %s', async (_, imgCover, state) => {
+    vi.spyOn(ZListenDao, 'loadZListenCourseDetail').mockResolvedValue(
+      ZListenAudioModel.fromJson({ id: 'za-2004', name: '小雨点的旅行', imgCover }),
+    );
+    hold(
+      ZListenChapterModel.fromJson({
+        id: 'zc-9',
+        itemList: [{ id: 'za-2004', name: '小雨点的旅行' }],
+      }),
+      0,
+    );
     await open();
-    expect(model.viewState).toBe(ViewState.idle);
-    expect(model.itemModel!.splitList.map((cue) => cue.text)).toEqual(['小雨点的旅行']);
-    expect(model.itemModel!.imgUrlList).toEqual(['']);
+    expect(model.viewState).toBe(state);
+    if (state === ViewState.idle) {
+      expect(model.itemModel!.splitList.map((cue) => cue.text)).toEqual(['小雨点的旅行']);
+      expect(model.itemModel!.imgUrlList).toEqual(['/c.png']);
+    }
   });
 
   it('shows the error for an item the service does not know, and loads again on retry', async () => {
-    hold(ZListenChapterModel.fromJson({ itemList: [{ id: 'za-9', name: '不存在' }] }), 0);
+    hold(
+      ZListenChapterModel.fromJson({ id: 'zc-9', itemList: [{ id: 'za-9', name: '不存在' }] }),
+      0,
+    );
     await open();
     expect(model.viewState).toBe(ViewState.error);
     env.demo().state.requests.length = 0;
@@ -261,7 +283,7 @@ describe('dragging the progress', () => {
     audioInstance.audioModel.progressOffset = { dx: 150, dy: 1 };
   }
 
-  it('pauses, seeks along the track, stops at its end and plays on when let go', async () => {
+  it('pauses, seeks along the track, is brought back to its end and plays on when let go', async () => {
     await playing();
     expect(model.progressDragStart()).toBe(true);
     await settle();
@@ -269,9 +291,17 @@ describe('dragging the progress', () => {
     model.progressDragUpdate(30, 300);
     await settle();
     expect(env.audio().seconds).toBe(12);
+    // The step that crosses the end goes past it; the next one puts the thumb at the end unsought.
     model.progressDragUpdate(500, 300);
     await settle();
-    expect([audioInstance.audioModel.progressOffset.dx, env.audio().seconds]).toEqual([300, 20]);
+    expect(audioInstance.audioModel.progressOffset.dx).toBe(680);
+    const seconds = env.audio().seconds;
+    model.progressDragUpdate(-10, 300);
+    await settle();
+    expect([audioInstance.audioModel.progressOffset.dx, env.audio().seconds]).toEqual([
+      300,
+      seconds,
+    ]);
     model.progressDragEnd();
     await settle();
     expect(env.audio().playing).toBe(true);

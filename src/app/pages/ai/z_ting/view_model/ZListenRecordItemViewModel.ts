@@ -62,7 +62,8 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
 
   /**
    * Loads the item's sound and cues, unless the shown item already has its cues. A player that
-   * holds no item (the page opened by its address) leaves nothing to load: the page is empty.
+   * holds no item (the page reached by its address after a reload) leaves nothing to ask for: the
+   * page is empty rather than a network error that no retry can mend.
    */
   async requestDetailAudioData(id: string): Promise<void> {
     this.setBusy();
@@ -77,7 +78,10 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     }
     try {
       const item = await ZListenDao.loadZListenCourseDetail(id);
-      // Without cues (and even without a cover) the item is still one page that plays.
+      // Without cues the item is one page under its cover; without a cover too, it has none.
+      if (item.splitList.length === 0 && item.imgCover === null) {
+        throw new TypeError(`item ${item.id} has neither cues nor a cover`);
+      }
       item.addSyntheticCue();
       const held = audioInstance.audioModel;
       // The player may already be sounding this item: its reports stay with the loaded copy.
@@ -203,7 +207,7 @@ export class ZListenRecordItemViewModel extends ViewStateModel {
     if (!audioInstance.enableSlide) return;
     const item = audioInstance.audioModel;
     const step = progressDragStep(item.progressOffset.dx, dx, width, item.totalDuration);
-    item.progressOffset = { dx: step.thumbX, dy: 1 };
+    item.progressOffset = { dx: step.thumbX, dy: step.thumbY };
     if (step.seekTo !== null) void audioInstance.seekAudio(step.seekTo);
     this.notifyListeners();
   }

@@ -12,20 +12,19 @@ describe('the progress of a listening item', () => {
   it.each([
     [5000, 20_000, 75],
     [0, 20_000, 0],
-    [25_000, 20_000, 300],
+    [25_000, 20_000, 375],
     [5000, 0, 0],
   ])('draws the thumb of %i ms of %i ms at %i', (position, total, x) => {
     expect(progressThumbX(position, total, 300)).toBe(x);
   });
 
   it.each([
-    ['a step inside the track', 150, 30, 180, 12_000],
-    ['a step past the start, to the start', 20, -50, 0, 0],
-    ['a step past the end, to the end', 290, 50, 300, 20_000],
-    ['a step at the start that pulls further out', 0, -10, 0, null],
-    ['a step at the end that pushes further out', 300, 10, 300, null],
-    ['a step from a thumb drawn past the end, back inside', 320, -20, 280, 18_666],
-  ])('seeks for %s', (_, x, dx, thumbX, seekTo) => {
-    expect(progressDragStep(x, dx, 300, 20_000)).toEqual({ thumbX, seekTo });
+    ['a step inside the track', 150, 30, [180, 1, 12_000]],
+    ['a step that crosses the start, never below 0 ms', 20, -50, [-30, 1, 0]],
+    ['a step that crosses the end, past the length', 290, 50, [340, 1, 22_666]],
+    ['a step from before the start, to the start without seeking', -30, 10, [0, 0, null]],
+    ['a step from past the end, to the end without seeking', 340, -20, [300, 1, null]],
+  ])('seeks for %s', (_, x, dx, [thumbX, thumbY, seekTo]) => {
+    expect(progressDragStep(x, dx, 300, 20_000)).toEqual({ thumbX, thumbY, seekTo });
   });
 });

@@ -8,25 +8,25 @@ export function progressTicks(starts: readonly number[], total: number, width: n
 /** The thumb's place on the track for a position; at the start while the length is not known. */
 export function progressThumbX(position: number, total: number, width: number): number {
   const length = Math.trunc(total);
-  if (length <= 0) return 0;
-  return Math.min(Math.max((Math.trunc(position) / length) * width, 0), width);
+  if (length === 0) return 0;
+  return (Math.trunc(position) / length) * width;
 }
 
 /**
- * One step of a drag: the thumb moves by `dx` but stays on the track, and the player seeks to
- * where it now stands. A step that cannot move it (held at an end) seeks nowhere; a step that
- * crosses an end seeks to that end.
+ * One step of a drag, judged on where the thumb stood before it: past the start it goes to the
+ * start, past the end to the end, neither seeking; otherwise it moves by `dx` and the player
+ * seeks to where it now stands (never below 0). So one step may carry it past an end, and the
+ * seek with it past the length, and the next brings it back.
  */
 export function progressDragStep(
   thumbX: number,
   dx: number,
   width: number,
   total: number,
-): { thumbX: number; seekTo: number | null } {
-  const from = Math.min(Math.max(thumbX, 0), width);
-  const to = Math.min(Math.max(from + dx, 0), width);
-  if (to === from && thumbX === from) return { thumbX: to, seekTo: null };
-  const length = Math.max(0, Math.trunc(total));
-  const seekTo = width > 0 ? Math.min(Math.max(Math.trunc((to / width) * length), 0), length) : 0;
-  return { thumbX: to, seekTo };
+): { thumbX: number; thumbY: number; seekTo: number | null } {
+  if (thumbX < 0) return { thumbX: 0, thumbY: 0, seekTo: null };
+  if (thumbX > width) return { thumbX: width, thumbY: 1, seekTo: null };
+  const to = thumbX + dx;
+  const seekTo = width > 0 ? Math.max(0, Math.trunc((to / width) * Math.trunc(total))) : 0;
+  return { thumbX: to, thumbY: 1, seekTo };
 }

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { showModalBottomSheet, useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTAudioSwitchType, useKSTAudioCommandEvent } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -57,7 +57,7 @@ function _ItemWidget({
           <span className={styles.name}>
             <KSTBaseText
               text={item.name || '未知'}
-              fontSize={px(14)}
+              fontSize={14}
               maxLines={1}
               color={isPlaying ? '#0B57C7' : '#515151'}
               weight={isPlaying ? KSTBaseTextWeight.bold : KSTBaseTextWeight.regular}
@@ -100,7 +100,7 @@ export function ZListenGroupSheetView() {
         </button>
         <KSTBaseText
           text={single ? '单曲循环' : '列表循环'}
-          fontSize={px(16)}
+          fontSize={16}
           color="#000000"
           weight={KSTBaseTextWeight.regular}
         />

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { designPxAfter, px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { showDialog, useNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { CourseDao } from '@/course';
 import { KSTPInkWell } from '@/app/common/KSTPInkWell';
@@ -96,11 +96,8 @@ export function ZListenRecordDetailBar({ title }: { title: string }) {
   };
 
   return (
-    <header
-      className={styles.bar}
-      style={{ height: designPxAfter(padding.top, 44), paddingTop: padding.top }}
-    >
-      <div className={styles.back}>
+    <header className={styles.bar} style={{ height: padding.top + 44, paddingTop: padding.top }}>
+      <div className={styles.back} style={{ top: padding.top }}>
         <KSTPInkWell onTap={back}>
           <span className={styles.backIcon} role="img" aria-label="返回">
             <img src={KSTImageUtil.assetImagePng('z_listen/audio_left')} alt="" />
@@ -110,7 +107,7 @@ export function ZListenRecordDetailBar({ title }: { title: string }) {
       <h1 className={styles.title}>
         <KSTBaseText
           text={title}
-          fontSize={px(16)}
+          fontSize={16}
           color="#333333"
           weight={KSTBaseTextWeight.semibold}
           textAlign="center"

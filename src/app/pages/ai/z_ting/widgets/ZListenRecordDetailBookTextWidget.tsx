@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px, sp, useScreenUtil } from '@/base/utils/screen';
+import { px, useScreenUtil } from '@/base/utils/screen';
 import { KSTGetTextSize } from '@/plugins/navigator';
 import { ScrollController } from '@/toolkit/ScrollController';
 import { useStream } from '@/toolkit/useStream';
@@ -13,7 +13,7 @@ import { cueText, cueTextBoxHeight, cueTextPrefix, cueTextSpans } from './cueTex
 import { ZListenRecordPictureWidget } from './ZListenRecordPictureWidget';
 import styles from './ZListenRecordDetailBookTextWidget.module.css';
 
-const _textStyle = { fontSize: sp(14), fontWeight: 400 } as const;
+const _textStyle = { fontSize: 14, fontWeight: 400 } as const;
 
 /** The cue text, scrolled to keep the subtitle in the middle of the box once it runs longer. */
 function TextWidget({ item }: { item: ZListenAudioModel }) {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { showDialog } from '@/toolkit/navigator';
 import { zListenGuideKey } from '../zListenGuideKey';
 import { ZListenRecordDetailGuideWidget } from './ZListenRecordDetailGuideWidget';
 
@@ -48,20 +47,13 @@ describe('the listening page’s first-use guide', () => {
     expect(pictures()).toContain('/assets/z_listen/guide/book_guide.png');
   });
 
-  it('finishes on Escape while its page is on top, and leaves the key to a popup above it', () => {
+  it('answers only its OK: Escape leaves it up and stores nothing', () => {
     const finished = vi.fn();
-    const { navigator } = renderInApp(<ZListenRecordDetailGuideWidget onFinish={finished} />);
-    act(() => {
-      void showDialog(navigator, () => <p>提示</p>, { barrierDismissible: false });
-    });
+    renderInApp(<ZListenRecordDetailGuideWidget onFinish={finished} />);
     fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(finished).not.toHaveBeenCalled();
     expect(guide()).not.toBeNull();
-    act(() => navigator.pop());
-    fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(guide()).toBeNull();
-    expect(finished).toHaveBeenCalledTimes(1);
-    expect(SpUtil.getInt(zListenGuideKey)).toBe(1);
+    expect(finished).not.toHaveBeenCalled();
+    expect(SpUtil.getInt(zListenGuideKey)).toBe(0);
   });
 
   it('stays away once stored as seen', async () => {

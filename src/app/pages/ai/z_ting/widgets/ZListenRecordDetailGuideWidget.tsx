@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { designH, designPx, designPxAfter, useScreenUtil } from '@/base/utils/screen';
-import { usePageEscape } from '@/toolkit/navigator';
 import { zListenGuideKey } from '../zListenGuideKey';
 import styles from './ZListenRecordDetailGuideWidget.module.css';
 
@@ -27,7 +26,7 @@ function _OkButton({ onTap }: { onTap: () => void }) {
 /**
  * The listening page's two-step coach mark, shown until it has been finished once on this
  * device; finishing it tells the host, which then starts playing. It takes every tap but its
- * own OK while it shows; Escape finishes it as its last OK does, while its page is on top.
+ * own OK while it shows, keys among them.
  */
 export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => void }) {
   const { padding } = useScreenUtil();
@@ -42,7 +41,6 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
     onFinish();
   };
   const showing = state !== ZListenRecordDetailGuideState.none;
-  usePageEscape(finish, showing);
   if (!showing) return null;
 
   const _buildWidget1 = () => (

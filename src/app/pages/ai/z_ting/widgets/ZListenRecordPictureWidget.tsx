@@ -3,7 +3,7 @@ import { useStream } from '@/toolkit/useStream';
 import { AudioPlayerState } from '@/audio';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx, px, sp, useScreenUtil } from '@/base/utils/screen';
+import { designPx, px, useScreenUtil } from '@/base/utils/screen';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import {
   flipFrameAt,
@@ -42,7 +42,7 @@ export function ClipRectImage({
           width={px(335)}
           height={px(287)}
           fit="cover"
-          radius={px(4)}
+          radius={4}
           loadingColor="#F5F5F5"
           errorColor="#F5F5F5"
         />
@@ -147,7 +147,7 @@ export function ZListenRecordPictureWidget({
         <span className={styles.label}>
           <KSTBaseText
             text={`${index + 1}/${n}`}
-            fontSize={sp(10)}
+            fontSize={10}
             maxLines={1}
             color="#9A9A9A"
             weight={KSTBaseTextWeight.normal}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { AudioPlayerState } from '@/audio';
 import { KSTBaseText, KSTBaseTextWeight } from '@/base/ui/KSTBaseText';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
-import { px, sp } from '@/base/utils/screen';
-import { KSTTimeUtil } from '@/image_picker/media_check/KSTTimeUtil';
+import { px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { useStream } from '@/toolkit/useStream';
 import { useViewModel } from '@/vendors/view_state_model';
@@ -17,7 +16,13 @@ import { ZListenRecordProgressWidget } from './ZListenRecordProgressWidget';
 import styles from './ZListenRecordPlayerWidget.module.css';
 
 /** A time as the player bar shows it: minutes and seconds, and the hours of a long item. */
-const _time = (milliseconds: number) => KSTTimeUtil.getTimeText(Math.max(0, milliseconds) / 1000);
+const _two = (n: number) => String(n).padStart(2, '0');
+
+/** "mm:ss" of a length; an hour or more shows only its minutes past the hour (61:05 is 01:05). */
+export function recordTimeText(milliseconds: number): string {
+  const whole = Math.floor(Math.max(0, milliseconds) / 1000);
+  return `${_two(Math.floor(whole / 60) % 60)}:${_two(whole % 60)}`;
+}
 
 function _Button({
   label,
@@ -60,8 +65,8 @@ export function ZListenRecordPlayerWidget() {
         {[position, item.totalDuration].map((time, index) => (
           <KSTBaseText
             key={index}
-            text={_time(time)}
-            fontSize={sp(13)}
+            text={recordTimeText(time)}
+            fontSize={13}
             color="#666666"
             weight={KSTBaseTextWeight.regular}
             maxLines={1}
