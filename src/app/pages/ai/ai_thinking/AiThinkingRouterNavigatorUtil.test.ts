@@ -22,9 +22,9 @@ describe('the AI thinking navigation', () => {
     ['training', () => Nav.goAiThinkingTraining(context), 'ai/thinking/training', {}],
     ['camera', () => Nav.goAiThinkingCamera(context), 'ai/thinking/camera', {}],
     [
-      'answer detail, with its values as they are',
-      () => Nav.goSmartBookAnswerDetail(context, 'b&1', '3'),
-      'ai/thinking/smart_book_answer/detail?smartBookId=b&1&index=3',
+      'answer detail, with its values encoded',
+      () => Nav.goSmartBookAnswerDetail(context, 'b&1/2', '3'),
+      'ai/thinking/smart_book_answer/detail?smartBookId=b%261%2F2&index=3',
       {},
     ],
   ])('%s', async (_name, go, route, options) => {

@@ -42,8 +42,8 @@ export class AiThinkingRouterNavigatorUtil {
   }
 
   /**
-   * The stored answer picture of card `index` of a smart-book item. The values go in as they are:
-   * the ids are the service's plain numbers.
+   * The stored answer picture of card `index` of a smart-book item. The values are encoded, so an
+   * id holding "&" or "/" reaches the page whole.
    */
   static goSmartBookAnswerDetail(
     context: NavigationContext,
@@ -55,7 +55,8 @@ export class AiThinkingRouterNavigatorUtil {
 }
 
 export function smartBookAnswerDetailRoute(smartBookId: string, index: string): string {
-  return `${aiThinkingRoutes.smartBookAnswerDetail}?smartBookId=${smartBookId}&index=${index}`;
+  const query = `smartBookId=${encodeURIComponent(smartBookId)}&index=${encodeURIComponent(index)}`;
+  return `${aiThinkingRoutes.smartBookAnswerDetail}?${query}`;
 }
 
 /** The photograph result's route text for a picture taken or picked in this run. */

@@ -58,7 +58,7 @@ describe('the card grid of a smart-book item', () => {
     fireEvent.click(within(pages()[1]).getByRole('button', { name: '第37张' }));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]![1]).toBe(
-      'ai/thinking/smart_book_answer/detail?smartBookId=it&7&index=37',
+      'ai/thinking/smart_book_answer/detail?smartBookId=it%267&index=37',
     );
   });
 

@@ -45,11 +45,11 @@ describe('the smart-book routes', () => {
     expect(await screen.findByText(page)).toBeInTheDocument();
   });
 
-  it('cuts an item id at a "&" in the answer navigation, whose values are not encoded', async () => {
+  it('takes an item id holding "&" and "/" whole from the answer navigation', async () => {
     const { navigator } = mount();
     await act(async () => {
-      void AiThinkingRouterNavigatorUtil.goSmartBookAnswerDetail(navigator, 'it&1', '37');
+      void AiThinkingRouterNavigatorUtil.goSmartBookAnswerDetail(navigator, 'it&1/2', '37');
     });
-    expect(await screen.findByText('答案页 it 37')).toBeInTheDocument();
+    expect(await screen.findByText('答案页 it&1/2 37')).toBeInTheDocument();
   });
 });
