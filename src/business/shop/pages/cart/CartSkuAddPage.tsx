@@ -14,7 +14,7 @@ import type { AddressModel } from '../address/AddressModel';
 import { checkOrderPage } from '../order/checkOrderPage';
 import { CartViewModel } from './CartViewModel';
 import { parentConfirmOrderPage } from './parentConfirmOrderPage';
-import { canTake, spuIdOf, startSkuIndex, tellsChoice } from './skuChoice';
+import { spuIdOf, startSkuIndex, tellsChoice } from './skuChoice';
 import styles from './CartSkuAddPage.module.css';
 
 export interface CartSkuAddPageProps {
@@ -46,7 +46,8 @@ function CartSheetProductInfo({ goods, sku }: { goods: GoodModel; sku: SkuInfo |
 
 /**
  * The SKU sheet: one SKU of a goods and a quantity, then into the cart or straight to an order.
- * A SKU out of stock, or a goods without SKUs, leaves the button disabled.
+ * The stock is the service's to test: the sheet sends the stepper's count as it stands, also for a
+ * SKU at stock 0. Only a goods without SKUs leaves the button with nothing to send.
  */
 export function CartSkuAddPage({
   goodModel,
@@ -111,7 +112,7 @@ export function CartSkuAddPage({
   };
 
   const confirm = async () => {
-    if (!canTake(selectSku) || busy.current) return;
+    if (!selectSku || busy.current) return;
     if (!requireShopLogin()) return;
     if (isBuyNow) return buyNow(selectSku);
     busy.current = true;
@@ -173,8 +174,8 @@ export function CartSkuAddPage({
         <button
           type="button"
           className={styles.addButton}
-          style={{ background: canTake(selectSku) ? theme : '#CCCCCC' }}
-          disabled={!canTake(selectSku)}
+          style={{ background: selectSku ? theme : '#CCCCCC' }}
+          disabled={!selectSku}
           onClick={() => void confirm()}
         >
           {isBuyNow ? '下一步' : '确定'}
