@@ -117,13 +117,20 @@ export function OrderTagOnlyShowItem({
 }
 
 /** The goods of an order with their refund controls, and the price rows. */
-export function BuildOrderListProductInfo({ model }: { model: OrderDetailBaseModel }) {
+export function BuildOrderListProductInfo({
+  model,
+  isFromOrderList,
+}: {
+  model: OrderDetailBaseModel;
+  isFromOrderList: string;
+}) {
   return (
     <OrderCommonDecoration className={styles.block}>
       {(model.orderAttrList ?? []).map((line, index) => (
         <ProductInfoItem
           key={line.id ?? index}
           line={line}
+          isFromOrderList={isFromOrderList}
           isShowBottomBtn
           topMargin={index === 0 ? 20 : 15}
           betweenDistance={10}
@@ -371,7 +378,7 @@ function DetailContent({
             ) : null}
           </div>
         </div>
-        <BuildOrderListProductInfo model={base} />
+        <BuildOrderListProductInfo model={base} isFromOrderList={fromOrderList} />
         <OrderCommonDecoration className={styles.info}>
           <h2 className={styles.infoTitle}>订单信息</h2>
           {orderInfoRows(order).map((row) => (
