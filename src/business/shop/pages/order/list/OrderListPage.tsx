@@ -158,9 +158,29 @@ export function OrderPage() {
           </button>
         }
       />
-      <div className={styles.body}>
-        <OrderListPage showAppBar={false} />
+      <div className={styles.shortcuts}>
+        <button
+          type="button"
+          className={styles.shortcut}
+          onClick={() => void ShopNavigationUtil.goRefundOrderDetails(navigator, orderPageLineId)}
+        >
+          订单
+        </button>
+        <button
+          type="button"
+          className={styles.shortcut}
+          onClick={() => void ShopNavigationUtil.goAfterSales(navigator)}
+        >
+          退款售后
+        </button>
+        {/* The photo shortcut has no action yet. */}
+        <button type="button" className={styles.shortcut}>
+          选择照片
+        </button>
       </div>
     </div>
   );
 }
+
+/** The order line the order page's "订单" shortcut opens the refund details of. */
+export const orderPageLineId = '1177117974270189569';
