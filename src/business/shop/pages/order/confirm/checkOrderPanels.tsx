@@ -212,8 +212,8 @@ export function CouponInfoItem() {
           model.couponsList,
           model.selectedCoupon ?? _placeholder(),
         );
-        if (chosen === undefined) return;
-        await model.setCouponsModel(chosen);
+        // Back returns nothing, and nothing is no coupon: the choice is cleared as by "确定".
+        await model.setCouponsModel(chosen ?? null);
       }}
     />
   );
