@@ -1,3 +1,4 @@
+import { designPx, px } from '@/base/utils/screen';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
@@ -284,7 +285,8 @@ export function OrderDealNavBarWidget({
           key={button.title}
           type="button"
           className={`${styles.barButton} ${button.highlighted ? styles.highlighted : ''}`}
-          style={{ borderRadius: spec.radius }}
+          // The round corners of the pay and review pairs follow the screen; the square ones stay.
+          style={{ borderRadius: spec.radius === 14 ? designPx(14) : spec.radius }}
           aria-busy={button.action === OrderStatusType.ToPay ? paying : undefined}
           disabled={button.action === OrderStatusType.ToPay && paying}
           onClick={() => void run(button.action)}
@@ -402,7 +404,7 @@ function DetailContent({
         </div>
       )}
       {bottom === 'bar' && (
-        <KSTBaseBottomBar height={48} showLine>
+        <KSTBaseBottomBar height={px(48)} showLine>
           <OrderDealNavBarWidget
             order={order}
             onAction={onAction}
