@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KSTBuyCountWidget } from '@/base/components/switch/KSTBuyCountWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -33,7 +33,7 @@ function CartSheetProductInfo({ goods, sku }: { goods: GoodModel; sku: SkuInfo |
   return (
     <div className={styles.head}>
       <span className={styles.headPicture}>
-        <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={px(10)} />
+        <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={10} />
       </span>
       <div className={styles.headTexts}>
         <span className={styles.headTitle}>{goods.title === '' ? '标题' : goods.title}</span>
@@ -164,9 +164,9 @@ export function CartSkuAddPage({
             key={selectIndex}
             count={1}
             max={selectSku?.count ?? 0}
-            height={px(26)}
-            itemWidth={px(26)}
-            itemRadius={px(13)}
+            height={26}
+            itemWidth={26}
+            itemRadius={13}
             onIncrease={(next) => (count.current = next)}
             onReduce={(next) => (count.current = next)}
           />
