@@ -81,7 +81,7 @@ export class StoreAddressModel extends AddressModelV2 {
       longitude: optDouble(json, 'longitude'),
       latitude: optDouble(json, 'latitude'),
       info: optText(json, 'info'),
-      imgs: readList(json, 'imgs').filter((item): item is string => typeof item === 'string'),
+      imgs: _pictures(json),
       startTime: optText(json, 'startTime'),
       endTime: optText(json, 'endTime'),
       weekendStartTime: optText(json, 'weekendStartTime'),
@@ -141,4 +141,12 @@ export class StoreAddressModel extends AddressModelV2 {
       distance: this.distance,
     };
   }
+}
+
+/** A store's pictures: a list of texts, in order; any other element fails the store. */
+function _pictures(json: unknown): string[] {
+  return readList(json, 'imgs').map((item) => {
+    if (typeof item !== 'string') throw new TypeError('a store picture must be a text');
+    return item;
+  });
 }

@@ -92,6 +92,10 @@ describe('the second-generation addresses', () => {
     expect(StoreAddressModel.fromJson({ id: 's' }).imgs).toEqual([]);
   });
 
+  it('cannot read a store whose pictures hold anything but texts', () => {
+    expect(() => StoreAddressModel.fromJson({ id: 's', imgs: ['a.png', 7] })).toThrow(TypeError);
+  });
+
   it.each([
     ['a store', store, { regionCode: '110105', distance: 1200, enableDelivery: 1 }],
     ['one without distance', { id: 's2' }, { id: 's2', distance: null }],
