@@ -1,6 +1,12 @@
-import { readBool, readDouble, readMap, readText, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
-import { textList } from '../../model/jsonValue';
+import {
+  addressInt,
+  addressPostage,
+  addressReal,
+  addressText,
+  addressTexts,
+} from './addressReaders';
+import { readBool, readMap, readText, type JsonMap } from '@/base/utils/json';
+import { optInt, type ModelFields } from '@/base/utils/modelReaders';
 
 /**
  * A delivery address of the user or a pickup store of the programme, one record for both:
@@ -51,33 +57,34 @@ export class AddressModel {
   static fromJson(json: unknown): AddressModel {
     const school = readMap(json, 'school');
     return new AddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      phone: optText(json, 'phone'),
-      detail: optText(json, 'detail'),
-      openId: optText(json, 'openId'),
-      userId: optText(json, 'userId'),
-      province: optText(json, 'province'),
-      city: optText(json, 'city'),
-      county: optText(json, 'county'),
-      address: optText(json, 'address'),
-      nickName: optText(json, 'nickName'),
-      areaCode: optText(json, 'areaCode'),
+      id: addressText(json, 'id'),
+      name: addressText(json, 'name'),
+      phone: addressText(json, 'phone'),
+      detail: addressText(json, 'detail'),
+      openId: addressText(json, 'openId'),
+      userId: addressText(json, 'userId'),
+      province: addressText(json, 'province'),
+      city: addressText(json, 'city'),
+      county: addressText(json, 'county'),
+      address: addressText(json, 'address'),
+      nickName: addressText(json, 'nickName'),
+      areaCode: addressText(json, 'areaCode'),
       default: readBool(json, 'default', true),
-      tag: optText(json, 'tag'),
-      postage: readDouble(json, 'postage', 0, { fromText: true }),
-      imgs: textList(json, 'imgs'),
+      tag: addressText(json, 'tag'),
+      postage: addressPostage(json),
+      imgs: addressTexts(json, 'imgs'),
+      // A station handed over as text carries its distance as a real: it is no reason to fail.
       distance: optInt(json, 'distance'),
-      latitude: optDouble(json, 'latitude'),
-      longitude: optDouble(json, 'longitude'),
-      startTime: optText(json, 'startTime'),
-      endTime: optText(json, 'endTime'),
-      weekendStartTime: optText(json, 'weekendStartTime'),
-      weekendEndTime: optText(json, 'weekendEndTime'),
-      info: optText(json, 'info'),
-      enableSelfPick: optInt(json, 'enableSelfPick'),
-      enableDelivery: optInt(json, 'enableDelivery'),
-      telephone: optText(json, 'telephone'),
+      latitude: addressReal(json, 'latitude'),
+      longitude: addressReal(json, 'longitude'),
+      startTime: addressText(json, 'startTime'),
+      endTime: addressText(json, 'endTime'),
+      weekendStartTime: addressText(json, 'weekendStartTime'),
+      weekendEndTime: addressText(json, 'weekendEndTime'),
+      info: addressText(json, 'info'),
+      enableSelfPick: addressInt(json, 'enableSelfPick'),
+      enableDelivery: addressInt(json, 'enableDelivery'),
+      telephone: addressText(json, 'telephone'),
       schoolName: readText(school, 'schoolName', undefined) ?? null,
     });
   }

@@ -1,5 +1,12 @@
-import { readDouble, readList, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  addressInt,
+  addressPostage,
+  addressReal,
+  addressText,
+  addressTexts,
+} from './addressReaders';
+import type { JsonMap } from '@/base/utils/json';
+import type { ModelFields } from '@/base/utils/modelReaders';
 import type { AddressModel } from './AddressModel';
 
 /** The second-generation address records: what the order confirmation works with. */
@@ -28,13 +35,13 @@ export class PersonalAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): PersonalAddressModel {
     return new PersonalAddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      address: optText(json, 'address'),
-      phone: optText(json, 'phone'),
-      nickName: optText(json, 'nickName'),
-      useAddress: optInt(json, 'useAddress'),
-      postage: readDouble(json, 'postage', 0, { fromText: true }),
+      id: addressText(json, 'id'),
+      name: addressText(json, 'name'),
+      address: addressText(json, 'address'),
+      phone: addressText(json, 'phone'),
+      nickName: addressText(json, 'nickName'),
+      useAddress: addressInt(json, 'useAddress'),
+      postage: addressPostage(json),
     });
   }
 
@@ -75,23 +82,23 @@ export class StoreAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): StoreAddressModel {
     return new StoreAddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      address: optText(json, 'address'),
-      longitude: optDouble(json, 'longitude'),
-      latitude: optDouble(json, 'latitude'),
-      info: optText(json, 'info'),
-      imgs: _pictures(json),
-      startTime: optText(json, 'startTime'),
-      endTime: optText(json, 'endTime'),
-      weekendStartTime: optText(json, 'weekendStartTime'),
-      weekendEndTime: optText(json, 'weekendEndTime'),
-      city: optText(json, 'city'),
-      regionCode: optText(json, 'regionCode'),
-      enableDelivery: optInt(json, 'enableDelivery'),
-      enableSelfPick: optInt(json, 'enableSelfPick'),
-      telephone: optText(json, 'telephone'),
-      distance: optDouble(json, 'distance'),
+      id: addressText(json, 'id'),
+      name: addressText(json, 'name'),
+      address: addressText(json, 'address'),
+      longitude: addressReal(json, 'longitude'),
+      latitude: addressReal(json, 'latitude'),
+      info: addressText(json, 'info'),
+      imgs: addressTexts(json, 'imgs'),
+      startTime: addressText(json, 'startTime'),
+      endTime: addressText(json, 'endTime'),
+      weekendStartTime: addressText(json, 'weekendStartTime'),
+      weekendEndTime: addressText(json, 'weekendEndTime'),
+      city: addressText(json, 'city'),
+      regionCode: addressText(json, 'regionCode'),
+      enableDelivery: addressInt(json, 'enableDelivery'),
+      enableSelfPick: addressInt(json, 'enableSelfPick'),
+      telephone: addressText(json, 'telephone'),
+      distance: addressReal(json, 'distance'),
     });
   }
 
@@ -141,12 +148,4 @@ export class StoreAddressModel extends AddressModelV2 {
       distance: this.distance,
     };
   }
-}
-
-/** A store's pictures: a list of texts, in order; any other element fails the store. */
-function _pictures(json: unknown): string[] {
-  return readList(json, 'imgs').map((item) => {
-    if (typeof item !== 'string') throw new TypeError('a store picture must be a text');
-    return item;
-  });
 }
