@@ -1,10 +1,4 @@
-import {
-  addressInt,
-  addressPostage,
-  addressReal,
-  addressText,
-  addressTexts,
-} from './addressReaders';
+import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
 import { readBool, readMap, readText, type JsonMap } from '@/base/utils/json';
 import { optInt, type ModelFields } from '@/base/utils/modelReaders';
 
@@ -57,34 +51,34 @@ export class AddressModel {
   static fromJson(json: unknown): AddressModel {
     const school = readMap(json, 'school');
     return new AddressModel({
-      id: addressText(json, 'id'),
-      name: addressText(json, 'name'),
-      phone: addressText(json, 'phone'),
-      detail: addressText(json, 'detail'),
-      openId: addressText(json, 'openId'),
-      userId: addressText(json, 'userId'),
-      province: addressText(json, 'province'),
-      city: addressText(json, 'city'),
-      county: addressText(json, 'county'),
-      address: addressText(json, 'address'),
-      nickName: addressText(json, 'nickName'),
-      areaCode: addressText(json, 'areaCode'),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      phone: typedText(json, 'phone'),
+      detail: typedText(json, 'detail'),
+      openId: typedText(json, 'openId'),
+      userId: typedText(json, 'userId'),
+      province: typedText(json, 'province'),
+      city: typedText(json, 'city'),
+      county: typedText(json, 'county'),
+      address: typedText(json, 'address'),
+      nickName: typedText(json, 'nickName'),
+      areaCode: typedText(json, 'areaCode'),
       default: readBool(json, 'default', true),
-      tag: addressText(json, 'tag'),
-      postage: addressPostage(json),
-      imgs: addressTexts(json, 'imgs'),
+      tag: typedText(json, 'tag'),
+      postage: typedAmount(json, 'postage'),
+      imgs: typedTexts(json, 'imgs'),
       // A station handed over as text carries its distance as a real: it is no reason to fail.
       distance: optInt(json, 'distance'),
-      latitude: addressReal(json, 'latitude'),
-      longitude: addressReal(json, 'longitude'),
-      startTime: addressText(json, 'startTime'),
-      endTime: addressText(json, 'endTime'),
-      weekendStartTime: addressText(json, 'weekendStartTime'),
-      weekendEndTime: addressText(json, 'weekendEndTime'),
-      info: addressText(json, 'info'),
-      enableSelfPick: addressInt(json, 'enableSelfPick'),
-      enableDelivery: addressInt(json, 'enableDelivery'),
-      telephone: addressText(json, 'telephone'),
+      latitude: typedReal(json, 'latitude'),
+      longitude: typedReal(json, 'longitude'),
+      startTime: typedText(json, 'startTime'),
+      endTime: typedText(json, 'endTime'),
+      weekendStartTime: typedText(json, 'weekendStartTime'),
+      weekendEndTime: typedText(json, 'weekendEndTime'),
+      info: typedText(json, 'info'),
+      enableSelfPick: typedInt(json, 'enableSelfPick'),
+      enableDelivery: typedInt(json, 'enableDelivery'),
+      telephone: typedText(json, 'telephone'),
       schoolName: readText(school, 'schoolName', undefined) ?? null,
     });
   }

@@ -1,10 +1,4 @@
-import {
-  addressInt,
-  addressPostage,
-  addressReal,
-  addressText,
-  addressTexts,
-} from './addressReaders';
+import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
 import type { JsonMap } from '@/base/utils/json';
 import type { ModelFields } from '@/base/utils/modelReaders';
 import type { AddressModel } from './AddressModel';
@@ -35,13 +29,13 @@ export class PersonalAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): PersonalAddressModel {
     return new PersonalAddressModel({
-      id: addressText(json, 'id'),
-      name: addressText(json, 'name'),
-      address: addressText(json, 'address'),
-      phone: addressText(json, 'phone'),
-      nickName: addressText(json, 'nickName'),
-      useAddress: addressInt(json, 'useAddress'),
-      postage: addressPostage(json),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      address: typedText(json, 'address'),
+      phone: typedText(json, 'phone'),
+      nickName: typedText(json, 'nickName'),
+      useAddress: typedInt(json, 'useAddress'),
+      postage: typedAmount(json, 'postage'),
     });
   }
 
@@ -82,23 +76,23 @@ export class StoreAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): StoreAddressModel {
     return new StoreAddressModel({
-      id: addressText(json, 'id'),
-      name: addressText(json, 'name'),
-      address: addressText(json, 'address'),
-      longitude: addressReal(json, 'longitude'),
-      latitude: addressReal(json, 'latitude'),
-      info: addressText(json, 'info'),
-      imgs: addressTexts(json, 'imgs'),
-      startTime: addressText(json, 'startTime'),
-      endTime: addressText(json, 'endTime'),
-      weekendStartTime: addressText(json, 'weekendStartTime'),
-      weekendEndTime: addressText(json, 'weekendEndTime'),
-      city: addressText(json, 'city'),
-      regionCode: addressText(json, 'regionCode'),
-      enableDelivery: addressInt(json, 'enableDelivery'),
-      enableSelfPick: addressInt(json, 'enableSelfPick'),
-      telephone: addressText(json, 'telephone'),
-      distance: addressReal(json, 'distance'),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      address: typedText(json, 'address'),
+      longitude: typedReal(json, 'longitude'),
+      latitude: typedReal(json, 'latitude'),
+      info: typedText(json, 'info'),
+      imgs: typedTexts(json, 'imgs'),
+      startTime: typedText(json, 'startTime'),
+      endTime: typedText(json, 'endTime'),
+      weekendStartTime: typedText(json, 'weekendStartTime'),
+      weekendEndTime: typedText(json, 'weekendEndTime'),
+      city: typedText(json, 'city'),
+      regionCode: typedText(json, 'regionCode'),
+      enableDelivery: typedInt(json, 'enableDelivery'),
+      enableSelfPick: typedInt(json, 'enableSelfPick'),
+      telephone: typedText(json, 'telephone'),
+      distance: typedReal(json, 'distance'),
     });
   }
 
