@@ -70,7 +70,14 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   await expect(confirm.getByText(/有\d张优惠券可用/)).toBeVisible();
   await shoot(page, 'confirm-375');
 
-  // A coupon picked and then backed out of keeps the order as it was.
+  // A coupon confirmed prices the order again.
+  await confirm.getByRole('button', { name: '优惠券' }).click();
+  await top(page).getByRole('button', { name: '思维教具九折' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(confirm).toContainText('待支付：¥152.01');
+  await expect(confirm.getByText('-¥ 16.89')).toBeVisible();
+
+  // Leaving the choice by its back button returns nothing, which clears the order's coupon.
   await confirm.getByRole('button', { name: '优惠券' }).click();
   const choice = top(page);
   await choice.getByRole('button', { name: '全场满100减15' }).click();
@@ -81,13 +88,13 @@ test('checks a cart card out by WeChat, and a pickup line left unpaid', async ({
   await shoot(page, 'coupon-choice-375');
   await choice.getByRole('button', { name: '返回' }).click();
   await expect(confirm).toContainText('待支付：¥168.9');
+  await expect(confirm.getByText('-¥ 16.89')).toHaveCount(0);
 
-  // Another one confirmed prices the order again.
+  // Confirmed once more, it stands.
   await confirm.getByRole('button', { name: '优惠券' }).click();
   await top(page).getByRole('button', { name: '思维教具九折' }).click();
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(confirm).toContainText('待支付：¥152.01');
-  await expect(confirm.getByText('-¥ 16.89')).toBeVisible();
 
   // Two quick taps place one order and pay it once.
   await confirm.getByRole('button', { name: '去支付' }).dblclick();

@@ -1,7 +1,8 @@
-import { readDouble, readInt, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import type { ModelFields } from '@/base/utils/modelReaders';
 import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
 import { anyText } from './jsonValue';
+import { typedInt, typedReal, typedText } from './typedReaders';
 
 /**
  * One goods line of an order, a cart, a refund or a review. Lines are told apart by identity: two
@@ -52,17 +53,17 @@ export class ProductItemModel {
 
   static fromJson(json: unknown): ProductItemModel {
     return new ProductItemModel({
-      id: optText(json, 'id'),
-      title: optText(json, 'title'),
-      skuId: optText(json, 'skuId'),
-      sku: optText(json, 'sku'),
-      imageUrl: optText(json, 'imageUrl'),
-      price: readDouble(json, 'price', undefined) ?? null,
-      count: optInt(json, 'count'),
-      payPrice: readDouble(json, 'payPrice', undefined) ?? null,
-      orderId: optText(json, 'orderId'),
+      id: typedText(json, 'id'),
+      title: typedText(json, 'title'),
+      skuId: typedText(json, 'skuId'),
+      sku: typedText(json, 'sku'),
+      imageUrl: typedText(json, 'imageUrl'),
+      price: typedReal(json, 'price'),
+      count: typedInt(json, 'count'),
+      payPrice: typedReal(json, 'payPrice'),
+      orderId: typedText(json, 'orderId'),
       refundState: readInt(json, 'refundState'),
-      orderInfoId: optText(json, 'orderInfoId'),
+      orderInfoId: typedText(json, 'orderInfoId'),
       productId: anyText(json, 'productId', 'null'),
       state: readInt(json, 'state'),
       stateTip: readText(json, 'stateTip'),

@@ -192,3 +192,17 @@ describe('ShopUser', () => {
     expect([user.gender, user.likeSize, user.isSelf]).toEqual([0, 0, 0]);
   });
 });
+
+describe('ProductItemModel', () => {
+  it.each([
+    ['a text as its price', { price: '99.00' }],
+    ['a real as its count', { count: 1.5 }],
+    ['a number as its SKU id', { skuId: 7 }],
+  ])('cannot read a goods line with %s', (_, json) => {
+    expect(() => ProductItemModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('reads a whole price like a real one', () => {
+    expect(ProductItemModel.fromJson({ price: 99 }).price).toBe(99);
+  });
+});

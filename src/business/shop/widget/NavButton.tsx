@@ -1,5 +1,4 @@
 import { KSTImageButton } from '@/base/ui/KSTImageButton';
-import { px, useScreenUtil } from '@/base/utils/screen';
 import { BusinessCommon } from '../common/shopHelpers';
 import styles from './NavButton.module.css';
 
@@ -7,7 +6,7 @@ export interface NavButtonProps {
   /** The shop picture's name; none leaves an empty place of the same size. */
   icon: string | null;
   onTap: () => void;
-  /** The icon's side, in design units. */
+  /** The icon's side, in logical pixels. */
   iconSize: number;
   /** What assistive technology reads for the button. */
   label?: string;
@@ -17,12 +16,11 @@ export interface NavButtonProps {
  * A round icon button of a navigation bar over a picture: the icon on a translucent white disc.
  */
 export function NavButton({ icon, onTap, iconSize, label }: NavButtonProps) {
-  useScreenUtil();
   if (icon === null) return <span className={styles.empty} aria-hidden />;
   return (
     <span className={styles.disc}>
       <KSTImageButton
-        size={px(iconSize)}
+        size={iconSize}
         image={BusinessCommon.getShopImage(icon)}
         onPressed={onTap}
         label={label}

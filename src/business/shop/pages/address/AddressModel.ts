@@ -1,6 +1,6 @@
-import { readBool, readDouble, readMap, readText, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
-import { textList } from '../../model/jsonValue';
+import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
+import { readBool, readMap, readText, type JsonMap } from '@/base/utils/json';
+import { optInt, type ModelFields } from '@/base/utils/modelReaders';
 
 /**
  * A delivery address of the user or a pickup store of the programme, one record for both:
@@ -51,33 +51,34 @@ export class AddressModel {
   static fromJson(json: unknown): AddressModel {
     const school = readMap(json, 'school');
     return new AddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      phone: optText(json, 'phone'),
-      detail: optText(json, 'detail'),
-      openId: optText(json, 'openId'),
-      userId: optText(json, 'userId'),
-      province: optText(json, 'province'),
-      city: optText(json, 'city'),
-      county: optText(json, 'county'),
-      address: optText(json, 'address'),
-      nickName: optText(json, 'nickName'),
-      areaCode: optText(json, 'areaCode'),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      phone: typedText(json, 'phone'),
+      detail: typedText(json, 'detail'),
+      openId: typedText(json, 'openId'),
+      userId: typedText(json, 'userId'),
+      province: typedText(json, 'province'),
+      city: typedText(json, 'city'),
+      county: typedText(json, 'county'),
+      address: typedText(json, 'address'),
+      nickName: typedText(json, 'nickName'),
+      areaCode: typedText(json, 'areaCode'),
       default: readBool(json, 'default', true),
-      tag: optText(json, 'tag'),
-      postage: readDouble(json, 'postage', 0, { fromText: true }),
-      imgs: textList(json, 'imgs'),
+      tag: typedText(json, 'tag'),
+      postage: typedAmount(json, 'postage'),
+      imgs: typedTexts(json, 'imgs'),
+      // A station handed over as text carries its distance as a real: it is no reason to fail.
       distance: optInt(json, 'distance'),
-      latitude: optDouble(json, 'latitude'),
-      longitude: optDouble(json, 'longitude'),
-      startTime: optText(json, 'startTime'),
-      endTime: optText(json, 'endTime'),
-      weekendStartTime: optText(json, 'weekendStartTime'),
-      weekendEndTime: optText(json, 'weekendEndTime'),
-      info: optText(json, 'info'),
-      enableSelfPick: optInt(json, 'enableSelfPick'),
-      enableDelivery: optInt(json, 'enableDelivery'),
-      telephone: optText(json, 'telephone'),
+      latitude: typedReal(json, 'latitude'),
+      longitude: typedReal(json, 'longitude'),
+      startTime: typedText(json, 'startTime'),
+      endTime: typedText(json, 'endTime'),
+      weekendStartTime: typedText(json, 'weekendStartTime'),
+      weekendEndTime: typedText(json, 'weekendEndTime'),
+      info: typedText(json, 'info'),
+      enableSelfPick: typedInt(json, 'enableSelfPick'),
+      enableDelivery: typedInt(json, 'enableDelivery'),
+      telephone: typedText(json, 'telephone'),
       schoolName: readText(school, 'schoolName', undefined) ?? null,
     });
   }

@@ -1,5 +1,6 @@
-import { readDouble, readList, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
+import type { JsonMap } from '@/base/utils/json';
+import type { ModelFields } from '@/base/utils/modelReaders';
 import type { AddressModel } from './AddressModel';
 
 /** The second-generation address records: what the order confirmation works with. */
@@ -28,13 +29,13 @@ export class PersonalAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): PersonalAddressModel {
     return new PersonalAddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      address: optText(json, 'address'),
-      phone: optText(json, 'phone'),
-      nickName: optText(json, 'nickName'),
-      useAddress: optInt(json, 'useAddress'),
-      postage: readDouble(json, 'postage', 0, { fromText: true }),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      address: typedText(json, 'address'),
+      phone: typedText(json, 'phone'),
+      nickName: typedText(json, 'nickName'),
+      useAddress: typedInt(json, 'useAddress'),
+      postage: typedAmount(json, 'postage'),
     });
   }
 
@@ -75,23 +76,23 @@ export class StoreAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): StoreAddressModel {
     return new StoreAddressModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      address: optText(json, 'address'),
-      longitude: optDouble(json, 'longitude'),
-      latitude: optDouble(json, 'latitude'),
-      info: optText(json, 'info'),
-      imgs: readList(json, 'imgs').filter((item): item is string => typeof item === 'string'),
-      startTime: optText(json, 'startTime'),
-      endTime: optText(json, 'endTime'),
-      weekendStartTime: optText(json, 'weekendStartTime'),
-      weekendEndTime: optText(json, 'weekendEndTime'),
-      city: optText(json, 'city'),
-      regionCode: optText(json, 'regionCode'),
-      enableDelivery: optInt(json, 'enableDelivery'),
-      enableSelfPick: optInt(json, 'enableSelfPick'),
-      telephone: optText(json, 'telephone'),
-      distance: optDouble(json, 'distance'),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      address: typedText(json, 'address'),
+      longitude: typedReal(json, 'longitude'),
+      latitude: typedReal(json, 'latitude'),
+      info: typedText(json, 'info'),
+      imgs: typedTexts(json, 'imgs'),
+      startTime: typedText(json, 'startTime'),
+      endTime: typedText(json, 'endTime'),
+      weekendStartTime: typedText(json, 'weekendStartTime'),
+      weekendEndTime: typedText(json, 'weekendEndTime'),
+      city: typedText(json, 'city'),
+      regionCode: typedText(json, 'regionCode'),
+      enableDelivery: typedInt(json, 'enableDelivery'),
+      enableSelfPick: typedInt(json, 'enableSelfPick'),
+      telephone: typedText(json, 'telephone'),
+      distance: typedReal(json, 'distance'),
     });
   }
 

@@ -23,8 +23,6 @@ import {
 } from './addressWidgets';
 import styles from './Address.module.css';
 
-const _saveFailed = '保存失败，请稍后重试';
-
 /** The page's working copy: typing changes nothing in the list until a save succeeds. */
 function _copyOf(model: AddressModel): AddressModel {
   const copy = AddressModel.fromJson(model.toJson());
@@ -70,13 +68,13 @@ export function EditAddressPage({ isEdit, model, callBack }: EditAddressPageProp
       start,
       { primaryColor: '#BFBFBF' },
     );
-    // A cancelled picker keeps the region the page showed.
-    if (!result || !mounted.current) return;
-    setArea(pickedAreaText(result.provinceName, result.cityName, result.areaName));
-    newAddressModel.areaCode = result.areaId ?? null;
-    newAddressModel.province = result.provinceName ?? null;
-    newAddressModel.city = result.cityName ?? null;
-    newAddressModel.county = result.areaName ?? null;
+    if (!mounted.current) return;
+    // A closed picker gives no region at all: the line goes blank and a save asks for one again.
+    setArea(pickedAreaText(result?.provinceName, result?.cityName, result?.areaName));
+    newAddressModel.areaCode = result?.areaId ?? null;
+    newAddressModel.province = result?.provinceName ?? null;
+    newAddressModel.city = result?.cityName ?? null;
+    newAddressModel.county = result?.areaName ?? null;
   };
 
   const save = async () => {
@@ -86,11 +84,8 @@ export function EditAddressPage({ isEdit, model, callBack }: EditAddressPageProp
       return;
     }
     const reply = await AddressViewModel.addOrUpdateAddress(isEdit, newAddressModel);
-    if (!savedStatuses.includes(reply.status ?? 0)) {
-      // The page stays open with what was typed, so the user can mend what the service refused.
-      KSTToastHelper.showText(reply.message || _saveFailed);
-      return;
-    }
+    // A refusal only closes the overlay: the page stays open with what was typed for another try.
+    if (!savedStatuses.includes(reply.status ?? 0)) return;
     if (isEdit && model) Object.assign(model, newAddressModel);
     KSTToastHelper.showText(isEdit ? '修改成功' : '添加成功', { duration: 2000 });
     callBack();

@@ -72,7 +72,7 @@ describe('AddressModel', () => {
     [{ default: null, postage: null }, true, 0],
     [{ default: false, postage: '12.5' }, false, 12.5],
     [{ postage: 8 }, true, 8],
-    [{ isExpress: true, postage: 'free' }, true, 0],
+    [{ isExpress: true }, true, 0],
   ])('reads %j as default %s with postage %s', (json, isDefault, postage) => {
     const model = AddressModel.fromJson(json);
     expect([model.default, model.postage, model.isExpress, model.imgs]).toEqual([
@@ -90,6 +90,20 @@ describe('the second-generation addresses', () => {
     expect(StoreAddressModel.fromJson(model.toJson())).toEqual(model);
     expect(Object.keys(model.toJson()).slice(0, 4)).toEqual(['id', 'name', 'address', 'longitude']);
     expect(StoreAddressModel.fromJson({ id: 's' }).imgs).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a store whose pictures hold a number',
+      () => StoreAddressModel.fromJson({ imgs: ['a.png', 7] }),
+    ],
+    ['a store whose position is a text', () => StoreAddressModel.fromJson({ latitude: '39.9' })],
+    ['an address whose phone is a number', () => AddressModel.fromJson({ phone: 13800000001 })],
+    ['an address whose postage is no number', () => AddressModel.fromJson({ postage: 'free' })],
+    ['an address whose photos hold a number', () => AddressModel.fromJson({ imgs: [1] })],
+    ['a delivery address whose id is a number', () => PersonalAddressModel.fromJson({ id: 7 })],
+  ])('cannot read %s', (_, read) => {
+    expect(read).toThrow(TypeError);
   });
 
   it.each([

@@ -46,15 +46,23 @@ const type = (label: string, text: string) =>
 
 describe('the edit page', () => {
   it.each([
-    ['an empty name', { name: '' }],
-    ['a blank detail', { detail: '   ' }],
-    ['a phone of blanks only', { phone: '  ' }],
+    ['no name', { name: null }],
+    ['no detail', { detail: null }],
+    ['no region', { province: null }],
   ])('asks for every field with %s and sends nothing', async (_, blank) => {
     const model = Object.assign(stored(), blank);
     renderInApp(<EditAddressPage isEdit model={model} callBack={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
     await waitFor(() => expect(toasts()).toContain('请填写完整'));
     expect(saves()).toEqual([]);
+  });
+
+  it('saves a name typed in and emptied again as the empty text', async () => {
+    renderInApp(<EditAddressPage isEdit model={stored()} callBack={() => undefined} />);
+    type('收货人', '');
+    fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(JSON.parse(saves()[0]!.body)).toMatchObject({ name: '' });
   });
 
   it('edits a copy: typing changes the list’s record only after the save', async () => {
@@ -118,13 +126,26 @@ describe('the edit page', () => {
     type('详细地址', '中关村大街1号');
     fireEvent.click(screen.getByRole('button', { name: /所在地区/ }));
     await screen.findByRole('button', { name: /^所在地区\s*北京市北京市 海淀区/ });
-    // A cancelled pick keeps the region shown.
+    // A cancelled pick blanks the region, and the save asks for it again.
     fireEvent.click(screen.getByRole('button', { name: /所在地区/ }));
     await waitFor(() => expect(picker).toHaveBeenCalledTimes(2));
     expect(picker.mock.calls.map((call) => call[3])).toEqual(['110000', '110000']);
-    expect(screen.getByRole('button', { name: /所在地区/ })).toHaveTextContent(
-      '北京市北京市 海淀区',
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /所在地区/ })).not.toHaveTextContent('北京市'),
     );
+    fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
+    await waitFor(() => expect(toasts()).toContain('请填写完整'));
+    expect(saves()).toHaveLength(0);
+    picker.mockResolvedValueOnce(
+      new Result({
+        provinceName: '北京市',
+        cityName: '北京市',
+        areaName: '海淀区',
+        areaId: '110108',
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /所在地区/ }));
+    await screen.findByRole('button', { name: /^所在地区\s*北京市北京市 海淀区/ });
     fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
     await waitFor(() => expect(toasts()).toContain('添加成功'));
     expect(JSON.parse(saves().at(-1)!.body)).toMatchObject({
@@ -141,18 +162,19 @@ describe('the edit page', () => {
 
 describe('a save the service refuses', () => {
   it.each([
-    ['an address that is not the user’s', null, '地址不存在'],
-    ['a service that is down', 500, '网络错误'],
-    ['a reply without a message', 202, '保存失败，请稍后重试'],
-  ])('shows its word for %s and keeps the page', async (_, httpStatus, message) => {
+    ['an address that is not the user’s', null],
+    ['a service that is down', 500],
+    ['a reply of another status', 202],
+  ])('only closes the overlay for %s and keeps the page', async (_, httpStatus) => {
     if (httpStatus !== null) env.demo().state.failNext('mall/mobile/address/update', httpStatus);
     const model = Object.assign(stored(), { id: httpStatus === null ? 'ad-999' : 'ad-1' });
     const callBack = vi.fn();
     renderInApp(<EditAddressPage isEdit model={model} callBack={callBack} />);
     type('收货人', '李阿姨');
     fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
-    await waitFor(() => expect(toasts()).toContain(message));
-    expect(saves()).toHaveLength(1);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts()).toEqual([]);
     expect([model.name, callBack.mock.calls.length]).toEqual(['张妈妈', 0]);
     expect(screen.getByRole('textbox', { name: '收货人' })).toHaveValue('李阿姨');
   });
@@ -191,11 +213,13 @@ describe('the lengths of an address', () => {
     ]);
   });
 
-  it('shows the service’s word for a stored name longer than it now takes', async () => {
+  it('keeps the page for a stored name longer than the service now takes', async () => {
     const model = Object.assign(stored(), { name: '张'.repeat(30) });
     renderInApp(<EditAddressPage isEdit model={model} callBack={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: '保存并使用' }));
-    await waitFor(() => expect(toasts()).toContain('收货人不能超过20个字'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts()).not.toContain('修改成功');
     expect(screen.getByRole('heading', { name: '修改地址' })).toBeInTheDocument();
   });
 });

@@ -22,10 +22,12 @@ describe('the address texts', () => {
   it.each([
     [{}, true],
     [{ name: null }, false],
-    [{ phone: '' }, false],
+    // only presence counts: a field typed in and emptied again passes
+    [{ phone: '' }, true],
+    [{ phone: undefined }, false],
     [{ province: null }, false],
-    [{ detail: '   ' }, false],
-    [{ name: ' ' }, false],
+    [{ detail: '   ' }, true],
+    [{ name: '' }, true],
     [{ city: null, county: null }, true],
   ])('with %o the save check passes: %o', (change, passes) => {
     expect(isComplete(new AddressModel({ ...complete, ...change }))).toBe(passes);

@@ -7,10 +7,10 @@ export function maskedPhone(phone: string | null | undefined): string {
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
 
-/** A save needs a name, a phone, a region and a detail, none of them blank. */
+/** A save needs a name, a phone, a region and a detail; a field typed in and emptied again is set. */
 export function isComplete(model: AddressModel): boolean {
   return [model.name, model.phone, model.province, model.detail].every(
-    (value) => typeof value === 'string' && value.trim() !== '',
+    (value) => value !== null && value !== undefined,
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { KSTBaseBottomBar } from '@/base/ui/KSTShadowWidget';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { applyFormatters, lengthLimitingFormatter } from '@/base/components/text_field';
 import { BusinessCommon } from '../../common/shopHelpers';
@@ -17,7 +17,7 @@ export function AddressBottomButton({ title, onTap }: { title: string; onTap: ()
   // The bar's height is in screen pixels; follow the screen as it changes.
   useScreenUtil();
   return (
-    <KSTBaseBottomBar height={px(64)}>
+    <KSTBaseBottomBar height={64}>
       <div className={styles.bottomButtonBox}>
         <button
           type="button"
@@ -57,8 +57,8 @@ export function AddressItem({
     <div
       className={styles.item}
       style={{
-        marginTop: index === 0 ? 'calc(12 * var(--kst-px))' : 0,
-        marginBottom: `calc(${bottom} * var(--kst-px))`,
+        marginTop: index === 0 ? 12 : 0,
+        marginBottom: bottom,
       }}
     >
       {showLocationIcon && (
@@ -228,8 +228,8 @@ export function AddressDefaultSwitch({
       aria-label={label}
       className={styles.switchTrack}
       style={{
-        width: `calc(${width} * var(--kst-px))`,
-        height: `calc(${height} * var(--kst-px))`,
+        width: `${width}px`,
+        height: `${height}px`,
         backgroundColor: value ? activeColor : inactiveColor,
       }}
       onClick={() => {
@@ -241,9 +241,9 @@ export function AddressDefaultSwitch({
       <span
         className={styles.switchThumb}
         style={{
-          width: `calc(${thumb} * var(--kst-px))`,
-          height: `calc(${thumb} * var(--kst-px))`,
-          left: `calc(${value ? width - thumb - 2 : 2} * var(--kst-px))`,
+          width: `${thumb}px`,
+          height: `${thumb}px`,
+          left: `${value ? width - thumb - 2 : 2}px`,
           backgroundColor: thumbColor,
         }}
       />

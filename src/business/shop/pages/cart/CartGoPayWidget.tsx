@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KSTBaseButton } from '@/base/ui/KSTBaseButton';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { decimalText } from '@/base/utils/decimalText';
 import { CycloSelectButton } from './CycloSelectButton';
@@ -68,9 +68,9 @@ export function CartGoPayWidget({
           )}
           <KSTBaseButton
             title={selectCount < 1 ? '去结算' : `去结算(${selectCount})`}
-            fontSize={px(14)}
-            width={px(88)}
-            height={px(34)}
+            fontSize={14}
+            width={88}
+            height={34}
             stadium
             showBorder={false}
             backgroundColor={theme}

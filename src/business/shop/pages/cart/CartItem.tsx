@@ -3,7 +3,7 @@ import { ShowAlertDialog } from '@/base/components/dialog';
 import { KSTBuyCountWidget } from '@/base/components/switch/KSTBuyCountWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { showDialog, useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { navigatorOf } from '@/vendors/router';
@@ -116,7 +116,7 @@ export function CartItem({
       label: '删除',
       child: (
         <span className={styles.deleteFace} style={{ background: theme }}>
-          <img src={BusinessCommon.getImage('assets/map', 'cart_delete')} alt="" width={px(24)} />
+          <img src={BusinessCommon.getImage('assets/map', 'cart_delete')} alt="" width={24} />
         </span>
       ),
       onTap: () => deleteCallBack(model),
@@ -142,7 +142,7 @@ export function CartItem({
             onClick={openGoods}
             aria-label={`查看${title}`}
           >
-            <KSTLoadCachedImage imageUrl={model.imageUrl ?? ''} fit="cover" radius={px(10)} />
+            <KSTLoadCachedImage imageUrl={model.imageUrl ?? ''} fit="cover" radius={10} />
           </button>
           <div className={styles.itemBody}>
             <button type="button" className={styles.itemTitles} onClick={openGoods}>

@@ -11,8 +11,8 @@ const _designWidth = 375;
 const _card = {
   boxSizing: 'border-box',
   background: '#FFFFFF',
-  borderRadius: 'calc(10 * var(--kst-px))',
-  boxShadow: '0 calc(2 * var(--kst-px)) calc(8 * var(--kst-px)) rgb(0 0 0 / 6%)',
+  borderRadius: '10px',
+  boxShadow: '0 2px 8px rgb(0 0 0 / 6%)',
 } as const;
 
 /**

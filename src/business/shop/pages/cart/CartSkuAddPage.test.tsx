@@ -98,13 +98,24 @@ describe('the SKU sheet', () => {
     expect(selectCallBack.mock.calls.map(([chosen]) => (chosen as SkuInfo).id)).toEqual(told);
   });
 
-  it.each([
-    ['a SKU out of stock', three, '绿色'],
-    ['a goods without SKUs', goods(), null],
-  ])('cannot add or buy %s', (_case, model, choose) => {
-    sheet({ goodModel: model });
-    if (choose) fireEvent.click(screen.getByRole('radio', { name: choose }));
+  it('cannot add or buy a goods without SKUs', () => {
+    sheet({ goodModel: goods() });
     expect(button('确定')).toBeDisabled();
+  });
+
+  it('sends a SKU at stock 0 with the count 1 and leaves the stock to the service', async () => {
+    sheet();
+    fireEvent.click(screen.getByRole('radio', { name: '绿色' }));
+    expect(stepper()).toBe('1');
+    fireEvent.click(button('确定'));
+    await waitFor(() =>
+      expect(
+        env.demo().state.requests.filter((r) => r.path === 'mall/mobile/cart/add/'),
+      ).toHaveLength(1),
+    );
+    const [added] = env.demo().state.requests.filter((r) => r.path === 'mall/mobile/cart/add/');
+    expect(JSON.parse(added.body)).toMatchObject({ count: 1, skuId: 's3' });
+    expect(screen.queryByText(/库存不足/)).toBeNull();
   });
 
   it.each([

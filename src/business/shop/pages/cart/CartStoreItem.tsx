@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil, KSTRouterConvertUtils } from '@/vendors/router';
 import type { ProductItemModel } from '../../model/ProductItemModel';
@@ -63,10 +63,10 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
 
   return (
     <section className={styles.card} aria-label={name}>
-      <KSTShadowWidget radius={px(10)}>
+      <KSTShadowWidget radius={10}>
         <button type="button" className={styles.header} onClick={openCategory}>
           <span className={styles.storePicture}>
-            <KSTLoadCachedImage imageUrl={store?.imgs[0] ?? ''} fit="cover" radius={px(14)} />
+            <KSTLoadCachedImage imageUrl={store?.imgs[0] ?? ''} fit="cover" radius={14} />
           </span>
           <span className={styles.storeTexts}>
             <span className={styles.storeName}>{name}</span>

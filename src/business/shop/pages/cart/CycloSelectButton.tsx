@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { designPx } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import styles from './CartViews.module.css';
 
@@ -36,9 +35,9 @@ export function CycloSelectButton({
       aria-label={label}
       className={styles.cyclo}
       style={{
-        width: designPx(30 + left + right),
-        height: designPx(30 + top + bottom),
-        padding: `${designPx(top)} ${designPx(right)} ${designPx(bottom)} ${designPx(left)}`,
+        width: `${30 + left + right}px`,
+        height: `${30 + top + bottom}px`,
+        padding: `${top}px ${right}px ${bottom}px ${left}px`,
       }}
       onClick={(e) => {
         e.stopPropagation();
@@ -47,7 +46,7 @@ export function CycloSelectButton({
         selectCallBack(next);
       }}
     >
-      <svg viewBox="0 0 20 20" width={designPx(20)} height={designPx(20)} aria-hidden="true">
+      <svg viewBox="0 0 20 20" width={20} height={20} aria-hidden="true">
         {chosen ? (
           <>
             <circle cx="10" cy="10" r="10" fill={theme} />

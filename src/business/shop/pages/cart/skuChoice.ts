@@ -18,6 +18,3 @@ export function tellsChoice(chosen: SkuInfo, selectSkuInfo: SkuInfo | null | und
 export function spuIdOf(sku: SkuInfo, goods: GoodModel): string {
   return sku.productId !== '' ? sku.productId : goods.id;
 }
-
-/** Only a SKU in stock can go to the cart or an order. */
-export const canTake = (sku: SkuInfo | null): sku is SkuInfo => sku !== null && sku.count > 0;

@@ -35,7 +35,7 @@ export function CouponsPrice({ coupon, active }: { coupon: CouponsModel; active:
       <span className={styles.tag}>{coupon.tipTitle ?? ''}</span>
       <span className={styles.value} aria-label={rate ? `${text}折` : `¥${text}`}>
         {!rate && (
-          <span className={styles.yuan} style={{ fontSize: `calc(${sizes.yuan} * var(--kst-px))` }}>
+          <span className={styles.yuan} style={{ fontSize: `${sizes.yuan}px` }}>
             ¥
           </span>
         )}
@@ -45,7 +45,7 @@ export function CouponsPrice({ coupon, active }: { coupon: CouponsModel; active:
             rate
               ? undefined
               : {
-                  fontSize: `calc(${sizes.value} * var(--kst-px))`,
+                  fontSize: `${sizes.value}px`,
                   lineHeight: sizes.lineHeight,
                 }
           }
@@ -99,10 +99,10 @@ function CouponTitle({ text, active }: { text: string; active: boolean }) {
     const element = box.current;
     if (!element) return;
     let next = 16;
-    element.style.fontSize = `calc(${next} * var(--kst-px))`;
+    element.style.fontSize = `${next}px`;
     for (let step = 0; step < 80 && element.scrollWidth > element.clientWidth && next > 8; step++) {
       next = Math.round((next - 0.2) * 10) / 10;
-      element.style.fontSize = `calc(${next} * var(--kst-px))`;
+      element.style.fontSize = `${next}px`;
     }
     setSize(next);
   }, [text]);
@@ -111,7 +111,7 @@ function CouponTitle({ text, active }: { text: string; active: boolean }) {
       ref={box}
       className={styles.title}
       data-active={active || undefined}
-      style={{ fontSize: `calc(${size} * var(--kst-px))` }}
+      style={{ fontSize: `${size}px` }}
     >
       {text}
     </span>

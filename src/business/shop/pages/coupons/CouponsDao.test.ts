@@ -88,7 +88,7 @@ describe('CouponsModel.toCourseDetailCoupon', () => {
   });
 
   it('reads a sparse coupon with its defaults and a full one with its dates', () => {
-    const sparse = CouponsModel.fromJson({ id: 7, price: '12.5' }).toCourseDetailCoupon();
+    const sparse = CouponsModel.fromJson({ id: '7', price: '12.5' }).toCourseDetailCoupon();
     expect(sparse).toMatchObject({
       id: '7',
       value: 12.5,
@@ -170,7 +170,7 @@ describe('CouponsModel.toHomeDialogCoupon', () => {
   });
 
   it('reads a sparse coupon with its defaults and the end time it names', () => {
-    const sparse = CouponsModel.fromJson({ id: 5, endTime: '不限' }).toHomeDialogCoupon();
+    const sparse = CouponsModel.fromJson({ id: '5', endTime: '不限' }).toHomeDialogCoupon();
     expect([sparse.id, sparse.name, sparse.endTime, sparse.kindText]).toEqual([
       '5',
       '柯斯塔未知优惠券',

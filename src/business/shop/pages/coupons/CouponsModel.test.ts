@@ -133,6 +133,14 @@ describe('CouponsModel', () => {
     expect(coupon.toCouponOrderUnUsable().minCoursePriceStr).toBe(text);
   });
 
+  it.each([
+    ['a number as its id', { id: 7, discountType: 1, receiptState: 0 }],
+    ['a text as its state', { id: 'c', discountType: 1, receiptState: 0, state: '0' }],
+    ['a real as its state', { id: 'c', discountType: 1, receiptState: 0, state: 0.5 }],
+  ])('cannot read a coupon with %s', (_, json) => {
+    expect(() => CouponsModel.fromJson(json)).toThrow(TypeError);
+  });
+
   it('is the same coupon as another with its id', () => {
     const a = CouponsModel.fromJson({ id: 'c', price: 1 });
     const b = CouponsModel.fromJson({ id: 'c', price: 2 });

@@ -28,6 +28,24 @@ function _discountType(json: unknown): number {
   return readInt(json, 'discountType');
 }
 
+/** A coupon's id is a text; one of another kind is no coupon. Absent, it is the empty text. */
+function _id(json: unknown): string {
+  const value = isJsonMap(json) ? json.id : undefined;
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError('a coupon id must be a text');
+  return value;
+}
+
+/** A coupon's state, when it has one, is an integer; anything else is no coupon. */
+function _state(json: unknown): number | undefined {
+  const value = isJsonMap(json) ? json.state : undefined;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError('a coupon state must be an integer');
+  }
+  return value;
+}
+
 /** A service date-time text as an instant; none when it is absent or names no date. */
 function _date(text: string | undefined): Date | undefined {
   const millis = parseLocalDateTime(text);
@@ -100,7 +118,7 @@ export class CouponsModel {
       discountType: _discountType(json),
       endTime: _optText(json, 'endTime'),
       expireDate: _optText(json, 'expireDate'),
-      id: readText(json, 'id', '', { fromNumber: true }),
+      id: _id(json),
       text: _optText(json, 'text'),
       userId: _optText(json, 'userId'),
       startDate: readText(json, 'startDate'),
@@ -108,7 +126,7 @@ export class CouponsModel {
       description: _optText(json, 'description'),
       tipContent: _optText(json, 'tipContent'),
       why: _optText(json, 'why'),
-      state: readInt(json, 'state', undefined),
+      state: _state(json),
     });
   }
 

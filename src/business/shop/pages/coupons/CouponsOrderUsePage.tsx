@@ -5,13 +5,14 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { OrderCouponItem } from './CouponCards';
-import { chosenCoupon, expireCoupon, tapCoupon } from './couponChoice';
+import { chosenCoupon, tapCoupon } from './couponChoice';
 import type { CouponsModel } from './CouponsModel';
 import styles from './CouponsPage.module.css';
 
 /**
  * "优惠券" of an order: the order's coupons to choose one of. "确定" pops the selection (null for
- * none); going back pops nothing, and the order keeps its coupon.
+ * none); going back pops nothing, which the order takes as no coupon. A selected coupon whose time
+ * runs out turns grey and stays selected: the service judges it when the order is priced.
  */
 export function CouponsOrderUsePage({
   coupons,
@@ -36,7 +37,6 @@ export function CouponsOrderUsePage({
                   coupon={coupon}
                   selected={selection?.equals(coupon) ?? false}
                   onTap={() => setSelection((now) => tapCoupon(now, coupon))}
-                  onExpire={() => setSelection((now) => expireCoupon(now, coupon))}
                 />
               </li>
             ))}

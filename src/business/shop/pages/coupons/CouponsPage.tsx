@@ -22,7 +22,6 @@ import { couponSortOptions, couponTypeOptions } from './couponTexts';
 import type { CouponsBannerModel } from './couponListModels';
 import { CouponsBannerViewModel, CouponsViewModel } from './CouponsViewModel';
 import styles from './CouponsPage.module.css';
-import { px } from '@/base/utils/screen';
 
 const _tabs = ['未使用', '已使用', '已过期'] as const;
 const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
@@ -75,7 +74,7 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         pagination={rolling ? _pagination : undefined}
         itemBuilder={(i) => (
           <div className={styles.banner}>
-            <KSTLoadCachedImage imageUrl={list[i]?.img ?? ''} fit="cover" radius={px(20)} />
+            <KSTLoadCachedImage imageUrl={list[i]?.img ?? ''} fit="cover" radius={20} />
           </div>
         )}
         onTap={(i) => {

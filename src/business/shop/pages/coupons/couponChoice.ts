@@ -16,9 +16,3 @@ export function tapCoupon(
   if (selection?.equals(coupon)) return null;
   return coupon;
 }
-
-/** A coupon whose time ran out leaves the selection when it was the one selected. */
-export const expireCoupon = (
-  selection: CouponsModel | null,
-  coupon: CouponsModel,
-): CouponsModel | null => (selection?.equals(coupon) ? null : selection);

@@ -50,7 +50,7 @@ describe('the coupon count down', () => {
     expect(screen.getByText('仅剩99:59:59')).toBeTruthy();
   });
 
-  it('turns an order card grey and out of the selection when its time runs out', () => {
+  it('turns an order card grey when its time runs out, and a selected one stays selected', () => {
     const ending = coupon({ id: 'a', expireStr: '仅剩00:00:01' });
     renderInApp(
       <CouponsOrderUsePage
@@ -63,9 +63,10 @@ describe('the coupon count down', () => {
     tick();
     tick();
     expect(card().getAttribute('aria-disabled')).toBe('true');
-    expect(card().getAttribute('aria-pressed')).toBe('false');
+    expect(card().getAttribute('aria-pressed')).toBe('true');
+    // grey now, it takes no taps: the selection stays as it was
     fireEvent.click(card());
-    expect(card().getAttribute('aria-pressed')).toBe('false');
+    expect(card().getAttribute('aria-pressed')).toBe('true');
   });
 });
 

@@ -88,9 +88,8 @@ export function KSTTabView({
     const element = card.current;
     if (!element) return undefined;
     const measure = () => {
-      // The strip and the radius are design units; the card is measured in pixels.
-      const unit = Number.parseFloat(getComputedStyle(element).getPropertyValue('--kst-px')) || 1;
-      setSize({ width: element.clientWidth, height: element.clientHeight, unit });
+      // The strip and the radius are logical pixels, as the card is measured.
+      setSize({ width: element.clientWidth, height: element.clientHeight, unit: 1 });
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;

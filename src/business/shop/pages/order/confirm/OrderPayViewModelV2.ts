@@ -282,7 +282,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   async fetchCreateOrderV2(context: NavigationContext, callback: (() => void) | null) {
     if (this._placing || this._paid || !this.isPriced) return;
     this._context = context;
-    if (this.isStore && this.isSelfPick && (this.selfPickPhone ?? '').trim() === '') {
+    if (this.isStore && this.isSelfPick && !this.selfPickPhone) {
       KSTToastHelper.showText('您还没有填写提货人手机号');
       return;
     }

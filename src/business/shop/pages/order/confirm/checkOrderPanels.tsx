@@ -13,7 +13,6 @@ import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { noCouponId, OrderPayViewModelV2, priceChangedText } from './OrderPayViewModelV2';
 import styles from './CheckOrderPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** An amount as a real ("99.0"); without a price yet "0.0". */
 export const amountText = (value: number | null | undefined): string => decimalText(value ?? 0);
@@ -103,7 +102,7 @@ export function OrderGoodItemWidget({ model }: { model: ProductItemModel }) {
   return (
     <div className={styles.goodRow}>
       <div className={styles.goodPicture}>
-        <KSTLoadCachedImage imageUrl={model.imageUrl ?? ''} fit="cover" radius={px(4)} />
+        <KSTLoadCachedImage imageUrl={model.imageUrl ?? ''} fit="cover" radius={4} />
       </div>
       <div className={styles.goodText}>
         <strong>{model.title ?? ''}</strong>
@@ -212,8 +211,8 @@ export function CouponInfoItem() {
           model.couponsList,
           model.selectedCoupon ?? _placeholder(),
         );
-        if (chosen === undefined) return;
-        await model.setCouponsModel(chosen);
+        // Back returns nothing, and nothing is no coupon: the choice is cleared as by "确定".
+        await model.setCouponsModel(chosen ?? null);
       }}
     />
   );

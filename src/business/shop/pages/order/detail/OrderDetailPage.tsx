@@ -1,3 +1,4 @@
+import { designPx, px } from '@/base/utils/screen';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
@@ -117,13 +118,20 @@ export function OrderTagOnlyShowItem({
 }
 
 /** The goods of an order with their refund controls, and the price rows. */
-export function BuildOrderListProductInfo({ model }: { model: OrderDetailBaseModel }) {
+export function BuildOrderListProductInfo({
+  model,
+  isFromOrderList,
+}: {
+  model: OrderDetailBaseModel;
+  isFromOrderList: string;
+}) {
   return (
     <OrderCommonDecoration className={styles.block}>
       {(model.orderAttrList ?? []).map((line, index) => (
         <ProductInfoItem
           key={line.id ?? index}
           line={line}
+          isFromOrderList={isFromOrderList}
           isShowBottomBtn
           topMargin={index === 0 ? 20 : 15}
           betweenDistance={10}
@@ -277,7 +285,8 @@ export function OrderDealNavBarWidget({
           key={button.title}
           type="button"
           className={`${styles.barButton} ${button.highlighted ? styles.highlighted : ''}`}
-          style={{ borderRadius: spec.radius }}
+          // The round corners of the pay and review pairs follow the screen; the square ones stay.
+          style={{ borderRadius: spec.radius === 14 ? designPx(14) : spec.radius }}
           aria-busy={button.action === OrderStatusType.ToPay ? paying : undefined}
           disabled={button.action === OrderStatusType.ToPay && paying}
           onClick={() => void run(button.action)}
@@ -371,7 +380,7 @@ function DetailContent({
             ) : null}
           </div>
         </div>
-        <BuildOrderListProductInfo model={base} />
+        <BuildOrderListProductInfo model={base} isFromOrderList={fromOrderList} />
         <OrderCommonDecoration className={styles.info}>
           <h2 className={styles.infoTitle}>订单信息</h2>
           {orderInfoRows(order).map((row) => (
@@ -395,7 +404,7 @@ function DetailContent({
         </div>
       )}
       {bottom === 'bar' && (
-        <KSTBaseBottomBar height={48} showLine>
+        <KSTBaseBottomBar height={px(48)} showLine>
           <OrderDealNavBarWidget
             order={order}
             onAction={onAction}

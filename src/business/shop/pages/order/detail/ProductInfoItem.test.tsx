@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { designPx, screenUtil } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { ProductInfoItem } from './ProductInfoItem';
 
 const line = ProductItemModel.fromJson({
   title: '磁力积木',
   sku: '大号',
-  price: '99.00',
+  price: 99,
   count: 2,
 });
 
@@ -20,14 +20,13 @@ describe('ProductInfoItem', () => {
   it.each([
     ['its default picture', {}, 48],
     ['a refund card picture', { imageSize: 73 }, 73],
-  ])('scales %s and its corners with the screen, as the texts beside it', (_, props, side) => {
+  ])('keeps %s and its corners in logical pixels on a tablet', (_, props, side) => {
     screenUtil.update({ width: 768, height: 1024, padding: noInsets, viewInsets: noInsets });
     const { container } = renderInApp(<ProductInfoItem line={line} {...props} />);
     const picture = container.querySelector<HTMLElement>('[data-phase]')!;
-    const scale = 768 / 375;
-    expect(Number.parseFloat(picture.style.width)).toBeCloseTo(side * scale, 3);
-    expect(Number.parseFloat(picture.style.height)).toBeCloseTo(side * scale, 3);
-    expect(Number.parseFloat(picture.style.borderRadius)).toBeCloseTo(10 * scale, 3);
+    expect(Number.parseFloat(picture.style.width)).toBe(side);
+    expect(Number.parseFloat(picture.style.height)).toBe(side);
+    expect(Number.parseFloat(picture.style.borderRadius)).toBe(10);
   });
 
   it.each([
@@ -42,9 +41,9 @@ describe('ProductInfoItem', () => {
     renderInApp(<ProductInfoItem line={line} {...spacing} />);
     const sku = screen.getByText('大号').parentElement!;
     const texts = sku.parentElement!;
-    expect(texts.parentElement!.style.paddingTop).toBe(designPx(top));
-    expect(sku.style.marginTop).toBe(designPx(between));
-    expect(texts.style.paddingRight).toBe(designPx(right));
+    expect(texts.parentElement!.style.paddingTop).toBe(`${top}px`);
+    expect(sku.style.marginTop).toBe(`${between}px`);
+    expect(texts.style.paddingRight).toBe(`${right}px`);
   });
 
   it('leaves the title alone in its row without the price', () => {

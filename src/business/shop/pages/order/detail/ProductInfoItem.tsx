@@ -1,5 +1,4 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx, px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
@@ -9,6 +8,7 @@ import styles from './OrderDetailPage.module.css';
 /** One goods line of an order, with the refund control that fits its refund state. */
 export function ProductInfoItem({
   line,
+  isFromOrderList = '0',
   showCount = true,
   isShowBottomBtn = false,
   isShowPrice = true,
@@ -18,41 +18,43 @@ export function ProductInfoItem({
   paddingRight = 16,
 }: {
   line: ProductItemModel | null;
+  /** "1" when the order page was opened from the order list: only then a refund control. */
+  isFromOrderList?: string;
   showCount?: boolean;
   isShowBottomBtn?: boolean;
   isShowPrice?: boolean;
-  /** Side of the square picture, in design units. */
+  /** Side of the square picture, in logical pixels. */
   imageSize?: number;
-  /** Space above the line, in design units. */
+  /** Space above the line, in logical pixels. */
   topMargin?: number;
-  /** Space between the title row and the SKU row, in design units. */
+  /** Space between the title row and the SKU row, in logical pixels. */
   betweenDistance?: number;
-  /** Inner margin at the right of the texts, in design units. */
+  /** Inner margin at the right of the texts, in logical pixels. */
   paddingRight?: number;
 }) {
   const navigator = useNavigator();
-  const control = refundControl(line, isShowBottomBtn);
+  const control = refundControl(line, isShowBottomBtn, isFromOrderList);
   const refund = () => {
     if (line?.orderInfoId)
       void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
   };
   return (
-    <div className={styles.product} style={{ paddingTop: designPx(topMargin) }}>
+    <div className={styles.product} style={{ paddingTop: topMargin }}>
       <KSTLoadCachedImage
         imageUrl={line?.imageUrl ?? ''}
-        width={px(imageSize)}
-        height={px(imageSize)}
-        radius={px(10)}
+        width={imageSize}
+        height={imageSize}
+        radius={10}
         fit="cover"
         loadingColor="#F5F5F5"
         errorColor="#F5F5F5"
       />
-      <div className={styles.productTexts} style={{ paddingRight: designPx(paddingRight) }}>
+      <div className={styles.productTexts} style={{ paddingRight }}>
         <div className={styles.productRow}>
           <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
           {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
         </div>
-        <div className={styles.productRow} style={{ marginTop: designPx(betweenDistance) }}>
+        <div className={styles.productRow} style={{ marginTop: betweenDistance }}>
           <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
           {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
         </div>

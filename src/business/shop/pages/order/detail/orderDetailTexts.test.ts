@@ -139,7 +139,15 @@ describe('the goods block', () => {
     [line(0, 0), true, null],
     [line(56, 0), false, null],
   ])('line %j, buttons %s: %j', (item, allowed, control) => {
-    expect(refundControl(item, allowed)).toEqual(control);
+    expect(refundControl(item, allowed, '1')).toEqual(control);
+  });
+
+  it.each([
+    [line(56, 0), '0'],
+    [line(2, 1), '0'],
+    [null, ''],
+  ])('shows no control for line %j on a detail not opened from the list (%o)', (item, from) => {
+    expect(refundControl(item, true, from)).toBeNull();
   });
 });
 

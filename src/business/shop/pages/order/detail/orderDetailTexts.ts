@@ -175,14 +175,15 @@ const _refundTexts: Readonly<Record<number, string>> = {
 };
 
 /**
- * A goods line's refund control. It follows the line's refund state alone, however the detail
- * was opened (from a list, the pay-success page, a message): one order shows one control.
+ * A goods line's refund control, by its refund state; only on a detail opened from the order
+ * list ("1"), so the pay-success page and the other ways in show none.
  */
 export function refundControl(
   line: ProductItemModel | null,
   showBottomBtn: boolean,
+  isFromOrderList: string,
 ): RefundControl {
-  if (!showBottomBtn) return null;
+  if (!showBottomBtn || isFromOrderList !== '1') return null;
   if (line && line.state in _refundTexts) return { kind: 'text', text: _refundTexts[line.state] };
   if (line && (line.state === 52 || line.state === 53)) return { kind: 'returnDetails' };
   if (!line || line.refundState !== 0) return { kind: 'apply' };

@@ -26,7 +26,6 @@ import {
   type OrderCardSpec,
 } from './shopOrderStatus';
 import styles from './OrderList.module.css';
-import { px } from '@/base/utils/screen';
 
 const _refreshAll = () => kstEventBus.fire(new OrderRefreshEvent(0));
 
@@ -207,9 +206,9 @@ function GoodsRowContent({ line }: { line: ProductItemModel }) {
     <>
       <KSTLoadCachedImage
         imageUrl={line.imageUrl ?? ''}
-        width={px(48)}
-        height={px(48)}
-        radius={px(10)}
+        width={48}
+        height={48}
+        radius={10}
         fit="cover"
         loadingColor="#F5F5F5"
       />

@@ -9,7 +9,7 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
-import OrderListPage, { OrderAfterSalesPage } from './OrderListPage';
+import OrderListPage, { OrderAfterSalesPage, OrderPage } from './OrderListPage';
 
 const env = setUpAccountTests({ demo: true });
 /** Demo-backed steps wait as long as the app's other demo-backed page tests. */
@@ -124,5 +124,22 @@ describe('the after-sales list', () => {
     fireEvent.click(cards[0]!);
     // The order of December 20th, whose first line is in after-sales.
     expect(refund).toHaveBeenCalledWith(expect.anything(), 'oi-13');
+  });
+});
+
+describe('the shop main screen’s order page', () => {
+  it('holds three shortcuts: the fixed line’s refund details, after-sales and an idle photo box', async () => {
+    const refund = vi
+      .spyOn(ShopNavigationUtil, 'goRefundOrderDetails')
+      .mockResolvedValue(undefined);
+    const afterSales = vi.spyOn(ShopNavigationUtil, 'goAfterSales').mockResolvedValue(undefined);
+    renderInApp(<OrderPage />);
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '订单' }));
+    fireEvent.click(screen.getByRole('button', { name: '退款售后' }));
+    fireEvent.click(screen.getByRole('button', { name: '选择照片' }));
+    await waitFor(() => expect(afterSales).toHaveBeenCalledTimes(1));
+    expect(refund.mock.calls.map((call) => call[1])).toEqual(['1177117974270189569']);
+    expect(listRequests()).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { sp } from '@/base/utils/screen';
+import { px, sp } from '@/base/utils/screen';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
 import { useNavigator } from '@/toolkit/navigator';
@@ -94,7 +94,7 @@ export default function OrderListPage({ showAppBar }: { showAppBar: boolean }) {
             <Tab key={tab.state} text={tab.title} />
           ))}
           controller={controller}
-          indicator={RoundUnderlineTabIndicator({ width: 15, color: theme, thickness: 2.5 })}
+          indicator={RoundUnderlineTabIndicator({ width: px(15), color: theme, thickness: 2.5 })}
           indicatorWeight={0}
           labelColor={theme}
           unselectedLabelColor="#333333"
@@ -158,9 +158,29 @@ export function OrderPage() {
           </button>
         }
       />
-      <div className={styles.body}>
-        <OrderListPage showAppBar={false} />
+      <div className={styles.shortcuts}>
+        <button
+          type="button"
+          className={styles.shortcut}
+          onClick={() => void ShopNavigationUtil.goRefundOrderDetails(navigator, orderPageLineId)}
+        >
+          订单
+        </button>
+        <button
+          type="button"
+          className={styles.shortcut}
+          onClick={() => void ShopNavigationUtil.goAfterSales(navigator)}
+        >
+          退款售后
+        </button>
+        {/* The photo shortcut has no action yet. */}
+        <button type="button" className={styles.shortcut}>
+          选择照片
+        </button>
       </div>
     </div>
   );
 }
+
+/** The order line the order page's "订单" shortcut opens the refund details of. */
+export const orderPageLineId = '1177117974270189569';

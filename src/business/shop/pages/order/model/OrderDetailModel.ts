@@ -1,5 +1,6 @@
-import { isJsonMap, readDouble, readInt, readModelList, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { typedAmount, typedInt, typedReal, typedText } from '../../../model/typedReaders';
+import { isJsonMap, readInt, readModelList, type JsonMap } from '@/base/utils/json';
+import { optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { AddressModel } from '../../address/AddressModel';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -58,30 +59,30 @@ export class OrderDetailModel {
 
   /** Every goods line ends with this order's id, whatever it carried. */
   static fromJson(json: unknown): OrderDetailModel {
-    const id = optText(json, 'id');
+    const id = typedText(json, 'id');
     return new OrderDetailModel({
       id,
-      price: optDouble(json, 'price'),
-      state: optInt(json, 'state'),
-      orderType: optInt(json, 'orderType'),
-      groupOrderDetailUrl: optText(json, 'groupOrderDetailUrl'),
-      addressId: optText(json, 'addressId'),
-      count: optInt(json, 'count'),
-      createTime: optText(json, 'createTime'),
-      payTime: optText(json, 'payTime'),
+      price: typedReal(json, 'price'),
+      state: typedInt(json, 'state'),
+      orderType: typedInt(json, 'orderType'),
+      groupOrderDetailUrl: typedText(json, 'groupOrderDetailUrl'),
+      addressId: typedText(json, 'addressId'),
+      count: typedInt(json, 'count'),
+      createTime: typedText(json, 'createTime'),
+      payTime: typedText(json, 'payTime'),
       logistic: optModel(json, 'logistic', LogisticsModel.fromJson),
       coupon: optModel(json, 'coupon', CouponsModel.fromJson),
-      postage: readDouble(json, 'postage', 0, { fromText: true }),
-      originalPrice: readDouble(json, 'originalPrice', 0, { fromText: true }),
+      postage: typedAmount(json, 'postage'),
+      originalPrice: typedAmount(json, 'originalPrice'),
       orderAttrList: orderLines(json, 'orderAttrList', id ?? ''),
-      platform: optText(json, 'platform'),
-      userId: optText(json, 'userId'),
-      updateTime: optText(json, 'updateTime'),
+      platform: typedText(json, 'platform'),
+      userId: typedText(json, 'userId'),
+      updateTime: typedText(json, 'updateTime'),
       remainTime: readInt(json, 'remainTime'),
-      selfPick: optInt(json, 'selfPick'),
-      qrCode: optText(json, 'qrCode'),
-      reducePrice: optDouble(json, 'reducePrice'),
-      address: optText(json, 'address'),
+      selfPick: typedInt(json, 'selfPick'),
+      qrCode: typedText(json, 'qrCode'),
+      reducePrice: typedReal(json, 'reducePrice'),
+      address: typedText(json, 'address'),
       store: optModel(json, 'store', AddressModel.fromJson),
     });
   }

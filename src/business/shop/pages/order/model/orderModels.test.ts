@@ -65,6 +65,15 @@ describe('OrderDetailModel', () => {
     expect(Object.keys(bare.toJson())).not.toContain('store');
   });
 
+  it.each([
+    ['a text as its state', { id: 'so-1', state: '2' }],
+    ['a number as its id', { id: 7 }],
+    ['a text as its price', { id: 'so-1', price: '99.0' }],
+    ['a postage that is no number', { id: 'so-1', postage: 'free' }],
+  ])('cannot read an order with %s', (_, json) => {
+    expect(() => OrderDetailModel.fromJson(json)).toThrow(TypeError);
+  });
+
   it('pages orders, an absent list as an empty page', () => {
     const page = OrderBasePageModel.fromJson({
       currentPage: 1,
