@@ -30,37 +30,23 @@ describe('KSTMiniVideoPlayer', () => {
     await vi.waitFor(() => expect(sent).toEqual([args]));
   });
 
-  it('hands each call to the newest page still open, and answers every call true', async () => {
+  it('hands each call to the page made last, and answers every call true', async () => {
     const heard: string[] = [];
-    const detail = KSTMiniVideoPlayer.registerHandler((m, a) => heard.push(`detail ${m} ${a}`));
-    const punch = KSTMiniVideoPlayer.registerHandler((m) => heard.push(`punch ${m}`));
-
-    expect(await call('learn_complete')).toBe(true);
-    punch();
+    KSTMiniVideoPlayer.setHandler((m, a) => heard.push(`detail ${m} ${a}`));
     expect(await call('play_callback', 'x')).toBe(true);
-    detail();
-    expect(await call('see_details')).toBe(true);
-    expect(heard).toEqual(['punch learn_complete', 'detail play_callback x']);
-  });
-
-  it('a closed page below the top leaves without taking the top with it', async () => {
-    const heard: string[] = [];
-    const first = KSTMiniVideoPlayer.registerHandler(() => heard.push('first'));
-    KSTMiniVideoPlayer.registerHandler(() => heard.push('second'));
-    first();
-    first();
-    await call('share_complete');
-    expect(heard).toEqual(['second']);
+    KSTMiniVideoPlayer.setHandler((m) => heard.push(`punch ${m}`));
+    expect(await call('learn_complete')).toBe(true);
+    expect(heard).toEqual(['detail play_callback x', 'punch learn_complete']);
   });
 
   it('answers true even when the page fails on the call', async () => {
-    KSTMiniVideoPlayer.registerHandler(() => {
+    KSTMiniVideoPlayer.setHandler(() => {
       throw new Error('not a map');
     });
     expect(await call('play_callback', 3)).toBe(true);
   });
 
-  it('a page holds the calls while it is mounted', async () => {
+  it('leaves the calls with the page made last, also after it closed', async () => {
     const heard: string[] = [];
     function Page({ name }: { name: string }) {
       useMiniVideoPlayerHandler((m) => heard.push(`${name} ${m}`));
@@ -78,7 +64,8 @@ describe('KSTMiniVideoPlayer', () => {
     expect(heard).toEqual([
       'above learn_complete',
       'above again learn_complete',
-      'below learn_complete',
+      'above again learn_complete',
+      'above again learn_complete',
     ]);
   });
 });

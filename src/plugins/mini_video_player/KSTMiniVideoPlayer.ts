@@ -15,16 +15,15 @@ export type KSTMiniVideoPlayerHandler = (
 ) => void;
 
 /*
- * The pages that take the player's calls (a course detail, a check-in page), newest last. Only
- * the newest page that is still open hears a call: a page leaves the stack when it goes, so a
- * closed course page never receives a later course's progress.
+ * The one page that takes the player's calls: the one made last (a course detail, a check-in
+ * page). It keeps them after it closed, until another such page is made; a closed page then only
+ * updates its own model.
  */
-const _handlers: { readonly handler: KSTMiniVideoPlayerHandler }[] = [];
+let _handler: KSTMiniVideoPlayerHandler | null = null;
 
 function _onCall(call: MethodCall): boolean {
-  const top = _handlers[_handlers.length - 1];
   try {
-    top?.handler(call.method, call.arguments);
+    _handler?.(call.method, call.arguments);
   } catch (error) {
     debugPrint(`[mini video player] ${call.method} failed`, error);
   }
@@ -43,37 +42,29 @@ export class KSTMiniVideoPlayer {
     });
   }
 
-  /**
-   * Makes the handler the one that hears the player's calls until the returned function runs
-   * (when its page goes); the page below then hears them again.
-   */
-  static registerHandler(handler: KSTMiniVideoPlayerHandler): () => void {
+  /** Makes the handler the one that hears the player's calls, in place of any before it. */
+  static setHandler(handler: KSTMiniVideoPlayerHandler): void {
     if (!_listening) {
       _listening = true;
       setMiniVideoPlayerCallHandler(_onCall);
     }
-    const entry = { handler };
-    _handlers.push(entry);
-    return () => {
-      const at = _handlers.indexOf(entry);
-      if (at >= 0) _handlers.splice(at, 1);
-    };
+    _handler = handler;
   }
 
   /** Tests only. */
   static resetForTests(): void {
-    _handlers.length = 0;
+    _handler = null;
     _listening = false;
     setMiniVideoPlayerCallHandler(null);
   }
 }
 
 /**
- * A page's hold on the player's calls: registered when the page is made, given up when it goes.
- * The latest handler is called, so the page need not keep it stable.
+ * A page's hold on the player's calls: taken when the page is made and never given back. The
+ * latest handler is called, so the page need not keep it stable.
  */
 export function useMiniVideoPlayerHandler(handler: KSTMiniVideoPlayerHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => KSTMiniVideoPlayer.registerHandler((m, a) => latest.current(m, a)), []);
+  useEffect(() => KSTMiniVideoPlayer.setHandler((m, a) => latest.current(m, a)), []);
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { px } from '@/base/utils/screen';
 import { KSTSwitch2 } from './KSTSwitch2';
 
 const thumbLeft = () => screen.getByTestId('kst-switch2-thumb').style.left;
@@ -37,14 +36,14 @@ describe('KSTSwitch2', () => {
     fireEvent.click(still.box);
     expect(still.onChanged).toHaveBeenCalledExactlyOnceWith(true);
     expect(still.box).toHaveAttribute('aria-checked', 'false');
-    expect(thumbLeft()).toBe('calc(1 * var(--kst-px))');
+    expect(thumbLeft()).toBe('1px');
   });
 
   it('moves to the other end when its owner gives the new value', () => {
     const { box } = setUp(false);
     fireEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'true');
-    expect(thumbLeft()).toBe('calc(24 * var(--kst-px))');
+    expect(thumbLeft()).toBe('24px');
   });
 
   it.each([
@@ -53,11 +52,11 @@ describe('KSTSwitch2', () => {
   ])('a drag that ends %s', async (_, fraction, asked) => {
     const { onChanged, at } = setUp(false, false);
     at('pointerDown', 0);
-    at('pointerMove', px(23) * fraction);
-    at('pointerUp', px(23) * fraction);
+    at('pointerMove', 23 * fraction);
+    at('pointerUp', 23 * fraction);
     await act(async () => undefined);
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual(asked);
     // The owner did not follow: the thumb slides back to the old end.
-    expect(thumbLeft()).toBe('calc(1 * var(--kst-px))');
+    expect(thumbLeft()).toBe('1px');
   });
 });

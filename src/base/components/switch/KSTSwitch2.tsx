@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { designPx, px } from '@/base/utils/screen';
 import { animateValue, Curves, type AnimationHandle } from '@/toolkit/animation';
 import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import styles from './KSTSwitch2.module.css';
@@ -97,7 +96,7 @@ export function KSTSwitch2({
       running.current.position?.cancel();
     },
     onUpdate: (dx) => {
-      const delta = dx / px(_travel);
+      const delta = dx / _travel;
       const next = positionRef.current + (direction === 'rtl' ? -delta : delta);
       setPosition(Math.min(1, Math.max(0, next)));
       positionRef.current = Math.min(1, Math.max(0, next));
@@ -123,7 +122,7 @@ export function KSTSwitch2({
   const r = reaction;
   const left = _lerp(1, 24 - 7 * r, p);
   const right = _lerp(21 + 7 * r, 44, p);
-  const thumb: CSSProperties = { left: designPx(left), width: designPx(right - left) };
+  const thumb: CSSProperties = { left: `${left}px`, width: `${right - left}px` };
   const track: CSSProperties = {
     background: `color-mix(in srgb, ${activeColor} ${position * 100}%, ${trackColor})`,
   };

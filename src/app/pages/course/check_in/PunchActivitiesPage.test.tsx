@@ -189,7 +189,7 @@ describe('the native player’s calls', () => {
     expect(doc.posted).toEqual([]);
   });
 
-  it('reach only the newest open activity page, and the one below once it closes', async () => {
+  it('reach the activity page made last, also after it closed', async () => {
     const { doc: below, navigator } = loadedPage();
     act(() => {
       void navigator.push(
@@ -209,7 +209,7 @@ describe('the native player’s calls', () => {
     act(() => navigator.pop());
     below.posted.length = 0;
     await playerCalls('see_details');
-    expect(below.calls()).toEqual([['lookDetail']]);
+    expect(below.calls()).toEqual([]);
   });
 });
 

@@ -18,8 +18,8 @@ export interface PunchActivitiesPageProps {
 
 /**
  * A check-in cashback activity's web page: it shares the check-in poster and reports the day's
- * check-in, opens the withdrawals, and hears the mini video player while it is the newest page
- * that listens.
+ * check-in, opens the withdrawals, and hears the mini video player from when it is made until
+ * another page that listens is made.
  */
 export function PunchActivitiesPage({ url, showAppBar }: PunchActivitiesPageProps) {
   const controller = useRef<KSTWebViewController | null>(null);

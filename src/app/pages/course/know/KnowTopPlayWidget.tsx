@@ -10,15 +10,9 @@ import styles from './KnowTopPlayWidget.module.css';
 
 const _asset = (name: string) => KSTImageUtil.assetImagePng(`course/know/${name}`);
 
-/** One thin ring of the record, `inset` design units inside the disc on every side. */
+/** One thin ring of the record, `inset` pixels inside the disc on every side. */
 export function RoundWidget({ inset }: { inset: number }) {
-  return (
-    <span
-      className={styles.ring}
-      style={{ inset: `calc(${inset} * var(--kst-px))` }}
-      aria-hidden="true"
-    />
-  );
+  return <span className={styles.ring} style={{ inset: `${inset}px` }} aria-hidden="true" />;
 }
 
 /** The record's two animations; the listening state drives them while this view is alive. */

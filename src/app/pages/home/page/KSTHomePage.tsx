@@ -3,7 +3,6 @@ import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { afterFirstContent } from '@/toolkit/firstContent';
 import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { screenAdFlag } from '@/app/pages/ad';
@@ -41,8 +40,7 @@ export default function KSTHomePage() {
   const [shownBaby, setShownBaby] = useState<BabyModel | null>(null);
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
   const isVisible = useRef(false);
-  const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const withdrawPopUp = useRef<() => void>(undefined);
+  const popUpFrame = useRef(0);
   const live = useRef(false);
 
   const listRef = useRef<HTMLElement>(null);
@@ -70,20 +68,11 @@ export default function KSTHomePage() {
     if (!schedule) return;
     model.showPopUp = true;
     if (!popUp) return;
-    // Once the first screen's content and pictures are up, so that the list is on screen, drawn
-    // whole, under the pop-up, and the pop-up's drawing takes nothing from its first frames.
-    void afterFirstContent().then(() => {
-      if (!live.current) return;
-      popUpTimer.current = setTimeout(() => {
-        withdrawPopUp.current = showHomePopUp(
-          navigator,
-          popUp,
-          route,
-          () => model.newUserCoupons.length > 0,
-        );
-      }, 0);
+    // After the current frame, so that the list is on screen under the pop-up.
+    popUpFrame.current = requestAnimationFrame(() => {
+      if (live.current) showHomePopUp(navigator, popUp);
     });
-  }, [model, navigator, route]);
+  }, [model, navigator]);
 
   useEffect(() => {
     if (!model) return undefined;
@@ -110,8 +99,7 @@ export default function KSTHomePage() {
       userStatus.unsubscribe();
       coupons.unsubscribe();
       clearTimeout(babyTimer);
-      clearTimeout(popUpTimer.current);
-      withdrawPopUp.current?.();
+      cancelAnimationFrame(popUpFrame.current);
       center.removeAll(model);
     };
   }, [model, readBaby]);
