@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KSTBuyCountWidget } from '@/base/components/switch/KSTBuyCountWidget';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -14,7 +14,7 @@ import type { AddressModel } from '../address/AddressModel';
 import { checkOrderPage } from '../order/checkOrderPage';
 import { CartViewModel } from './CartViewModel';
 import { parentConfirmOrderPage } from './parentConfirmOrderPage';
-import { canTake, spuIdOf, startSkuIndex, tellsChoice } from './skuChoice';
+import { spuIdOf, startSkuIndex, tellsChoice } from './skuChoice';
 import styles from './CartSkuAddPage.module.css';
 
 export interface CartSkuAddPageProps {
@@ -33,7 +33,7 @@ function CartSheetProductInfo({ goods, sku }: { goods: GoodModel; sku: SkuInfo |
   return (
     <div className={styles.head}>
       <span className={styles.headPicture}>
-        <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={px(10)} />
+        <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={10} />
       </span>
       <div className={styles.headTexts}>
         <span className={styles.headTitle}>{goods.title === '' ? '标题' : goods.title}</span>
@@ -46,7 +46,8 @@ function CartSheetProductInfo({ goods, sku }: { goods: GoodModel; sku: SkuInfo |
 
 /**
  * The SKU sheet: one SKU of a goods and a quantity, then into the cart or straight to an order.
- * A SKU out of stock, or a goods without SKUs, leaves the button disabled.
+ * The stock is the service's to test: the sheet sends the stepper's count as it stands, also for a
+ * SKU at stock 0. Only a goods without SKUs leaves the button with nothing to send.
  */
 export function CartSkuAddPage({
   goodModel,
@@ -111,7 +112,7 @@ export function CartSkuAddPage({
   };
 
   const confirm = async () => {
-    if (!canTake(selectSku) || busy.current) return;
+    if (!selectSku || busy.current) return;
     if (!requireShopLogin()) return;
     if (isBuyNow) return buyNow(selectSku);
     busy.current = true;
@@ -171,8 +172,8 @@ export function CartSkuAddPage({
         <button
           type="button"
           className={styles.addButton}
-          style={{ background: canTake(selectSku) ? theme : '#CCCCCC' }}
-          disabled={!canTake(selectSku)}
+          style={{ background: selectSku ? theme : '#CCCCCC' }}
+          disabled={!selectSku}
           onClick={() => void confirm()}
         >
           {isBuyNow ? '下一步' : '确定'}
