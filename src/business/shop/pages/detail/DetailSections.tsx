@@ -319,7 +319,7 @@ export function CommitItem({ review, isLast }: { review: OrderEvaluateModel; isL
         <div>
           <p className={styles.commitName}>{user?.nickName || '柯斯塔妈妈'}</p>
           <p className={styles.commitMeta}>
-            {`${review.createTime ?? '2019-12-12'}  ${review.sku?.sku || review.skuId || '版本未知'}`}
+            {`${review.createTime ?? '2019-12-12'}  ${review.skuId || '版本未知'}`}
           </p>
         </div>
       </div>
