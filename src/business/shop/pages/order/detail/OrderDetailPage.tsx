@@ -117,15 +117,23 @@ export function OrderTagOnlyShowItem({
 }
 
 /** The goods of an order with their refund controls, and the price rows. */
-export function BuildOrderListProductInfo({ model }: { model: OrderDetailBaseModel }) {
+export function BuildOrderListProductInfo({
+  model,
+  fromOrderList,
+}: {
+  model: OrderDetailBaseModel;
+  fromOrderList: string;
+}) {
   return (
     <OrderCommonDecoration className={styles.block}>
       {(model.orderAttrList ?? []).map((line, index) => (
         <ProductInfoItem
           key={line.id ?? index}
           line={line}
-          isShowBottomBtn
+          showCount
           topMargin={index === 0 ? 20 : 15}
+          fromOrderList={fromOrderList}
+          isShowBottomBtn
           betweenDistance={10}
           paddingRight={0}
         />
@@ -371,7 +379,7 @@ function DetailContent({
             ) : null}
           </div>
         </div>
-        <BuildOrderListProductInfo model={base} />
+        <BuildOrderListProductInfo model={base} fromOrderList={fromOrderList} />
         <OrderCommonDecoration className={styles.info}>
           <h2 className={styles.infoTitle}>订单信息</h2>
           {orderInfoRows(order).map((row) => (

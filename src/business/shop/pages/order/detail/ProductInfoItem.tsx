@@ -1,58 +1,67 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx, px } from '@/base/utils/screen';
+import { px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { refundControl } from './orderDetailTexts';
 import styles from './OrderDetailPage.module.css';
 
-/** One goods line of an order, with the refund control that fits its refund state. */
+/** The room a refund control takes under the goods line: the control and its gap above it. */
+export const refundControlHeight = (): number => px(20) + 20;
+
+/**
+ * One goods line of an order or a refund. The refund control shows only on an order page opened
+ * from the order list (`fromOrderList` "1"), and then by the line's refund state.
+ */
 export function ProductInfoItem({
   line,
-  showCount = true,
+  showCount,
+  topMargin,
+  fromOrderList,
+  betweenDistance = 10,
+  imageSize = 48,
   isShowBottomBtn = false,
   isShowPrice = true,
-  imageSize = 48,
-  topMargin = 20,
-  betweenDistance = 10,
   paddingRight = 16,
 }: {
   line: ProductItemModel | null;
-  showCount?: boolean;
-  isShowBottomBtn?: boolean;
-  isShowPrice?: boolean;
+  showCount: boolean;
+  topMargin: number;
+  fromOrderList: string;
+  betweenDistance?: number;
   /** Side of the square picture, in design units. */
   imageSize?: number;
-  /** Space above the line, in design units. */
-  topMargin?: number;
-  /** Space between the title row and the SKU row, in design units. */
-  betweenDistance?: number;
-  /** Inner margin at the right of the texts, in design units. */
+  isShowBottomBtn?: boolean;
+  isShowPrice?: boolean;
   paddingRight?: number;
 }) {
   const navigator = useNavigator();
-  const control = refundControl(line, isShowBottomBtn);
+  const control = refundControl(line, isShowBottomBtn, fromOrderList);
+  const side = px(imageSize);
   const refund = () => {
     if (line?.orderInfoId)
       void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
   };
   return (
-    <div className={styles.product} style={{ paddingTop: designPx(topMargin) }}>
+    <div className={styles.product} style={{ paddingTop: topMargin }}>
       <KSTLoadCachedImage
         imageUrl={line?.imageUrl ?? ''}
-        width={px(imageSize)}
-        height={px(imageSize)}
-        radius={px(10)}
+        width={side}
+        height={side}
+        radius={10}
         fit="cover"
         loadingColor="#F5F5F5"
         errorColor="#F5F5F5"
       />
-      <div className={styles.productTexts} style={{ paddingRight: designPx(paddingRight) }}>
+      <div
+        className={styles.productTexts}
+        style={{ height: side + (control ? refundControlHeight() : 0), paddingRight }}
+      >
         <div className={styles.productRow}>
           <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
           {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
         </div>
-        <div className={styles.productRow} style={{ marginTop: designPx(betweenDistance) }}>
+        <div className={styles.productRow} style={{ marginTop: betweenDistance }}>
           <span className={styles.productSku}>{line?.sku ?? '简介'}</span>
           {showCount && <span className={styles.productSku}>x{line?.count ?? ''}</span>}
         </div>

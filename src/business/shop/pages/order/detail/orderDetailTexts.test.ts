@@ -139,7 +139,15 @@ describe('the goods block', () => {
     [line(0, 0), true, null],
     [line(56, 0), false, null],
   ])('line %j, buttons %s: %j', (item, allowed, control) => {
-    expect(refundControl(item, allowed)).toEqual(control);
+    expect(refundControl(item, allowed, '1')).toEqual(control);
+  });
+
+  it.each([
+    [line(52, 0), '0'],
+    [line(2, 1), '0'],
+    [null, ''],
+  ])('line %j on a page opened with %j has no refund control', (item, fromOrderList) => {
+    expect(refundControl(item, true, fromOrderList)).toBeNull();
   });
 });
 

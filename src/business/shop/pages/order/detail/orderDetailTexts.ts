@@ -175,14 +175,15 @@ const _refundTexts: Readonly<Record<number, string>> = {
 };
 
 /**
- * A goods line's refund control. It follows the line's refund state alone, however the detail
- * was opened (from a list, the pay-success page, a message): one order shows one control.
+ * A goods line's refund control: only on an order page opened from the order list ("1"), and
+ * then by the line's refund state.
  */
 export function refundControl(
   line: ProductItemModel | null,
   showBottomBtn: boolean,
+  fromOrderList: string,
 ): RefundControl {
-  if (!showBottomBtn) return null;
+  if (!showBottomBtn || fromOrderList !== '1') return null;
   if (line && line.state in _refundTexts) return { kind: 'text', text: _refundTexts[line.state] };
   if (line && (line.state === 52 || line.state === 53)) return { kind: 'returnDetails' };
   if (!line || line.refundState !== 0) return { kind: 'apply' };
