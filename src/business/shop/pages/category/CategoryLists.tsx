@@ -136,7 +136,10 @@ function CategoryGoodsItem({
   );
 }
 
-/** A category's banner, title and goods; every row but the last has a divider. */
+/**
+ * A category's banner, title and goods. A row has a divider unless it sells what the last row
+ * sells, so the last row has none.
+ */
 export function CategoryGroupGoodsItem({
   category,
   sale,
@@ -147,6 +150,7 @@ export function CategoryGroupGoodsItem({
   const picture = category.banner?.imageUrl ?? '';
   const title = category.title ?? '';
   const rows = category.subCategoryList;
+  const lastLink = rows[rows.length - 1]?.link;
   return (
     <section className={styles.group} aria-label={title}>
       {picture !== '' ? (
@@ -165,7 +169,7 @@ export function CategoryGroupGoodsItem({
           <CategoryGoodsItem
             key={`${i}-${entry.link}`}
             entry={entry}
-            divider={i < rows.length - 1}
+            divider={entry.link !== lastLink}
             sale={sale}
           />
         ))}
