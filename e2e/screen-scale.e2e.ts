@@ -157,8 +157,16 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const category = topPage(page, 'shop/category');
     await expect(category.getByRole('heading', { name: '分类' })).toBeVisible();
     await settled(page);
-    await expectOneScale(page);
+    // The category page is drawn in plain CSS pixels: its titles' column stays 102 wide.
+    expect((await restingBox(category.getByRole('tablist', { name: '分类' }))).width).toBeCloseTo(
+      102,
+      0,
+    );
     await shoot('4-shop-category');
+    // Its rows pass under the floating buttons as they scroll; the last one clears them.
+    const goodsList = category.getByRole('tabpanel');
+    await goodsList.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.waitForTimeout(200);
     expect(await controlsUnderFloatingButtons(category.getByTestId('shop-float-buttons'))).toEqual(
       [],
     );
@@ -170,14 +178,16 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const detail = topPage(page, 'goods/detail').last();
     await expect(detail.getByRole('heading', { name: '巧思盒第一阶段' })).toBeVisible();
     await settled(page);
-    await expectOneScale(page);
+    // The goods detail's sections are plain CSS pixels: the recommendations' header is 48 high.
+    const recommend = detail.getByRole('heading', { name: '为你推荐' }).locator('..');
+    expect((await recommend.boundingBox())?.height).toBeCloseTo(48, 0);
     await shoot('5-goods-detail');
 
     await detail.getByRole('button', { name: /已选/ }).click();
     const spec = page.getByRole('dialog', { name: '选择款式' });
     await expect(spec.getByRole('radio', { name: '礼盒版' })).toBeInViewport();
     await page.waitForTimeout(400);
-    await expectOneScale(page);
+    await expectOneScale(page, spec);
     await shoot('6-spec-sheet');
     await page.getByRole('button', { name: '关闭' }).last().click();
     await expect(spec).toHaveCount(0);
@@ -214,7 +224,7 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
   });
 });
 
-test('the shop category page draws each text at the same design size on a phone and a tablet', async ({
+test('the shop category page draws the texts of its lists at the same CSS size on a phone and a tablet', async ({
   page,
 }) => {
   // A text may stand twice (a category and its group's title): each text keeps its sizes.
@@ -230,7 +240,11 @@ test('the shop category page draws each text at the same design size on a phone 
     await picturesSettled(page);
     await page.screenshot({ path: `${scaleShots}/shop-category-${size.width}.png` });
     const sizes = new Map<string, Set<number>>();
-    for (const { text, size: design } of await designFontSizes(page)) {
+    const lists = [
+      ...(await designFontSizes(page, category.getByRole('tablist', { name: '分类' }), true)),
+      ...(await designFontSizes(page, category.getByRole('tabpanel'), true)),
+    ];
+    for (const { text, size: design } of lists) {
       const kept = sizes.get(text) ?? new Set<number>();
       sizes.set(text, kept.add(Math.round(design * 10) / 10));
     }
