@@ -1,6 +1,7 @@
 import { Swiper } from '@/base/components/swiper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
+import { useScreenUtil } from '@/base/utils/screen';
 import type { BabyModel } from '@/app/pages/baby_manager';
 import { useNavigator } from '@/toolkit/navigator';
 import { ToviNavigator } from '../ToviNavigator';
