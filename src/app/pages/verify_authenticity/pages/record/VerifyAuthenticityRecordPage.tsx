@@ -18,12 +18,7 @@ export function VerifyRecordItem({ model }: { model: VerifyCodeRecordModelV2 }) 
   const content = (
     <>
       <span className={styles.product}>
-        <KSTLoadCachedImage
-          imageUrl={model.imgUrl ?? ''}
-          width={36}
-          height={36}
-          fit="contain"
-        />
+        <KSTLoadCachedImage imageUrl={model.imgUrl ?? ''} width={36} height={36} fit="contain" />
         <span className={styles.name}>{model.name ?? ''}</span>
       </span>
       <span className={styles.footer}>
