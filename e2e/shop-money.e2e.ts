@@ -136,7 +136,7 @@ test('a failed price shows no amount and recovers, and an unconfirmed payment wa
   await success.getByRole('button', { name: '查看订单' }).click();
   await expect(top(page).getByText('¥168.9', { exact: true }).last()).toBeVisible();
   await expect(top(page).getByText('待发货').first()).toBeVisible();
-  // Refunds are applied for from the order list's detail only.
+  // Opened from the pay-success page, not the order list: the lines carry no refund control.
   await expect(top(page).getByRole('button', { name: '申请退款' })).toHaveCount(0);
 });
 

@@ -33,10 +33,11 @@ describe('the check of a code', () => {
       0,
     ],
     ['failed', new ResponseData({ status: 500, message: '网络错误' }), -2],
+    // The data decide, whatever the status says.
     [
-      'refused by the service with a body',
-      new ResponseData({ status: 500, message: '', data: { isNewCode: 1 } }),
-      -2,
+      'answered with another status and data',
+      new ResponseData({ status: 500, message: '', data: { errorCode: 0 } }),
+      -1,
     ],
     ['answered without data', new ResponseData({ status: 200, message: '' }), -2],
   ])('of a code %s gives %i', (_, reply, result) => {

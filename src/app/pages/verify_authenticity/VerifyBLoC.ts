@@ -1,3 +1,4 @@
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { isJsonMap } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast';
 import type { ResponseData } from '@/vendors/http';
@@ -9,11 +10,11 @@ import { VerifyAuthenticityDao } from './request/VerifyAuthenticityDao';
 export const VerifyCheck = { refused: -1, old: 0, known: 1, failed: -2 } as const;
 
 /**
- * The check's verdict from its reply. The refusal comes first, so a code both refused and old is
- * refused; only a successful reply is read, as a failure's body says nothing of the code.
+ * The check's verdict from its reply's data. The refusal comes first, so a code both refused and
+ * old is refused; a reply without data (a transport failure) is a failed check.
  */
 export function verifyCheckResult(reply: ResponseData): number {
-  if (!reply.success || !isJsonMap(reply.data)) return VerifyCheck.failed;
+  if (!isJsonMap(reply.data)) return VerifyCheck.failed;
   if (reply.data.errorCode === 0) return VerifyCheck.refused;
   if (reply.data.isNewCode === 0) return VerifyCheck.old;
   return VerifyCheck.known;
@@ -42,6 +43,7 @@ export class VerifyBLoC extends BLoCBase {
 
   async setCode(code: string, context: NavigationContext): Promise<void> {
     this._code = code;
+    debugPrint('code: ', code);
     await this._handleCode(this._flowsOf(context));
   }
 
@@ -72,7 +74,7 @@ export class VerifyBLoC extends BLoCBase {
 
   private async _manualSelection(flows: VerifyFlows, code: string): Promise<void> {
     const typeId = await flows.pushProductChoice();
-    if (typeId === undefined || typeId === '') return;
+    if (typeId === undefined) return;
     try {
       const reply = await VerifyAuthenticityDao.bindProductInfo(code, typeId);
       if (reply.success) {

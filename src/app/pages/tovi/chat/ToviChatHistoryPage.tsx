@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { KSTRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { chatBubbleOutline } from '../paint/chatBubble';
@@ -16,7 +16,7 @@ function ChatBoxDecoration({ isRight, text }: { isRight: boolean; text: string }
   useScreenUtil();
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = usePaintedSize(box);
-  const { body, tail } = chatBubbleOutline(isRight, width, height, px(1));
+  const { body, tail } = chatBubbleOutline(isRight, width, height, 1);
   const fill = isRight ? _bubbleColours.right : _bubbleColours.left;
   return (
     <div ref={box} className={isRight ? `${styles.bubble} ${styles.right}` : styles.bubble}>

@@ -16,7 +16,6 @@ import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { KSTLoading } from '@/base/components/loading';
 import { ToviPermissionHelper } from './ToviPermissionHelper';
 import styles from './ToviConnectBluetoothPage.module.css';
-import { px } from '@/base/utils/screen';
 
 const _scanMs = 3000;
 
@@ -115,7 +114,7 @@ export function ScanResultTile({ device }: { device: BluetoothDevice }) {
   return (
     <li className={styles.tile}>
       <div className={styles.tilePicture}>
-        <KSTLoadAssetImage name="tovi/tovi_model" width={px(60)} height={px(80)} fit="cover" />
+        <KSTLoadAssetImage name="tovi/tovi_model" width={60} height={80} fit="cover" />
       </div>
       <div className={styles.tileTexts}>
         <p className={styles.tileName}>托维AI思维机</p>

@@ -33,8 +33,24 @@ const locationText = '需要开启定位才能获取到WiFi信息~';
 describe('ToviPermissionHelper.requestPermission', () => {
   it.each<[string, number, Statuses, boolean, boolean, string | null]>([
     ['level 30, location refused once', 30, { location: 'denied' }, true, false, permissionText],
-    // Refused once is explained as well: the next tap shows the prompt again.
-    ['level 33, location refused once', 33, { location: 'denied' }, true, false, permissionText],
+    // From level 31 a refusal once ends silently: the next scan shows the prompt again.
+    ['level 33, location refused once', 33, { location: 'denied' }, true, false, null],
+    [
+      'level 30, refused for good, location service off',
+      30,
+      { bluetooth: 'permanentlyDenied' },
+      false,
+      false,
+      locationText,
+    ],
+    [
+      'level 33, refused once, location service off',
+      33,
+      { location: 'denied' },
+      false,
+      false,
+      locationText,
+    ],
     [
       'level 33, a Bluetooth permission refused for good',
       33,

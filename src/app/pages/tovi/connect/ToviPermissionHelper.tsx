@@ -73,12 +73,19 @@ export class ToviPermissionHelper {
     ).catch(() => ({}));
     const statuses = kinds.map((kind) => answers[kind] ?? 'denied');
     kinds.forEach((kind, i) => debugPrint(`tovi permission ${kind}: ${statuses[i]}`));
-    // A refusal once is explained too: a silent false leaves the user tapping a dead button.
-    if (statuses.some((status) => status !== 'granted')) {
+    const allGranted = statuses.every((status) => status === 'granted');
+    const locationOn = await Permissions.isLocationServiceEnabled().catch(() => false);
+    // From Android 12 a refusal once is asked again by the system at the next scan.
+    const refused = level >= 31 ? 'permanentlyDenied' : 'denied';
+    if (statuses.includes(refused)) {
       ToviPermissionHelper._showPermissionDialog(context);
       return false;
     }
-    return ToviPermissionHelper._locationServiceOn(context);
+    if (!locationOn) {
+      ToviPermissionHelper._showOpenLocationPermissionDialog(context);
+      return false;
+    }
+    return allGranted;
   }
 
   /** True when the phone's Wi-Fi name may be read: location allowed and switched on. */

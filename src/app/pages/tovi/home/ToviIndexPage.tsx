@@ -1,7 +1,7 @@
 import { Swiper } from '@/base/components/swiper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import type { BabyModel } from '@/app/pages/baby_manager';
 import { useNavigator } from '@/toolkit/navigator';
 import { ToviNavigator } from '../ToviNavigator';
@@ -18,7 +18,7 @@ function ToviIndexChildrenWidget({ children }: { children: readonly BabyModel[] 
 }
 
 function BatteryIcon() {
-  return <KSTLoadAssetImage name="tovi/battery_3" width={px(20)} height={px(12)} color="#555555" />;
+  return <KSTLoadAssetImage name="tovi/battery_3" width={20} height={12} color="#555555" />;
 }
 
 /** The device's introduction; it shows no live state of a device and reacts to no tap. */
@@ -27,7 +27,7 @@ function ToviIndexDeviceInformation() {
   return (
     <div className={styles.device}>
       <span className={styles.devicePicture}>
-        <KSTLoadAssetImage name="tovi/tovi_model" width={px(80)} height={px(80)} fit="contain" />
+        <KSTLoadAssetImage name="tovi/tovi_model" width={80} height={80} fit="contain" />
       </span>
       <div className={styles.deviceTexts}>
         <p className={styles.deviceName}>托维</p>

@@ -108,15 +108,9 @@ describe('the my-devices page', () => {
 
   it.each<[string, ResponseData, string | null, number]>([
     ['unbinds, says so and reloads', reply(true), '设备已成功解绑', 1],
-    ['toasts a refusal and keeps the row', reply(null, 500, '设备不存在'), '设备不存在', 2],
-    [
-      "toasts the service's reason for data false",
-      reply(false, 200, '该设备未绑定'),
-      '该设备未绑定',
-      2,
-    ],
-    ['toasts "解除绑定失败" for a plain data false', reply(false), '解除绑定失败', 2],
-    ['toasts "网络错误" when no reply came', new ResponseData({ status: 500 }), '网络错误', 2],
+    ['keeps the row without a word on a refusal', reply(null, 500, '设备不存在'), null, 2],
+    ['keeps the row without a word on data false', reply(false, 200, '该设备未绑定'), null, 2],
+    ['keeps the row without a word when no reply came', new ResponseData({ status: 500 }), null, 2],
   ])('%s', async (_, answer, text, left) => {
     const del = vi.spyOn(ToviDao, 'delDevice').mockResolvedValue(answer);
     await open();
@@ -129,7 +123,12 @@ describe('the my-devices page', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await act(async () => undefined);
     expect(del).toHaveBeenCalledExactlyOnceWith('TV01');
-    expect(await screen.findByText(text!)).toBeVisible();
+    if (text) expect(await screen.findByText(text)).toBeVisible();
+    else {
+      await act(async () => undefined);
+      for (const word of ['设备不存在', '该设备未绑定', '解除绑定失败', '网络错误'])
+        expect(screen.queryByText(word)).toBeNull();
+    }
     expect(rows()).toHaveLength(left);
   });
 

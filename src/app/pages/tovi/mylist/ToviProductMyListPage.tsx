@@ -12,7 +12,6 @@ import { ToviConnectBluetoothPage } from '../connect/ToviConnectBluetoothPage';
 import type { ToviProductDetailModel } from '../model/ToviProductDetailModel';
 import { ToviProductMyListViewModel } from './ToviProductMyListViewModel';
 import styles from './ToviProductMyListPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** The device's web study report for one serial number. */
 export function toviReportAddress(snCode: string): string {
@@ -47,7 +46,7 @@ function ToviProductMyListItemWidget({
     <li className={styles.card} aria-label={`设备 ${data.snCode}`}>
       <div className={styles.info}>
         <div className={styles.picture}>
-          <KSTLoadAssetImage name="tovi/tovi_model" width={px(80)} height={px(80)} fit="cover" />
+          <KSTLoadAssetImage name="tovi/tovi_model" width={80} height={80} fit="cover" />
         </div>
         <div className={styles.texts}>
           <p className={styles.name}>托维AI思维机</p>
@@ -86,14 +85,6 @@ function ToviProductMyListBody({ model }: { model: ToviProductMyListViewModel })
   } else if (devices.length === 0) {
     body = (
       <div className={styles.empty}>
-        <div className={styles.emptyPicture}>
-          <KSTLoadAssetImage
-            name="tovi/tovi_model"
-            width={px(120)}
-            height={px(120)}
-            fit="contain"
-          />
-        </div>
         <p className={styles.emptyText}>这里空空如也，快去添加设备吧～</p>
         <button
           type="button"

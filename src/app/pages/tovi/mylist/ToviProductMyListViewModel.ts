@@ -1,7 +1,7 @@
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
 import type { ResponseData } from '@/vendors/http';
 import { ViewState, ViewStateModel } from '@/vendors/view_state_model';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { ToviProductDetailModel } from '../model/ToviProductDetailModel';
 import { ToviDao } from '../request/ToviDao';
 
@@ -46,17 +46,10 @@ export class ToviProductMyListViewModel extends ViewStateModel {
     else this.notifyListeners();
   }
 
-  /**
-   * True when the device was unbound. Otherwise the row stays and a toast says why: the
-   * service's own words, else "网络错误" for a reply that never came and "解除绑定失败" for a
-   * reply that only says no.
-   */
+  /** True when the device was unbound; a refusal or a failure keeps the row without a word. */
   async delMyDevices(sn: string): Promise<boolean> {
     const reply: ResponseData = await ToviDao.delDevice(sn);
-    if (reply.data === true) return true;
-    // A plain "success" is the envelope's word for an answered request, not a reason.
-    const reason = reply.message && reply.message !== 'success' ? reply.message : '';
-    KSTToastHelper.showText(reason || (reply.success ? '解除绑定失败' : '网络错误'));
-    return false;
+    debugPrint('tovi unbind:', reply.data);
+    return reply.data === true;
   }
 }

@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { ToviStudyReportDetailQuestionItem } from '../chat/ToviStudyReportDetailQuestionItem';
 import { answerMarkStrokes } from '../paint/answerMark';
 import { dualBoxRects, listenBarRect, shadowSigma } from '../paint/dualBox';
@@ -42,7 +42,7 @@ function DualBoxDecoration({
   const filterId = useId();
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = usePaintedSize(box);
-  const unit = px(1);
+  const unit = 1;
   const offset: [number, number] = [dualOffset[0] * unit, dualOffset[1] * unit];
   const stroke = (borderWidth ?? 0) * unit;
   const radius = borderRadius * unit;
@@ -113,7 +113,7 @@ function ToviStudyReportDetailAppBar() {
         borderWidth={1}
         dualOffset={[8, 8]}
       >
-        <KSTLoadAssetImage name="tovi/tovi_model" width={px(32)} height={px(32)} fit="contain" />
+        <KSTLoadAssetImage name="tovi/tovi_model" width={32} height={32} fit="contain" />
         <h1 className={styles.appBarTitle}>托维AI思维机学情报告</h1>
       </DualBoxDecoration>
     </div>
@@ -153,8 +153,8 @@ function ToviStudyReportDetailGameListItemAnswerItem({
   isRight: boolean;
 }) {
   useScreenUtil();
-  const size = px(36);
-  const unit = px(1);
+  const size = 36;
+  const unit = 1;
   const strokes = answerMarkStrokes(isRight, size, size);
   return (
     <svg

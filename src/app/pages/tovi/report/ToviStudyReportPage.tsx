@@ -1,6 +1,6 @@
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { ToviNavigator } from '../ToviNavigator';
@@ -22,14 +22,14 @@ function ToviStudyReportItemWidget({ data }: { data: ToviStudyReportModel }) {
         <span className={styles.cover}>
           <KSTLoadCachedImage
             imageUrl={data.imageUrl}
-            height={px(188)}
+            height={188}
             fit="cover"
-            borderRadius={{ topLeft: px(10), topRight: px(10) }}
+            borderRadius={{ topLeft: 10, topRight: 10 }}
           />
         </span>
         <span className={styles.caption}>点击查看学情报告（09.15）</span>
         <span className={styles.footer}>
-          <KSTLoadAssetImage name="tovi/tovi_model" width={px(20)} height={px(20)} fit="contain" />
+          <KSTLoadAssetImage name="tovi/tovi_model" width={20} height={20} fit="contain" />
           <span className={styles.device}>托维AI思维机</span>
         </span>
       </button>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PieChart } from '@/base/components/pie_chart';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import {
   labelCountFactor,
   levelGridCell,
@@ -104,7 +104,7 @@ function ToviChatStatisticLabelCount() {
 function ToviChatStatisticInterestPieChart() {
   useScreenUtil();
   const [touchedIndex, setTouchedIndex] = useState(-1);
-  const unit = px(1);
+  const unit = 1;
   const sections = showingSections(touchedIndex).map((section) => ({
     ...section,
     radius: section.radius * unit,

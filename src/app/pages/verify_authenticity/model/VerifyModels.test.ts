@@ -11,9 +11,9 @@ import {
 
 const style = {
   unReceivedBorder: '#FFEC5E00',
-  receivedBorder: '#CCCCCC',
+  receivedBorder: '#FFCCCCCC',
   unReceivedColor: '#80FCDA48',
-  receivedColor: '#F5F5F5',
+  receivedColor: '#FFF5F5F5',
   unReceivedText: '立即领取',
   receivedText: '去查看',
 };
@@ -45,26 +45,26 @@ describe('the verification records', () => {
 
   it.each([
     ['without "giftStyle"', {}],
-    [
-      'with colours it cannot read',
-      { giftStyle: { ...style, unReceivedBorder: '#GG', unReceivedColor: 5 } },
-    ],
-  ])('draws a gift %s white with the orange border', (_, json) => {
-    const gift = VerifyCodeGift.fromJson(json);
-    expect([gift.border, gift.background]).toEqual([0xffec5e00, 0xffffffff]);
+    ['without a colour', { giftStyle: { ...style, receivedColor: undefined } }],
+    ['with a colour that is no hexadecimal', { giftStyle: { ...style, unReceivedBorder: '#GG' } }],
+    ['with a colour that is a number', { giftStyle: { ...style, unReceivedColor: 5 } }],
+  ])('fails to read a gift %s', (_, json) => {
+    expect(() => VerifyCodeGift.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([
     ['#FF1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
-    ['#1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
+    // Six digits leave the alpha at 0: the colour is fully transparent.
+    ['#1DB44A', 0x001db44a, 'rgba(29, 180, 74, 0)'],
     ['#801DB44A', 0x801db44a, 'rgba(29, 180, 74, 0.502)'],
-    ['1DB44A', 0xff1db44a, 'rgba(29, 180, 74, 1)'],
-    ['#1DB4', null, null],
-    ['#XYZXYZ', null, null],
-    ['', null, null],
+    ['1DB44A', 0x000db44a, 'rgba(13, 180, 74, 0)'],
   ])('reads the colour %j', (text, argb, css) => {
     expect(parseVerifyColor(text)).toBe(argb);
-    if (argb !== null) expect(cssColor(argb)).toBe(css);
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  it.each(['#XYZXYZ', '#', ''])('fails on the colour %j', (text) => {
+    expect(() => parseVerifyColor(text)).toThrow(TypeError);
   });
 
   it.each([

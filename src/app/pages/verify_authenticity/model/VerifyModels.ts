@@ -1,10 +1,23 @@
 import { BasePageModel } from '@/vendors/view_state_model';
-import { isJsonMap, readInt, readList, readModelList, readText } from '@/base/utils/json';
+import {
+  isJsonMap,
+  readInt,
+  readList,
+  readModelList,
+  readText,
+  type JsonMap,
+} from '@/base/utils/json';
+import { exactRequiredText, exactText } from '@/base/utils/modelReaders';
 import { parseVerifyColor } from './verifyColor';
 
 // Ids and texts may come as numbers from another service version; a number reads as its text.
 const _text = (json: unknown, key: string): string | undefined =>
   readText(json, key, undefined, { fromNumber: true });
+function _requiredMap(json: unknown, key: string): JsonMap {
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (!isJsonMap(value)) throw new TypeError(`a gift needs the object "${key}"`);
+  return value;
+}
 const _int = (json: unknown, key: string): number | undefined =>
   readInt(json, key, undefined, { fromText: true });
 
@@ -51,15 +64,14 @@ export class VerifyCodeGiftStyle {
   ) {}
 
   static fromJson(json: unknown): VerifyCodeGiftStyle {
-    const colour = (key: string, fallback: number) =>
-      parseVerifyColor(readText(json, key)) ?? fallback;
+    const colour = (key: string) => parseVerifyColor(exactRequiredText(json, key, 'a gift style'));
     return new VerifyCodeGiftStyle(
-      colour('unReceivedBorder', defaultGiftBorder),
-      colour('receivedBorder', defaultGiftBorder),
-      colour('unReceivedColor', defaultGiftFill),
-      colour('receivedColor', defaultGiftFill),
-      readText(json, 'unReceivedText'),
-      readText(json, 'receivedText'),
+      colour('unReceivedBorder'),
+      colour('receivedBorder'),
+      colour('unReceivedColor'),
+      colour('receivedColor'),
+      exactText(json, 'unReceivedText') ?? '',
+      exactText(json, 'receivedText') ?? '',
     );
   }
 }
@@ -86,7 +98,7 @@ export class VerifyCodeGift {
       _text(json, 'giftType'),
       _text(json, 'giftMessage'),
       _text(json, 'giftPath'),
-      VerifyCodeGiftStyle.fromJson(isJsonMap(json) ? json.giftStyle : undefined),
+      VerifyCodeGiftStyle.fromJson(_requiredMap(json, 'giftStyle')),
     );
   }
 

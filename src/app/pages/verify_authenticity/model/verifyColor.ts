@@ -1,14 +1,13 @@
 /**
- * A colour text of the service ("#" and hex digits) as ARGB. Eight digits keep their own alpha;
- * six digits are an opaque colour, as a designer writing "#1DB44A" means it. Anything else is
- * null, so the caller falls back to its own colour instead of failing the page.
+ * A colour text of the service as ARGB: the first character (the "#") is dropped and the rest is
+ * the 32-bit value as it stands, so eight digits keep their alpha and six digits have alpha 0.
+ * A text that is not hexadecimal after its first character fails the read.
  */
-export function parseVerifyColor(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const digits = text.startsWith('#') ? text.slice(1) : text;
-  if (!/^[0-9a-fA-F]{6}$|^[0-9a-fA-F]{8}$/.test(digits)) return null;
-  const value = Number.parseInt(digits, 16);
-  return digits.length === 6 ? (0xff000000 | value) >>> 0 : value >>> 0;
+export function parseVerifyColor(text: string): number {
+  const digits = text.slice(1);
+  if (!/^[0-9a-fA-F]{1,8}$/.test(digits))
+    throw new TypeError(`not a colour: ${JSON.stringify(text)}`);
+  return Number.parseInt(digits, 16) >>> 0;
 }
 
 /** An ARGB value as a CSS colour. */

@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { Spaces } from '@/base/utils/Spaces';
-import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
@@ -103,7 +102,7 @@ function CategoryGoodsItem({
           onClick={() => openCategoryGoods(navigator, entry, sale)}
         >
           <span className={styles.goodsPicture}>
-            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={px(10)} />
+            <KSTLoadCachedImage imageUrl={entry.imageUrl ?? ''} fit="cover" radius={10} />
           </span>
           <span className={styles.goodsText}>
             <span className={styles.goodsTitle}>{title}</span>
@@ -136,7 +135,10 @@ function CategoryGoodsItem({
   );
 }
 
-/** A category's banner, title and goods; every row but the last has a divider. */
+/**
+ * A category's banner, title and goods. A row has a divider unless it sells what the last row
+ * sells, so the last row has none.
+ */
 export function CategoryGroupGoodsItem({
   category,
   sale,
@@ -147,16 +149,12 @@ export function CategoryGroupGoodsItem({
   const picture = category.banner?.imageUrl ?? '';
   const title = category.title ?? '';
   const rows = category.subCategoryList;
+  const lastLink = rows[rows.length - 1]?.link;
   return (
     <section className={styles.group} aria-label={title}>
       {picture !== '' ? (
         <div className={styles.groupBanner}>
-          <KSTLoadCachedImage
-            imageUrl={picture}
-            fit="cover"
-            radius={px(8)}
-            loadingColor="#F5F5F5"
-          />
+          <KSTLoadCachedImage imageUrl={picture} fit="cover" radius={8} loadingColor="#F5F5F5" />
         </div>
       ) : null}
       {title !== '' ? <h2 className={styles.groupTitle}>{title}</h2> : null}
@@ -165,7 +163,7 @@ export function CategoryGroupGoodsItem({
           <CategoryGoodsItem
             key={`${i}-${entry.link}`}
             entry={entry}
-            divider={i < rows.length - 1}
+            divider={entry.link !== lastLink}
             sale={sale}
           />
         ))}

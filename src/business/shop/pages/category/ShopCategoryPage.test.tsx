@@ -9,7 +9,8 @@ import { ShopNavigationUtil } from '../../ShopNavigationUtil';
 import { goodsSkuSheet } from '../../widget/goodsSkuSheet';
 import { AddressModel } from '../address/AddressModel';
 import { cartGoodsDetail, type CartGoodsDetailRequest } from '../cart/cartGoodsDetail';
-import { goodsIdOfJumpPath } from './CategoryLists';
+import { CategoryGroupGoodsItem, goodsIdOfJumpPath } from './CategoryLists';
+import { CategoryListModel } from './categoryModels';
 import ShopCategoryPage, { ShopCategoryPageV2 } from './ShopCategoryPage';
 
 const env = setUpAccountTests({ demo: true });
@@ -153,5 +154,34 @@ describe('the category page', () => {
     ['special/content?id=1', null],
   ])('reads the goods of the jump path %s as %s', (path, id) => {
     expect(goodsIdOfJumpPath(path)).toBe(id);
+  });
+});
+
+describe('a category’s goods rows', () => {
+  it.each([
+    [
+      ['A', 'B', 'A'],
+      [false, true, false],
+    ],
+    [
+      ['A', 'B', 'C'],
+      [true, true, false],
+    ],
+    [['A'], [false]],
+  ])('with the links %j draw the dividers %j', (links, dividers) => {
+    const category = CategoryListModel.fromJson({
+      title: '积木',
+      subCategoryList: links.map((link, i) => ({ jumpPath: '/x', link, title: `第${i}件` })),
+    });
+    renderInApp(
+      <CategoryGroupGoodsItem
+        category={category}
+        sale={{ storeId: '', selfPick: 0, store: null }}
+      />,
+    );
+    const rows = screen
+      .getAllByRole('button', { name: /^第\d件$/ })
+      .map((row) => row.parentElement!.parentElement!);
+    expect(rows.map((row) => within(row).queryByRole('separator') !== null)).toEqual(dividers);
   });
 });

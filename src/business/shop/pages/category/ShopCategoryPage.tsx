@@ -3,7 +3,7 @@ import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { kstBuildPlaceWidget } from '@/base/components/place/KSTPlaceHolderWidget';
 import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -47,7 +47,7 @@ function CategoryBody({
         >
           <KSTSwiper
             images={bannerList.map((banner) => banner.img)}
-            radius={px(10)}
+            radius={10}
             autoplay={false}
             loop={bannerList.length >= 2}
             onTap={(i) => {

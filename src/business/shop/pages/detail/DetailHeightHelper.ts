@@ -18,7 +18,7 @@ export class DetailTopTabIndexEvent {
 /**
  * The reviews block: its header, the 140-high cards and the gap and divider under them.
  */
-export const commitHeightOf = (reviews: number): number => px(reviews < 1 ? 64 : 48 + 140 + 26);
+export const commitHeightOf = (reviews: number): number => (reviews < 1 ? 64 : 48 + px(140) + 26);
 
 /**
  * The goods detail's section heights and the offsets its four tabs jump to. The geometry is the
@@ -28,23 +28,23 @@ export const commitHeightOf = (reviews: number): number => px(reviews < 1 ? 64 :
 export class DetailHeightHelper {
   /** The banner and the top of the price block, less the bar the sections scroll under. */
   static get commonHeight(): number {
-    return px(480) - (screenUtil.media.padding.top + px(44));
+    return 480 - (screenUtil.media.padding.top + 44);
   }
 
   static get itemWidth(): number {
-    return (screenUtil.screenWidth - px(34)) / 3;
+    return (screenUtil.screenWidth - 34) / 3;
   }
 
   static get imageWH(): number {
-    return DetailHeightHelper.itemWidth - px(20);
+    return DetailHeightHelper.itemWidth - 20;
   }
 
   static get itemHeight(): number {
-    return px(103) + DetailHeightHelper.imageWH;
+    return 103 + DetailHeightHelper.imageWH;
   }
 
   static get recommedHeight(): number {
-    return 2 * DetailHeightHelper.itemHeight + px(48 + 26 + 8);
+    return 2 * DetailHeightHelper.itemHeight + 48 + 26 + 8;
   }
 
   currentTab = 0;
@@ -105,4 +105,4 @@ export function navOpacity(offset: number, fadeDistance: number): number {
 }
 
 /** The fade distance: the banner less the bar. */
-export const fadeDistance = (): number => px(375) - (screenUtil.media.padding.top + px(44));
+export const fadeDistance = (): number => 375 - (screenUtil.media.padding.top + 44);

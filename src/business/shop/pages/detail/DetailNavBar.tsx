@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, screenUtil } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { NavButton } from '../../widget/NavButton';
@@ -48,8 +48,8 @@ export function DetailTopTab({
       .subscribe((event) => event.helper === helper && setSelected(event.index));
     return () => subscription.unsubscribe();
   }, [helper]);
-  const tabWidth = width > 0 ? (width - px(32)) / titles.length : 0;
-  const left = px(16) + selected * tabWidth + (tabWidth - px(25)) / 2;
+  const tabWidth = width > 0 ? (width - 32) / titles.length : 0;
+  const left = 16 + selected * tabWidth + (tabWidth - 25) / 2;
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   const tap = (index: number) => {
     if (opacity < 0.8) return;
@@ -102,7 +102,7 @@ export function DetailNavBar({
     <header
       className={styles.navBar}
       style={{
-        height: px(56) + top,
+        height: 56 + top,
         paddingTop: top,
         backgroundColor: `rgba(255, 255, 255, ${Math.trunc(opacity * 255) / 255})`,
         borderBottomColor: `rgba(229, 229, 229, ${Math.trunc(line * 255) / 255})`,

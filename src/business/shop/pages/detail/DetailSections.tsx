@@ -24,7 +24,7 @@ const _theme = () => ColorsUtil.toCss(KSTShopUtil.themeColor);
 export function SaleItem({ record }: { record: RecordModel }) {
   return (
     <div className={styles.saleItem}>
-      <KSTLoadCachedImage imageUrl={record.img} width={px(24)} height={px(24)} radius={px(12)} />
+      <KSTLoadCachedImage imageUrl={record.img} width={24} height={24} radius={12} />
       <span>{record.text}</span>
     </div>
   );
@@ -62,10 +62,10 @@ export function BannerSwiper({
   const notice = useSaleNotice(KSTShopUtil.isParentApp ? 0 : records.length);
   const record = records[notice.index];
   return (
-    <div className={styles.banner} style={{ height: px(375) }}>
+    <div className={styles.banner} style={{ height: 375 }}>
       <KSTSwiper
         images={[...images]}
-        height={px(375)}
+        height={375}
         showPagination={false}
         onIndexChanged={setPage}
         onTap={setPage}
@@ -77,7 +77,7 @@ export function BannerSwiper({
         <div
           className={styles.saleNotice}
           style={{
-            top: screenUtil.media.padding.top + px(56 + 12),
+            top: screenUtil.media.padding.top + 56 + 12,
             opacity: notice.visible ? 1 : 0,
           }}
           aria-hidden={!notice.visible}
@@ -114,7 +114,7 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const box = (value: number, label: string) => (
     <span
       className={styles.timeBox}
-      style={{ width: px(timeText(value).length > 2 ? 32 : 24) }}
+      style={{ width: timeText(value).length > 2 ? 32 : 24 }}
       aria-label={label}
     >
       {timeText(value)}
@@ -309,23 +309,17 @@ export function CommitItem({ review, isLast }: { review: OrderEvaluateModel; isL
     <article
       className={styles.commitItem}
       style={{
-        // A tablet shows a phone-sized card, and more of the next one.
-        width: Math.min(screenUtil.screenWidth * 0.85, px(319)),
+        width: screenUtil.screenWidth * 0.85,
         marginRight: isLast ? 12 : 0,
         height: px(140),
       }}
     >
       <div className={styles.commitUser}>
-        <KSTLoadCachedImage
-          imageUrl={user?.avatarUrl ?? ''}
-          width={px(36)}
-          height={px(36)}
-          radius={px(18)}
-        />
+        <KSTLoadCachedImage imageUrl={user?.avatarUrl ?? ''} width={36} height={36} radius={18} />
         <div>
           <p className={styles.commitName}>{user?.nickName || '柯斯塔妈妈'}</p>
           <p className={styles.commitMeta}>
-            {`${review.createTime ?? '2019-12-12'}  ${review.sku?.sku || review.skuId || '版本未知'}`}
+            {`${review.createTime ?? '2019-12-12'}  ${review.skuId || '版本未知'}`}
           </p>
         </div>
       </div>
@@ -359,7 +353,7 @@ export function DetailCommitWidget({
           ))}
         </div>
       )}
-      {reviews.length > 0 && <div style={{ height: px(16) }} />}
+      {reviews.length > 0 && <div style={{ height: 16 }} />}
       <div className={styles.divider} />
     </section>
   );
@@ -379,7 +373,7 @@ export function DetailRecommendWidget({
 }) {
   // Built once: a later list does not replace the cards.
   const [cards] = useState(() => goods.slice(0, 6));
-  // The cards take design units, while their widths are a third of the screen in real pixels.
+  // The cards take design units, while their widths are a third of the screen in plain pixels.
   const unit = px(1);
   const width = DetailHeightHelper.itemWidth;
   const image = DetailHeightHelper.imageWH;

@@ -180,7 +180,7 @@ describe('DetailHeightHelper on a 375-wide screen', () => {
   });
 
   it.each([414, 1024])(
-    'scales every measure and offset with a %d-wide screen, as the sections it stands for',
+    'keeps the plain measures on a %d-wide screen and scales only the review cards',
     (width) => {
       const scale = width / 375;
       screenUtil.update({
@@ -190,13 +190,14 @@ describe('DetailHeightHelper on a 375-wide screen', () => {
         viewInsets: { top: 0, right: 0, bottom: 0, left: 0 },
       });
       const h = new DetailHeightHelper();
-      h.salesInfoHeight = 120 * scale;
+      h.salesInfoHeight = 120;
       h.setCommitHeight(3);
-      expect(DetailHeightHelper.itemHeight).toBeCloseTo(196.67 * scale, 1);
-      expect(DetailHeightHelper.recommedHeight).toBeCloseTo(475.33 * scale, 1);
-      expect(h.getOffsetX(1)).toBeCloseTo(556 * scale, 6);
-      expect(h.getOffsetX(2)).toBeCloseTo(770 * scale, 6);
-      expect(fadeDistance()).toBeCloseTo((375 - 44) * scale, 6);
+      const item = 103 + (width - 34) / 3 - 20;
+      expect(DetailHeightHelper.itemHeight).toBeCloseTo(item, 6);
+      expect(DetailHeightHelper.recommedHeight).toBeCloseTo(2 * item + 82, 6);
+      expect(h.getOffsetX(1)).toBeCloseTo(556, 6);
+      expect(h.getOffsetX(2)).toBeCloseTo(556 + 48 + 140 * scale + 26, 6);
+      expect(fadeDistance()).toBeCloseTo(375 - 44, 6);
     },
   );
 

@@ -40,7 +40,14 @@ export function RefundCard({ children }: { children: React.ReactNode }) {
 export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
   return (
     <RefundCard>
-      <ProductInfoItem line={line} imageSize={73} isShowPrice={false} showCount={false} />
+      <ProductInfoItem
+        line={line}
+        showCount={false}
+        topMargin={20}
+        fromOrderList="0"
+        imageSize={73}
+        isShowPrice={false}
+      />
     </RefundCard>
   );
 }

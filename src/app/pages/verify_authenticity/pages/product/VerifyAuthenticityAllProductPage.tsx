@@ -5,7 +5,6 @@ import { BaseViewState } from '@/vendors/view_state_model';
 import type { VerifyProductModelV2 } from '../../model/VerifyModels';
 import { VerifyProductV2ViewModel } from './VerifyProductV2ViewModel';
 import styles from './VerifyAuthenticityAllProductPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** One product type; a tap closes the choice with its id (nothing for a type without one). */
 export function AllProductItem({
@@ -22,12 +21,7 @@ export function AllProductItem({
     <li className={index === 0 ? `${styles.item} ${styles.first}` : styles.item}>
       <button type="button" className={styles.button} onClick={() => onTap(model.id)}>
         <span className={styles.picture}>
-          <KSTLoadCachedImage
-            imageUrl={model.imgUrl ?? ''}
-            width={px(102)}
-            height={px(68)}
-            fit="contain"
-          />
+          <KSTLoadCachedImage imageUrl={model.imgUrl ?? ''} width={102} height={68} fit="contain" />
         </span>
         <span className={styles.name}>{name}</span>
       </button>

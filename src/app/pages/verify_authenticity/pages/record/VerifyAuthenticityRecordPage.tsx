@@ -10,7 +10,6 @@ import type { VerifyCodeRecordModelV2 } from '../../model/VerifyModels';
 import { VerifyAuthenticityNavigator } from '../../VerifyAuthenticityNavigator';
 import { VerifyCodeRecordV2ViewModel } from './VerifyCodeRecordV2ViewModel';
 import styles from './VerifyAuthenticityRecordPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** One verified code: the product and the time; a tap opens its result again. */
 export function VerifyRecordItem({ model }: { model: VerifyCodeRecordModelV2 }) {
@@ -19,12 +18,7 @@ export function VerifyRecordItem({ model }: { model: VerifyCodeRecordModelV2 }) 
   const content = (
     <>
       <span className={styles.product}>
-        <KSTLoadCachedImage
-          imageUrl={model.imgUrl ?? ''}
-          width={px(36)}
-          height={px(36)}
-          fit="contain"
-        />
+        <KSTLoadCachedImage imageUrl={model.imgUrl ?? ''} width={36} height={36} fit="contain" />
         <span className={styles.name}>{model.name ?? ''}</span>
       </span>
       <span className={styles.footer}>

@@ -131,9 +131,10 @@ export function BuildOrderListProductInfo({
         <ProductInfoItem
           key={line.id ?? index}
           line={line}
+          showCount
+          topMargin={index === 0 ? 20 : 15}
           isFromOrderList={isFromOrderList}
           isShowBottomBtn
-          topMargin={index === 0 ? 20 : 15}
           betweenDistance={10}
           paddingRight={0}
         />

@@ -1,39 +1,43 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
+import { px } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { refundControl } from './orderDetailTexts';
 import styles from './OrderDetailPage.module.css';
 
-/** One goods line of an order, with the refund control that fits its refund state. */
+/** The room a refund control takes under the goods line: the control and its gap above it. */
+export const refundControlHeight = (): number => px(20) + 20;
+
+/**
+ * One goods line of an order or a refund. The refund control shows only on an order page opened
+ * from the order list (`isFromOrderList` "1"), and then by the line's refund state.
+ */
 export function ProductInfoItem({
   line,
-  isFromOrderList = '0',
-  showCount = true,
+  showCount,
+  topMargin,
+  isFromOrderList,
+  betweenDistance = 10,
+  imageSize = 48,
   isShowBottomBtn = false,
   isShowPrice = true,
-  imageSize = 48,
-  topMargin = 20,
-  betweenDistance = 10,
   paddingRight = 16,
 }: {
   line: ProductItemModel | null;
-  /** "1" when the order page was opened from the order list: only then a refund control. */
-  isFromOrderList?: string;
-  showCount?: boolean;
+  showCount: boolean;
+  topMargin: number;
+  isFromOrderList: string;
+  betweenDistance?: number;
+  /** Side of the square picture, in design units. */
+  imageSize?: number;
   isShowBottomBtn?: boolean;
   isShowPrice?: boolean;
-  /** Side of the square picture, in logical pixels. */
-  imageSize?: number;
-  /** Space above the line, in logical pixels. */
-  topMargin?: number;
-  /** Space between the title row and the SKU row, in logical pixels. */
-  betweenDistance?: number;
-  /** Inner margin at the right of the texts, in logical pixels. */
   paddingRight?: number;
 }) {
   const navigator = useNavigator();
   const control = refundControl(line, isShowBottomBtn, isFromOrderList);
+  const side = px(imageSize);
   const refund = () => {
     if (line?.orderInfoId)
       void ShopNavigationUtil.goRefundOrderDetails(navigator, line.orderInfoId);
@@ -42,14 +46,17 @@ export function ProductInfoItem({
     <div className={styles.product} style={{ paddingTop: topMargin }}>
       <KSTLoadCachedImage
         imageUrl={line?.imageUrl ?? ''}
-        width={imageSize}
-        height={imageSize}
+        width={side}
+        height={side}
         radius={10}
         fit="cover"
         loadingColor="#F5F5F5"
         errorColor="#F5F5F5"
       />
-      <div className={styles.productTexts} style={{ paddingRight }}>
+      <div
+        className={styles.productTexts}
+        style={{ height: side + (control ? refundControlHeight() : 0), paddingRight }}
+      >
         <div className={styles.productRow}>
           <span className={styles.productTitle}>{line?.title ?? '标题'}</span>
           {isShowPrice && <span className={styles.productPrice}>¥{line?.price ?? ''}</span>}
