@@ -178,7 +178,7 @@ export function RefundOrderDetailsInfoItem({ details }: { details: RefundOrderDe
     <KSTShadowWidget radius={px(10)} blurRadius={px(8)} spreadRadius={px(1)}>
       <div className={styles.info}>
         <h3 className={styles.infoTitle}>退款信息</h3>
-        <ProductInfoItem line={details.sku} showCount topMargin={20} fromOrderList="0" />
+        <ProductInfoItem line={details.sku} showCount topMargin={20} isFromOrderList="0" />
         <dl className={styles.infoRows}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>

@@ -44,7 +44,7 @@ export function RefundGoodsItem({ line }: { line: ProductItemModel | null }) {
         line={line}
         showCount={false}
         topMargin={20}
-        fromOrderList="0"
+        isFromOrderList="0"
         imageSize={73}
         isShowPrice={false}
       />
