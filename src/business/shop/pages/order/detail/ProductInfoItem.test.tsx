@@ -8,7 +8,7 @@ import { ProductInfoItem } from './ProductInfoItem';
 const line = ProductItemModel.fromJson({
   title: '磁力积木',
   sku: '大号',
-  price: '99.00',
+  price: 99,
   count: 2,
 });
 
