@@ -2,6 +2,7 @@ import { isJsonMap, readBool } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import { screenUtil } from '@/base/utils/screen';
+import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SystemChrome } from '@/platform/systemChrome';
 import { kstEventBus } from '@/vendors/bloc';
 import { tokenKey } from '@/vendors/http';
@@ -23,6 +24,7 @@ import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import { requireWeChat } from './appSdks';
 
 export const userIdKey = 'user_id';
 
@@ -97,6 +99,7 @@ const _common: readonly (_Make | 'popPage')[] = [
       const map = decodeMessage(message);
       const appId = map ? textOf(map, 'appId') : undefined;
       if (!map || appId === undefined) return;
+      if (!(await requireWeChat())) return;
       await KSTWeiXinShareHelper.launchMiniProgram(appId, textOf(map, 'path') ?? '');
     }),
   () =>
@@ -171,7 +174,9 @@ const _common: readonly (_Make | 'popPage')[] = [
     _channel('shareCommonCourse', (message) => {
       const course = decodeMessage(message)?.course;
       if (!isJsonMap(course)) return;
-      KSTWebViewHooks.current.shareCommonCourse?.(context, course);
+      const share = KSTWebViewHooks.current.shareCommonCourse;
+      if (share) share(context, course);
+      else KSTToastHelper.showText('请稍后再试');
     }),
   () => webShareChannels.shareToWechatImage(),
   () => webShareChannels.shareToWechatWeb(),

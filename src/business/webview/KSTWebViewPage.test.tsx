@@ -411,18 +411,4 @@ describe('other channels', () => {
     expect(events).toEqual([new WebSendReportOverEvent('b1', null)]);
     expect(doc.calls()).toEqual([['returnUserId', '']]);
   });
-
-  it('open a mini program without asking whether WeChat is there, and without a word', async () => {
-    const launch = vi.fn();
-    mockWeChat({ isWeChatInstalled: () => false, launchMiniProgram: launch });
-    const { doc } = openPage();
-    doc.loaded(activity);
-    await doc.channel('launchMiniProgram', { appId: 'gh_1', path: 'pages/a' });
-    await doc.channel('shareCommonCourse', { course: { id: 'c1' } });
-    await act(async () => undefined);
-    expect(launch.mock.calls.map(([request]) => request)).toEqual([
-      expect.objectContaining({ username: 'gh_1', path: 'pages/a' }),
-    ]);
-    expect(toastStore.entries).toEqual([]);
-  });
 });
