@@ -223,6 +223,8 @@ describe('AudioPlayer reports from the host', () => {
     ['audio.onDuration', '125000', [], null],
     ['audio.onCurrentPosition', undefined, [], null],
     ['audio.onNotificationPlayerStateChanged', 'true', [], null],
+    ['audio.onSeekComplete', 'yes', [], null],
+    ['audio.onError', 404, [], null],
     ['audio.onSomethingElse', 1, [], null],
   ])('%s with %j', async (method, value, expected, state) => {
     const player = AudioPlayer.instance;

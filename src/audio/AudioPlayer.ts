@@ -7,7 +7,7 @@ import {
   type AudioPlayerChannelMethods,
 } from '@/platform/audioChannels';
 import { PlatformException, type MethodCall } from '@/platform/MethodChannel';
-import { asJsonMap, readBool, readInt, readText } from '@/base/utils/json';
+import { asJsonMap, isJsonMap, readBool, readInt } from '@/base/utils/json';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import type { AudioListener } from './AudioListener';
 import { AudioPlayerState } from './AudioPlayerState';
@@ -28,6 +28,17 @@ function _intValue(args: unknown): number {
   }
   return value;
 }
+
+/** A "value" that may be null or absent, else must be of its one type. */
+function _optionalValue<T>(args: unknown, isType: (value: unknown) => value is T): T | null {
+  const value = isJsonMap(args) ? args.value : undefined;
+  if (value === undefined || value === null) return null;
+  if (!isType(value)) throw new TypeError(`value is of another type: ${String(value)}`);
+  return value;
+}
+
+const _isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+const _isText = (value: unknown): value is string => typeof value === 'string';
 
 function _boolValue(args: unknown): boolean {
   const value = readBool(args, 'value', undefined);
@@ -244,10 +255,10 @@ export class AudioPlayer {
         this._completionController.next();
         return;
       case AudioPlayerCallback.onSeekComplete:
-        this._seekCompleteController.next(readBool(args, 'value', undefined) ?? null);
+        this._seekCompleteController.next(_optionalValue(args, _isBool));
         return;
       case AudioPlayerCallback.onError: {
-        const error = readText(args, 'value', undefined) ?? null;
+        const error = _optionalValue(args, _isText);
         this._setState(AudioPlayerState.STOPPED);
         this._errorController.next(error);
         return;

@@ -188,19 +188,23 @@ describe('KSTSuperPlayerController commands and release', () => {
     remove.mockRestore();
   });
 
-  it('disposed while being created: "dispose" follows the id, then nothing, and no event lands', async () => {
+  it('disposed while being created: "dispose" follows the id, once, and no later event lands', async () => {
     const { sent, events, answerCreate } = fakePlayer();
+    const remove = vi.spyOn(AppLifecycleBinding, 'removeObserver');
     const controller = new KSTSuperPlayerController();
     const creating = controller.create();
     const disposing = controller.dispose();
     await tick();
+    // Until the player exists it is not yet released: the lifecycle is still observed.
+    expect(remove).not.toHaveBeenCalled();
     answerCreate();
     await Promise.all([creating, disposing]);
     events.next({ event: 'loadingEnd' });
-    await controller.play();
     await controller.dispose();
     expect(sent).toEqual(['create', 'dispose 3']);
     expect(controller.isLoading).toBe(true);
+    expect(remove).toHaveBeenCalledTimes(2);
+    remove.mockRestore();
   });
 
   it.each([

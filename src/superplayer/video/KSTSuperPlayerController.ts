@@ -103,8 +103,6 @@ export class KSTSuperPlayerController extends KSTUpdatingMixin {
     }
     this.textureId = textureId;
     resolveReady(true);
-    // Disposed while the player was being made: "dispose" follows, and no event is wanted.
-    if (this._disposed) return;
     this._eventChannel = KSTSuperPlayerChannel.eventChannelBy(textureId);
     this._eventSubscription = this._eventChannel.receiveBroadcastStream().subscribe({
       next: (event) => this._onEventListen(event),
@@ -144,28 +142,27 @@ export class KSTSuperPlayerController extends KSTUpdatingMixin {
   }
 
   /**
-   * Releases the native player once it exists. Events stop at once; a player still being made is
-   * released when its id arrives, and nothing is sent to it afterwards.
+   * Releases the native player once it exists: waits for a creation still under way, so the
+   * native "dispose" never precedes its "create"; a second call sends nothing.
    */
   async dispose(): Promise<void> {
-    if (this._disposed) return;
-    this._disposed = true;
+    const ready = this._readyCompleter;
+    if (ready && (await ready) && !this._disposed) {
+      this._disposed = true;
+      this._eventSubscription?.unsubscribe();
+      this._eventSubscription = null;
+      await _methodChannel.dispose({ textureId: this.textureId });
+    }
     AppLifecycleBinding.removeObserver(this._lifeCycleObserver);
+    this._disposed = true;
     this.disposeValue();
     this._playEndController.complete();
-    const ready = this._readyCompleter;
-    if (!ready || !(await ready)) return;
-    this._eventSubscription?.unsubscribe();
-    this._eventSubscription = null;
-    await _methodChannel.dispose({ textureId: this.textureId });
   }
 
   private async _invoke(
     method: 'setUrl' | 'play' | 'pause' | 'stop' | 'seekTo',
     args: Record<string, unknown> = {},
   ): Promise<void> {
-    // The player is released or about to be: nothing may follow its "dispose".
-    if (this._disposed) return;
     const call = _methodChannel[method] as (args: object) => Promise<unknown>;
     await call({ textureId: this.textureId, ...args });
   }

@@ -91,6 +91,15 @@ describe('the collections page', () => {
     await logInAs(demo(), '10001');
     const { navigator } = openCollections();
     const card = await screen.findByRole('button', { name: '星空拼图 100 片' }, { timeout: 5000 });
+    // The card's sizes are plain pixels, whatever the screen's design scale.
+    const box = card.closest('article')!;
+    const picture = card.firstElementChild as HTMLElement;
+    expect([box.style.paddingTop, box.style.paddingBottom, box.style.marginBottom]).toEqual([
+      '11px',
+      '15px',
+      '8px',
+    ]);
+    expect([picture.style.width, picture.style.height]).toEqual(['142px', '142px']);
     fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[0]!);
     expect(await screen.findByText('请稍后再试')).toBeInTheDocument();
     fireEvent.click(card);

@@ -40,6 +40,7 @@ export function CollectionSpuContent() {
                       decoration={_cardDecoration}
                       paddingTop={11}
                       paddingBottom={15}
+                      plainSizes
                     />
                   </li>
                 ))}

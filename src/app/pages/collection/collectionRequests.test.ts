@@ -71,7 +71,7 @@ describe('the collection requests', () => {
 describe('the collection requests on a failing service', () => {
   const service = setUpFailingService();
 
-  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }] as const])(
+  it.each([...failedReplies, ['a list for a page', { body: { status: 200, data: [] } }]] as const)(
     'fail on %s with no page',
     async (_, reply) => {
       service.answer(reply);

@@ -35,6 +35,8 @@ export interface HomeGoodsItemProps {
   priceTop?: number;
   titleFontSize?: number;
   titleTop?: number;
+  /** The width, picture, gap and padding above are CSS pixels rather than design units. */
+  plainSizes?: boolean;
 }
 
 /** The list price as the card shows it: two decimals. */
@@ -62,8 +64,10 @@ export function HomeGoodsItem({
   priceTop = 5,
   titleFontSize = 13,
   titleTop = 9,
+  plainSizes = false,
 }: HomeGoodsItemProps) {
   const navigator = useMaybeNavigator();
+  const size = plainSizes ? (value: number) => `${value}px` : designPx;
   const title = goods.title === '' ? '柯斯塔' : goods.title;
   const pictureWidth = width === undefined ? imageWidth : Math.min(imageWidth, width);
   return (
@@ -71,10 +75,10 @@ export function HomeGoodsItem({
       className={styles.card}
       style={{
         ...decoration,
-        width: width === undefined ? undefined : designPx(width),
-        paddingTop: designPx(paddingTop),
-        paddingBottom: designPx(paddingBottom),
-        marginBottom: designPx(bottom),
+        width: width === undefined ? undefined : size(width),
+        paddingTop: size(paddingTop),
+        paddingBottom: size(paddingBottom),
+        marginBottom: size(bottom),
       }}
     >
       <button
@@ -85,7 +89,7 @@ export function HomeGoodsItem({
       >
         <span
           className={styles.picture}
-          style={{ width: designPx(pictureWidth), height: designPx(imageHeight) }}
+          style={{ width: size(pictureWidth), height: size(imageHeight) }}
         >
           <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={px(6)} />
         </span>

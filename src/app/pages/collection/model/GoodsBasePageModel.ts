@@ -4,5 +4,6 @@ import { BasePageModel } from '@/vendors/view_state_model';
 /** A page of the user's collected goods. */
 export type GoodsBasePageModel = BasePageModel<GoodModel>;
 export const GoodsBasePageModel = {
-  fromJson: (json: unknown): GoodsBasePageModel => BasePageModel.fromJson(json, GoodModel.fromJson),
+  fromJson: (json: unknown): GoodsBasePageModel =>
+    BasePageModel.fromJsonStrict(json, GoodModel.fromJson),
 };

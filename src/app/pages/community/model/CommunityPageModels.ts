@@ -76,9 +76,12 @@ export type CommunityCircleListPageModel = BasePageModel<CommunityCircleItemMode
 export const CommunityCircleListPageModel = _strictPageReader((item) =>
   CommunityCircleItemModel.fromJson(item),
 );
-/** A page of users; a user without an "id" is left out. */
+/** A page of users: the counts are required, and a user that cannot be read fails the page. */
 export type AppUserPageModel = BasePageModel<AppUserModel>;
-export const AppUserPageModel = _pageReader((item) => AppUserModel.fromJson(item));
+export const AppUserPageModel = {
+  fromJson: (json: unknown) =>
+    BasePageModel.fromJsonStrict(json, (item) => AppUserModel.fromJson(item)),
+};
 export type CommentPageModel = BasePageModel<CommentModel>;
 export const CommentPageModel = _strictPageReader((item) => CommentModel.fromJson(item));
 export type CommunityQuestionResponseModel = BasePageModel<CommunityQuestionModel>;

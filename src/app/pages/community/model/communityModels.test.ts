@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/platform/settings';
 import {
+  AppUserPageModel,
   CircleRequestPageModel,
   Community2ThematicCirclePageCellModel,
   CommunityCircleDynamicListPageModel,
@@ -286,6 +287,20 @@ describe('community records', () => {
 const paging = { currentPage: 1, pageSize: 10, total: 0 };
 
 describe('community pages', () => {
+  it('read a page of users with required counts, every user by its own record', () => {
+    const counts = { currentPage: 1, pageSize: 20, total: 2.0 };
+    const page = AppUserPageModel.fromJson({ ...counts, entityList: [{ id: '10003' }] });
+    expect([page.total, page.entityList.map((user) => user.id)]).toEqual([2, ['10003']]);
+    expect(AppUserPageModel.fromJson(counts).entityList).toEqual([]);
+    for (const bad of [
+      { entityList: [] },
+      { ...counts, total: '2', entityList: [] },
+      { ...counts, entityList: [{ id: '10003' }, { nickName: 'no id' }] },
+    ]) {
+      expect(() => AppUserPageModel.fromJson(bad)).toThrow(TypeError);
+    }
+  });
+
   it('reads its posts in order with the paging', () => {
     const page = CommunityCircleDynamicListPageModel.fromJson({
       currentPage: 2,

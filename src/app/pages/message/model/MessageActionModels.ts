@@ -13,17 +13,14 @@ const _deleted = '原内容已删除';
 const _notFound = 'common/notfound';
 
 /**
- * The nested record under `key`, read by its own model. One that is absent or cannot be read
- * counts as gone: the message still shows, quoting the deleted content.
+ * The nested record under `key`, read by its own model; absent (or null) when the content is gone.
+ * One its model cannot read fails the message, and with it the page.
  */
 function _nested<T>(json: unknown, key: string, fromJson: (json: unknown) => T): T | undefined {
   const value = isJsonMap(json) ? json[key] : undefined;
-  if (!isJsonMap(value)) return undefined;
-  try {
-    return fromJson(value);
-  } catch {
-    return undefined;
-  }
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) throw new TypeError(`"${key}" of a message is no record`);
+  return fromJson(value);
 }
 
 /** The picture that stands for a post at the right of a row: its video cover or first picture. */
@@ -110,6 +107,7 @@ class _MessageLikeAnswerModel extends MessageLikeModel {
   constructor(json: unknown) {
     super(json);
     this.answer = _nested(json, 'answer', AnswerModel.fromJson);
+    _nested(json, 'question', CommunityQuestionModel.fromJson);
   }
 
   get routePath() {
@@ -128,6 +126,7 @@ class _MessageLikeCommentModel extends MessageLikeModel {
     super(json);
     this.momInformation = _nested(json, 'momInformation', CommunityDynamicItemModel.fromJson);
     if (!this.momInformation) return;
+    _nested(json, 'comment', CommunityCommentV4.fromJson);
     this.rightImage = _postPicture(this.momInformation);
   }
 
@@ -146,6 +145,8 @@ class _MessageLikeAnswerCommentModel extends MessageLikeModel {
   constructor(json: unknown) {
     super(json);
     this.answer = _nested(json, 'answer', AnswerModel.fromJson);
+    _nested(json, 'question', CommunityQuestionModel.fromJson);
+    _nested(json, 'answerComment', CommentModel.fromJson);
   }
 
   get routePath() {
@@ -179,8 +180,8 @@ export abstract class MessageCommentOrReplyModel extends MessageBaseActionModel 
     return (this.targetType === 0 || this.targetType === 3) && this.contentId !== undefined;
   }
 
-  /** Throws for a kind outside 0 to 3, which no row can show. */
-  static fromJson(json: unknown): MessageCommentOrReplyModel {
+  /** Nothing for a kind outside 0 to 3, which no row can show. */
+  static fromJson(json: unknown): MessageCommentOrReplyModel | undefined {
     const targetType = _targetType(json);
     switch (targetType) {
       case 0:
@@ -192,7 +193,7 @@ export abstract class MessageCommentOrReplyModel extends MessageBaseActionModel 
       case 3:
         return new _MessageCommentCommentModel(json);
       default:
-        throw new TypeError(`no comment message of kind ${targetType}`);
+        return undefined;
     }
   }
 }

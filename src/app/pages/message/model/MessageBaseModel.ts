@@ -27,7 +27,7 @@ export class MessageBaseModel {
   readonly id: string | undefined;
   readonly creatTime: Date | undefined;
 
-  /** A message without a "creatTime" text is unreadable and fails, so its page skips it. */
+  /** A message without a "creatTime" text is unreadable and fails, and its page with it. */
   constructor(json: unknown) {
     const creatTime = readText(json, 'creatTime', undefined);
     if (creatTime === undefined) throw new TypeError('a message needs a "creatTime" text');
@@ -57,15 +57,11 @@ export class MessageSystemModel extends MessageBaseModel {
   }
 }
 
-/** The user of a message's "sourceUser": the default user when it is absent or unreadable. */
+/** The user of a message's "sourceUser": the default user when it is absent; one that cannot be read fails the message. */
 function _sourceUser(json: unknown): AppUserModel {
   const raw = (json as { sourceUser?: unknown } | null)?.sourceUser;
   if (raw === undefined || raw === null) return AppUserModel.defaultModel;
-  try {
-    return AppUserModel.fromJson(raw);
-  } catch {
-    return AppUserModel.defaultModel;
-  }
+  return AppUserModel.fromJson(raw);
 }
 
 /** A message about what another user did. */

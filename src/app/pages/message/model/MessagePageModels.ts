@@ -8,16 +8,19 @@ export type MessageFansPageModel = BasePageModel<MessageFollowModel>;
 export type MessageSystemPageModel = BasePageModel<MessageSystemModel>;
 
 /**
- * A page of each kind of message. An element that cannot be read (no "creatTime", no kind, a kind
- * no row can show) is left out; the rest of the page shows.
+ * A page of each kind of message. The counts are required, and an element that cannot be read (no
+ * "creatTime", no kind) fails the whole page; a comment of a kind no row can show is left out.
  */
 export const messagePageReaders = {
   like: (json: unknown): MessageLikePageModel =>
-    BasePageModel.fromJson(json, MessageLikeModel.fromJson),
-  comment: (json: unknown): MessageCommentOrReplyPageModel =>
-    BasePageModel.fromJson(json, MessageCommentOrReplyModel.fromJson),
+    BasePageModel.fromJsonStrict(json, MessageLikeModel.fromJson),
+  comment: (json: unknown): MessageCommentOrReplyPageModel => {
+    const page = BasePageModel.fromJsonStrict(json, MessageCommentOrReplyModel.fromJson);
+    const shown = page.entityList.filter((message) => message !== undefined);
+    return new BasePageModel(page.currentPage, page.pageSize, page.total, shown);
+  },
   follow: (json: unknown): MessageFansPageModel =>
-    BasePageModel.fromJson(json, MessageFollowModel.fromJson),
+    BasePageModel.fromJsonStrict(json, MessageFollowModel.fromJson),
   system: (json: unknown): MessageSystemPageModel =>
-    BasePageModel.fromJson(json, MessageSystemModel.fromJson),
+    BasePageModel.fromJsonStrict(json, MessageSystemModel.fromJson),
 };

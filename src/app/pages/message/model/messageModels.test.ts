@@ -185,7 +185,7 @@ describe('comment messages', () => {
   ])(
     'of %s (kind %i) reads "%s", quotes %j under %j',
     (_, kind, fields, tip, content, parent, parentId, contentId, canReply, route) => {
-      const model = MessageCommentOrReplyModel.fromJson(message(kind, fields));
+      const model = MessageCommentOrReplyModel.fromJson(message(kind, fields))!;
       expect({
         tip: model.tipMessage,
         content: model.contentMessage,
@@ -201,7 +201,7 @@ describe('comment messages', () => {
   it('show the post picture for post kinds only', () => {
     const pictures = [0, 1, 2, 3].map(
       (kind) =>
-        MessageCommentOrReplyModel.fromJson(message(kind, { momInformation: picturePost, answer }))
+        MessageCommentOrReplyModel.fromJson(message(kind, { momInformation: picturePost, answer }))!
           .rightImage,
     );
     expect(pictures).toEqual(['/p/1.jpg', undefined, undefined, '/p/1.jpg']);
@@ -249,27 +249,46 @@ describe('follow and system messages', () => {
 describe('a page of messages', () => {
   const page = (entityList: unknown[]) => ({ currentPage: 1, pageSize: 10, total: 9, entityList });
 
-  it('skips what cannot be read and shows the rest', () => {
+  it('fails as a whole on an element that cannot be read, and leaves out comments of no row', () => {
     const good = message(0, { momInformation: picturePost, momComment: { id: 'c-1', text: '好' } });
-    const elements = [
-      good,
-      { ...good, targetType: 5 },
+    const readers = [
+      messagePageReaders.like,
+      messagePageReaders.comment,
+      messagePageReaders.follow,
+      messagePageReaders.system,
+    ];
+    for (const bad of [
       { ...good, creatTime: undefined },
       { ...good, creatTime: 20240305 },
+      'no record',
+    ]) {
+      for (const read of readers) expect(() => read(page([good, bad]))).toThrow(TypeError);
+    }
+    for (const bad of [
       { ...good, targetType: undefined },
       { ...good, targetType: 0.5 },
-      { ...good, id: 'm-2' },
-    ];
-    expect(messagePageReaders.comment(page(elements)).entityList.map((m) => m.id)).toEqual([
+      { ...good, sourceUser: { nickName: 'no id' } },
+      { ...good, momInformation: 'gone' },
+    ]) {
+      expect(() => messagePageReaders.like(page([good, bad]))).toThrow(TypeError);
+      expect(() => messagePageReaders.comment(page([good, bad]))).toThrow(TypeError);
+    }
+    const odd = { ...good, targetType: 5, id: 'm-5' };
+    expect(messagePageReaders.comment(page([good, odd])).entityList.map((m) => m.id)).toEqual([
       'm-1',
-      'm-2',
     ]);
-    expect(messagePageReaders.like(page(elements)).entityList.map((m) => m.tipMessage)).toEqual([
+    expect(messagePageReaders.like(page([good, odd])).entityList.map((m) => m.tipMessage)).toEqual([
       '赞了你的宝妈圈动态',
       '赞了你的问答评论',
-      '赞了你的宝妈圈动态',
     ]);
-    expect(messagePageReaders.follow(page(elements)).entityList).toHaveLength(5);
+  });
+
+  it.each([
+    ['no reply object', null],
+    ['no counts', { entityList: [] }],
+    ['a count that is no integer', { currentPage: 1, pageSize: 10, total: 2.5, entityList: [] }],
+  ])('fails on %s', (_, json) => {
+    expect(() => messagePageReaders.system(json)).toThrow(TypeError);
   });
 
   it('has no messages without "entityList"', () => {

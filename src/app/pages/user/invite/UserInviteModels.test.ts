@@ -8,12 +8,21 @@ import {
   UserInviteRespondModel,
 } from './UserInviteModels';
 
+const counts = { currentPage: 1, pageSize: 10, total: 2 };
+
 describe('the invitation records', () => {
+  it.each([
+    ['no counts', { entityList: [] }],
+    ['a count that is no integer', { ...counts, pageSize: '10' }],
+    ['an element that is no record', { ...counts, entityList: ['x'] }],
+  ])('fail a page with %s', (_, json) => {
+    expect(() => UserInviteRespondModel.fromJson(json)).toThrow(TypeError);
+    expect(() => UserInviteHistoryRespondModel.fromJson(json)).toThrow(TypeError);
+  });
+
   it('reads an activity page tolerantly, prices as reals', () => {
     const page = UserInviteRespondModel.fromJson({
-      currentPage: 1,
-      pageSize: 10,
-      total: 2,
+      ...counts,
       entityList: [
         { id: 'se-1', eventPrice: 9.9, price: 49, chapterCount: 12.0, jumpUrl: 'https://h/a?x=1' },
         { id: 2, eventPrice: '9.9' },
@@ -49,9 +58,7 @@ describe('the invitation records', () => {
 
   it('keeps the purchases only when the service sent them, and writes them back only then', () => {
     const page = UserInviteHistoryRespondModel.fromJson({
-      currentPage: 1,
-      pageSize: 10,
-      total: 2,
+      ...counts,
       entityList: [
         {
           shareEncourageId: 'se-1',

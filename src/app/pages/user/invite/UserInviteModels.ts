@@ -127,13 +127,13 @@ export class UserInviteHistoryModel {
 /** A page of invitation activities. */
 export const UserInviteRespondModel = {
   fromJson: (json: unknown): BasePageModel<UserInviteModel> =>
-    BasePageModel.fromJson(json, (item) => UserInviteModel.fromJson(item as JsonMap)),
+    BasePageModel.fromJsonStrict(json, (item) => UserInviteModel.fromJson(item as JsonMap)),
 };
 
 /** A page of invitation records, one activity each. */
 export const UserInviteHistoryRespondModel = {
   fromJson: (json: unknown): BasePageModel<UserInviteHistoryModel> =>
-    BasePageModel.fromJson(json, (item) => UserInviteHistoryModel.fromJson(item as JsonMap)),
+    BasePageModel.fromJsonStrict(json, (item) => UserInviteHistoryModel.fromJson(item as JsonMap)),
 };
 
 /** The header above the activity list: the background's height less the 58 the list overlaps. */

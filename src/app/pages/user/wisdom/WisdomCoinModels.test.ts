@@ -27,7 +27,6 @@ describe('the coin records', () => {
           type: 0,
         },
         { id: 'w-2', smartCoinNum: '5' },
-        'not a record',
       ],
     });
     expect(page).toMatchObject({ currentPage: 2, total: 11 });
@@ -43,9 +42,12 @@ describe('the coin records', () => {
       'type',
       'userId',
     ]);
-    expect(
-      WisdomCoinResponseModel.fromJson({ currentPage: 1, pageSize: 10, total: 0 }).entityList,
-    ).toEqual([]);
+    const counts = { currentPage: 1, pageSize: 10, total: 0 };
+    expect(WisdomCoinResponseModel.fromJson(counts).entityList).toEqual([]);
+    // The counts are required, and an element that is no record fails the page.
+    for (const bad of [{}, { ...counts, total: 0.5 }, { ...counts, entityList: ['x'] }]) {
+      expect(() => WisdomCoinResponseModel.fromJson(bad)).toThrow(TypeError);
+    }
     expect(WisdomCoinModel.fromJson({}).sourceLabel).toBeUndefined();
   });
 });

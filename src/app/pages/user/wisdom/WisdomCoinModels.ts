@@ -57,5 +57,5 @@ export class WisdomCoinModel {
 /** One page of the coin ledger. */
 export const WisdomCoinResponseModel = {
   fromJson: (json: unknown): BasePageModel<WisdomCoinModel> =>
-    BasePageModel.fromJson(json, (item) => WisdomCoinModel.fromJson(item as JsonMap)),
+    BasePageModel.fromJsonStrict(json, (item) => WisdomCoinModel.fromJson(item as JsonMap)),
 };
