@@ -90,15 +90,20 @@ test('the splash ad is skipped on Escape', async ({ page }) => {
   await expect(page.getByRole('button', { name: /^跳过/ })).toHaveCount(0);
 });
 
-test("the listening page's guide finishes on Escape", async ({ page }) => {
+test("the listening page's guide stays on Escape: only its own 知道了 moves it on", async ({
+  page,
+}) => {
   await startLoggedIn(page, { width: 375, height: 812 });
   await openRoute(page, 'course/know?title=知听专栏');
   await page.getByRole('button', { name: '每日推荐' }).click();
   const guide = page.getByRole('dialog', { name: '使用引导' });
   await expect(guide).toBeVisible();
   await escape(page);
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: '知道了' }).click();
+  await guide.getByRole('button', { name: '知道了' }).click();
   await expect(guide).toHaveCount(0);
-  // Finished as its last "知道了" finishes it: the lesson plays.
+  // Finished by its last "知道了": the lesson plays.
   await expect(
     topPage(page, '/z_listen/record/detail').getByRole('button', { name: '暂停' }),
   ).toBeVisible({ timeout: 10_000 });

@@ -6,11 +6,14 @@ import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useNavigator } from '@/toolkit/navigator';
 import {
   CourseUnblockEventMixin,
+  EventMixin,
+  KSTAICoursePayChangeEvent,
   KSTLoginEvent,
   KSTLoginStatusEventMixin,
   KSTLoginWxEventMixin,
   StudyPlanItemUpdateMixin,
   kstEventBus,
+  noArgument,
   useEventMixins,
 } from '@/vendors/bloc';
 import { BLoCProvider } from '@/vendors/view_state_model';
@@ -23,6 +26,7 @@ import { courseIndexKey, studyIndexKey } from './rootItems';
 import { createRootTabViewModels } from './RootTabs';
 import { RootTabScope, RootTabScopeProvider } from './RootTabScope';
 import {
+  onCoursePaid,
   onCourseUnblockCallback,
   onLoginStatusChange,
   onStudyPlanItemUpdate,
@@ -31,6 +35,9 @@ import { KSTVersionUpdateEvent } from './version_update';
 import styles from './RootPage.module.css';
 
 const _itemKeys = [null, courseIndexKey, studyIndexKey, null, null] as const;
+// A course paid from its order page or a web page fires no unlock; the study plan must still
+// show it, so a paid course order reloads the plan's lists too.
+const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 
 /** The state both root variants share; made once per root page. */
 class _RootPageState {
@@ -42,7 +49,7 @@ class _RootPageState {
 
 /**
  * The root page: the four tab pages, one at a time, above the bottom bar. It owns the tabs' view
- * models and reloads them on the app's login, unlock and study-plan events; it opens the login
+ * models and reloads them on the app's login, unlock, course-payment and study-plan events; it opens the login
  * when the login expires, the update dialog for a newer version, and the route of a WeChat
  * message.
  */
@@ -83,6 +90,7 @@ export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testI
     KSTLoginWxEventMixin.bind(() => void onLoginWxChange()),
     KSTLoginStatusEventMixin.bind((change) => onLoginStatusChange(state.scope.models, change)),
     CourseUnblockEventMixin.bind((event) => onCourseUnblockCallback(state.scope.models, event)),
+    _coursePaid.bind(() => onCoursePaid(state.scope.models)),
     StudyPlanItemUpdateMixin.bind((update) => onStudyPlanItemUpdate(state.scope.models, update)),
   );
 

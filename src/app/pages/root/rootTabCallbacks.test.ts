@@ -7,6 +7,7 @@ import {
 } from '@/vendors/bloc';
 import {
   onCourseUnblockCallback,
+  onCoursePaid,
   onLoginStatusChange,
   onStudyPlanItemUpdate,
 } from './rootTabCallbacks';
@@ -101,6 +102,16 @@ describe('root tab callbacks', () => {
     expect(studyPlan.initState).toHaveBeenCalledTimes(1);
   });
 
+  it('a paid course order, which names no course, reloads the study plan and the bought courses', () => {
+    const { all, courseIndex, studyPlan, allContent } = models();
+    onCoursePaid(all);
+    expect(
+      [courseIndex.initState, studyPlan.initState, allContent.initState, studyPlan.logout].map(
+        (fn) => fn.mock.calls.length,
+      ),
+    ).toEqual([0, 1, 1, 0]);
+  });
+
   it("copies an item's progress into today's list and every history view, not tomorrow's", () => {
     const { all, studyPlan } = models();
     const planNotified = vi.fn();
@@ -133,6 +144,7 @@ describe('root tab callbacks', () => {
     expect(() => {
       onLoginStatusChange(none, new KSTLoginStatusChange(false));
       onCourseUnblockCallback(none, new KSTCourseUnblockEvent('7'));
+      onCoursePaid(none);
       onStudyPlanItemUpdate(none, new KSTStudyPlanItemUpdateModel('a', 1, 1));
     }).not.toThrow();
   });

@@ -41,6 +41,16 @@ export function onCourseUnblockCallback(
   void models.studyPlan?.initState();
 }
 
+/**
+ * A paid course order, wherever it was paid (its confirmation, its order page, an in-app web
+ * page): the study plan and the bought courses may now hold it. Not every pay path names the
+ * course, so the lists reload rather than wait for an unlock event that may never come.
+ */
+export function onCoursePaid(models: RootTabViewModels): void {
+  void models.studyPlan?.initState();
+  void models.allContent?.initState();
+}
+
 function _copyProgress(list: readonly RootPlanItem[], update: KSTStudyPlanItemUpdateModel): void {
   for (const item of list) {
     if (item.courseItemId !== update.courseItemId) continue;
