@@ -3,11 +3,10 @@ import { picturesSettled, screenshots, sizes, watchErrors } from './appSession';
 import {
   advertising,
   alone,
-  oneUsable,
+  couponDialog,
   courseGuide,
   homeGuide,
   popUps,
-  topPopUp,
   updateDialog,
 } from './popUps';
 
@@ -31,7 +30,7 @@ for (const size of sizes) {
   const at = `${size.width}x${size.height}`;
   const phone = size.width < 768;
 
-  test(`a first start stacks its pop-ups, the newest on top, at ${size.width} × ${size.height}`, async ({
+  test(`a first start shows one pop-up at a time at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -42,62 +41,57 @@ for (const size of sizes) {
       phone ? '/demo/app/app/configPage/gamePage/alert' : '/demo/app/version/check',
     );
     await page.goto('/');
-    const top = topPopUp(page);
 
     if (phone) {
-      // The update first; the home's guide, due later, is pushed over it.
+      // The update first; the home's guide becomes due behind it and waits.
       await expect(updateDialog(page)).toBeVisible();
+      release();
+      await expect(page.locator('[data-home-entry]').first()).toBeAttached();
       await alone(page);
       await picturesSettled(page);
       await shot(page, `${at}-update`);
-      release();
+      await page.getByRole('button', { name: '关闭' }).click();
+
       await expect(homeGuide(page)).toHaveAccessibleName('新手引导 1/4');
-      await expect(popUps(page)).toHaveCount(2);
-      await oneUsable(page);
-      await expect(top.getByRole('dialog', { name: /新手引导/ })).toHaveCount(1);
+      await alone(page);
       await picturesSettled(page);
       await shot(page, `${at}-guide`);
-      await top.getByRole('button', { name: '下一步' }).click();
+      await page.getByRole('button', { name: '下一步' }).click();
       await expect(homeGuide(page)).toHaveAccessibleName('新手引导 2/4');
-      await top.getByRole('button', { name: '跳过' }).click();
+      await page.getByRole('button', { name: '跳过' }).click();
 
-      // Skipped on a phone, the guide hands over to the new-user coupons, still over the update.
-      await expect(top.getByRole('dialog', { name: '新人专享优惠券' })).toBeVisible();
-      await expect(popUps(page)).toHaveCount(2);
-      await oneUsable(page);
+      // Skipped on a phone, the guide hands over to the new-user coupons.
+      await expect(couponDialog(page)).toBeVisible();
+      await alone(page);
       await picturesSettled(page);
       await shot(page, `${at}-coupons`);
-      await top.getByRole('button', { name: '关闭' }).click();
-      await expect(top.getByRole('dialog', { name: /柯斯塔全新版本/ })).toBeVisible();
-      await alone(page);
-      await top.getByRole('button', { name: '关闭' }).click();
+      await page.getByRole('button', { name: '关闭' }).click();
     } else {
-      // The guide first; the update, due during it, is pushed over it.
+      // The guide first; the update becomes due during it and waits.
       await expect(homeGuide(page)).toHaveAccessibleName('新手引导 1/4');
+      release();
       await alone(page);
       await picturesSettled(page);
       await shot(page, `${at}-guide`);
-      release();
-      await expect(top.getByRole('dialog', { name: /柯斯塔全新版本/ })).toBeVisible();
-      await expect(popUps(page)).toHaveCount(2);
-      await oneUsable(page);
-      await picturesSettled(page);
-      await shot(page, `${at}-update`);
-      await top.getByRole('button', { name: '关闭' }).click();
-      await alone(page);
       for (const step of [2, 3, 4]) {
-        await top.getByRole('button', { name: '下一步' }).click();
+        await page.getByRole('button', { name: '下一步' }).click();
         await expect(homeGuide(page)).toHaveAccessibleName(`新手引导 ${step}/4`);
         await alone(page);
       }
-      await top.getByRole('button', { name: '完成' }).click();
+      await page.getByRole('button', { name: '完成' }).click();
 
-      // Finished, the guide hands over to the advertising picture.
-      await expect(advertising(page)).toBeVisible();
-      await alone(page);
-      await picturesSettled(page);
-      await shot(page, `${at}-advertising`);
-      await top.getByRole('button', { name: '关闭' }).click();
+      // The update and the guide's advertising follow-up, each alone, whichever is due first.
+      const next = updateDialog(page).or(advertising(page));
+      for (const round of [1, 2]) {
+        await expect(next).toHaveCount(1);
+        await alone(page);
+        const isUpdate = await updateDialog(page).isVisible();
+        await picturesSettled(page);
+        await shot(page, `${at}-${isUpdate ? 'update' : 'advertising'}`);
+        await page.getByRole('button', { name: '关闭' }).click();
+        if (round === 1)
+          await expect(isUpdate ? advertising(page) : updateDialog(page)).toBeVisible();
+      }
     }
     await expect(popUps(page)).toHaveCount(0);
 

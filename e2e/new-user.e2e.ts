@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { picturesSettled, screenshots, sizes, topPage, watchErrors } from './appSession';
-import { alone, oneUsable, couponDialog, courseGuide, popUps, topPopUp } from './popUps';
+import {
+  advertising,
+  alone,
+  couponDialog,
+  courseGuide,
+  homeGuide,
+  popUps,
+  updateDialog,
+} from './popUps';
 import { bottomTab, logInOnSmsPage } from './studyPlanSession';
 
 // A fresh profile: no cookies and nothing stored, so the app starts as it does on a new phone, and
@@ -11,47 +19,35 @@ const splashSkip = (page: Page) => page.getByRole('button', { name: /^跳过（\
 const loginPage = (page: Page) => page.getByRole('dialog', { name: '欢迎登录柯斯塔' });
 
 /**
- * The first start's pop-ups, in whatever order they became due: the update, the home's guide, and
+ * The first start's pop-ups, whichever of them is due first: the update, the home's guide, and
  * what the skipped guide hands over to (the new-user coupons on a phone, the advertising picture
- * on a tablet). They stack, the newest on top; each closes through its own buttons.
+ * on a tablet). Each shows alone and closes through its own buttons.
  */
 async function closeFirstStartPopUps(page: Page, shot: (name: string) => Promise<void>) {
   const phone = page.viewportSize()!.width < 768;
-  const top = topPopUp(page);
-  const followUp = phone
-    ? top.getByRole('dialog', { name: '新人专享优惠券' })
-    : top.getByRole('button', { name: '活动详情' });
-  const topUpdate = top.getByRole('dialog', { name: /柯斯塔全新版本/ });
-  const topGuide = top.getByRole('dialog', { name: /新手引导/ });
+  const followUp = phone ? couponDialog(page) : advertising(page);
   const due = new Set(['update', 'guide', 'follow-up']);
   while (due.size > 0) {
     const next = [
-      due.has('update') ? topUpdate : null,
-      due.has('guide') ? topGuide : null,
+      due.has('update') ? updateDialog(page) : null,
+      due.has('guide') ? homeGuide(page) : null,
       due.has('follow-up') && !due.has('guide') ? followUp : null,
     ].filter((locator) => locator !== null);
     await expect(next.reduce((all, locator) => all.or(locator))).toHaveCount(1);
-    await oneUsable(page);
+    await alone(page);
     await picturesSettled(page);
-    // A pop-up that becomes due meanwhile goes on top: the press then misses, and the loop looks
-    // again at what is on top.
-    const press = async (name: string, done: string) => {
-      const pressed = await top
-        .getByRole('button', { name })
-        .click({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (pressed) due.delete(done);
-    };
-    if (await topUpdate.isVisible()) {
+    if (await updateDialog(page).isVisible()) {
       await shot('update');
-      await press('关闭', 'update');
-    } else if (await topGuide.isVisible()) {
+      await page.getByRole('button', { name: '关闭' }).click();
+      due.delete('update');
+    } else if (await homeGuide(page).isVisible()) {
       await shot('guide');
-      await press('跳过', 'guide');
+      await page.getByRole('button', { name: '跳过' }).click();
+      due.delete('guide');
     } else {
       await shot('follow-up');
-      await press('关闭', 'follow-up');
+      await page.getByRole('button', { name: '关闭' }).click();
+      due.delete('follow-up');
     }
   }
   await expect(popUps(page)).toHaveCount(0);

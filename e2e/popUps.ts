@@ -14,15 +14,6 @@ export const courseGuide = (page: Page) => page.getByRole('dialog', { name: /课
 export const couponDialog = (page: Page) => page.getByRole('dialog', { name: '新人专享优惠券' });
 export const advertising = (page: Page) => page.getByRole('button', { name: '活动详情' });
 
-/** The pop-up on top, the one that takes input; the ones under it are out of reach. */
-export const topPopUp = (page: Page) =>
-  page.locator(':not([aria-hidden="true"]):not([inert]):has(> [data-kst-barrier])');
-
-/** Pop-ups stack: however many are up, exactly one takes input. */
-export async function oneUsable(page: Page) {
-  await expect(usable(page)).toHaveCount(1);
-}
-
 /** One pop-up up, on top and taking input: nothing covers it, it covers nothing usable. */
 export async function alone(page: Page) {
   await expect(popUps(page)).toHaveCount(1);

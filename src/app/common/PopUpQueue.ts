@@ -33,9 +33,10 @@ export interface PopUpRequest {
 const _queues = new WeakMap<NavigatorState, PopUpQueue>();
 
 /**
- * Requests of one navigator shown one at a time: a request due while another is up waits for it
- * to close. The binding reminder waits here while the splash ad, the first route, is up; the
- * start-up pop-ups of the home and the course centre and the update dialog are pushed directly.
+ * The pop-ups of one navigator that nobody asked for (the update dialog, the first-run guides,
+ * the offers), one at a time: stacked, the upper one would cover the lower one's controls while
+ * the lower one takes the input, or the other way round. A pop-up due while another is up waits
+ * for it to close; nothing waiting shows at once.
  */
 export class PopUpQueue {
   private readonly _waiting: PopUpRequest[] = [];

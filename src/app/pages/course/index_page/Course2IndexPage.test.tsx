@@ -12,6 +12,7 @@ import { KSTCourseUnblockEvent, kstEventBus, KSTUserStatusChange } from '@/vendo
 import { LoginViewModel } from '@/app/pages/login';
 import { edenStepShowKey } from '@/app/pages/home';
 import { resetRootItemsForTests, resetRootTabsForTests, RootPhonePage } from '@/app/pages/root';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import { DialogRoute } from '@/toolkit/navigator';
 import { Course2Dao } from '../request/Course2Dao';
 import { setupCourseIndex } from '../setupCourseIndex';
@@ -53,24 +54,34 @@ describe('the course-centre tab', () => {
     expect(await screen.findByRole('dialog', { name: /课程引导/ })).toBeInTheDocument();
   });
 
-  it('pushes its guide over whatever is up, and a dialog pushed during it lies over it', async () => {
+  it('starts its guide only with no dialog up, and holds back a dialog due during it', async () => {
     await SpUtil.putBool(edenStepShowKey, false);
     const { navigator } = renderInApp(<RootPhonePage />);
+    const queue = PopUpQueue.of(navigator);
     const dialog = (name: string) => new DialogRoute({ builder: () => <p role="alert">{name}</p> });
     const sheet = dialog('分享');
     act(() => void navigator.push(sheet));
     fireEvent.click(courseTab());
-    await waitFor(() => expect(guide()).not.toBeNull(), { timeout: 5000 });
-    expect(navigator.routes).toHaveLength(3);
-    expect(navigator.routes[1]).toBe(sheet);
-
-    const update = dialog('新版本');
-    act(() => void navigator.push(update));
-    expect(navigator.currentRoute).toBe(update);
+    await screen.findByRole('list', { name: '柯斯塔推荐官' }, { timeout: 5000 });
+    await waitFor(() => expect(queue.waiting).toEqual(['guide']));
     act(() => navigator.pop());
-    fireEvent.click(await screen.findByRole('button', { name: '跳过' }));
-    await waitFor(() => expect(guide()).toBeNull());
-    expect(navigator.currentRoute).toBe(sheet);
+    const shown = await screen.findByRole('dialog', { name: /课程引导/ });
+    expect(shown.closest('[inert]')).toBeNull();
+
+    act(() => {
+      queue.enqueue({
+        kind: 'versionUpdate',
+        open: () => {
+          const update = dialog('新版本');
+          void navigator.push(update);
+          return update;
+        },
+      });
+    });
+    expect(queue.waiting).toEqual(['versionUpdate']);
+    fireEvent.click(screen.getByRole('button', { name: '跳过' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('新版本');
+    expect(guide()).toBeNull();
   });
 
   it('shows no guide once it has been seen', async () => {

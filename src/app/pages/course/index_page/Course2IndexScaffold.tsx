@@ -5,7 +5,7 @@ import { LoginCheckWidget } from '@/base/ui/LoginCheckWidget';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
 import { KSTStatistics } from '@/plugins/statistics';
-import { useMaybeNavigator } from '@/toolkit/navigator';
+import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
 import { KSTRefresher } from '@/vendors/refresh/KSTRefresher';
 import {
@@ -32,19 +32,29 @@ export interface Course2IndexScaffoldProps {
  */
 export function Course2IndexScaffold({ header, children }: Course2IndexScaffoldProps) {
   const navigator = useMaybeNavigator();
+  const route = useRoute();
   const root = useRootTabViewModel('courseIndex');
   const model = root instanceof CourseIndexViewModelV2 ? root : null;
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
 
   useEffect(() => {
     void KSTStatistics.onPage('探索空间：首页');
-    // After the first frame, so that the index is on screen under the guide.
-    const guide = requestAnimationFrame(() => {
-      if (!SpUtil.getBool(edenStepShowKey)) EasyPopup.show(navigator, new EdenStepGuide());
-    });
+    // After the first frame, so that the index is on screen under the guide; in its turn, so
+    // that it never lies under or over a dialog. Seen meanwhile, it has nothing to show.
+    let withdrawGuide: (() => void) | undefined;
+    const guide = setTimeout(() => {
+      if (SpUtil.getBool(edenStepShowKey)) return;
+      withdrawGuide = EasyPopup.enqueue(
+        navigator,
+        'guide',
+        () => (SpUtil.getBool(edenStepShowKey) ? null : new EdenStepGuide()),
+        route ?? undefined,
+      );
+    }, 0);
     const userStatus = kstEventBus.on(KSTUserStatusChange).subscribe(() => rebuild());
     return () => {
-      cancelAnimationFrame(guide);
+      clearTimeout(guide);
+      withdrawGuide?.();
       userStatus.unsubscribe();
     };
     // The guide is checked once, at the page's start.

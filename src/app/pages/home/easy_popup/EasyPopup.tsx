@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import type { Route } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { PopUpQueue, type PopUpKind } from '@/app/common/PopUpQueue';
 import { EasyPopupRoute } from './EasyPopupRoute';
 import styles from './EasyPopup.module.css';
 
@@ -73,5 +75,30 @@ export class EasyPopup {
   /** Pushes the child's route and returns at once; nothing comes back when it closes. */
   static show(context: NavigationContext, child: EasyPopupChild): void {
     void navigatorOf(context).push(new EasyPopupRoute(child));
+  }
+
+  /**
+   * Shows a pop-up nobody asked for in its turn among the others (`PopUpQueue`); `child` is
+   * made at that turn and may answer null when there is nothing to show by then. A guide names
+   * the page it lays over. The answer withdraws the pop-up while it still waits.
+   */
+  static enqueue(
+    context: NavigationContext,
+    kind: PopUpKind,
+    child: () => EasyPopupChild | null,
+    over?: Route,
+  ): () => void {
+    const navigator = navigatorOf(context);
+    return PopUpQueue.of(navigator).enqueue({
+      kind,
+      over,
+      open: () => {
+        const shown = child();
+        if (!shown) return null;
+        const route = new EasyPopupRoute(shown);
+        void navigator.push(route);
+        return route;
+      },
+    });
   }
 }

@@ -45,9 +45,8 @@ function HomeStepGuideView({
     EasyPopupRoute.pop(scope);
     if (!next || !scope) return;
     const ad = { phoneImage: guide.phoneImage, padImage: guide.padImage, path: guide.path };
-    // The guide's context is still mounted while its route finishes leaving.
-    EasyPopup.show(
-      scope.navigator,
+    // In its turn: a dialog that became due during the guide has waited for it.
+    EasyPopup.enqueue(scope.navigator, next === 'ar' ? 'advertising' : 'coupons', () =>
       next === 'people'
         ? new HomePeopleGuide(guide.newUserCoupons)
         : next === 'orienteer'

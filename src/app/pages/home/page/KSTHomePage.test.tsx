@@ -13,6 +13,7 @@ import {
   resetRootTabsForTests,
   VersionModel,
 } from '@/app/pages/root';
+import { PopUpQueue, type PopUpKind } from '@/app/common/PopUpQueue';
 import { PopupRoute } from '@/toolkit/navigator';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
@@ -146,6 +147,22 @@ describe('the home pop-up', () => {
     expect(await screen.findByRole('dialog', { name: /新人/ }, { timeout: 5000 })).toBeVisible();
     expect(screen.queryByRole('dialog', { name: /新手引导/ })).toBeNull();
   });
+
+  it('leaves the new-user dialog out when the list’s group took its coupons while it waited', async () => {
+    await SpUtil.remove('is_show_version_update');
+    versionCheck.newer = { forceUpdate: false };
+    const { navigator } = renderInApp(<RootPhonePage />);
+    const queue = PopUpQueue.of(navigator);
+    await screen.findByRole('dialog', { name: /柯斯塔全新版本/ }, { timeout: 5000 });
+    await waitFor(() => expect(queue.waiting).toEqual(['coupons']));
+    // What the group's 一键领取 announces once its claim went through.
+    act(() => kstEventBus.fire(new NewPeopleCouponReceiveEvent()));
+    await waitFor(() => expect(entries()).not.toContain('coupons'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(queue.waiting).toEqual([]));
+    expect(screen.queryByRole('dialog', { name: '新人专享优惠券' })).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('the first-start pop-ups over the home tab', () => {
@@ -171,20 +188,29 @@ describe('the first-start pop-ups over the home tab', () => {
   it.each<{
     name: string;
     guideSeen: boolean;
-    /** Each pop-up in turn on top, and the buttons that close it; the last one may stay. */
-    steps: { shown: Shown; press: string[] }[];
+    version: 'none' | 'atStart' | 'forced' | 'duringGuide';
+    /**
+     * Each pop-up in turn, what waits behind it before it closes, and the buttons that close
+     * it; the last one may stay.
+     */
+    steps: { shown: Shown; waiting?: PopUpKind[]; press: string[] }[];
+    /** Still waiting at the end. */
+    left?: PopUpKind[];
   }>([
     {
-      name: 'the guide, skipped, then its coupon follow-up',
+      name: 'version, guide and its coupon follow-up',
       guideSeen: false,
+      version: 'atStart',
       steps: [
+        { shown: 'version', waiting: ['guide'], press: ['关闭'] },
         { shown: 'guide', press: skip },
         { shown: 'coupons', press: ['关闭'] },
       ],
     },
     {
-      name: 'the guide, finished, then its advertising follow-up',
+      name: 'the guide only, finished, then its advertising follow-up',
       guideSeen: false,
+      version: 'none',
       steps: [
         { shown: 'guide', press: finish },
         { shown: 'advertising', press: ['关闭'] },
@@ -193,49 +219,52 @@ describe('the first-start pop-ups over the home tab', () => {
     {
       name: 'the coupons only, once the guide has been seen',
       guideSeen: true,
+      version: 'none',
       steps: [{ shown: 'coupons', press: ['关闭'] }],
     },
-  ])('$name', async ({ guideSeen, steps }) => {
+    {
+      name: 'a forced update, which keeps the guide waiting',
+      guideSeen: false,
+      version: 'forced',
+      steps: [{ shown: 'version', press: [] }],
+      left: ['guide'],
+    },
+    {
+      name: 'an update due during the guide, shown before its follow-up',
+      guideSeen: false,
+      version: 'duringGuide',
+      steps: [
+        { shown: 'guide', waiting: ['versionUpdate'], press: ['下一步', ...skip] },
+        { shown: 'version', waiting: ['coupons'], press: ['关闭'] },
+        { shown: 'coupons', press: ['关闭'] },
+      ],
+    },
+  ])('show one at a time: $name', async ({ guideSeen, version, steps, left = [] }) => {
+    await SpUtil.remove('is_show_version_update');
     if (!guideSeen) await SpUtil.remove('HomeStepShow');
+    if (version === 'atStart' || version === 'forced') {
+      versionCheck.newer = { forceUpdate: version === 'forced' };
+    }
     const { navigator } = renderInApp(<RootPhonePage />);
+    const queue = PopUpQueue.of(navigator);
     const popUps = () => navigator.routes.filter((route) => route instanceof PopupRoute);
+
     for (const step of steps) {
-      await find(step.shown);
+      const shown = await find(step.shown);
+      // Alone on the stack and on top, so nothing covers it and it takes the input.
       expect(popUps()).toEqual([navigator.currentRoute]);
+      expect(shown.closest('[inert]')).toBeNull();
+      if (step.shown === 'guide' && version === 'duringGuide') act(() => announceVersion(false));
+      if (step.waiting) {
+        await waitFor(() => expect(queue.waiting).toEqual(step.waiting));
+        expect(popUps()).toEqual([navigator.currentRoute]);
+      }
+      // Its own buttons, looked up in the pop-up on top only.
       for (const name of step.press) {
         fireEvent.click(within(topPopUp()).getByRole('button', { name }));
       }
     }
-    await waitFor(() => expect(popUps()).toHaveLength(0));
-  });
-
-  it('stacks an update dialog due at start with the coupon dialog; each closes on its own', async () => {
-    await SpUtil.remove('is_show_version_update');
-    versionCheck.newer = { forceUpdate: false };
-    const { navigator } = renderInApp(<RootPhonePage />);
-    const popUps = () => navigator.routes.filter((route) => route instanceof PopupRoute);
-    await waitFor(() => expect(popUps()).toHaveLength(2), { timeout: 5000 });
-    expect(screen.getByRole('dialog', { name: '新人专享优惠券' })).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: /柯斯塔全新版本/ })).toBeInTheDocument();
-    fireEvent.click(within(topPopUp()).getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(popUps()).toHaveLength(1));
-    fireEvent.click(within(topPopUp()).getByRole('button', { name: '关闭' }));
-    await waitFor(() => expect(popUps()).toHaveLength(0));
-  });
-
-  it('takes an update announced during the guide over it, and still opens the follow-up', async () => {
-    await SpUtil.remove('is_show_version_update');
-    await SpUtil.remove('HomeStepShow');
-    const { navigator } = renderInApp(<RootPhonePage />);
-    const popUps = () => navigator.routes.filter((route) => route instanceof PopupRoute);
-    await find('guide');
-    act(() => announceVersion(false));
-    await find('version');
-    expect(popUps()).toHaveLength(2);
-    fireEvent.click(within(topPopUp()).getByRole('button', { name: '关闭' }));
-    await find('guide');
-    fireEvent.click(within(topPopUp()).getByRole('button', { name: '跳过' }));
-    await find('coupons');
-    expect(popUps()).toHaveLength(1);
+    await waitFor(() => expect(queue.waiting).toEqual(left));
+    expect(popUps()).toHaveLength(steps.at(-1)!.press.length > 0 ? 0 : 1);
   });
 });

@@ -3,6 +3,7 @@ import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { LifeCycleNavigatorObserver, type LifeCycle } from '@/base/route';
 import { SpUtil } from '@/base/utils/SpUtil';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, KSTUserStatusChange, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { screenAdFlag } from '@/app/pages/ad';
@@ -40,7 +41,8 @@ export default function KSTHomePage() {
   const [shownBaby, setShownBaby] = useState<BabyModel | null>(null);
   const [, rebuild] = useReducer((tick: number) => tick + 1, 0);
   const isVisible = useRef(false);
-  const popUpFrame = useRef(0);
+  const popUpTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const withdrawPopUp = useRef<() => void>(undefined);
   const live = useRef(false);
 
   const listRef = useRef<HTMLElement>(null);
@@ -68,11 +70,20 @@ export default function KSTHomePage() {
     if (!schedule) return;
     model.showPopUp = true;
     if (!popUp) return;
-    // After the current frame, so that the list is on screen under the pop-up.
-    popUpFrame.current = requestAnimationFrame(() => {
-      if (live.current) showHomePopUp(navigator, popUp);
+    // Once the first screen's content and pictures are up, so that the list is on screen, drawn
+    // whole, under the pop-up, and the pop-up's drawing takes nothing from its first frames.
+    void afterFirstContent().then(() => {
+      if (!live.current) return;
+      popUpTimer.current = setTimeout(() => {
+        withdrawPopUp.current = showHomePopUp(
+          navigator,
+          popUp,
+          route,
+          () => model.newUserCoupons.length > 0,
+        );
+      }, 0);
     });
-  }, [model, navigator]);
+  }, [model, navigator, route]);
 
   useEffect(() => {
     if (!model) return undefined;
@@ -99,7 +110,8 @@ export default function KSTHomePage() {
       userStatus.unsubscribe();
       coupons.unsubscribe();
       clearTimeout(babyTimer);
-      cancelAnimationFrame(popUpFrame.current);
+      clearTimeout(popUpTimer.current);
+      withdrawPopUp.current?.();
       center.removeAll(model);
     };
   }, [model, readBaby]);

@@ -4,6 +4,7 @@ import { LaunchReviewUtil } from '@/base/utils/LaunchReviewUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PopupRoute, useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import type { VersionModel } from './VersionModel';
 import { versionKeys } from './versionKeys';
 import styles from './CheckVersion.module.css';
@@ -86,15 +87,24 @@ function CheckVersionWidget({ model }: { model: VersionModel }) {
 export class CheckVersion {
   /**
    * Shows the dialog unless it was shown in the last 24 hours (a show time in the future, from a
-   * clock set back, counts as recent until 24 hours after it). Completes once it is pushed.
+   * clock set back, counts as recent until 24 hours after it), in its turn among the other
+   * pop-ups, the day counted from when it shows. Completes once it is shown or waits its turn.
    */
   static async show(context: NavigationContext, model: VersionModel): Promise<void> {
     await SpUtil.getInstance();
-    const lastShown = SpUtil.getInt(versionKeys.lastShown);
-    const now = Date.now();
-    if (lastShown !== 0 && now - lastShown <= _day) return;
-    await SpUtil.putInt(versionKeys.lastShown, now);
-    void navigatorOf(context).push(new _DialogRouter(model));
+    const navigator = navigatorOf(context);
+    PopUpQueue.of(navigator).enqueue({
+      kind: 'versionUpdate',
+      open: () => {
+        const lastShown = SpUtil.getInt(versionKeys.lastShown);
+        const now = Date.now();
+        if (lastShown !== 0 && now - lastShown <= _day) return null;
+        void SpUtil.putInt(versionKeys.lastShown, now);
+        const route = new _DialogRouter(model);
+        void navigator.push(route);
+        return route;
+      },
+    });
   }
 
   /** Closes the top route of the navigator, the dialog when it is on top. */

@@ -5,6 +5,7 @@ import { updateChannelName } from '@/platform/channels';
 import { mockChannelHost } from '@/platform/MethodChannel';
 import { kstEventBus } from '@/vendors/bloc';
 import { renderInApp } from '@/app/testing/renderInApp';
+import { PopUpQueue } from '@/app/common/PopUpQueue';
 import { DialogRoute } from '@/toolkit/navigator';
 import { setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { CheckVersion } from './CheckVersion';
@@ -126,22 +127,34 @@ describe('CheckVersion.show', () => {
     vi.useRealTimers();
   });
 
-  it('is pushed over another pop-up at once, and shows once a day', async () => {
+  it('waits its turn behind another pop-up, its day counted from then, and shows once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(5_000);
     const { navigator } = renderInApp(<p>根页面</p>);
     const offer = new DialogRoute({ builder: () => <p>优惠券</p> });
-    act(() => void navigator.push(offer));
+    act(() => {
+      PopUpQueue.of(navigator).enqueue({
+        kind: 'coupons',
+        open: () => {
+          void navigator.push(offer);
+          return offer;
+        },
+      });
+    });
     // Announced twice (a second root start), while the offer is up.
     await act(() => CheckVersion.show(navigator, model()));
     await act(() => CheckVersion.show(navigator, model()));
+    expect(dialog()).toBeNull();
+    expect(SpUtil.getInt(versionKeys.lastShown)).toBe(0);
+
+    vi.setSystemTime(9_000);
+    await act(async () => void navigator.pop());
     expect(dialog()).not.toBeNull();
-    expect(SpUtil.getInt(versionKeys.lastShown)).toBe(5_000);
-    expect(navigator.routes).toHaveLength(3);
+    expect(SpUtil.getInt(versionKeys.lastShown)).toBe(9_000);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await act(async () => undefined);
     expect(dialog()).toBeNull();
-    expect(navigator.currentRoute).toBe(offer);
+    expect(navigator.routes).toHaveLength(1);
     vi.useRealTimers();
   });
 
