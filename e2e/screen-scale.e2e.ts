@@ -343,7 +343,7 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
       await page.screenshot({ path: `${scaleShots}/study-intro-${size.width}.png` });
     });
 
-    test(`the listening record's bar is at the width scale and its page whole below it at ${size.width} × ${size.height}`, async ({
+    test(`the listening record's bar is 44 logical pixels high and its page whole below it at ${size.width} × ${size.height}`, async ({
       page,
     }) => {
       await startLoggedIn(page, size);
@@ -355,7 +355,7 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
       if (size === tablet) await expect(guide).toHaveCount(0);
       while ((await guide.count()) > 0) await guide.getByRole('button', { name: '知道了' }).click();
       const bar = record.locator('header');
-      expect((await restingBox(bar)).height).toBeCloseTo(44 * scale, 0);
+      expect((await restingBox(bar)).height).toBeCloseTo(44, 0);
       await expectOneScale(page, bar);
       // A tablet draws the phone's page whole at the width scale and shrinks it as one into the
       // room below the bar: every text inside is a design size, and the player's buttons show.

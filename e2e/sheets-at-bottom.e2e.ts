@@ -92,12 +92,13 @@ for (const size of [...sizes, { width: 768, height: 1024 }]) {
     await confirm.getByRole('button', { name: /优惠券/ }).click();
     const coupons = page.getByRole('dialog', { name: '选择优惠券' });
     await expectAtBottom(page, coupons, confirmTitle);
-    expect((await restingBox(coupons)).height).toBeCloseTo(share, 0);
+    // The order's coupon sheet is at most 523 logical pixels high on any screen.
+    expect((await restingBox(coupons)).height).toBeCloseTo(523, 0);
     await expect(confirmTitle).toBeInViewport({ ratio: 1 });
     await expect(coupons.getByRole('button', { name: '确认' })).toBeInViewport({ ratio: 1 });
     // A list longer than the sheet scrolls: its cards keep their 93 high.
     const card = coupons.getByRole('button', { name: /立减10元/ });
-    expect((await card.boundingBox())!.height).toBeCloseTo((93 * size.width) / 375, 0);
+    expect((await card.boundingBox())!.height).toBeCloseTo(93, 0);
     await page.screenshot({ path: `${shots}/coupons-share-${size.width}x${size.height}.png` });
   });
 }
