@@ -110,15 +110,21 @@ for (const size of sizes) {
       await live(page);
       await shot(page, 'camera');
 
-      // An upload that fails on the way: its toast, and both buttons work again.
+      // An upload that fails on the way: its toast, and the photo stays on the screen; the camera
+      // comes back with the page.
       await page.route('**/verify/smartBook/*', (route) =>
         route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback(),
       );
       await shutter.click();
       await expect(page.getByText('网络错误', { exact: true })).toBeVisible();
       await expect(page.getByText(/卡片上传中/)).toHaveCount(0);
+      await expect(page.getByAltText('拍摄的照片')).toBeVisible();
+      await expect(page.getByText('拍照内容请在线框区域内')).toHaveCount(0);
       await shot(page, 'upload-failed');
       await page.unroute('**/verify/smartBook/*');
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await expect(first).toBeVisible();
+      await page.getByRole('button', { name: '拍照搜卡片' }).click();
       await live(page);
 
       // A photo: its answer in the sheet; closed by a drag, the camera is live again.
