@@ -1,54 +1,55 @@
-import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import { strictInt, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 
-/** The voice task of a plan item ("小小讲师"): what to retell, and the child's earlier recording. */
+/**
+ * The voice task of a plan item ("小小讲师"): what to retell, and the child's earlier recording.
+ * A text of another type, or a limit that is absent or no integer, fails the read and the page
+ * shows its error state rather than a recording with a made-up limit.
+ */
 export class StudyPlanRecordAudioModel {
-  task3Image = '';
-  task3Audio = '';
-  /** Seconds of the child's recording so far. */
+  task3Image: string | null = null;
+  task3Audio: string | null = null;
+  /** Seconds of the child's last submitted recording. */
   task3Duration = 0;
-  /** The child's shared recording; blank while there is none. */
-  userLearnShareAudio = '';
-  answerAudioUrl = '';
+  /** The child's last submitted recording; blank while there is none. */
+  userLearnShareAudio: string | null = null;
+  answerAudioUrl: string | null = null;
   /** The longest recording in seconds. */
   maxAudioDuration = 180;
 
   static fromJson(json: JsonMap): StudyPlanRecordAudioModel {
     const model = new StudyPlanRecordAudioModel();
-    model.task3Image = readText(json, 'task3Image');
-    model.task3Audio = readText(json, 'task3Audio');
-    model.task3Duration = readInt(json, 'task3Duration');
-    model.userLearnShareAudio = readText(json, 'userLearnShareAudio');
-    model.answerAudioUrl = readText(json, 'answerAudioUrl');
-    model.maxAudioDuration = readInt(json, 'maxAudioDuration', 180);
+    model.task3Image = strictTextOrNull(json, 'task3Image');
+    model.task3Audio = strictTextOrNull(json, 'task3Audio');
+    model.task3Duration = strictInt(json, 'task3Duration', 0);
+    model.userLearnShareAudio = strictTextOrNull(json, 'userLearnShareAudio');
+    model.answerAudioUrl = strictTextOrNull(json, 'answerAudioUrl');
+    model.maxAudioDuration = strictInt(json, 'maxAudioDuration');
     return model;
   }
 }
 
-/** The coins a shared recording earned. */
+/** The coins a shared recording earned; every figure is required. */
 export class StudyPlanRecordWisdomModel {
   constructor(
-    /** The balance after this recording. */
-    readonly wisdomCoin: number = 0,
+    /** The balance the counter starts from. */
+    readonly wisdomCoin: number,
     /** The stars this recording won. */
-    readonly thisTimeWinWisdomCoin: number = 0,
+    readonly thisTimeWinWisdomCoin: number,
     /** The coins actually credited (fewer once the limit is reached). */
-    readonly realWinWisdomCoin: number = 0,
+    readonly realWinWisdomCoin: number,
     /** 1 when the coin limit is reached. */
-    readonly restrict: number = 0,
-    /**
-     * The most one recording can win, as the service counts it. Nothing shows it: the overlay
-     * draws at most three coins whatever the service's figure.
-     */
-    readonly thisTimeMaxWisdomCoin: number = 0,
+    readonly restrict: number,
   ) {}
 
   static fromJson(json: JsonMap): StudyPlanRecordWisdomModel {
-    return new StudyPlanRecordWisdomModel(
-      readInt(json, 'wisdomCoin'),
-      readInt(json, 'thisTimeWinWisdomCoin'),
-      readInt(json, 'realWinWisdomCoin'),
-      readInt(json, 'restrict'),
-      readInt(json, 'thisTimeMaxWisdomCoin'),
+    const model = new StudyPlanRecordWisdomModel(
+      strictInt(json, 'wisdomCoin'),
+      strictInt(json, 'thisTimeWinWisdomCoin'),
+      strictInt(json, 'realWinWisdomCoin'),
+      strictInt(json, 'restrict'),
     );
+    // Nothing shows the most one recording can win, but a reply without it is not this reply.
+    strictInt(json, 'thisTimeMaxWisdomCoin');
+    return model;
   }
 }

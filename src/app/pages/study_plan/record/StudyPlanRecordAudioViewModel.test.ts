@@ -166,12 +166,19 @@ describe('StudyPlanRecordAudioViewModel', () => {
     expect(vm.recordSeconds).toBe(2);
   });
 
-  it('takes 180 seconds as the limit when the service names none', async () => {
-    await open({ task: detail({ maxAudioDuration: undefined }) });
-    await record(179.8);
-    expect(vm.recordState).toBe(StudyPlanRecordState.recording);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(vm.recordState).toBe(StudyPlanRecordState.finish);
+  it('reads the task: absent texts stay empty, a limit is required, types are kept', () => {
+    const task = StudyPlanRecordAudioModel.fromJson({ maxAudioDuration: 90.0 });
+    expect([task.task3Audio, task.userLearnShareAudio, task.task3Duration]).toEqual([
+      null,
+      null,
+      0,
+    ]);
+    expect(task.maxAudioDuration).toBe(90);
+    for (const json of [{}, { maxAudioDuration: null }, { maxAudioDuration: '90' }]) {
+      expect(() => StudyPlanRecordAudioModel.fromJson(json)).toThrow();
+    }
+    expect(() => detail({ task3Audio: 12 })).toThrow();
+    expect(() => detail({ task3Duration: '9' })).toThrow();
   });
 
   it.each([
@@ -189,22 +196,16 @@ describe('StudyPlanRecordAudioViewModel', () => {
     ]);
   });
 
-  it.each([
-    ['recording', () => undefined],
-    ['paused', () => recorder.pause()],
-  ])('going to the background while %s stops the recording and its timer', async (_, arrange) => {
-    await open({ task: detail({ maxAudioDuration: 60 }) });
+  it('going to the background holds the recorder; the countdown still ends it at the limit', async () => {
+    await open({ task: detail({ maxAudioDuration: 5 }) });
     await record(3);
-    await arrange();
     AppLifecycleBinding.handleAppLifecycleStateChanged('paused');
     await vi.advanceTimersByTimeAsync(0);
-    expect([vm.recordState, recorder.state, vm.recordSeconds]).toEqual([
-      StudyPlanRecordState.finish,
-      'idle',
-      3,
-    ]);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(vm.recordSeconds).toBe(3);
+    expect([vm.recordState, recorder.state]).toEqual([StudyPlanRecordState.recording, 'paused']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vm.recordSeconds).toBe(4);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([vm.recordState, recorder.state]).toEqual([StudyPlanRecordState.finish, 'idle']);
   });
 
   it('replays: a second tap stops, a tap while recording only warns', async () => {
@@ -289,7 +290,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
       true,
       '/up/a.mp3',
       new StudyPlanHttpError('p', 500, '服务异常'),
-      '服务异常',
+      undefined,
     ],
   ])('stops on %s without coins', async (_, recorded, url, failure, message) => {
     await open({ task: detail({ maxAudioDuration: 60 }) });
@@ -304,6 +305,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
     await vm.finishRecord(new NavigatorState());
     if (url === '') expect(post).not.toHaveBeenCalled();
     if (message) expect(toast).toHaveBeenCalledWith(message);
+    else expect(toast).not.toHaveBeenCalled();
     expect(setWisdomModel).not.toHaveBeenCalled();
     expect([vm.taskState, vm.recordState]).toEqual([
       TaskState.nothing,

@@ -173,14 +173,14 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     const source = this.recordFile
       ? readLocalFile(this.recordFile.path) && this.recordFile.path
       : this.detail?.userLearnShareAudio;
-    return this._replay(2, source || undefined);
+    return this._replay(2, source || null);
   }
 
   playAnswerAudio(): Promise<void> {
     return this._replay(3, this.detail?.answerAudioUrl);
   }
 
-  private async _replay(number: number, source: string | undefined): Promise<void> {
+  private async _replay(number: number, source: string | null | undefined): Promise<void> {
     if (this.recordState === StudyPlanRecordState.recording) {
       KSTToastHelper.showText('录音时请勿播放');
       return;
@@ -240,7 +240,11 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     }, _tickMs);
   }
 
-  /** Ends a running or paused recording; the bubble then shows what was really recorded. */
+  /**
+   * Ends the recording; the bubble then shows what was really recorded. A recording held while
+   * the app was away ends too: nothing resumes it, and the stop button and the limit would
+   * otherwise leave the page recording for good.
+   */
   async stopRecord(): Promise<void> {
     if (this._recorder.state === 'idle') return;
     this._cancelTimer();
@@ -290,10 +294,8 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
       this.recordId,
       this.itemId,
     );
-    if (!reply.ok) {
-      KSTToastHelper.showText(reply.error.message || '网络错误');
-      return;
-    }
+    // A reply without its coins ends the submission where it is: still `finish`, to submit again.
+    if (!reply.ok) return;
     if (this.detail) {
       this.detail.userLearnShareAudio = url;
       this.detail.task3Duration = duration;
@@ -311,7 +313,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     }
     this.taskState = TaskState.nothing;
     if (this.detail && isNotBlank(this.detail.userLearnShareAudio)) {
-      this.detail.userLearnShareAudio = '';
+      this.detail.userLearnShareAudio = null;
     }
     this.notifyListeners();
     return Promise.resolve();
@@ -346,10 +348,10 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     return this._answerDuration === undefined ? '' : recordDurationText(this._answerDuration);
   }
 
-  /** Leaving the app mid-recording ends the recording, so the page never stays recording. */
+  /** Leaving the app mid-recording holds the recorder; the countdown goes on to its limit. */
   didChangeAppLifecycleState(state: string): void {
     if (state === 'inactive' || state === 'paused' || state === 'detached') {
-      void this.stopRecord();
+      if (this._recorder.state === 'recording') void this._recorder.pause();
     }
   }
 
@@ -376,8 +378,8 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
 }
 
 /** The store's media information: whole seconds, or undefined when it cannot be had. */
-async function _mediaSeconds(url: string | undefined): Promise<number | undefined> {
-  if (!isNotBlank(url)) return 0;
+async function _mediaSeconds(url: string | null): Promise<number | undefined> {
+  if (url === null) return 0;
   try {
     const reply = await axios.create().get<unknown>(`${url}?avinfo`);
     const seconds = Number.parseFloat(readText(readMap(reply.data, 'format'), 'duration'));

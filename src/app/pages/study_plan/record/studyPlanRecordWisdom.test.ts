@@ -13,28 +13,38 @@ describe('the coin reply', () => {
     [
       'whole numbers',
       '{"wisdomCoin": 128, "thisTimeWinWisdomCoin": 3, "thisTimeMaxWisdomCoin": 3, "realWinWisdomCoin": 1, "restrict": 1}',
-      [128, 3, 1, 1, 3],
+      [128, 3, 1, 1],
     ],
     [
-      'numbers with a fraction part',
+      'numbers written with a zero fraction',
       '{"wisdomCoin": 128.0, "thisTimeWinWisdomCoin": 2.0, "thisTimeMaxWisdomCoin": 3.0, "realWinWisdomCoin": 2.0, "restrict": 0.0}',
-      [128, 2, 2, 0, 3],
+      [128, 2, 2, 0],
     ],
-    ['no keys', '{}', [0, 0, 0, 0, 0]],
-    [
-      'nulls and texts',
-      '{"wisdomCoin": "128", "thisTimeWinWisdomCoin": null, "thisTimeMaxWisdomCoin": "3"}',
-      [0, 0, 0, 0, 0],
-    ],
-  ])('reads all five figures from %s', (_name, text, expected) => {
+  ])('reads its four figures from %s', (_name, text, expected) => {
     const model = StudyPlanRecordWisdomModel.fromJson(JSON.parse(text) as Record<string, unknown>);
     expect([
       model.wisdomCoin,
       model.thisTimeWinWisdomCoin,
       model.realWinWisdomCoin,
       model.restrict,
-      model.thisTimeMaxWisdomCoin,
     ]).toEqual(expected);
+  });
+
+  const whole = {
+    wisdomCoin: 128,
+    thisTimeWinWisdomCoin: 3,
+    thisTimeMaxWisdomCoin: 3,
+    realWinWisdomCoin: 1,
+    restrict: 1,
+  };
+  it.each([
+    ['no keys', {}],
+    ['a figure as text', { ...whole, wisdomCoin: '128' }],
+    ['a null figure', { ...whole, thisTimeWinWisdomCoin: null }],
+    ['no unshown maximum', { ...whole, thisTimeMaxWisdomCoin: undefined }],
+    ['a fraction', { ...whole, realWinWisdomCoin: 1.5 }],
+  ])('fails on a reply with %s', (_name, json) => {
+    expect(() => StudyPlanRecordWisdomModel.fromJson(json)).toThrow();
   });
 
   it('draws the same overlay whatever the most a recording could win', () => {

@@ -127,7 +127,6 @@ describe('the study plan requests', () => {
     ]);
     expect(coins).toMatchObject({
       thisTimeWinWisdomCoin: 3,
-      thisTimeMaxWisdomCoin: 3,
       realWinWisdomCoin: 3,
       restrict: 0,
     });
