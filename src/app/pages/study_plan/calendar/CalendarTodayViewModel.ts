@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, JsonReadError } from '@/base/utils/json';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { StudyPlanModel } from '../model/StudyPlanModel';
 import { CalendarDao } from '../request/CalendarDao';
@@ -22,7 +22,15 @@ export class CalendarTodayViewModel extends ViewStateModel {
       this.setError(reply.error, reply.error.stack);
       return;
     }
-    this.plans = reply.value.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
+    try {
+      this.plans = reply.value.map((json) => {
+        if (!isJsonMap(json)) throw new JsonReadError('a list of plans expected');
+        return StudyPlanModel.fromJson(json);
+      });
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      return;
+    }
     if (this.plans.length === 0) this.setEmpty();
     else this.setIdle();
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { ViewState } from '@/vendors/view_state_model';
 import { calendarDateText } from '../calendar/calendarDates';
@@ -53,6 +54,33 @@ describe('the calendar requests', () => {
   });
 });
 
+describe('the calendar requests on a failing service', () => {
+  const service = setUpFailingService();
+  const all = () =>
+    Promise.all([
+      CalendarDao.fetchCalendarData(),
+      CalendarDao.fetchTodayData('2024-03-05'),
+      CalendarDao.fetchYearRoundData(),
+    ]);
+
+  it.each([
+    ...failedReplies,
+    ['a text for a list or an object', { body: { status: 200, data: 'plan' } }],
+  ] as const)('answer %s with their failure, never a throw', async (_label, reply) => {
+    service.answer(reply);
+    for (const answer of await all())
+      expect(answer.ok || answer.error).toBeInstanceOf(StudyPlanHttpError);
+  });
+
+  it('read the data of a reply whatever its status', async () => {
+    service.answer({ body: { status: 500, data: [] } });
+    const [range, day, year] = await all();
+    expect([range.ok, day.ok, year.ok]).toEqual([false, true, true]);
+    service.answer({ body: { status: 500, data: {} } });
+    expect((await CalendarDao.fetchCalendarData()).ok).toBe(true);
+  });
+});
+
 describe('CalendarViewModel', () => {
   it("marks today's lessons and the schedule's past ones, and a retry after a failure loads", async () => {
     env.demo().state.failNext('app/game-course/plan/calendar/range', 500);
@@ -83,9 +111,7 @@ describe('CalendarViewModel', () => {
           { unlockDate: '2023-01-02', unlockQuantity: 2.0 },
           { unlockDate: '2023-02-01', unlockQuantity: 4 },
           { unlockDate: '2023-01-03' },
-          'not a day',
         ],
-        '2023-02': 'not a list',
       },
     });
     const model = new CalendarViewModel(new Date(2023, 1, 10));
@@ -95,6 +121,18 @@ describe('CalendarViewModel', () => {
       month.days.filter((day) => day.unlockQuantity !== 0).map((day) => day.date),
     );
     expect(counted).toEqual(['2023-01-02']);
+  });
+
+  it.each([
+    ['a month that is no list', { '2023-01': 'not a list' }],
+    ['a day that is no entry', { '2023-01': ['not a day'] }],
+    ['a day without its date', { '2023-01': [{ unlockQuantity: 2 }] }],
+    ['a count as text', { '2023-01': [{ unlockDate: '2023-01-02', unlockQuantity: '2' }] }],
+  ])('shows its error for a reply with %s', async (_, value) => {
+    vi.spyOn(CalendarDao, 'fetchCalendarData').mockResolvedValue({ ok: true, value });
+    const model = new CalendarViewModel(new Date(2023, 1, 10));
+    await model.getCalendarData();
+    expect(model.viewState).toBe(ViewState.error);
   });
 });
 
@@ -107,6 +145,13 @@ describe('CalendarTodayViewModel', () => {
     await model.getTodayPlanData(calendarDateText(dayFromToday(offset)));
     expect(model.viewState).toBe(state);
     expect(model.plans.map((plan) => plan.courseItemId)).toEqual(ids);
+  });
+
+  it('shows its error for a day whose list holds no plan', async () => {
+    vi.spyOn(CalendarDao, 'fetchTodayData').mockResolvedValue({ ok: true, value: ['x'] });
+    const model = new CalendarTodayViewModel();
+    await model.getTodayPlanData('2024-03-04');
+    expect(model.viewState).toBe(ViewState.error);
   });
 
   it('keeps the day of a failed load for its retry', async () => {

@@ -6,7 +6,6 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { tokenKey } from '@/vendors/http';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
-import { CalendarDao } from './CalendarDao';
 import { StudyPlanDao, StudyPlanHttpError, StudyPlanTaskId } from './StudyPlanDao';
 
 const env = setUpAccountTests({ demo: true });
@@ -177,9 +176,6 @@ describe('the study plan requests on a failing service', () => {
       StudyPlanDao.fetchItemDetail('pi-101'),
       StudyPlanDao.fetchRecordAudioDetail('pi-101'),
       StudyPlanDao.postRecordAudioData(1, 'a.mp3', true, 'r', 'pi-101'),
-      CalendarDao.fetchCalendarData(),
-      CalendarDao.fetchTodayData('2024-03-05'),
-      CalendarDao.fetchYearRoundData(),
     ]);
     for (const answer of replies)
       expect(answer.ok || answer.error).toBeInstanceOf(StudyPlanHttpError);

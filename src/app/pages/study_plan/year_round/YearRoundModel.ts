@@ -1,12 +1,11 @@
-import { isJsonMap, readInt, readText, type JsonMap } from '@/base/utils/json';
+import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 
-// Ids may arrive as numbers from some services; they are kept as their text.
-const _id = { fromNumber: true } as const;
-const _text = (json: JsonMap, key: string, options?: typeof _id) =>
-  readText(json, key, undefined, options) ?? null;
-const _int = (json: JsonMap, key: string) => readInt(json, key, undefined) ?? null;
+const _text = strictTextOrNull;
+/** A count the service may leave out; a value of another type fails the read. */
+const _int = (json: JsonMap, key: string) =>
+  json[key] === undefined || json[key] === null ? null : strictInt(json, key);
 
-/** One bought course of the year plan; a field the service leaves out is null. */
+/** One bought course of the year plan; a field the service leaves out is null, one of another type fails. */
 export class CourseList {
   userGameCourseId: string | null = null;
   courseCategoryId: string | null = null;
@@ -23,10 +22,10 @@ export class CourseList {
 
   static fromJson(json: JsonMap): CourseList {
     const model = new CourseList();
-    model.userGameCourseId = _text(json, 'userGameCourseId', _id);
-    model.courseCategoryId = _text(json, 'courseCategoryId', _id);
-    model.courseSpuId = _text(json, 'courseSpuId', _id);
-    model.courseSkuId = _text(json, 'courseSkuId', _id);
+    model.userGameCourseId = _text(json, 'userGameCourseId');
+    model.courseCategoryId = _text(json, 'courseCategoryId');
+    model.courseSpuId = _text(json, 'courseSpuId');
+    model.courseSkuId = _text(json, 'courseSkuId');
     model.createTime = _text(json, 'createTime');
     model.categoryName = _text(json, 'categoryName');
     model.categorySort = _int(json, 'categorySort');
@@ -64,10 +63,7 @@ export class YearRoundModel {
     const model = new YearRoundModel();
     model.categoryName = _text(json, 'categoryName');
     model.categorySort = _int(json, 'categorySort');
-    const list = json.courseList;
-    if (Array.isArray(list)) {
-      model.courseList = list.filter(isJsonMap).map((course) => CourseList.fromJson(course));
-    }
+    model.courseList = strictModelList(json, 'courseList', CourseList.fromJson) ?? null;
     return model;
   }
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, JsonReadError } from '@/base/utils/json';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CalendarDao } from '../request/CalendarDao';
 import { YearRoundModel } from './YearRoundModel';
@@ -18,7 +18,15 @@ export class YearRoundViewModel extends ViewStateModel {
       this.setError(reply.error, reply.error.stack);
       return;
     }
-    this.list.push(...reply.value.filter(isJsonMap).map((json) => YearRoundModel.fromJson(json)));
+    try {
+      for (const json of reply.value) {
+        if (!isJsonMap(json)) throw new JsonReadError('a list of categories expected');
+        this.list.push(YearRoundModel.fromJson(json));
+      }
+    } catch (error) {
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      return;
+    }
     if (this.list.length === 0) this.setEmpty();
     else this.setIdle();
   }
