@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/base/utils/json';
-import { optInt, optText } from '@/base/utils/modelReaders';
+import { asJsonMap, strictIntOrNull, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 
-/** One bought course with the child's lesson progress; every field is null when absent. */
+/** One bought course with the child's lesson progress; absent is null, another type fails. */
 export class StudyPlanAllCourseModel {
   constructor(
     readonly completeItemQuantity: number | null = null,
@@ -14,15 +13,16 @@ export class StudyPlanAllCourseModel {
     readonly totalItemQuantity: number | null = null,
   ) {}
 
-  static fromJson(json: unknown): StudyPlanAllCourseModel {
+  static fromJson(value: unknown): StudyPlanAllCourseModel {
+    const json = asJsonMap(value);
     return new StudyPlanAllCourseModel(
-      optInt(json, 'completeItemQuantity'),
-      optText(json, 'courseImgCover'),
-      optText(json, 'courseImgCoverMini'),
-      optText(json, 'courseName'),
-      optText(json, 'courseSkuId'),
-      optText(json, 'courseSpuId'),
-      optInt(json, 'totalItemQuantity'),
+      strictIntOrNull(json, 'completeItemQuantity'),
+      strictTextOrNull(json, 'courseImgCover'),
+      strictTextOrNull(json, 'courseImgCoverMini'),
+      strictTextOrNull(json, 'courseName'),
+      strictTextOrNull(json, 'courseSkuId'),
+      strictTextOrNull(json, 'courseSpuId'),
+      strictIntOrNull(json, 'totalItemQuantity'),
     );
   }
 
@@ -44,6 +44,6 @@ export type StudyPlanAllCoursePageModel = BasePageModel<StudyPlanAllCourseModel>
 
 export const StudyPlanAllCoursePageModel = {
   fromJson(json: unknown): StudyPlanAllCoursePageModel {
-    return BasePageModel.fromJson(json, StudyPlanAllCourseModel.fromJson);
+    return BasePageModel.fromJsonStrict(json, StudyPlanAllCourseModel.fromJson);
   },
 };

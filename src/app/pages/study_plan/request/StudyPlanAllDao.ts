@@ -4,19 +4,16 @@ import { httpRequestTool, type ResponseData } from '@/vendors/http';
 export class StudyPlanAllDao {
   /**
    * A page of the child's bought courses under the filters. `mediaType` null asks for every
-   * media type, as the "all types" entry of the service's media list does. `signal` cancels the
-   * request (the first load's page deadline).
+   * media type, as the "all types" entry of the service's media list does.
    */
   static fetchCategoryCourse(
     categoryId: string,
     sortType: number,
     mediaType: number | null,
     page: number,
-    signal?: AbortSignal,
   ): Promise<ResponseData> {
     return httpRequestTool.post('ai/course/page', {
       data: { categoryId, page, mediaType, sortType },
-      signal,
     });
   }
 }

@@ -4,8 +4,8 @@ import { Course2Dao } from '@/app/pages/course';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
 import { setUpSilentService, untilServed } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
-import { crashReporter, isExpectedRefusal } from '@/vendors/config/crashReporter';
-import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
+import { crashReporter } from '@/vendors/config/crashReporter';
+import { ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { StudyPlanAllDao } from '../request/StudyPlanAllDao';
 import { Course2AllContentViewModel } from './Course2AllContentViewModel';
@@ -68,17 +68,32 @@ async function loadedInFirstCategory() {
 }
 
 describe('the bought-courses list model', () => {
-  it('shows a refused page in its error view, without a crash report', async () => {
+  it.each([
+    ['a refused page', { status: 404, message: '课程不存在' }],
+    ['a page reply of another shape', { status: 200, data: { entityList: [] } }],
+    [
+      'a course of another shape',
+      {
+        status: 200,
+        data: { currentPage: 1, pageSize: 10, total: 1, entityList: [{ courseSkuId: 3001 }] },
+      },
+    ],
+    ['a successful status with no page', { status: 200 }],
+  ])('shows %s in its error view', async (_, reply) => {
+    vi.spyOn(StudyPlanAllDao, 'fetchCategoryCourse').mockResolvedValue(new ResponseData(reply));
+    const model = await loaded();
+    expect(model.viewState).toBe(ViewState.error);
+  });
+
+  it('reads the page of a reply whatever its status', async () => {
     vi.spyOn(StudyPlanAllDao, 'fetchCategoryCourse').mockResolvedValue(
-      new ResponseData({ status: 404, message: '课程不存在' }),
+      new ResponseData({
+        status: 500,
+        data: { currentPage: 1, pageSize: 10, total: 1, entityList: [{ courseName: '逻辑火车' }] },
+      }),
     );
     const model = await loaded();
-    expect([model.viewState, model.viewStateError?.message]).toEqual([
-      ViewState.error,
-      '课程不存在',
-    ]);
-    const reported = vi.mocked(crashReporter.report).mock.calls.map(([error]) => error);
-    expect(reported.filter((error) => !isExpectedRefusal(error))).toEqual([]);
+    expect([model.viewState, names(model)]).toEqual([ViewState.idle, ['逻辑火车']]);
   });
 
   it('loads the filters, then the first page of every category, all types, recently studied', async () => {
@@ -263,33 +278,29 @@ describe('the bought-courses list model', () => {
   });
 });
 
-describe('the bought-courses list model on a service that does not answer', () => {
+describe('the bought-courses list model on a slow service', () => {
   const service = setUpSilentService();
 
-  it('sends both filter lists at once and shows the error view at the page deadline', async () => {
+  it('asks for the categories, then the media types, then the first page, one at a time', async () => {
     const model = new Course2AllContentViewModel();
     const load = model.initState();
+    const paths = () => service.requests().map((request) => request.url);
+    await untilServed(() => service.requests().length === 1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(paths()).toEqual([expect.stringContaining('app/course/categoryAll')]);
+    await service.answerAll({ body: { status: 200, data: [{ id: 'c1-1', name: '数学思维' }] } });
     await untilServed(() => service.requests().length === 2);
-    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
-    expect(model.isBusy).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    await load;
-    expect(model.isError).toBe(true);
-  });
-
-  it('ends its first page with the same deadline as its filters', async () => {
-    const model = new Course2AllContentViewModel();
-    const load = model.initState();
-    await untilServed(() => service.requests().length === 2);
-    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs / 2);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(paths().at(-1)).toContain('app/course/media/list/v2');
     await service.answerAll({
-      body: { status: 200, data: [{ id: 'c1-1', name: '数学思维', mediaType: 0 }] },
+      body: { status: 200, data: [{ mediaType: 0, typeName: '视频课' }] },
     });
     await untilServed(() => service.requests().length === 3);
-    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs / 2 - 1);
-    expect(model.isBusy).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
+    expect(paths().at(-1)).toContain('ai/course/page');
+    await service.answerAll({
+      body: { status: 200, data: { currentPage: 1, pageSize: 10, total: 0, entityList: [] } },
+    });
     await load;
-    expect(model.isError).toBe(true);
+    expect(model.viewState).toBe(ViewState.empty);
   });
 });

@@ -1,9 +1,9 @@
-import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
-
-const _text = strictTextOrNull;
-/** A count the service may leave out; a value of another type fails the read. */
-const _int = (json: JsonMap, key: string) =>
-  json[key] === undefined || json[key] === null ? null : strictInt(json, key);
+import {
+  strictIntOrNull,
+  strictModelList,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 
 /** One bought course of the year plan; a field the service leaves out is null, one of another type fails. */
 export class CourseList {
@@ -22,16 +22,16 @@ export class CourseList {
 
   static fromJson(json: JsonMap): CourseList {
     const model = new CourseList();
-    model.userGameCourseId = _text(json, 'userGameCourseId');
-    model.courseCategoryId = _text(json, 'courseCategoryId');
-    model.courseSpuId = _text(json, 'courseSpuId');
-    model.courseSkuId = _text(json, 'courseSkuId');
-    model.createTime = _text(json, 'createTime');
-    model.categoryName = _text(json, 'categoryName');
-    model.categorySort = _int(json, 'categorySort');
-    model.courseName = _text(json, 'courseName');
-    model.totalItemNum = _int(json, 'totalItemNum');
-    model.completeItemNum = _int(json, 'completeItemNum');
+    model.userGameCourseId = strictTextOrNull(json, 'userGameCourseId');
+    model.courseCategoryId = strictTextOrNull(json, 'courseCategoryId');
+    model.courseSpuId = strictTextOrNull(json, 'courseSpuId');
+    model.courseSkuId = strictTextOrNull(json, 'courseSkuId');
+    model.createTime = strictTextOrNull(json, 'createTime');
+    model.categoryName = strictTextOrNull(json, 'categoryName');
+    model.categorySort = strictIntOrNull(json, 'categorySort');
+    model.courseName = strictTextOrNull(json, 'courseName');
+    model.totalItemNum = strictIntOrNull(json, 'totalItemNum');
+    model.completeItemNum = strictIntOrNull(json, 'completeItemNum');
     return model;
   }
 
@@ -61,8 +61,8 @@ export class YearRoundModel {
 
   static fromJson(json: JsonMap): YearRoundModel {
     const model = new YearRoundModel();
-    model.categoryName = _text(json, 'categoryName');
-    model.categorySort = _int(json, 'categorySort');
+    model.categoryName = strictTextOrNull(json, 'categoryName');
+    model.categorySort = strictIntOrNull(json, 'categorySort');
     model.courseList = strictModelList(json, 'courseList', CourseList.fromJson) ?? null;
     return model;
   }
