@@ -17,7 +17,6 @@ import {
   StudyPlanAllTypeTabBar,
 } from './StudyPlanAllTabBars';
 import styles from './StudyPlanAllContent.module.css';
-import { px } from '@/base/utils/screen';
 
 function StudyPlanAllHint({ text }: { text: string }) {
   return (
@@ -48,7 +47,7 @@ function StudyPlanAllCell({
       }}
     >
       <span className={styles.cover}>
-        <KSTLoadCachedImage imageUrl={model.courseImgCoverMini} fit="cover" radius={px(14)} />
+        <KSTLoadCachedImage imageUrl={model.courseImgCoverMini} fit="cover" radius={14} />
       </span>
       <span className={styles.info}>
         <span className={styles.name}>{model.courseName ?? ''}</span>

@@ -94,7 +94,7 @@ const _MonthPage = memo(function MonthPage({
           </span>
         ))}
       </div>
-      <div className={styles.grid} style={{ gridAutoRows: `calc(${36 + extra} * var(--kst-px))` }}>
+      <div className={styles.grid} style={{ gridAutoRows: `${36 + extra}px` }}>
         {month.days.map((day, k) => (
           <_DayCell
             key={day.date ?? `blank-${k}`}

@@ -9,7 +9,6 @@ import { StudyPlanRecordAudioViewModel } from './StudyPlanRecordAudioViewModel';
 // the shared reset first, so that each view's own rules win over it
 import tap from './studyPlanRecordTap.module.css';
 import styles from './StudyPlanRecordDialogBox.module.css';
-import { px } from '@/base/utils/screen';
 
 /** The sound waves of a bubble: repeating while its audio plays, resting on the last frame else. */
 function StudyPlanRecordPlayAnimation({
@@ -117,7 +116,7 @@ function StudyPlanRecordChildReplay({ model }: { model: StudyPlanRecordAudioView
           fit="cover"
           loadingColor="#F5F5F5"
           errorColor="#F5F5F5"
-          radius={px(100)}
+          radius={100}
         />
       </span>
     </button>

@@ -187,13 +187,11 @@ function StudyPlanRecordWisdomFlight({ startedAt, coins, won }: StudyPlanRecordW
   }, [startedAt]);
 
   const value = wisdomFlightValue(elapsed);
-  // the overlay's design units follow the screen's shorter side, as its style sheet does
-  const unit = Math.min(width, height) / 375;
-  const start = wisdomFlightStart(width, height, unit);
+  const start = wisdomFlightStart(width, height);
   return (
     <div className={styles.flight} style={{ opacity: Math.min(1, Math.max(0, value)) }}>
       {[1, 2, 3].slice(0, coins).map((coin) => {
-        const place = wisdomCoinPlacement(coin, value, width, height, unit);
+        const place = wisdomCoinPlacement(coin, value, width, height);
         if (!place.visible) return null;
         return (
           <img
@@ -206,7 +204,7 @@ function StudyPlanRecordWisdomFlight({ startedAt, coins, won }: StudyPlanRecordW
         );
       })}
       {won > 0 && value >= 1 && value < 1.5 && (
-        <span className={styles.plus} style={{ top: start.top, right: start.right - 70 * unit }}>
+        <span className={styles.plus} style={{ top: start.top, right: start.right - 70 }}>
           +{won}
         </span>
       )}

@@ -82,16 +82,9 @@ const _target = { top: 12, right: 28 };
 const _visibleFrom = [0.3, 1, 1];
 const _visibleTill = [2, 2.5, 3];
 
-/**
- * Where the centre-start of the flight sits on a screen of `width` × `height`; `unit` is one
- * design unit in screen pixels.
- */
-export function wisdomFlightStart(
-  width: number,
-  height: number,
-  unit = 1,
-): { top: number; right: number } {
-  return { top: (height - 76 * unit) / 2, right: (width - 76 * unit) / 2 + 47 * unit };
+/** Where the centre-start of the flight sits on a screen of `width` × `height`. */
+export function wisdomFlightStart(width: number, height: number): { top: number; right: number } {
+  return { top: (height - 76) / 2, right: (width - 76) / 2 + 47 };
 }
 
 /**
@@ -104,10 +97,9 @@ export function wisdomCoinPlacement(
   value: number,
   width: number,
   height: number,
-  unit = 1,
 ): WisdomCoinPlacement {
   const offset = 1 + (coin - 1) / 2;
-  const start = wisdomFlightStart(width, height, unit);
+  const start = wisdomFlightStart(width, height);
   const done = _clamp(value - offset, 0, 1);
   const sideways = value <= offset ? 0 : _clamp((value - offset) ** 2, 0, 1);
   let scale = _lerp(3.8, 1, done);
@@ -117,8 +109,8 @@ export function wisdomCoinPlacement(
   }
   return {
     visible: value >= _visibleFrom[coin - 1]! && value < _visibleTill[coin - 1]!,
-    top: _lerp(start.top, _target.top * unit, done),
-    right: _lerp(start.right, _target.right * unit, sideways),
+    top: _lerp(start.top, _target.top, done),
+    right: _lerp(start.right, _target.right, sideways),
     scale,
   };
 }
