@@ -96,7 +96,7 @@ describe('the record transition page', () => {
     expect(fetchReport).toHaveBeenCalledOnce();
     expect(opened).not.toHaveBeenCalled();
     expect(toasts).toEqual(['任务还未解锁']);
-    expect(screen.getByRole('status')).toHaveTextContent('重试');
+    expect(screen.getByText('即将进入下一个环节')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: '查看报告' }));
     await tick(0);

@@ -99,9 +99,7 @@ function StudyPlanRecordTransitionCountDown({
       <div className={styles.count} role="timer">
         {count}s
       </div>
-      <div className={styles.hint} role="status">
-        {model.reportFailed ? '报告没有打开，请点“查看报告”重试' : '即将进入下一个环节'}
-      </div>
+      <div className={styles.hint}>即将进入下一个环节</div>
       <button
         type="button"
         className={`${styles.action} ${styles.restart}`}

@@ -15,12 +15,11 @@ const _reportAddress: StudyPlanReportAddress = (itemId, recordId) =>
 
 /**
  * Between the voice task and what comes next: only one way out is taken, whichever is asked
- * first. A report address that does not arrive lets the child leave again, by either button.
+ * first. A report address that does not arrive opens no report page on nothing: the failure is
+ * toasted and either button may be tapped again.
  */
 export class StudyPlanRecordTransitionViewModel extends ChangeNotifier {
   private _leaving = false;
-  /** Set when the last report request failed, until the next try. */
-  reportFailed = false;
 
   constructor(
     readonly itemId: string,
@@ -37,14 +36,10 @@ export class StudyPlanRecordTransitionViewModel extends ChangeNotifier {
   async toReport(context: NavigationContext): Promise<void> {
     if (this._leaving) return;
     this._leaving = true;
-    this.reportFailed = false;
-    this.notifyListeners();
     const address = await this._fetchReport(this.itemId, this.recordId);
     if (this.disposed) return;
     if (!address.ok) {
       this._leaving = false;
-      this.reportFailed = true;
-      this.notifyListeners();
       KSTToastHelper.showText(address.error.message || '网络错误，请重试~');
       return;
     }
