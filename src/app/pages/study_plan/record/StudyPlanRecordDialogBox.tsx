@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LottieView } from '@/base/components/lottie';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { useViewModel } from '@/vendors/view_state_model';
 import { studyPlanAsset } from '../view/studyPlanAsset';
@@ -83,11 +82,7 @@ function PublisherBubble({ label, playing, duration, onTap }: PublisherBubblePro
 
 /** The child's own recording in an orange bubble, with the child's picture beside it. */
 function StudyPlanRecordChildReplay({ model }: { model: StudyPlanRecordAudioViewModel }) {
-  // a parent without a picture of their own shows the app's default one, as on the mine tab
-  const [avatar] = useState(
-    () =>
-      SpUtil.getString('avatar_url') || KSTImageUtil.publicAsset('assets/user/default_avatar.svg'),
-  );
+  const [avatar] = useState(() => SpUtil.getString('avatar_url'));
   return (
     <button
       type="button"
