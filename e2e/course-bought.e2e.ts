@@ -96,6 +96,10 @@ test('a course bought from the home is found in 我的课程, where a lesson wat
   await expect(lesson(page)).toContainText('已看100.00%');
   await page.screenshot({ path: `${shots}/course-lesson-watched-375.png` });
   await tapBack(page);
+  // The list keeps what it loaded; 我的课程 opened again counts the lesson.
+  await expect(mine.getByRole('button', { name: /逻辑火车/ })).toContainText('已完成0/5小节');
+  await tapBack(page);
+  mine = await openMyCourses(page);
   await expect(mine.getByRole('button', { name: /逻辑火车/ })).toContainText('已完成1/5小节');
   await page.screenshot({ path: `${shots}/my-courses-watched-375.png` });
   await mine.getByRole('button', { name: /逻辑火车/ }).click();

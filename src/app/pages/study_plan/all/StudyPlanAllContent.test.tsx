@@ -65,7 +65,7 @@ describe('the bought courses view', () => {
     expect(screen.queryByRole('tab', { name: '最近在学' })).toBeNull();
   });
 
-  it('lists each course with its progress under the filters; a tap opens the course, whose closing reloads the list', async () => {
+  it('lists each course with its progress under the filters; a tap opens the course, and coming back asks for nothing', async () => {
     const model = modelWith([course, new StudyPlanAllCourseModel()]);
     const { navigator } = renderInApp(<StudyPlanAllContent model={model} />);
     const open = vi
@@ -82,9 +82,8 @@ describe('the bought courses view', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /数字王国历险记/ }));
     expect(open).toHaveBeenCalledWith(expect.anything(), 'cs-3001');
-    expect(model.refresh).not.toHaveBeenCalled();
     act(() => navigator.pop());
-    expect(model.refresh).toHaveBeenCalledOnce();
+    expect(model.refresh).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CourseUtil } from '@/course';
 import { LoginViewModel } from '@/app/pages/login';
-import { useStateLifeCycle } from '@/base/route';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -28,13 +27,7 @@ function StudyPlanAllHint({ text }: { text: string }) {
 }
 
 /** One bought course; a tap opens the course. */
-function StudyPlanAllCell({
-  model,
-  onOpen,
-}: {
-  model: StudyPlanAllCourseModel;
-  onOpen: () => void;
-}) {
+function StudyPlanAllCell({ model }: { model: StudyPlanAllCourseModel }) {
   const navigator = useMaybeNavigator();
   return (
     <button
@@ -42,7 +35,6 @@ function StudyPlanAllCell({
       className={styles.cell}
       onClick={() => {
         if (!model.courseSkuId) return;
-        onOpen();
         void CourseUtil.toCourseDetail(navigator, model.courseSkuId);
       }}
     >
@@ -101,13 +93,6 @@ export function StudyPlanAllContent({ model }: { model: Course2AllContentViewMod
   const [showCategories, setShowCategories] = useState(false);
   const [, rebuild] = useState(0);
   useKSTLoginStatusEvent(() => rebuild((tick) => tick + 1));
-  // The lessons learnt on a course opened from the list count here when the list shows again.
-  const courseOpened = useRef(false);
-  useStateLifeCycle({
-    onResume: () => {
-      if (courseOpened.current) void model.refresh();
-    },
-  });
 
   if (!LoginViewModel.isLogin()) return <StudyPlanAllHint text="登录之后才能查看哦~" />;
 
@@ -139,7 +124,7 @@ export function StudyPlanAllContent({ model }: { model: Course2AllContentViewMod
           <ul className={styles.list}>
             {model.list.map((course, index) => (
               <li key={`${course.courseSkuId ?? ''}-${index}`}>
-                <StudyPlanAllCell model={course} onOpen={() => (courseOpened.current = true)} />
+                <StudyPlanAllCell model={course} />
               </li>
             ))}
           </ul>

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { Course2CategoryModel, Course2MediaTypeModel } from '@/app/pages/course';
-import { designPx, designSp } from '@/base/utils/screen';
 import { CourseAllContentTabBar } from '@/course';
 import { TabController } from '@/toolkit/TabController';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
@@ -10,13 +9,13 @@ import styles from './StudyPlanAllTabBars.module.css';
 // The one chip look of the three filter rows.
 const _chip: CSSProperties = {
   boxSizing: 'border-box',
-  minWidth: designPx(73),
-  height: designPx(30),
-  margin: `0 ${designPx(8)}`,
-  padding: `0 ${designPx(8)}`,
-  borderRadius: designPx(15),
+  minWidth: 73,
+  height: 30,
+  margin: '0 8px',
+  padding: '0 8px',
+  borderRadius: 15,
   lineHeight: 1.2,
-  fontSize: designSp(14),
+  fontSize: 14,
 };
 const _selectedChip: CSSProperties = {
   ..._chip,
