@@ -39,11 +39,12 @@ test('a banner swipes to the next page, and on round the loop backwards', async 
   await expect(page.getByText('tapped 3')).toBeVisible();
 });
 
-test('a staggered feed scrolls to its end with a bounded number of tiles', async ({ page }) => {
+test('a staggered feed scrolls to its end drawing a bounded number of tiles', async ({ page }) => {
   await openHarnessCase(page, 'staggeredFeed');
   await expect(page.getByRole('article', { name: '帖子 0', exact: true })).toBeVisible();
 
   const scroller = page.getByRole('list');
+  const drawn = '[data-staggered-tile]:not([aria-hidden="true"])';
   let most = 0;
   for (let step = 0; step < 400; step++) {
     const done = await scroller.evaluate((el) => {
@@ -51,14 +52,15 @@ test('a staggered feed scrolls to its end with a bounded number of tiles', async
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-    most = Math.max(most, await page.locator('[data-staggered-tile]').count());
+    // Tiles once built stay alive with their state; those far from the view are put aside.
+    most = Math.max(most, await page.locator(drawn).count());
     if (done && (await page.getByRole('article', { name: '帖子 199' }).count())) break;
   }
   await expect(page.getByRole('article', { name: '帖子 199' })).toBeVisible();
   expect(most).toBeLessThan(60);
 
   // The visible tiles sit in two columns, 30 apart within a column, never overlapping.
-  const boxes = await page.locator('[data-staggered-tile]').evaluateAll((els) =>
+  const boxes = await page.locator(drawn).evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
       return { left: Math.round(r.left), top: r.top, bottom: r.bottom };

@@ -369,12 +369,12 @@ describe('token refresh and replay', () => {
     expect(requestsTo('app/login/refreshToken/rt-2')).toHaveLength(0);
   });
 
-  it.each<[string, LoopbackReply, number]>([
-    ['fails in transport', { destroy: true }, 0],
-    ['answers HTTP 403', { status: 403, body: 'forbidden' }, 1],
+  it.each<[string, LoopbackReply]>([
+    ['fails in transport', { destroy: true }],
+    ['answers HTTP 403', { status: 403, body: 'forbidden' }],
   ])(
-    'when the one refresh of a burst %s, every request ends as a network error',
-    async (_label, reply, logouts) => {
+    'when the one refresh of a burst %s, every request ends as a network error and the login stays',
+    async (_label, reply) => {
       await storeTokens('at-old', 'rt-1');
       const logins = collect(KSTLoginEvent);
       route = refreshingService(() => reply);
@@ -386,8 +386,8 @@ describe('token refresh and replay', () => {
       );
       expect(requestsTo('app/login/refreshToken/rt-1')).toHaveLength(1);
       await new Promise((r) => setTimeout(r, 20));
-      expect(logins.seen).toHaveLength(logouts);
-      expect(SpUtil.haveKey('refresh_token')).toBe(logouts === 0);
+      expect(logins.seen).toHaveLength(0);
+      expect(SpUtil.getString('refresh_token')).toBe('rt-1');
       logins.stop();
       // The queues are open again.
       await SpUtil.putString('token', 'at-ok');

@@ -25,7 +25,7 @@ export interface StaggeredGridCountBuilderProps {
 
 /** Built beyond each edge of the viewport, as the platform's scroll views do. */
 const _cacheExtent = 250;
-/** Tiles already built stay alive this much further out, so scrolling back finds them. */
+/** Built tiles out of range stay drawn this much further out; farther ones are parked. */
 const _keepAliveViewports = 1;
 
 interface _Viewport {
@@ -109,7 +109,9 @@ function StaggeredGridCountBuilder({
   const aliveRef = useRef(new Set<number>());
   /** Tiles whose content asks to stay alive, with how many askers each has. */
   const heldRef = useRef(new Map<number, number>());
-  /** Held tiles far outside the kept area: in the DOM with their state, but not rendered. */
+  /** Tiles that asked to stay alive and no longer do: they go once they leave the range. */
+  const releasedRef = useRef(new Set<number>());
+  /** Built tiles far outside the kept area: in the DOM with their state, but not rendered. */
   const parkedRef = useRef(new Set<number>());
   const elementsRef = useRef(new Map<number, HTMLDivElement>());
   const observerRef = useRef<ResizeObserver | null>(null);
@@ -209,6 +211,7 @@ function StaggeredGridCountBuilder({
     () => (index: number) => {
       const held = heldRef.current;
       held.set(index, (held.get(index) ?? 0) + 1);
+      releasedRef.current.delete(index);
       let asking = true;
       return () => {
         if (!asking) return;
@@ -219,6 +222,7 @@ function StaggeredGridCountBuilder({
           return;
         }
         held.delete(index);
+        releasedRef.current.add(index);
         // A tile that no longer asks may now be too far out to keep.
         if (parkedRef.current.has(index)) setVersion((v) => v + 1);
       };
@@ -290,19 +294,17 @@ function StaggeredGridCountBuilder({
     const keepFrom = start - _keepAliveViewports * viewport.extent;
     const keepTo = end + _keepAliveViewports * viewport.extent;
     const parked = new Set<number>();
+    // Every tile once built stays alive, as the grid's children do; only one whose content asked
+    // to stay alive and then stopped asking goes when it is out of the range.
+    const released = releasedRef.current;
     for (const i of aliveRef.current) {
       const g = geometriesRef.current.get(i);
       if (!g || i >= itemCount || shown.has(i)) continue;
-      if (
-        !addAutomaticKeepAlives ||
-        (g.trailingScrollOffset >= keepFrom && g.scrollOffset <= keepTo)
-      ) {
-        shown.add(i);
-      } else if (heldRef.current.has(i)) {
-        shown.add(i);
-        parked.add(i);
-      }
+      if (addAutomaticKeepAlives && released.has(i) && !heldRef.current.has(i)) continue;
+      shown.add(i);
+      if (g.trailingScrollOffset < keepFrom || g.scrollOffset > keepTo) parked.add(i);
     }
+    for (const i of released) if (!shown.has(i)) released.delete(i);
     aliveRef.current = shown;
     parkedRef.current = parked;
     tiles = [...shown]

@@ -1,14 +1,9 @@
 import { useState, type RefObject } from 'react';
 import { BusinessCommon } from '@/business/shop';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { PosterBoundary, PosterFit } from '@/vendors/share/PosterFit';
 import type { DisShopModel } from '../model/DisShopModel';
 import { numberText } from '../model/disNumbers';
 import styles from './DisShareImageWidget.module.css';
-
-/** The poster's design size: the phone's width less 72 on each side. */
-const _width = 231;
-const _height = 404;
 
 /** A picture that, when it cannot load, leaves the placeholder colour behind it. */
 function PosterPicture({ src, className, alt }: { src: string; className: string; alt: string }) {
@@ -35,35 +30,31 @@ export function DisShareImageWidget({
   const logo = KSTShopUtil.isParentApp ? 'share_logo_p' : 'share_logo_c';
   return (
     <div className={styles.place}>
-      <PosterBoundary.Provider value={imageKey}>
-        <PosterFit width={_width} height={_height}>
-          <article className={styles.card} aria-label="分享海报">
-            <div className={styles.logoBand}>
-              <img
-                className={styles.logo}
-                src={BusinessCommon.getShopImage(logo)}
-                alt="柯斯塔"
-                data-logo={logo}
-              />
-            </div>
-            <PosterPicture src={model.imageUrl ?? ''} className={styles.picture} alt="商品图片" />
-            <div className={styles.texts}>
-              <p className={styles.title}>{model.title ?? '标题'}</p>
-              <p className={styles.marking}>
-                原价 <s>{`¥${numberText(model.markingPrice)}`}</s>
-              </p>
-              <p className={styles.price}>
-                <span>{`¥${numberText(model.price)}`}</span>
-                <span className={styles.badge}>特价</span>
-              </p>
-            </div>
-            <div className={styles.qrRow}>
-              <PosterPicture src={model.qrCode ?? ''} className={styles.qr} alt="二维码" />
-              <p className={styles.hint}>{'长按图片，识别二维码\n查看商品详情'}</p>
-            </div>
-          </article>
-        </PosterFit>
-      </PosterBoundary.Provider>
+      <article ref={imageKey} className={styles.card} aria-label="分享海报">
+        <div className={styles.logoBand}>
+          <img
+            className={styles.logo}
+            src={BusinessCommon.getShopImage(logo)}
+            alt="柯斯塔"
+            data-logo={logo}
+          />
+        </div>
+        <PosterPicture src={model.imageUrl ?? ''} className={styles.picture} alt="商品图片" />
+        <div className={styles.texts}>
+          <p className={styles.title}>{model.title ?? '标题'}</p>
+          <p className={styles.marking}>
+            原价 <s>{`¥${numberText(model.markingPrice)}`}</s>
+          </p>
+          <p className={styles.price}>
+            <span>{`¥${numberText(model.price)}`}</span>
+            <span className={styles.badge}>特价</span>
+          </p>
+        </div>
+        <div className={styles.qrRow}>
+          <PosterPicture src={model.qrCode ?? ''} className={styles.qr} alt="二维码" />
+          <p className={styles.hint}>{'长按图片，识别二维码\n查看商品详情'}</p>
+        </div>
+      </article>
     </div>
   );
 }

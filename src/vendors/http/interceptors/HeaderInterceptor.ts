@@ -16,8 +16,9 @@ import { HttpError, type BaseOptions, type HttpResponse, type RequestOptions } f
 
 /**
  * One exchange of the refresh token. Every reply refused with the token it replaces, while it runs
- * or sent before it ended, shares its outcome: the service accepts a refresh token once, so a
- * second exchange would spend a token the first one already used.
+ * or sent before it ended, shares its outcome. An exchange of its own would either spend, side by
+ * side with the first, the refresh token the service takes once, or revoke the pair the first one
+ * handed to the requests sent meanwhile: both answer 401, which ends a login that was valid.
  */
 interface _RefreshRound {
   readonly forToken: string;
@@ -155,7 +156,7 @@ export class HeaderInterceptor extends Interceptor {
       loggedOut: false,
     };
     this._round = round;
-    this._client.lockAll();
+    void this._unauthorizedLog(this._config, { isLogin: false });
     round.result = this._refresh(round).finally(() => {
       round.endedAt = ++this._generation;
       this._client.unlockAll();
@@ -169,29 +170,17 @@ export class HeaderInterceptor extends Interceptor {
       await this._logoutOnce(round);
       return undefined;
     }
-    let envelope: ResponseData;
-    try {
-      const transport = this._transport();
-      const options = transport.options(
-        'get',
-        `${this._config.tokenBaseUrl}login/refreshToken/${encodeURIComponent(refreshToken)}`,
-      );
-      const reply = await transport.send(options);
-      if (!isJsonMap(reply.data)) {
-        throw new HttpError(
-          'badResponse',
-          options,
-          'The token refresh answered no envelope',
-          reply,
-        );
-      }
-      envelope = ResponseData.fromJson(reply.data);
-    } catch (error) {
-      if (error instanceof HttpError && error.response?.status === 403) {
-        await this._logoutOnce(round);
-      }
-      throw error;
+    const transport = this._transport();
+    const options = transport.options(
+      'get',
+      `${this._config.tokenBaseUrl}login/refreshToken/${encodeURIComponent(refreshToken)}`,
+    );
+    // A refresh call that fails, whatever its status, ends the refused request; the login stays.
+    const reply = await transport.send(options);
+    if (!isJsonMap(reply.data)) {
+      throw new HttpError('badResponse', options, 'The token refresh answered no envelope', reply);
     }
+    const envelope = ResponseData.fromJson(reply.data);
     if (envelope.success && envelope.data !== undefined) {
       await HttpConfig.saveToken(envelope);
       const accessToken = isJsonMap(envelope.data) ? envelope.data.accessToken : undefined;
@@ -208,16 +197,21 @@ export class HeaderInterceptor extends Interceptor {
     await this._unauthorizedLog(this._config);
   }
 
-  /** Clears the tokens and asks for a new login; the queues wait meanwhile. */
-  private async _unauthorizedLog(_config: HttpConfig): Promise<void> {
-    // A running round opens the queues when it ends, not before.
-    const roundRuns = this._round?.endedAt === null;
+  /**
+   * With `isLogin` false only holds the three queues for a refresh; else the logout path: the
+   * tokens are cleared while the queues wait, then a new login is asked for.
+   */
+  private async _unauthorizedLog(
+    _config: HttpConfig,
+    { isLogin = true }: { isLogin?: boolean; tipText?: string } = {},
+  ): Promise<void> {
     this._client.lockAll();
+    if (!isLogin) return;
     try {
       await SpUtil.remove(tokenKey);
       await SpUtil.remove(refreshTokenKey);
     } finally {
-      if (!roundRuns) this._client.unlockAll();
+      this._client.unlockAll();
     }
     kstEventBus.fire(new KSTLoginEvent());
   }

@@ -39,11 +39,27 @@ describe('the refund requests', () => {
     const records = await RefundDao.requestRefundRecord('oi-15');
     expect(records.map((record) => record.state)).toEqual([53, 52, 51]);
     const carriers = await RefundDao.requestLogisticsBusiness();
-    expect(carriers?.[0]?.name).toBe('顺丰速运');
+    expect(carriers[0]?.name).toBe('顺丰速运');
     const parcel = await RefundDao.requestRefundLogisticsInfo(details.refundApply?.id ?? '');
     expect(lastRequest()?.[1]).toBe('mall/mobile/logistic/refund/RF202612200004');
     expect(parcel.traces.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['records', () => RefundDao.requestRefundRecord('oi-15')],
+    ['carriers', () => RefundDao.requestLogisticsBusiness()],
+  ])(
+    'the %s read fails on an element that is no object; an empty array is none',
+    async (_n, read) => {
+      const get = vi.spyOn(KSTShopHttpTool.getHttpTool(), 'get');
+      get.mockResolvedValueOnce(new ResponseData({ status: 200, data: [{ id: 'r1' }, 'r2'] }));
+      await expect(read()).rejects.toThrow();
+      get.mockResolvedValueOnce(new ResponseData({ status: 200, data: { id: 'r1' } }));
+      await expect(read()).rejects.toThrow();
+      get.mockResolvedValueOnce(new ResponseData({ status: 200, data: [] }));
+      await expect(read()).resolves.toEqual([]);
+    },
+  );
 
   it('send the application as its JSON form and hand the reply back', async () => {
     const apply = new RefundApply({ orderInfoId: 'oi-12', orderId: 'so-1011', count: 1 });

@@ -27,10 +27,13 @@ function _record<T>(reply: ResponseData, read: (json: JsonMap) => T): T {
   return read(reply.data);
 }
 
-/** The elements of a data array, each read; null when the data is no array. */
-function _list<T>(data: unknown, fromJson: (json: unknown) => T): T[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isJsonMap).map(fromJson);
+/** One record per element of the data array; anything but an array of objects fails the read. */
+function _list<T>(reply: ResponseData, read: (json: JsonMap) => T): T[] {
+  const data = reply.data;
+  if (!Array.isArray(data) || !data.every(isJsonMap)) {
+    throw ReplyError.of(reply, 'the reply held nothing readable');
+  }
+  return data.map(read);
 }
 
 /**
@@ -70,14 +73,11 @@ export class RefundDao {
     const reply = await _withId(orderInfoId, (id) =>
       _tool().get(`mobile/order/refundRecord/${id}`),
     );
-    const records = _list(reply.data, RefundHistoryModel.fromJson);
-    if (records === null) throw ReplyError.of(reply, 'the reply held nothing readable');
-    return records;
+    return _list(reply, RefundHistoryModel.fromJson);
   }
 
-  static async requestLogisticsBusiness(): Promise<LogisticBusinessModel[] | null> {
-    const reply = await _tool().get('mobile/logistic/business');
-    return _list(reply.data, LogisticBusinessModel.fromJson);
+  static async requestLogisticsBusiness(): Promise<LogisticBusinessModel[]> {
+    return _list(await _tool().get('mobile/logistic/business'), LogisticBusinessModel.fromJson);
   }
 
   static async requestRefundLogisticsInfo(refundId: string): Promise<LogisticsModel> {

@@ -113,7 +113,9 @@ describe('the return shipment page', () => {
     ['no carriers', [] as LogisticBusinessModel[], true],
     ['a failed request', null, false],
   ])('with %s the card chooses nothing', async (_case, carriers, opens) => {
-    vi.spyOn(RefundDao, 'requestLogisticsBusiness').mockResolvedValue(carriers);
+    const request = vi.spyOn(RefundDao, 'requestLogisticsBusiness');
+    if (carriers) request.mockResolvedValue(carriers);
+    else request.mockRejectedValue(new Error('the reply held nothing readable'));
     renderInApp(<RefundFillLogisticsInfoPage modelJson={route({})} />);
     fireEvent.click(carrierRow());
     if (opens) {

@@ -131,7 +131,7 @@ export const logisticBusinessList: { current: readonly LogisticBusinessModel[] }
 
 /** Asks for the carriers; null when they could not be had. */
 export function requestLogisticBusiness(): Promise<LogisticBusinessModel[] | null> {
-  return RefundDao.requestLogisticsBusiness();
+  return RefundDao.requestLogisticsBusiness().catch(() => null);
 }
 
 /**

@@ -2,22 +2,20 @@ import { useState } from 'react';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
 import { useKSTCommunityCommentLikeEvent } from '@/vendors/bloc';
 import { KSTOnTapUtil } from '@/plugins/navigator';
-import { takeLikeChange, type CommunityCommentV4 } from '@/app/pages/community';
+import type { CommunityCommentV4 } from '@/app/pages/community';
 import styles from './Community2Comment.module.css';
 
 /** A comment's like button; it shows a like once the service has confirmed it. */
 export function Community2CommentLike({ comment }: { comment: CommunityCommentV4 }) {
   const [isLike, setIsLike] = useState(comment.isLike === 1);
   const [, setLikeSize] = useState(comment.likeSize);
+  // Every like of this comment moves its count, each event being one confirmed toggle; an event
+  // without a state says nothing.
   useKSTCommunityCommentLikeEvent((event) => {
-    const changed = takeLikeChange(
-      comment,
-      event.id,
-      event.isLike,
-      (delta) => (comment.likeSize += delta),
-    );
-    if (!changed) return;
-    setIsLike(comment.isLike === 1);
+    if (event.isLike === undefined || event.id !== comment.id) return;
+    comment.isLike = event.isLike;
+    comment.likeSize += event.isLike === 0 ? -1 : 1;
+    setIsLike(event.isLike === 1);
     setLikeSize(comment.likeSize);
   });
   return (

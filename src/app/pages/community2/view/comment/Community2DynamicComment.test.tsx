@@ -94,7 +94,7 @@ describe('the comment like', () => {
         ['c1', 1],
         ['c1', 1],
       ],
-      '赞 4',
+      '赞 5',
       true,
     ],
   ] as const)('takes %s', async (_, isLike, likeSize, events, name, pressed) => {
