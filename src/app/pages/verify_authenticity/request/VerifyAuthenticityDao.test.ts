@@ -129,12 +129,11 @@ describe('the verification requests', () => {
     for (const code of [validCode, 'KST-VERIFY-20231108-0317', validCode, 'unknown']) {
       await VerifyAuthenticityDao.checkCodeKnown(code);
     }
-    const page = await VerifyAuthenticityDao.getAllCodeScanRecord(1);
+    const page = VerifyCodeRecordV2PageModel.fromJson(
+      await VerifyAuthenticityDao.getAllCodeScanRecord(1),
+    );
     expect(page).toMatchObject({ currentPage: 1, pageSize: 15, total: 2 });
-    expect((page!.entityList as { code: string }[]).map((e) => e.code)).toEqual([
-      validCode,
-      'KST-VERIFY-20231108-0317',
-    ]);
+    expect(page.entityList.map((e) => e.code)).toEqual([validCode, 'KST-VERIFY-20231108-0317']);
   });
 
   it.each([
