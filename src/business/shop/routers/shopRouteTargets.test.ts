@@ -97,7 +97,7 @@ describe('the shop routes read their queries', () => {
       'GroupBuyWebViewPage',
       { url: 'https://example.test/g?a=1' },
     ],
-    ['group_buy/list', 'GroupBuyListPage', { id: '' }],
+    ['group_buy/list', 'GroupBuyListPage', { id: undefined }],
     ['group_buy/list?id=9', 'GroupBuyListPage', { id: '9' }],
     [
       `group_buy/webview?url=${encodeURIComponent(`${location.origin}/g?a=1`)}`,

@@ -72,7 +72,7 @@ export const groupBuyRouteTargets: Readonly<Record<string, _Target>> = {
   },
   'group_buy/list': (parameters) => ({
     page: 'GroupBuyListPage',
-    props: { id: queryText(parameters, 'id') },
+    props: { id: firstQueryValue(parameters, 'id') },
   }),
 };
 
