@@ -19,14 +19,17 @@ export const homeBarStart: HomeBarValues = {
 const _clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /**
- * The bar after a scroll update to offset `p`; past 255 nothing changes, not even the last
- * offset. `bandGone` tells that the band scrolled away, which makes the page's top colour white.
+ * The bar after a scroll update to offset `p`; past 255 the bar is fully faded and stays as it
+ * is. A browser's scroll can leap from below 255 to far past it in one update, so such a leap
+ * first lands the bar at 255 rather than leaving it half faded over the list.
+ * `bandGone` tells that the band scrolled away, which makes the page's top colour white.
  */
 export function homeScroll(
   last: HomeBarValues,
-  p: number,
+  offset: number,
 ): { values: HomeBarValues; bandGone: boolean } {
-  if (p > 255) return { values: last, bandGone: false };
+  if (offset > 255 && last.offset >= 255) return { values: last, bandGone: false };
+  const p = Math.min(offset, 255);
   const delta = p - last.offset;
   let clipHeight = last.clipHeight;
   let bandGone = false;

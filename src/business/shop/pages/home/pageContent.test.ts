@@ -283,9 +283,9 @@ describe('the shop home bar as the list scrolls', () => {
     ['down to 1', [1], { clipHeight: 219, alpha: 1, navIconRGB: 254, navSearchRGB: 254 }],
     ['down to 220', [220], { clipHeight: 0, alpha: 255, navIconRGB: 51, navSearchRGB: 249 }],
     [
-      'down to 200, then 300',
+      'down to 200, then a leap to 300',
       [200, 300],
-      { clipHeight: 20, alpha: 255, navIconRGB: 55, navSearchRGB: 249, offset: 200 },
+      { clipHeight: 0, alpha: 255, navIconRGB: 51, offset: 255 },
     ],
     ['down to 255, then 300', [255, 300], { clipHeight: 0, alpha: 255, offset: 255 }],
     ['down to 255, then 300, back up to 290', [255, 300, 290], { clipHeight: 0, offset: 255 }],
@@ -303,7 +303,7 @@ describe('the shop home bar as the list scrolls', () => {
   it('marks the band gone only when a downward scroll reaches its end', () => {
     expect(homeScroll(homeBarStart, 219).bandGone).toBe(false);
     expect(homeScroll(homeBarStart, 221).bandGone).toBe(true);
-    expect(homeScroll(homeBarStart, 300).bandGone).toBe(false);
+    expect(homeScroll(homeBarStart, 300).bandGone).toBe(true);
     expect(homeScroll({ ...homeBarStart, offset: 255 }, 300).bandGone).toBe(false);
   });
 });
