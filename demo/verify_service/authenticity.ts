@@ -57,6 +57,16 @@ function _user(state: DemoState, userId: string): _UserVerification {
 const _withHosts = (c: Context, text: string | undefined) =>
   text?.replace('{origin}', new URL(c.req.url).origin).replace('{webHost}', demoWebHost(c));
 
+/** A claim's code comes percent-encoded inside its query value; malformed, it is none. */
+function _encodedQuery(c: Context, key: string): string | undefined {
+  const value = requiredQuery(c, key);
+  try {
+    return value === undefined ? undefined : decodeURIComponent(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The product a code stands for: its own, or for a bound old code the chosen type's. */
 function _product(code: _Code, boundType: string | undefined) {
   const type = boundType === undefined ? undefined : productTypes.get(boundType);
@@ -115,7 +125,7 @@ export function authenticityRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/verify/v3/verify/code/gift', login, (c) => {
-    const scanned = requiredQuery(c, 'code');
+    const scanned = _encodedQuery(c, 'code');
     const giftId = requiredQuery(c, 'giftId');
     const giftType = requiredQuery(c, 'giftType');
     if (scanned === undefined || giftId === undefined || giftType === undefined) {
@@ -141,7 +151,7 @@ export function authenticityRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/verify/v3/verify/oldCodeType', login, (c) => {
-    const scanned = requiredQuery(c, 'barCode');
+    const scanned = _encodedQuery(c, 'barCode');
     const typeId = requiredQuery(c, 'typeId');
     if (scanned === undefined || typeId === undefined) {
       return badRequest(c, 'the query needs "barCode" and "typeId"');

@@ -151,6 +151,17 @@ describe('history and links', () => {
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/x', '_blank', 'noopener');
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe(activity);
   });
+
+  // Routes hand any address to the page: only the programme's own pages go in its frame.
+  it.each([
+    ['another site', 'https://elsewhere.example/g', ['https://elsewhere.example/g']],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('loads no frame for %s and opens it only if it is a web address', (_, url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderInApp(<KSTWebViewPage url={url} />);
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(open.mock.calls.map((call) => call[0])).toEqual(opened);
+  });
 });
 
 /** A WeChat that answers every payment with the code, and a share taken without a word. */

@@ -16,13 +16,21 @@ describe('the AR page', () => {
     const push = vi.fn();
     mockChannelHost(arPushChannelName, { push });
     await KSTNativePagePlugin.openARMirror();
-    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect(push).toHaveBeenCalledOnce();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('lets a failure of the host reach the caller', async () => {
+    mockChannelHost(arPushChannelName, {
+      push: () => Promise.reject(new Error('the AR page did not open')),
+    });
+    await expect(KSTNativePagePlugin.openARMirror()).rejects.toThrow('did not open');
     expect(toasts()).toEqual([]);
   });
 
   it('says why it cannot open where the host has no AR page', async () => {
     mockChannelHost(arPushChannelName, { clean: () => undefined });
     await KSTNativePagePlugin.openARMirror();
-    await vi.waitFor(() => expect(toasts()).toEqual([arMirrorUnavailableText]));
+    expect(toasts()).toEqual([arMirrorUnavailableText]);
   });
 });

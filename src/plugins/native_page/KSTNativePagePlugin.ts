@@ -16,12 +16,17 @@ export class KSTNativePagePlugin {
   /** The jump path of the AR page. */
   static readonly armirrorPage = `${_nativePrefix}/armirror/select`;
 
-  /** Asks the host to open the AR page; nobody waits for it, and a host without one says so. */
-  static openARMirror(): Promise<void> {
-    void _arPage.push().catch((error: unknown) => {
-      if (error instanceof MissingPluginException) KSTToastHelper.showText(arMirrorUnavailableText);
-    });
-    return Promise.resolve();
+  /**
+   * Asks the host to open the AR page and completes when it has taken the call. A host without
+   * one (every browser) says so; any other failure of the channel reaches the caller.
+   */
+  static async openARMirror(): Promise<void> {
+    try {
+      await _arPage.push();
+    } catch (error) {
+      if (!(error instanceof MissingPluginException)) throw error;
+      KSTToastHelper.showText(arMirrorUnavailableText);
+    }
   }
 }
 

@@ -54,6 +54,15 @@ describe('capturePng', () => {
     },
   );
 
+  it('draws at the pixel ratio it is given, else at the device’s', async () => {
+    await capturePng(poster(), { pixelRatio: 3 });
+    await capturePng(poster());
+    expect(drawn.options.map((options) => options.scale)).toEqual([
+      3,
+      window.devicePixelRatio || 1,
+    ]);
+  });
+
   it('refuses an element that is not mounted', async () => {
     await expect(capturePng(null)).rejects.toThrow('not mounted');
     expect(drawn.options).toEqual([]);

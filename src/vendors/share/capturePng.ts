@@ -4,6 +4,8 @@ export interface CapturePngOptions {
    * Left out, those pixels stay transparent, which a photo viewer or a JPEG share shows as black.
    */
   backgroundColor?: string;
+  /** Picture pixels per layout pixel; the device's own ratio when left out. */
+  pixelRatio?: number;
 }
 
 /**
@@ -24,7 +26,7 @@ function _layoutSize(element: HTMLElement): { width: number; height: number } {
 }
 
 /**
- * Draws an element and what it holds into PNG bytes at the device's pixel ratio, as the screen
+ * Draws an element and what it holds into PNG bytes at the device's pixel ratio (or the one given), as the screen
  * shows it. The picture takes the element's layout size: measured on screen instead, an element
  * inside a sheet that is being scaled (its opening animation) would be drawn cropped. The drawing
  * library loads with the first capture.
@@ -37,7 +39,7 @@ export async function capturePng(
   const { domToBlob } = await import('modern-screenshot');
   const { width, height } = _layoutSize(element);
   const blob = await domToBlob(element, {
-    scale: window.devicePixelRatio || 1,
+    scale: options.pixelRatio ?? (window.devicePixelRatio || 1),
     type: 'image/png',
     ...(width > 0 && height > 0 ? { width, height } : {}),
     backgroundColor: options.backgroundColor ?? null,

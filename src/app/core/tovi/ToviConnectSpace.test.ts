@@ -135,7 +135,7 @@ describe('the link receiving replies', () => {
     next.notifyCharacteristic.notify(...packet(result));
     device.notifyCharacteristic.notify(...(other ? packet(list) : []));
     expect(seen).toEqual([result]);
-    expect(link.lastDeviceName).toBe(other ? 'ToviAI-2' : 'ToviAI-1');
+    expect(link.getConnect()).toBe(next);
   });
 
   it('drops a frame cut off by a new connect', async () => {

@@ -48,8 +48,6 @@ export function printSimpleHexAscii(bytes: Uint8Array): void {
  */
 export class ToviConnectSpace extends ChangeNotifier {
   private _device: BluetoothDevice | null = null;
-  /** The advertised name of the device last connected, kept for binding it. */
-  private _lastAdvName = '';
   private _wifiWriteCharacteristic: BluetoothCharacteristic | undefined;
   private _wifiNotifyCharacteristic: BluetoothCharacteristic | undefined;
   private _notifySubscription: Subscription | null = null;
@@ -65,14 +63,8 @@ export class ToviConnectSpace extends ChangeNotifier {
     return this._results.asObservable();
   }
 
-  /** The advertised name of the device last connected; empty when none ever was. */
-  get lastDeviceName(): string {
-    return this._lastAdvName;
-  }
-
   async connect(device: BluetoothDevice): Promise<void> {
     this._device = device;
-    if (device.advName.trim() !== '') this._lastAdvName = device.advName;
     // A new connection replaces the old subscriptions, so that every reply is handled once.
     this._notifySubscription?.unsubscribe();
     this._notifySubscription = null;

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FloatBtnEvent as ShellFloatBtnEvent, kstEventBus } from '@/vendors/bloc';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { refreshTokenKey, tokenKey } from '@/vendors/http';
 import { AddressModel } from '../pages/address/AddressModel';
 import { GpsUtil } from './GpsUtil';
-import { CouponsRefreshEvent } from './shopEvents';
+import { CouponsRefreshEvent, FloatBtnEvent } from './shopEvents';
 import { checkLogin, Singleton } from './shopHelpers';
 
 describe('GpsUtil', () => {
@@ -69,5 +70,15 @@ describe('Singleton', () => {
     const store = new AddressModel({ id: 's1' });
     Singleton.instance.currentStore = store;
     expect(Singleton.instance.currentStore).toBe(store);
+  });
+});
+
+describe('FloatBtnEvent', () => {
+  it('is the event the user record fires, so the floating buttons hear it', async () => {
+    const heard: unknown[] = [];
+    const subscription = kstEventBus.on(FloatBtnEvent).subscribe((event) => heard.push(event));
+    kstEventBus.fire(new ShellFloatBtnEvent());
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    subscription.unsubscribe();
   });
 });

@@ -33,5 +33,5 @@ export class KSTMagicCoinEvent {}
 /** A course order changed: the course order lists reload. */
 export class KSTUpdateCourseOrderEvent {}
 
-/** The gift tip may have changed: the floating buttons read it again. */
-export class FloatBtnEvent {}
+/** The gift tip may have changed: the floating buttons read it again. The user record fires it. */
+export { FloatBtnEvent } from '@/vendors/bloc';

@@ -1,4 +1,4 @@
-import { readInt, readText } from '@/base/utils/json';
+import { typedInt, typedText } from './typedReaders';
 import { screenUtil } from '@/base/utils/screen';
 
 /** One detail picture of a goods, sized once for the screen it was read on. */
@@ -24,12 +24,12 @@ export class GoodImgListModel {
 
   static fromJson(json: unknown): GoodImgListModel {
     return new GoodImgListModel(
-      readText(json, 'imgUrl'),
-      readText(json, 'createTime'),
-      readInt(json, 'width', undefined) ?? null,
-      readText(json, 'spuId', '', { fromNumber: true }),
-      readText(json, 'id', '', { fromNumber: true }),
-      readInt(json, 'height', undefined) ?? null,
+      typedText(json, 'imgUrl') ?? '',
+      typedText(json, 'createTime') ?? '',
+      typedInt(json, 'width'),
+      typedText(json, 'spuId') ?? '',
+      typedText(json, 'id') ?? '',
+      typedInt(json, 'height'),
     );
   }
 

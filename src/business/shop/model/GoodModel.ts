@@ -1,15 +1,8 @@
-import {
-  isJsonMap,
-  readDouble,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from '@/base/utils/json';
+import { asJsonMap, isJsonMap, strictModelList, type JsonMap } from '@/base/utils/json';
 import type { ModelFields } from '@/base/utils/modelReaders';
 import { GoodImgListModel } from './GoodImgListModel';
-import { textList } from './jsonValue';
 import { SkuInfo } from './SkuInfo';
+import { typedAmount, typedInt, typedReal, typedText, typedTexts } from './typedReaders';
 import { priceText } from '@/base/utils/priceText';
 
 /**
@@ -18,10 +11,7 @@ import { priceText } from '@/base/utils/priceText';
  */
 function _priceText(json: unknown): string {
   const value = isJsonMap(json) ? json.price : undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return priceText(value);
-  }
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'number' ? priceText(value) : (typedText(json, 'price') ?? '');
 }
 
 /** "29.9-29.9" is one price, "29.9"; a real range stays as sent. */
@@ -31,7 +21,11 @@ export function collapsePriceRange(range: string): string {
   return pieces[0] === pieces[pieces.length - 1] ? pieces[0] : range;
 }
 
-const _text = (json: unknown, key: string) => readText(json, key, '', { fromNumber: true });
+// A value of another JSON type than the record's fails the whole read; absent keys read empty.
+const _text = (json: unknown, key: string): string => typedText(json, key) ?? '';
+const _int = (json: unknown, key: string): number => typedInt(json, key) ?? 0;
+const _list = <T>(json: unknown, key: string, fromJson: (item: JsonMap) => T): T[] =>
+  strictModelList(asJsonMap(json), key, fromJson) ?? [];
 
 /**
  * A goods (an SPU) with its SKUs and detail pictures; a category of the catalogue uses the same
@@ -75,47 +69,44 @@ export class GoodModel {
   isShow = 0;
   list: GoodModel[] = [];
 
-  constructor(fields: Partial<ModelFields<GoodModel>> & { id: string }) {
+  constructor(fields: Partial<ModelFields<GoodModel>> = {}) {
     Object.assign(this, fields);
   }
 
-  /** A goods without an id cannot be opened: its read fails and a list leaves it out. */
   static fromJson(json: unknown): GoodModel {
-    const id = _text(json, 'id');
-    if (id === '') throw new TypeError('a goods needs an "id"');
     return new GoodModel({
-      id,
-      title: readText(json, 'title'),
-      subtitle: readText(json, 'subtitle'),
+      id: _text(json, 'id'),
+      title: _text(json, 'title'),
+      subtitle: _text(json, 'subtitle'),
       price: _priceText(json),
-      priceRange: collapsePriceRange(readText(json, 'priceRange')),
-      shareUrl: readText(json, 'shareUrl'),
-      imageUrl: readText(json, 'imageUrl'),
-      salesVolume: readInt(json, 'salesVolume'),
-      description: readText(json, 'description'),
+      priceRange: collapsePriceRange(_text(json, 'priceRange')),
+      shareUrl: _text(json, 'shareUrl'),
+      imageUrl: _text(json, 'imageUrl'),
+      salesVolume: _int(json, 'salesVolume'),
+      description: _text(json, 'description'),
       barCode: _text(json, 'barCode'),
-      markingPrice: readDouble(json, 'markingPrice', 0, { fromText: true }),
-      activeDelete: readInt(json, 'activeDelete'),
+      markingPrice: typedAmount(json, 'markingPrice'),
+      activeDelete: _int(json, 'activeDelete'),
       categoryId: _text(json, 'categoryId'),
-      banner: readText(json, 'banner'),
-      state: readInt(json, 'state'),
-      version: readInt(json, 'version'),
-      rebate: readDouble(json, 'rebate', 0, { fromText: true }),
-      categoryName: readText(json, 'categoryName'),
-      forwardAppId: readText(json, 'forwardAppId'),
-      forwardPath: readText(json, 'forwardPath'),
-      bannerEx: textList(json, 'bannerEx'),
-      imgList: readModelList(json, 'imgList', GoodImgListModel.fromJson),
-      skuInfo: readModelList(json, 'skuInfo', SkuInfo.fromJson),
-      count: readInt(json, 'count'),
+      banner: _text(json, 'banner'),
+      state: _int(json, 'state'),
+      version: _int(json, 'version'),
+      rebate: typedReal(json, 'rebate') ?? 0,
+      categoryName: _text(json, 'categoryName'),
+      forwardAppId: _text(json, 'forwardAppId'),
+      forwardPath: _text(json, 'forwardPath'),
+      bannerEx: typedTexts(json, 'bannerEx'),
+      imgList: _list(json, 'imgList', GoodImgListModel.fromJson),
+      skuInfo: _list(json, 'skuInfo', SkuInfo.fromJson),
+      count: _int(json, 'count'),
       skuId: _text(json, 'skuId'),
-      sku: readText(json, 'sku'),
-      level: readInt(json, 'level'),
+      sku: _text(json, 'sku'),
+      level: _int(json, 'level'),
       parentId: _text(json, 'parentId'),
-      imgUrl: readText(json, 'imgUrl'),
-      sort: readInt(json, 'sort'),
-      isShow: readInt(json, 'isShow'),
-      list: readModelList(json, 'list', GoodModel.fromJson),
+      imgUrl: _text(json, 'imgUrl'),
+      sort: _int(json, 'sort'),
+      isShow: _int(json, 'isShow'),
+      list: _list(json, 'list', GoodModel.fromJson),
     });
   }
 

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import type { JsonMap } from '@/base/utils/json';
 import type { ModelFields } from '@/base/utils/modelReaders';
 import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
 import { anyText } from './jsonValue';
@@ -62,11 +62,11 @@ export class ProductItemModel {
       count: typedInt(json, 'count'),
       payPrice: typedReal(json, 'payPrice'),
       orderId: typedText(json, 'orderId'),
-      refundState: readInt(json, 'refundState'),
+      refundState: typedInt(json, 'refundState') ?? 0,
       orderInfoId: typedText(json, 'orderInfoId'),
       productId: anyText(json, 'productId', 'null'),
-      state: readInt(json, 'state'),
-      stateTip: readText(json, 'stateTip'),
+      state: typedInt(json, 'state') ?? 0,
+      stateTip: typedText(json, 'stateTip') ?? '',
     });
   }
 

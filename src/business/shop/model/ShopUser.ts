@@ -1,5 +1,9 @@
-import { readInt, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import type { JsonMap } from '@/base/utils/json';
+import type { ModelFields } from '@/base/utils/modelReaders';
+import { typedInt, typedText } from './typedReaders';
+
+// A value of another JSON type than the record's fails the read.
+const _count = (json: unknown, key: string): number => typedInt(json, key) ?? 0;
 
 /** A shop user as the reviews and the affiliate programme send one. */
 export class ShopUser {
@@ -38,34 +42,34 @@ export class ShopUser {
 
   static fromJson(json: unknown): ShopUser {
     return new ShopUser({
-      id: optText(json, 'id'),
-      openId: optText(json, 'openId'),
-      sessionKey: optText(json, 'sessionKey'),
-      proxyUserId: optText(json, 'proxyUserId'),
-      nickName: optText(json, 'nickName'),
-      gender: readInt(json, 'gender'),
-      province: optText(json, 'province'),
-      city: optText(json, 'city'),
-      country: optText(json, 'country'),
-      avatarUrl: optText(json, 'avatarUrl'),
-      unionId: optText(json, 'unionId'),
-      phone: optText(json, 'phone'),
-      bindPhone: optInt(json, 'bindPhone'),
-      birthday: optText(json, 'birthday'),
-      hobby: optText(json, 'hobby'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      avatarUrlEx: optText(json, 'avatarUrlEx'),
-      hasGift: optInt(json, 'hasGift'),
-      customerService: optText(json, 'customerService'),
-      likeSize: readInt(json, 'likeSize'),
-      followCount: readInt(json, 'followCount'),
-      fansCount: readInt(json, 'fansCount'),
-      isFollow: readInt(json, 'isFollow'),
-      tag: optText(json, 'tag'),
-      isSelf: readInt(json, 'isSelf'),
-      hasInvited: readInt(json, 'hasInvited'),
-      description: optText(json, 'description'),
+      id: typedText(json, 'id'),
+      openId: typedText(json, 'openId'),
+      sessionKey: typedText(json, 'sessionKey'),
+      proxyUserId: typedText(json, 'proxyUserId'),
+      nickName: typedText(json, 'nickName'),
+      gender: _count(json, 'gender'),
+      province: typedText(json, 'province'),
+      city: typedText(json, 'city'),
+      country: typedText(json, 'country'),
+      avatarUrl: typedText(json, 'avatarUrl'),
+      unionId: typedText(json, 'unionId'),
+      phone: typedText(json, 'phone'),
+      bindPhone: typedInt(json, 'bindPhone'),
+      birthday: typedText(json, 'birthday'),
+      hobby: typedText(json, 'hobby'),
+      createTime: typedText(json, 'createTime'),
+      updateTime: typedText(json, 'updateTime'),
+      avatarUrlEx: typedText(json, 'avatarUrlEx'),
+      hasGift: typedInt(json, 'hasGift'),
+      customerService: typedText(json, 'customerService'),
+      likeSize: _count(json, 'likeSize'),
+      followCount: _count(json, 'followCount'),
+      fansCount: _count(json, 'fansCount'),
+      isFollow: _count(json, 'isFollow'),
+      tag: typedText(json, 'tag'),
+      isSelf: _count(json, 'isSelf'),
+      hasInvited: _count(json, 'hasInvited'),
+      description: typedText(json, 'description'),
     });
   }
 

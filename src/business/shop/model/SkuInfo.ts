@@ -1,5 +1,5 @@
-import { readDouble, readInt, readText } from '@/base/utils/json';
 import { anyText } from './jsonValue';
+import { typedInt, typedReal, typedText } from './typedReaders';
 
 /** One SKU of a goods: its spec text, price and stock. */
 export class SkuInfo {
@@ -17,13 +17,13 @@ export class SkuInfo {
 
   static fromJson(json: unknown): SkuInfo {
     return new SkuInfo(
-      readText(json, 'id', '', { fromNumber: true }),
-      readText(json, 'skuId', '', { fromNumber: true }),
+      typedText(json, 'id') ?? '',
+      typedText(json, 'skuId') ?? '',
       anyText(json, 'productId', ''),
-      readText(json, 'sku'),
-      readDouble(json, 'price', 0, { fromText: true }),
-      readInt(json, 'count', 9999),
-      readText(json, 'title'),
+      typedText(json, 'sku') ?? '',
+      typedReal(json, 'price') ?? 0,
+      typedInt(json, 'count') ?? 9999,
+      typedText(json, 'title') ?? '',
     );
   }
 

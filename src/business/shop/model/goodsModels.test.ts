@@ -79,8 +79,8 @@ describe('GoodModel', () => {
     expect(GoodModel.fromJson({ id: 'g', priceRange }).priceRange).toBe(text);
   });
 
-  it('reads absent lists as empty, a marking price as a number or text, and needs an id', () => {
-    const sparse = GoodModel.fromJson({ id: 7, markingPrice: '19.9' });
+  it('reads absent lists as empty and a marking price as a number or text', () => {
+    const sparse = GoodModel.fromJson({ id: '7', markingPrice: '19.9' });
     expect([sparse.id, sparse.imgList, sparse.skuInfo, sparse.list, sparse.markingPrice]).toEqual([
       '7',
       [],
@@ -89,7 +89,24 @@ describe('GoodModel', () => {
       19.9,
     ]);
     expect(GoodModel.fromJson({ id: 'g' }).markingPrice).toBe(0);
-    expect(() => GoodModel.fromJson({ title: 'x' })).toThrow(TypeError);
+    expect(GoodModel.fromJson({ title: 'x' }).id).toBe('');
+  });
+
+  // A value of another JSON type than the record's is not the goods the pages know.
+  it.each<[string, unknown]>([
+    ['an id as a number', { id: 7 }],
+    ['a title as an object', { title: {} }],
+    ['a marking price that is no number', { markingPrice: 'abc' }],
+    ['a rebate as text', { rebate: '0.5' }],
+    ['a count as text', { salesVolume: '3' }],
+    ['a price as a flag', { price: true }],
+    ['a SKU that is no object', { skuInfo: ['x'] }],
+    ['a SKU with a price as text', { skuInfo: [{ price: '12' }] }],
+    ['a picture with a width as text', { imgList: [{ width: '750' }] }],
+    ['a child category with a numeric id', { list: [{ id: 1 }] }],
+    ['a banner list with a number', { bannerEx: [1] }],
+  ])('fails to read a goods with %s', (_, json) => {
+    expect(() => GoodModel.fromJson(json)).toThrow();
   });
 });
 
@@ -99,10 +116,6 @@ describe('SkuInfo', () => {
     [
       { productId: 42, count: 0, price: 12.5 },
       { productId: '42', count: 0, price: 12.5 },
-    ],
-    [
-      { id: 3, skuId: 4, productId: 'p' },
-      { id: '3', skuId: '4', productId: 'p' },
     ],
   ])('reads %j', (json, expected) => {
     const sku = SkuInfo.fromJson(json);

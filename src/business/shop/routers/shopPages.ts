@@ -37,7 +37,7 @@ export interface ShopPageProps {
   RefundFillInfoPage: { modelJson: string };
   UserMyAccountPage: Record<string, never>;
   UserAccountDetailsPage: Record<string, never>;
-  GroupBuyListPage: { id: string };
+  GroupBuyListPage: { id?: string };
   GroupBuyWebViewPage: { url: string };
 }
 

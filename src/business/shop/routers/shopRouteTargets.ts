@@ -6,7 +6,6 @@ import {
   type KSTRouteParams,
 } from '@/vendors/router';
 import { AddressModel } from '../pages/address/AddressModel';
-import { isProgrammeAddress } from '@/business/webview/webPageOrigins';
 import { Singleton } from '../common/shopHelpers';
 import type { ShopPageName, ShopPageProps } from './shopPages';
 
@@ -66,17 +65,14 @@ const _storeDetails: _Target = (parameters) => ({
 
 /** The group-buy routes. */
 export const groupBuyRouteTargets: Readonly<Record<string, _Target>> = {
+  // The web page itself opens an address outside the programme's pages in the browser.
   'group_buy/webview': (parameters) => {
     const url = firstQueryValue(parameters, 'url');
-    // Only a web address of the programme's own pages opens in the web page.
-    if (url === undefined || !/^https?:\/\/[^\s]+$/i.test(url) || !isProgrammeAddress(url)) {
-      return null;
-    }
-    return { page: 'GroupBuyWebViewPage', props: { url } };
+    return url === undefined ? null : { page: 'GroupBuyWebViewPage', props: { url } };
   },
   'group_buy/list': (parameters) => ({
     page: 'GroupBuyListPage',
-    props: { id: queryText(parameters, 'id') },
+    props: { id: firstQueryValue(parameters, 'id') },
   }),
 };
 
@@ -183,13 +179,6 @@ export const shopRouteTargets: Readonly<Record<string, _Target>> = {
   'shop/user_account_detail': _plain('UserAccountDetailsPage'),
   'shop/user_coupons_prefecture': (parameters) => {
     const webUrl = base64Decode(queryText(parameters, 'webUrl'));
-    // Only a secure web address, or one of the programme's own pages (the coupon zone is one),
-    // opens in the web page; anything else is no page.
-    if (webUrl === null) return null;
-    const opens =
-      webUrl.startsWith('https://') ||
-      (/^http:\/\/\S+$/i.test(webUrl) && isProgrammeAddress(webUrl));
-    if (!opens) return null;
-    return { page: 'CouponsWebPrefecturePage', props: { webUrl } };
+    return webUrl === null ? null : { page: 'CouponsWebPrefecturePage', props: { webUrl } };
   },
 };

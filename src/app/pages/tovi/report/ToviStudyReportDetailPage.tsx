@@ -1,6 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { KSTLoadAssetImage } from '@/base/ui/KSTLoadCachedImage';
-import { useScreenUtil } from '@/base/utils/screen';
 import { ToviStudyReportDetailQuestionItem } from '../chat/ToviStudyReportDetailQuestionItem';
 import { answerMarkStrokes } from '../paint/answerMark';
 import { dualBoxRects, listenBarRect, shadowSigma } from '../paint/dualBox';
@@ -38,14 +37,11 @@ function DualBoxDecoration({
   className?: string;
   children: ReactNode;
 }) {
-  useScreenUtil();
   const filterId = useId();
   const box = useRef<HTMLDivElement>(null);
   const { width, height } = usePaintedSize(box);
-  const unit = 1;
-  const offset: [number, number] = [dualOffset[0] * unit, dualOffset[1] * unit];
-  const stroke = (borderWidth ?? 0) * unit;
-  const radius = borderRadius * unit;
+  const stroke = borderWidth ?? 0;
+  const radius = borderRadius;
   return (
     <div ref={box} className={`${styles.dualBox} ${className ?? ''}`}>
       {width > 0 && (
@@ -53,19 +49,19 @@ function DualBoxDecoration({
           <defs>
             {boxShadow.map((shadow, n) => (
               <filter key={n} id={`${filterId}-${n}`} x="-50%" y="-50%" width="200%" height="200%">
-                <feGaussianBlur stdDeviation={shadowSigma(shadow.blurRadius * unit)} />
+                <feGaussianBlur stdDeviation={shadowSigma(shadow.blurRadius)} />
               </filter>
             ))}
           </defs>
-          {dualBoxRects(width, height, offset).map((rect, i) => (
+          {dualBoxRects(width, height, dualOffset).map((rect, i) => (
             <g key={i} data-copy={i}>
               {boxShadow.map((shadow, n) => (
                 <rect
                   key={n}
-                  x={rect.x + shadow.offset[0] * unit - shadow.spreadRadius * unit}
-                  y={rect.y + shadow.offset[1] * unit - shadow.spreadRadius * unit}
-                  width={rect.width + 2 * shadow.spreadRadius * unit}
-                  height={rect.height + 2 * shadow.spreadRadius * unit}
+                  x={rect.x + shadow.offset[0] - shadow.spreadRadius}
+                  y={rect.y + shadow.offset[1] - shadow.spreadRadius}
+                  width={rect.width + 2 * shadow.spreadRadius}
+                  height={rect.height + 2 * shadow.spreadRadius}
                   rx={radius}
                   fill={shadow.color}
                   filter={shadow.blurRadius > 0 ? `url(#${filterId}-${n})` : undefined}
@@ -103,7 +99,6 @@ function DualBoxDecoration({
 }
 
 function ToviStudyReportDetailAppBar() {
-  useScreenUtil();
   return (
     <div className={styles.appBar}>
       <DualBoxDecoration
@@ -152,9 +147,7 @@ function ToviStudyReportDetailGameListItemAnswerItem({
   color: string;
   isRight: boolean;
 }) {
-  useScreenUtil();
   const size = 36;
-  const unit = 1;
   const strokes = answerMarkStrokes(isRight, size, size);
   return (
     <svg
@@ -171,7 +164,7 @@ function ToviStudyReportDetailGameListItemAnswerItem({
         ry={size / 2}
         fill="none"
         stroke={color}
-        strokeWidth={5 * unit}
+        strokeWidth={5}
         strokeLinecap="round"
       />
       {strokes.map((points, i) => (
@@ -180,7 +173,7 @@ function ToviStudyReportDetailGameListItemAnswerItem({
           points={points.map((point) => point.join(',')).join(' ')}
           fill="none"
           stroke={color}
-          strokeWidth={4 * unit}
+          strokeWidth={4}
           strokeLinecap="round"
         />
       ))}

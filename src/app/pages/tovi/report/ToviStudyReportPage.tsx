@@ -1,6 +1,5 @@
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { BaseViewState } from '@/vendors/view_state_model';
 import { ToviNavigator } from '../ToviNavigator';
@@ -8,7 +7,6 @@ import { ToviStudyReportViewModel, type ToviStudyReportModel } from './ToviStudy
 import styles from './ToviStudyReportPage.module.css';
 
 function ToviStudyReportItemWidget({ data }: { data: ToviStudyReportModel }) {
-  useScreenUtil();
   const navigator = useNavigator();
   return (
     <li className={styles.item}>

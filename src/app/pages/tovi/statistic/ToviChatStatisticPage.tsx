@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { PieChart } from '@/base/components/pie_chart';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { useScreenUtil } from '@/base/utils/screen';
 import {
   labelCountFactor,
   levelGridCell,
@@ -102,19 +101,13 @@ function ToviChatStatisticLabelCount() {
 }
 
 function ToviChatStatisticInterestPieChart() {
-  useScreenUtil();
   const [touchedIndex, setTouchedIndex] = useState(-1);
-  const unit = 1;
-  const sections = showingSections(touchedIndex).map((section) => ({
-    ...section,
-    radius: section.radius * unit,
-  }));
   return (
     <div className={styles.pie}>
       <PieChart
-        sections={sections}
-        size={260 * unit}
-        titleSize={12 * unit}
+        sections={showingSections(touchedIndex)}
+        size={260}
+        titleSize={12}
         onTouch={setTouchedIndex}
       />
     </div>

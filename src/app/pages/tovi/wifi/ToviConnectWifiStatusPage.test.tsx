@@ -118,32 +118,30 @@ describe('the provisioning result page', () => {
     expect(bind).toHaveBeenCalledExactlyOnceWith('TV9', 'ToviAI-7F3A');
   });
 
-  it('binds nothing for a success without a serial number, and says so', async () => {
+  it('binds nothing for a success without a serial number', async () => {
     await open();
     answer({ code: 20000 });
     expect(screen.getByText('网络配置成功')).toBeVisible();
-    expect(screen.getByText('设备未返回序列号，无法绑定该设备')).toBeVisible();
+    expect(row('设备SN')).toBe('');
+    await act(async () => undefined);
     expect(bind).not.toHaveBeenCalled();
   });
 
-  it("shows a failed bind's message with a retry, which binds again", async () => {
+  it('shows nothing of a refused bind', async () => {
     bind.mockResolvedValueOnce(
       new ResponseData({ status: 500, message: '该设备已被其他账号绑定' }),
     );
     await open();
     answer({ code: 20000, sn: 'TV7' });
     await act(async () => undefined);
-    expect(screen.getByText(/该设备已被其他账号绑定/)).toBeVisible();
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
-    await act(async () => undefined);
+    expect(bind).toHaveBeenCalledOnce();
     expect(screen.queryByText(/该设备已被其他账号绑定/)).toBeNull();
-    expect(bind).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('网络配置成功')).toBeVisible();
+    expect(screen.getByRole('button', { name: '返回列表页' })).toBeVisible();
   });
 
-  it('binds with "ToviAi-123" when no connected device ever had a name', async () => {
-    toviConnectSpace.resetForTests();
-    device = new FakeDevice('d2', '');
-    await toviConnectSpace.read().connect(device);
+  it('binds with "ToviAi-123" when the link has no connected device at bind time', async () => {
+    vi.spyOn(toviConnectSpace.read(), 'getConnect').mockReturnValue(null);
     await open();
     answer({ code: 20000, sn: 'TV3' });
     await act(async () => undefined);
@@ -159,13 +157,9 @@ describe('the provisioning result page', () => {
         }),
     );
     const { navigator } = renderInApp(<p>首页</p>);
-    void navigator.push(
-      new PageRoute({
-        builder: () => <p>我的设备</p>,
-        settings: { name: 'tovi/mylist' },
-        transition: 'none',
-      }),
-    );
+    for (const name of ['我的设备', '搜索设备', 'Wi-Fi']) {
+      void navigator.push(new PageRoute({ builder: () => <p>{name}</p>, transition: 'none' }));
+    }
     const closed = navigator.push(
       new PageRoute({
         builder: () => <ToviConnectWifiStatusPage ssid="Kestaron-Home" pwd="tovi2024" />,
@@ -176,18 +170,18 @@ describe('the provisioning result page', () => {
     answer({ code: 20000, sn: 'TV9' });
     fireEvent.click(screen.getByRole('button', { name: '返回列表页' }));
     await act(async () => undefined);
-    expect(navigator.routes).toHaveLength(3);
+    expect(navigator.routes).toHaveLength(5);
     await act(async () => answerBind());
     expect(navigator.routes).toHaveLength(2);
     await expect(closed).resolves.toBe(true);
   });
 
-  it('listens before it sends: an immediate answer is not missed', async () => {
-    device.write.write = async () => {
-      device.notifyCharacteristic.notify(...buildBlePacket(3, 'ab212', { code: 20002, sn: '' }));
-    };
+  it('waits out the 30 s after a credentials write that fails', async () => {
+    device.write.write = () => Promise.reject(new Error('GATT error'));
     await open();
-    expect(screen.getByRole('heading', { name: '配置错误' })).toBeVisible();
+    expect(screen.getByText('正在配置网络')).toBeVisible();
+    await wait(30_000);
+    expect(row('错误代码')).toBe('20001');
   });
 });
 
@@ -207,21 +201,14 @@ describe('returning to the my-devices page', () => {
     return results;
   }
 
-  it.each<[string, (string | undefined)[], number]>([
-    [
-      'from the pairing flow',
-      ['tovi/mylist', undefined, 'tovi/connect/wifi/default', undefined],
-      3,
-    ],
-    ['from the result route', ['tovi/mylist', 'tovi/connect/wifi/result?ssid=a'], 1],
-  ])('closes every page above the list with true %s', async (_, names, closed) => {
+  it('closes three pages, each with true', async () => {
     vi.useRealTimers();
     const { navigator } = renderInApp(<p>首页</p>);
+    const names = ['tovi/mylist', undefined, 'tovi/connect/wifi/default', undefined];
     const results = await stack(navigator, names.map(page));
     act(() => returnToListPage(navigator));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', 'tovi/mylist']);
-    const popped = await Promise.all(results.slice(1));
-    expect(popped).toEqual(Array(closed).fill(true));
+    expect(await Promise.all(results.slice(1))).toEqual([true, true, true]);
     expect(within(document.body).getByText('tovi/mylist')).toBeVisible();
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { toviConnectSpace } from '@/app/core/providers';
 import { useNavigator, type NavigatorState } from '@/toolkit/navigator';
-import { KSTNavigatorUtil } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import {
   ToviConnectWifiStatusViewModel,
@@ -11,29 +10,15 @@ import {
 } from './ToviConnectWifiStatusViewModel';
 import styles from './ToviConnectWifiStatusPage.module.css';
 
-export const toviMyListRoute = 'tovi/mylist';
-
 const _failures: Record<number, { title: string; message: string }> = {
   [toviTimeoutCode]: { title: '连接超时', message: '网络配置超时，请检查设备是否在附近并重试' },
   20002: { title: '配置错误', message: '网络配置错误，请检查Wi-Fi密码是否正确' },
 };
 const _otherFailure = { title: '连接失败', message: '无法连接到Wi-Fi网络，请稍后重试' };
 
-/**
- * Back to the my-devices page however this page was reached: every page above the list closes
- * with true, so the list reloads, and nothing below the list is touched. Without a list on the
- * stack this page is replaced by one.
- */
+/** Closes this page, the Wi-Fi form and the scan page, each with true: the list reloads. */
 export function returnToListPage(navigator: NavigatorState): void {
-  const routes = navigator.routes;
-  const list = routes.findLastIndex(
-    (route) => (route.settings.name ?? '').split('?')[0] === toviMyListRoute,
-  );
-  if (list < 0) {
-    void KSTNavigatorUtil.navigateTo(navigator, toviMyListRoute, { replace: true });
-    return;
-  }
-  for (let above = routes.length - 1 - list; above > 0; above--) navigator.pop(true);
+  for (let page = 0; page < 3; page++) navigator.pop(true);
 }
 
 function _Row({ label, value }: { label: string; value: string }) {
@@ -74,19 +59,6 @@ const _icon = (kind: 'wifi' | 'check' | 'error', colour: string): ReactNode => (
   </svg>
 );
 
-function _BindNote({ model }: { model: ToviConnectWifiStatusViewModel }) {
-  if (model.bindState === 'noSn') return <p className={styles.bindNote}>{model.bindMessage}</p>;
-  if (model.bindState !== 'failed') return null;
-  return (
-    <p className={styles.bindNote}>
-      绑定失败：{model.bindMessage}
-      <button type="button" className={styles.small} onClick={() => model.retryBind()}>
-        重试
-      </button>
-    </p>
-  );
-}
-
 function ToviConnectWifiStatusBody({ model }: { model: ToviConnectWifiStatusViewModel }) {
   const navigator = useNavigator();
   const returning = useRef(false);
@@ -126,7 +98,6 @@ function ToviConnectWifiStatusBody({ model }: { model: ToviConnectWifiStatusView
           <_Row label="设备SN" value={model.sn ?? ''} />
           <_Row label="状态码" value="20000 (成功)" />
         </div>
-        <_BindNote model={model} />
         <button
           type="button"
           className={`${styles.wide} ${styles.greenButton}`}

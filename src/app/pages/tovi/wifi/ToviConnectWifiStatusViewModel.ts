@@ -8,9 +8,6 @@ export const toviWifiTimeoutMs = 30_000;
 export const toviTimeoutCode = 20001;
 export const toviSuccessCode = 20000;
 
-/** Where binding the provisioned device stands. */
-export type ToviBindState = 'none' | 'binding' | 'bound' | 'failed' | 'noSn';
-
 const _fallbackDeviceName = 'ToviAi-123';
 
 /**
@@ -22,8 +19,7 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
   sn: string | undefined;
   connecting = true;
   received = false;
-  bindState: ToviBindState = 'none';
-  bindMessage = '';
+  private _bindStarted = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _binding: Promise<void> = Promise.resolve();
   private _subscription: { unsubscribe(): void } | undefined;
@@ -37,30 +33,24 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
     this._timer = setTimeout(() => this._timeOut(), toviWifiTimeoutMs);
   }
 
-  /** Listens first, then sends: a quick answer cannot slip past. */
   start(): void {
     if (this._subscription || this.disposed) return;
+    // A failed write shows nothing at once: the page ends in the time-out.
+    this._link.setWifiPasswordCmd(this.ssid, this._pwd).catch(() => undefined);
     this._subscription = this._link.onGetResultCmd.subscribe((message) => {
+      debugPrint('tovi result:', message);
       const value = message.value;
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
       const { code, sn } = value as { code?: unknown; sn?: unknown };
-      debugPrint('tovi result code:', code);
       this._apply(
         typeof code === 'number' && Number.isInteger(code) ? code : undefined,
         typeof sn === 'string' ? sn : undefined,
       );
     });
-    // A failed write shows nothing at once: the page ends in the time-out.
-    this._link.setWifiPasswordCmd(this.ssid, this._pwd).catch(() => undefined);
   }
 
   get isSuccess(): boolean {
     return !this.connecting && this.code === toviSuccessCode;
-  }
-
-  /** Binds again after a failed bind. */
-  retryBind(): void {
-    if (this.bindState === 'failed') this._binding = this._bind();
   }
 
   /** Completes once a bind under way has been answered: the list shows what it bound. */
@@ -82,7 +72,10 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
     this.received = true;
     clearTimeout(this._timer);
     this.notifyListeners();
-    if (this.isSuccess && this.bindState === 'none') this._binding = this._bind();
+    if (this.isSuccess && !this._bindStarted) {
+      this._bindStarted = true;
+      this._binding = this._bind();
+    }
   }
 
   private _timeOut(): void {
@@ -92,26 +85,11 @@ export class ToviConnectWifiStatusViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The reply is not examined: the device list shows what was bound. */
   private async _bind(): Promise<void> {
-    const sn = this.sn ?? '';
-    if (sn === '') {
-      this.bindState = 'noSn';
-      this.bindMessage = '设备未返回序列号，无法绑定该设备';
-      this.notifyListeners();
-      return;
-    }
-    this.bindState = 'binding';
-    this.notifyListeners();
-    const name = this._link.lastDeviceName || _fallbackDeviceName;
-    const reply = await ToviDao.fetchBindDevice(sn, name);
-    if (this.disposed) return;
-    if (reply.success) {
-      this.bindState = 'bound';
-      this.bindMessage = '';
-    } else {
-      this.bindState = 'failed';
-      this.bindMessage = reply.message || '网络错误';
-    }
-    this.notifyListeners();
+    // A bind request without a serial number could only be refused.
+    if (!this.sn) return;
+    const name = this._link.getConnect()?.advName ?? _fallbackDeviceName;
+    await ToviDao.fetchBindDevice(this.sn, name);
   }
 }

@@ -1,25 +1,11 @@
 import { BasePageModel } from '@/vendors/view_state_model';
-import {
-  isJsonMap,
-  readInt,
-  readList,
-  readModelList,
-  readText,
-  type JsonMap,
-} from '@/base/utils/json';
-import { exactRequiredText, exactText } from '@/base/utils/modelReaders';
+import { asJsonMap, strictList, strictMap, strictModelList } from '@/base/utils/json';
+import { exactInt, exactRequiredText, exactText } from '@/base/utils/modelReaders';
 import { parseVerifyColor } from './verifyColor';
 
-// Ids and texts may come as numbers from another service version; a number reads as its text.
-const _text = (json: unknown, key: string): string | undefined =>
-  readText(json, key, undefined, { fromNumber: true });
-function _requiredMap(json: unknown, key: string): JsonMap {
-  const value = isJsonMap(json) ? json[key] : undefined;
-  if (!isJsonMap(value)) throw new TypeError(`a gift needs the object "${key}"`);
-  return value;
-}
-const _int = (json: unknown, key: string): number | undefined =>
-  readInt(json, key, undefined, { fromText: true });
+// A value of another JSON type than the service's fails the read, and the page shows its error.
+const _text = (json: unknown, key: string): string | undefined => exactText(json, key) ?? undefined;
+const _int = (json: unknown, key: string): number | undefined => exactInt(json, key) ?? undefined;
 
 /** The verification of one code. */
 export class VerifyCodeDetailModelV2 {
@@ -47,20 +33,15 @@ export class VerifyCodeDetailModelV2 {
   }
 }
 
-/** The claim button's fill when the service gives none it can read. */
-export const defaultGiftFill = 0xffffffff;
-/** The claim button's border and label colour when the service gives none it can read. */
-export const defaultGiftBorder = 0xffec5e00;
-
 /** The claim button's look in both states. */
 export class VerifyCodeGiftStyle {
   constructor(
-    readonly unReceivedBorder: number = defaultGiftBorder,
-    readonly receivedBorder: number = defaultGiftBorder,
-    readonly unReceivedColor: number = defaultGiftFill,
-    readonly receivedColor: number = defaultGiftFill,
-    readonly unReceivedText: string = '',
-    readonly receivedText: string = '',
+    readonly unReceivedBorder: number,
+    readonly receivedBorder: number,
+    readonly unReceivedColor: number,
+    readonly receivedColor: number,
+    readonly unReceivedText?: string,
+    readonly receivedText?: string,
   ) {}
 
   static fromJson(json: unknown): VerifyCodeGiftStyle {
@@ -70,8 +51,8 @@ export class VerifyCodeGiftStyle {
       colour('receivedBorder'),
       colour('unReceivedColor'),
       colour('receivedColor'),
-      exactText(json, 'unReceivedText') ?? '',
-      exactText(json, 'receivedText') ?? '',
+      _text(json, 'unReceivedText'),
+      _text(json, 'receivedText'),
     );
   }
 }
@@ -90,6 +71,7 @@ export class VerifyCodeGift {
   ) {}
 
   static fromJson(json: unknown): VerifyCodeGift {
+    _text(json, 'giftDesc');
     return new VerifyCodeGift(
       _int(json, 'received'),
       _text(json, 'giftId'),
@@ -98,7 +80,7 @@ export class VerifyCodeGift {
       _text(json, 'giftType'),
       _text(json, 'giftMessage'),
       _text(json, 'giftPath'),
-      VerifyCodeGiftStyle.fromJson(_requiredMap(json, 'giftStyle')),
+      VerifyCodeGiftStyle.fromJson(strictMap(asJsonMap(json), 'giftStyle')),
     );
   }
 
@@ -106,7 +88,7 @@ export class VerifyCodeGift {
     return this.received === 1;
   }
 
-  get text(): string {
+  get text(): string | undefined {
     return this.isReceived ? this._giftStyle.receivedText : this._giftStyle.unReceivedText;
   }
 
@@ -127,7 +109,11 @@ export class VerifyCodeScanRecord {
   ) {}
 
   static fromJson(json: unknown): VerifyCodeScanRecord {
-    const area = readList(json, 'area').filter((part): part is string => typeof part === 'string');
+    _text(json, 'ip');
+    const area = strictList(asJsonMap(json), 'area').map((part) => {
+      if (typeof part !== 'string') throw new TypeError('"area" holds texts only');
+      return part;
+    });
     return new VerifyCodeScanRecord(area, _text(json, 'scanTime'));
   }
 
@@ -150,13 +136,12 @@ export class VerifyCodeOriginModel {
   ) {}
 
   static fromJson(json: unknown): VerifyCodeOriginModel {
-    const hasRecords = isJsonMap(json) && Array.isArray(json.scanRecords);
     return new VerifyCodeOriginModel(
       _int(json, 'userCount'),
       _text(json, 'firstScanTime'),
       _text(json, 'factory'),
       _text(json, 'address'),
-      hasRecords ? readModelList(json, 'scanRecords', VerifyCodeScanRecord.fromJson) : undefined,
+      strictModelList(asJsonMap(json), 'scanRecords', VerifyCodeScanRecord.fromJson),
     );
   }
 }
@@ -204,7 +189,7 @@ export class VerifyCodeRecordModelV2 {
 /** One page of the verification history; without "entityList" the page is empty. */
 export class VerifyCodeRecordV2PageModel {
   static fromJson(json: unknown): BasePageModel<VerifyCodeRecordModelV2> {
-    return BasePageModel.fromJson(json, VerifyCodeRecordModelV2.fromJson);
+    return BasePageModel.fromJsonStrict(json, VerifyCodeRecordModelV2.fromJson);
   }
 }
 

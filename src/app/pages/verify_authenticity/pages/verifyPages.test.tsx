@@ -215,7 +215,7 @@ describe('the verification pages on a service of their own', () => {
 
   it('lists a product type without a name, gives nothing for one without an id, gaps only the first', async () => {
     service.answer({
-      body: { status: 200, data: [{ id: 'a', name: '甲' }, { id: 7 }, { name: '无编号' }] },
+      body: { status: 200, data: [{ id: 'a', name: '甲' }, { id: '7' }, { name: '无编号' }] },
     });
     const { navigator } = renderInApp(<p>首页</p>);
     const chosen: unknown[] = [];
@@ -240,6 +240,7 @@ describe('the verification pages on a service of their own', () => {
   it.each([
     ['an empty list', { status: 200, data: [] }, 0],
     ['a failed list', { status: 500, data: [{ id: 'a' }] }, 1],
+    ['a list with a numeric id', { status: 200, data: [{ id: 7 }] }, 1],
   ])('shows %s as an empty page or the network view', async (_, body, retries) => {
     service.answer({ body });
     const { navigator } = renderInApp(<p>首页</p>);

@@ -11,6 +11,7 @@ import { VerifyProductV2ViewModel } from '../pages/product/VerifyProductV2ViewMo
 import { KSTVerifyHttpTool } from '@/business/shop';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import type { ResponseData } from '@/vendors/http';
+import { VerifyCodeRecordV2PageModel } from '../model/VerifyModels';
 import { VerifyAuthenticityDao } from './VerifyAuthenticityDao';
 
 const env = setUpAccountTests({ demo: true });
@@ -31,6 +32,8 @@ afterEach(() => {
 describe('the verification requests', () => {
   const code = 'A B&C';
   const enc = 'A%20B%26C';
+  // The claims hand the tool the code already encoded, which the transport encodes again.
+  const twice = 'A%2520B%2526C';
   it.each<[string, () => Promise<unknown>, string, string, string]>([
     [
       'checkCodeKnown',
@@ -65,14 +68,14 @@ describe('the verification requests', () => {
       () => VerifyAuthenticityDao.receiveCodeGift(code, 'g 1', 't&2'),
       'POST',
       'v3/verify/code/gift',
-      `?code=${enc}&giftId=g%201&giftType=t%262`,
+      `?code=${twice}&giftId=g%201&giftType=t%262`,
     ],
     [
       'bindProductInfo',
       () => VerifyAuthenticityDao.bindProductInfo(code, 'pt-cards'),
       'POST',
       'v3/verify/oldCodeType',
-      `?barCode=${enc}&typeId=pt-cards`,
+      `?barCode=${twice}&typeId=pt-cards`,
     ],
     [
       'getAllCodeScanRecord',
@@ -88,16 +91,17 @@ describe('the verification requests', () => {
       'v3/verify/getAllProductType',
       '',
     ],
-  ])('%s sends %s %s with the code encoded once', async (_, send, method, path, query) => {
+  ])('%s sends %s %s', async (_, send, method, path, query) => {
     await send();
     expect(last()).toMatchObject({ method, path: `verify/${path}`, query, body: '' });
   });
 
-  it('hands the service the code as scanned, in a GET and a POST alike', async () => {
+  it('hands the service the code as scanned in a GET, and once more encoded in a POST', async () => {
     const check = await VerifyAuthenticityDao.checkCodeKnown('A B&C%25');
     expect(check.data).toMatchObject({ code: 'A B&C%25', errorCode: 0 });
-    // The service reads the query: a code it decoded to another text would not be found.
+    // The service decodes a claim's code once more: a code it read as sent would not be found.
     expect(await VerifyAuthenticityDao.receiveCodeGift(validCode, 'gift-manual', '1')).toBe(true);
+    expect((await VerifyAuthenticityDao.bindProductInfo(oldCode, 'pt-book')).success).toBe(true);
   });
 
   it('claims a gift once: the gift list then says received', async () => {
@@ -125,12 +129,11 @@ describe('the verification requests', () => {
     for (const code of [validCode, 'KST-VERIFY-20231108-0317', validCode, 'unknown']) {
       await VerifyAuthenticityDao.checkCodeKnown(code);
     }
-    const page = await VerifyAuthenticityDao.getAllCodeScanRecord(1);
+    const page = VerifyCodeRecordV2PageModel.fromJson(
+      await VerifyAuthenticityDao.getAllCodeScanRecord(1),
+    );
     expect(page).toMatchObject({ currentPage: 1, pageSize: 15, total: 2 });
-    expect((page!.entityList as { code: string }[]).map((e) => e.code)).toEqual([
-      validCode,
-      'KST-VERIFY-20231108-0317',
-    ]);
+    expect(page.entityList.map((e) => e.code)).toEqual([validCode, 'KST-VERIFY-20231108-0317']);
   });
 
   it.each([
@@ -151,13 +154,14 @@ describe('the verification requests on a failing service', () => {
   const service = setUpFailingService();
 
   it.each(failedReplies)(
-    'read %s as a failure: the models and the history page throw',
+    'read %s as a failure: the models and the history page fail',
     async (_label, reply) => {
       service.answer(reply);
       await expect(VerifyAuthenticityDao.fetchCodeDetailV2('c')).rejects.toThrow();
       await expect(VerifyAuthenticityDao.fetchCodeOrigin('c')).rejects.toThrow();
       await expect(VerifyAuthenticityDao.fetchCodeGift('c')).rejects.toThrow();
-      await expect(VerifyAuthenticityDao.getAllCodeScanRecord(1)).rejects.toThrow();
+      const page = await VerifyAuthenticityDao.getAllCodeScanRecord(1);
+      expect(() => VerifyCodeRecordV2PageModel.fromJson(page)).toThrow();
     },
   );
 
@@ -170,6 +174,11 @@ describe('the verification requests on a failing service', () => {
     service.answer({ body: { status: 500, msg: '服务异常', data: { goodsTypeName: '别的' } } });
     await expect(VerifyAuthenticityDao.fetchCodeDetailV2('c')).rejects.toThrow('服务异常');
     service.answer({ body: { status: 500, data: [] } });
+    await expect(VerifyAuthenticityDao.fetchCodeGift('c')).rejects.toThrow();
+  });
+
+  it('fails the gift list on an element that is no object', async () => {
+    service.answer({ body: { status: 200, data: [1] } });
     await expect(VerifyAuthenticityDao.fetchCodeGift('c')).rejects.toThrow();
   });
 

@@ -24,7 +24,8 @@ function _successObject(reply: ResponseData): JsonMap {
 
 /**
  * The verification service's requests. The code goes as a query value, which the transport
- * percent-encodes once, so a code holding "&", " " or "%" reaches the service as scanned.
+ * percent-encodes once; the two claims send it already encoded, as the service decodes them once
+ * more.
  */
 export class VerifyAuthenticityDao {
   /** The check of a code, as the envelope came. */
@@ -51,31 +52,33 @@ export class VerifyAuthenticityDao {
     if (!reply.success || !Array.isArray(reply.data)) {
       throw ReplyError.of(reply, '网络错误');
     }
-    return reply.data.filter(isJsonMap).map((gift) => VerifyCodeGift.fromJson(gift));
+    return reply.data.map((gift) => {
+      if (!isJsonMap(gift)) throw new TypeError('a gift must be an object');
+      return VerifyCodeGift.fromJson(gift);
+    });
   }
 
   /** Claims a gift; true on a successful reply. */
   static async receiveCodeGift(code: string, giftId: string, giftType: string): Promise<boolean> {
     const reply = await _tool().post('v3/verify/code/gift', {
-      params: { code, giftId, giftType },
+      params: { code: encodeURIComponent(code), giftId, giftType },
     });
     return reply.success;
   }
 
   /** Binds an old code to a product type, as the envelope came. */
   static bindProductInfo(code: string, typeId: string): Promise<ResponseData> {
-    return _tool().post('v3/verify/oldCodeType', { params: { barCode: code, typeId } });
+    return _tool().post('v3/verify/oldCodeType', {
+      params: { barCode: encodeURIComponent(code), typeId },
+    });
   }
 
-  /** One page (from 1) of the user's verified codes; a failed reply fails with its refusal. */
-  static async getAllCodeScanRecord(page: number): Promise<JsonMap> {
+  /** One page (from 1) of the user's verified codes; null on a failed reply. */
+  static async getAllCodeScanRecord(page: number): Promise<unknown> {
     const reply = await _tool().get('verify/user/scanCodeRecord', {
       params: { page, pageSize: _recordPageSize, type: _recordType },
     });
-    if (!reply.success || !isJsonMap(reply.data)) {
-      throw ReplyError.of(reply, 'the verified codes did not load');
-    }
-    return reply.data;
+    return reply.success ? reply.data : null;
   }
 
   /** The product types an old code can be bound to, as the envelope came. */

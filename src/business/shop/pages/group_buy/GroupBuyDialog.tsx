@@ -27,7 +27,7 @@ function usePosterActions() {
   const poster = useRef<HTMLDivElement>(null);
   const saving = useRef(false);
   const [busy, setBusy] = useState<'save' | 'session' | 'timeline' | null>(null);
-  const capture = () => capturePng(poster.current, { backgroundColor: '#FFFFFF' });
+  const capture = () => capturePng(poster.current, { backgroundColor: '#FFFFFF', pixelRatio: 3 });
 
   /** True when saved; a second tap while one runs does nothing. */
   const save = async (): Promise<boolean> => {

@@ -7,7 +7,7 @@ import { groupBuyListAddress, GroupBuyListViewModel } from './GroupBuyListViewMo
 import styles from './GroupBuy.module.css';
 
 /** The web shop's group-buy list, shown in the in-app web page. */
-export default function GroupBuyListPage({ id }: { id: string }) {
+export default function GroupBuyListPage({ id }: { id?: string }) {
   return (
     <div className={styles.listPage}>
       <BaseViewState

@@ -22,7 +22,10 @@ export class GroupBuyListViewModel extends ViewStateModel {
   }
 }
 
-/** The address of the list: the setting's address, "?id=" and the id (nothing after it without). */
-export function groupBuyListAddress(baseUrl: string | undefined, id: string): string {
-  return `${baseUrl ?? ''}?id=${id}`;
+/**
+ * The address of the list: the setting's address, "?id=" and the id, which reads "null" when the
+ * route has none. The id is one query value: it cannot add keys of its own.
+ */
+export function groupBuyListAddress(baseUrl: string | undefined, id: string | undefined): string {
+  return `${baseUrl ?? ''}?id=${encodeURIComponent(id ?? 'null')}`;
 }

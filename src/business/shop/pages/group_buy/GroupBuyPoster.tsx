@@ -7,7 +7,6 @@ import { useQrCode } from '@/vendors/share/posterHooks';
 import { decimalText } from '@/base/utils/decimalText';
 import { inviteQrText, originalPriceText } from './posterTexts';
 import styles from './GroupBuy.module.css';
-import { px } from '@/base/utils/screen';
 
 const _background = KSTImageUtil.assetImagePng('share_bg', { rootFolder: 'assets/group_buy' });
 
@@ -26,13 +25,13 @@ export const GroupBuyPoster = forwardRef<HTMLDivElement, { values: KSTGroupBuySh
       >
         <div className={styles.user}>
           <span className={styles.avatar}>
-            {avatar !== '' && <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={px(20)} />}
+            {avatar !== '' && <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={20} />}
           </span>
           <span className={styles.nick}>{nickName}</span>
         </div>
         {values.teamLeader === 1 && <span className={styles.leader}>团长</span>}
         <div className={styles.product}>
-          <KSTLoadCachedImage imageUrl={values.productImage} fit="cover" radius={px(4)} />
+          <KSTLoadCachedImage imageUrl={values.productImage} fit="cover" radius={4} />
         </div>
         <div className={styles.price}>
           <span className={styles.yuan}>¥</span>

@@ -96,6 +96,8 @@ describe('the poster texts', () => {
   it.each([
     ['9', 'https://x.example/list?id=9'],
     ['', 'https://x.example/list?id='],
+    [undefined, 'https://x.example/list?id=null'],
+    ['1&x=2', 'https://x.example/list?id=1%26x%3D2'],
   ])('opens the list of group %j at its address', (id, address) => {
     expect(groupBuyListAddress('https://x.example/list', id)).toBe(address);
   });

@@ -84,8 +84,7 @@ export class PageContentViewModel extends ViewStateListModel<PageContentElementM
       const elements = await this._load();
       this.refreshController.refreshCompleted();
       this.list = elements;
-      if (elements.length === 0) this.setEmpty();
-      else this.notifyListeners();
+      this.notifyListeners();
     } catch (error) {
       debugPrint('refreshing the page failed', error);
       this.refreshController.refreshFailed();

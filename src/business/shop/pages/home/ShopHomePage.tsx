@@ -103,6 +103,7 @@ export default function ShopHomePage() {
             moving = true;
             floatRef.current?.updateFrame(true);
           }
+          debugPrint('正在滚动');
           const { values, bandGone } = homeScroll(bar.current, list.scrollTop);
           if (bandGone) model.markTopWhite();
           bar.current = values;

@@ -1,4 +1,4 @@
-import { crashReporter } from '@/vendors/config/crashReporter';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
   locationChannel,
   type LocationFix,
@@ -102,10 +102,6 @@ export class KSTLocationManagerUtil {
   }
 }
 
-function _report(error: unknown): void {
-  crashReporter.report(error, error instanceof Error ? error.stack : undefined);
-}
-
 function _hasCoordinates(fix: LocationFix): boolean {
   return typeof fix.latitude === 'number' && typeof fix.longitude === 'number';
 }
@@ -139,11 +135,11 @@ export class KSTLocationUtil {
     try {
       callback?.(fix);
     } catch (error) {
-      _report(error);
+      debugPrint('handling the location failed', error);
       try {
         if (this.callback) this.callback({ ...fallbackFix });
       } catch (again) {
-        _report(again);
+        debugPrint('handling the fallback location failed', again);
       }
     }
     this.stopLocation();

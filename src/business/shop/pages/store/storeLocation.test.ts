@@ -10,7 +10,6 @@ import {
 import { gcj02ToBd09, wgs84ToGcj02 } from '@/platform/location/datums';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
 import { AppLifecycleBinding } from '@/toolkit/AppLifecycle';
-import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { GpsUtil } from '../../common/GpsUtil';
 import { fallbackFix, KSTLocationManagerUtil, KSTLocationUtil } from './KSTLocationUtil';
@@ -58,7 +57,6 @@ describe('the one-fix location utility', () => {
     await Promise.resolve();
     expect(idle.locate).toBe(0);
 
-    const reported = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     const util = new KSTLocationUtil(KSTLocationManagerUtil.getInstance());
     const seen: LocationFix[] = [];
     util.callback = (fix) => {
@@ -68,8 +66,6 @@ describe('the one-fix location utility', () => {
     util._onLocation(beijing);
     util._onLocation(beijing);
     expect(seen).toEqual([beijing, fallbackFix]);
-    expect(reported).toHaveBeenCalledTimes(2);
-    reported.mockRestore();
   });
 });
 

@@ -39,7 +39,7 @@ export function VerifyAuthenticityAllProductPage() {
           key={index}
           index={index}
           model={product}
-          onTap={(id) => navigator.pop(id === undefined || id === '' ? undefined : id)}
+          onTap={(id) => navigator.pop(id)}
         />
       ))}
     </ul>

@@ -13,6 +13,7 @@ export class VerifyCodeRecordV2ViewModel extends ViewStateRefreshListModel<Verif
     pageNum: number;
   }): Promise<BasePageModel<VerifyCodeRecordModelV2>> {
     const page = await VerifyAuthenticityDao.getAllCodeScanRecord(pageNum);
+    if (page === null) throw new Error('the verified codes did not load');
     return VerifyCodeRecordV2PageModel.fromJson(page);
   }
 }
