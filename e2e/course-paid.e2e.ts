@@ -43,12 +43,10 @@ for (const size of [
     await page.mouse.move(size.width / 2, size.height - 100);
     await page.mouse.wheel(0, 1500);
     await expect(header.getByRole('heading', { level: 1, name: '小小思维训练营' })).toBeVisible();
-    // The bar stays; the tabs stop right under it (44 design units, with the kit's plain 44-wide
-    // back button centred in it) while the lessons go on scrolling.
+    // The bar stays; the tabs stop right under it, 44 logical pixels at every width, while the
+    // lessons go on scrolling.
     await expect.poll(async () => (await back.boundingBox())!.y).toBe(barBottom.y);
-    await expect
-      .poll(async () => Math.round((await tabs.boundingBox())!.y))
-      .toBe(Math.round((44 * size.width) / 375));
+    await expect.poll(async () => Math.round((await tabs.boundingBox())!.y)).toBe(44);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/pinned-${size.width}.png` });
     // The pinned bar's buttons, not the lessons scrolled under them, take the taps there.

@@ -1,6 +1,18 @@
-import { readInt, readModelList, readText } from '@/base/utils/json';
+import {
+  isJsonMap,
+  JsonReadError,
+  strictInt,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 import { CourseModel } from './CourseModel';
-import { readOptionalText } from './CourseSectionModel';
+
+function _map(json: unknown, what: string): JsonMap {
+  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
+  return json;
+}
 
 /** A first-level course category. */
 export class CourseFirstCategoryModel {
@@ -8,9 +20,10 @@ export class CourseFirstCategoryModel {
   name = '';
 
   static fromJson(json: unknown): CourseFirstCategoryModel {
+    const map = _map(json, 'a course category');
     const model = new CourseFirstCategoryModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
+    model.id = strictText(map, 'id');
+    model.name = strictText(map, 'name');
     return model;
   }
 }
@@ -25,12 +38,17 @@ export class CourseSecondCategoryModel {
   courseList: CourseModel[] = [];
 
   static fromJson(json: unknown): CourseSecondCategoryModel {
+    const map = _map(json, 'a course tag');
     const model = new CourseSecondCategoryModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
-    model.nameImg = readOptionalText(json, 'nameImg');
-    model.nameImgActive = readOptionalText(json, 'nameImgActive');
-    model.courseList = readModelList(json, 'courseList', CourseModel.fromJson);
+    model.id = strictText(map, 'id');
+    model.name = strictText(map, 'name');
+    model.nameImg = strictTextOrNull(map, 'nameImg');
+    model.nameImgActive = strictTextOrNull(map, 'nameImgActive');
+    // Not shown, but a category whose service sends them of another kind is not one it knows.
+    if (map.courseType !== undefined && map.courseType !== null) strictInt(map, 'courseType');
+    strictTextOrNull(map, 'parentId');
+    strictText(map, 'showContentType');
+    model.courseList = strictModelList(map, 'courseList', CourseModel.fromJson) ?? [];
     return model;
   }
 }
@@ -41,9 +59,10 @@ export class CourseSearchHotKeywordModel {
   name = '';
 
   static fromJson(json: unknown): CourseSearchHotKeywordModel {
+    const map = _map(json, 'a hot keyword');
     const model = new CourseSearchHotKeywordModel();
-    model.id = readInt(json, 'id', 0, { fromText: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
+    model.id = strictInt(map, 'id');
+    model.name = strictText(map, 'name');
     return model;
   }
 }

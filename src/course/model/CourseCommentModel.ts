@@ -1,5 +1,23 @@
-import { readModelList, type JsonMap } from '@/base/utils/json';
-import { readObject, readOptionalText } from './CourseSectionModel';
+import {
+  isJsonMap,
+  JsonReadError,
+  strictInt,
+  strictModelList,
+  strictOptionalMap,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
+
+function _map(json: unknown, what: string): JsonMap {
+  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
+  return json;
+}
+
+/** Keys the app never shows, read only so that a comment of another format fails its read. */
+function _validate(map: JsonMap, texts: readonly string[], counts: readonly string[]): void {
+  for (const key of texts) strictTextOrNull(map, key);
+  for (const key of counts) strictInt(map, key, 0);
+}
 
 /** The author of a comment. */
 export class UserModel {
@@ -7,12 +25,20 @@ export class UserModel {
   /** "nickName", or "name" when the service sends no nickname. */
   name: string | null = null;
 
-  static fromJson(json: unknown): UserModel {
+  /** An absent author is a model without a value in any field. */
+  static fromJson(json: JsonMap | null): UserModel {
     const model = new UserModel();
-    model.id = readOptionalText(json, 'id');
-    model.name = readOptionalText(json, 'nickName') ?? readOptionalText(json, 'name');
+    if (json === null) return model;
+    model.id = strictTextOrNull(json, 'id');
+    model.name = strictTextOrNull(json, 'nickName') ?? strictTextOrNull(json, 'name');
+    if (strictTextOrNull(json, 'avatarUrl') === null) strictTextOrNull(json, 'headImg');
     return model;
   }
+}
+
+function _user(map: JsonMap, key: string): UserModel | null {
+  const user = strictOptionalMap(map, key);
+  return user === null ? null : UserModel.fromJson(user);
 }
 
 /** A reply to a course comment. */
@@ -20,8 +46,26 @@ export class SecondCommentModel {
   id: string | null = null;
 
   static fromJson(json: unknown): SecondCommentModel {
+    const map = _map(json, 'a comment reply');
     const model = new SecondCommentModel();
-    model.id = readOptionalText(json, 'id');
+    model.id = strictTextOrNull(map, 'id');
+    _validate(
+      map,
+      [
+        'aiCourseSpuId',
+        'aiCourseSkuId',
+        'userId',
+        'text',
+        'createTime',
+        'commentId',
+        'sourceCommentId',
+        'targetUserId',
+      ],
+      ['isSelf'],
+    );
+    _user(map, 'sourceUser');
+    _user(map, 'targetUser');
+    _validate(map, [], ['isLike', 'likeSize', 'replyCount']);
     return model;
   }
 }
@@ -39,16 +83,17 @@ export class FirstCommentModel {
   replyList: SecondCommentModel[] = [];
 
   static fromJson(json: unknown): FirstCommentModel {
+    const map = _map(json, 'a comment');
     const model = new FirstCommentModel();
-    model.id = readOptionalText(json, 'id');
-    model.aiCourseSpuId = readOptionalText(json, 'aiCourseSpuId');
-    model.aiCourseSkuId = readOptionalText(json, 'aiCourseSkuId');
-    model.userId = readOptionalText(json, 'userId');
-    model.text = readOptionalText(json, 'text');
-    model.createTime = readOptionalText(json, 'createTime');
-    const user = readObject(json, 'sourceUser');
-    model.sourceUser = user ? UserModel.fromJson(user) : null;
-    model.replyList = readModelList(json, 'replyList', SecondCommentModel.fromJson);
+    model.id = strictTextOrNull(map, 'id');
+    model.aiCourseSpuId = strictTextOrNull(map, 'aiCourseSpuId');
+    model.aiCourseSkuId = strictTextOrNull(map, 'aiCourseSkuId');
+    model.userId = strictTextOrNull(map, 'userId');
+    model.text = strictTextOrNull(map, 'text');
+    model.createTime = strictTextOrNull(map, 'createTime');
+    _validate(map, [], ['isSelf', 'isLike', 'likeSize', 'replyCount']);
+    model.sourceUser = _user(map, 'sourceUser');
+    model.replyList = strictModelList(map, 'replyList', SecondCommentModel.fromJson) ?? [];
     return model;
   }
 

@@ -1,10 +1,25 @@
-import { isJsonMap, readModelList, type JsonMap } from '@/base/utils/json';
-import { readOptionalInt, readOptionalText } from './CourseSectionModel';
+import {
+  isJsonMap,
+  JsonReadError,
+  strictInt,
+  strictModelList,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 
-/** The models under `key`; null when the key holds no list, so a writer can leave it out. */
-function _optionalList<T>(json: unknown, key: string, fromJson: (json: JsonMap) => T): T[] | null {
-  const present = isJsonMap(json) && Array.isArray(json[key]);
-  return present ? readModelList(json, key, fromJson) : null;
+function _map(json: unknown, what: string): JsonMap {
+  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
+  return json;
+}
+
+/** An integer that may be absent; a value of another kind fails the read. */
+function _optionalInt(map: JsonMap, key: string): number | null {
+  return map[key] === undefined || map[key] === null ? null : strictInt(map, key);
+}
+
+/** The models under `key`; null when the key is absent, so a writer can leave it out. */
+function _optionalList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
+  return strictModelList(map, key, fromJson) ?? null;
 }
 
 /** One lesson of a study-plan chapter. */
@@ -17,12 +32,13 @@ export class ItemList {
   completeTaskNum: number | null = null;
 
   static fromJson(json: unknown): ItemList {
+    const map = _map(json, 'a plan lesson');
     const model = new ItemList();
-    model.courseItemId = readOptionalText(json, 'courseItemId');
-    model.courseItemName = readOptionalText(json, 'courseItemName');
-    model.unlock = readOptionalInt(json, 'unlock');
-    model.totalTask = readOptionalInt(json, 'totalTask');
-    model.completeTaskNum = readOptionalInt(json, 'completeTaskNum');
+    model.courseItemId = strictTextOrNull(map, 'courseItemId');
+    model.courseItemName = strictTextOrNull(map, 'courseItemName');
+    model.unlock = _optionalInt(map, 'unlock');
+    model.totalTask = _optionalInt(map, 'totalTask');
+    model.completeTaskNum = _optionalInt(map, 'completeTaskNum');
     return model;
   }
 
@@ -47,12 +63,13 @@ export class PlanCourseModel {
   itemList: ItemList[] | null = null;
 
   static fromJson(json: unknown): PlanCourseModel {
+    const map = _map(json, 'a plan chapter');
     const model = new PlanCourseModel();
-    model.courseChapterId = readOptionalText(json, 'courseChapterId');
-    model.courseChapterName = readOptionalText(json, 'courseChapterName');
-    model.courseChapterSort = readOptionalInt(json, 'courseChapterSort');
-    model.unlock = readOptionalInt(json, 'unlock');
-    model.itemList = _optionalList(json, 'itemList', ItemList.fromJson);
+    model.courseChapterId = strictTextOrNull(map, 'courseChapterId');
+    model.courseChapterName = strictTextOrNull(map, 'courseChapterName');
+    model.courseChapterSort = _optionalInt(map, 'courseChapterSort');
+    model.unlock = _optionalInt(map, 'unlock');
+    model.itemList = _optionalList(map, 'itemList', ItemList.fromJson);
     return model;
   }
 
@@ -80,15 +97,16 @@ export class Setps {
   subTitle: string | null = null;
 
   static fromJson(json: unknown): Setps {
+    const map = _map(json, 'a preparation step');
     const model = new Setps();
-    model.type = readOptionalInt(json, 'type');
-    model.appId = readOptionalText(json, 'appId');
-    model.path = readOptionalText(json, 'path');
-    model.url = readOptionalText(json, 'url');
-    model.crop = readOptionalText(json, 'crop');
-    model.title = readOptionalText(json, 'title');
-    model.headImg = readOptionalText(json, 'headImg');
-    model.subTitle = readOptionalText(json, 'subTitle');
+    model.type = _optionalInt(map, 'type');
+    model.appId = strictTextOrNull(map, 'appId');
+    model.path = strictTextOrNull(map, 'path');
+    model.url = strictTextOrNull(map, 'url');
+    model.crop = strictTextOrNull(map, 'crop');
+    model.title = strictTextOrNull(map, 'title');
+    model.headImg = strictTextOrNull(map, 'headImg');
+    model.subTitle = strictTextOrNull(map, 'subTitle');
     return model;
   }
 
@@ -110,10 +128,11 @@ export class PrepareAdvanceModel {
   headline: string | null = null;
 
   static fromJson(json: unknown): PrepareAdvanceModel {
+    const map = _map(json, 'the preparation guide');
     const model = new PrepareAdvanceModel();
-    model.setps = _optionalList(json, 'setps', Setps.fromJson);
-    model.crosshead = readOptionalText(json, 'crosshead');
-    model.headline = readOptionalText(json, 'headline');
+    model.setps = _optionalList(map, 'setps', Setps.fromJson);
+    model.crosshead = strictTextOrNull(map, 'crosshead');
+    model.headline = strictTextOrNull(map, 'headline');
     return model;
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CourseSearchHotKeywordModel, CourseSecondCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
-import { PlanCourseModel, PrepareAdvanceModel } from './PlanCourseModel';
+import { CourseMineModel, HistoryModel } from './CoursePageModels';
+import { ItemList, PlanCourseModel, PrepareAdvanceModel } from './PlanCourseModel';
 
 describe('course category, comment and plan models', () => {
   it('reads a second-level category without courses as an empty course list', () => {
@@ -23,9 +24,46 @@ describe('course category, comment and plan models', () => {
 
   it.each([
     [{ id: 3, name: '数独' }, 3],
-    [{ id: '3', name: '数独' }, 3],
+    [{ id: 3.0, name: '数独' }, 3],
   ])('reads the hot keyword id of %j', (json, id) => {
     expect(CourseSearchHotKeywordModel.fromJson(json).id).toBe(id);
+  });
+
+  // Each of these is a record of another format: its read fails, and the load that asked for it.
+  it.each<[string, () => unknown]>([
+    [
+      'a keyword with a quoted id',
+      () => CourseSearchHotKeywordModel.fromJson({ id: '3', name: '数独' }),
+    ],
+    ['a keyword without a name', () => CourseSearchHotKeywordModel.fromJson({ id: 3 })],
+    [
+      'a category without "showContentType"',
+      () => CourseSecondCategoryModel.fromJson({ id: 'c', name: '推理' }),
+    ],
+    [
+      'a category with a text "courseType"',
+      () =>
+        CourseSecondCategoryModel.fromJson({
+          id: 'c',
+          name: '推理',
+          showContentType: '1',
+          courseType: '1',
+        }),
+    ],
+    ['a comment whose reply is no object', () => FirstCommentModel.fromJson({ replyList: ['r'] })],
+    ['a comment with a text like count', () => FirstCommentModel.fromJson({ likeSize: '2' })],
+    ['a plan lesson with a text task total', () => ItemList.fromJson({ totalTask: '3' })],
+    ['a plan chapter whose lesson is no object', () => PlanCourseModel.fromJson({ itemList: [1] })],
+    [
+      'a bought course whose expiry is no date',
+      () => CourseMineModel.fromJson({ id: 'c', expiredTime: '下周' }),
+    ],
+    [
+      'a history entry with a text count',
+      () => HistoryModel.fromJson({ id: 'c', learnedCount: '2' }),
+    ],
+  ])('fails to read %s', (_, read) => {
+    expect(read).toThrow();
   });
 
   it('writes a prepare guide without the step fields it does not keep', () => {

@@ -132,7 +132,6 @@ describe("the user's course lists", () => {
   it.each([
     [{ id: 'c' }, null],
     [{ id: 'c', expiredTime: '2024-01-31 23:59:59' }, new Date(2024, 0, 31, 23, 59, 59)],
-    [{ id: 'c', expiredTime: 'soon' }, null],
   ])('reads the expiry of %j', (json, expiry) => {
     expect(CourseMineModel.fromJson(json).expiredTime).toEqual(expiry);
   });

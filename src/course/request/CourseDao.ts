@@ -102,7 +102,7 @@ export class CourseDao {
     if (!reply.success || !Array.isArray(reply.data)) {
       throw ReplyError.of(reply, 'the course tags did not load');
     }
-    return reply.data.filter(isJsonMap).map((item) => CourseSecondCategoryModel.fromJson(item));
+    return reply.data.map((item) => CourseSecondCategoryModel.fromJson(item));
   }
 
   /** Keyword maps for `CourseSearchHotKeywordModel.fromJson`, as the service sent them. */

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { px } from '@/base/utils/screen';
 import type { CourseFirstCategory } from './CourseCategoryViewModel';
 import styles from './CourseCategory.module.css';
 
+/** Logical pixels. */
 const _rowHeight = 60;
 
 /** Long names keep their first four characters. */
@@ -27,7 +27,7 @@ export function CourseCategoryFirstWidget({ list, index, onTap }: CourseCategory
     setSelected(index);
   }
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = given * px(_rowHeight);
+    if (scroller.current) scroller.current.scrollTop = given * _rowHeight;
   }, [given]);
   return (
     <nav className={styles.first} ref={scroller} aria-label="一级分类">

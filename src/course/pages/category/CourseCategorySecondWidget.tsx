@@ -4,7 +4,7 @@ import { precacheImage } from '@/base/ui/ImageCache';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { PriceUtil } from '@/base/utils/PriceUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { BaseViewState, defaultBuildError } from '@/vendors/view_state_model';
+import { BaseViewState, debugPrint, defaultBuildError } from '@/vendors/view_state_model';
 import { CourseRoutesUtil } from '../../routes/CourseRoutesUtil';
 import {
   allSubCategories,
@@ -93,7 +93,10 @@ export function CourseCategoryTag({ model }: { model: CourseSubCategoryViewModel
       for (const entry of all) {
         if (!entry.nameImgActive) continue;
         // A picture that fails here loads again when its tag is chosen.
-        void precacheImage(entry.nameImgActive);
+        const url = entry.nameImgActive;
+        void precacheImage(url).then((loaded) => {
+          if (!loaded) debugPrint('course tag picture did not load', url);
+        });
       }
     }, _preloadDelayMs);
     return () => clearTimeout(timer);

@@ -1,20 +1,12 @@
 import type { CouponsModel } from '@/business/shop';
 import { CouponsDao } from '@/business/shop';
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { ReplyError, requestTogether, ResponseData } from '@/vendors/http';
+import { requestTogether } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetailCouponBLoC';
 
-/**
- * The shop's coupons of a course. The shop answers a refusal as its envelope, since nothing
- * throws across the feature's border; here it becomes the load's failure with the refusal's
- * status, after its message was toasted.
- */
-async function _loadCourseCoupons(courseId: string, signal: AbortSignal): Promise<CouponsModel[]> {
-  const coupons = await CouponsDao.requestCourseCoupons(courseId, signal);
-  if (!(coupons instanceof ResponseData)) return coupons;
-  if (coupons.message) KSTToastHelper.showText(coupons.message);
-  throw ReplyError.of(coupons, 'the course coupons did not load');
+/** The shop's coupons of a course; a refusal was toasted by the request and fails the load. */
+function _loadCourseCoupons(courseId: string, signal: AbortSignal): Promise<CouponsModel[]> {
+  return CouponsDao.fetchCourseCoupons(courseId, signal);
 }
 
 /** Loads the shop's coupons of the course; a course without any shows no coupon line. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTColorUtil } from '@/base/utils/KSTColorUtil';
@@ -13,6 +13,10 @@ beforeEach(async () => {
   KSTCourseHttpTool.resetForTests();
   kstEventBusEE.resetForTests();
   await logInAs(env.demo(), '10001');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function openBought() {
@@ -52,8 +56,10 @@ describe('CoursePaidDetailPage', () => {
     expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看80.00%');
   });
 
-  it('names the course in the top bar only past 140 of scrolling', async () => {
+  it("names the course in the top bar only past 140 of the header's own scroll", async () => {
     const header = await openBought();
+    // The header collapses over 400; beyond, the catalogue scrolls on and the offset stays 400.
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(400);
     const title = () => within(header).queryByRole('heading', { level: 1 });
     for (const [offset, shown] of [
       [140, false],
@@ -65,6 +71,13 @@ describe('CoursePaidDetailPage', () => {
       await scrollTo(offset);
       expect(title() !== null).toBe(shown);
     }
+  });
+
+  it('keeps the name out of the top bar for a header that collapses within 140', async () => {
+    const header = await openBought();
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(130);
+    await scrollTo(600);
+    expect(within(header).queryByRole('heading', { level: 1 })).toBeNull();
   });
 
   it('toggles the favourite from the header', async () => {

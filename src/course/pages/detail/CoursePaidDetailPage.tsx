@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { PageController } from '@/toolkit/PageController';
 import { ValueNotifier, useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
 import { ScrollController } from '@/toolkit/ScrollController';
@@ -50,18 +50,11 @@ export function CoursePaidDetailPage() {
   const [controller] = useState(() => new ScrollController());
   const [title] = useState(() => new ValueNotifier(false));
 
-  useEffect(() => {
-    const onScroll = () => {
-      title.value = controller.offset > paidTitleOffset;
-    };
-    controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller, title]);
-
   return (
     <div className={styles.page}>
       <KNestedScrollView
         controller={controller}
+        onOuterOffset={(offset) => (title.value = offset > paidTitleOffset)}
         header={<_Header title={title} />}
         body={<_BodyForeground />}
       />

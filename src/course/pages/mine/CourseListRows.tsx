@@ -99,7 +99,7 @@ export function CourseFavoriteItem({ model }: { model: CourseRowCourse }) {
       className={styles.row}
       onClick={() => void CourseRoutesUtil.goToCoursePipeline(navigator, model.id)}
     >
-      <CoverBox src={model.imgCover || model.imgCoverMini || ''} />
+      <CoverBox src={model.imgCover ?? model.imgCoverMini ?? ''} />
       <span className={styles.text}>
         <span>
           <span className={styles.name}>{model.name}</span>
@@ -119,7 +119,7 @@ export function CourseHistoryItem({ model }: { model: CourseHistoryRow }) {
       className={styles.card}
       onClick={() => void CourseRoutesUtil.goToCoursePipeline(navigator, model.course.id)}
     >
-      <CoverBox src={model.course.imgCoverMini || model.course.imgCover || ''} />
+      <CoverBox src={model.course.imgCoverMini ?? model.course.imgCover ?? ''} />
       <span className={styles.text}>
         <span className={styles.badgeLine}>
           {model.cashbackActivity === 2 && <span className={styles.checkIn}>打卡</span>}

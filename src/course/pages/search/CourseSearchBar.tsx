@@ -1,4 +1,5 @@
 import type { FormEvent } from 'react';
+import { BusinessCommon } from '@/business/shop';
 import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { TextEditingController } from '@/base/components/text_field';
@@ -9,7 +10,7 @@ export interface CourseSearchBarProps {
   onSubmitted: (text: string) => void;
 }
 
-const _searchIcon = `${import.meta.env.BASE_URL}assets/shop/bar_search_icon.svg`;
+const _searchIcon = BusinessCommon.getShopImage('bar_search_icon');
 
 /** The search pages' top bar: a rounded search field and "取消", which pops the page. */
 export function CourseSearchBar({ controller, onSubmitted }: CourseSearchBarProps) {

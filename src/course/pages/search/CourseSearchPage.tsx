@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BusinessCommon } from '@/business/shop';
 import { KSTShowDialog } from '@/base/components/dialog';
 import { TextEditingController } from '@/base/components/text_field';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -22,7 +23,7 @@ export interface CourseSearchPageProps {
   openResult?: (navigator: NavigatorState, text: string) => unknown;
 }
 
-const _deleteIcon = `${import.meta.env.BASE_URL}assets/shop/delete_black_icon.svg`;
+const _deleteIcon = BusinessCommon.getShopImage('delete_black_icon');
 
 /** The course search: the user's own history and the service's hot keywords. */
 export function CourseSearchPage({

@@ -6,6 +6,7 @@ import { CourseFavoriteItem } from '../mine/CourseListRows';
 import { CourseSearchBar } from './CourseSearchBar';
 import styles from './CourseSearch.module.css';
 import listStyles from '../mine/CourseList.module.css';
+import { unfocus } from '@/base/utils/unfocus';
 
 /** The courses whose name matches the text; a search from its bar replaces the list in place. */
 export function CourseSearchResultPage({ searchName }: { searchName: string }) {
@@ -22,7 +23,7 @@ export function CourseSearchResultPage({ searchName }: { searchName: string }) {
   return (
     <div className={styles.page}>
       <CourseSearchBar controller={controller} onSubmitted={submit} />
-      <div className={listStyles.body}>
+      <div className={listStyles.body} onClick={unfocus}>
         <CourseListBody
           create={() => (held.current = new CourseListViewModel(searchName))}
           row={(item) => <CourseFavoriteItem model={item} />}

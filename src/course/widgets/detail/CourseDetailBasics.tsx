@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { showDialog, useCloseOnEscape } from '@/toolkit/navigator';
+import { showDialog } from '@/toolkit/navigator';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { NavigationContext } from '@/vendors/router';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
@@ -19,7 +19,6 @@ function CashbackPunchRulesView({
   lines: readonly string[];
   onClose: () => void;
 }) {
-  useCloseOnEscape(onClose);
   return (
     <div className={styles.rulesPage} role="dialog" aria-label="打卡规则">
       <div className={styles.rules}>

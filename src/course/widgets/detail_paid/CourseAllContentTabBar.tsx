@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   changeAnimationValue,
   dragAnimationValue,
@@ -6,14 +6,13 @@ import {
   useTabStrip,
 } from '@/base/components/tab_bar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { designPx } from '@/base/utils/screen';
 import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
 import type { TabController } from '@/toolkit/TabController';
 import styles from './CourseAllContentTabBar.module.css';
 
 export interface CourseAllContentTabBarProps {
   tabs: readonly ReactNode[];
-  /** Its length is the number of tabs; its owner disposes it, not the bar. */
+  /** Its length is the number of tabs; the bar disposes it when the bar goes, not its creator. */
   controller: TabController;
   /** Around the whole scrolling row. */
   padding?: EdgeInsets;
@@ -51,7 +50,7 @@ function _tabLook(controller: TabController, value: number, i: number): [boolean
 /**
  * The course package's scrolling chip tab bar: every tab sits in a box whose decoration and
  * label style move between a selected and an unselected look with the selection. It paints no
- * indicator, and opens with the current tab centred.
+ * indicator, and opens at the strip's start: it scrolls only when the selection moves.
  */
 export function CourseAllContentTabBar({
   tabs,
@@ -67,10 +66,14 @@ export function CourseAllContentTabBar({
   useListenable(controller);
   const value = useValueListenable(controller.animation);
   const { stripRef, rowRef, tabRefs } = useTabStrip(controller, tabs.length, {
-    openAtSelected: true,
+    openAtSelected: false,
   });
+  // The controller it holds when it goes, once; a replaced one stays its creator's.
+  const held = useRef(controller);
+  held.current = controller;
+  useEffect(() => () => held.current.dispose(), []);
 
-  if (controller.length === 0) return <div style={{ height: designPx(46) }} />;
+  if (controller.length === 0) return <div style={{ height: 46 }} />;
 
   return (
     <div className={styles.strip} ref={stripRef} style={{ padding: padding.css }}>

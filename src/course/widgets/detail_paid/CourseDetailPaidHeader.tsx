@@ -24,7 +24,7 @@ export const paidHeaderTexts = {
 };
 
 function _coverOf(course: CourseModel): string {
-  return course.imgCoverMini || course.imgCover || '';
+  return course.imgCoverMini ?? course.imgCover ?? '';
 }
 
 const _ToolBar = function ToolBar({ showTitle, name }: { showTitle: boolean; name: string }) {

@@ -5,6 +5,8 @@ import styles from './KNestedScrollView.module.css';
 export interface KNestedScrollViewProps {
   /** Follows the one scroll of the view: the header's collapse and the body's content alike. */
   controller?: ScrollController;
+  /** The header's own scroll at every scroll: the offset until the header has collapsed. */
+  onOuterOffset?: (offset: number) => void;
   header: ReactNode;
   body: ReactNode;
 }
@@ -16,9 +18,19 @@ export interface KNestedScrollViewProps {
  * the body, and the body is clipped at the bar, so that whatever scrolls past the bar never
  * covers the header's buttons.
  */
-export function KNestedScrollView({ controller, header, body }: KNestedScrollViewProps) {
+export function KNestedScrollView({
+  controller,
+  onOuterOffset,
+  header,
+  body,
+}: KNestedScrollViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  const onOuter = useRef(onOuterOffset);
+  useLayoutEffect(() => {
+    onOuter.current = onOuterOffset;
+  });
 
   useLayoutEffect(() => {
     const scroll = scrollRef.current;
@@ -27,6 +39,9 @@ export function KNestedScrollView({ controller, header, body }: KNestedScrollVie
     // Where the body's top edge is in the view; the clip at the bar is worked out from it.
     const place = () => {
       scroll.style.setProperty('--kns-body-top', `${card.offsetTop - scroll.scrollTop}px`);
+      // The header has collapsed once the body's top reaches the pinned bar.
+      const collapse = Math.max(0, card.offsetTop - (barRef.current?.offsetHeight ?? 0));
+      onOuter.current?.(Math.min(scroll.scrollTop, collapse));
     };
     place();
     scroll.addEventListener('scroll', place, { passive: true });
@@ -43,6 +58,7 @@ export function KNestedScrollView({ controller, header, body }: KNestedScrollVie
 
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="nested-scroll">
+      <div ref={barRef} className={styles.bar} aria-hidden="true" />
       <div className={styles.header}>{header}</div>
       <div ref={bodyRef} className={styles.body}>
         {body}

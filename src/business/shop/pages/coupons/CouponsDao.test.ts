@@ -15,7 +15,7 @@ afterEach(() => vi.unstubAllEnvs());
 
 describe('course coupons of the shop service', () => {
   it('lists the coupons of a priced course, none of a free one', async () => {
-    const coupons = (await CouponsDao.requestCourseCoupons('cs-3001')) as CouponsModel[];
+    const coupons = await CouponsDao.fetchCourseCoupons('cs-3001');
     const request = env.demo().state.requests.findLast((r) => r.path.endsWith('goods/info'));
     expect([request?.path, JSON.parse(request?.body ?? '')]).toEqual([
       'mall/mobile/coupon/goods/info',
@@ -26,13 +26,12 @@ describe('course coupons of the shop service', () => {
       '8.5折',
       '立减5元',
     ]);
-    expect(await CouponsDao.requestCourseCoupons('cs-3004')).toEqual([]);
+    expect(await CouponsDao.fetchCourseCoupons('cs-3004')).toEqual([]);
   });
 
-  it('answers a refused list with its envelope, for the course side to show', async () => {
-    const refused = await CouponsDao.requestCourseCoupons('nope');
-    expect(refused).toBeInstanceOf(ResponseData);
-    expect(refused).toMatchObject({ success: false, message: '课程不存在' });
+  it('toasts a refused list and fails with it', async () => {
+    await expect(CouponsDao.fetchCourseCoupons('nope')).rejects.toThrow('课程不存在');
+    expect(toastStore.entries.map((toast) => toast.text)).toContain('课程不存在');
   });
 
   it('takes a coupon once, with the expiry the service gave', async () => {
@@ -42,7 +41,7 @@ describe('course coupons of the shop service', () => {
     expect(taken?.expireDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(await CouponsDao.receiveOneCoupon('cp-102')).toEqual({ expireDate: undefined });
     expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
-    const listed = (await CouponsDao.requestCourseCoupons('cs-3001')) as CouponsModel[];
+    const listed = await CouponsDao.fetchCourseCoupons('cs-3001');
     expect(listed.map((c) => [c.receiptState, c.expireDate])).toEqual([
       [1, taken?.expireDate],
       [1, undefined],
@@ -57,19 +56,21 @@ describe('coupon requests on a failing service', () => {
   it.each([
     ...failedReplies,
     ['an object for a list', { body: { status: 200, data: {} } }] as const,
-  ])('answer %s with no coupons to offer', async (_label, reply) => {
+  ])('answer %s with no coupons to offer', async (label, reply) => {
     service.answer(reply);
     expect(await CouponsDao.fetchNewUserCoupons()).toEqual([]);
     expect(await CouponsDao.fetchDirectUserCoupons()).toEqual([]);
-    const offered = await CouponsDao.requestCourseCoupons('cs-3001');
-    expect(offered instanceof ResponseData ? [] : offered).toEqual([]);
+    // The course detail's list fails on a refusal, which its page shows; a success offers none.
+    const course = expect(CouponsDao.fetchCourseCoupons('cs-3001'));
+    if (refusedReplies.some(([refused]) => refused === label)) await course.rejects.toThrow();
+    else await course.resolves.toEqual([]);
   });
 
   it.each(refusedReplies)(
     'answer %s with a failed list and a claim that did not happen',
     async (_label, reply) => {
       service.answer(reply);
-      expect(await CouponsDao.requestCourseCoupons('cs-3001')).toBeInstanceOf(ResponseData);
+      await expect(CouponsDao.fetchCourseCoupons('cs-3001')).rejects.toThrow();
       expect(await CouponsDao.receiveOneCoupon('cp-101')).toBeNull();
       expect(await CouponsDao.receiveCoupons(['cp-101'])).toBe(false);
     },

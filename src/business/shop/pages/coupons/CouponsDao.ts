@@ -11,7 +11,7 @@ function _coupons(reply: ResponseData): CouponsModel[] {
   return reply.success ? readModelList({ data: reply.data }, 'data', CouponsModel.fromJson) : [];
 }
 
-/** The shop's coupon requests; none throws. */
+/** The shop's coupon requests; only the course detail's list fails, as its page shows. */
 export class CouponsDao {
   /** The coupons the home offers a new user; `signal` cancels the request. */
   static async fetchNewUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
@@ -29,18 +29,18 @@ export class CouponsDao {
   }
 
   /**
-   * The coupons offered on a course, or the envelope of a reply that was no success, which the
-   * caller shows with its status and message as its own page state.
+   * The coupons offered on a course. A reply that is no success is toasted with its message and
+   * fails the load with its refusal, which the course detail shows as its coupons' error state.
    */
-  static async requestCourseCoupons(
-    courseId: string,
-    signal?: AbortSignal,
-  ): Promise<CouponsModel[] | ResponseData> {
+  static async fetchCourseCoupons(courseId: string, signal?: AbortSignal): Promise<CouponsModel[]> {
     const reply = await KSTShopHttpTool.getHttpTool().post('mobile/coupon/goods/info', {
       data: { courseId },
       signal,
     });
-    if (!reply.success) return reply;
+    if (!reply.success) {
+      if (reply.message) KSTToastHelper.showText(reply.message);
+      throw ReplyError.of(reply, 'the course coupons did not load');
+    }
     const list = Array.isArray(reply.data) ? reply.data : [];
     return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
   }

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast';
-import { useStateLifeCycle } from '@/base/route/useStateLifeCycle';
-import { useMaybeNavigator } from '@/toolkit/navigator';
+import { LifeCycleNavigatorObserver } from '@/base/route/LifeCycle';
+import { useMaybeNavigator, useRoute } from '@/toolkit/navigator';
 import { BaseViewState, useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
 import type { ItemList, PlanCourseModel } from '../../../model/PlanCourseModel';
@@ -88,7 +88,15 @@ export function AdvancePage({ courseId }: { courseId: string }) {
   // The page's own, so that a visit also refreshes the empty or the failed plan; the base page
   // disposes it.
   const [model] = useState(() => new AdvanceViewModel(courseId));
-  // Coming back from a plan item shows the progress it left, with the list kept meanwhile.
-  useStateLifeCycle({ onResume: () => void model.refresh() });
+  // Coming back from a plan item shows the progress it left, with the list kept meanwhile. Only
+  // the route above it going counts: switching to the other tab and back reloads nothing.
+  const route = useRoute();
+  useLayoutEffect(() => {
+    if (!route) return undefined;
+    const observer = LifeCycleNavigatorObserver.instance;
+    const lifeCycle = { onPause: () => {}, onResume: () => void model.refresh() };
+    observer.subscribe(lifeCycle, route);
+    return () => observer.unsubscribe(lifeCycle, route);
+  }, [route, model]);
   return <BaseViewState viewModel={model} buildPage={(bound) => <_PlanList model={bound} />} />;
 }

@@ -155,5 +155,9 @@ describe('the plan table', () => {
     await act(async () => navigator.pop());
     expect(await screen.findByRole('region', { name: '打开的' })).toBeVisible();
     expect(fetch).toHaveBeenCalledTimes(2);
+    // Only a route above it going reloads the plan, not a visit to the other tab.
+    await userEvent.click(tab('提前准备'));
+    await userEvent.click(tab('计划表'));
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -23,9 +23,10 @@ const _tabs = _titles.map((title) => (
 const _arc = new Arc2Decoration(4, _darkBlue);
 const _arcSvg =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 20"><path d="${_arc.pathFor(24, 20)}" ` +
-  `stroke="${_arc.color}" stroke-width="3" stroke-linecap="round" fill="none"/></svg>`;
+  `stroke="${_arc.color}" stroke-width="4" stroke-linecap="round" fill="none"/></svg>`;
+// The kit's arc is drawn in logical pixels.
 const _indicator = {
-  background: `url("data:image/svg+xml,${encodeURIComponent(_arcSvg)}") center bottom / calc(24 * var(--kst-px)) calc(20 * var(--kst-px)) no-repeat`,
+  background: `url("data:image/svg+xml,${encodeURIComponent(_arcSvg)}") center bottom / 24px 20px no-repeat`,
 };
 
 /**

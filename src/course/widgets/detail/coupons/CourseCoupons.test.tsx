@@ -63,7 +63,7 @@ describe('the coupon sheet', () => {
 
   it('marks a taken coupon with the expiry from the reply, also when opened again', async () => {
     await logInAs(env.demo(), '10001');
-    const coupons = (await CouponsDao.requestCourseCoupons('cs-3001')) as CouponsModel[];
+    const coupons = await CouponsDao.fetchCourseCoupons('cs-3001');
     showLine(coupons);
     await userEvent.click(screen.getByRole('button', { name: /领券/ }));
     const card = await screen.findByRole('listitem', { name: '新人满减券' });
