@@ -373,8 +373,6 @@ export function DetailRecommendWidget({
 }) {
   // Built once: a later list does not replace the cards.
   const [cards] = useState(() => goods.slice(0, 6));
-  // The cards take design units, while their widths are a third of the screen in plain pixels.
-  const unit = px(1);
   const width = DetailHeightHelper.itemWidth;
   const image = DetailHeightHelper.imageWH;
   return (
@@ -392,9 +390,9 @@ export function DetailRecommendWidget({
               storeText={storeId}
               type={selfPick}
               address={store}
-              width={width / unit}
-              imageWidth={image / unit}
-              imageHeight={image / unit}
+              width={width}
+              imageWidth={image}
+              imageHeight={image}
               titleTop={3}
               priceTop={20}
               titleFontSize={12}

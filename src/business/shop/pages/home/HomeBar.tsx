@@ -39,7 +39,7 @@ export const HomeBar = forwardRef<HomeBarState, HomeBarProps>(function HomeBar(p
     <header className={styles.homeBar}>
       <svg
         className={styles.band}
-        style={{ height: `calc(${clipHeight} * var(--kst-px))` }}
+        style={{ height: clipHeight }}
         viewBox="0 0 100 100"
         preserveAspectRatio="none"
         aria-hidden="true"
