@@ -8,7 +8,7 @@ import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../http/shopPath';
 import { ServiceModel } from '../model/ServiceModel';
 import { goodsShareKit } from '../widget/goodsShareKit';
-import { NoGoodsError, ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
+import { ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
 
@@ -27,10 +27,6 @@ export class DetailDao {
   /** The goods detail; throws when the reply holds no goods, which the page shows as its failure. */
   static async requestDetail(goodsId: string): Promise<ProductDetailModel> {
     const reply = await _tool().get(`mobile/goodsInfo/${_segment(goodsId)}`);
-    // The service's "no such goods" (taken off sale) is its answer, not a network fault.
-    if (reply.status === 404 && reply.message) {
-      throw new NoGoodsError(`the service has no goods ${goodsId}`, reply.message);
-    }
     return ProductDetailModel.fromJson(reply.data);
   }
 

@@ -60,15 +60,7 @@ export class RecordModel {
 }
 
 /** A detail reply without a goods: the service has none under that id (or sent nothing). */
-/** There is no goods to show; `serviceMessage` is the service's own word on it, such as "商品已下架". */
-export class NoGoodsError extends TypeError {
-  constructor(
-    message: string,
-    readonly serviceMessage?: string,
-  ) {
-    super(message);
-  }
-}
+export class NoGoodsError extends TypeError {}
 
 /** The goods detail as the service sends it. */
 export class ProductDetailModel {

@@ -115,15 +115,14 @@ describe('DetailViewModel.initData against the demo', () => {
   });
 
   it.each([
-    ['a goods taken off sale keeps the service’s word', 'g-gone', null, '商品已下架'],
-    ['a transport failure keeps the network view', 'g-1002', 500, null],
-  ])('%s', async (_, id, failure, message) => {
+    ['a goods taken off sale', 'g-gone', null],
+    ['a transport failure', 'g-1002', 500],
+  ])('%s shows the network view with its retry', async (_, id, failure) => {
     const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     if (failure !== null) env.demo().state.failNext(`mall/mobile/goodsInfo/${id}`, failure);
     const model = new DetailViewModel({ productId: id });
     await model.initData(null);
     expect(model.viewState).toBe(ViewState.error);
-    expect(model.noGoodsMessage).toBe(message);
     expect(report).not.toHaveBeenCalled();
   });
 });
