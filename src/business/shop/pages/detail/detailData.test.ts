@@ -18,7 +18,7 @@ import {
   navOpacity,
 } from './DetailHeightHelper';
 import { DetailViewModel } from './DetailViewModel';
-import { ProductDetailModel } from './ProductDetailModel';
+import { ProductDetailModel, RecordModel } from './ProductDetailModel';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -39,6 +39,16 @@ describe('ProductDetailModel', () => {
   ])('refuses a detail with %s', (_, json) => {
     expect(() => ProductDetailModel.fromJson(json)).toThrow();
   });
+
+  it.each([{ text: '张妈妈刚刚购买了' }, { img: '/a.png' }])(
+    'refuses a sale notice without its picture or its line: %o',
+    (json) => {
+      expect(() => RecordModel.fromJson(json)).toThrow();
+      expect(RecordModel.fromJson({ img: '/a.png', text: '张妈妈刚刚购买了' }).text).toBe(
+        '张妈妈刚刚购买了',
+      );
+    },
+  );
 
   it('keeps absent lists absent and reads the flag and counts as sent', () => {
     const bare = ProductDetailModel.fromJson({ goods: { id: 'g-1' } });
