@@ -95,7 +95,6 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
-    if (seconds <= 0) return undefined;
     let remaining = seconds * 1000;
     const timer = setInterval(() => {
       remaining -= 1000;
@@ -155,7 +154,7 @@ export function ActivityPrice({
         </p>
         <p className={styles.activityMeta}>
           <s>{`¥${priceText(goods.markingPrice)}`}</s>
-          {detail.saleCount !== null && <span>{`总销量：${detail.saleCount}件`}</span>}
+          <span>{`总销量：${detail.saleCount ?? 9999}件`}</span>
         </p>
       </div>
       <DetailCountDown seconds={detail.promotion?.remainTime ?? 0} onEnd={onEnd} />
@@ -240,7 +239,8 @@ export function DetailSalesInfoWidget({
   onCollection: (goodsId: string) => Promise<boolean>;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [running, setRunning] = useState(() => detail.promotion?.isRunning ?? false);
+  // Any promotion shows its bar; one without seconds left ends at its first tick.
+  const [running, setRunning] = useState(() => detail.promotion !== null);
   const report = useRef(onSize);
   report.current = onSize;
   useLayoutEffect(() => {

@@ -110,7 +110,8 @@ describe('the price block', () => {
   it.each([
     ['seconds left 0', { remainTime: 0 }],
     ['no seconds left', {}],
-  ])('shows the normal price at once for a promotion with %s', (_, promotion) => {
+  ])('counts a promotion with %s from zero and ends it at the first tick', (_, promotion) => {
+    vi.useFakeTimers();
     renderInApp(
       <DetailSalesInfoWidget
         detail={detailOf({ promotion })}
@@ -118,11 +119,13 @@ describe('the price block', () => {
         onCollection={async () => true}
       />,
     );
+    expect(timer()).toBe('000000');
+    act(() => vi.advanceTimersByTime(1000));
     expect(timer()).toBeUndefined();
     expect(screen.getByText('销量：0件')).toBeTruthy();
   });
 
-  it('leaves the total sold out when the service sends none', () => {
+  it('shows 9999 as the total sold when the service sends none', () => {
     vi.useFakeTimers();
     renderInApp(
       <DetailSalesInfoWidget
@@ -131,7 +134,7 @@ describe('the price block', () => {
         onCollection={async () => true}
       />,
     );
-    expect(screen.queryByText(/总销量/)).toBeNull();
+    expect(screen.getByText('总销量：9999件')).toBeTruthy();
   });
 });
 
