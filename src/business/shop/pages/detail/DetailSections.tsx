@@ -95,6 +95,8 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
+    // Without seconds left the countdown never starts: it stays at zero and never ends.
+    if (seconds <= 0) return undefined;
     let remaining = seconds * 1000;
     const timer = setInterval(() => {
       remaining -= 1000;
@@ -239,7 +241,7 @@ export function DetailSalesInfoWidget({
   onCollection: (goodsId: string) => Promise<boolean>;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  // Any promotion shows its bar; one without seconds left ends at its first tick.
+  // Any promotion shows its bar, one without seconds left too.
   const [running, setRunning] = useState(() => detail.promotion !== null);
   const report = useRef(onSize);
   report.current = onSize;

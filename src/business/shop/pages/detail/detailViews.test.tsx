@@ -110,19 +110,16 @@ describe('the price block', () => {
   it.each([
     ['seconds left 0', { remainTime: 0 }],
     ['no seconds left', {}],
-  ])('counts a promotion with %s from zero and ends it at the first tick', (_, promotion) => {
+  ])('keeps the promotion bar at zero for a promotion with %s', (_, promotion) => {
     vi.useFakeTimers();
+    const detail = detailOf({ promotion });
     renderInApp(
-      <DetailSalesInfoWidget
-        detail={detailOf({ promotion })}
-        onSize={() => {}}
-        onCollection={async () => true}
-      />,
+      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={async () => true} />,
     );
     expect(timer()).toBe('000000');
-    act(() => vi.advanceTimersByTime(1000));
-    expect(timer()).toBeUndefined();
-    expect(screen.getByText('销量：0件')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(timer()).toBe('000000');
+    expect(detail.promotion).not.toBeNull();
   });
 
   it('shows 9999 as the total sold when the service sends none', () => {
