@@ -153,7 +153,7 @@ describe('DetailDao', () => {
     setupDisShare();
     const record = await DetailDao.requestShareMoney('g-1013');
     expect(record).toMatchObject({ id: 'g-1013', type: 2, appId: 'gh_demo_kestaron_shop' });
-    expect(env.demo().state.requests.at(-1)?.path).toBe('app/mobile/rebate/SPU/detail/g-1013');
+    expect(env.demo().state.requests.at(-1)?.path).toBe('mall/mobile/rebate/SPU/detail/g-1013');
     await expect(DetailDao.requestShareMoney('g-nope')).rejects.toThrow();
   });
 });
