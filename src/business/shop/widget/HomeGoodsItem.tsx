@@ -95,7 +95,6 @@ export function HomeGoodsItem({
         >
           {title}
         </span>
-        {goods.subtitle !== '' && <span className={styles.subtitle}>{goods.subtitle}</span>}
       </button>
       <div className={styles.priceRow} style={{ marginTop: priceTop }}>
         <span className={sideBySide ? styles.pricesInline : styles.prices}>
