@@ -147,7 +147,7 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await expect(topPage(page, 'goods/detail')).toHaveCount(2);
   await expect(detailPage(page).getByRole('heading', { name: '巧思盒第二阶段' })).toBeVisible();
   await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true');
-  // Its promotion has ended: the normal price with the favourite button.
+  // It has no promotion: the normal price with the favourite button.
   await expect(detailPage(page).getByRole('timer')).toHaveCount(0);
   // The favourite is the user's own, kept by the service.
   await detailPage(page).getByRole('button', { name: '收藏' }).click();

@@ -100,7 +100,9 @@ test('searches goods from the shop home: hot keywords, pages of results, the his
   const results = topPage(page, 'shop/search/result').getByRole('list', { name: '搜索结果' });
   await expect(results.getByRole('listitem')).toHaveCount(3);
   await page.screenshot({ path: `${shots}/results-375.png` });
-  // The next page comes when the list is scrolled to its end.
+  // The next page comes when the list is scrolled to its end. Two cards to a row leave the first
+  // page shorter than a phone's screen, so a lower window lets it scroll.
+  await page.setViewportSize({ width: 375, height: 480 });
   await results.getByRole('listitem').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 600);
   await expect(results.getByRole('listitem')).toHaveCount(4);

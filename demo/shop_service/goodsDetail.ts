@@ -34,7 +34,7 @@ const _imgList = (goods: _Goods, pictures: readonly string[]) =>
  * The goods detail ("mall/mobile/goodsInfo/…"): the goods with its SKUs, its promotion, banner
  * and detail pictures, whether the viewer keeps it among their favourites; its recent sales; the
  * favourite toggle, shared with the collections page; and the goods' affiliate
- * record for the share ("app/mobile/rebate/SPU/detail/…").
+ * record for the share ("mall/mobile/rebate/SPU/detail/…").
  */
 export function goodsDetailRoutes(app: Hono, state: DemoState): void {
   const login = requireLogin(state.sessions) as never;
@@ -76,7 +76,7 @@ export function goodsDetailRoutes(app: Hono, state: DemoState): void {
     return ok(c, null, '收藏成功');
   });
 
-  app.get('/app/mobile/rebate/SPU/detail/:id', login, (c) => {
+  app.get('/mall/mobile/rebate/SPU/detail/:id', login, (c) => {
     const id = c.req.param('id');
     const promoted = distribution.goods.find((goods) => goods.id === id);
     if (promoted) return ok(c, promoted);

@@ -89,7 +89,7 @@ describe('the jump paths of the demo fixtures', () => {
   });
 });
 
-/** The goods the shop sells, by id: a card of another id opens "商品已下架". */
+/** The goods the shop sells, by id: a card of another id opens a detail that cannot load. */
 const goodsOnSale = new Map(
   [...shop.goods, ...goodsDetail.goods].map((goods) => [goods.id, goods] as const),
 );

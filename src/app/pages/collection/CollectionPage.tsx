@@ -17,9 +17,6 @@ const _indicator = RoundUnderlineTabIndicator({
   width: 24,
   color: '#0B57C7',
   thickness: 2.5,
-  inset: 10,
-  // The tab strip is taller than the 40 the bar gives it; the line stays inside what shows.
-  bottom: 5,
 });
 
 function _CourseTab() {
@@ -50,6 +47,7 @@ export function CollectionPage() {
               controller={controller}
               isScrollable
               indicator={_indicator}
+              indicatorPadding={new EdgeInsets(0, 10, 0, 10)}
               indicatorWeight={0}
               labelColor="#161616"
               unselectedLabelColor="#999999"

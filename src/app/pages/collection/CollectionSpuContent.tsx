@@ -40,7 +40,6 @@ export function CollectionSpuContent() {
                       decoration={_cardDecoration}
                       paddingTop={11}
                       paddingBottom={15}
-                      plainSizes
                     />
                   </li>
                 ))}

@@ -122,7 +122,17 @@ export function TabBar({
           <div
             className={styles.indicator}
             data-testid="tab-indicator"
-            style={{ left: span.left, width: span.right - span.left }}
+            // A decoration paints the tab's box less the padding; the underline takes it itself.
+            style={
+              indicator
+                ? {
+                    left: span.left + indicatorPadding.left,
+                    width: span.right - span.left - indicatorPadding.left - indicatorPadding.right,
+                    top: indicatorPadding.top,
+                    bottom: indicatorPadding.bottom,
+                  }
+                : { left: span.left, width: span.right - span.left }
+            }
           >
             {indicator ? (
               <div style={{ position: 'absolute', inset: 0, ...indicator }} />

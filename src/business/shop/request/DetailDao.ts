@@ -3,12 +3,11 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import type { DisShopModel } from '@/business/distribution';
-import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
 import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../http/shopPath';
 import { ServiceModel } from '../model/ServiceModel';
 import { goodsShareKit } from '../widget/goodsShareKit';
-import { NoGoodsError, ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
+import { ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
 
 const _tool = () => KSTShopHttpTool.getHttpTool();
 
@@ -27,10 +26,6 @@ export class DetailDao {
   /** The goods detail; throws when the reply holds no goods, which the page shows as its failure. */
   static async requestDetail(goodsId: string): Promise<ProductDetailModel> {
     const reply = await _tool().get(`mobile/goodsInfo/${_segment(goodsId)}`);
-    // The service's "no such goods" (taken off sale) is its answer, not a network fault.
-    if (reply.status === 404 && reply.message) {
-      throw new NoGoodsError(`the service has no goods ${goodsId}`, reply.message);
-    }
     return ProductDetailModel.fromJson(reply.data);
   }
 
@@ -46,13 +41,10 @@ export class DetailDao {
   }
 
   /**
-   * The goods' affiliate record, from the affiliate service like the other promoted goods; throws
-   * without one.
+   * The goods' affiliate record, which the shop service keeps for its goods; throws without one.
    */
   static async requestShareMoney(goodsId: string): Promise<DisShopModel> {
-    const reply = await KSTDisHttpTool.getHttpTool().get(
-      `/mobile/rebate/SPU/detail/${_segment(goodsId)}`,
-    );
+    const reply = await _tool().get(`/mobile/rebate/SPU/detail/${_segment(goodsId)}`);
     const record = ReplyError.dataMap(reply, 'no affiliate record');
     const kit = await goodsShareKit.load();
     if (!kit) throw new TypeError('the promoter programme is not set up');

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
-import { designPx, px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { requireShopLogin } from '../common/shopHelpers';
 import type { GoodModel } from '../model/GoodModel';
@@ -15,18 +14,17 @@ export interface HomeGoodsItemProps {
   storeText?: string;
   type?: number;
   address?: AddressModel | null;
-  /** The card's design width; left out, the card takes the width it is given. */
+  /** The card's width; left out, the card takes the width it is given. */
   width?: number;
-  /** Design sizes of the picture. */
   imageWidth?: number;
   imageHeight?: number;
-  /** Design gap under the price row. */
+  /** The gap under the price row. */
   bottom?: number;
   /** The price and the list price in one line. */
   sideBySide?: boolean;
   /** The card's own box (background, corners, shadow). */
   decoration?: CSSProperties;
-  /** Design space above and below the card's content. */
+  /** Space above and below the card's content. */
   paddingTop?: number;
   paddingBottom?: number;
   addButtonColor?: string;
@@ -35,8 +33,6 @@ export interface HomeGoodsItemProps {
   priceTop?: number;
   titleFontSize?: number;
   titleTop?: number;
-  /** The width, picture, gap and padding above are CSS pixels rather than design units. */
-  plainSizes?: boolean;
 }
 
 /** The list price as the card shows it: two decimals. */
@@ -64,10 +60,8 @@ export function HomeGoodsItem({
   priceTop = 5,
   titleFontSize = 13,
   titleTop = 9,
-  plainSizes = false,
 }: HomeGoodsItemProps) {
   const navigator = useMaybeNavigator();
-  const size = plainSizes ? (value: number) => `${value}px` : designPx;
   const title = goods.title === '' ? '柯斯塔' : goods.title;
   const pictureWidth = width === undefined ? imageWidth : Math.min(imageWidth, width);
   return (
@@ -75,10 +69,10 @@ export function HomeGoodsItem({
       className={styles.card}
       style={{
         ...decoration,
-        width: width === undefined ? undefined : size(width),
-        paddingTop: size(paddingTop),
-        paddingBottom: size(paddingBottom),
-        marginBottom: size(bottom),
+        width,
+        paddingTop,
+        paddingBottom,
+        marginBottom: bottom,
       }}
     >
       <button
@@ -87,26 +81,22 @@ export function HomeGoodsItem({
         aria-label={title}
         onClick={() => void ShopNavigationUtil.goGoodsDetails(navigator, goods.id, '')}
       >
-        <span
-          className={styles.picture}
-          style={{ width: size(pictureWidth), height: size(imageHeight) }}
-        >
-          <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={px(6)} />
+        <span className={styles.picture} style={{ width: pictureWidth, height: imageHeight }}>
+          <KSTLoadCachedImage imageUrl={goods.imageUrl} fit="cover" radius={6} />
         </span>
         <span
           className={styles.title}
           style={{
-            marginTop: designPx(titleTop),
-            fontSize: designPx(titleFontSize),
+            marginTop: titleTop,
+            fontSize: titleFontSize,
             WebkitLineClamp: maxLines,
-            minHeight: designPx((titleFontSize + 5) * maxLines),
+            minHeight: (titleFontSize + 5) * maxLines,
           }}
         >
           {title}
         </span>
-        {goods.subtitle !== '' && <span className={styles.subtitle}>{goods.subtitle}</span>}
       </button>
-      <div className={styles.priceRow} style={{ marginTop: designPx(priceTop) }}>
+      <div className={styles.priceRow} style={{ marginTop: priceTop }}>
         <span className={sideBySide ? styles.pricesInline : styles.prices}>
           <span className={styles.price}>¥{goods.price === '' ? '0.0' : goods.price}</span>
           {isShowOriginalPrice && <del className={styles.marking}>{markingPriceText(goods)}</del>}

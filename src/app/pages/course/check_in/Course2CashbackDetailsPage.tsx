@@ -34,10 +34,9 @@ export default function Course2CashbackDetailsPage() {
           ))}
           controller={controller}
           indicator={RoundUnderlineTabIndicator({
-            width: 20,
+            width: px(20),
             color: theme,
-            thickness: 3,
-            bottom: 4,
+            thickness: px(3),
           })}
           indicatorWeight={0}
           labelColor={theme}

@@ -8,8 +8,9 @@ export type CategoryRequestType = '0' | '1';
 
 export class CategoryDao {
   /**
-   * The configured category page "mallKind" for the express list or one store. A failed request
-   * or a content that is no list fails; a page without data or content has no categories.
+   * The configured category page "mallKind" for the express list or one store. A failed request,
+   * a content that is no list or an element that cannot be read fails; a page without data or
+   * content has no categories.
    */
   static async requestCategoryDetail(
     type: CategoryRequestType,
@@ -24,16 +25,12 @@ export class CategoryDao {
     if (page.content === null) return new CategoryAllModel([], page.bannerList);
     const content = parseJsonList(page.content);
     if (content === null) throw new Error('the category content is not a list');
-    const elements: CategoryModel[] = [];
-    // An element the reader refuses (no type, no data field) is left out, as in any list.
-    for (const item of content) {
-      if (!isJsonMap(item)) continue;
-      try {
-        elements.push(CategoryModel.fromJson(item));
-      } catch {
-        continue;
-      }
-    }
+    // One element the reader refuses (no type, no data field, a goods without its jump path or
+    // with a price that is no number) fails the page.
+    const elements = content.map((item) => {
+      if (!isJsonMap(item)) throw new Error('a category element is not an object');
+      return CategoryModel.fromJson(item);
+    });
     return new CategoryAllModel(elements, page.bannerList);
   }
 }

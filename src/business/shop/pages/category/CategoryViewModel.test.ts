@@ -61,10 +61,10 @@ describe('CategoryViewModel', () => {
         ['mall/mobile/dynamicPage/mallKind?type=1&storeId=st-03'],
       ],
       [
-        'another express address, which stays in the header',
+        'another express address, which gives way to the default one',
         () => model.chooseExpress(otherAddress),
-        expect.objectContaining({ header: '张爸爸·快递' }) as never,
-        ['mall/mobile/dynamicPage/mallKind?type=0&storeId='],
+        expect.objectContaining({ header: '张妈妈·快递' }) as never,
+        ['mall/mobile/dynamicPage/mallKind?type=0&storeId=', 'mall/mobile/address/default'],
       ],
       [
         'a store without goods, with no categories',

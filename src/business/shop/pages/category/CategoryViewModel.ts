@@ -70,11 +70,10 @@ export class CategoryViewModel extends ViewStateModel {
   }
 
   /**
-   * The express header: an express address the user chose stays; without one, the default
-   * delivery address, or none for a user who is logged out or has none.
+   * The express header: the default delivery address, whichever express address was chosen, or
+   * none for a user who is logged out (who has no addresses to ask for) or has none.
    */
   private async _expressAddress(): Promise<AddressModel | null> {
-    if (this.address?.isExpress === true) return this.address;
     if (!checkLogin()) return null;
     const found = await AddressDao.requestDefault();
     if (found) found.isExpress = true;

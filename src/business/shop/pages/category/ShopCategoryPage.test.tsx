@@ -82,9 +82,10 @@ describe('the category page', () => {
     const steps: [AddressModel | undefined, string, string[], string[]][] = [
       [store, '自提 柯斯塔国贸店', ['巧思盒第二阶段', '思维挑战礼盒'], ['?type=1&storeId=st-03']],
       [undefined, '自提 柯斯塔国贸店', ['巧思盒第二阶段', '思维挑战礼盒'], []],
+      // Back on the express list the header shows the default address, whichever was chosen.
       [
         express,
-        '快递 张爸爸',
+        '快递 张妈妈',
         ['巧思盒第一阶段', '巧思盒第二阶段', '思维挑战礼盒'],
         ['?type=0&storeId='],
       ],

@@ -16,17 +16,18 @@ describe('the category readers', () => {
     expect([entry.price, entry.markingPrice]).toEqual([expected, expected]);
   });
 
-  it('leave out a goods row whose price is no number or that has no jump path', () => {
-    const category = CategoryListModel.fromJson({
-      title: '益智玩具',
-      subCategoryList: [
-        row({ id: 'a', price: '12,5' }),
-        { id: 'b', price: 1 },
-        row({ id: 'c', price: '3' }),
-        row({ id: 'd', markingPrice: true }),
-      ],
-    });
-    expect(category.subCategoryList.map((entry) => entry.id)).toEqual(['c']);
+  it.each([
+    ['a price that is no number', row({ id: 'a', price: '12,5' })],
+    ['no jump path', { id: 'b', price: 1 }],
+    ['a list price of another type', row({ id: 'd', markingPrice: true })],
+    ['an entry that is no object', 'e'],
+  ])('fail the category, and with it the page, on a goods row with %s', (_kind, bad) => {
+    const read = () =>
+      CategoryListModel.fromJson({
+        title: '益智玩具',
+        subCategoryList: [row({ id: 'c', price: '3' }), bad],
+      });
+    expect(read).toThrow();
   });
 
   it('default what a row or a category leaves out', () => {

@@ -1,9 +1,9 @@
 import { isJsonMap, readModelList, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, requiredText } from '@/base/utils/modelReaders';
+import { optInt, optText, requiredText, strictModelList } from '@/base/utils/modelReaders';
 
 /**
- * A price sent as a number or as its text; absent is 0. A text that is no number is refused, so
- * the goods row carrying it is left out rather than shown at a wrong price.
+ * A price sent as a number or as its text; absent is 0. A text that is no number fails the page,
+ * rather than showing a goods at a wrong price.
  */
 function _price(json: JsonMap, key: string): number {
   const value = json[key];
@@ -162,7 +162,7 @@ export class CategoryListModel {
   static fromJson(json: JsonMap): CategoryListModel {
     return new CategoryListModel(
       optText(json, 'title'),
-      readModelList(json, 'subCategoryList', CategorySubListModel.fromJson),
+      strictModelList(json, 'subCategoryList', CategorySubListModel.fromJson),
       isJsonMap(json.banner) ? CategoryBanner.fromJson(json.banner) : null,
     );
   }
@@ -187,7 +187,7 @@ export class CategoryDataFieldModel {
 
   static fromJson(json: unknown): CategoryDataFieldModel {
     return new CategoryDataFieldModel(
-      readModelList(json, 'categoryList', CategoryListModel.fromJson),
+      strictModelList(json, 'categoryList', CategoryListModel.fromJson),
       optText(json, 'title'),
       optText(json, 'description'),
       optText(json, 'category'),

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KSTPlaceHolderWidget,
-  kstBuildPlaceWidget,
-} from '@/base/components/place/KSTPlaceHolderWidget';
-import { KSTPlaceType, kstPlaceConfigs } from '@/base/components/place/KSTPlaceType';
+import { kstBuildPlaceWidget } from '@/base/components/place/KSTPlaceHolderWidget';
+import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -171,17 +168,6 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
         onModelReady={(m) => m.initData(storeId)}
         builder={(m) => {
           if (m.isBusy) return ShopCommon.loading();
-          if (m.isError && m.noGoodsMessage) {
-            return (
-              <>
-                {bar}
-                <KSTPlaceHolderWidget
-                  image={kstPlaceConfigs[KSTPlaceType.contentEmpty].image}
-                  message={m.noGoodsMessage}
-                />
-              </>
-            );
-          }
           if (m.isError) {
             return (
               <>

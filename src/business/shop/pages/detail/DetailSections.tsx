@@ -95,6 +95,7 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
+    // Without seconds left the countdown never starts: it stays at zero and never ends.
     if (seconds <= 0) return undefined;
     let remaining = seconds * 1000;
     const timer = setInterval(() => {
@@ -155,7 +156,7 @@ export function ActivityPrice({
         </p>
         <p className={styles.activityMeta}>
           <s>{`¥${priceText(goods.markingPrice)}`}</s>
-          {detail.saleCount !== null && <span>{`总销量：${detail.saleCount}件`}</span>}
+          <span>{`总销量：${detail.saleCount ?? 9999}件`}</span>
         </p>
       </div>
       <DetailCountDown seconds={detail.promotion?.remainTime ?? 0} onEnd={onEnd} />
@@ -240,7 +241,8 @@ export function DetailSalesInfoWidget({
   onCollection: (goodsId: string) => Promise<boolean>;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [running, setRunning] = useState(() => detail.promotion?.isRunning ?? false);
+  // Any promotion shows its bar, one without seconds left too.
+  const [running, setRunning] = useState(() => detail.promotion !== null);
   const report = useRef(onSize);
   report.current = onSize;
   useLayoutEffect(() => {
@@ -373,8 +375,6 @@ export function DetailRecommendWidget({
 }) {
   // Built once: a later list does not replace the cards.
   const [cards] = useState(() => goods.slice(0, 6));
-  // The cards take design units, while their widths are a third of the screen in plain pixels.
-  const unit = px(1);
   const width = DetailHeightHelper.itemWidth;
   const image = DetailHeightHelper.imageWH;
   return (
@@ -392,9 +392,9 @@ export function DetailRecommendWidget({
               storeText={storeId}
               type={selfPick}
               address={store}
-              width={width / unit}
-              imageWidth={image / unit}
-              imageHeight={image / unit}
+              width={width}
+              imageWidth={image}
+              imageHeight={image}
               titleTop={3}
               priceTop={20}
               titleFontSize={12}

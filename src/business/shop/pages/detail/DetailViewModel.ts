@@ -34,12 +34,8 @@ export class DetailViewModel extends ViewStateModel {
     return this._evaluatePageModel;
   }
 
-  /** The service's word on a goods it does not have, shown in place of the network view. */
-  noGoodsMessage: string | null = null;
-
   /** One step after the other; the first failure stops the load, earlier results stay. */
   async initData(storeId: string | null): Promise<void> {
-    this.noGoodsMessage = null;
     this.setBusy();
     try {
       this._data = await DetailDao.requestDetail(this.productId);
@@ -51,10 +47,8 @@ export class DetailViewModel extends ViewStateModel {
     } catch (error) {
       if (this.disposed) return;
       // A goods the service does not have is an answer, not a fault to report.
-      if (error instanceof NoGoodsError) {
-        this.noGoodsMessage = error.serviceMessage ?? null;
-        this.viewState = ViewState.error;
-      } else this.setError(error, error instanceof Error ? error.stack : undefined);
+      if (error instanceof NoGoodsError) this.viewState = ViewState.error;
+      else this.setError(error, error instanceof Error ? error.stack : undefined);
     }
   }
 

@@ -1,5 +1,5 @@
-import { isJsonMap, readBool, readList, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel, optText } from '@/base/utils/modelReaders';
+import { isJsonMap, readBool, readList, type JsonMap } from '@/base/utils/json';
+import { optInt, optModel, optText, requiredText } from '@/base/utils/modelReaders';
 import { GoodModel } from '../../model/GoodModel';
 import { SkuInfo } from '../../model/SkuInfo';
 
@@ -43,7 +43,7 @@ export class PromotionModel {
   }
 }
 
-/** One recent sale shown over the banner. */
+/** One recent sale shown over the banner; a notice without its picture or line fails the load. */
 export class RecordModel {
   constructor(
     readonly img: string,
@@ -51,7 +51,10 @@ export class RecordModel {
   ) {}
 
   static fromJson(json: unknown): RecordModel {
-    return new RecordModel(readText(json, 'img'), readText(json, 'text'));
+    return new RecordModel(
+      requiredText(json, 'img', 'a sale notice'),
+      requiredText(json, 'text', 'a sale notice'),
+    );
   }
 
   toJson(): JsonMap {
@@ -60,15 +63,7 @@ export class RecordModel {
 }
 
 /** A detail reply without a goods: the service has none under that id (or sent nothing). */
-/** There is no goods to show; `serviceMessage` is the service's own word on it, such as "商品已下架". */
-export class NoGoodsError extends TypeError {
-  constructor(
-    message: string,
-    readonly serviceMessage?: string,
-  ) {
-    super(message);
-  }
-}
+export class NoGoodsError extends TypeError {}
 
 /** The goods detail as the service sends it. */
 export class ProductDetailModel {

@@ -18,7 +18,7 @@ import {
   navOpacity,
 } from './DetailHeightHelper';
 import { DetailViewModel } from './DetailViewModel';
-import { ProductDetailModel } from './ProductDetailModel';
+import { ProductDetailModel, RecordModel } from './ProductDetailModel';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -39,6 +39,16 @@ describe('ProductDetailModel', () => {
   ])('refuses a detail with %s', (_, json) => {
     expect(() => ProductDetailModel.fromJson(json)).toThrow();
   });
+
+  it.each([{ text: '张妈妈刚刚购买了' }, { img: '/a.png' }])(
+    'refuses a sale notice without its picture or its line: %o',
+    (json) => {
+      expect(() => RecordModel.fromJson(json)).toThrow();
+      expect(RecordModel.fromJson({ img: '/a.png', text: '张妈妈刚刚购买了' }).text).toBe(
+        '张妈妈刚刚购买了',
+      );
+    },
+  );
 
   it('keeps absent lists absent and reads the flag and counts as sent', () => {
     const bare = ProductDetailModel.fromJson({ goods: { id: 'g-1' } });
@@ -115,15 +125,14 @@ describe('DetailViewModel.initData against the demo', () => {
   });
 
   it.each([
-    ['a goods taken off sale keeps the service’s word', 'g-gone', null, '商品已下架'],
-    ['a transport failure keeps the network view', 'g-1002', 500, null],
-  ])('%s', async (_, id, failure, message) => {
+    ['a goods taken off sale', 'g-gone', null],
+    ['a transport failure', 'g-1002', 500],
+  ])('%s shows the network view with its retry', async (_, id, failure) => {
     const report = vi.spyOn(crashReporter, 'report').mockImplementation(() => undefined);
     if (failure !== null) env.demo().state.failNext(`mall/mobile/goodsInfo/${id}`, failure);
     const model = new DetailViewModel({ productId: id });
     await model.initData(null);
     expect(model.viewState).toBe(ViewState.error);
-    expect(model.noGoodsMessage).toBe(message);
     expect(report).not.toHaveBeenCalled();
   });
 });
@@ -144,7 +153,7 @@ describe('DetailDao', () => {
     setupDisShare();
     const record = await DetailDao.requestShareMoney('g-1013');
     expect(record).toMatchObject({ id: 'g-1013', type: 2, appId: 'gh_demo_kestaron_shop' });
-    expect(env.demo().state.requests.at(-1)?.path).toBe('app/mobile/rebate/SPU/detail/g-1013');
+    expect(env.demo().state.requests.at(-1)?.path).toBe('mall/mobile/rebate/SPU/detail/g-1013');
     await expect(DetailDao.requestShareMoney('g-nope')).rejects.toThrow();
   });
 });

@@ -110,19 +110,19 @@ describe('the price block', () => {
   it.each([
     ['seconds left 0', { remainTime: 0 }],
     ['no seconds left', {}],
-  ])('shows the normal price at once for a promotion with %s', (_, promotion) => {
+  ])('keeps the promotion bar at zero for a promotion with %s', (_, promotion) => {
+    vi.useFakeTimers();
+    const detail = detailOf({ promotion });
     renderInApp(
-      <DetailSalesInfoWidget
-        detail={detailOf({ promotion })}
-        onSize={() => {}}
-        onCollection={async () => true}
-      />,
+      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={async () => true} />,
     );
-    expect(timer()).toBeUndefined();
-    expect(screen.getByText('销量：0件')).toBeTruthy();
+    expect(timer()).toBe('000000');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(timer()).toBe('000000');
+    expect(detail.promotion).not.toBeNull();
   });
 
-  it('leaves the total sold out when the service sends none', () => {
+  it('shows 9999 as the total sold when the service sends none', () => {
     vi.useFakeTimers();
     renderInApp(
       <DetailSalesInfoWidget
@@ -131,7 +131,7 @@ describe('the price block', () => {
         onCollection={async () => true}
       />,
     );
-    expect(screen.queryByText(/总销量/)).toBeNull();
+    expect(screen.getByText('总销量：9999件')).toBeTruthy();
   });
 });
 

@@ -15,7 +15,7 @@ import { buildPageItem } from './pageItems';
 import { PageContentViewModel } from './PageContentViewModel';
 import styles from './ShopHome.module.css';
 
-/** The rows of a configured page, 10 apart, with 10 below the last. */
+/** The rows of a configured page, 10 apart. */
 export function PageRows({
   model,
   onShopHome,

@@ -33,19 +33,18 @@ export function goodsIdOf(path: string): string {
 }
 
 /**
- * A web page opens only for a target beginning with "https://" (one that merely contains it is a
- * route text); a goods target without id opens nothing.
+ * A web page opens only for a target beginning with "https://": one that merely contains it is a
+ * route text, which the web page could not load.
  */
 export function jumpAction(source: JumpSource, jumpPath: string | null | undefined): JumpAction {
   if (jumpPath === undefined || jumpPath === null) return { kind: 'none' };
-  // An empty target leads nowhere, a tappable area's too: no route has an empty name.
-  if (jumpPath.trim() === '') return { kind: 'none' };
+  // An empty target leads nowhere, except on a tappable area, where it is followed as a route.
+  if (jumpPath === '' && source !== 'area') return { kind: 'none' };
   if (jumpPath.startsWith('https://') && _opensWeb.has(source)) {
     return { kind: 'web', url: jumpPath };
   }
   if (jumpPath.includes('goods/detail') && _opensGoods.has(source)) {
-    const id = goodsIdOf(jumpPath);
-    return id === '' ? { kind: 'none' } : { kind: 'goods', id };
+    return { kind: 'goods', id: goodsIdOf(jumpPath) };
   }
   if (source === 'homeGrid' && jumpPath === 'shop/category?type=0') {
     return { kind: 'route', path: 'shop/store/list/v2' };

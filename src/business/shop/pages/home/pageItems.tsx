@@ -3,7 +3,7 @@ import { KSTSwiper } from '@/base/components/swiper/KSTSwiper';
 import { KSTKingKongArea } from '@/base/ui/KSTKingKongArea';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { ColorsUtil, type Color } from '@/base/utils/ColorsUtil';
-import { designPx, px } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { NavigationContext } from '@/vendors/router';
 import { BusinessCommon } from '../../common/shopHelpers';
@@ -19,8 +19,8 @@ import {
 import { PageContentViewModel } from './PageContentViewModel';
 import styles from './ShopHome.module.css';
 
-/** Screen width in design units: the design is 375 wide. */
-const _screen = 375;
+/** The screen's width in logical pixels, which the configured rows divide among their cards. */
+const _screen = () => screenUtil.screenWidth;
 
 function useJump(source: JumpSource): (jumpPath: string | null | undefined) => void {
   const navigator = useMaybeNavigator();
@@ -52,10 +52,10 @@ export function HomeBanner({ element, onColor, marginTop, resetsColor }: HomeBan
   );
   if (images.length === 0) return null;
   return (
-    <div className={styles.banner} style={{ marginTop: designPx(marginTop) }}>
+    <div className={styles.banner} style={{ marginTop: marginTop }}>
       <KSTSwiper
         images={images.map((image) => image.url ?? '')}
-        radius={px(10)}
+        radius={10}
         viewportFraction={0.95}
         scale={0.9}
         loop
@@ -101,9 +101,7 @@ export function HomeItemHeader({
   }
   const icon =
     field.iconUrl && field.iconWidth && field.iconHeight ? (
-      <span
-        style={{ height: designPx(18), width: designPx((18 * field.iconWidth) / field.iconHeight) }}
-      >
+      <span style={{ height: 18, width: (18 * field.iconWidth) / field.iconHeight }}>
         <KSTLoadCachedImage imageUrl={field.iconUrl} fit="contain" />
       </span>
     ) : null;
@@ -135,9 +133,9 @@ function _goods(field: PageDataFieldModel | undefined): GoodModel[] {
 
 export function HorGoodsList({ goods, paddingTop }: { goods: GoodModel[]; paddingTop: number }) {
   return (
-    <div className={styles.horList} style={{ paddingTop: designPx(paddingTop) }}>
+    <div className={styles.horList} style={{ paddingTop: paddingTop }}>
       {goods.map((good) => (
-        <HomeGoodsItem key={good.id} goods={good} width={(_screen - 50) / 3} bottom={0} />
+        <HomeGoodsItem key={good.id} goods={good} width={(_screen() - 50) / 3} bottom={0} />
       ))}
     </div>
   );
@@ -147,7 +145,7 @@ export function HorGoodsList({ goods, paddingTop }: { goods: GoodModel[]; paddin
 export function U1DXItem({ element }: { element: PageContentElementModel }) {
   const type = headerTypeOf(element);
   const goods = _goods(element.dataField);
-  const each = goods.length === 0 ? 0 : (_screen - 32) / goods.length;
+  const each = goods.length === 0 ? 0 : (_screen() - 32) / goods.length;
   return (
     <section
       className={type === 'image' ? styles.slideCard : styles.card}
@@ -172,7 +170,7 @@ export function U1DXItem({ element }: { element: PageContentElementModel }) {
   );
 }
 
-/** The grid's side margins and the gap between its cards, in design units (the style sheet's). */
+/** The grid's side margins and the gap between its cards (the style sheet's). */
 const _gridMargin = 10;
 const _gridGap = 8;
 
@@ -180,7 +178,7 @@ const _gridGap = 8;
 export function UXDXItem({ element }: { element: PageContentElementModel }) {
   const field = element.dataField;
   const size = field && field.size > 0 ? field.size : 2;
-  const each = (_screen - 2 * _gridMargin - (size - 1) * _gridGap) / size;
+  const each = (_screen() - 2 * _gridMargin - (size - 1) * _gridGap) / size;
   return (
     <section className={styles.gridBlock} aria-label={field?.title}>
       {element.type !== 'goods' && (
@@ -223,7 +221,7 @@ export function TitleTextItem({ element }: { element: PageContentElementModel })
       <h2
         style={{
           color: field.titleColor,
-          fontSize: designPx(field.titleSize),
+          fontSize: field.titleSize,
           fontWeight: titleFontWeight(field.titleWeight),
         }}
       >
@@ -256,7 +254,7 @@ export function RollingRowItem({ element }: { element: PageContentElementModel }
           aria-label={image.title ?? `图片${index + 1}`}
           onClick={() => jump(image.jumpPath)}
         >
-          <KSTLoadCachedImage imageUrl={image.url ?? ''} fit="cover" radius={px(8)} />
+          <KSTLoadCachedImage imageUrl={image.url ?? ''} fit="cover" radius={8} />
         </button>
       ))}
     </div>
@@ -270,7 +268,7 @@ export function HotSingleImage({ image }: { image: ImageModel }) {
   const contentHeight = image.contentHeight ?? image.imgHeight ?? 0;
   const contentWidth = image.contentWidth ?? image.imgWidth ?? 0;
   if (contentHeight <= 0 || contentWidth <= 0) return null;
-  const shownWidth = _screen - 20;
+  const shownWidth = _screen() - 20;
   const scale = shownWidth / contentWidth;
   return (
     <div className={styles.hotImage} style={{ aspectRatio: `${contentWidth} / ${contentHeight}` }}>
@@ -329,12 +327,12 @@ function GridArea({
   return (
     <KSTKingKongArea
       items={nav}
-      itemWidth={Math.floor(px((_screen - 32) / nav.length))}
-      iconSize={{ width: px(46), height: px(46) }}
-      titlePaddingTop={px(5)}
+      itemWidth={Math.floor((_screen() - 32) / nav.length)}
+      iconSize={{ width: 46, height: 46 }}
+      titlePaddingTop={5}
       setting={field?.set}
-      margin={`${designPx(onShopHome ? 0 : 10)} ${designPx(10)} 0`}
-      padding={`${designPx(field?.set?.bgColor ? 15 : 5)} 0`}
+      margin={`${onShopHome ? 0 : 10}px 10px 0`}
+      padding={`${field?.set?.bgColor ? 15 : 5}px 0`}
       badgeColor="#FF3B30"
       showBadge
       onItemTap={(item) => jump(item.jumpPath)}

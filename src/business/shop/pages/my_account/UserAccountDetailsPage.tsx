@@ -90,7 +90,6 @@ export default function UserAccountDetailsPage() {
             width: 16,
             color: theme,
             thickness: 2,
-            bottom: 4,
           })}
           indicatorWeight={0}
           labelColor={theme}

@@ -31,8 +31,6 @@ export default function SearchPage() {
         autoFocus
         onCancel={() => navigator.pop()}
         onSubmit={(keyword) => {
-          // A blank text is no search: nothing is asked and nothing recorded.
-          if (keyword.trim() === '') return;
           setText(keyword);
           void recordSearch(history, keyword).then(setHistory);
           open(keyword);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { kstBuildPlaceWidget } from '@/base/components/place/KSTPlaceHolderWidget';
 import { KSTPlaceType } from '@/base/components/place/KSTPlaceType';
+import { useScreenUtil } from '@/base/utils/screen';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTRefresher } from '@/vendors/refresh';
 import { ProviderWidget } from '@/vendors/view_state_model';
@@ -10,11 +11,10 @@ import { SearchBar } from './SearchWidgets';
 import { readSearchHistory, recordSearch, SearchResultModel } from './searchModels';
 import styles from './Search.module.css';
 
-const _cardWidth = (375 - 28) / 2;
 const _card = {
   background: '#fff',
-  borderRadius: 'calc(10 * var(--kst-px))',
-  boxShadow: '0 calc(2 * var(--kst-px)) calc(8 * var(--kst-px)) rgb(0 0 0 / 6%)',
+  borderRadius: 10,
+  boxShadow: '0 2px 8px rgb(0 0 0 / 6%)',
 };
 
 /** The goods matching a keyword, two to a row, page by page. */
@@ -25,6 +25,7 @@ export default function SearchResultPage({ searchKeyword }: { searchKeyword: str
   const made = useRef<SearchResultModel | null>(null);
   made.current ??= new SearchResultModel(searchKeyword);
   const model = made.current;
+  const cardWidth = (useScreenUtil().width - 28) / 2;
 
   return (
     <div className={styles.page}>
@@ -34,7 +35,6 @@ export default function SearchResultPage({ searchKeyword }: { searchKeyword: str
         autoFocus={false}
         onCancel={() => navigator.pop()}
         onSubmit={(keyword) => {
-          if (keyword.trim() === '') return;
           setText(keyword);
           model.keyword = keyword;
           void model.refresh();
@@ -65,9 +65,9 @@ export default function SearchResultPage({ searchKeyword }: { searchKeyword: str
                   <li key={goods.id}>
                     <HomeGoodsItem
                       goods={goods}
-                      width={_cardWidth}
-                      imageWidth={_cardWidth - 20}
-                      imageHeight={_cardWidth - 20}
+                      width={cardWidth}
+                      imageWidth={cardWidth - 20}
+                      imageHeight={cardWidth - 20}
                       bottom={0}
                       paddingBottom={10}
                       decoration={_card}

@@ -30,18 +30,17 @@ describe('the search history', () => {
       ['积木', '绘本', '七巧板'],
     ],
     ['the newest again changes nothing', ['积木', '绘本'], '积木', ['积木', '绘本']],
-    ['an empty text is no search', ['绘本'], '', ['绘本']],
-    ['a blank text is no search', ['绘本'], '   ', ['绘本']],
+    // No test for an empty text: it is searched and recorded like any other.
+    ['an empty text goes first too', ['绘本', ''], '', ['', '绘本']],
   ])('%s', (_name, history, keyword, expected) => {
     expect(withSearched(history, keyword)).toEqual(expected);
   });
 
-  it('stores the whole list after a search and nothing after a blank one', async () => {
+  it('stores the whole list after every search, an empty one too', async () => {
     const next = await recordSearch(['绘本'], '积木');
     expect(SpUtil.getStringList(searchHistoryKey)).toEqual(next);
-    await SpUtil.remove(searchHistoryKey);
-    await recordSearch(['绘本'], ' ');
-    expect(SpUtil.haveKey(searchHistoryKey)).toBe(false);
+    await recordSearch(['绘本'], '');
+    expect(SpUtil.getStringList(searchHistoryKey)).toEqual(['', '绘本']);
   });
 });
 

@@ -42,12 +42,8 @@ export class SearchKeywordModel {
   }
 }
 
-/**
- * The history with `keyword` first and no copy of it further down. A blank text is no search and
- * leaves the history as it was.
- */
+/** The history with `keyword` first and no copy of it further down; an empty text too. */
 export function withSearched(history: readonly string[], keyword: string): string[] {
-  if (keyword.trim() === '') return [...history];
   return [keyword, ...history.filter((entry) => entry !== keyword)];
 }
 
@@ -57,7 +53,7 @@ export function readSearchHistory(): string[] {
 
 export async function recordSearch(history: readonly string[], keyword: string): Promise<string[]> {
   const next = withSearched(history, keyword);
-  if (keyword.trim() !== '') await SpUtil.putStringList(searchHistoryKey, next);
+  await SpUtil.putStringList(searchHistoryKey, next);
   return next;
 }
 

@@ -32,7 +32,7 @@ export function KSTStoreMapViewWidget({
   return (
     <div
       className={styles.mapView}
-      style={{ height: `calc(${height} * var(--kst-px))` }}
+      style={{ height }}
       role="img"
       aria-label={`门店地图 ${title}`}
       data-latitude={coordinates[0]}

@@ -3,7 +3,7 @@ import { KSTSwiper } from '@/base/components/swiper';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { px, useScreenUtil } from '@/base/utils/screen';
+import { useScreenUtil } from '@/base/utils/screen';
 import { Clipboard } from '@/platform/clipboard';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { showModalBottomSheet, useNavigator, type NavigatorState } from '@/toolkit/navigator';
@@ -134,8 +134,8 @@ export default function StoreDetailsPage({ modelJson }: { modelJson: string }) {
           <div className={styles.banner}>
             <KSTSwiper
               images={store.imgs}
-              height={px(144)}
-              radius={px(10)}
+              height={144}
+              radius={10}
               autoplay={!bannerImageIsOne}
               loop={!bannerImageIsOne}
               showPagination={!bannerImageIsOne}
@@ -145,7 +145,7 @@ export default function StoreDetailsPage({ modelJson }: { modelJson: string }) {
         <StoreWorkTimeItem store={store} />
         <StoreMapItem store={store} coordinate={coordinate} />
       </div>
-      <div className={styles.buyBar} style={{ paddingBottom: media.padding.bottom + px(10) }}>
+      <div className={styles.buyBar} style={{ paddingBottom: media.padding.bottom + 10 }}>
         <button
           type="button"
           className={styles.buy}

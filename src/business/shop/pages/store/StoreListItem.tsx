@@ -10,7 +10,6 @@ import type { AddressModel } from '../address/AddressModel';
 import type { StoreAddressModel } from '../address/AddressModelV2';
 import { stationDistanceText, storeDistanceText, storeTags } from './storeTexts';
 import styles from './Store.module.css';
-import { px } from '@/base/utils/screen';
 
 /** A small green service label. */
 function StoreItemTag({ text }: { text: string }) {
@@ -32,7 +31,7 @@ function _Card({
 }): ReactNode {
   const theme = ColorsUtil.toCss(KSTShopUtil.themeColor);
   const body = (
-    <KSTShadowWidget padding="calc(14 * var(--kst-px)) calc(15 * var(--kst-px))" radius={px(10)}>
+    <KSTShadowWidget padding="14px 15px" radius={10}>
       <div className={styles.cardTitle}>
         <span className={styles.storeName}>{store.name ?? ''}</span>
         {storeTags(store).map((tag) => (

@@ -19,9 +19,6 @@ const _indicator = RoundUnderlineTabIndicator({
   width: 21,
   color: '#0B57C7',
   thickness: 2,
-  inset: 14,
-  // The kit's tabs stand 46 high in a 44-high row: the line stays inside what shows.
-  bottom: 3,
 });
 
 /**
@@ -64,6 +61,7 @@ export default function AiThinkingTakePicResultPage({ imagePath }: { imagePath: 
             controller={tabController}
             isScrollable
             indicator={_indicator}
+            indicatorPadding={new EdgeInsets(0, 14, 0, 14)}
             indicatorWeight={0}
             labelColor="#0B57C7"
             unselectedLabelColor="#999999"

@@ -6,6 +6,7 @@ import { StaggeredGridView, StaggeredTile } from '@/base/components/staggered_gr
 import { Tab, TabBar } from '@/base/components/tab_bar';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
+import { px } from '@/base/utils/screen';
 import { RoundUnderlineTabIndicator } from '@/business/shop';
 import { ExtendedTabBarView } from '@/pubs/extended_tabs';
 import { TabController } from '@/toolkit/TabController';
@@ -41,11 +42,6 @@ const _unselected = { fontSize: 16, fontWeight: 400 };
 /** Two 16-point labels in 160 / 3 wide cells. */
 const _thirdPadding = (160 / 3 - 32) / 2;
 /** The indicator bar's thickness and lift in logical pixels. */
-const _plainBar = (thickness: number, bottom: number) => ({
-  height: thickness,
-  borderRadius: thickness / 2,
-  bottom,
-});
 const _stopVideo = () => kstEventBus.fire(new KSTPVideoStopChange());
 
 /** A tab controller that stops every video when it is made and at every change of its tab. */
@@ -218,15 +214,13 @@ export function CommunityPersonPage({
                             <Tab key={title} text={title} />
                           ))}
                           controller={tabs}
-                          indicator={{
-                            // The width alone is scaled; the bar's thickness and lift are plain.
-                            ...RoundUnderlineTabIndicator({
-                              width: 15,
-                              color: '#0B57C7',
-                              thickness: 2.5,
-                            }),
-                            ..._plainBar(2.5, 8),
-                          }}
+                          // The width alone is scaled; the bar's thickness and lift are plain.
+                          indicator={RoundUnderlineTabIndicator({
+                            width: px(15),
+                            color: '#0B57C7',
+                            thickness: 2.5,
+                          })}
+                          indicatorPadding={new EdgeInsets(0, 0, 8, 0)}
                           indicatorWeight={0}
                           labelColor="#161616"
                           unselectedLabelColor="#999999"
@@ -288,11 +282,11 @@ export function CommunityPersonMyLikePage({ communityUserId = '' }: { communityU
               ))}
               controller={tabs}
               isScrollable
-              indicator={{
-                ...RoundUnderlineTabIndicator({ width: 24, color: '#0B57C7', thickness: 2.5 }),
+              indicator={RoundUnderlineTabIndicator({
                 width: 24,
-                ..._plainBar(2.5, 0),
-              }}
+                color: '#0B57C7',
+                thickness: 2.5,
+              })}
               indicatorWeight={0}
               labelColor="#161616"
               unselectedLabelColor="#999999"

@@ -28,14 +28,6 @@ export function initialSearchTab(topicId: string | null | undefined): number {
   return !isNull(topicId) && topicId !== 'null' ? 5 : 0;
 }
 
-const _indicator = RoundUnderlineTabIndicator({
-  width: 16,
-  color: '#0B57C7',
-  thickness: 2,
-  inset: 0,
-  bottom: 4,
-});
-
 /** What the community search found for one keyword, in eight tabs kept alive side by side. */
 export function CommunitySearchResultPage({
   communitySearchTextKey: searchText,
@@ -78,7 +70,11 @@ export function CommunitySearchResultPage({
               ))}
               controller={tabController}
               isScrollable
-              indicator={_indicator}
+              indicator={RoundUnderlineTabIndicator({
+                width: px(16),
+                color: '#0B57C7',
+                thickness: px(2),
+              })}
               indicatorWeight={0}
               labelColor="#161616"
               unselectedLabelColor="#666666"

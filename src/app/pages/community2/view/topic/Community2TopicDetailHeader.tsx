@@ -17,7 +17,6 @@ const _indicator = RoundUnderlineTabIndicator({
   width: 20,
   color: '#FB8177',
   thickness: 3,
-  bottom: 4,
 });
 
 function _TitleLine({

@@ -79,7 +79,7 @@ function _tabs(titles: readonly string[], controller: TabController, width: numb
         <Tab key={title} text={title} />
       ))}
       controller={controller}
-      indicator={RoundUnderlineTabIndicator({ width, color: theme, thickness: 2.5, bottom: 4 })}
+      indicator={RoundUnderlineTabIndicator({ width, color: theme, thickness: 2.5 })}
       indicatorWeight={0}
       labelColor={theme}
       unselectedLabelColor="#666666"
