@@ -24,7 +24,8 @@ for (const size of sizes) {
 
     await openRoute(page, 'course/allContent');
     await expect(list(page).getByRole('heading', { name: '全部内容', level: 1 })).toBeVisible();
-    await expect(chip(page, '类目', '数学思维')).toHaveAttribute('aria-selected', 'true');
+    // The service's "全部" comes first: every category.
+    await expect(chip(page, '类目', '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(list(page).getByText('数字王国历险记')).toBeVisible();
     await settled(page);
     await shot(page, `first-${size.width}x${size.height}`);

@@ -35,6 +35,8 @@ for (const size of sizes) {
     await expect(page.getByRole('heading', { name: '探索空间' })).toBeVisible();
     const categories = page.getByRole('navigation', { name: '课程分类' });
     await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
+    // The service's "全部" entry reads as the all-categories entry.
+    await expect(categories.getByRole('button', { name: '全部分类', exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: '寒假思维营' }).first()).toBeAttached();
     await expect(page.getByRole('region', { name: '拼团' })).toContainText('款上线');
     await expect(grid(page).getByRole('listitem').first()).toBeVisible();

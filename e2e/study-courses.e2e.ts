@@ -63,8 +63,12 @@ for (const size of sizes) {
     await expect(page.getByText('已完成3/5小节')).toBeVisible();
     await shoot(page, `all-courses-${size.width}`);
 
-    // The switch shows the categories, "全部" first.
+    // The switch shows the service's categories, its "全部" first with the count of the others.
     await page.getByRole('button', { name: '课程分类' }).click();
+    await expect(page.getByRole('tab', { name: '全部 3', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await choose(page, '数学思维', ['数字王国历险记', '睡前思维故事', '趣味数独']);
 
     await choose(page, '音频课', ['睡前思维故事']);

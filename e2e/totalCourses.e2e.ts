@@ -54,7 +54,7 @@ for (const size of sizes) {
     // A chip far right: its page at once, the strip brought along.
     await chip(page, '听故事').click();
     await expect(chip(page, '听故事')).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 3, '找规律大冒险')).toBeInViewport();
+    await expect(row(page, 4, '找规律大冒险')).toBeInViewport();
     await expect(row(page, 0, '数字王国历险记')).not.toBeInViewport();
     await picturesSettled(page);
     await shot(page, `${at}-chip`);
@@ -62,7 +62,7 @@ for (const size of sizes) {
     // A swipe back one page selects its chip.
     await swipe(page, size.width * 0.6);
     await expect(chip(page, '逻辑推理')).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 2, '逻辑火车')).toBeInViewport();
+    await expect(row(page, 3, '逻辑火车')).toBeInViewport();
 
     // The pop-up: a back press picks nothing; a tile picks its category.
     await total(page).getByRole('button', { name: '全部分类' }).click();
@@ -77,7 +77,7 @@ for (const size of sizes) {
     await popup.getByRole('button', { name: '数学思维' }).click();
     await expect(popup).toHaveCount(0);
     await expect(chip(page, '数学思维')).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 1, '数字王国历险记')).toBeInViewport();
+    await expect(row(page, 2, '数字王国历险记')).toBeInViewport();
 
     // Back on every course, pulling up past the first page loads the next.
     await chip(page, '全部课程').click();

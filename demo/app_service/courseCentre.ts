@@ -89,10 +89,12 @@ export function courseCentreRoutes(app: Hono, state: DemoState): void {
     return ok(c, JSON.stringify(fixture.pageConfigs[key as keyof typeof fixture.pageConfigs]));
   });
 
+  // The service lists its all-courses entry first, under the empty id that every course list
+  // reads as "any category".
   app.get('/app/app/course/categoryAll', (c) =>
     ok(
       c,
-      courses.firstCategories.map((category) => ({
+      [fixture.everyCategory, ...courses.firstCategories].map((category) => ({
         ...category,
         iconImg: `${media}${fixture.categoryIcons[category.id as keyof typeof fixture.categoryIcons]}`,
       })),

@@ -35,14 +35,15 @@ async function loaded(category = '') {
 describe('the all-content filters', () => {
   // Each row: the route's category, the chips tapped (row, index), the page asked for, the state.
   it.each<[string, [string, number][], string, ViewState]>([
-    ['', [], query('c1-1', '3-4岁', 0), ViewState.idle],
-    ['no-such-category', [], query('c1-1', '3-4岁', 0), ViewState.idle],
+    // The service's first category, "全部", lists every category under the empty id.
+    ['', [], query('', '3-4岁', 0), ViewState.idle],
+    ['no-such-category', [], query('', '3-4岁', 0), ViewState.idle],
     ['c1-3', [], query('c1-3', '3-4岁', 0), ViewState.idle],
     ['c1-3', [['age', 3]], query('c1-3', '6岁以上', 0), ViewState.idle],
     [
       '',
       [
-        ['category', 1],
+        ['category', 2],
         ['type', 1],
       ],
       query('c1-2', '3-4岁', 1),
@@ -52,7 +53,7 @@ describe('the all-content filters', () => {
       'c1-2',
       [
         ['age', 2],
-        ['category', 0],
+        ['category', 1],
       ],
       query('c1-1', '5-6岁', 0),
       ViewState.empty,
@@ -62,7 +63,7 @@ describe('the all-content filters', () => {
       [
         ['type', 1],
         ['age', 1],
-        ['category', 2],
+        ['category', 3],
       ],
       query('c1-3', '4-5岁', 1),
       ViewState.empty,
@@ -84,6 +85,12 @@ describe('the all-content filters', () => {
     await model.changeMediaType(1);
     expect(names(model)).toEqual(['听故事学推理', '问号宝宝']);
     expect(model.ages).toEqual(['3-4岁', '4-5岁', '5-6岁', '6岁以上']);
+    expect(model.categories.map((category) => category.name)).toEqual([
+      '全部',
+      '数学思维',
+      '逻辑推理',
+      '听故事',
+    ]);
     expect(model.mediaTypes.map((type) => type.typeName)).toEqual(['视频课', '音频课']);
   });
 
@@ -92,7 +99,7 @@ describe('the all-content filters', () => {
     const dismiss = vi.spyOn(KSTToastHelper, 'dismissAllToast');
     const model = await loaded();
     await model.changeAge(0);
-    expect(pageRequests()).toEqual([query('c1-1', '3-4岁', 0), query('c1-1', '3-4岁', 0)]);
+    expect(pageRequests()).toEqual([query('', '3-4岁', 0), query('', '3-4岁', 0)]);
     expect(progress).toHaveBeenCalledOnce();
     expect(dismiss).toHaveBeenCalled();
   });
@@ -105,10 +112,7 @@ describe('the all-content list', () => {
     expect(first).toContain('数字王国历险记');
     await model.refresh();
     await model.loadMore();
-    expect(pageRequests().slice(-2)).toEqual([
-      query('c1-1', '3-4岁', 0),
-      query('c1-1', '3-4岁', 0, 2),
-    ]);
+    expect(pageRequests().slice(-2)).toEqual([query('', '3-4岁', 0), query('', '3-4岁', 0, 2)]);
     env.demo().state.failNext('app/app/course', 500);
     await model.loadMore();
     expect(names(model)).toEqual(first);
@@ -127,7 +131,7 @@ describe('the all-content list', () => {
 
     await model.initState();
     expect(model.viewState).toBe(ViewState.idle);
-    expect(pageRequests().at(-1)).toBe(query('c1-1', '4-5岁', 0));
+    expect(pageRequests().at(-1)).toBe(query('', '4-5岁', 0));
   });
 
   it.each([

@@ -37,8 +37,8 @@ const courseRequests = () =>
 function layOut() {
   const scroller = strip().parentElement!;
   Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 375 });
-  // 10 + 4 × 100 + 3 × 20 + 55 = 525 wide: 150 of scrolling.
-  Object.defineProperty(scroller, 'scrollWidth', { configurable: true, value: 525 });
+  // 10 + 5 × 100 + 4 × 20 + 55 = 645 wide: 270 of scrolling.
+  Object.defineProperty(scroller, 'scrollWidth', { configurable: true, value: 645 });
   Object.defineProperty(scroller, 'scrollLeft', { configurable: true, writable: true, value: 0 });
   for (const tab of within(strip()).getAllByRole('tab')) {
     Object.defineProperty(tab, 'offsetWidth', { configurable: true, value: 100 });
@@ -70,7 +70,7 @@ describe('the total course page', () => {
       within(strip())
         .getAllByRole('tab')
         .map((tab) => tab.textContent),
-    ).toEqual(['全部课程', '数学思维', '逻辑推理', '听故事']);
+    ).toEqual(['全部课程', '全部', '数学思维', '逻辑推理', '听故事']);
     expect(selectedChip()).toBe('全部课程');
     expect(courseRequests().at(-1)).toBe('?page=1');
     expect(pageView).toHaveBeenCalledWith('成长乐园：全部课程');
@@ -89,9 +89,9 @@ describe('the total course page', () => {
   });
 
   it.each([
-    ['the second page', 1, '数学思维', 0, '趣味数独'],
-    ['the third page, its chip in the middle', 2, '逻辑推理', 112.5, '逻辑火车'],
-    ['the last page, the strip at its end', 3, '听故事', 150, '找规律大冒险'],
+    ['the third page, its chip in the middle', 2, '数学思维', 112.5, '趣味数独'],
+    ['the fourth page, its chip in the middle', 3, '逻辑推理', 232.5, '逻辑火车'],
+    ['the last page, the strip at its end', 4, '听故事', 270, '找规律大冒险'],
   ])('selects the chip of %s swiped to', async (_case, page, name, scrollLeft, course) => {
     await openPage();
     const { scroller, pages } = layOut();
@@ -114,7 +114,7 @@ describe('the total course page', () => {
       within(popup)
         .getAllByRole('button')
         .map((button) => button.textContent),
-    ).toEqual(['', '全部课程', '数学思维', '逻辑推理', '听故事']);
+    ).toEqual(['', '全部课程', '全部', '数学思维', '逻辑推理', '听故事']);
     fireEvent.click(within(popup).getByRole('button', { name: tap }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowDemo);
     expect(selectedChip()).toBe(selected);

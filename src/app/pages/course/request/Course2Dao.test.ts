@@ -319,6 +319,8 @@ describe('Course2CategoryViewModel', () => {
     expect(model.viewState).toBe(ViewState.idle);
     expect(model.list.map((c) => [c.name, c.id])).toEqual([
       ['全部课程', null],
+      // The service's own all-courses entry follows as it comes.
+      ['全部', ''],
       ['数学思维', 'c1-1'],
       ['逻辑推理', 'c1-2'],
       ['听故事', 'c1-3'],

@@ -60,7 +60,7 @@ async function loaded() {
   return model;
 }
 
-/** Loaded, then narrowed to the service's first category, "数学思维". */
+/** Loaded, then narrowed to the category "数学思维". */
 async function loadedInFirstCategory() {
   const model = await loaded();
   await model.changeCategory(1);
@@ -302,5 +302,10 @@ describe('the bought-courses list model on a slow service', () => {
     });
     await load;
     expect(model.viewState).toBe(ViewState.empty);
+    // The categories are the service's alone: its first one is asked for.
+    expect(model.categories.map((category) => category.name)).toEqual(['数学思维']);
+    expect(JSON.parse(String(service.requests().at(-1)?.body))).toMatchObject({
+      categoryId: 'c1-1',
+    });
   });
 });

@@ -9,13 +9,6 @@ import {
 } from '../model/StudyPlanAllCourseModel';
 import { StudyPlanAllDao } from '../request/StudyPlanAllDao';
 
-/**
- * The first category entry: every bought course, whatever its category, asked for with an empty
- * category id. Without it the list opens on one category and a course bought in another is
- * missing where the parent looks for it.
- */
-export const studyPlanAllEveryCategory = new Course2CategoryModel('', '全部');
-
 /** Shown when the service lists no category, without which no page can be asked for. */
 export const studyPlanAllEmptyFilters = '数据空错误!';
 
@@ -43,8 +36,7 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<StudyP
     try {
       this.setBusy();
       this.categories = [];
-      const categories = _read(await Course2Dao.fetchAllCategory2(), Course2CategoryModel.fromJson);
-      this.categories = categories.length > 0 ? [studyPlanAllEveryCategory, ...categories] : [];
+      this.categories = _read(await Course2Dao.fetchAllCategory2(), Course2CategoryModel.fromJson);
       this.mediaTypes = [];
       this.mediaTypes = _read(
         await Course2Dao.fetchAllMediaType2(),
