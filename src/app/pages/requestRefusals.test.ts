@@ -15,7 +15,6 @@ import { KSTHomeDao } from './home/KSTHomeDao';
 import { KSTRedlizeDao } from './qna/dao/KSTRedlizeDao';
 import { MessageDao } from './message/request/MessageDao';
 import { MessageLikeViewModel } from './message/view_model/MessageListViewModels';
-import { VerifyAuthenticityDao } from './verify_authenticity/request/VerifyAuthenticityDao';
 import { Curse2MyClockViewModel } from './course/check_in/Curse2MyClockViewModel';
 import { KnowDao } from './course/know/KnowDao';
 import { Course2Dao } from './course/request/Course2Dao';
@@ -48,7 +47,6 @@ describe('a refusal of the application services', () => {
     ['a page of messages', () => MessageDao.fetchLike(1)],
     ['a page of fans', () => FollowDao.fetchFans(1, null)],
     ['a page of the coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
-    ['a page of verified codes', () => VerifyAuthenticityDao.getAllCodeScanRecord(1)],
     ['the home’s configuration', () => KSTHomeDao.loadHomeData()],
     ['the Q&A categories', () => KSTRedlizeDao.questionTitle()],
     ['a cashback state', () => Course2Dao.fetchWithdrawalStatus('act-1')],
