@@ -233,6 +233,11 @@ export function strictInt(map: JsonMap, key: string, fallback?: number): number 
   return value;
 }
 
+/** A whole JSON number or null; absent is null. */
+export function strictIntOrNull(map: JsonMap, key: string): number | null {
+  return map[key] === undefined || map[key] === null ? null : strictInt(map, key);
+}
+
 /** Any JSON number. */
 export function strictDouble(map: JsonMap, key: string): number {
   const value = _strictField(map, key, 'a number');

@@ -134,12 +134,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     this.setBusy();
     try {
       await this.requestPermission();
-      const detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
-      if (!detail.ok) {
-        this.setError(detail.error, detail.error.stack);
-        return;
-      }
-      this.detail = detail.value;
+      this.detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
       this.recordSeconds = this.detail.task3Duration;
       if (isNotBlank(this.detail.userLearnShareAudio)) {
         this.recordState = StudyPlanRecordState.next;
@@ -283,15 +278,17 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     // for nothing.
     if (url === '') return;
     const duration = this.recordSeconds;
-    const reply = await StudyPlanDao.postRecordAudioData(
-      duration,
-      url,
-      this.voiceDetected,
-      this.recordId,
-      this.itemId,
-    );
-    if (!reply.ok) {
-      KSTToastHelper.showText(reply.error.message || '网络错误');
+    let reply: Awaited<ReturnType<typeof StudyPlanDao.postRecordAudioData>>;
+    try {
+      reply = await StudyPlanDao.postRecordAudioData(
+        duration,
+        url,
+        this.voiceDetected,
+        this.recordId,
+        this.itemId,
+      );
+    } catch (error) {
+      KSTToastHelper.showText(error instanceof Error && error.message ? error.message : '网络错误');
       return;
     }
     if (this.detail) {
@@ -300,7 +297,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     }
     this.taskState = TaskState.finishing;
     this.notifyListeners();
-    this._pageState.setWisdomModel(reply.value);
+    this._pageState.setWisdomModel(reply);
   }
 
   restartRecord(): Promise<void> {
