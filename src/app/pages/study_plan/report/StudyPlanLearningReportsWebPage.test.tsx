@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
@@ -84,12 +83,12 @@ describe('the learning report page', () => {
     },
   );
 
-  it('sharePoster offers the chat in the share menu and shares the picture with its texts', async () => {
+  it('sharePoster shares the picture with its texts to a WeChat chat at once', async () => {
     const share = vi.fn();
     mockWeChat({ isWeChatInstalled: () => true, shareToWeChat: share });
     const { doc } = openReport();
     await doc.channel('sharePoster', { callname: png });
-    await userEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
     await waitFor(() => expect(share).toHaveBeenCalledOnce());
     expect(share.mock.calls[0]![0]).toMatchObject({
       kind: 'image',
