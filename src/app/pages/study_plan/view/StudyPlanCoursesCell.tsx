@@ -4,7 +4,6 @@ import type { StudyPlanModel } from '../model/StudyPlanModel';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
 import { StudyPlanCategoryTag, StudyPlanCellTaskMarks } from './studyPlanCellParts';
 import styles from './StudyPlanCoursesCell.module.css';
-import { px } from '@/base/utils/screen';
 
 /** A plan entry's card in the history and the calendar's day list; a tap opens the item. */
 export function StudyPlanCoursesCell({
@@ -23,7 +22,7 @@ export function StudyPlanCoursesCell({
       onClick={() => void StudyPlanNavigator.toItem(navigator, model.courseItemId ?? '')}
     >
       <span className={styles.cover}>
-        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="fill" radius={px(14)} />
+        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="fill" radius={14} />
         <StudyPlanCategoryTag name={model.courseCategoryName ?? ''} />
       </span>
       <span className={styles.info}>

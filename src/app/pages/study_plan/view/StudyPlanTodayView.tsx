@@ -7,7 +7,6 @@ import { StudyPlanNavigator } from '../StudyPlanNavigator';
 import { studyPlanAsset } from './studyPlanAsset';
 import { StudyPlanCategoryTag, StudyPlanCellTaskMarks } from './studyPlanCellParts';
 import styles from './StudyPlanTodayView.module.css';
-import { px } from '@/base/utils/screen';
 
 function TodayHead({ count }: { count?: number }) {
   const navigator = useMaybeNavigator();
@@ -47,7 +46,7 @@ function ItemCell({ model }: { model: StudyPlanModel }) {
     >
       <span className={styles.itemCard} />
       <span className={styles.itemCover}>
-        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={px(14)} />
+        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={14} />
         <span className={styles.itemTag}>
           <StudyPlanCategoryTag name={model.courseCategoryName ?? ''} />
         </span>

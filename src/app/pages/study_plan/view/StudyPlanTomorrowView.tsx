@@ -3,7 +3,6 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import type { StudyPlanModel } from '../model/StudyPlanModel';
 import { studyPlanAsset } from './studyPlanAsset';
 import styles from './StudyPlanTomorrowView.module.css';
-import { px } from '@/base/utils/screen';
 
 /**
  * When a coming lesson unlocks: "明日解锁", or its date as "3月8日解锁". A date that cannot be read
@@ -41,7 +40,7 @@ function _Cell({ model }: { model: StudyPlanModel }) {
     >
       <img className={styles.cellBackground} src={studyPlanAsset('swip_bg')} alt="" />
       <span className={styles.coverFrame}>
-        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={px(29)} />
+        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={29} />
         <img className={styles.lock} src={studyPlanAsset('lock_tomorrow')} alt="未解锁" />
       </span>
       <span className={styles.names}>

@@ -1,4 +1,3 @@
-import { designPx } from '@/base/utils/screen';
 import { studyPlanAsset } from './studyPlanAsset';
 import { StudyPlanTaskMarks } from './StudyPlanTaskMarks';
 import styles from './studyPlanCellParts.module.css';
@@ -18,7 +17,7 @@ export function StudyPlanCategoryTag({ name }: { name: string }) {
         src={studyPlanAsset('tag2')}
         alt=""
         aria-hidden="true"
-        style={{ width: designPx(categoryTagMiddleWidth(name)) }}
+        style={{ width: categoryTagMiddleWidth(name) }}
       />
       <img className={styles.tagEnd} src={studyPlanAsset('tag3')} alt="" aria-hidden="true" />
       <span className={styles.tagText}>{name}</span>
