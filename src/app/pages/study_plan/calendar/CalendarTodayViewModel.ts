@@ -22,7 +22,13 @@ export class CalendarTodayViewModel extends ViewStateModel {
       this.setError(reply.error, reply.error.stack);
       return;
     }
-    this.plans = reply.value.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
+    try {
+      this.plans = reply.value.filter(isJsonMap).map((json) => StudyPlanModel.fromJson(json));
+    } catch (error) {
+      // A plan entry that cannot be read fails the day's list.
+      this.setError(error, error instanceof Error ? error.stack : undefined);
+      return;
+    }
     if (this.plans.length === 0) this.setEmpty();
     else this.setIdle();
   }
