@@ -25,7 +25,10 @@ export enum StudyPlanTaskId {
   report = 4,
 }
 
-/** What a study-plan request answers: its value, or the failure it was. It never throws. */
+/**
+ * What the calendar's, the year plan's and the bought courses' requests answer: the value, or the
+ * failure it was. They never throw.
+ */
 export type StudyPlanReply<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly error: StudyPlanHttpError };
