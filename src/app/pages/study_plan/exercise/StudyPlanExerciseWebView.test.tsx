@@ -121,6 +121,22 @@ describe('the exercise web view', () => {
     expect(before.getAttribute('src')).not.toBe('null');
   });
 
+  it('closes on the address "null" of a failed reply and opens no browser tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderInApp(<p>计划内容</p>);
+    act(() => {
+      void view.navigator.push(
+        new PageRoute({
+          builder: () => <StudyPlanExerciseWebView sectionId="pi-101" recordId="r" webUrl="null" />,
+          settings: { name: 'study/plan/webview/exercise' },
+          transition: 'none',
+        }),
+      );
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('stops the game clock in the background and starts it again when the app is back', async () => {
     const { doc } = await openExercise('pi-101');
     doc.posted.length = 0;

@@ -6,6 +6,7 @@ import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { PageRoute } from '@/toolkit/navigator';
 import { fileSaverChannelName } from '@/platform/webViewChannels';
 import StudyPlanLearningReportsWebPage from './StudyPlanLearningReportsWebPage';
 
@@ -41,6 +42,22 @@ function saver(wrote: boolean | undefined) {
 }
 
 describe('the learning report page', () => {
+  it('closes on the address "null" of a failed reply and opens no browser tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderInApp(<p>计划内容</p>);
+    act(() => {
+      void view.navigator.push(
+        new PageRoute({
+          builder: () => <StudyPlanLearningReportsWebPage webUrl="null" />,
+          settings: { name: 'plan/learningReports' },
+          transition: 'none',
+        }),
+      );
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('turns upright and shows the report full screen with its back button', () => {
     openReport();
     expect(KSTSystemChrome.setPortrait).toHaveBeenCalledOnce();
