@@ -104,18 +104,13 @@ test('a logged-out tap on the study tab opens the login instead', async ({ page 
 });
 
 for (const route of ['plan/calendar', 'plan/year_round', 'study/plan/item?sectionId=pi-101']) {
-  test(`${route} opened logged out asks for a login and reports no other fault`, async ({
-    page,
-  }) => {
+  test(`${route} opened logged out asks for a login and reports no crash`, async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await openRoute(page, route);
     await expect(page.getByRole('dialog', { name: '欢迎登录柯斯塔' })).toBeVisible();
-    // The item's requests do not look at the reply status: the refusal carries no item, and
-    // that read failure is reported like any other.
-    const expected = route.startsWith('study/plan/item') ? [/JsonReadError: .*item\/detail/] : [];
-    expect(errors).toEqual(expected.map((pattern) => expect.stringMatching(pattern)));
+    expect(errors).toEqual([]);
   });
 }
 

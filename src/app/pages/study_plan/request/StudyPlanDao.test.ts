@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { tokenKey } from '@/vendors/http';
+import { ReplyError, tokenKey } from '@/vendors/http';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
 import { CalendarDao } from './CalendarDao';
-import { JsonReadError } from '@/base/utils/json';
 import { StudyPlanDao, StudyPlanHttpError, StudyPlanTaskId } from './StudyPlanDao';
 
 const env = setUpAccountTests({ demo: true });
@@ -143,7 +142,7 @@ describe('the study plan requests', () => {
     ['no login', () => SpUtil.remove(tokenKey)],
   ])('fails the read on %s rather than giving an empty plan', async (_, arrange) => {
     await arrange();
-    await expect(StudyPlanDao.fetchTodayPlan()).rejects.toBeInstanceOf(JsonReadError);
+    await expect(StudyPlanDao.fetchTodayPlan()).rejects.toBeInstanceOf(ReplyError);
   });
 
   it('opens a task the service refuses on the text "null"', async () => {
@@ -171,7 +170,7 @@ describe('the study plan requests on a failing service', () => {
       StudyPlanDao.fetchRecordAudioDetail('pi-101'),
       StudyPlanDao.postRecordAudioData(1, 'a.mp3', true, 'r', 'pi-101'),
     ];
-    for (const read of reads) await expect(read).rejects.toBeInstanceOf(JsonReadError);
+    for (const read of reads) await expect(read).rejects.toBeInstanceOf(ReplyError);
   });
 
   it('reads what a refusal carries, as the status is not looked at', async () => {
@@ -194,7 +193,7 @@ describe('the study plan requests on a failing service', () => {
     'give no record id on %s',
     async (_label, reply) => {
       service.answer(reply);
-      await expect(StudyPlanDao.fetchItemRecordId()).rejects.toBeInstanceOf(JsonReadError);
+      await expect(StudyPlanDao.fetchItemRecordId()).rejects.toBeInstanceOf(ReplyError);
     },
   );
 });

@@ -1,5 +1,5 @@
-import { isJsonMap, JsonReadError, type JsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { StudyPlanItemModel } from '../model/StudyPlanItemModel';
 import {
   StudyPlanRecordAudioModel,
@@ -65,18 +65,14 @@ const _get = (path: string, params?: Record<string, string | number>) =>
 
 /*
  * The plan's own requests leave the reply status to the data: a failed reply carries none, so
- * the conversion below throws and the calling view model shows its error state.
+ * reading it as what was asked for throws (with the refusal's status and message), and the
+ * calling view model shows its error state.
  */
-
-function _listOf(reply: ResponseData, path: string): unknown[] {
-  if (!Array.isArray(reply.data)) throw new JsonReadError(`${path}: a list expected`);
-  return reply.data;
-}
-
-function _mapOf(reply: ResponseData, path: string): JsonMap {
-  if (!isJsonMap(reply.data)) throw new JsonReadError(`${path}: an object expected`);
-  return reply.data;
-}
+const _listOf = (reply: ResponseData, path: string) => [
+  ...ReplyError.dataList(reply, `${path}: a list expected`),
+];
+const _mapOf = (reply: ResponseData, path: string) =>
+  ReplyError.dataMap(reply, `${path}: an object expected`);
 
 /** The study plan's requests, all through the app's main request tool. */
 export class StudyPlanDao {
@@ -117,9 +113,9 @@ export class StudyPlanDao {
   /** The child's plan record id, the `recordId` of the task routes. */
   static async fetchItemRecordId(): Promise<string> {
     const path = 'game-course/plan/record/id';
-    const { data } = await _get(path);
-    if (typeof data !== 'string') throw new JsonReadError(`${path}: a text expected`);
-    return data;
+    const reply = await _get(path);
+    if (typeof reply.data !== 'string') throw ReplyError.of(reply, `${path}: a text expected`);
+    return reply.data;
   }
 
   /**

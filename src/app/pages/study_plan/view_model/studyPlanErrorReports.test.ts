@@ -22,32 +22,20 @@ beforeEach(async () => {
   return () => crashReporter.setBackend(null);
 });
 
-// The plan item's requests leave the status to the data: a refusal fails as data it cannot read.
-const pages: [string, () => ViewStateModel, string, RegExp][] = [
-  [
-    'the plan item',
-    () => new StudyPlanItemViewModel('pi-101'),
-    'app/game-course/plan/item/detail',
-    /an object expected/,
-  ],
-  [
-    'the calendar',
-    () => new CalendarViewModel(),
-    'app/game-course/plan/calendar/range',
-    /请先登录/,
-  ],
-  ['the year plan', () => new YearRoundViewModel(), 'app/game-course/plan/all', /请先登录/],
+const pages: [string, () => ViewStateModel, string][] = [
+  ['the plan item', () => new StudyPlanItemViewModel('pi-101'), 'app/game-course/plan/item/detail'],
+  ['the calendar', () => new CalendarViewModel(), 'app/game-course/plan/calendar/range'],
+  ['the year plan', () => new YearRoundViewModel(), 'app/game-course/plan/all'],
 ];
 
 describe("the study plan's pages against the demo service", () => {
-  it.each(pages)('%s logged out fails', async (_, make, _path, message) => {
+  it.each(pages)('%s logged out shows the refusal and reports no crash', async (_, make) => {
     await SpUtil.remove(tokenKey);
     const model = make();
     await model.initState();
     expect(model.viewState).toBe(ViewState.error);
-    expect(model.viewStateError?.message).toMatch(message);
-    // A refusal the page reads as such is expected; a reply read as data that is not there is not.
-    expect(reported).toHaveLength(message.source === '请先登录' ? 0 : 1);
+    expect(model.viewStateError?.message).toBe('请先登录');
+    expect(reported).toEqual([]);
   });
 
   it.each(pages)('%s reports a service fault', async (_, make, path) => {

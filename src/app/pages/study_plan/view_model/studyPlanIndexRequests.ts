@@ -1,5 +1,6 @@
 import { CourseModel, CoursePageModel } from '@/course';
 import { isJsonMap, JsonReadError } from '@/base/utils/json';
+import { ReplyError } from '@/vendors/http';
 import { StudyPlanCategoryModel } from '../model/StudyPlanCategoryModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
 import { StudyPlanDao } from '../request/StudyPlanDao';
@@ -26,10 +27,9 @@ export const loadHistoryPlans = async (categoryId: string) =>
 
 /** The recommended courses: the entity list of the reply's page. */
 export async function loadRecommendCourses(): Promise<CourseModel[]> {
-  const { data } = await StudyPlanDao.fetchRecommendV2();
-  if (!isJsonMap(data))
-    throw new JsonReadError('app/course/recommend/plan-course: a page expected');
-  return CoursePageModel.fromJson(data).entityList;
+  const reply = await StudyPlanDao.fetchRecommendV2();
+  const page = ReplyError.dataMap(reply, 'app/course/recommend/plan-course: a page expected');
+  return CoursePageModel.fromJson(page).entityList;
 }
 
 /**
