@@ -315,9 +315,7 @@ for (const size of [{ width: 375, height: 812 }, tablet]) {
 
 test.describe('the pages that keep layouts of their own, on a phone and a tablet', () => {
   for (const size of [{ width: 375, height: 812 }, tablet]) {
-    const scale = size.width / 375;
-
-    test(`the task intro's gaps, title and square are design sizes at ${size.width} × ${size.height}`, async ({
+    test(`the task intro's gaps, title and square are logical pixels at ${size.width} × ${size.height}`, async ({
       page,
     }) => {
       await startLoggedIn(page, size);
@@ -329,14 +327,11 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
         .click();
       const intro = topPage(page, 'study/plan/animate/exercise');
       const title = await restingBox(intro.getByRole('img', { name: '练一练' }));
-      expect([title.width, title.height]).toEqual([
-        expect.closeTo(118 * scale, 0),
-        expect.closeTo(29 * scale, 0),
-      ]);
+      expect([title.width, title.height]).toEqual([expect.closeTo(118, 0), expect.closeTo(29, 0)]);
       // The square keeps to the room left below the title, so the whole intro is on screen.
       const square = (await intro.locator('[data-side]').boundingBox())!;
-      expect(square.height).toBeLessThanOrEqual(340 * scale + 1);
-      expect(square.y).toBeGreaterThanOrEqual(title.y + title.height + 20 * scale - 1);
+      expect(square.height).toBeLessThanOrEqual(340 + 1);
+      expect(square.y).toBeGreaterThanOrEqual(title.y + title.height + 20 - 1);
       expect(square.y + square.height).toBeLessThanOrEqual(size.height + 1);
       await expect(intro.locator('[data-rive-src="rive/lyl.riv"] canvas')).toBeVisible();
       await page.waitForTimeout(1000);

@@ -172,11 +172,10 @@ for (const size of sizes) {
     expect((await download).suggestedFilename()).toMatch(/^learning_report_\d+\.png$/);
     await expect(page.getByText('保存成功')).toBeVisible();
 
+    // The poster goes to a WeChat chat at once, with no share menu between.
     await report.getByRole('button', { name: '分享海报' }).click();
-    await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
-    await shoot(page, `report-share-${size.width}`);
-    await page.getByRole('button', { name: '微信好友' }).click();
     await expect(page.getByRole('dialog', { name: '发送给朋友' })).toBeVisible();
+    await shoot(page, `report-share-${size.width}`);
   });
 }
 

@@ -39,9 +39,9 @@ export interface RootAllContentViewModel extends RootTabViewModel {
 
 /** A plan item whose task progress the study-plan item updates copy in. */
 export interface RootPlanItem {
-  readonly courseItemId: string;
-  totalTask: number;
-  completeTaskNum: number;
+  readonly courseItemId: string | null;
+  totalTask: number | null;
+  completeTaskNum: number | null;
 }
 
 /** One history view of the study plan. */

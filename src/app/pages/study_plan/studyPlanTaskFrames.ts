@@ -24,3 +24,9 @@ export function isTaskPageAddress(address: string): boolean {
   const url = parseWebAddress(address);
   return url !== null && isTaskPageOrigin(url.origin);
 }
+
+/**
+ * Whether a task route names a web page at all: "null", what a failed reply gives, is no address,
+ * and resolved against the app's own it would open the app itself elsewhere.
+ */
+export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address.trim());

@@ -31,7 +31,9 @@ export function GameReportContent() {
       {_sampleCards.map((i) => (
         <li key={i} className={styles.card}>
           <img className={styles.cardImage} src={_asset('game/game_report_item')} alt="" />
-          <div className={styles.cardTitle}>柯斯塔幼儿思维升级游戏</div>
+          <div className={styles.cardTitle}>
+            <span>柯斯塔幼儿思维升级游戏</span>
+          </div>
         </li>
       ))}
     </ul>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
+import { screenUtil } from '@/base/utils/screen';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import {
   StudyPlanAnimationPageAudio,
@@ -84,5 +85,16 @@ describe('the task intros', () => {
     [0, 0],
   ])('a screen %i wide gives the animation a square of %i', (width, side) => {
     expect(studyPlanIntroBoxSide(width)).toBe(side);
+  });
+
+  it.each([
+    [844, '340px'],
+    [300, '300px'],
+  ])('draws the square of a screen %i wide in logical pixels, %s', (width, side) => {
+    const padding = { top: 0, right: 0, bottom: 0, left: 0 };
+    screenUtil.update({ width, height: 390, padding, viewInsets: padding });
+    renderInApp(intros[1][1]());
+    expect(document.querySelector<HTMLElement>('[data-side]')!.style.height).toBe(side);
+    screenUtil.resetForTests();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { RiveAnimation } from '@/base/components/rive';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
-import { designPx, designSize } from '@/base/utils/screen';
+import { screenUtil } from '@/base/utils/screen';
 import { useAssetSound } from '@/base/utils/useAssetSound';
 import { useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -14,7 +14,7 @@ import styles from './StudyPlanAnimationPage.module.css';
 /** How long an intro shows before its task replaces it. */
 export const studyPlanIntroDuration = 5000;
 
-/** The intro's animation box in design units: the screen's width, never more than 340. */
+/** The intro's animation box in logical pixels: the screen's width, never more than 340. */
 export function studyPlanIntroBoxSide(screenWidth: number): number {
   return Math.min(Math.max(screenWidth, 0), 340);
 }
@@ -52,8 +52,8 @@ function _animation(file: string, standIn: string): ReactNode {
 /**
  * A task's landscape intro: its voice prompt once and its looping animation, then, after five
  * seconds, the task in its place. Leaving earlier cancels the timer, so nothing opens later.
- * Its sizes are design sizes at the width scale, as on every page; the square never grows past
- * the height the column leaves it, so a landscape screen still shows it whole.
+ * Its lengths are logical pixels; the square never grows past the height the column leaves it,
+ * so a landscape screen still shows it whole.
  */
 function StudyPlanAnimationPage({
   sound,
@@ -78,24 +78,19 @@ function StudyPlanAnimationPage({
   }, []);
   useAssetSound(sound);
 
-  const side = studyPlanIntroBoxSide(designSize.width);
+  const side = studyPlanIntroBoxSide(screenUtil.screenWidth);
   return (
     <div className={styles.page}>
       <div className={styles.column}>
-        <div style={{ height: designPx(44) }} />
-        <img
-          className={styles.title}
-          style={{ width: designPx(118), height: designPx(29) }}
-          src={studyPlanAsset(title)}
-          alt={titleAlt}
-        />
-        <div style={{ height: designPx(20) }} />
+        <div className={styles.gap44} />
+        <img className={styles.title} src={studyPlanAsset(title)} alt={titleAlt} />
+        <div className={styles.gap20} />
         <div className={styles.area}>
-          <div className={styles.box} style={{ height: designPx(side) }} data-side={side}>
+          <div className={styles.box} style={{ height: side }} data-side={side}>
             {_animation(animation, standIn)}
           </div>
         </div>
-        {bottomGap && <div style={{ height: designPx(20) }} />}
+        {bottomGap && <div className={styles.gap20} />}
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { valueOf } from '@/app/testing/valueOf';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper } from '@/base/components/toast';
@@ -10,7 +9,7 @@ import { AppLifecycleBinding } from '@/toolkit/AppLifecycle';
 import { PageRoute } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil } from '@/vendors/router';
-import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
+import { StudyPlanDao } from '../request/StudyPlanDao';
 import StudyPlanExerciseWebView from './StudyPlanExerciseWebView';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -36,7 +35,7 @@ const exercisePath = '/demo/web/study-plan/exercise';
 
 /** The item page under the exercise, as the intro leaves it; the exercise is on top. */
 async function openExercise(sectionId: string) {
-  const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+  const recordId = await StudyPlanDao.fetchItemRecordId();
   const webUrl = `${taskOrigin}${exercisePath}?itemId=${sectionId}&recordId=${recordId}&a=1%262`;
   const view = renderInApp(<p>计划内容</p>);
   act(() => {
@@ -112,16 +111,30 @@ describe('the exercise web view', () => {
       expect(src).not.toBe(webUrl);
     });
 
-    vi.spyOn(StudyPlanDao, 'getStudyPlanRoute').mockResolvedValue({
-      ok: false,
-      error: new StudyPlanHttpError('game-course/plan/item/task/route', 500, '网络错误'),
-    });
+    // A failed reply gives "null", which is no exercise address: the frame keeps its page.
+    vi.spyOn(StudyPlanDao, 'getStudyPlanRoute').mockResolvedValue('null');
     const before = document.querySelector('iframe')!;
     const again = driveFrame(document.body, taskOrigin);
     again.loaded(before.src);
     await again.channel('reloadGame', '{}');
     expect(document.querySelector('iframe')).toBe(before);
     expect(before.getAttribute('src')).not.toBe('null');
+  });
+
+  it('closes on the address "null" of a failed reply and opens no browser tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderInApp(<p>计划内容</p>);
+    act(() => {
+      void view.navigator.push(
+        new PageRoute({
+          builder: () => <StudyPlanExerciseWebView sectionId="pi-101" recordId="r" webUrl="null" />,
+          settings: { name: 'study/plan/webview/exercise' },
+          transition: 'none',
+        }),
+      );
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('stops the game clock in the background and starts it again when the app is back', async () => {

@@ -6,7 +6,12 @@ import { KSTWebViewController } from '@/business/webview/KSTWebViewController';
 import { openOutsideApp } from '@/business/webview/webPageOrigins';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
 import type { StudyPlanTaskPageProps } from '../studyPlanPages';
-import { isTaskPageAddress, isTaskPageOrigin, taskFrameSandbox } from '../studyPlanTaskFrames';
+import {
+  isTaskPageAddress,
+  isTaskPageOrigin,
+  isWebAddress,
+  taskFrameSandbox,
+} from '../studyPlanTaskFrames';
 import { useStudyPlanGameFrame } from '../useStudyPlanGameFrame';
 import { isOnTrustedAddress, studyPlanExerciseChannels } from './studyPlanExerciseChannels';
 import styles from './StudyPlanExerciseWebView.module.css';
@@ -54,10 +59,10 @@ export default function StudyPlanExerciseWebView({
   );
 
   // An address outside the programme's pages (or on the app's own origin) never loads here: a
-  // browser tab takes it.
+  // browser tab takes it. No address at all ("null") closes the page and opens nothing.
   useEffect(() => {
     if (allowed) return;
-    openOutsideApp(webUrl);
+    if (isWebAddress(webUrl)) openOutsideApp(webUrl);
     if (route?.isCurrent) navigator.pop();
   }, [allowed, webUrl, route, navigator]);
 

@@ -4,7 +4,6 @@ import type {
 } from '@/business/webview/KSTScriptChannel';
 import type { KSTWebViewController } from '@/business/webview/KSTWebViewController';
 import { parseWebAddress } from '@/business/webview/webPageOrigins';
-import { crashReporter } from '@/vendors/config/crashReporter';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
 import { StudyPlanNavigator } from '../StudyPlanNavigator';
@@ -67,22 +66,16 @@ export function studyPlanExerciseChannels(
           recordId,
           StudyPlanTaskId.exercise,
         );
-        // The page stays as it is: a failed reply has no address to load.
-        if (!address.ok) {
-          crashReporter.report(address.error);
-          return;
-        }
-        // Only another exercise page may take the exercise's place and its channels.
-        if (isTaskPageAddress(address.value)) host.load(address.value);
+        // Only another exercise page may take the exercise's place and its channels: "null" of
+        // a failed reply, or any other address, leaves the page as it is.
+        if (isTaskPageAddress(address)) host.load(address);
       }),
     (context) =>
       _guarded(host, 'navigateRecord', async () => {
-        const detail = await StudyPlanDao.fetchItemDetail(sectionId);
-        if (!detail.ok) {
-          crashReporter.report(detail.error);
-          return;
-        }
-        if (detail.value.speakState === StudyPlanItemState.lock) {
+        // A failed item request fails the call: nothing happens.
+        const detail = await StudyPlanDao.fetchItemDetail(sectionId).catch(() => null);
+        if (detail === null) return;
+        if (detail.speakState === StudyPlanItemState.lock) {
           closeForLockedTask(context);
           return;
         }

@@ -1,6 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { valueOf } from '@/app/testing/valueOf';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { mockChannelHost } from '@/platform/MethodChannel';
@@ -47,7 +46,7 @@ async function openItem(id: string) {
   const opened = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
   const view = renderInApp(<StudyPlanItemPage id={id} />);
   await screen.findByRole('heading', { name: /第/ });
-  const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+  const recordId = await StudyPlanDao.fetchItemRecordId();
   return { ...view, opened, recordId, routes: () => opened.mock.calls.map((call) => call[1]) };
 }
 
@@ -118,19 +117,22 @@ describe('the plan item page', () => {
 
   it.each([
     ['a game without an archive', 'pi-200', '学一学', () => undefined, '游戏包下载地址是空~'],
-    [
-      'a task route that fails',
-      'pi-100',
-      '练一练',
-      () => demo().state.failNext('app/game-course/plan/item/task/route', 500),
-      '网络错误',
-    ],
   ])('ends a tap on %s with a toast and opens nothing', async (_, id, title, arrange, toast) => {
     const { routes } = await openItem(id);
     arrange();
     fireEvent.click(card(title));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(routes()).toEqual([]);
+  });
+
+  it('opens the exercise on the address "null" when its task route fails', async () => {
+    const { routes, recordId } = await openItem('pi-100');
+    demo().state.failNext('app/game-course/plan/item/task/route', 500);
+    fireEvent.click(card('练一练'));
+    await waitFor(() => expect(routes()).toHaveLength(1));
+    expect(routes()[0]).toBe(
+      `study/plan/animate/exercise?sectionId=pi-100&recordId=${recordId}&webUrl=null`,
+    );
   });
 
   it('keeps the screen on while open, and reloads the progress when it is back in front', async () => {
@@ -142,7 +144,7 @@ describe('the plan item page', () => {
     act(() => void navigator.push(new PageRoute({ builder: () => <p>任务</p> })));
     await screen.findByText('任务');
     // The speaking task is done meanwhile.
-    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+    const recordId = await StudyPlanDao.fetchItemRecordId();
     await StudyPlanDao.postRecordAudioData(12, '/demo/media/a.mp3', true, recordId, 'pi-100');
     act(() => void navigator.pop());
 

@@ -11,7 +11,6 @@ import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanTaskMarks } from '../view/StudyPlanTaskMarks';
 import { StudyPlanItemViewModel, studyPlanItemTasks } from './StudyPlanItemViewModel';
 import styles from './StudyPlanItemPage.module.css';
-import { px } from '@/base/utils/screen';
 
 /** How a task card looks in each state. */
 interface _TaskLook {
@@ -132,7 +131,7 @@ function _StudyPlanItemDetail({
   return (
     <div className={styles.detail}>
       <span className={styles.cover}>
-        <KSTLoadCachedImage imageUrl={cover} fit="cover" radius={px(14)} />
+        <KSTLoadCachedImage imageUrl={cover} fit="cover" radius={14} />
       </span>
       <div className={styles.info}>
         <div className={styles.titleHalf}>

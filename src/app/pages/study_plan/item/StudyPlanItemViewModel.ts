@@ -1,6 +1,5 @@
 import { KSTToastHelper } from '@/base/components/toast';
 import { broadcastStudyPlanItemUpdate } from '@/vendors/bloc';
-import { crashReporter } from '@/vendors/config/crashReporter';
 import type { NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { StudyPlanItemState, type StudyPlanItemModel } from '../model/StudyPlanItemModel';
@@ -38,32 +37,26 @@ export class StudyPlanItemViewModel extends ViewStateModel {
 
   override async initState(): Promise<void> {
     this.setBusy();
-    const detail = await StudyPlanDao.fetchItemDetail(this.itemId);
-    if (!detail.ok) return this._failed(detail.error);
-    this.detail = detail.value;
-    const recordId = await StudyPlanDao.fetchItemRecordId();
-    if (!recordId.ok) return this._failed(recordId.error);
-    this.recordId = recordId.value;
-    this._tellProgress(this.detail);
-    this.setIdle();
+    try {
+      this.detail = await StudyPlanDao.fetchItemDetail(this.itemId);
+      this.recordId = await StudyPlanDao.fetchItemRecordId();
+      this._tellProgress(this.detail);
+      this.setIdle();
+    } catch (error) {
+      this.setError(error, _stack(error));
+    }
   }
 
   /** Reloads without the loading view, so the cards stay while the new progress comes. */
   async refresh(): Promise<void> {
-    if (this.recordId === null) {
-      const recordId = await StudyPlanDao.fetchItemRecordId();
-      if (!recordId.ok) return this._failed(recordId.error);
-      this.recordId = recordId.value;
+    try {
+      this.recordId ??= await StudyPlanDao.fetchItemRecordId();
+      this.detail = await StudyPlanDao.fetchItemDetail(this.itemId);
+      this._tellProgress(this.detail);
+      this.setIdle();
+    } catch (error) {
+      this.setError(error, _stack(error));
     }
-    const detail = await StudyPlanDao.fetchItemDetail(this.itemId);
-    if (!detail.ok) return this._failed(detail.error);
-    this.detail = detail.value;
-    this._tellProgress(this.detail);
-    this.setIdle();
-  }
-
-  private _failed(error: Error): void {
-    this.setError(error, _stack(error));
   }
 
   async goStudy(context: NavigationContext): Promise<void> {
@@ -81,7 +74,6 @@ export class StudyPlanItemViewModel extends ViewStateModel {
     const ready = await this._openTask(1);
     if (!ready) return;
     const webUrl = await this._taskRoute(ready.recordId, StudyPlanTaskId.exercise);
-    if (webUrl === null) return;
     void StudyPlanNavigator.toAnimateExercise(context, this.itemId, ready.recordId, webUrl);
   }
 
@@ -95,7 +87,6 @@ export class StudyPlanItemViewModel extends ViewStateModel {
     const ready = await this._openTask(3);
     if (!ready) return;
     const webUrl = await this._taskRoute(ready.recordId, StudyPlanTaskId.report);
-    if (webUrl === null) return;
     void StudyPlanNavigator.toStudyPlanReports(context, webUrl);
   }
 
@@ -126,12 +117,8 @@ export class StudyPlanItemViewModel extends ViewStateModel {
     return { detail, recordId };
   }
 
-  /** A task page's address; a failed request ends the tap with its message, opening nothing. */
-  private async _taskRoute(recordId: string, taskId: StudyPlanTaskId): Promise<string | null> {
-    const route = await StudyPlanDao.getStudyPlanRoute(this.itemId, recordId, taskId);
-    if (route.ok) return route.value;
-    crashReporter.report(route.error, _stack(route.error));
-    KSTToastHelper.showText(route.error.message || '网络错误');
-    return null;
+  /** A task page's address; a failed request gives "null", which the page is opened on. */
+  private _taskRoute(recordId: string, taskId: StudyPlanTaskId): Promise<string> {
+    return StudyPlanDao.getStudyPlanRoute(this.itemId, recordId, taskId);
   }
 }

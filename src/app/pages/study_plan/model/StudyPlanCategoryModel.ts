@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '@/base/utils/json';
+import { strictText, type JsonMap } from '@/base/utils/json';
 
 /** A plan category: one bought line of game courses. */
 export class StudyPlanCategoryModel {
@@ -8,10 +8,8 @@ export class StudyPlanCategoryModel {
   ) {}
 
   static fromJson(json: JsonMap): StudyPlanCategoryModel {
-    return new StudyPlanCategoryModel(
-      readText(json, 'id', '', { fromNumber: true }),
-      readText(json, 'name'),
-    );
+    // Both keys may be absent; a value of another type fails the read, as the plan's others do.
+    return new StudyPlanCategoryModel(strictText(json, 'id', ''), strictText(json, 'name', ''));
   }
 
   toJson(): JsonMap {

@@ -31,22 +31,17 @@ describe('StudyPlanItemModel task states', () => {
       { hasBuy: 2, itemTaskUnlockType: 3, taskStateList: [1, 1, 1, 1] },
       [paidUnlockAll, paidUnlockAll, paidUnlockAll, paidUnlockAll],
     ],
-    // Missing or unreadable entries must not open a task, nor shift the ones after them.
+    // A missing entry must not open a task.
     ['a short list', { hasBuy: 1, taskStateList: [1] }, [paidUnlockSeq, lock, lock, lock]],
     ['no list', { hasBuy: 0 }, [lock, lock, lock, lock]],
-    [
-      'an unreadable entry',
-      { hasBuy: 0, taskStateList: ['1', 1, null, 2] },
-      [lock, trialUnlock, lock, trialComplete],
-    ],
   ])('%s', (_, json, expected) => {
     expect(states(json)).toEqual(expected);
   });
 
   it('keeps its defaults for absent keys and its texts null, and writes the nine keys back', () => {
-    const item = StudyPlanItemModel.fromJson({ courseItemId: 42, completeTaskNum: 1.0 });
+    const item = StudyPlanItemModel.fromJson({ courseItemId: 'pi-42', completeTaskNum: 1.0 });
     expect(item).toMatchObject({
-      courseItemId: '42',
+      courseItemId: 'pi-42',
       courseItemName: null,
       task1DownloadUrl: null,
       totalTask: 3,
@@ -66,5 +61,14 @@ describe('StudyPlanItemModel task states', () => {
       'taskStateList',
     ]);
     expect(StudyPlanItemModel.fromJson(json).toJson()).toEqual(json);
+  });
+
+  it.each([
+    ['a count as text', { totalTask: '3' }],
+    ['an id as a number', { courseItemId: 42 }],
+    ['a task state as text', { taskStateList: ['1', 1, 0, 0] }],
+    ['a list that is no list', { taskStateList: 1 }],
+  ])('fails on %s', (_, json) => {
+    expect(() => StudyPlanItemModel.fromJson(json)).toThrow(/expected/);
   });
 });

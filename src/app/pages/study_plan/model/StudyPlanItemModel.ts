@@ -1,4 +1,10 @@
-import { readInt, readList, readText, type JsonMap } from '@/base/utils/json';
+import {
+  strictInt,
+  strictIntList,
+  strictText,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 
 /**
  * What a task card shows. The order matters: a task can be opened exactly when its state comes
@@ -39,20 +45,20 @@ export class StudyPlanItemModel {
   /** One raw state per task (study, exercise, speak, report): 0 locked, 1 open, else finished. */
   taskStateList: number[] = [];
 
+  /** An absent (or null) key keeps the value before reading; a value of another type fails. */
   static fromJson(json: JsonMap): StudyPlanItemModel {
     const model = new StudyPlanItemModel();
-    model.courseItemId = readText(json, 'courseItemId', '', { fromNumber: true });
-    model.courseItemName = readText(json, 'courseItemName', undefined) ?? null;
-    model.courseItemImgCover = readText(json, 'courseItemImgCover', undefined) ?? null;
-    model.task1DownloadUrl = readText(json, 'task1DownloadUrl', undefined) ?? null;
-    model.itemTaskUnlockType = readInt(json, 'itemTaskUnlockType');
-    model.totalTask = readInt(json, 'totalTask', 3);
-    model.completeTaskNum = readInt(json, 'completeTaskNum');
-    model.hasBuy = readInt(json, 'hasBuy');
-    // An entry that is not a number reads as locked: dropping it would shift the later tasks.
-    model.taskStateList = readList(json, 'taskStateList').map((raw) =>
-      typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : _locked,
-    );
+    model.courseItemId = strictText(json, 'courseItemId', model.courseItemId);
+    model.courseItemName = strictTextOrNull(json, 'courseItemName');
+    model.courseItemImgCover = strictTextOrNull(json, 'courseItemImgCover');
+    model.task1DownloadUrl = strictTextOrNull(json, 'task1DownloadUrl');
+    model.itemTaskUnlockType = strictInt(json, 'itemTaskUnlockType', model.itemTaskUnlockType);
+    model.totalTask = strictInt(json, 'totalTask', model.totalTask);
+    model.completeTaskNum = strictInt(json, 'completeTaskNum', model.completeTaskNum);
+    model.hasBuy = strictInt(json, 'hasBuy', model.hasBuy);
+    if (json.taskStateList !== undefined && json.taskStateList !== null) {
+      model.taskStateList = strictIntList(json, 'taskStateList');
+    }
     return model;
   }
 

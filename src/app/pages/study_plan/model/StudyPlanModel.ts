@@ -1,69 +1,69 @@
-import { readInt, readText, type JsonMap } from '@/base/utils/json';
+import { strictIntOrNull, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 
-// Ids may arrive as numbers from some services; they are kept as their text.
-const _id = { fromNumber: true } as const;
-
-/** One plan entry as the study tab lists it: today, tomorrow and the history of a category. */
+/**
+ * One plan entry as the study tab lists it: today, tomorrow and the history of a category. Every
+ * key may be absent, which leaves its field empty; a value of another type fails the read, and
+ * with it the load of the whole list.
+ */
 export class StudyPlanModel {
-  courseCategoryName = '';
-  courseName = '';
-  courseSpuId = '';
-  courseSkuId = '';
-  courseItemName = '';
+  courseCategoryName: string | null = null;
+  courseName: string | null = null;
+  courseSpuId: string | null = null;
+  courseSkuId: string | null = null;
+  courseItemName: string | null = null;
   /** The plan item's id, the `sectionId` of every plan route. */
-  courseItemId = '';
-  courseItemImgCover = '';
+  courseItemId: string | null = null;
+  courseItemImgCover: string | null = null;
   /** 1 when the item unlocks tomorrow. */
-  tomorrowUnlock = 0;
+  tomorrowUnlock: number | null = null;
   /** 1 when the item is open. */
-  unlockState = 0;
+  unlockState: number | null = null;
   /** An ISO 8601 date. */
-  unlockDate = '';
-  unlockTime = '';
-  unlockWeek = '';
-  totalTask = 0;
-  completeTaskNum = 0;
-  createTime = '';
+  unlockDate: string | null = null;
+  unlockTime: string | null = null;
+  unlockWeek: string | null = null;
+  totalTask: number | null = null;
+  completeTaskNum: number | null = null;
+  createTime: string | null = null;
 
   static fromJson(json: JsonMap): StudyPlanModel {
     const model = new StudyPlanModel();
-    model.courseCategoryName = readText(json, 'courseCategoryName');
-    model.courseName = readText(json, 'courseName');
-    model.courseSpuId = readText(json, 'courseSpuId', '', _id);
-    model.courseSkuId = readText(json, 'courseSkuId', '', _id);
-    model.courseItemName = readText(json, 'courseItemName');
-    model.courseItemId = readText(json, 'courseItemId', '', _id);
-    model.courseItemImgCover = readText(json, 'courseItemImgCover');
-    model.tomorrowUnlock = readInt(json, 'tomorrowUnlock');
-    model.unlockState = readInt(json, 'unlockState');
-    model.unlockDate = readText(json, 'unlockDate');
-    model.unlockTime = readText(json, 'unlockTime');
-    model.unlockWeek = readText(json, 'unlockWeek');
-    model.totalTask = readInt(json, 'totalTask');
-    model.completeTaskNum = readInt(json, 'completeTaskNum');
-    model.createTime = readText(json, 'createTime');
+    model.courseCategoryName = strictTextOrNull(json, 'courseCategoryName');
+    model.courseName = strictTextOrNull(json, 'courseName');
+    model.courseSpuId = strictTextOrNull(json, 'courseSpuId');
+    model.courseSkuId = strictTextOrNull(json, 'courseSkuId');
+    model.courseItemName = strictTextOrNull(json, 'courseItemName');
+    model.courseItemId = strictTextOrNull(json, 'courseItemId');
+    model.courseItemImgCover = strictTextOrNull(json, 'courseItemImgCover');
+    model.tomorrowUnlock = strictIntOrNull(json, 'tomorrowUnlock');
+    model.unlockState = strictIntOrNull(json, 'unlockState');
+    model.unlockDate = strictTextOrNull(json, 'unlockDate');
+    model.unlockTime = strictTextOrNull(json, 'unlockTime');
+    model.unlockWeek = strictTextOrNull(json, 'unlockWeek');
+    model.totalTask = strictIntOrNull(json, 'totalTask');
+    model.completeTaskNum = strictIntOrNull(json, 'completeTaskNum');
+    model.createTime = strictTextOrNull(json, 'createTime');
     return model;
   }
 
-  /** The fifteen keys in reading order; an empty text goes out as null, as it was never sent. */
+  /** The fifteen keys in reading order, empty fields as null. */
   toJson(): JsonMap {
-    const text = (value: string) => (value === '' ? null : value);
     return {
-      courseCategoryName: text(this.courseCategoryName),
-      courseName: text(this.courseName),
-      courseSpuId: text(this.courseSpuId),
-      courseSkuId: text(this.courseSkuId),
-      courseItemName: text(this.courseItemName),
-      courseItemId: text(this.courseItemId),
-      courseItemImgCover: text(this.courseItemImgCover),
+      courseCategoryName: this.courseCategoryName,
+      courseName: this.courseName,
+      courseSpuId: this.courseSpuId,
+      courseSkuId: this.courseSkuId,
+      courseItemName: this.courseItemName,
+      courseItemId: this.courseItemId,
+      courseItemImgCover: this.courseItemImgCover,
       tomorrowUnlock: this.tomorrowUnlock,
       unlockState: this.unlockState,
-      unlockDate: text(this.unlockDate),
-      unlockTime: text(this.unlockTime),
-      unlockWeek: text(this.unlockWeek),
+      unlockDate: this.unlockDate,
+      unlockTime: this.unlockTime,
+      unlockWeek: this.unlockWeek,
       totalTask: this.totalTask,
       completeTaskNum: this.completeTaskNum,
-      createTime: text(this.createTime),
+      createTime: this.createTime,
     };
   }
 }

@@ -88,7 +88,7 @@ describe('the study tab', () => {
   );
 
   it('offers the recommended courses to a child without categories, whatever today holds', async () => {
-    vi.spyOn(StudyPlanDao, 'fetchCategoryList').mockResolvedValue({ ok: true, value: [] });
+    vi.spyOn(StudyPlanDao, 'fetchCategoryList').mockResolvedValue([]);
     openStudyTab();
     expect(await screen.findByText('会说话的数字', {}, afterLoad)).toBeTruthy();
     expect(screen.getByText('当前还未购买，快点来购买吧！')).toBeTruthy();

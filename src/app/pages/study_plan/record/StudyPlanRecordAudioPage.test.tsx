@@ -81,10 +81,7 @@ async function openPage(options: { granted?: boolean; detail?: StudyPlanRecordAu
   vi.spyOn(KSTPermissionUtil, 'requestMicrophonePermission').mockResolvedValue(
     options.granted ?? true,
   );
-  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue({
-    ok: true,
-    value: options.detail ?? task(),
-  });
+  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue(options.detail ?? task());
   const view = renderInApp(<StudyPlanRecordAudioPage sectionId="pi-100" recordId="pr-1" />);
   await act(() => vi.advanceTimersByTimeAsync(200));
   await act(() => vi.advanceTimersByTimeAsync(0));
@@ -142,7 +139,7 @@ describe('the voice task page', () => {
     vi.spyOn(KSTUploadFile, 'uploadFile').mockResolvedValue('/demo/upload/o/a.m4a');
     const post = vi
       .spyOn(StudyPlanDao, 'postRecordAudioData')
-      .mockResolvedValue({ ok: true, value: new StudyPlanRecordWisdomModel(20, 3, 3, 0) });
+      .mockResolvedValue(new StudyPlanRecordWisdomModel(20, 3, 3, 0));
     await tap('提交录音');
     expect(post).toHaveBeenCalledWith(3, '/demo/upload/o/a.m4a', true, 'pr-1', 'pi-100');
     expect(screen.getByTestId('study-plan-wisdom-mask')).toBeInTheDocument();

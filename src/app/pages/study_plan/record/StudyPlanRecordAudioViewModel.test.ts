@@ -12,7 +12,8 @@ import {
   StudyPlanRecordAudioModel,
   StudyPlanRecordWisdomModel,
 } from '../model/StudyPlanRecordAudioModel';
-import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
+import { JsonReadError } from '@/base/utils/json';
+import { StudyPlanDao } from '../request/StudyPlanDao';
 import {
   PermissionState,
   recordDurationText,
@@ -45,10 +46,7 @@ async function open(
   vi.spyOn(KSTPermissionUtil, 'requestMicrophonePermission').mockResolvedValue(
     options.granted ?? true,
   );
-  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue({
-    ok: true,
-    value: options.task ?? detail(),
-  });
+  vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue(options.task ?? detail());
   vm = new StudyPlanRecordAudioViewModel(
     'pi-100',
     'r-1',
@@ -118,10 +116,9 @@ describe('StudyPlanRecordAudioViewModel', () => {
   it('puts a failed load in the error state', async () => {
     vi.spyOn(KSTPermissionUtil, 'requestMicrophonePermission').mockResolvedValue(true);
     await open();
-    vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockResolvedValue({
-      ok: false,
-      error: new StudyPlanHttpError('game-course/data/task3', 500, '网络错误'),
-    });
+    vi.spyOn(StudyPlanDao, 'fetchRecordAudioDetail').mockRejectedValue(
+      new JsonReadError('game-course/data/task3: an object expected'),
+    );
     await vm.initState();
     expect(vm.viewState).toBe(ViewState.error);
   });
@@ -246,9 +243,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
     recorder.nextDurationMs = 4000;
     await vm.stopRecord();
     const upload = vi.spyOn(KSTUploadFile, 'uploadFile').mockResolvedValue('/up/a.mp3');
-    const post = vi
-      .spyOn(StudyPlanDao, 'postRecordAudioData')
-      .mockResolvedValue({ ok: true, value: coins });
+    const post = vi.spyOn(StudyPlanDao, 'postRecordAudioData').mockResolvedValue(coins);
     await vm.finishRecord(new NavigatorState());
     expect(upload).toHaveBeenCalledWith(vm.recordFile?.path, '.mp3');
     expect(post).toHaveBeenCalledWith(4, '/up/a.mp3', true, 'r-1', 'pi-100');
@@ -285,13 +280,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
   it.each([
     ['no recording', false, '', null, '录制文件找不到了~'],
     ['a failed upload', true, '', null, undefined],
-    [
-      'a failed submission',
-      true,
-      '/up/a.mp3',
-      new StudyPlanHttpError('p', 500, '服务异常'),
-      undefined,
-    ],
+    ['a failed submission', true, '/up/a.mp3', new JsonReadError('服务异常'), undefined],
   ])('stops on %s without coins', async (_, recorded, url, failure, message) => {
     await open({ task: detail({ maxAudioDuration: 60 }) });
     if (recorded) {
@@ -301,7 +290,7 @@ describe('StudyPlanRecordAudioViewModel', () => {
     vi.spyOn(KSTUploadFile, 'uploadFile').mockResolvedValue(url);
     const post = vi
       .spyOn(StudyPlanDao, 'postRecordAudioData')
-      .mockResolvedValue(failure ? { ok: false, error: failure } : { ok: true, value: coins });
+      .mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(coins)));
     await vm.finishRecord(new NavigatorState());
     if (url === '') expect(post).not.toHaveBeenCalled();
     if (message) expect(toast).toHaveBeenCalledWith(message);

@@ -134,12 +134,7 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     this.setBusy();
     try {
       await this.requestPermission();
-      const detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
-      if (!detail.ok) {
-        this.setError(detail.error, detail.error.stack);
-        return;
-      }
-      this.detail = detail.value;
+      this.detail = await StudyPlanDao.fetchRecordAudioDetail(this.itemId);
       this.recordSeconds = this.detail.task3Duration;
       if (isNotBlank(this.detail.userLearnShareAudio)) {
         this.recordState = StudyPlanRecordState.next;
@@ -287,22 +282,26 @@ export class StudyPlanRecordAudioViewModel extends ViewStateModel implements App
     // for nothing.
     if (url === '') return;
     const duration = this.recordSeconds;
-    const reply = await StudyPlanDao.postRecordAudioData(
-      duration,
-      url,
-      this.voiceDetected,
-      this.recordId,
-      this.itemId,
-    );
-    // A reply without its coins ends the submission where it is: still `finish`, to submit again.
-    if (!reply.ok) return;
+    let reply: Awaited<ReturnType<typeof StudyPlanDao.postRecordAudioData>>;
+    try {
+      reply = await StudyPlanDao.postRecordAudioData(
+        duration,
+        url,
+        this.voiceDetected,
+        this.recordId,
+        this.itemId,
+      );
+    } catch {
+      // A reply without its coins ends the submission where it is: still `finish`, to submit again.
+      return;
+    }
     if (this.detail) {
       this.detail.userLearnShareAudio = url;
       this.detail.task3Duration = duration;
     }
     this.taskState = TaskState.finishing;
     this.notifyListeners();
-    this._pageState.setWisdomModel(reply.value);
+    this._pageState.setWisdomModel(reply);
   }
 
   restartRecord(): Promise<void> {

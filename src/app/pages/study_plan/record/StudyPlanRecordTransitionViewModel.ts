@@ -10,8 +10,10 @@ export type StudyPlanReportAddress = (
   recordId: string,
 ) => Promise<StudyPlanReply<string>>;
 
-const _reportAddress: StudyPlanReportAddress = (itemId, recordId) =>
-  StudyPlanDao.getStudyPlanRoute(itemId, recordId, StudyPlanTaskId.report);
+const _reportAddress: StudyPlanReportAddress = async (itemId, recordId) => ({
+  ok: true,
+  value: await StudyPlanDao.getStudyPlanRoute(itemId, recordId, StudyPlanTaskId.report),
+});
 
 /**
  * Between the voice task and what comes next: only one way out is taken, whichever is asked

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTToastHelper, toastStore } from '@/base/components/toast';
@@ -7,6 +6,7 @@ import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { driveFrame, ownOrigin } from '@/business/webview/testing/driveFrame';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
+import { PageRoute } from '@/toolkit/navigator';
 import { fileSaverChannelName } from '@/platform/webViewChannels';
 import StudyPlanLearningReportsWebPage from './StudyPlanLearningReportsWebPage';
 
@@ -42,6 +42,22 @@ function saver(wrote: boolean | undefined) {
 }
 
 describe('the learning report page', () => {
+  it('closes on the address "null" of a failed reply and opens no browser tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderInApp(<p>计划内容</p>);
+    act(() => {
+      void view.navigator.push(
+        new PageRoute({
+          builder: () => <StudyPlanLearningReportsWebPage webUrl="null" />,
+          settings: { name: 'plan/learningReports' },
+          transition: 'none',
+        }),
+      );
+    });
+    await waitFor(() => expect(view.navigator.routes).toHaveLength(1));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('turns upright and shows the report full screen with its back button', () => {
     openReport();
     expect(KSTSystemChrome.setPortrait).toHaveBeenCalledOnce();
@@ -84,12 +100,12 @@ describe('the learning report page', () => {
     },
   );
 
-  it('sharePoster offers the chat in the share menu and shares the picture with its texts', async () => {
+  it('sharePoster shares the picture with its texts to a WeChat chat at once', async () => {
     const share = vi.fn();
     mockWeChat({ isWeChatInstalled: () => true, shareToWeChat: share });
     const { doc } = openReport();
     await doc.channel('sharePoster', { callname: png });
-    await userEvent.click(await screen.findByRole('button', { name: '微信好友' }));
+    expect(screen.queryByRole('button', { name: '微信好友' })).toBeNull();
     await waitFor(() => expect(share).toHaveBeenCalledOnce());
     expect(share.mock.calls[0]![0]).toMatchObject({
       kind: 'image',

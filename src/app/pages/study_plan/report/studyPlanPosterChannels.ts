@@ -5,8 +5,8 @@ import {
   type KSTScriptChannelBuilder,
 } from '@/business/webview/KSTScriptChannel';
 import { decodeDataAddress } from '@/business/webview/webSaveFile';
-import { showShareMenu } from '@/business/webview/webShareChannels';
 import { FileHelper } from '@/vendors/share/FileHelper';
+import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import {
   KSTShareModel,
   KSTWxShareDataType,
@@ -32,7 +32,7 @@ export function posterBytes(message: string): Uint8Array | null {
   return _pngSignature.every((byte, i) => bytes[i] === byte) ? bytes : null;
 }
 
-/** The learning report's poster channels: save it to the pictures, or share it to a chat. */
+/** The learning report's poster channels: save it to the pictures, or share it to a WeChat chat. */
 export const studyPlanPosterChannels: readonly KSTScriptChannelBuilder[] = [
   () => ({
     name: 'savePoster',
@@ -49,7 +49,8 @@ export const studyPlanPosterChannels: readonly KSTScriptChannelBuilder[] = [
     async onMessageReceived(message) {
       const bytes = posterBytes(message);
       if (!bytes) return;
-      await showShareMenu(
+      // Straight to a WeChat chat, as the chat were chosen in the share menu.
+      await KSTWeiXinShareHelper.selectShareWay(
         context,
         new KSTShareModel({
           title: '',
@@ -59,7 +60,7 @@ export const studyPlanPosterChannels: readonly KSTScriptChannelBuilder[] = [
           shareTitle: '学习报告',
           shareDescription: '快来学习打卡吧～',
         }),
-        [KSTWxShareMenuType.weChat],
+        KSTWxShareMenuType.weChat,
       );
     },
   }),

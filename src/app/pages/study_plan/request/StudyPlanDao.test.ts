@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests, shapeOf } from '@/app/testing/accountTestEnv';
 import { failedReplies, setUpFailingService } from '@/app/testing/failingService';
-import { valueOf } from '@/app/testing/valueOf';
 import { SpUtil } from '@/base/utils/SpUtil';
-import { tokenKey } from '@/vendors/http';
+import { ReplyError, tokenKey } from '@/vendors/http';
 import { StudyPlanItemState } from '../model/StudyPlanItemModel';
 import { StudyPlanModel } from '../model/StudyPlanModel';
-import { StudyPlanDao, StudyPlanHttpError, StudyPlanTaskId } from './StudyPlanDao';
+import { StudyPlanDao, StudyPlanTaskId } from './StudyPlanDao';
 
 const env = setUpAccountTests({ demo: true });
 const last = () => env.demo().state.requests.at(-1);
@@ -70,7 +69,7 @@ describe('the study plan requests', () => {
   });
 
   it("serves the demo child's plan in the shapes the tab reads", async () => {
-    const today = valueOf(await StudyPlanDao.fetchTodayPlan()).map((json) =>
+    const today = (await StudyPlanDao.fetchTodayPlan()).map((json) =>
       StudyPlanModel.fromJson(json as never),
     );
     expect(today.map((plan) => [plan.courseItemId, plan.unlockState])).toEqual([
@@ -79,23 +78,25 @@ describe('the study plan requests', () => {
       ['pi-102', 0],
     ]);
     expect(today[0]).toMatchObject({ courseCategoryName: '数学思维', totalTask: 3 });
-    expect(await StudyPlanDao.fetchHistoryList('pc-3')).toEqual({ ok: true, value: [] });
+    expect(await StudyPlanDao.fetchHistoryList('pc-3')).toEqual([]);
     const recommended = await StudyPlanDao.fetchRecommendV2();
     expect(recommended.success).toBe(true);
     expect((recommended.data as { entityList: unknown[] }).entityList.length).toBeGreaterThan(0);
   });
 
   it('reads an item and opens its tasks with the record id, in the documented body', async () => {
-    const item = valueOf(await StudyPlanDao.fetchItemDetail('pi-101'));
+    const item = await StudyPlanDao.fetchItemDetail('pi-101');
     expect([item.studyState, item.exerciseState, item.speakState]).toEqual([
       StudyPlanItemState.paidComplete,
       StudyPlanItemState.paidUnlockSeq,
       StudyPlanItemState.lock,
     ]);
     expect(item.task1DownloadUrl).toMatch(/\.zip$/);
-    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
-    const address = valueOf(
-      await StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.exercise),
+    const recordId = await StudyPlanDao.fetchItemRecordId();
+    const address = await StudyPlanDao.getStudyPlanRoute(
+      'pi-101',
+      recordId,
+      StudyPlanTaskId.exercise,
     );
     expect(shapeOf(last())).toEqual({
       method: 'POST',
@@ -107,15 +108,13 @@ describe('the study plan requests', () => {
   });
 
   it('sends the voice recording and reads the coins it earned', async () => {
-    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
-    const coins = valueOf(
-      await StudyPlanDao.postRecordAudioData(
-        12,
-        '/demo/media/story1.mp3',
-        true,
-        recordId,
-        'pi-100',
-      ),
+    const recordId = await StudyPlanDao.fetchItemRecordId();
+    const coins = await StudyPlanDao.postRecordAudioData(
+      12,
+      '/demo/media/story1.mp3',
+      true,
+      recordId,
+      'pi-100',
     );
     expect(shapeOf(last())?.keys).toEqual([
       'audioDuration',
@@ -129,7 +128,7 @@ describe('the study plan requests', () => {
       realWinWisdomCoin: 3,
       restrict: 0,
     });
-    const detail = valueOf(await StudyPlanDao.fetchRecordAudioDetail('pi-100'));
+    const detail = await StudyPlanDao.fetchRecordAudioDetail('pi-100');
     expect(detail).toMatchObject({
       userLearnShareAudio: '/demo/media/story1.mp3',
       task3Duration: 12,
@@ -139,23 +138,16 @@ describe('the study plan requests', () => {
   it.each([
     ['a failed reply', () => env.demo().state.failNext('app/game-course/plan/today', 500)],
     ['no login', () => SpUtil.remove(tokenKey)],
-  ])('fails on %s rather than reading an empty plan', async (_, arrange) => {
+  ])('fails the read on %s rather than giving an empty plan', async (_, arrange) => {
     await arrange();
-    const today = await StudyPlanDao.fetchTodayPlan();
-    expect(today.ok || today.error).toBeInstanceOf(StudyPlanHttpError);
+    await expect(StudyPlanDao.fetchTodayPlan()).rejects.toBeInstanceOf(ReplyError);
   });
 
-  it('fails with the service message when a task opens on nothing', async () => {
-    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
-    expect(
-      await StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.report),
-    ).toMatchObject({ ok: false, error: { message: '任务还未解锁' } });
-    const other = await StudyPlanDao.getStudyPlanRoute(
-      'pi-101',
-      'pr-someone-else',
-      StudyPlanTaskId.study,
+  it('opens a task the service refuses on the text "null"', async () => {
+    const recordId = await StudyPlanDao.fetchItemRecordId();
+    expect(await StudyPlanDao.getStudyPlanRoute('pi-101', recordId, StudyPlanTaskId.report)).toBe(
+      'null',
     );
-    expect(other.ok || other.error).toBeInstanceOf(StudyPlanHttpError);
   });
 });
 
@@ -165,10 +157,9 @@ describe('the study plan requests on a failing service', () => {
   it.each([
     ...failedReplies,
     ['a text for a list or an object', { body: { status: 200, data: 'plan' } }],
-    ['a refusal that carries data', { body: { status: 500, data: [{ courseItemId: 'x' }] } }],
-  ] as const)('answer %s with their failure, never a throw', async (_label, reply) => {
+  ] as const)('fail their read on %s', async (_label, reply) => {
     service.answer(reply);
-    const replies = await Promise.all([
+    const reads = [
       StudyPlanDao.fetchTomorrowPlan(),
       StudyPlanDao.fetchTodayPlan(),
       StudyPlanDao.fetchCategoryList(),
@@ -176,21 +167,31 @@ describe('the study plan requests on a failing service', () => {
       StudyPlanDao.fetchItemDetail('pi-101'),
       StudyPlanDao.fetchRecordAudioDetail('pi-101'),
       StudyPlanDao.postRecordAudioData(1, 'a.mp3', true, 'r', 'pi-101'),
-    ]);
-    for (const answer of replies)
-      expect(answer.ok || answer.error).toBeInstanceOf(StudyPlanHttpError);
+    ];
+    for (const read of reads) await expect(read).rejects.toBeInstanceOf(ReplyError);
+  });
+
+  it('reads what a refusal carries, as the status is not looked at', async () => {
+    service.answer({ body: { status: 500, msg: '服务异常', data: [{ courseItemId: 'x' }] } });
+    expect(await StudyPlanDao.fetchTodayPlan()).toEqual([{ courseItemId: 'x' }]);
   });
 
   it.each([
-    ...failedReplies,
-    ['a blank text', { body: { status: 200, data: ' ' } }],
-    ['an object', { body: { status: 200, data: { route: 'x' } } }],
-  ] as const)('answer %s with no record id and no task address', async (_label, reply) => {
+    ...failedReplies.map(([label, reply]) => [label, reply, 'null'] as const),
+    ['a number', { body: { status: 200, data: 7 } }, '7'],
+    ['an object', { body: { status: 200, data: { route: 'x' } } }, '{"route":"x"}'],
+  ] as const)('give the task route of %s as text', async (_label, reply, text) => {
     service.answer(reply);
-    const answers = await Promise.all([
-      StudyPlanDao.fetchItemRecordId(),
-      StudyPlanDao.getStudyPlanRoute('pi-101', 'r', StudyPlanTaskId.exercise),
-    ]);
-    expect(answers.map((answer) => answer.ok)).toEqual([false, false]);
+    expect(await StudyPlanDao.getStudyPlanRoute('pi-101', 'r', StudyPlanTaskId.exercise)).toBe(
+      text,
+    );
   });
+
+  it.each([...failedReplies, ['a number', { body: { status: 200, data: 7 } }]] as const)(
+    'give no record id on %s',
+    async (_label, reply) => {
+      service.answer(reply);
+      await expect(StudyPlanDao.fetchItemRecordId()).rejects.toBeInstanceOf(ReplyError);
+    },
+  );
 });

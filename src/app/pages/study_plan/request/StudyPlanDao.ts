@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import { httpRequestTool, type ResponseData } from '@/vendors/http';
+import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { StudyPlanItemModel } from '../model/StudyPlanItemModel';
 import {
   StudyPlanRecordAudioModel,
@@ -25,7 +25,10 @@ export enum StudyPlanTaskId {
   report = 4,
 }
 
-/** What a study-plan request answers: its value, or the failure it was. It never throws. */
+/**
+ * What the calendar's, the year plan's and the bought courses' requests answer: the value, or the
+ * failure it was. They never throw.
+ */
 export type StudyPlanReply<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly error: StudyPlanHttpError };
@@ -34,11 +37,6 @@ const _ok = <T>(value: T): StudyPlanReply<T> => ({ ok: true, value });
 
 function _failed(reply: ResponseData, path: string, message: string) {
   return { ok: false, error: new StudyPlanHttpError(path, reply.status, message) } as const;
-}
-
-/** `read` of the value, or the failure as it was. */
-function _then<T, U>(reply: StudyPlanReply<T>, read: (value: T) => U): StudyPlanReply<U> {
-  return reply.ok ? _ok(read(reply.value)) : reply;
 }
 
 /**
@@ -62,86 +60,82 @@ function _map(reply: ResponseData, path: string): StudyPlanReply<JsonMap> {
   return isJsonMap(data.value) ? _ok(data.value) : _failed(reply, path, '数据格式有误');
 }
 
-/** A text the service may also send as a number; anything else is not what was asked for. */
-function _text(reply: ResponseData, path: string): StudyPlanReply<string> {
-  const data = _data(reply, path);
-  if (!data.ok) return data;
-  const value = data.value;
-  if (typeof value === 'number' && Number.isFinite(value)) return _ok(String(value));
-  if (typeof value !== 'string' || value.trim() === '') {
-    return _failed(reply, path, '数据格式有误');
-  }
-  return _ok(value);
-}
+const _get = (path: string, params?: Record<string, string | number>) =>
+  httpRequestTool.get(path, params === undefined ? {} : { params });
 
-const _get = (path: string, params?: Record<string, string | number>, signal?: AbortSignal) =>
-  httpRequestTool.get(path, params === undefined ? { signal } : { params, signal });
-
-/**
- * The study plan's requests. None throws: a failed reply, or data of the wrong shape, answers its
- * `StudyPlanHttpError`, which the calling view model turns into its error state or its toast. A
- * `signal` cancels the request (the study tab's page deadline).
+/*
+ * The plan's own requests leave the reply status to the data: a failed reply carries none, so
+ * reading it as what was asked for throws (with the refusal's status and message), and the
+ * calling view model shows its error state.
  */
+const _listOf = (reply: ResponseData, path: string) => [
+  ...ReplyError.dataList(reply, `${path}: a list expected`),
+];
+const _mapOf = (reply: ResponseData, path: string) =>
+  ReplyError.dataMap(reply, `${path}: an object expected`);
+
+/** The study plan's requests, all through the app's main request tool. */
 export class StudyPlanDao {
   /** Tomorrow's plan entries, each for `StudyPlanModel.fromJson`. */
-  static async fetchTomorrowPlan(signal?: AbortSignal): Promise<StudyPlanReply<unknown[]>> {
+  static async fetchTomorrowPlan(): Promise<unknown[]> {
     const path = '/game-course/plan/tomorrow';
-    return _list(await _get(path, undefined, signal), path);
+    return _listOf(await _get(path), path);
   }
 
   /** Today's plan entries, each for `StudyPlanModel.fromJson`. */
-  static async fetchTodayPlan(signal?: AbortSignal): Promise<StudyPlanReply<unknown[]>> {
+  static async fetchTodayPlan(): Promise<unknown[]> {
     const path = '/game-course/plan/today';
-    return _list(await _get(path, undefined, signal), path);
+    return _listOf(await _get(path), path);
   }
 
   /** The plan categories, each for `StudyPlanCategoryModel.fromJson`; none when nothing is bought. */
-  static async fetchCategoryList(signal?: AbortSignal): Promise<StudyPlanReply<unknown[]>> {
+  static async fetchCategoryList(): Promise<unknown[]> {
     const path = '/game-course/plan/category';
-    return _list(await _get(path, undefined, signal), path);
+    return _listOf(await _get(path), path);
   }
 
   /** A category's past plan entries, each for `StudyPlanModel.fromJson`. */
-  static async fetchHistoryList(categoryId: string): Promise<StudyPlanReply<unknown[]>> {
+  static async fetchHistoryList(categoryId: string): Promise<unknown[]> {
     const path = '/game-course/plan/history';
-    return _list(await _get(path, { categoryId }), path);
+    return _listOf(await _get(path, { categoryId }), path);
   }
 
   /** The courses recommended to a child without a plan; read its data as a `CoursePageModel`. */
-  static fetchRecommendV2(signal?: AbortSignal): Promise<ResponseData> {
-    return _get('app/course/recommend/plan-course', { pageSize: 12, page: 1 }, signal);
+  static fetchRecommendV2(): Promise<ResponseData> {
+    return _get('app/course/recommend/plan-course', { pageSize: 12, page: 1 });
   }
 
-  static async fetchItemDetail(itemId: string): Promise<StudyPlanReply<StudyPlanItemModel>> {
+  static async fetchItemDetail(itemId: string): Promise<StudyPlanItemModel> {
     const path = 'game-course/plan/item/detail';
-    return _then(_map(await _get(path, { itemId }), path), StudyPlanItemModel.fromJson);
+    return StudyPlanItemModel.fromJson(_mapOf(await _get(path, { itemId }), path));
   }
 
   /** The child's plan record id, the `recordId` of the task routes. */
-  static async fetchItemRecordId(): Promise<StudyPlanReply<string>> {
+  static async fetchItemRecordId(): Promise<string> {
     const path = 'game-course/plan/record/id';
-    return _text(await _get(path), path);
+    const reply = await _get(path);
+    if (typeof reply.data !== 'string') throw ReplyError.of(reply, `${path}: a text expected`);
+    return reply.data;
   }
 
   /**
    * What a task opens with: the study game's start parameter, or the exercise's or the report's
-   * web address. A reply without one fails rather than opening a page on nothing.
+   * web address. Never fails: a reply without data gives "null", which the task page is opened on.
    */
   static async getStudyPlanRoute(
     itemId: string,
     recordId: string,
     taskId: StudyPlanTaskId,
-  ): Promise<StudyPlanReply<string>> {
+  ): Promise<string> {
     const path = 'game-course/plan/item/task/route';
-    const reply = await httpRequestTool.post(path, { data: { itemId, recordId, taskId } });
-    return _text(reply, path);
+    const { data } = await httpRequestTool.post(path, { data: { itemId, recordId, taskId } });
+    if (typeof data === 'string') return data;
+    return data === undefined ? 'null' : JSON.stringify(data);
   }
 
-  static async fetchRecordAudioDetail(
-    itemId: string,
-  ): Promise<StudyPlanReply<StudyPlanRecordAudioModel>> {
+  static async fetchRecordAudioDetail(itemId: string): Promise<StudyPlanRecordAudioModel> {
     const path = 'game-course/data/task3';
-    return _then(_map(await _get(path, { itemId }), path), StudyPlanRecordAudioModel.fromJson);
+    return StudyPlanRecordAudioModel.fromJson(_mapOf(await _get(path, { itemId }), path));
   }
 
   static async postRecordAudioData(
@@ -150,12 +144,12 @@ export class StudyPlanDao {
     hasVoice: boolean,
     recordId: string,
     itemId: string,
-  ): Promise<StudyPlanReply<StudyPlanRecordWisdomModel>> {
+  ): Promise<StudyPlanRecordWisdomModel> {
     const path = 'game-course/data/task3';
     const reply = await httpRequestTool.post(path, {
       data: { audioDuration, audioUrl, itemId, recordId, hasVoice: hasVoice ? 1 : 0 },
     });
-    return _then(_map(reply, path), StudyPlanRecordWisdomModel.fromJson);
+    return StudyPlanRecordWisdomModel.fromJson(_mapOf(reply, path));
   }
 }
 

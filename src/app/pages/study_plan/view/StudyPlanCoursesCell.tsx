@@ -18,17 +18,20 @@ export function StudyPlanCoursesCell({
     <button
       type="button"
       className={styles.cell}
-      aria-label={`${model.courseName} ${model.courseItemName}`}
-      onClick={() => void StudyPlanNavigator.toItem(navigator, model.courseItemId)}
+      aria-label={`${model.courseName ?? ''} ${model.courseItemName ?? ''}`}
+      onClick={() => void StudyPlanNavigator.toItem(navigator, model.courseItemId ?? '')}
     >
       <span className={styles.cover}>
         <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="fill" radius={14} />
-        <StudyPlanCategoryTag name={model.courseCategoryName} />
+        <StudyPlanCategoryTag name={model.courseCategoryName ?? ''} />
       </span>
       <span className={styles.info}>
         <span className={styles.course}>{model.courseName}</span>
         <span className={styles.item}>{model.courseItemName}</span>
-        <StudyPlanCellTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
+        <StudyPlanCellTaskMarks
+          total={model.totalTask ?? 0}
+          completed={model.completeTaskNum ?? 0}
+        />
         {showUnlockDate ? (
           <span className={styles.dateRow}>
             <span className={styles.date}>{`${model.unlockDate} ${model.unlockWeek}`}</span>

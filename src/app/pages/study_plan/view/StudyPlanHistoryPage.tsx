@@ -25,8 +25,8 @@ export function StudyPlanHistoryPage({ viewModel }: { viewModel: StudyPlanHistor
     default:
       return (
         <ul className={styles.list}>
-          {viewModel.list.map((model) => (
-            <li key={model.courseItemId}>
+          {viewModel.list.map((model, i) => (
+            <li key={i}>
               <StudyPlanCoursesCell model={model} showUnlockDate />
             </li>
           ))}

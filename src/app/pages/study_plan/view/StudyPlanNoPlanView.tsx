@@ -1,8 +1,11 @@
-import { CourseFavoriteItem, type CourseModel } from '@/course';
+import { isPad } from '@/app/core/isPad';
+import { Course2IndexIpadRecommend, Course2IndexRecommend } from '@/app/pages/course';
+import type { CourseModel } from '@/course';
 import styles from './StudyPlanNoPlanView.module.css';
 
-/** A child without a plan: the invitation to buy over the courses everybody learns. */
+/** A child without a plan: the invitation to buy over the course centre's recommended courses. */
 export function StudyPlanNoPlanView({ courses }: { courses: readonly CourseModel[] }) {
+  const Recommend = isPad.get() ? Course2IndexIpadRecommend : Course2IndexRecommend;
   return (
     <div className={styles.view}>
       <img
@@ -12,13 +15,9 @@ export function StudyPlanNoPlanView({ courses }: { courses: readonly CourseModel
       />
       <p className={styles.text}>当前还未购买，快点来购买吧！</p>
       <h2 className={styles.heading}>大家都在学</h2>
-      <ul className={styles.list}>
-        {courses.map((course) => (
-          <li key={course.id}>
-            <CourseFavoriteItem model={course} />
-          </li>
-        ))}
-      </ul>
+      <div className={styles.list}>
+        <Recommend courses={courses} />
+      </div>
     </div>
   );
 }

@@ -7,7 +7,6 @@ import { StudyPlanNavigator } from '../StudyPlanNavigator';
 import { studyPlanAsset } from './studyPlanAsset';
 import { StudyPlanCategoryTag, StudyPlanCellTaskMarks } from './studyPlanCellParts';
 import styles from './StudyPlanTodayView.module.css';
-import { px } from '@/base/utils/screen';
 
 function TodayHead({ count }: { count?: number }) {
   const navigator = useMaybeNavigator();
@@ -35,33 +34,36 @@ function ItemCell({ model }: { model: StudyPlanModel }) {
   const navigator = useMaybeNavigator();
   const unlocked = model.unlockState === 1;
   const onTap = () => {
-    if (unlocked) void StudyPlanNavigator.toItem(navigator, model.courseItemId);
+    if (unlocked) void StudyPlanNavigator.toItem(navigator, model.courseItemId ?? '');
     else KSTToastHelper.showText('暂未解锁,敬请期待');
   };
   return (
     <button
       type="button"
       className={styles.itemCell}
-      aria-label={`${model.courseName} ${model.courseItemName}`}
+      aria-label={`${model.courseName ?? ''} ${model.courseItemName ?? ''}`}
       onClick={onTap}
     >
       <span className={styles.itemCard} />
       <span className={styles.itemCover}>
-        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={px(14)} />
+        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={14} />
         <span className={styles.itemTag}>
-          <StudyPlanCategoryTag name={model.courseCategoryName} />
+          <StudyPlanCategoryTag name={model.courseCategoryName ?? ''} />
         </span>
       </span>
       <span className={styles.itemText}>
-        <span className={styles.itemCourse}>{model.courseName}</span>
+        <span className={styles.itemCourse}>{model.courseName ?? ''}</span>
         <span className={styles.itemName}>{model.courseItemName}</span>
         <span className={styles.itemLine}>
           {unlocked ? (
-            <StudyPlanCellTaskMarks total={model.totalTask} completed={model.completeTaskNum} />
+            <StudyPlanCellTaskMarks
+              total={model.totalTask ?? 0}
+              completed={model.completeTaskNum ?? 0}
+            />
           ) : (
             <>
               <img className={styles.clock} src={studyPlanAsset('unlock_time')} alt="" />
-              {`${model.unlockTime.slice(0, 5)}解锁`}
+              {`${(model.unlockTime ?? '').slice(0, 5)}解锁`}
             </>
           )}
         </span>
@@ -77,8 +79,8 @@ export function StudyPlanTodayView({ list }: { list: readonly StudyPlanModel[] }
       <img className={styles.background} src={studyPlanAsset('today_bg')} alt="" />
       <TodayHead count={list.length} />
       <div className={styles.list}>
-        {list.map((model) => (
-          <ItemCell key={model.courseItemId} model={model} />
+        {list.map((model, i) => (
+          <ItemCell key={i} model={model} />
         ))}
       </div>
     </section>

@@ -10,7 +10,7 @@ import styles from './StudyPlanTomorrowView.module.css';
  */
 export function tomorrowUnlockLabel(model: StudyPlanModel): string {
   if (model.tomorrowUnlock === 1) return '明日解锁';
-  const date = /^\s*\d{4}-(\d{1,2})-(\d{1,2})/.exec(model.unlockDate);
+  const date = /^\s*\d{4}-(\d{1,2})-(\d{1,2})/.exec(model.unlockDate ?? '');
   if (!date) return '';
   return `${Number(date[1])}月${Number(date[2])}日解锁`;
 }
@@ -36,7 +36,7 @@ function _Cell({ model }: { model: StudyPlanModel }) {
     <div
       className={styles.cell}
       role="group"
-      aria-label={`${model.courseName} ${model.courseItemName}`}
+      aria-label={`${model.courseName ?? ''} ${model.courseItemName ?? ''}`}
     >
       <img className={styles.cellBackground} src={studyPlanAsset('swip_bg')} alt="" />
       <span className={styles.coverFrame}>

@@ -12,6 +12,9 @@ import { StudyPlanCoursesCell } from './StudyPlanCoursesCell';
 import { categoryTagMiddleWidth } from './studyPlanCellParts';
 import { StudyPlanTodayHistoryPage } from './StudyPlanTodayHistoryPage';
 import { tomorrowUnlockLabel } from './StudyPlanTomorrowView';
+import { isPad } from '@/app/core/isPad';
+import { CourseModel } from '@/course';
+import { StudyPlanNoPlanView } from './StudyPlanNoPlanView';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -177,6 +180,22 @@ describe('the plan page', () => {
     ]);
     expect(screen.getByRole('tab', { name: '数学思维' })).toHaveAttribute('aria-selected', 'true');
     expect(await within(historyPage('数学思维')).findAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('the no-plan view', () => {
+  afterEach(() => isPad.set(false));
+
+  it.each([
+    [false, '2'],
+    [true, '4'],
+  ])("offers the course centre's recommended courses, tablet form %s", (pad, columns) => {
+    isPad.set(pad);
+    const course = CourseModel.fromJson({ id: 'cs-1', name: '会说话的数字', price: 0 });
+    renderInApp(<StudyPlanNoPlanView courses={[course]} />);
+    const list = screen.getByRole('list', { name: '柯斯塔推荐官' });
+    expect(within(list).getByText('会说话的数字')).toBeInTheDocument();
+    expect(list.className.includes('pad')).toBe(columns === '4');
   });
 });
 

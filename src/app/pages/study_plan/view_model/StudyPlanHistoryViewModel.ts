@@ -26,15 +26,10 @@ export class StudyPlanHistoryViewModel extends ViewStateModel {
       const { loadHistoryPlans } = await loadStudyPlanRequests();
       plans = await loadHistoryPlans(this.categoryId);
     } catch (error) {
-      // The load's own code did not arrive.
       this.setError(error, error instanceof Error ? error.stack : undefined);
       return;
     }
-    if (!plans.ok) {
-      this.setError(plans.error, plans.error.stack);
-      return;
-    }
-    this.list.push(...plans.value);
+    this.list.push(...plans);
     if (this.list.length === 0) this.setEmpty();
     else this.setIdle();
   }

@@ -2,9 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { setUpSilentService, untilServed } from '@/app/testing/failingService';
-import { pageLoadDeadlineMs, refreshTokenKey, ResponseData, tokenKey } from '@/vendors/http';
+import { JsonReadError } from '@/base/utils/json';
+import { refreshTokenKey, ResponseData, tokenKey } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
-import { StudyPlanDao, StudyPlanHttpError } from '../request/StudyPlanDao';
+import { StudyPlanDao } from '../request/StudyPlanDao';
 import { StudyPlanIndexViewModel } from './StudyPlanIndexViewModel';
 
 const calls: string[] = [];
@@ -16,10 +17,12 @@ function answerAfter(ms: number, { failCategories = false } = {}) {
       .spyOn(StudyPlanDao as unknown as Record<string, () => unknown>, name)
       .mockImplementation(() => {
         calls.push(name);
-        return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+        return new Promise((resolve, reject) =>
+          setTimeout(() => (value instanceof Error ? reject(value) : resolve(value)), ms),
+        );
       });
-  later('fetchTomorrowPlan', { ok: true, value: [{ courseItemId: 'pi-103' }] });
-  later('fetchTodayPlan', { ok: true, value: [{ courseItemId: 'pi-101' }, 'not a plan'] });
+  later('fetchTomorrowPlan', [{ courseItemId: 'pi-103' }]);
+  later('fetchTodayPlan', [{ courseItemId: 'pi-101' }]);
   later(
     'fetchRecommendV2',
     new ResponseData({
@@ -35,8 +38,8 @@ function answerAfter(ms: number, { failCategories = false } = {}) {
   later(
     'fetchCategoryList',
     failCategories
-      ? { ok: false, error: new StudyPlanHttpError('/game-course/plan/category', 500, '网络错误') }
-      : { ok: true, value: [{ id: 'pc-1', name: '数学思维' }] },
+      ? new JsonReadError('/game-course/plan/category: a list expected')
+      : [{ id: 'pc-1', name: '数学思维' }],
   );
 }
 
@@ -60,15 +63,17 @@ afterEach(() => {
 describe('StudyPlanIndexViewModel loads', () => {
   it.each([
     ['quick requests wait for the rest of 2000 ms', 75, 2000],
-    ['slow requests end without waiting', 2500, 2500],
-  ])('%s', async (_, perRequest, endsAt) => {
+    ['slow requests end without waiting', 625, 2500],
+  ])('%s, one request after the other', async (_, perRequest, endsAt) => {
     answerAfter(perRequest);
     const model = new StudyPlanIndexViewModel();
     const done = vi.fn();
     void model.initState().then(done);
     await vi.advanceTimersByTimeAsync(0);
     expect(model.viewState).toBe(ViewState.busy);
-    await vi.advanceTimersByTimeAsync(endsAt - 1);
+    await vi.advanceTimersByTimeAsync(perRequest - 1);
+    expect(calls).toEqual(['fetchTomorrowPlan']);
+    await vi.advanceTimersByTimeAsync(endsAt - perRequest);
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
@@ -105,9 +110,9 @@ describe('StudyPlanIndexViewModel loads', () => {
     expect(model.todayPlans).toHaveLength(1);
   });
 
-  it('keeps the lists on screen during a pull-down and swaps the new ones in when it ends', async () => {
+  it('empties the lists at the start of a pull-down, keeps its view state, and fills them in place', async () => {
     answerAfter(10);
-    vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue({ ok: true, value: [] });
+    vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
     const model = new StudyPlanIndexViewModel();
     const first = model.initState();
     await vi.advanceTimersByTimeAsync(2000);
@@ -115,15 +120,26 @@ describe('StudyPlanIndexViewModel loads', () => {
     const before = model.getHistoryViewModel('pc-1');
     const lists = [model.tomorrowPlans, model.todayPlans, model.categories];
     const again = model.refresh();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(calls).toHaveLength(8);
-    expect(lists.map((list) => list.length)).toEqual([1, 1, 1]);
-    expect(model.getHistoryViewModel('pc-1')).toBe(before);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lists.map((list) => list.length)).toEqual([0, 0, 0]);
+    expect(model.historyViewModels.size).toBe(0);
+    expect(model.viewState).toBe(ViewState.idle);
     await vi.advanceTimersByTimeAsync(2000);
     await again;
     expect([model.tomorrowPlans, model.todayPlans, model.categories]).toEqual(lists);
     expect(lists.map((list) => list.length)).toEqual([1, 1, 1]);
     expect(model.getHistoryViewModel('pc-1')).not.toBe(before);
+  });
+
+  it('fails the whole load on one plan it cannot read', async () => {
+    answerAfter(10);
+    vi.spyOn(StudyPlanDao, 'fetchTodayPlan').mockResolvedValue([{ totalTask: '3' }]);
+    const model = new StudyPlanIndexViewModel();
+    const load = model.initState();
+    await vi.advanceTimersByTimeAsync(100);
+    await load;
+    expect(model.viewState).toBe(ViewState.error);
+    expect(calls).toEqual(['fetchTomorrowPlan']);
   });
 
   it('ends a failed load in the error state, the pull-down failed, ready to retry', async () => {
@@ -189,9 +205,7 @@ describe('StudyPlanIndexViewModel logout and histories', () => {
 
   it('makes one history model per category, started once, and forgets them at a reload', async () => {
     answerAfter(10);
-    const history = vi
-      .spyOn(StudyPlanDao, 'fetchHistoryList')
-      .mockResolvedValue({ ok: true, value: [] });
+    const history = vi.spyOn(StudyPlanDao, 'fetchHistoryList').mockResolvedValue([]);
     const model = new StudyPlanIndexViewModel();
     const first = model.getHistoryViewModel('pc-1');
     expect(model.getHistoryViewModel('pc-1')).toBe(first);
@@ -207,20 +221,13 @@ describe('StudyPlanIndexViewModel logout and histories', () => {
 describe('StudyPlanIndexViewModel on a service that does not answer', () => {
   const service = setUpSilentService();
 
-  it('sends its four requests at once and shows the error view at the page deadline', async () => {
+  it('waits for each reply before it sends the next request', async () => {
     const model = new StudyPlanIndexViewModel();
-    const load = model.initState();
-    await untilServed(() => service.requests().length === 4);
-    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    void model.initState();
+    await untilServed(() => service.requests().length === 1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(service.requests()).toHaveLength(1);
     expect(model.viewState).toBe(ViewState.busy);
-    await vi.advanceTimersByTimeAsync(1);
-    await load;
-    expect(model.viewState).toBe(ViewState.error);
-    expect(model.isLoading).toBe(false);
-
-    // The replies that come after the deadline change nothing.
-    await service.answerAll({ body: { status: 200, data: [] } });
-    await vi.runAllTimersAsync();
-    expect(model.viewState).toBe(ViewState.error);
+    model.dispose();
   });
 });

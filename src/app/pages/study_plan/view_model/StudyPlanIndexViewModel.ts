@@ -22,8 +22,6 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
   /** Set while a load runs; a load asked for meanwhile is dropped, not queued. */
   isLoading = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  /** Cancels the running load's requests when the model goes. */
-  private readonly _gone = new AbortController();
 
   /** Today's plans, as the root page copies an item's progress into them. */
   get todayList(): readonly StudyPlanModel[] {
@@ -60,7 +58,6 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
   override dispose(): void {
     // A load waiting out its minimum time ends there, with nobody left to tell.
     clearTimeout(this._timer);
-    this._gone.abort();
     for (const model of this.historyViewModels.values()) model.dispose();
     super.dispose();
   }
@@ -77,20 +74,13 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
     this.isLoading = true;
     const start = Date.now();
     try {
-      // Cleared and busy at once: the page never shows the lists of before while code arrives.
-      // A pull-down keeps them on screen instead; the load swaps the new ones in when it ends.
-      if (showBusy) {
-        this._clean();
-        this.setBusy();
-      }
+      this._clean();
+      if (showBusy) this.setBusy();
       const { loadStudyPlanIndex } = await _requests();
-      await loadStudyPlanIndex(this, {
-        start,
-        wait: (ms) => this._sleep(ms),
-        signal: this._gone.signal,
-      });
+      await loadStudyPlanIndex(this, { start, wait: (ms) => this._sleep(ms) });
     } catch (error) {
-      // The load's own code did not arrive; the load ran no step.
+      if (this.disposed) return;
+      // The pull-down indicator ends too, or it would go on spinning over the error view.
       this.refreshController.refreshFailed();
       this.setError(error, error instanceof Error ? error.stack : undefined);
     } finally {

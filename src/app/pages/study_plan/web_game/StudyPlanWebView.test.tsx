@@ -133,6 +133,9 @@ describe('the game frame', () => {
         shown ? StudyPlanWebViewState.running : StudyPlanWebViewState.unzipError,
       );
       expect(doc.report).toHaveBeenCalledTimes(shown ? 0 : 1);
+      const told = { assign: { statusBarHeight: 0, navigatorBarHeight: 0 } };
+      if (shown) expect(doc.posted).toContainEqual(told);
+      else expect(doc.posted).not.toContainEqual(told);
     },
   );
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { screenUtil } from '@/base/utils/screen';
 import { KSTWebView, KSTWebViewController } from '@/business/webview';
 import { parseWebAddress } from '@/business/webview/webPageOrigins';
 import { useNavigator } from '@/toolkit/navigator';
@@ -39,9 +40,20 @@ export function StudyPlanWebViewAdapter1({ entryUrl }: { entryUrl: string }) {
   );
 
   const proof = useRef<GameFrameProof | null>(null);
+  const toldInsets = useRef(false);
   useEffect(() => {
     const current = new GameFrameProof(gameOrigin, () => controller.frameWindow, {
-      proven: () => model.loadFinish(),
+      proven: () => {
+        // The game's first document learns the system bars it must keep clear of, once.
+        if (!toldInsets.current) {
+          const { top, bottom } = screenUtil.media.padding;
+          toldInsets.current = controller.assignDocumentValues({
+            statusBarHeight: top,
+            navigatorBarHeight: bottom,
+          });
+        }
+        model.loadFinish();
+      },
       failed: () => model.frameLeftGameOrigin("a document that did not show it is the games'"),
     });
     proof.current = current;

@@ -25,12 +25,9 @@ export interface StudyPlanWebViewDeps {
 
 const _defaults: StudyPlanWebViewDeps = {
   store: studyPlanGameStore,
-  // The preparation runs its steps as one guarded chain, so a failed reply fails its step.
-  getStudyPlanParam: async (sectionId, recordId) => {
-    const param = await StudyPlanDao.getStudyPlanRoute(sectionId, recordId, StudyPlanTaskId.study);
-    if (!param.ok) throw param.error;
-    return param.value;
-  },
+  // A failed reply is no failure here: the game starts with the parameter "null".
+  getStudyPlanParam: (sectionId, recordId) =>
+    StudyPlanDao.getStudyPlanRoute(sectionId, recordId, StudyPlanTaskId.study),
   unpack: unpackGameArchive,
   report: (error, stack) => crashReporter.report(error, stack),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

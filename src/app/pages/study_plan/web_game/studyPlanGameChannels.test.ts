@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { valueOf } from '@/app/testing/valueOf';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTWebJavascriptChannel, type KSTWebViewController } from '@/business/webview';
@@ -96,7 +95,7 @@ describe('the study game channels', () => {
 
   it('replace the game with the exercise intro when it is open', async () => {
     const open = vi.spyOn(StudyPlanNavigator, 'toAnimateExercise').mockResolvedValue();
-    const recordId = valueOf(await StudyPlanDao.fetchItemRecordId());
+    const recordId = await StudyPlanDao.fetchItemRecordId();
     const { send, context } = _setUp('pi-100', recordId);
     await send('navigateExercise', '');
     expect(open).toHaveBeenCalledWith(

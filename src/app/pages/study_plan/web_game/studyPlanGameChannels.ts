@@ -1,5 +1,4 @@
 import { parseJsonMap, readText } from '@/base/utils/json';
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isAllowedGameRoute } from '@/app/common/jumpAllowList';
 import {
   KSTWebJavascriptChannel,
@@ -69,12 +68,10 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
     (context) => ({
       name: 'navigateExercise',
       onMessageReceived: async () => {
-        const detail = await StudyPlanDao.fetchItemDetail(host.sectionId);
-        if (!detail.ok) {
-          KSTToastHelper.showText(detail.error.message || '网络错误');
-          return;
-        }
-        if (detail.value.exerciseState === StudyPlanItemState.lock) {
+        // A failed item request fails the call: the game stays as it is.
+        const detail = await StudyPlanDao.fetchItemDetail(host.sectionId).catch(() => null);
+        if (detail === null) return;
+        if (detail.exerciseState === StudyPlanItemState.lock) {
           closeForLockedTask(context);
           return;
         }
@@ -83,23 +80,9 @@ export function studyPlanGameChannels(host: StudyPlanGameChannelHost): KSTScript
           host.recordId,
           StudyPlanTaskId.exercise,
         );
-        if (!route.ok) {
-          KSTToastHelper.showText(route.error.message || '网络错误');
-          return;
-        }
-        try {
-          await StudyPlanNavigator.toAnimateExercise(
-            context,
-            host.sectionId,
-            host.recordId,
-            route.value,
-            { replace: true },
-          );
-        } catch (error) {
-          KSTToastHelper.showText(
-            error instanceof Error && error.message ? error.message : '网络错误',
-          );
-        }
+        await StudyPlanNavigator.toAnimateExercise(context, host.sectionId, host.recordId, route, {
+          replace: true,
+        });
       },
     }),
     replying('getStudyPlanCoinData', () => host.studyParam ?? 'null'),
