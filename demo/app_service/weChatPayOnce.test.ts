@@ -48,7 +48,7 @@ const kinds: [
           selfPickPhone: null,
         })
       ).data.orderId,
-    (id) => ['POST', `mall/mobile/payApp/com.kestaron.app/${id}`],
+    (id) => ['POST', `mall/mobile/payApp/com.morvane.app/${id}`],
     async ({ request }, id) => (await request('GET', `mall/mobile/order/${id}`)).data.orderMe.state,
     ({ request }, id) => request('PUT', `mall/mobile/order/cancel/${id}`),
   ],

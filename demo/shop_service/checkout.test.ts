@@ -140,7 +140,7 @@ describe('the demo checkout', () => {
       ...delivery,
     });
     const orderId = placed.data.orderId as string;
-    const ticket = await request('POST', `mall/mobile/payApp/com.kestaron.app/${orderId}`);
+    const ticket = await request('POST', `mall/mobile/payApp/com.morvane.app/${orderId}`);
     const stateOf = async () =>
       (await request('GET', `mall/mobile/order/${orderId}`)).data.orderMe.state;
     expect(await stateOf()).toBe(1);

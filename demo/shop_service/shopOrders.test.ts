@@ -38,7 +38,7 @@ describe('the demo shop', () => {
     ['GET', 'mobile/order/so-1001'],
     ['PUT', 'mobile/order/cancel/so-1001'],
     ['GET', 'mobile/barcode/so-1006'],
-    ['POST', 'mobile/payApp/com.kestaron.app/so-1001'],
+    ['POST', 'mobile/payApp/com.morvane.app/so-1001'],
     ['GET', 'mobile/coupon/0/1'],
     ['POST', 'mobile/coupon/exchangeCoupon/KST2026'],
   ])('asks a login for %s %s, before any body is read', async (method, path) => {

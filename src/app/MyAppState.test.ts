@@ -183,8 +183,8 @@ describe('the root state at start-up', () => {
 
 describe('the shop edition', () => {
   it.each([
-    ['the main edition', 'com.kestaron.app', true, false],
-    ["the parents' edition", 'com.kestaron.app.parent', false, true],
+    ['the main edition', 'com.morvane.app', true, false],
+    ["the parents' edition", 'com.morvane.app.parent', false, true],
     ['another package', 'com.example.other', false, false],
   ])('%s sets the flags and the accent colour', async (_, packageName, main, parent) => {
     vi.spyOn(PackageInfo, 'fromPlatform').mockResolvedValue(

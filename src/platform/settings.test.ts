@@ -45,9 +45,9 @@ describe('the web-page origins', () => {
 describe('the edition the package info reports', () => {
   it.each([
     // application id, main edition's id, reported package name
-    ['', '', 'com.kestaron.app'],
-    ['', 'com.kestaron.app.beta', 'com.kestaron.app.beta'],
-    ['com.kestaron.app.parent', '', 'com.kestaron.app.parent'],
+    ['', '', 'com.morvane.app'],
+    ['', 'com.morvane.app.beta', 'com.morvane.app.beta'],
+    ['com.morvane.app.parent', '', 'com.morvane.app.parent'],
   ])('the id "%s" (main "%s") reports %s', async (appId, mainAppId, packageName) => {
     vi.stubEnv('VITE_KST_APP_ID', appId);
     vi.stubEnv('VITE_KST_MAIN_APP_ID', mainAppId);

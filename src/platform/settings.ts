@@ -227,11 +227,11 @@ export const settings = {
   },
   /** Application id of the main edition, sent to the store page. */
   get mainAppId(): string {
-    return read(import.meta.env.VITE_KST_MAIN_APP_ID, 'com.kestaron.app');
+    return read(import.meta.env.VITE_KST_MAIN_APP_ID, 'com.morvane.app');
   },
   /** Application id of the parents' edition. */
   get parentAppId(): string {
-    return read(import.meta.env.VITE_KST_PARENT_APP_ID, 'com.kestaron.app.parent');
+    return read(import.meta.env.VITE_KST_PARENT_APP_ID, 'com.morvane.app.parent');
   },
   /**
    * The application id this build reports as its own, which decides the edition (the main app or

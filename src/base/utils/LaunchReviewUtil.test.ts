@@ -15,7 +15,7 @@ describe('store page', () => {
     const update = vi.fn(async () => undefined);
     mockChannelHost(updateChannelName, { update });
     await LaunchReviewUtil.launch();
-    expect(update).toHaveBeenCalledWith('com.kestaron.app');
+    expect(update).toHaveBeenCalledWith('com.morvane.app');
   });
 
   it('opens the store page stand-in in a new tab in a browser, which has no store', async () => {

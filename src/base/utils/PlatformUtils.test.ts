@@ -32,7 +32,7 @@ describe('platform facts', () => {
   it('reads version and package name from the settings', async () => {
     vi.stubEnv('VITE_KST_APP_VERSION', '3.2.1');
     expect(await PlatformUtils.getAppVersion()).toBe('3.2.1');
-    expect(await PlatformUtils.getAppPackageName()).toBe('com.kestaron.app');
+    expect(await PlatformUtils.getAppPackageName()).toBe('com.morvane.app');
   });
 
   it.each([

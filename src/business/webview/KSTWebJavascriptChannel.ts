@@ -2,7 +2,6 @@ import { isJsonMap, readBool } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { PlatformUtils } from '@/base/utils/PlatformUtils';
 import { screenUtil } from '@/base/utils/screen';
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SystemChrome } from '@/platform/systemChrome';
 import { kstEventBus } from '@/vendors/bloc';
 import { tokenKey } from '@/vendors/http';
@@ -24,7 +23,7 @@ import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { requireWeChat } from './appSdks';
+import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
 export const userIdKey = 'user_id';
 
@@ -99,7 +98,6 @@ const _common: readonly (_Make | 'popPage')[] = [
       const map = decodeMessage(message);
       const appId = map ? textOf(map, 'appId') : undefined;
       if (!map || appId === undefined) return;
-      if (!(await requireWeChat())) return;
       await KSTWeiXinShareHelper.launchMiniProgram(appId, textOf(map, 'path') ?? '');
     }),
   () =>
@@ -147,6 +145,7 @@ const _common: readonly (_Make | 'popPage')[] = [
   _makeNavAppPage(() => true),
   (context) =>
     _channel('jumpSection', (message) => {
+      debugPrint(message);
       const map = decodeMessage(message);
       if (!map) return;
       const info = map.info;
@@ -174,9 +173,7 @@ const _common: readonly (_Make | 'popPage')[] = [
     _channel('shareCommonCourse', (message) => {
       const course = decodeMessage(message)?.course;
       if (!isJsonMap(course)) return;
-      const share = KSTWebViewHooks.current.shareCommonCourse;
-      if (share) share(context, course);
-      else KSTToastHelper.showText('请稍后再试');
+      KSTWebViewHooks.current.shareCommonCourse?.(context, course);
     }),
   () => webShareChannels.shareToWechatImage(),
   () => webShareChannels.shareToWechatWeb(),

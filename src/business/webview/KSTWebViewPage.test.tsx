@@ -20,6 +20,7 @@ import { KSTWebViewPage } from './KSTWebViewPage';
 import { FullScreenWebViewPage } from './FullScreenWebViewPage';
 import { driveFrame, ownOrigin } from './testing/driveFrame';
 import { WebSendReportOverEvent } from './WebSendReportOverEvent';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 
 const activity = `${ownOrigin}/demo/web/activity.html`;
 
@@ -421,5 +422,36 @@ describe('other channels', () => {
     subscription.unsubscribe();
     expect(events).toEqual([new WebSendReportOverEvent('b1', null)]);
     expect(doc.calls()).toEqual([['returnUserId', '']]);
+  });
+
+  it('open a mini program without asking whether WeChat is there, and without a word', async () => {
+    const launch = vi.fn();
+    mockWeChat({ isWeChatInstalled: () => false, launchMiniProgram: launch });
+    const { doc } = openPage();
+    doc.loaded(activity);
+    await doc.channel('launchMiniProgram', { appId: 'gh_1', path: 'pages/a' });
+    await doc.channel('shareCommonCourse', { course: { id: 'c1' } });
+    await act(async () => undefined);
+    expect(launch.mock.calls.map(([request]) => request)).toEqual([
+      expect.objectContaining({ username: 'gh_1', path: 'pages/a' }),
+    ]);
+    expect(toastStore.entries).toEqual([]);
+  });
+
+  it('jumpSection logs the message, then hands the course and indexes to the section hook', async () => {
+    setDebugPrintForTests(true);
+    vi.stubEnv('DEV', true);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const jump = vi.fn();
+    KSTWebViewHooks.register({ jumpSection: jump });
+    const { doc } = openPage();
+    doc.loaded(activity);
+    const message = { info: { id: 'c1' }, sectionIndex: 2, rowIndex: 0, slideEnable: 1 };
+    await doc.channel('jumpSection', message);
+    await doc.channel('jumpSection', { info: { id: 'c1' }, sectionIndex: 'x', rowIndex: 0 });
+    expect(log).toHaveBeenCalledWith(JSON.stringify(message));
+    expect(jump.mock.calls.map((call) => call.slice(1))).toEqual([[{ id: 'c1' }, 2, 0, true]]);
+    setDebugPrintForTests(false);
+    vi.unstubAllEnvs();
   });
 });

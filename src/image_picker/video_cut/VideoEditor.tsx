@@ -78,25 +78,34 @@ export function VideoEditor(props: VideoEditorProps) {
     return () => {
       controller.pause();
       callbacks.current.onPlayingChange(false);
+      // The editor owns the page's player from here on: it is released with the editor.
+      controller.setVolume(0);
+      controller.pause();
+      controller.dispose();
+      callbacks.current.onPlayingChange(false);
     };
   }, [controller, selection, videoPath]);
 
   const { isPlaying, positionMs } = controller.value;
   useEffect(() => {
     if (isPlaying) {
+      callbacks.current.onPlayingChange(true);
+      debugPrint('CURRENT POS: ', positionMs);
       if (Math.trunc(selection.endMs) < positionMs) {
-        controller.pause();
         callbacks.current.onPlayingChange(false);
+        controller.pause();
         return;
       }
-      callbacks.current.onPlayingChange(true);
       const share = (positionMs - selection.startMs) / Math.max(1, selection.lengthMs);
       setScrubberX(
         selection.startX + Math.min(1, Math.max(0, share)) * (selection.endX - selection.startX),
       );
     } else {
       // A piece played to its end starts over; one paused midway keeps its line.
-      setScrubberX((x) => (Math.round(x) >= Math.round(selection.endX) ? selection.startX : x));
+      setScrubberX((x) => {
+        debugPrint('ANI VALUE: ', Math.trunc(x), ' && END: ', Math.trunc(selection.endX));
+        return Math.trunc(x) === Math.trunc(selection.endX) ? selection.startX : x;
+      });
       callbacks.current.onPlayingChange(false);
     }
   }, [controller, isPlaying, positionMs, selection]);

@@ -45,9 +45,9 @@ export function VideoEditorPainter({
       }}
     >
       <path d={frame} fill="#FFFFFF" fillRule="evenodd" />
-      <rect x={startX + 6} y={18} width={4} height={16} rx={2} fill="#32C85A" />
-      <rect x={endX + 36 - 10} y={18} width={4} height={16} rx={2} fill="#32C85A" />
-      {line && <rect x={scrubberX + 17} y={0} width={2} height={height} fill="#FFFFFF" />}
+      <rect x={startX + 6} y={18} width={4} height={16} fill="#32C85A" />
+      <rect x={endX + 36 - 10} y={18} width={4} height={16} fill="#32C85A" />
+      {line && <rect x={scrubberX} y={0} width={2} height={height} fill="#FFFFFF" />}
     </svg>
   );
 }

@@ -20,17 +20,17 @@ describe('VideoEditorSelection', () => {
     expect(selection.withinLimit).toBe(true);
   });
 
-  it('lets the start handle come back to 0 and the end handle to the strip end', () => {
+  it('drops a step that would bring the start handle to 0 or the end handle to the strip end', () => {
     const selection = new VideoEditorSelection(10, 10000);
     selection.drag('start', 100);
     selection.drag('end', -100);
-    // A fast drag past an end stops the handle there instead of being dropped.
-    expect(selection.drag('start', -130)).toBe(true);
-    expect([selection.startX, selection.startMs]).toEqual([0, 0]);
-    expect(selection.drag('end', 300)).toBe(true);
-    expect([selection.endX, selection.endMs]).toEqual([520, 10000]);
-    expect(selection.drag('start', -5)).toBe(false);
-    expect(selection.drag('end', 5)).toBe(false);
+    expect(selection.drag('start', -100)).toBe(false);
+    expect(selection.drag('start', -130)).toBe(false);
+    expect(selection.drag('start', -99)).toBe(true);
+    expect(selection.startX).toBe(1);
+    expect(selection.drag('end', 100)).toBe(false);
+    expect(selection.drag('end', 99)).toBe(true);
+    expect([selection.endX, selection.endMs]).toEqual([519, (10000 * 519) / 520]);
   });
 
   it('keeps the handles two frames apart', () => {

@@ -45,17 +45,13 @@ export class VideoEditorSelection {
   }
 
   /**
-   * One drag step of a handle. A step that would pass an end of the strip stops the handle at
-   * that end, so the whole video can be chosen again after a handle has moved; a step that would
-   * bring the handles closer than two frames is ignored. Answers whether the handle moved.
+   * One drag step of a handle: the start handle moves only while it stays right of 0, the end
+   * handle only while it stays left of the strip's end, and neither closer than two frames to
+   * the other. Answers whether the handle moved.
    */
   drag(handle: VideoEditorHandle, dx: number): boolean {
-    if (handle === 'start') {
-      const x = Math.max(0, this.startX + dx);
-      return x !== this.startX && this.moveStart(x);
-    }
-    const x = Math.min(this.stripWidth, this.endX + dx);
-    return x !== this.endX && this.moveEnd(x);
+    if (handle === 'start') return this.startX + dx > 0 && this.moveStart(this.startX + dx);
+    return this.stripWidth > this.endX + dx && this.moveEnd(this.endX + dx);
   }
 
   /** Puts the start handle at x when it stays on the strip and two frames before the end. */
@@ -83,7 +79,7 @@ export class VideoEditorSelection {
   }
 
   private _timeAt(x: number): number {
-    return this.stripWidth === 0 ? 0 : Math.round((this.durationMs * x) / this.stripWidth);
+    return this.stripWidth === 0 ? 0 : this.durationMs * (x / this.stripWidth);
   }
 }
 

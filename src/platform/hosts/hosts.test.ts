@@ -18,7 +18,7 @@ describe('request hosts', () => {
   it('opens the store page setting in a new tab, having no store', async () => {
     vi.stubEnv('VITE_KST_APP_STORE_PAGE', 'https://example.test/app');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await updateChannel.update('com.kestaron.app');
+    await updateChannel.update('com.morvane.app');
     expect(open).toHaveBeenCalledExactlyOnceWith(
       'https://example.test/app',
       '_blank',

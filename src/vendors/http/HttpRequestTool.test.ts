@@ -235,7 +235,7 @@ describe('request headers', () => {
     expect(mine.headers).toMatchObject({
       version: '1.0.0',
       platform: 'android',
-      packagename: 'com.kestaron.app',
+      packagename: 'com.morvane.app',
       token: 'at-1',
     });
     expect(other.url).toBe('/other/service');

@@ -32,6 +32,12 @@ export function typedReal(json: unknown, key: string): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : _wrong(key, 'a number');
 }
 
+export function typedFlag(json: unknown, key: string): boolean | null {
+  const value = _value(json, key);
+  if (value === undefined || value === null) return null;
+  return typeof value === 'boolean' ? value : _wrong(key, 'true or false');
+}
+
 /** A list of texts; absent gives the empty list, any other element fails the record. */
 export function typedTexts(json: unknown, key: string): string[] {
   const value = _value(json, key);

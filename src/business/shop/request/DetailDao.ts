@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readList } from '@/base/utils/json';
+import { isJsonMap, readList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { ReplyError, type ResponseData } from '@/vendors/http';
@@ -52,14 +52,12 @@ export class DetailDao {
   }
 
   /**
-   * The shop's customer-service contact; null when the reply carries none, or one that does not
-   * say its kind (read as a chat, it would open one without an address).
+   * The shop's customer-service contact, read from the reply's data whatever its status; null
+   * when the data is no record or does not say its kind, and the caller's action ends quietly.
    */
   static async requestCustomerService(): Promise<ServiceModel | null> {
     const envelope = await _tool().get('/mobile/customerService/');
-    return envelope.success &&
-      isJsonMap(envelope.data) &&
-      readInt(envelope.data, 'type', undefined) !== undefined
+    return isJsonMap(envelope.data) && Number.isInteger(envelope.data.type)
       ? ServiceModel.fromJson(envelope.data)
       : null;
   }

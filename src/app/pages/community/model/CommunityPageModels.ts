@@ -17,10 +17,25 @@ import { CommunityQuestionModel } from './CommunityQuestionModel';
 import { CommunityReportModel } from './CommunityReportModel';
 import { CommunityShareGoodsModel } from './CommunityShareGoodsModel';
 import { CommunityTopicModel } from './CommunityTopicModel';
-import { strictInt, strictModel, strictModelList } from './_readers';
+import { exactInt, strictInt, strictModel, strictModelList } from './_readers';
+
+/*
+ * The community's pages take the page envelope's own defaults (1, 10, 0) where a count is absent;
+ * a count of another type fails the page.
+ */
+function _page<T>(json: unknown, entityList: T[]): BasePageModel<T> {
+  return new BasePageModel<T>(
+    exactInt(json, 'currentPage') ?? 1,
+    exactInt(json, 'pageSize') ?? 10,
+    exactInt(json, 'total') ?? 0,
+    entityList,
+  );
+}
 
 function _pageReader<T>(itemFromJson: (item: unknown) => T) {
-  return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
+  return {
+    fromJson: (json: unknown) => _page(json, readModelList(json, 'entityList', itemFromJson)),
+  };
 }
 
 /**
@@ -28,9 +43,7 @@ function _pageReader<T>(itemFromJson: (item: unknown) => T) {
  * the records around a record that fails do.
  */
 function _strictPage<T>(json: unknown, itemFromJson: (item: JsonMap) => T): BasePageModel<T> {
-  const page = BasePageModel.fromJson<T>(json, () => undefined as T);
-  page.entityList = strictModelList(json, 'entityList', itemFromJson);
-  return page;
+  return _page(json, strictModelList(json, 'entityList', itemFromJson));
 }
 
 function _strictPageReader<T>(itemFromJson: (item: JsonMap) => T) {

@@ -417,12 +417,20 @@ describe('the goods and circle search pages', () => {
   });
 
   it.each([
-    ['no paging keys', ''],
-    ['no "pageSize"', '"currentPage": 1, "total": 1'],
-    ['paging keys of another type', '"currentPage": "2", "pageSize": 10, "total": null'],
-  ])('fails a goods and a circle page with %s', (_name, keys) => {
+    ['no paging keys', '', [1, 10, 0]],
+    ['no "pageSize"', '"currentPage": 2, "total": 1', [2, 10, 1]],
+  ])('reads a goods and a circle page with %s on the page defaults', (_name, keys, expected) => {
     for (const reader of [MicroRequestPageModel, CircleRequestPageModel]) {
-      expect(() => reader.fromJson(searchReply(keys))).toThrow(TypeError);
+      const page = reader.fromJson(searchReply(keys));
+      expect([page.currentPage, page.pageSize, page.total]).toEqual(expected);
+    }
+  });
+
+  it('fails a goods and a circle page with paging keys of another type', () => {
+    for (const reader of [MicroRequestPageModel, CircleRequestPageModel]) {
+      expect(() =>
+        reader.fromJson(searchReply('"currentPage": "2", "pageSize": 10, "total": null')),
+      ).toThrow(TypeError);
     }
   });
 

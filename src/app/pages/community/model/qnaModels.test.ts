@@ -178,6 +178,26 @@ describe('question pages', () => {
     expect(read).toThrow(TypeError);
   });
 
+  it.each([
+    ['no counts', {}, [1, 10, 0]],
+    ['null counts', { currentPage: null, pageSize: null, total: null }, [1, 10, 0]],
+    ['counts', { currentPage: 2, pageSize: 20.0, total: 31 }, [2, 20, 31]],
+  ])('reads a question and an answer page with %s', (_name, counts, expected) => {
+    for (const reader of [CommunityQuestionResponseModel, CommunityAnswerResponseModel]) {
+      const page = reader.fromJson({ ...counts, entityList: [] });
+      expect([page.currentPage, page.pageSize, page.total]).toEqual(expected);
+    }
+  });
+
+  it.each([
+    ['a count as text', { ...paging, total: '3' }],
+    ['a count with a fraction', { ...paging, pageSize: 2.5 }],
+  ])('fails a question and an answer page with %s', (_name, json) => {
+    for (const reader of [CommunityQuestionResponseModel, CommunityAnswerResponseModel]) {
+      expect(() => reader.fromJson(json)).toThrow(TypeError);
+    }
+  });
+
   it('reads a category unchosen and writes the choice mark last', () => {
     const category = CommunityQuestionCateGoryModel.fromJson({ id: 'k', title: '习惯养成' });
     expect(category).toMatchObject({ isCheck: false, questionCount: null, sort: null });

@@ -167,7 +167,7 @@ describe('CheckVersion.show', () => {
     fireEvent.click(document.querySelector('[data-kst-barrier]')!);
     fireEvent.click(screen.getByRole('button', { name: '立即更新' }));
     await act(async () => undefined);
-    expect(update).toHaveBeenCalledWith('com.kestaron.app');
+    expect(update).toHaveBeenCalledWith('com.morvane.app');
     expect(dialog()).toBeInTheDocument();
     expect(screen.getByLabelText('更新内容')).toHaveTextContent(/^$/);
     expect(navigator.routes).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { kstEventBus } from '@/vendors/bloc';
-import { requestTogether, startPageDeadline, type ResponseData } from '@/vendors/http';
+import { startPageDeadline, type ResponseData } from '@/vendors/http';
 import { ViewStateListModel } from '@/vendors/view_state_model/ViewStateListModel';
 import { CartRefreshEvent } from '../../common/shopEvents';
 import { checkLogin } from '../../common/shopHelpers';
@@ -37,25 +37,23 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   }
 
   /**
-   * The groups and, while there are none yet, the goods under them, asked together under the
-   * page's deadline. A failed cart read fails the load: it is no empty cart.
+   * The groups, then, while there are none yet, the goods under them, under the page's deadline.
+   * A failed cart read fails the load: it is no empty cart.
    */
   override async loadData(): Promise<CartStoreModel[]> {
     // A guest's cart is empty; asking would log the app out and open the login page unasked.
     const guest = !checkLogin();
-    const wantsRecommended = this.recommendList.length === 0;
-    const [groups, recommended] = await requestTogether([
-      (signal) =>
-        guest
-          ? Promise.resolve([])
-          : CartDao.requestAll(signal).catch((error: unknown) => error as Error),
-      (signal) =>
-        wantsRecommended ? CartDao.fetchRecommedList(null, signal) : Promise.resolve([]),
-    ]);
-    if (wantsRecommended && this.recommendList.length === 0) this.recommendList = recommended;
-    if (groups instanceof Error) throw groups;
-    this.generation += 1;
-    return groups;
+    const deadline = startPageDeadline();
+    try {
+      const groups = guest ? [] : await CartDao.requestAll(deadline.signal);
+      if (this.recommendList.length === 0) {
+        this.recommendList = await CartDao.fetchRecommedList(null, deadline.signal);
+      }
+      this.generation += 1;
+      return groups;
+    } finally {
+      deadline.end();
+    }
   }
 
   /** Takes a group off the page, as when its last line was deleted or its order placed. */
@@ -65,10 +63,7 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
     else this.notifyListeners();
   }
 
-  /**
-   * Puts goods into the cart. The cart pages reload whatever the reply; only goods that went in
-   * are counted.
-   */
+  /** Puts goods into the cart; the cart pages reload and the tap is counted whatever the reply. */
   static async addToCart(
     count: number,
     selfPick: number,
@@ -78,14 +73,12 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   ): Promise<ResponseData> {
     const reply = await CartDao.add(count, selfPick, skuId, spuId, storeId);
     kstEventBus.fire(new CartRefreshEvent());
-    if (reply.success) {
-      void KSTStatistics.onEvent('cart', {
-        skuId,
-        spuId,
-        storeId: storeId ?? '-1',
-        count: String(count),
-      });
-    }
+    void KSTStatistics.onEvent('cart', {
+      skuId,
+      spuId,
+      storeId: storeId ?? '-1',
+      count: String(count),
+    });
     return reply;
   }
 
@@ -125,15 +118,11 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
     return reply.success;
   }
 
-  /** Deletes a line once the service has; a refused deletion keeps it. True when deleted. */
+  /** Takes a line out at once and tells the service; a refusal has been shown by the request. */
   async delete(line: ProductItemModel, group: CartStoreModel, done: _Done): Promise<boolean> {
-    const reply = await CartDao.delete(line.cartId ?? '');
-    if (!reply.success) {
-      done();
-      return false;
-    }
     const at = group.cartList.indexOf(line);
     if (at >= 0) group.cartList.splice(at, 1);
+    await CartDao.delete(line.cartId ?? '');
     if (this.selectList.includes(line)) {
       this.selectList = this.selectList.filter((chosen) => chosen !== line);
       this.updatePrice(done);

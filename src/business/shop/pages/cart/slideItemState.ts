@@ -152,8 +152,7 @@ export class SlideItemState extends ChangeNotifier {
     if (next > 0) return;
     if (Math.abs(next) > this.targetSlideTranslate) {
       // Past the open position the drag meets more and more resistance.
-      const give = Math.max(0, 1 - Math.abs(next) / this.maxSlideTranslate);
-      this.dragExtent += give * delta;
+      this.dragExtent += (1 - Math.abs(next) / this.maxSlideTranslate) * delta;
     } else {
       this.dragExtent = next;
     }

@@ -136,7 +136,8 @@ function CouponCard(props: _CardProps) {
   const name = coupon.text ?? '未知优惠券';
   const urgent = coupon.expireStr.startsWith('仅剩');
   return (
-    <div className={styles.card} data-expanded={expanded || undefined}>
+    // The order card chooses on a tap anywhere, its explanation panel included.
+    <div className={styles.card} data-expanded={expanded || undefined} onClick={onTap}>
       <div
         className={styles.ticket}
         style={{ backgroundImage: `url("${_image(active ? 'coupon_bg' : 'coupon_bg_used')}")` }}
@@ -145,7 +146,6 @@ function CouponCard(props: _CardProps) {
         aria-label={onTap ? name : undefined}
         aria-pressed={onTap ? Boolean(selected) : undefined}
         aria-disabled={onTap ? !active : undefined}
-        onClick={onTap}
       >
         <CouponsPrice coupon={coupon} active={active} />
         <span className={styles.divider} />

@@ -85,11 +85,15 @@ describe('CouponsModel.toCourseDetailCoupon', () => {
     [0, KSTCouponType.unknown],
     [4, KSTCouponType.unknown],
   ])('reads the kind %i as %s', (discountType, type) => {
-    expect(CouponsModel.fromJson({ discountType }).toCourseDetailCoupon().type).toBe(type);
+    expect(CouponsModel.fromJson({ id: 'c', discountType }).toCourseDetailCoupon().type).toBe(type);
   });
 
   it('reads a sparse coupon with its defaults and a full one with its dates', () => {
-    const sparse = CouponsModel.fromJson({ id: '7', price: '12.5' }).toCourseDetailCoupon();
+    const sparse = CouponsModel.fromJson({
+      id: '7',
+      discountType: 1,
+      price: '12.5',
+    }).toCourseDetailCoupon();
     expect(sparse).toMatchObject({
       id: '7',
       value: 12.5,
@@ -101,6 +105,7 @@ describe('CouponsModel.toCourseDetailCoupon', () => {
     });
     const full = CouponsModel.fromJson({
       id: 'c',
+      discountType: 1,
       text: '满减',
       receiptState: 1,
       expireDate: '2026-12-31 23:59:59',
@@ -166,19 +171,28 @@ describe('CouponsModel.toHomeDialogCoupon', () => {
     [{ discountType: 3, price: 9.9 }, KSTCouponType.cashBack, '9.9'],
     [{ discountType: 0, price: 10 }, KSTCouponType.unknown, '10.0'],
   ])('shows %j as a %s coupon of "%s"', (json, type, text) => {
-    const coupon = CouponsModel.fromJson(json).toHomeDialogCoupon();
+    const coupon = CouponsModel.fromJson({ id: 'c', ...json }).toHomeDialogCoupon();
     expect([coupon.type, coupon.valueStr]).toEqual([type, text]);
   });
 
   it('reads a sparse coupon with its defaults and the end time it names', () => {
-    const sparse = CouponsModel.fromJson({ id: '5', endTime: '不限' }).toHomeDialogCoupon();
+    const sparse = CouponsModel.fromJson({
+      id: '5',
+      discountType: 4,
+      endTime: '不限',
+    }).toHomeDialogCoupon();
     expect([sparse.id, sparse.name, sparse.endTime, sparse.kindText]).toEqual([
       '5',
       '柯斯塔未知优惠券',
       undefined,
       '未知券',
     ]);
-    const ending = CouponsModel.fromJson({ text: '满减', endTime: '2027-01-31 23:59:59' });
+    const ending = CouponsModel.fromJson({
+      id: '6',
+      discountType: 1,
+      text: '满减',
+      endTime: '2027-01-31 23:59:59',
+    });
     expect(ending.toHomeDialogCoupon().endTime).toEqual(new Date(2027, 0, 31, 23, 59, 59));
   });
 });

@@ -75,7 +75,6 @@ describe('CouponsModel', () => {
     [3.0, 3, KSTCouponType.cashBack],
     [9, 9, KSTCouponType.unknown],
     [-1, -1, KSTCouponType.unknown],
-    [undefined, 4, KSTCouponType.unknown],
   ])('reads the kind %j as %i, a %s coupon', (discountType, code, type) => {
     const coupon = CouponsModel.fromJson({ id: 'c', discountType });
     expect([coupon.toCouponOrderUsable().type, coupon.discountType]).toEqual([type, code]);
@@ -87,7 +86,7 @@ describe('CouponsModel', () => {
     [{ price: 'abc', miniPrice: 'x' }, 0, undefined],
     [{}, 0, undefined],
   ])('reads the amounts of %j', (json, price, miniPrice) => {
-    const coupon = CouponsModel.fromJson(json);
+    const coupon = CouponsModel.fromJson({ id: 'c', discountType: 1, ...json });
     expect([coupon.price, coupon.miniPrice]).toEqual([price, miniPrice]);
   });
 
@@ -137,25 +136,33 @@ describe('CouponsModel', () => {
     ['a number as its id', { id: 7, discountType: 1, receiptState: 0 }],
     ['a text as its state', { id: 'c', discountType: 1, receiptState: 0, state: '0' }],
     ['a real as its state', { id: 'c', discountType: 1, receiptState: 0, state: 0.5 }],
+    ['no id', { discountType: 1 }],
+    ['no kind', { id: 'c' }],
+    ['a kind of null', { id: 'c', discountType: null }],
+    ['a real as its kind', { id: 'c', discountType: 1.5 }],
+    ['a text as its receipt state', { id: 'c', discountType: 1, receiptState: '1' }],
   ])('cannot read a coupon with %s', (_, json) => {
     expect(() => CouponsModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('is the same coupon as another with its id', () => {
-    const a = CouponsModel.fromJson({ id: 'c', price: 1 });
-    const b = CouponsModel.fromJson({ id: 'c', price: 2 });
+    const a = CouponsModel.fromJson({ id: 'c', discountType: 1, price: 1 });
+    const b = CouponsModel.fromJson({ id: 'c', discountType: 1, price: 2 });
     expect([a.equals(b), a.hashCode === b.hashCode, a.equals({ id: 'c' })]).toEqual([
       true,
       true,
       false,
     ]);
-    expect(a.equals(CouponsModel.fromJson({ id: 'd' }))).toBe(false);
+    expect(a.equals(CouponsModel.fromJson({ id: 'd', discountType: 1 }))).toBe(false);
   });
 
   it('reads the coupons of a course purchase in order', () => {
     const list = CourseOrderCouponListModel.fromJson({
-      usable: [{ id: 'a' }, { id: 'b' }],
-      unUsable: [{ id: 'c' }],
+      usable: [
+        { id: 'a', discountType: 1 },
+        { id: 'b', discountType: 2 },
+      ],
+      unUsable: [{ id: 'c', discountType: 'QUOTA' }],
     });
     expect([list.usable.map((c) => c.id), list.unUsable.map((c) => c.id)]).toEqual([
       ['a', 'b'],

@@ -1,12 +1,5 @@
-import {
-  isJsonMap,
-  readBool,
-  readDouble,
-  readInt,
-  readText,
-  type JsonMap,
-} from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import { isJsonMap, readBool, readDouble, readText, type JsonMap } from '@/base/utils/json';
+import { exactInt, type ModelFields } from '@/base/utils/modelReaders';
 import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
 import { CouponOrderUnUsableModel, CouponOrderUsableModel } from './CouponOrderModels';
 import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
@@ -21,18 +14,23 @@ const _kinds = [
 
 const _kindCodes: Readonly<Record<string, number>> = { MORE_THAN: 1, DISCOUNT: 2, QUOTA: 3 };
 
-/** The service names kinds by text or by number; a text it has no number for is of no known kind. */
+/**
+ * The service names kinds by text or by number; a text it has no number for is of no known kind.
+ * A coupon without its kind is no coupon.
+ */
 function _discountType(json: unknown): number {
   const value = isJsonMap(json) ? json.discountType : undefined;
   if (typeof value === 'string') return _kindCodes[value] ?? 4;
-  return readInt(json, 'discountType');
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError('a coupon needs "discountType", a text or an integer');
+  }
+  return value;
 }
 
-/** A coupon's id is a text; one of another kind is no coupon. Absent, it is the empty text. */
+/** A coupon's id is a text, and a coupon has one. */
 function _id(json: unknown): string {
   const value = isJsonMap(json) ? json.id : undefined;
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError('a coupon id must be a text');
+  if (typeof value !== 'string') throw new TypeError('a coupon needs "id", a text');
   return value;
 }
 
@@ -112,7 +110,7 @@ export class CouponsModel {
       price: readDouble(json, 'price', 0, { fromText: true }),
       miniPrice: readDouble(json, 'miniPrice', undefined, { fromText: true }),
       useRule: _optText(json, 'useRule'),
-      receiptState: readInt(json, 'receiptState'),
+      receiptState: exactInt(json, 'receiptState') ?? 0,
       discountPrice: readDouble(json, 'discountPrice', 0, { fromText: true }),
       discountedPrice: readDouble(json, 'discountedPrice', 0, { fromText: true }),
       discountType: _discountType(json),

@@ -143,6 +143,15 @@ describe('the order coupon choice', () => {
     );
   });
 
+  it('toggles its explanation without choosing, and chooses on a tap on the explanation', () => {
+    const onTap = vi.fn();
+    renderInApp(<OrderCouponItem coupon={a} selected={false} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: '使用说明' }));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('暂无介绍'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an empty list without a button', () => {
     renderInApp(<CouponsOrderUsePage coupons={[]} selected={null} />);
     expect(screen.getByText('现在没有优惠券哦～')).toBeTruthy();

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { KSTPictureBrowser } from '@/base/components/photo';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { cutToCharacters } from '@/base/utils/characters';
+import { Spaces } from '@/base/utils/Spaces';
 import { KSTMediaCheckWidget } from '@/image_picker/media_check/KSTMediaCheckWidget';
 import { useNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
@@ -17,16 +18,24 @@ import { evaluateMaxLength, OrderEvaluateViewModel } from './OrderEvaluateViewMo
 import styles from './OrderEvaluatePages.module.css';
 import { px } from '@/base/utils/screen';
 
-/** Five stars, whole stars only; read-only without `onChange`. */
+/**
+ * Five stars, whole stars only, each a `size` square with `spacing` on either side and its
+ * picture `picture` large (the square by default); read-only without `onChange`.
+ */
 export function StarBar({
   value,
   size,
+  spacing,
+  picture = { width: size, height: size },
   onChange,
 }: {
   value: number;
   size: number;
+  spacing: number;
+  picture?: { width: number; height: number };
   onChange?: (value: number) => void;
 }) {
+  const slot = { width: size, height: size, margin: `0 ${spacing}px` };
   const star = BusinessCommon.getShopImage('start');
   return (
     <span
@@ -37,12 +46,7 @@ export function StarBar({
       {[1, 2, 3, 4, 5].map((n) => {
         const on = n <= Math.round(value);
         const image = (
-          <img
-            src={star}
-            alt=""
-            style={{ width: size, height: size }}
-            className={on ? undefined : styles.starOff}
-          />
+          <img src={star} alt="" style={picture} className={on ? undefined : styles.starOff} />
         );
         return onChange ? (
           <button
@@ -52,12 +56,13 @@ export function StarBar({
             aria-checked={n === Math.round(value)}
             aria-label={`${n}星`}
             className={styles.starButton}
+            style={slot}
             onClick={() => onChange(n)}
           >
             {image}
           </button>
         ) : (
-          <span key={n} className={styles.starButton}>
+          <span key={n} className={styles.starButton} style={slot}>
             {image}
           </span>
         );
@@ -109,7 +114,12 @@ function Summary({
     <div className={styles.summary}>
       <div className={styles.score}>
         <span>综合评分：</span>
-        <StarBar value={top.averageScore} size={22} />
+        <StarBar
+          value={top.averageScore}
+          size={22}
+          spacing={2}
+          picture={{ width: 18, height: 20 }}
+        />
         <span className={styles.percent}>{top.goodPercent}%好评</span>
       </div>
       <div className={styles.chips}>
@@ -200,9 +210,9 @@ export function OrderEvaluateSendItem({ line }: { line: ProductItemModel }) {
       <div className={styles.sendHead}>
         <KSTLoadCachedImage
           imageUrl={line.imageUrl ?? ''}
-          width={px(70)}
-          height={px(70)}
-          radius={px(10)}
+          width={70}
+          height={70}
+          radius={10}
           fit="cover"
           loadingColor="#F5F5F5"
         />
@@ -211,6 +221,7 @@ export function OrderEvaluateSendItem({ line }: { line: ProductItemModel }) {
           <StarBar
             value={score}
             size={26}
+            spacing={5}
             onChange={(value) => {
               line.score = value;
               setScore(value);
@@ -274,7 +285,10 @@ function SendBody({ model }: { model: OrderDetailViewModel }) {
     <>
       <div className={styles.sendList}>
         {lines.map((line, index) => (
-          <OrderEvaluateSendItem key={line.id ?? index} line={line} />
+          <Fragment key={line.id ?? index}>
+            {index > 0 && Spaces.line()}
+            <OrderEvaluateSendItem line={line} />
+          </Fragment>
         ))}
       </div>
       <button

@@ -1,5 +1,6 @@
-import { readBool, readModelList, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import type { JsonMap } from '@/base/utils/json';
+import { strictModelList, type ModelFields } from '@/base/utils/modelReaders';
+import { typedFlag, typedInt, typedText } from '../../../model/typedReaders';
 
 /** One row of a parcel trace. */
 export class Traces {
@@ -10,7 +11,7 @@ export class Traces {
   ) {}
 
   static fromJson(json: unknown): Traces {
-    return new Traces(optText(json, 'acceptTime'), optText(json, 'acceptStation'));
+    return new Traces(typedText(json, 'acceptTime'), typedText(json, 'acceptStation'));
   }
 
   toJson(): JsonMap {
@@ -36,17 +37,18 @@ export class LogisticsModel {
     Object.assign(this, fields);
   }
 
+  /** A value of another kind than its key's, or a trace row that is no object, fails the read. */
   static fromJson(json: unknown): LogisticsModel {
     return new LogisticsModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      no: optText(json, 'no'),
-      orderId: optText(json, 'orderId'),
-      split: optInt(json, 'split'),
-      subPlatOrderNo: optText(json, 'subPlatOrderNo'),
-      state: optInt(json, 'state'),
-      traces: readModelList(json, 'traces', Traces.fromJson),
-      success: readBool(json, 'success'),
+      id: typedText(json, 'id'),
+      name: typedText(json, 'name'),
+      no: typedText(json, 'no'),
+      orderId: typedText(json, 'orderId'),
+      split: typedInt(json, 'split'),
+      subPlatOrderNo: typedText(json, 'subPlatOrderNo'),
+      state: typedInt(json, 'state'),
+      traces: strictModelList(json, 'traces', Traces.fromJson),
+      success: typedFlag(json, 'success') ?? false,
     });
   }
 

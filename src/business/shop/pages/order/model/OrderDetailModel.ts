@@ -1,6 +1,6 @@
 import { typedAmount, typedInt, typedReal, typedText } from '../../../model/typedReaders';
-import { isJsonMap, readInt, readModelList, type JsonMap } from '@/base/utils/json';
-import { optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { strictModel, strictModelList, type ModelFields } from '@/base/utils/modelReaders';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { AddressModel } from '../../address/AddressModel';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -8,8 +8,9 @@ import { LogisticsModel } from './LogisticsModel';
 
 /** The goods lines under `key`, each marked with the order it belongs to; null without a list. */
 export function orderLines(json: unknown, key: string, orderId: string): ProductItemModel[] | null {
-  if (!isJsonMap(json) || !Array.isArray(json[key])) return null;
-  const lines = readModelList(json, key, ProductItemModel.fromJson);
+  const value = isJsonMap(json) ? json[key] : undefined;
+  if (value === undefined || value === null) return null;
+  const lines = strictModelList(json, key, ProductItemModel.fromJson);
   for (const line of lines) line.orderId = orderId;
   return lines;
 }
@@ -70,20 +71,20 @@ export class OrderDetailModel {
       count: typedInt(json, 'count'),
       createTime: typedText(json, 'createTime'),
       payTime: typedText(json, 'payTime'),
-      logistic: optModel(json, 'logistic', LogisticsModel.fromJson),
-      coupon: optModel(json, 'coupon', CouponsModel.fromJson),
+      logistic: strictModel(json, 'logistic', LogisticsModel.fromJson),
+      coupon: strictModel(json, 'coupon', CouponsModel.fromJson),
       postage: typedAmount(json, 'postage'),
       originalPrice: typedAmount(json, 'originalPrice'),
       orderAttrList: orderLines(json, 'orderAttrList', id ?? ''),
       platform: typedText(json, 'platform'),
       userId: typedText(json, 'userId'),
       updateTime: typedText(json, 'updateTime'),
-      remainTime: readInt(json, 'remainTime'),
+      remainTime: typedInt(json, 'remainTime') ?? 0,
       selfPick: typedInt(json, 'selfPick'),
       qrCode: typedText(json, 'qrCode'),
       reducePrice: typedReal(json, 'reducePrice'),
       address: typedText(json, 'address'),
-      store: optModel(json, 'store', AddressModel.fromJson),
+      store: strictModel(json, 'store', AddressModel.fromJson),
     });
   }
 
@@ -132,15 +133,15 @@ export class OrderDetailBaseModel {
   ) {}
 
   static fromJson(json: unknown): OrderDetailBaseModel {
-    const orderMe = optModel(json, 'orderMe', OrderDetailModel.fromJson);
-    const address = optModel(json, 'address', AddressModel.fromJson);
-    const baby = isJsonMap(json) ? json.baby : undefined;
-    if (address && isJsonMap(baby)) address.babyName = optText(baby, 'babyName');
+    const orderMe = strictModel(json, 'orderMe', OrderDetailModel.fromJson);
+    const address = strictModel(json, 'address', AddressModel.fromJson);
+    const baby = strictModel(json, 'baby', (map) => typedText(map, 'babyName'));
+    if (address && baby !== null) address.babyName = baby;
     return new OrderDetailBaseModel(
       orderMe,
       orderLines(json, 'orderAttrList', orderMe?.id ?? ''),
       address,
-      optModel(json, 'store', AddressModel.fromJson),
+      strictModel(json, 'store', AddressModel.fromJson),
     );
   }
 

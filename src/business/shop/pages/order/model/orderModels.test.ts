@@ -70,6 +70,12 @@ describe('OrderDetailModel', () => {
     ['a number as its id', { id: 7 }],
     ['a text as its price', { id: 'so-1', price: '99.0' }],
     ['a postage that is no number', { id: 'so-1', postage: 'free' }],
+    ['a text as its time left', { id: 'so-1', remainTime: '60' }],
+    ['a coupon without its kind', { id: 'so-1', coupon: { id: 'c1' } }],
+    ['a tracking with a number as its waybill', { id: 'so-1', logistic: { no: 12 } }],
+    ['a store that is no object', { id: 'so-1', store: 's1' }],
+    ['goods lines that are no list', { id: 'so-1', orderAttrList: {} }],
+    ['a goods line that is no object', { id: 'so-1', orderAttrList: ['l1'] }],
   ])('cannot read an order with %s', (_, json) => {
     expect(() => OrderDetailModel.fromJson(json)).toThrow(TypeError);
   });
@@ -134,6 +140,30 @@ describe('LogisticsModel', () => {
       'success',
     ]);
     expect(LogisticsModel.fromJson({ id: 'l' }).toJson().traces).toEqual([]);
+  });
+
+  it.each([
+    ['a text as its state', { state: '3' }],
+    ['a number as its carrier', { name: 7 }],
+    ['a text as its success', { success: 'true' }],
+    ['trace rows that are no list', { traces: {} }],
+    ['a trace row that is no object', { traces: ['到达'] }],
+    [
+      'a trace row with a number as its time',
+      { traces: [{ acceptTime: 1, acceptStation: '到达' }] },
+    ],
+  ])('cannot read a tracking with %s', (_, json) => {
+    expect(() => LogisticsModel.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('the order detail reply', () => {
+  it.each([
+    ['an order that is no object', { orderMe: 'o1' }],
+    ['an address that is no object', { address: [] }],
+    ['a child name that is no text', { address: { id: 'a1' }, baby: { babyName: 1 } }],
+  ])('cannot be read with %s', (_, json) => {
+    expect(() => OrderDetailBaseModel.fromJson(json)).toThrow(TypeError);
   });
 });
 
