@@ -1,9 +1,9 @@
-import { readInt } from '@/base/utils/json';
+import { JsonReadError, strictInt, strictTextOrNull } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { CourseFirstCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
 import { CourseModel } from './CourseModel';
-import { readOptionalInt, readOptionalText } from './CourseSectionModel';
+import { courseMap, courseOptInt } from './CourseSectionModel';
 
 const _dateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/;
 
@@ -28,12 +28,16 @@ export class CourseMineModel {
   ) {}
 
   static fromJson(json: unknown): CourseMineModel {
-    return new CourseMineModel(
-      CourseModel.fromJson(json),
-      readInt(json, 'totalCount'),
-      readInt(json, 'learnedCount'),
-      _parseDateTime(readOptionalText(json, 'expiredTime')),
-    );
+    const map = courseMap(json, 'a bought course');
+    const course = CourseModel.fromJson(map);
+    const totalCount = strictInt(map, 'totalCount', 0);
+    const learnedCount = strictInt(map, 'learnedCount', 0);
+    const expiry = strictTextOrNull(map, 'expiredTime');
+    const expiredTime = expiry === null ? null : _parseDateTime(expiry);
+    if (expiry !== null && expiredTime === null) {
+      throw new JsonReadError(`"expiredTime": a date-time expected, ${expiry} given`);
+    }
+    return new CourseMineModel(course, totalCount, learnedCount, expiredTime);
   }
 }
 
@@ -47,17 +51,19 @@ export class HistoryModel {
   ) {}
 
   static fromJson(json: unknown): HistoryModel {
+    const map = courseMap(json, 'a studied course');
     return new HistoryModel(
-      CourseModel.fromJson(json),
-      readOptionalInt(json, 'totalCount'),
-      readOptionalInt(json, 'cashbackActivity'),
-      readOptionalInt(json, 'learnedCount'),
+      CourseModel.fromJson(map),
+      courseOptInt(map, 'totalCount'),
+      courseOptInt(map, 'cashbackActivity'),
+      courseOptInt(map, 'learnedCount'),
     );
   }
 }
 
+/** An entry that cannot be read fails its page, and the list shows its error state. */
 function _pageReader<T>(itemFromJson: (item: unknown) => T) {
-  return { fromJson: (json: unknown) => BasePageModel.fromJson(json, itemFromJson) };
+  return { fromJson: (json: unknown) => BasePageModel.fromJsonStrict(json, itemFromJson) };
 }
 
 export type CoursePageModel = BasePageModel<CourseModel>;

@@ -16,7 +16,7 @@ describe('CourseCashbackLabel', () => {
       ['每天学一课', '满21天返现', ''],
     ],
   ])('shows the rules of %s one line a row', (_, fields, rows) => {
-    renderInApp(<CourseCashbackLabel course={CourseModel.fromJson(fields)} />);
+    renderInApp(<CourseCashbackLabel course={CourseModel.fromJson({ id: 'c', ...fields })} />);
     fireEvent.click(screen.getByRole('button', { name: '打卡返现' }));
     const rules = screen.getByRole('dialog', { name: '打卡规则' });
     expect(
@@ -27,7 +27,9 @@ describe('CourseCashbackLabel', () => {
   });
 
   it.each(['我知道了', '关闭'])('closes the rules with "%s"', async (name) => {
-    renderInApp(<CourseCashbackLabel course={CourseModel.fromJson({ checkInExplain: '规则' })} />);
+    renderInApp(
+      <CourseCashbackLabel course={CourseModel.fromJson({ id: 'c', checkInExplain: '规则' })} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '打卡返现' }));
     fireEvent.click(
       within(screen.getByRole('dialog', { name: '打卡规则' })).getByRole('button', { name }),

@@ -50,8 +50,11 @@ function show(lessons: Lesson[], { hasPaid = 0, name = '第一单元' as string 
           name: `课${id}`,
           type,
           payType,
-          video: type === 0 && duration !== undefined ? { id: `v${id}`, duration } : null,
-          material,
+          video:
+            type === 0 && duration !== undefined
+              ? { id: `v${id}`, duration: String(duration) }
+              : null,
+          teachingMaterial: material,
         })),
       },
     ],
