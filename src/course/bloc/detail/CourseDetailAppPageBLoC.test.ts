@@ -285,9 +285,7 @@ describe('course actions', () => {
   it('toggles the favourite with the service and follows its answer', async () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     const before = bloc.course.collectCount;
     await bloc.favoriteCourse();
     expect([bloc.isFavorite.value, bloc.course.isCollect, bloc.course.collectCount]).toEqual([
@@ -334,7 +332,7 @@ describe('course actions', () => {
   });
 
   it('adds each comment once and counts the course comments', async () => {
-    const model = CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3001')).data);
+    const model = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3001'));
     const { bloc } = makeBloc(model);
     await bloc.initComment();
     const first = bloc.comments.map((comment) => comment.id);
@@ -377,9 +375,7 @@ describe('the buy flow', () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
     const events = recordEvents();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual([]);
     expect(events).toContain('KSTCourseUnblockEvent');
@@ -389,9 +385,7 @@ describe('the buy flow', () => {
 
   it('sends a logged-out user to the login page, then reloads the course', async () => {
     const demo = env.demo();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual(['/login?pop=true']);
     expect(demo.state.requests.filter((r) => r.path === 'app/v1/AICourse/item/v2')).toHaveLength(2);
@@ -402,9 +396,7 @@ describe('the buy flow', () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
     const events = recordEvents();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3002')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3002')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual(['ai/course/confirm/order?ai_course_sku_id=cs-3002']);
     expect(events).not.toContain('KSTCourseUnblockEvent');

@@ -81,9 +81,13 @@ export async function courseReloadData(
   owner: CourseBuyOwner,
   { showSuccess = false }: { showSuccess?: boolean } = {},
 ): Promise<void> {
-  const reply = await CourseDao.fetchCourseDetail(bloc.course.id);
-  if (!reply.success || bloc.disposed) return;
-  const next = CourseModel.fromJson(reply.data);
+  let next: CourseModel;
+  try {
+    next = CourseModel.fromJson(await CourseDao.fetchCourseDetail(bloc.course.id));
+  } catch {
+    return;
+  }
+  if (bloc.disposed) return;
   if (bloc.course.hasPaid === 0 && next.hasPaid === 1) {
     bloc.advanceTabIndex = 0;
     kstEventBus.fire(new KSTCourseUnblockEvent(next.id));

@@ -1,7 +1,7 @@
 import type { CouponsModel } from '@/business/shop';
 import { CouponsDao } from '@/business/shop';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { ReplyError, requestTogether, ResponseData } from '@/vendors/http';
+import { ReplyError, ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetailCouponBLoC';
 
@@ -10,8 +10,8 @@ import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetai
  * throws across the feature's border; here it becomes the load's failure with the refusal's
  * status, after its message was toasted.
  */
-async function _loadCourseCoupons(courseId: string, signal: AbortSignal): Promise<CouponsModel[]> {
-  const coupons = await CouponsDao.requestCourseCoupons(courseId, signal);
+async function _loadCourseCoupons(courseId: string): Promise<CouponsModel[]> {
+  const coupons = await CouponsDao.requestCourseCoupons(courseId);
   if (!(coupons instanceof ResponseData)) return coupons;
   if (coupons.message) KSTToastHelper.showText(coupons.message);
   throw ReplyError.of(coupons, 'the course coupons did not load');
@@ -31,7 +31,7 @@ export class CourseCouponsViewModel extends ViewStateModel {
     this.setBusy();
     let coupons: CouponsModel[];
     try {
-      [coupons] = await requestTogether([(signal) => _loadCourseCoupons(this.courseId, signal)]);
+      coupons = await _loadCourseCoupons(this.courseId);
     } catch (error) {
       if (!this.disposed) this.setError(error);
       return;
