@@ -116,6 +116,7 @@ export function CourseBottomSheetDetailView() {
       <div className={styles.detailScroll}>
         <CourseDescriptionHtml description={bloc.course.description} />
       </div>
+      {bloc.buildPurchaseButton()}
     </div>
   );
 }
