@@ -1,6 +1,6 @@
-import { readInt, readModelList, readText } from '@/base/utils/json';
+import { strictInt, strictModelList, strictText, strictTextOrNull } from '@/base/utils/json';
 import { CourseModel } from './CourseModel';
-import { readOptionalText } from './CourseSectionModel';
+import { courseMap, courseOptInt } from './CourseSectionModel';
 
 /** A first-level course category. */
 export class CourseFirstCategoryModel {
@@ -8,9 +8,10 @@ export class CourseFirstCategoryModel {
   name = '';
 
   static fromJson(json: unknown): CourseFirstCategoryModel {
+    const map = courseMap(json, 'a category');
     const model = new CourseFirstCategoryModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
+    model.id = strictText(map, 'id');
+    model.name = strictText(map, 'name');
     return model;
   }
 }
@@ -25,12 +26,17 @@ export class CourseSecondCategoryModel {
   courseList: CourseModel[] = [];
 
   static fromJson(json: unknown): CourseSecondCategoryModel {
+    const map = courseMap(json, 'a category');
     const model = new CourseSecondCategoryModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
-    model.nameImg = readOptionalText(json, 'nameImg');
-    model.nameImgActive = readOptionalText(json, 'nameImgActive');
-    model.courseList = readModelList(json, 'courseList', CourseModel.fromJson);
+    model.id = strictText(map, 'id');
+    model.name = strictText(map, 'name');
+    model.nameImg = strictTextOrNull(map, 'nameImg');
+    model.nameImgActive = strictTextOrNull(map, 'nameImgActive');
+    // Not used here, but a category whose keys are of another kind is not one.
+    courseOptInt(map, 'courseType');
+    strictTextOrNull(map, 'parentId');
+    strictText(map, 'showContentType');
+    model.courseList = strictModelList(map, 'courseList', CourseModel.fromJson) ?? [];
     return model;
   }
 }
@@ -41,9 +47,10 @@ export class CourseSearchHotKeywordModel {
   name = '';
 
   static fromJson(json: unknown): CourseSearchHotKeywordModel {
+    const map = courseMap(json, 'a keyword');
     const model = new CourseSearchHotKeywordModel();
-    model.id = readInt(json, 'id', 0, { fromText: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
+    model.id = strictInt(map, 'id');
+    model.name = strictText(map, 'name');
     return model;
   }
 }

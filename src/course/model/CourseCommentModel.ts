@@ -1,5 +1,11 @@
-import { readModelList, type JsonMap } from '@/base/utils/json';
-import { readObject, readOptionalText } from './CourseSectionModel';
+import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
+import { courseMap, courseOptModel } from './CourseSectionModel';
+
+/** Keys kept by no model here, but whose kind still decides whether the comment reads. */
+function _validate(map: JsonMap, texts: readonly string[], counts: readonly string[]): void {
+  for (const key of texts) strictTextOrNull(map, key);
+  for (const key of counts) strictInt(map, key, 0);
+}
 
 /** The author of a comment. */
 export class UserModel {
@@ -8,9 +14,11 @@ export class UserModel {
   name: string | null = null;
 
   static fromJson(json: unknown): UserModel {
+    const map = courseMap(json, 'a comment author');
     const model = new UserModel();
-    model.id = readOptionalText(json, 'id');
-    model.name = readOptionalText(json, 'nickName') ?? readOptionalText(json, 'name');
+    model.id = strictTextOrNull(map, 'id');
+    model.name = strictTextOrNull(map, 'nickName') ?? strictTextOrNull(map, 'name');
+    if (strictTextOrNull(map, 'avatarUrl') === null) strictTextOrNull(map, 'headImg');
     return model;
   }
 }
@@ -20,8 +28,26 @@ export class SecondCommentModel {
   id: string | null = null;
 
   static fromJson(json: unknown): SecondCommentModel {
+    const map = courseMap(json, 'a reply');
     const model = new SecondCommentModel();
-    model.id = readOptionalText(json, 'id');
+    model.id = strictTextOrNull(map, 'id');
+    _validate(
+      map,
+      [
+        'aiCourseSpuId',
+        'aiCourseSkuId',
+        'userId',
+        'text',
+        'createTime',
+        'commentId',
+        'sourceCommentId',
+        'targetUserId',
+      ],
+      ['isSelf'],
+    );
+    courseOptModel(map, 'sourceUser', UserModel.fromJson);
+    courseOptModel(map, 'targetUser', UserModel.fromJson);
+    _validate(map, [], ['isLike', 'likeSize', 'replyCount']);
     return model;
   }
 }
@@ -39,16 +65,18 @@ export class FirstCommentModel {
   replyList: SecondCommentModel[] = [];
 
   static fromJson(json: unknown): FirstCommentModel {
+    const map = courseMap(json, 'a comment');
+    const text = (key: string) => strictTextOrNull(map, key);
     const model = new FirstCommentModel();
-    model.id = readOptionalText(json, 'id');
-    model.aiCourseSpuId = readOptionalText(json, 'aiCourseSpuId');
-    model.aiCourseSkuId = readOptionalText(json, 'aiCourseSkuId');
-    model.userId = readOptionalText(json, 'userId');
-    model.text = readOptionalText(json, 'text');
-    model.createTime = readOptionalText(json, 'createTime');
-    const user = readObject(json, 'sourceUser');
-    model.sourceUser = user ? UserModel.fromJson(user) : null;
-    model.replyList = readModelList(json, 'replyList', SecondCommentModel.fromJson);
+    model.id = text('id');
+    model.aiCourseSpuId = text('aiCourseSpuId');
+    model.aiCourseSkuId = text('aiCourseSkuId');
+    model.userId = text('userId');
+    model.text = text('text');
+    model.createTime = text('createTime');
+    _validate(map, [], ['isSelf', 'isLike', 'likeSize', 'replyCount']);
+    model.sourceUser = courseOptModel(map, 'sourceUser', UserModel.fromJson);
+    model.replyList = strictModelList(map, 'replyList', SecondCommentModel.fromJson) ?? [];
     return model;
   }
 

@@ -2,9 +2,6 @@ import {
   isJsonMap,
   JsonReadError,
   readDouble,
-  readInt,
-  readMap,
-  readText,
   strictDouble,
   strictInt,
   strictOptionalMap,
@@ -63,29 +60,6 @@ export function courseOptModel<T>(
 ): T | null {
   const map = strictOptionalMap(json, key);
   return map ? fromJson(map) : null;
-}
-
-/** A map under `key`, or null when the key holds no object. */
-export function readObject(json: unknown, key: string): JsonMap | null {
-  const value = isJsonMap(json) ? json[key] : undefined;
-  return isJsonMap(value) ? readMap(json, key) : null;
-}
-
-/** The text under `key`, a number taken as its text; null when absent. */
-export function readOptionalText(json: unknown, key: string): string | null {
-  return readText(json, key, undefined, { fromNumber: true }) ?? null;
-}
-
-export function readOptionalInt(json: unknown, key: string): number | null {
-  return readInt(json, key, undefined, { fromText: true }) ?? null;
-}
-
-/** A decimal from the value's text form: a JSON number and a text of digits alike. */
-export function readDecimalText(json: unknown, key: string): number | null {
-  const text = readOptionalText(json, key)?.trim();
-  if (!text) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
 }
 
 /** A teaching-material file of a course or a lesson. */

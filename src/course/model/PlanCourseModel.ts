@@ -1,10 +1,9 @@
-import { isJsonMap, readModelList, type JsonMap } from '@/base/utils/json';
-import { readOptionalInt, readOptionalText } from './CourseSectionModel';
+import { strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
+import { courseMap, courseOptInt } from './CourseSectionModel';
 
-/** The models under `key`; null when the key holds no list, so a writer can leave it out. */
-function _optionalList<T>(json: unknown, key: string, fromJson: (json: JsonMap) => T): T[] | null {
-  const present = isJsonMap(json) && Array.isArray(json[key]);
-  return present ? readModelList(json, key, fromJson) : null;
+/** The models under `key`; null when the key is absent, so a writer can leave it out. */
+function _optionalList<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
+  return strictModelList(json, key, fromJson) ?? null;
 }
 
 /** One lesson of a study-plan chapter. */
@@ -17,12 +16,13 @@ export class ItemList {
   completeTaskNum: number | null = null;
 
   static fromJson(json: unknown): ItemList {
+    const map = courseMap(json, 'a plan record');
     const model = new ItemList();
-    model.courseItemId = readOptionalText(json, 'courseItemId');
-    model.courseItemName = readOptionalText(json, 'courseItemName');
-    model.unlock = readOptionalInt(json, 'unlock');
-    model.totalTask = readOptionalInt(json, 'totalTask');
-    model.completeTaskNum = readOptionalInt(json, 'completeTaskNum');
+    model.courseItemId = strictTextOrNull(map, 'courseItemId');
+    model.courseItemName = strictTextOrNull(map, 'courseItemName');
+    model.unlock = courseOptInt(map, 'unlock');
+    model.totalTask = courseOptInt(map, 'totalTask');
+    model.completeTaskNum = courseOptInt(map, 'completeTaskNum');
     return model;
   }
 
@@ -47,12 +47,13 @@ export class PlanCourseModel {
   itemList: ItemList[] | null = null;
 
   static fromJson(json: unknown): PlanCourseModel {
+    const map = courseMap(json, 'a plan record');
     const model = new PlanCourseModel();
-    model.courseChapterId = readOptionalText(json, 'courseChapterId');
-    model.courseChapterName = readOptionalText(json, 'courseChapterName');
-    model.courseChapterSort = readOptionalInt(json, 'courseChapterSort');
-    model.unlock = readOptionalInt(json, 'unlock');
-    model.itemList = _optionalList(json, 'itemList', ItemList.fromJson);
+    model.courseChapterId = strictTextOrNull(map, 'courseChapterId');
+    model.courseChapterName = strictTextOrNull(map, 'courseChapterName');
+    model.courseChapterSort = courseOptInt(map, 'courseChapterSort');
+    model.unlock = courseOptInt(map, 'unlock');
+    model.itemList = _optionalList(map, 'itemList', ItemList.fromJson);
     return model;
   }
 
@@ -80,15 +81,16 @@ export class Setps {
   subTitle: string | null = null;
 
   static fromJson(json: unknown): Setps {
+    const map = courseMap(json, 'a plan record');
     const model = new Setps();
-    model.type = readOptionalInt(json, 'type');
-    model.appId = readOptionalText(json, 'appId');
-    model.path = readOptionalText(json, 'path');
-    model.url = readOptionalText(json, 'url');
-    model.crop = readOptionalText(json, 'crop');
-    model.title = readOptionalText(json, 'title');
-    model.headImg = readOptionalText(json, 'headImg');
-    model.subTitle = readOptionalText(json, 'subTitle');
+    model.type = courseOptInt(map, 'type');
+    model.appId = strictTextOrNull(map, 'appId');
+    model.path = strictTextOrNull(map, 'path');
+    model.url = strictTextOrNull(map, 'url');
+    model.crop = strictTextOrNull(map, 'crop');
+    model.title = strictTextOrNull(map, 'title');
+    model.headImg = strictTextOrNull(map, 'headImg');
+    model.subTitle = strictTextOrNull(map, 'subTitle');
     return model;
   }
 
@@ -110,10 +112,11 @@ export class PrepareAdvanceModel {
   headline: string | null = null;
 
   static fromJson(json: unknown): PrepareAdvanceModel {
+    const map = courseMap(json, 'a plan record');
     const model = new PrepareAdvanceModel();
-    model.setps = _optionalList(json, 'setps', Setps.fromJson);
-    model.crosshead = readOptionalText(json, 'crosshead');
-    model.headline = readOptionalText(json, 'headline');
+    model.setps = _optionalList(map, 'setps', Setps.fromJson);
+    model.crosshead = strictTextOrNull(map, 'crosshead');
+    model.headline = strictTextOrNull(map, 'headline');
     return model;
   }
 

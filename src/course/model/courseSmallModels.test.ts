@@ -21,11 +21,41 @@ describe('course category, comment and plan models', () => {
     expect(FirstCommentModel.fromJson({ id: 'c1', ...json }).sourceUser?.name ?? null).toBe(author);
   });
 
+  it('reads a hot keyword whose id is a JSON integer', () => {
+    expect(CourseSearchHotKeywordModel.fromJson({ id: 3, name: '数独' }).id).toBe(3);
+  });
+
   it.each([
-    [{ id: 3, name: '数独' }, 3],
-    [{ id: '3', name: '数独' }, 3],
-  ])('reads the hot keyword id of %j', (json, id) => {
-    expect(CourseSearchHotKeywordModel.fromJson(json).id).toBe(id);
+    ['a quoted keyword id', () => CourseSearchHotKeywordModel.fromJson({ id: '3', name: '数独' })],
+    [
+      'a category without its content type',
+      () => CourseSecondCategoryModel.fromJson({ id: 'c', name: '推理' }),
+    ],
+    [
+      'a category whose parent is no text',
+      () =>
+        CourseSecondCategoryModel.fromJson({
+          id: 'c',
+          name: '推理',
+          showContentType: '1',
+          parentId: 1,
+        }),
+    ],
+    [
+      'a comment whose like count is no integer',
+      () => FirstCommentModel.fromJson({ id: 'c1', likeSize: '2' }),
+    ],
+    [
+      'a comment whose reply is no object',
+      () => FirstCommentModel.fromJson({ id: 'c1', replyList: ['r'] }),
+    ],
+    [
+      'a reply whose author is no object',
+      () => FirstCommentModel.fromJson({ id: 'c1', replyList: [{ id: 'r', targetUser: 'x' }] }),
+    ],
+    ['a plan lesson list holding no object', () => PlanCourseModel.fromJson({ itemList: [1] })],
+  ])('fails to read %s', (_, read) => {
+    expect(read).toThrow();
   });
 
   it('writes a prepare guide without the step fields it does not keep', () => {
