@@ -253,10 +253,14 @@ describe('course requests on a failing service', () => {
   it.each([
     ['no data: the plain detail', { body: { status: 200 } }, null],
     ['a failed transport: the plain detail', { destroy: true }, null],
-    ['data that is no address: nowhere', { body: { status: 200, data: { url: 'x' } } }, ''],
   ] as const)('find the activity address of %s', async (_, reply, address) => {
     service.answer(reply);
     expect(await CourseDao.fetchCourseUrl('cs-3002')).toBe(address);
+  });
+
+  it('fail the activity address on data that is no address', async () => {
+    service.answer({ body: { status: 200, data: { url: 'x' } } });
+    await expect(CourseDao.fetchCourseUrl('cs-3002')).rejects.toThrow('data');
   });
 
   it.each(refusedReplies)('fail the detail on %s', async (_, reply) => {

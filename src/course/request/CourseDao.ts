@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseSecondCategoryModel } from '../model/CourseCategoryModel';
@@ -45,15 +45,14 @@ function _page<T>(reply: ResponseData, read: (json: JsonMap) => T, what: string)
 export class CourseDao {
   /**
    * The course's activity address: null when it has none or the lookup failed (the reply has no
-   * data), "" when the data is no address, which leads nowhere.
+   * data); data that is no address fails.
    */
   static async fetchCourseUrl(skuId: string): Promise<string | null> {
     const reply = await _tool().get('v1/AICourse/activity', {
       params: { skuId },
       showProgress: true,
     });
-    if (reply.data === undefined || reply.data === null) return null;
-    return typeof reply.data === 'string' ? reply.data : '';
+    return strictTextOrNull({ data: reply.data }, 'data');
   }
 
   /**
