@@ -19,7 +19,7 @@ import {
   CourseDetailPageStateNotPurchase,
   CourseDetailPageStatePurchase,
 } from './CourseDetailPageState';
-import { courseIsFree } from './courseBuyFlow';
+import { courseIsFree, courseShownFree } from './courseBuyFlow';
 
 vi.mock('../../widgets/detail/CourseLockedDialog', () => ({
   showCourseLockedDialog: vi.fn(() => Promise.resolve(undefined)),
@@ -363,12 +363,14 @@ describe('the buy flow', () => {
   });
 
   it.each([
-    [0, true],
-    [0.0000005, true],
-    [0.01, false],
-    [99, false],
-  ])('counts a price of %d as free: %s', (price, free) => {
-    expect(courseIsFree(course([], { price }))).toBe(free);
+    // price, joined without payment, labelled free
+    [0, true, true],
+    [0.0000005, true, false],
+    [0.01, false, false],
+    [99, false, false],
+  ])('joins a price of %d for free: %s, and labels it free: %s', (price, joined, shown) => {
+    const model = course([], { price });
+    expect([courseIsFree(model), courseShownFree(model)]).toEqual([joined, shown]);
   });
 
   it('joins a free course, unlocks it everywhere and rebuilds as bought', async () => {
