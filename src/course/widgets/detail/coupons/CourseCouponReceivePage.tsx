@@ -117,6 +117,7 @@ export async function showCourseCouponReceiveSheet(
     {
       backgroundColor: 'transparent',
       barrierColor: 'rgba(0, 0, 0, 0.47)',
+      isScrollControlled: true,
     },
   );
 }
