@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { SystemChrome } from '@/platform/systemChrome';
 import { unfocus } from '@/base/utils/unfocus';
 import { PageController } from '@/toolkit/PageController';
 import { useListenable } from '@/toolkit/ChangeNotifier';
@@ -73,8 +74,9 @@ export function CourseDetailPageDelegate() {
     bloc.onStateChanged = rebuild;
     return () => {
       if (bloc.onStateChanged === rebuild) bloc.onStateChanged = null;
-      // Leaving the page closes any keyboard it opened.
+      // Leaving the page closes any keyboard it opened, and gives back the dark status icons.
       unfocus();
+      SystemChrome.setSystemUIOverlayStyle({ statusBarIconBrightness: 'dark' });
     };
   }, [bloc]);
 
