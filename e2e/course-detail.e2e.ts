@@ -7,8 +7,9 @@ import { expectUsablePoster, expectWhiteCorners, pictureCorners } from './poster
 
 const shots = 'test-results/course-detail';
 const detail = (id: string) => `/course/detail?course_id=${id}&section_id=null`;
+// A locked lesson's row is named by its lock first.
 const lesson = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) });
+  page.getByRole('button', { name: new RegExp(`^(未解锁 )?${name}`) });
 
 /** A course with chapters and covers lists its chapters as cards, folded at first. */
 async function unfoldChapters(page: Page) {
