@@ -7,8 +7,15 @@ import { expectUsablePoster, expectWhiteCorners, pictureCorners } from './poster
 
 const shots = 'test-results/course-detail';
 const detail = (id: string) => `/course/detail?course_id=${id}&section_id=null`;
+// A locked lesson's row is named by its lock first.
 const lesson = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}`) });
+  page.getByRole('button', { name: new RegExp(`^(未解锁 )?${name}`) });
+
+/** A course with chapters and covers lists its chapters as cards, folded at first. */
+async function unfoldChapters(page: Page) {
+  const folded = page.locator('[data-route-name]').last().getByRole('button', { expanded: false });
+  while ((await folded.count()) > 0) await folded.first().click();
+}
 
 async function openCourse(page: Page, id: string) {
   await page.goto('/');
@@ -53,6 +60,7 @@ test('plays an audio lesson in the listening player, its mini player over the co
   await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
   await page.getByRole('tab', { name: /目录/ }).click();
   await expect(page.getByRole('tablist').locator('..')).toContainText('试听');
+  await unfoldChapters(page);
   await lesson(page, '星星的秘密 第1课').click();
   await expect(page.getByRole('heading', { name: '收听详情' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
@@ -74,13 +82,14 @@ for (const size of [
     await openCourse(page, 'cs-3002');
     const buy = page.getByRole('button', { name: /¥149\.0/ });
     await expect(buy).toContainText('立即购买');
-    // The bar is at the foot of the screen as the page opens, not below the fold.
+    // The bar is at the foot of the tab's page, in view once the header has scrolled away.
+    await buy.scrollIntoViewIfNeeded();
     await expect(buy).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/paid-${size.width}.png` });
 
     await page.getByRole('tab', { name: '目录' }).click();
-    await expect(buy).toBeInViewport({ ratio: 1 });
+    await unfoldChapters(page);
     await lesson(page, '图形小侦探 第3课').click();
     const dialog = page.getByRole('dialog', { name: '课程需要解锁后才能观看呦' });
     await expect(dialog).toBeVisible();
@@ -269,6 +278,7 @@ test('a course description can neither cover the page nor move the app away with
   ).toEqual(['static', 'auto', 'none', 'rgb(204, 0, 0)', '700']);
   // The page's own controls still take taps.
   await page.getByRole('tab', { name: '目录' }).click();
+  await unfoldChapters(page);
   await expect(lesson(page, '时间小管家 第1课')).toBeVisible();
   await page.getByRole('tab', { name: '详情' }).click();
 

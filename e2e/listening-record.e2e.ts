@@ -112,6 +112,12 @@ for (const size of sizes) {
     await openRoute(page, 'course/know?title=知听专栏');
     await page.getByText('小动物音乐会').click();
     await page.getByRole('tab', { name: /目录/ }).click();
+    // The course lists its chapters as cards, folded at first.
+    const folded = page
+      .locator('[data-route-name]')
+      .last()
+      .getByRole('button', { expanded: false });
+    while ((await folded.count()) > 0) await folded.first().click();
     await page.getByRole('button', { name: /^小动物音乐会 第1课/ }).click();
     await expect(detail(page).getByRole('heading', { name: '小动物音乐会 第1课' })).toBeVisible();
     if (phone) {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { courseCentreTab, startAsDemoParent, topPage } from './appSession';
+import { startAsDemoParent, topPage } from './appSession';
 
 const shots = 'test-results/page-deadlines';
 const topView = (page: Page) => page.locator('[data-route-name]').last();
@@ -18,21 +18,6 @@ interface SilentPage {
 }
 
 const pages: SilentPage[] = [
-  {
-    name: 'the course detail',
-    silent: '**/AICourse/item/v2?*',
-    async open(page) {
-      await courseCentreTab(page).click();
-      await page
-        .getByRole('list', { name: '柯斯塔推荐官' })
-        .getByRole('listitem')
-        .first()
-        .getByRole('button')
-        .click();
-      return topView(page);
-    },
-    loaded: (view) => view.getByRole('tab', { name: '目录' }),
-  },
   {
     name: 'the shop home',
     silent: '**/mobile/dynamicPage/mallHome',

@@ -66,14 +66,13 @@ for (const size of sizes) {
   });
 }
 
-// The course's coupon sheets are at most 523 of the design's 812 high: the same share of any screen,
-// with the page above them in sight, upright or landscape.
+// The course's coupon sheets are 523 logical pixels high on any screen, at its bottom.
 for (const size of [...sizes, { width: 768, height: 1024 }]) {
-  test(`the course coupon sheets keep their share of the screen at ${size.width} × ${size.height}`, async ({
+  test(`the course coupon sheets are 523 high at ${size.width} × ${size.height}`, async ({
     page,
   }) => {
     await startAsDemoParent(page, size);
-    const share = (523 / 812) * size.height;
+    const share = 523;
     await openRoute(page, '/course/detail?course_id=cs-3204&section_id=null');
     const detail = page.locator('[data-route-name]').last();
     await detail.getByRole('button', { name: /领券/ }).click();

@@ -33,6 +33,7 @@ describe('course editions', () => {
       const { config } = KSTCourseHttpTool.getHttpTool();
       expect([config.baseUrl, config.tokenBaseUrl]).toEqual([host + path, host + path]);
       expect([CourseDefine.themeColor, CourseDefine.assetsSuffix]).toEqual([color, suffix]);
+      expect(String(edition)).toBe(`CourseAppType.${suffix.slice(1)}`);
     },
   );
 

@@ -16,7 +16,7 @@ export class CourseDefine {
 
   /** Appended to the base name of an edition-specific picture, before ".png". */
   static get assetsSuffix(): string {
-    return `_${GlobalCourseConfig.appType}`;
+    return `_${GlobalCourseConfig.appType.slice(-1)}`;
   }
 }
 

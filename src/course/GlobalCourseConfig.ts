@@ -1,8 +1,8 @@
-/** The editions the course package serves. */
+/** The editions the course package serves: consumer, parents' and teachers' app. */
 export enum CourseAppType {
-  c = 'c',
-  p = 'p',
-  t = 't',
+  c = 'CourseAppType.c',
+  p = 'CourseAppType.p',
+  t = 'CourseAppType.t',
 }
 
 /** The course package's edition for the whole run; the app sets it once at start-up. */

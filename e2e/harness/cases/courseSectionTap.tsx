@@ -21,9 +21,9 @@ export default function CourseSectionTap() {
     setCalls((list) => [...list, `${method} ${JSON.stringify(args ?? null)}`]),
   );
   useEffect(() => {
-    void CourseDao.fetchCourseDetail(courseId).then((reply) => {
-      if (reply.success) setCourse(CourseModel.fromJson(reply.data));
-    });
+    void CourseDao.fetchCourseDetail(courseId).then((data) =>
+      setCourse(CourseModel.fromJson(data)),
+    );
   }, []);
 
   let flat = 0;

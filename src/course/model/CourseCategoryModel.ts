@@ -1,18 +1,6 @@
-import {
-  isJsonMap,
-  JsonReadError,
-  strictInt,
-  strictModelList,
-  strictText,
-  strictTextOrNull,
-  type JsonMap,
-} from '@/base/utils/json';
+import { strictInt, strictModelList, strictText, strictTextOrNull } from '@/base/utils/json';
 import { CourseModel } from './CourseModel';
-
-function _map(json: unknown, what: string): JsonMap {
-  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
-  return json;
-}
+import { courseMap, courseOptInt } from './CourseSectionModel';
 
 /** A first-level course category. */
 export class CourseFirstCategoryModel {
@@ -20,7 +8,7 @@ export class CourseFirstCategoryModel {
   name = '';
 
   static fromJson(json: unknown): CourseFirstCategoryModel {
-    const map = _map(json, 'a course category');
+    const map = courseMap(json, 'a category');
     const model = new CourseFirstCategoryModel();
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name');
@@ -38,14 +26,14 @@ export class CourseSecondCategoryModel {
   courseList: CourseModel[] = [];
 
   static fromJson(json: unknown): CourseSecondCategoryModel {
-    const map = _map(json, 'a course tag');
+    const map = courseMap(json, 'a category');
     const model = new CourseSecondCategoryModel();
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name');
     model.nameImg = strictTextOrNull(map, 'nameImg');
     model.nameImgActive = strictTextOrNull(map, 'nameImgActive');
-    // Not shown, but a category whose service sends them of another kind is not one it knows.
-    if (map.courseType !== undefined && map.courseType !== null) strictInt(map, 'courseType');
+    // Not used here, but a category whose keys are of another kind is not one.
+    courseOptInt(map, 'courseType');
     strictTextOrNull(map, 'parentId');
     strictText(map, 'showContentType');
     model.courseList = strictModelList(map, 'courseList', CourseModel.fromJson) ?? [];
@@ -59,7 +47,7 @@ export class CourseSearchHotKeywordModel {
   name = '';
 
   static fromJson(json: unknown): CourseSearchHotKeywordModel {
-    const map = _map(json, 'a hot keyword');
+    const map = courseMap(json, 'a keyword');
     const model = new CourseSearchHotKeywordModel();
     model.id = strictInt(map, 'id');
     model.name = strictText(map, 'name');

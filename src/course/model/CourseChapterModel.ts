@@ -1,5 +1,5 @@
-import { readInt, readModelList, type JsonMap } from '@/base/utils/json';
-import { CourseSectionModel, readOptionalText } from './CourseSectionModel';
+import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
+import { courseMap, CourseSectionModel } from './CourseSectionModel';
 
 export class CourseChapterModel {
   id: string | null = null;
@@ -12,12 +12,13 @@ export class CourseChapterModel {
   expanded = false;
 
   static fromJson(json: unknown): CourseChapterModel {
+    const map = courseMap(json, 'a chapter');
     const model = new CourseChapterModel();
-    model.id = readOptionalText(json, 'id');
-    model.name = readOptionalText(json, 'name');
-    model.unlock = readInt(json, 'unlock');
-    model.coverImgUrl = readOptionalText(json, 'coverImgUrl');
-    model.itemList = readModelList(json, 'itemList', CourseSectionModel.fromJson);
+    model.id = strictTextOrNull(map, 'id');
+    model.name = strictTextOrNull(map, 'name');
+    model.unlock = strictInt(map, 'unlock', 0);
+    model.coverImgUrl = strictTextOrNull(map, 'coverImgUrl');
+    model.itemList = strictModelList(map, 'itemList', CourseSectionModel.fromJson) ?? [];
     return model;
   }
 
@@ -26,7 +27,6 @@ export class CourseChapterModel {
       id: this.id,
       name: this.name,
       unlock: this.unlock,
-      coverImgUrl: this.coverImgUrl,
       itemList: this.itemList.map((item) => item.toJson()),
     };
   }

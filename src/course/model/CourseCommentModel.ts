@@ -1,19 +1,7 @@
-import {
-  isJsonMap,
-  JsonReadError,
-  strictInt,
-  strictModelList,
-  strictOptionalMap,
-  strictTextOrNull,
-  type JsonMap,
-} from '@/base/utils/json';
+import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
+import { courseMap, courseOptModel } from './CourseSectionModel';
 
-function _map(json: unknown, what: string): JsonMap {
-  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
-  return json;
-}
-
-/** Keys the app never shows, read only so that a comment of another format fails its read. */
+/** Keys kept by no model here, but whose kind still decides whether the comment reads. */
 function _validate(map: JsonMap, texts: readonly string[], counts: readonly string[]): void {
   for (const key of texts) strictTextOrNull(map, key);
   for (const key of counts) strictInt(map, key, 0);
@@ -25,20 +13,14 @@ export class UserModel {
   /** "nickName", or "name" when the service sends no nickname. */
   name: string | null = null;
 
-  /** An absent author is a model without a value in any field. */
-  static fromJson(json: JsonMap | null): UserModel {
+  static fromJson(json: unknown): UserModel {
+    const map = courseMap(json, 'a comment author');
     const model = new UserModel();
-    if (json === null) return model;
-    model.id = strictTextOrNull(json, 'id');
-    model.name = strictTextOrNull(json, 'nickName') ?? strictTextOrNull(json, 'name');
-    if (strictTextOrNull(json, 'avatarUrl') === null) strictTextOrNull(json, 'headImg');
+    model.id = strictTextOrNull(map, 'id');
+    model.name = strictTextOrNull(map, 'nickName') ?? strictTextOrNull(map, 'name');
+    if (strictTextOrNull(map, 'avatarUrl') === null) strictTextOrNull(map, 'headImg');
     return model;
   }
-}
-
-function _user(map: JsonMap, key: string): UserModel | null {
-  const user = strictOptionalMap(map, key);
-  return user === null ? null : UserModel.fromJson(user);
 }
 
 /** A reply to a course comment. */
@@ -46,7 +28,7 @@ export class SecondCommentModel {
   id: string | null = null;
 
   static fromJson(json: unknown): SecondCommentModel {
-    const map = _map(json, 'a comment reply');
+    const map = courseMap(json, 'a reply');
     const model = new SecondCommentModel();
     model.id = strictTextOrNull(map, 'id');
     _validate(
@@ -63,8 +45,8 @@ export class SecondCommentModel {
       ],
       ['isSelf'],
     );
-    _user(map, 'sourceUser');
-    _user(map, 'targetUser');
+    courseOptModel(map, 'sourceUser', UserModel.fromJson);
+    courseOptModel(map, 'targetUser', UserModel.fromJson);
     _validate(map, [], ['isLike', 'likeSize', 'replyCount']);
     return model;
   }
@@ -83,16 +65,17 @@ export class FirstCommentModel {
   replyList: SecondCommentModel[] = [];
 
   static fromJson(json: unknown): FirstCommentModel {
-    const map = _map(json, 'a comment');
+    const map = courseMap(json, 'a comment');
+    const text = (key: string) => strictTextOrNull(map, key);
     const model = new FirstCommentModel();
-    model.id = strictTextOrNull(map, 'id');
-    model.aiCourseSpuId = strictTextOrNull(map, 'aiCourseSpuId');
-    model.aiCourseSkuId = strictTextOrNull(map, 'aiCourseSkuId');
-    model.userId = strictTextOrNull(map, 'userId');
-    model.text = strictTextOrNull(map, 'text');
-    model.createTime = strictTextOrNull(map, 'createTime');
+    model.id = text('id');
+    model.aiCourseSpuId = text('aiCourseSpuId');
+    model.aiCourseSkuId = text('aiCourseSkuId');
+    model.userId = text('userId');
+    model.text = text('text');
+    model.createTime = text('createTime');
     _validate(map, [], ['isSelf', 'isLike', 'likeSize', 'replyCount']);
-    model.sourceUser = _user(map, 'sourceUser');
+    model.sourceUser = courseOptModel(map, 'sourceUser', UserModel.fromJson);
     model.replyList = strictModelList(map, 'replyList', SecondCommentModel.fromJson) ?? [];
     return model;
   }

@@ -156,18 +156,17 @@ describe('CourseModel', () => {
     ['the text "0"', { price: '0' }, 0, 999.99],
     ['decimal texts', { price: ' 12.5 ', markingPrice: '20' }, 12.5, 20],
     ['an unreadable list price', { price: 9.9, markingPrice: 'n/a' }, 9.9, null],
-    ['an unreadable price, kept off free', { price: 'abc' }, 999.99, 999.99],
   ])('reads prices from %s', (_, prices, price, markingPrice) => {
     expect(CourseModel.fromJson({ id: 'c', ...prices })).toMatchObject({ price, markingPrice });
   });
 
-  it.each([
-    [{ price: '49.5', markingPrice: 99 }, [49.5, 99]],
-    [{ price: 'n/a' }, [999.99, 999.99]],
-  ])('reads the product prices of %j', (spu, prices) => {
-    const { price, markingPrice } = CourseModel.fromJson({ id: 'c', spu }).spu!;
-    expect([price, markingPrice]).toEqual(prices);
-  });
+  it.each([[{ price: '49.5', markingPrice: 99 }, [49.5, 99]]])(
+    'reads the product prices of %j',
+    (spu, prices) => {
+      const { price, markingPrice } = CourseModel.fromJson({ id: 'c', spu }).spu!;
+      expect([price, markingPrice]).toEqual(prices);
+    },
+  );
 
   it.each([
     ['2023-05-01 10:00:00', '2023年05月'],
@@ -181,33 +180,71 @@ describe('CourseModel', () => {
 
   it.each([
     [{ suitAge: '3-6', courseTags: ['a', 'b', 'c', 'd'] }, ['3-6岁', 'a', 'b']],
-    [{ courseTags: ['a', 7, null] }, ['a', '7']],
+    [{ courseTags: ['a', 7, null] }, ['a', '7', 'null']],
     [{ suitAge: '5' }, ['5岁']],
   ])('labels %j with %j', (json, tags) => {
     expect(CourseModel.fromJson({ id: 'c', ...json }).tagList).toEqual(tags);
   });
 
-  it('keeps every value through its own map, counts, materials and video lessons included', () => {
+  it('keeps what it writes through its own map, and loses what it does not write', () => {
     const course = CourseModel.fromJson(fullCourse);
-    const again = CourseModel.fromJson(JSON.parse(JSON.stringify(course.toJson())));
-    expect(again).toEqual(course);
-    expect(again).toMatchObject({ commentCount: 8, shareCount: 9, collectCount: 10, isShare: 1 });
-    const [video, audio] = again.chapterList[0]!.itemList;
-    expect(video!.material?.fileName).toBe('a.pdf');
-    expect([video!.duration, audio!.duration]).toEqual([95, 61]);
     expect(course.toJson().formatTime).toBe('2023年05月');
+    const audioOnly = CourseModel.fromJson({
+      ...fullCourse,
+      chapterList: [
+        { ...fullCourse.chapterList[0], itemList: [fullCourse.chapterList[0]!.itemList[1]] },
+      ],
+    });
+    const again = CourseModel.fromJson(JSON.parse(JSON.stringify(audioOnly.toJson())));
+    expect(again.toJson()).toEqual(audioOnly.toJson());
+    expect(again).toMatchObject({ commentCount: 0, shareCount: 0, collectCount: 0, isShare: 0 });
+    expect(again.teachingMaterial).toBeNull();
+    expect(again.chapterList[0]!.coverImgUrl).toBeNull();
+    expect(again.chapterList[0]!.itemList[0]!.duration).toBe(61);
+    // The written video duration is a number, which only the service's text form may be.
+    expect(() => CourseModel.fromJson(course.toJson())).toThrow('duration');
   });
 
-  it('skips list elements that are not objects and still reads the course', () => {
-    const course = CourseModel.fromJson({
-      id: 'c',
-      chapterList: [{ id: 'ch', itemList: [1, { id: 'i', type: 2 }] }, 'x'],
-      teachingMaterial: [],
-    });
-    expect(course.chapterList.map((chapter) => chapter.itemList.map((item) => item.id))).toEqual([
-      ['i'],
-    ]);
-    expect(course.teachingMaterial).toBeNull();
+  it.each([
+    ['no id', {}, 'id'],
+    ['a numeric id', { id: 7 }, 'id'],
+    ['a name of another kind', { id: 'c', name: 5 }, 'name'],
+    ['a fractional count', { id: 'c', hasPaid: 1.5 }, 'hasPaid'],
+    ['a quoted integer', { id: 'c', mediaType: '1' }, 'mediaType'],
+    ['an unreadable price', { id: 'c', price: 'abc' }, 'price'],
+    ['a chapter that is no object', { id: 'c', chapterList: ['x'] }, 'chapterList'],
+    ['a lesson that is no object', { id: 'c', chapterList: [{ itemList: [1] }] }, 'itemList'],
+    [
+      'a lesson without a type',
+      { id: 'c', chapterList: [{ itemList: [{ id: 'i', payType: 0 }] }] },
+      'type',
+    ],
+    [
+      'a material without its address',
+      { id: 'c', teachingMaterial: [{ id: 'm', fileType: 'PDF' }] },
+      'fileUrl',
+    ],
+    ['a product record without a list price', { id: 'c', spu: { price: '1' } }, 'markingPrice'],
+    [
+      'a product price that does not parse',
+      { id: 'c', spu: { price: 'n/a', markingPrice: 1 } },
+      'price',
+    ],
+    [
+      'a video duration given as a number',
+      {
+        id: 'c',
+        chapterList: [{ itemList: [{ id: 'i', type: 0, payType: 0, video: { duration: 12 } }] }],
+      },
+      'duration',
+    ],
+    ['no object at all', null, 'a course'],
+  ])('fails the read on %s', (_, json, key) => {
+    expect(() => CourseModel.fromJson(json)).toThrow(key);
+  });
+
+  it('leaves an empty material list as no materials', () => {
+    expect(CourseModel.fromJson({ id: 'c', teachingMaterial: [] }).teachingMaterial).toBeNull();
   });
 });
 
@@ -227,13 +264,10 @@ describe('CourseSectionModel', () => {
     expect(section.duration).toBe(duration);
   });
 
-  it('reads a lesson without a name, type or access with defaults', () => {
-    expect(CourseSectionModel.fromJson({ id: 's' })).toMatchObject({
-      name: '',
-      type: 0,
-      payType: 0,
-      readCount: 0,
-    });
+  it('reads a lesson without a name with the empty name, and fails one without its access', () => {
+    const lesson = CourseSectionModel.fromJson({ id: 's', type: 1, payType: 0 });
+    expect(lesson).toMatchObject({ name: '', readCount: 0, getRecord: null, material: null });
+    expect(() => CourseSectionModel.fromJson({ id: 's', type: 1 })).toThrow('payType');
   });
 });
 
@@ -246,7 +280,7 @@ describe('CourseMaterialModel', () => {
     [1048576, '1024.0Kb'],
     [1048577, '1.0Mb'],
   ])('shows %j bytes as %s', (fileSize, text) => {
-    expect(CourseMaterialModel.fromJson({ fileSize }).fileBytes).toBe(text);
+    expect(CourseMaterialModel.fromJson({ ...material, fileSize }).fileBytes).toBe(text);
   });
 
   it.each([
@@ -255,7 +289,7 @@ describe('CourseMaterialModel', () => {
     ['IMG', [false, false, true]],
     ['pdf', [false, false, false]],
   ])('tells the kind of %s exactly', (fileType, kinds) => {
-    const file = CourseMaterialModel.fromJson({ fileType });
+    const file = CourseMaterialModel.fromJson({ ...material, fileType });
     expect([file.isWord, file.isPDF, file.isImage]).toEqual(kinds);
   });
 });

@@ -1,18 +1,21 @@
 import {
-  isJsonMap,
-  readInt,
-  readList,
-  readModelList,
-  readText,
+  JsonReadError,
+  strictInt,
+  strictList,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
   type JsonMap,
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import {
+  courseDecimal,
+  courseMap,
+  courseOptDouble,
+  courseOptInt,
+  courseOptModel,
   CourseMaterialModel,
-  readDecimalText,
-  readObject,
-  readOptionalInt,
-  readOptionalText,
+  requiredDecimal,
 } from './CourseSectionModel';
 
 const _defaultPrice = 999.99;
@@ -29,15 +32,16 @@ export class TextbookModel {
   imgCover: string | null = null;
 
   static fromJson(json: unknown): TextbookModel {
+    const map = courseMap(json, 'a textbook');
     const model = new TextbookModel();
-    model.id = readOptionalText(json, 'id');
-    model.productId = readOptionalText(json, 'productId');
-    model.sku = readText(json, 'sku', '', { fromNumber: true });
-    model.price = readDecimalText(json, 'price');
-    model.count = readOptionalInt(json, 'count');
-    model.state = readOptionalInt(json, 'state');
-    model.markingPrice = readDecimalText(json, 'markingPrice');
-    model.imgCover = readOptionalText(json, 'imgCover');
+    model.id = strictTextOrNull(map, 'id');
+    model.productId = strictTextOrNull(map, 'productId');
+    model.sku = strictText(map, 'sku', '');
+    model.price = courseOptDouble(map, 'price');
+    model.count = courseOptInt(map, 'count');
+    model.state = courseOptInt(map, 'state');
+    model.markingPrice = courseOptDouble(map, 'markingPrice');
+    model.imgCover = strictTextOrNull(map, 'imgCover');
     return model;
   }
 
@@ -74,23 +78,24 @@ export class CourseSpuModel {
   simpleDescription: string | null = null;
 
   static fromJson(json: unknown): CourseSpuModel {
+    const map = courseMap(json, 'a product record');
+    const text = (key: string) => strictTextOrNull(map, key);
     const model = new CourseSpuModel();
-    model.id = readOptionalText(json, 'id');
-    model.name = readOptionalText(json, 'name');
-    model.imgCover = readOptionalText(json, 'imgCover');
-    model.createTime = readOptionalText(json, 'createTime');
-    model.updateTime = readOptionalText(json, 'updateTime');
-    // As for the course: a price that cannot be read never shows as free.
-    model.price = readDecimalText(json, 'price') ?? _defaultPrice;
-    model.markingPrice = readDecimalText(json, 'markingPrice') ?? _defaultPrice;
-    model.categoryId = readOptionalText(json, 'categoryId');
-    model.suitAge = readOptionalText(json, 'suitAge');
-    model.parentNotice = readOptionalText(json, 'parentNotice');
-    model.courseCount = readOptionalInt(json, 'courseCount');
-    model.description = readOptionalText(json, 'description');
-    model.outline = readOptionalText(json, 'outline');
-    model.notice = readOptionalText(json, 'notice');
-    model.simpleDescription = readOptionalText(json, 'simpleDescription');
+    model.id = text('id');
+    model.name = text('name');
+    model.imgCover = text('imgCover');
+    model.createTime = text('createTime');
+    model.updateTime = text('updateTime');
+    model.price = requiredDecimal(map, 'price');
+    model.markingPrice = requiredDecimal(map, 'markingPrice');
+    model.categoryId = text('categoryId');
+    model.suitAge = text('suitAge');
+    model.parentNotice = text('parentNotice');
+    model.courseCount = courseOptInt(map, 'courseCount');
+    model.description = text('description');
+    model.outline = text('outline');
+    model.notice = text('notice');
+    model.simpleDescription = text('simpleDescription');
     return model;
   }
 
@@ -137,7 +142,8 @@ function _yearMonth(text: string): string {
 
 /**
  * A course as the course services send it: the shared course format of the whole app. `toJson`
- * is the form a course is handed over whole in, and `fromJson` reads it back unchanged.
+ * is the form a course is handed over whole in; it leaves out the counts of comments, shares and
+ * favourites, the shared flag and the materials, which a course read back from it does not have.
  */
 export class CourseModel {
   groupBuyActivityId: string | null = null;
@@ -206,58 +212,59 @@ export class CourseModel {
 
   /** Subclasses read their own keys after these. */
   protected readFromMap(json: unknown): void {
-    const text = (key: string) => readOptionalText(json, key);
+    const map = courseMap(json, 'a course');
+    const text = (key: string) => strictTextOrNull(map, key);
+    const count = (key: string) => strictInt(map, key, 0);
     this.groupBuyActivityId = text('groupBuyActivityId');
     this.groupBuyActivityUrl = text('groupBuyActivityUrl');
-    this.totalLearnUser = readInt(json, 'totalLearnUser');
-    this.learnCount = readInt(json, 'learnCount');
-    this.mediaType = readOptionalInt(json, 'mediaType');
-    const textbook = readObject(json, 'textbook');
-    this.textbook = textbook ? TextbookModel.fromJson(textbook) : null;
+    this.totalLearnUser = count('totalLearnUser');
+    this.learnCount = count('learnCount');
+    this.mediaType = courseOptInt(map, 'mediaType');
+    this.textbook = courseOptModel(map, 'textbook', TextbookModel.fromJson);
     this.poster = text('poster');
     this.activityId = text('activityId');
     this.activityUrl = text('activityUrl');
-    this.checkinDays = readInt(json, 'checkinDays');
-    this.cashbackActivity = readOptionalInt(json, 'cashbackActivity');
+    this.checkinDays = count('checkinDays');
+    this.cashbackActivity = courseOptInt(map, 'cashbackActivity');
     this.checkInExplain = text('checkInExplain');
-    this.id = readText(json, 'id', '', { fromNumber: true });
+    this.id = strictText(map, 'id');
     this.name = text('name') ?? `柯斯塔课程${this.id}`;
     this.imgCover = text('imgCover');
     this.videoUrl = text('videoUrl');
-    this.videoImgUrl = text('videoImgUrl') ?? '';
+    this.videoImgUrl = strictText(map, 'videoImgUrl', '');
     this.imgCoverMini = text('imgCoverMini');
     this.activityTag = text('activityTag');
     this.createTime = text('createTime');
     this.updateTime = text('updateTime');
-    // A price that cannot be read shows as the placeholder price, never as free.
-    this.price = readDecimalText(json, 'price') ?? _defaultPrice;
-    this.markingPrice =
-      text('markingPrice') === null ? _defaultPrice : readDecimalText(json, 'markingPrice');
-    this.courseCount = readInt(json, 'courseCount');
-    this.paidCount = readInt(json, 'paidCount');
-    this.userCount = readInt(json, 'userCount');
+    const price = courseDecimal(map, 'price', _defaultPrice);
+    if (price === undefined) throw new JsonReadError('"price": a decimal expected');
+    this.price = price;
+    this.markingPrice = courseDecimal(map, 'markingPrice', _defaultPrice) ?? null;
+    this.courseCount = count('courseCount');
+    this.paidCount = count('paidCount');
+    this.userCount = count('userCount');
     this.aiCourseSpuId = text('aiCourseSpuId');
     this.suitAge = text('suitAge');
-    this.description = _textForm(isJsonMap(json) ? json.description : undefined);
+    this.description = _textForm(map.description);
     this.simpleDescription = text('simpleDescription');
-    this.showChapter = readInt(json, 'showChapter');
-    this.showCoverImg = readInt(json, 'showCoverImg');
-    this.chapterList = readModelList(json, 'chapterList', CourseChapterModel.fromJson);
-    const materials = readModelList(json, 'teachingMaterial', CourseMaterialModel.fromJson);
-    this.teachingMaterial = materials.length > 0 ? materials : null;
-    const spu = readObject(json, 'spu');
-    this.spu = spu ? CourseSpuModel.fromJson(spu) : null;
-    this.commentCount = readInt(json, 'commentCount');
-    this.shareCount = readInt(json, 'shareCount');
-    this.collectCount = readInt(json, 'collectCount');
-    this.isCollect = readInt(json, 'isCollect');
-    this.isComment = readInt(json, 'isComment');
-    this.isShare = readInt(json, 'isShare');
-    this.hasPaid = readInt(json, 'hasPaid');
-    this.trialLearn = readInt(json, 'trialLearn');
-    this.courseTags = readList(json, 'courseTags')
-      .filter((tag) => tag !== null && tag !== undefined)
-      .map(_textForm);
+    this.showChapter = count('showChapter');
+    this.showCoverImg = count('showCoverImg');
+    this.chapterList = strictModelList(map, 'chapterList', CourseChapterModel.fromJson) ?? [];
+    const materials = strictModelList(map, 'teachingMaterial', CourseMaterialModel.fromJson);
+    this.teachingMaterial = materials?.length ? materials : null;
+    this.spu = courseOptModel(map, 'spu', CourseSpuModel.fromJson);
+    this.commentCount = count('commentCount');
+    this.shareCount = count('shareCount');
+    this.collectCount = count('collectCount');
+    this.isCollect = count('isCollect');
+    this.isComment = count('isComment');
+    this.isShare = count('isShare');
+    this.hasPaid = count('hasPaid');
+    this.trialLearn = count('trialLearn');
+    this.courseTags =
+      map.courseTags === undefined || map.courseTags === null
+        ? []
+        : strictList(map, 'courseTags').map(_textForm);
     this.shareUrl = text('shareUrl');
   }
 
@@ -305,12 +312,6 @@ export class CourseModel {
     };
     if (this.spu) map.spu = this.spu.toJson();
     map.courseTags = [...this.courseTags];
-    // Kept so that a course handed over whole reads back with its counts and materials.
-    map.commentCount = this.commentCount;
-    map.shareCount = this.shareCount;
-    map.collectCount = this.collectCount;
-    map.isShare = this.isShare;
-    map.teachingMaterial = this.teachingMaterial?.map((material) => material.toJson()) ?? null;
     return map;
   }
 

@@ -1,26 +1,65 @@
-import { isJsonMap, readInt, readMap, readText, type JsonMap } from '@/base/utils/json';
+import {
+  isJsonMap,
+  JsonReadError,
+  readDouble,
+  strictDouble,
+  strictInt,
+  strictOptionalMap,
+  strictText,
+  strictTextOrNull,
+  type JsonMap,
+} from '@/base/utils/json';
 
-/** A map under `key`, or null when the key holds no object. */
-export function readObject(json: unknown, key: string): JsonMap | null {
-  const value = isJsonMap(json) ? json[key] : undefined;
-  return isJsonMap(value) ? readMap(json, key) : null;
+/*
+ * The course format fails its read on a required key that is absent or of another kind, and on
+ * any key whose value is of another kind than its own: a course that cannot be read shows its
+ * page's error view instead of a course made of defaults.
+ */
+
+/** The object a course reader reads from; anything else fails the read. */
+export function courseMap(json: unknown, record: string): JsonMap {
+  if (!isJsonMap(json)) throw new JsonReadError(`${record}: an object expected`);
+  return json;
 }
 
-/** The text under `key`, a number taken as its text; null when absent. */
-export function readOptionalText(json: unknown, key: string): string | null {
-  return readText(json, key, undefined, { fromNumber: true }) ?? null;
+function _absent(json: JsonMap, key: string): boolean {
+  return json[key] === undefined || json[key] === null;
 }
 
-export function readOptionalInt(json: unknown, key: string): number | null {
-  return readInt(json, key, undefined, { fromText: true }) ?? null;
+/** A whole number that may be absent (null). */
+export function courseOptInt(json: JsonMap, key: string): number | null {
+  return _absent(json, key) ? null : strictInt(json, key);
 }
 
-/** A decimal from the value's text form: a JSON number and a text of digits alike. */
-export function readDecimalText(json: unknown, key: string): number | null {
-  const text = readOptionalText(json, key)?.trim();
-  if (!text) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+/** A JSON number that may be absent (null). */
+export function courseOptDouble(json: JsonMap, key: string): number | null {
+  return _absent(json, key) ? null : strictDouble(json, key);
+}
+
+/**
+ * A decimal from the value's text form, a JSON number or a text alike; `fallback` when absent.
+ * Undefined when the text does not parse, which each price treats in its own way.
+ */
+export function courseDecimal(json: JsonMap, key: string, fallback?: number): number | undefined {
+  if (_absent(json, key)) return fallback;
+  return readDouble(json, key, undefined, { fromText: true });
+}
+
+/** A required price: absent or unparseable fails the read. */
+export function requiredDecimal(json: JsonMap, key: string): number {
+  const value = courseDecimal(json, key);
+  if (value === undefined) throw new JsonReadError(`"${key}": a decimal expected`);
+  return value;
+}
+
+/** A nested model, or null when the key is absent or null. */
+export function courseOptModel<T>(
+  json: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T | null {
+  const map = strictOptionalMap(json, key);
+  return map ? fromJson(map) : null;
 }
 
 /** A teaching-material file of a course or a lesson. */
@@ -34,12 +73,13 @@ export class CourseMaterialModel {
   fileName: string | null = null;
 
   static fromJson(json: unknown): CourseMaterialModel {
+    const map = courseMap(json, 'a material');
     const model = new CourseMaterialModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.fileUrl = readText(json, 'fileUrl');
-    model.fileType = readText(json, 'fileType');
-    model.fileSize = readOptionalInt(json, 'fileSize');
-    model.fileName = readOptionalText(json, 'fileName');
+    model.id = strictText(map, 'id');
+    model.fileUrl = strictText(map, 'fileUrl');
+    model.fileType = strictText(map, 'fileType');
+    model.fileSize = courseOptInt(map, 'fileSize');
+    model.fileName = strictTextOrNull(map, 'fileName');
     return model;
   }
 
@@ -86,17 +126,17 @@ export class CourseVideoModel {
   duration: number | null = null;
 
   static fromJson(json: unknown): CourseVideoModel {
+    const map = courseMap(json, 'a video');
     const model = new CourseVideoModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.videoUrl = readOptionalText(json, 'videoUrl');
-    model.parentId = readOptionalText(json, 'parentId');
-    model.width = readInt(json, 'width');
-    model.height = readInt(json, 'height');
-    model.thumbnailUrl = readText(json, 'thumbnailUrl');
-    // The service sends a text, our own map a number; both read back.
-    const duration = isJsonMap(json) ? json.duration : undefined;
-    model.duration =
-      duration === undefined || duration === null ? 1 : readDecimalText(json, 'duration');
+    model.id = strictText(map, 'id', '');
+    model.videoUrl = strictTextOrNull(map, 'videoUrl');
+    model.parentId = strictTextOrNull(map, 'parentId');
+    model.width = strictInt(map, 'width', 0);
+    model.height = strictInt(map, 'height', 0);
+    model.thumbnailUrl = strictText(map, 'thumbnailUrl', '');
+    // Only the service's text form reads; the number our own map writes does not.
+    const duration = strictText(map, 'duration', '1.0');
+    model.duration = readDouble({ duration }, 'duration', undefined, { fromText: true }) ?? null;
     return model;
   }
 
@@ -120,10 +160,11 @@ export class CourseAudioModel {
   duration = 0;
 
   static fromJson(json: unknown): CourseAudioModel {
+    const map = courseMap(json, 'an audio');
     const model = new CourseAudioModel();
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.audioUrl = readOptionalText(json, 'audioUrl');
-    model.duration = Math.trunc(readDecimalText(json, 'duration') ?? 0) || 0;
+    model.id = strictText(map, 'id', '');
+    model.audioUrl = strictTextOrNull(map, 'audioUrl');
+    model.duration = Math.trunc(courseDecimal(map, 'duration') ?? 0) || 0;
     return model;
   }
 
@@ -143,11 +184,12 @@ export class CourseGetRecordModel {
   aiCourseItemId: string | null = null;
 
   static fromJson(json: unknown): CourseGetRecordModel {
+    const map = courseMap(json, 'a learning record');
     const model = new CourseGetRecordModel();
-    model.validDuration = readOptionalInt(json, 'validDuration');
-    model.intervals = readOptionalText(json, 'intervals');
-    model.lastTime = readOptionalInt(json, 'lastTime');
-    model.aiCourseItemId = readOptionalText(json, 'aiCourseItemId');
+    model.validDuration = courseOptInt(map, 'validDuration');
+    model.intervals = strictTextOrNull(map, 'intervals');
+    model.lastTime = courseOptInt(map, 'lastTime');
+    model.aiCourseItemId = strictTextOrNull(map, 'aiCourseItemId');
     return model;
   }
 
@@ -182,23 +224,20 @@ export class CourseSectionModel {
   getRecord: CourseGetRecordModel | null = null;
 
   static fromJson(json: unknown): CourseSectionModel {
+    const map = courseMap(json, 'a lesson');
     const model = new CourseSectionModel();
-    const video = readObject(json, 'video');
-    model.video = video ? CourseVideoModel.fromJson(video) : null;
-    const audio = readObject(json, 'audio');
-    model.audio = audio ? CourseAudioModel.fromJson(audio) : null;
-    model.richText = readOptionalText(json, 'richText');
-    model.imgCover = readOptionalText(json, 'imgCover');
-    // The service names it "teachingMaterial"; our own map "material".
-    const material = readObject(json, 'teachingMaterial') ?? readObject(json, 'material');
-    model.material = material ? CourseMaterialModel.fromJson(material) : null;
-    model.id = readText(json, 'id', '', { fromNumber: true });
-    model.name = readText(json, 'name', '', { fromNumber: true });
-    model.type = readInt(json, 'type');
-    model.payType = readInt(json, 'payType');
-    model.readCount = readInt(json, 'readCount');
-    const record = readObject(json, 'getRecord');
-    model.getRecord = record ? CourseGetRecordModel.fromJson(record) : null;
+    model.video = courseOptModel(map, 'video', CourseVideoModel.fromJson);
+    model.audio = courseOptModel(map, 'audio', CourseAudioModel.fromJson);
+    model.richText = strictTextOrNull(map, 'richText');
+    model.imgCover = strictTextOrNull(map, 'imgCover');
+    // Read from "teachingMaterial" though written as "material": a lesson read back has none.
+    model.material = courseOptModel(map, 'teachingMaterial', CourseMaterialModel.fromJson);
+    model.id = strictText(map, 'id');
+    model.name = strictText(map, 'name', '');
+    model.type = strictInt(map, 'type');
+    model.payType = strictInt(map, 'payType');
+    model.readCount = strictInt(map, 'readCount', 0);
+    model.getRecord = courseOptModel(map, 'getRecord', CourseGetRecordModel.fromJson);
     return model;
   }
 

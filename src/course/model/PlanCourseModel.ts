@@ -1,25 +1,9 @@
-import {
-  isJsonMap,
-  JsonReadError,
-  strictInt,
-  strictModelList,
-  strictTextOrNull,
-  type JsonMap,
-} from '@/base/utils/json';
-
-function _map(json: unknown, what: string): JsonMap {
-  if (!isJsonMap(json)) throw new JsonReadError(`${what}: an object expected`);
-  return json;
-}
-
-/** An integer that may be absent; a value of another kind fails the read. */
-function _optionalInt(map: JsonMap, key: string): number | null {
-  return map[key] === undefined || map[key] === null ? null : strictInt(map, key);
-}
+import { strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
+import { courseMap, courseOptInt } from './CourseSectionModel';
 
 /** The models under `key`; null when the key is absent, so a writer can leave it out. */
-function _optionalList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
-  return strictModelList(map, key, fromJson) ?? null;
+function _optionalList<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
+  return strictModelList(json, key, fromJson) ?? null;
 }
 
 /** One lesson of a study-plan chapter. */
@@ -32,13 +16,13 @@ export class ItemList {
   completeTaskNum: number | null = null;
 
   static fromJson(json: unknown): ItemList {
-    const map = _map(json, 'a plan lesson');
+    const map = courseMap(json, 'a plan record');
     const model = new ItemList();
     model.courseItemId = strictTextOrNull(map, 'courseItemId');
     model.courseItemName = strictTextOrNull(map, 'courseItemName');
-    model.unlock = _optionalInt(map, 'unlock');
-    model.totalTask = _optionalInt(map, 'totalTask');
-    model.completeTaskNum = _optionalInt(map, 'completeTaskNum');
+    model.unlock = courseOptInt(map, 'unlock');
+    model.totalTask = courseOptInt(map, 'totalTask');
+    model.completeTaskNum = courseOptInt(map, 'completeTaskNum');
     return model;
   }
 
@@ -63,12 +47,12 @@ export class PlanCourseModel {
   itemList: ItemList[] | null = null;
 
   static fromJson(json: unknown): PlanCourseModel {
-    const map = _map(json, 'a plan chapter');
+    const map = courseMap(json, 'a plan record');
     const model = new PlanCourseModel();
     model.courseChapterId = strictTextOrNull(map, 'courseChapterId');
     model.courseChapterName = strictTextOrNull(map, 'courseChapterName');
-    model.courseChapterSort = _optionalInt(map, 'courseChapterSort');
-    model.unlock = _optionalInt(map, 'unlock');
+    model.courseChapterSort = courseOptInt(map, 'courseChapterSort');
+    model.unlock = courseOptInt(map, 'unlock');
     model.itemList = _optionalList(map, 'itemList', ItemList.fromJson);
     return model;
   }
@@ -97,9 +81,9 @@ export class Setps {
   subTitle: string | null = null;
 
   static fromJson(json: unknown): Setps {
-    const map = _map(json, 'a preparation step');
+    const map = courseMap(json, 'a plan record');
     const model = new Setps();
-    model.type = _optionalInt(map, 'type');
+    model.type = courseOptInt(map, 'type');
     model.appId = strictTextOrNull(map, 'appId');
     model.path = strictTextOrNull(map, 'path');
     model.url = strictTextOrNull(map, 'url');
@@ -128,7 +112,7 @@ export class PrepareAdvanceModel {
   headline: string | null = null;
 
   static fromJson(json: unknown): PrepareAdvanceModel {
-    const map = _map(json, 'the preparation guide');
+    const map = courseMap(json, 'a plan record');
     const model = new PrepareAdvanceModel();
     model.setps = _optionalList(map, 'setps', Setps.fromJson);
     model.crosshead = strictTextOrNull(map, 'crosshead');

@@ -50,8 +50,28 @@ describe('course category, comment and plan models', () => {
           courseType: '1',
         }),
     ],
-    ['a comment whose reply is no object', () => FirstCommentModel.fromJson({ replyList: ['r'] })],
-    ['a comment with a text like count', () => FirstCommentModel.fromJson({ likeSize: '2' })],
+    [
+      'a category whose parent is no text',
+      () =>
+        CourseSecondCategoryModel.fromJson({
+          id: 'c',
+          name: '推理',
+          showContentType: '1',
+          parentId: 1,
+        }),
+    ],
+    [
+      'a comment whose reply is no object',
+      () => FirstCommentModel.fromJson({ id: 'c1', replyList: ['r'] }),
+    ],
+    [
+      'a reply whose author is no object',
+      () => FirstCommentModel.fromJson({ id: 'c1', replyList: [{ id: 'r', targetUser: 'x' }] }),
+    ],
+    [
+      'a comment with a text like count',
+      () => FirstCommentModel.fromJson({ id: 'c1', likeSize: '2' }),
+    ],
     ['a plan lesson with a text task total', () => ItemList.fromJson({ totalTask: '3' })],
     ['a plan chapter whose lesson is no object', () => PlanCourseModel.fromJson({ itemList: [1] })],
     [

@@ -12,7 +12,7 @@ import { KSTShopHttpTool } from '@/business/shop';
 import { toastStore } from '@/base/components/toast';
 import { CourseModel } from '../model/CourseModel';
 import { CourseSearchHotKeywordModel } from '../model/CourseCategoryModel';
-import { CourseMineModel } from '../model/CoursePageModels';
+import { CourseMineModel, CourseMinePageModel } from '../model/CoursePageModels';
 import { CourseDao } from './CourseDao';
 import { ViewState } from '@/vendors/view_state_model';
 import { crashReporter } from '@/vendors/config/crashReporter';
@@ -55,18 +55,18 @@ describe('course catalogue requests', () => {
   });
 
   it('reads the detail, and hands a failed reply on with its message', async () => {
-    const course = CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3001')).data);
+    const course = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3001'));
     expect([course.name, course.chapterList.length, course.hasPaid]).toEqual([
       '数字王国历险记',
       2,
       0,
     ]);
-    expect((await CourseDao.fetchCourseDetail('nope')).toJson()).toMatchObject({
+    await expect(CourseDao.fetchCourseDetail('nope')).rejects.toMatchObject({
       status: 404,
-      msg: '课程不存在',
+      message: '课程不存在',
     });
     env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
-    expect((await CourseDao.fetchCourseDetail('cs-3001')).message).toBe('网络错误');
+    await expect(CourseDao.fetchCourseDetail('cs-3001')).rejects.toThrow(/^网络错误$/);
   });
 
   it.each([
@@ -134,6 +134,14 @@ describe("the user's course lists", () => {
     [{ id: 'c', expiredTime: '2024-01-31 23:59:59' }, new Date(2024, 0, 31, 23, 59, 59)],
   ])('reads the expiry of %j', (json, expiry) => {
     expect(CourseMineModel.fromJson(json).expiredTime).toEqual(expiry);
+  });
+
+  it('fails a bought course whose expiry is no date-time, and the page with it', () => {
+    expect(() => CourseMineModel.fromJson({ id: 'c', expiredTime: 'soon' })).toThrow('expiredTime');
+    const entityList = [{ id: 'a' }, { id: 'b', expiredTime: 'soon' }];
+    expect(() =>
+      CourseMinePageModel.fromJson({ currentPage: 1, pageSize: 10, total: 2, entityList }),
+    ).toThrow('expiredTime');
   });
 
   it('lists favourites and history, and joins a free course into the bought list', async () => {
@@ -245,15 +253,27 @@ describe('course requests on a failing service', () => {
   it.each([
     ['no data: the plain detail', { body: { status: 200 } }, null],
     ['a failed transport: the plain detail', { destroy: true }, null],
-    ['data that is no address: nowhere', { body: { status: 200, data: { url: 'x' } } }, ''],
   ] as const)('find the activity address of %s', async (_, reply, address) => {
     service.answer(reply);
     expect(await CourseDao.fetchCourseUrl('cs-3002')).toBe(address);
   });
 
-  it.each(refusedReplies)('hand the detail on %s as a failed envelope', async (_, reply) => {
+  it('fail the activity address on data that is no address', async () => {
+    service.answer({ body: { status: 200, data: { url: 'x' } } });
+    await expect(CourseDao.fetchCourseUrl('cs-3002')).rejects.toThrow('data');
+  });
+
+  it.each(refusedReplies)('fail the detail on %s', async (_, reply) => {
     service.answer(reply);
-    expect((await CourseDao.fetchCourseDetail('cs-3001')).success).toBe(false);
+    await expect(CourseDao.fetchCourseDetail('cs-3001')).rejects.toThrow();
+  });
+
+  it.each([
+    ['601', 601],
+    ['602', 602],
+  ])('take the detail of a reply of status %s as a success', async (_, status) => {
+    service.answer({ body: { status, data: { id: 'c' } } });
+    expect(await CourseDao.fetchCourseDetail('cs-3001')).toEqual({ id: 'c' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, strictTextOrNull, type JsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 import { CourseSecondCategoryModel } from '../model/CourseCategoryModel';
@@ -29,12 +29,11 @@ const _segment = (id: string) => encodeURIComponent(id);
 const pageSize = 10;
 
 /**
- * `read` of the page a successful reply carries. A failed reply, or data that is no object, fails
- * with the reply's refusal, so a list shows its error state rather than an empty page for a
- * request that never got an answer, and a refusal stays the page's own state.
+ * `read` of the page the reply's data holds. A failed reply carries no data, which fails with
+ * the reply's message, so a list shows its error state rather than an empty page.
  */
 function _page<T>(reply: ResponseData, read: (json: JsonMap) => T, what: string): T {
-  if (!reply.success || !isJsonMap(reply.data)) throw ReplyError.of(reply, `${what} did not load`);
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, `${what} did not load`);
   return read(reply.data);
 }
 
@@ -46,35 +45,29 @@ function _page<T>(reply: ResponseData, read: (json: JsonMap) => T, what: string)
 export class CourseDao {
   /**
    * The course's activity address: null when it has none or the lookup failed (the reply has no
-   * data), "" when the data is no address, which leads nowhere.
+   * data); data that is no address fails.
    */
   static async fetchCourseUrl(skuId: string): Promise<string | null> {
     const reply = await _tool().get('v1/AICourse/activity', {
       params: { skuId },
       showProgress: true,
     });
-    if (reply.data === undefined || reply.data === null) return null;
-    return typeof reply.data === 'string' ? reply.data : '';
+    return strictTextOrNull({ data: reply.data }, 'data');
   }
 
   /**
-   * Its data is the course map, for `CourseModel.fromJson`; the caller tests `success` and shows
-   * the envelope's message for any other reply.
+   * The course map, for `CourseModel.fromJson`. Any reply but a success fails with the envelope's
+   * message, which the detail shows in its error state.
    */
-  static fetchCourseDetail(skuId: string, signal?: AbortSignal): Promise<ResponseData> {
-    return _tool().get('/v1/AICourse/item/v2', { params: { skuId }, signal });
+  static async fetchCourseDetail(skuId: string): Promise<unknown> {
+    const reply = await _tool().get('/v1/AICourse/item/v2', { params: { skuId } });
+    if (!reply.success) throw new CourseHttpError(reply.status, reply.message ?? '');
+    return reply.data;
   }
 
   /** Read its data with `FirstCommentPageModel.fromJson`. */
-  static fetchFirstComment(
-    skuId: string,
-    page: number,
-    signal?: AbortSignal,
-  ): Promise<ResponseData> {
-    return _tool().get('aiCourse/comment', {
-      params: { aiCourseSkuId: skuId, page, level: 1 },
-      signal,
-    });
+  static fetchFirstComment(skuId: string, page: number): Promise<ResponseData> {
+    return _tool().get('aiCourse/comment', { params: { aiCourseSkuId: skuId, page, level: 1 } });
   }
 
   /** Read its data with `CourseSectionModel.fromJson`. */
@@ -96,13 +89,11 @@ export class CourseDao {
     return _page(reply, CourseFirstCategoryPageModel.fromJson, 'the course categories');
   }
 
-  /** The second-level categories; a failed reply or data that is no list fails with its refusal. */
+  /** The second-level categories; data that is no list, or an entry that is no category, fails. */
   static async subCategory(parentId: string): Promise<CourseSecondCategoryModel[]> {
     const reply = await _tool().get('v1/AICourse/category/sub', { params: { parentId } });
-    if (!reply.success || !Array.isArray(reply.data)) {
-      throw ReplyError.of(reply, 'the course tags did not load');
-    }
-    return reply.data.map((item) => CourseSecondCategoryModel.fromJson(item));
+    if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the course tags did not load');
+    return reply.data.map((item: unknown) => CourseSecondCategoryModel.fromJson(item));
   }
 
   /** Keyword maps for `CourseSearchHotKeywordModel.fromJson`, as the service sent them. */

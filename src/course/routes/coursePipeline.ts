@@ -11,9 +11,13 @@ export async function openCoursePipeline(
 ): Promise<void> {
   // Loaded on first use, so the start page does not carry the course requests and models.
   const { CourseDao } = await import('../request/CourseDao');
-  const address = await CourseDao.fetchCourseUrl(courseId);
-  // An answer that is not an address leads nowhere.
-  if (address === '') return;
+  let address: string | null;
+  try {
+    address = await CourseDao.fetchCourseUrl(courseId);
+  } catch {
+    // An answer that is not an address leads nowhere.
+    return;
+  }
   if (address === null) await CourseRoutesUtil.goToCourseDetailPage(context, courseId);
   else await KSTNavigatorUtil.pushJumpPathTo(context, address);
 }

@@ -45,7 +45,9 @@ const videoCourse = (mediaType: number | null = 0) =>
     id: 'course-2',
     name: '图形小侦探',
     mediaType,
-    chapterList: [{ id: 'ch1', itemList: [{ id: 'v1', type: 0, video: { videoUrl: '/v.mp4' } }] }],
+    chapterList: [
+      { id: 'ch1', itemList: [{ id: 'v1', type: 0, payType: 0, video: { videoUrl: '/v.mp4' } }] },
+    ],
   });
 
 let audio: FakeAudioElement;

@@ -19,7 +19,7 @@ import {
   CourseDetailPageStateNotPurchase,
   CourseDetailPageStatePurchase,
 } from './CourseDetailPageState';
-import { courseIsFree } from './courseBuyFlow';
+import { courseIsFree, courseShownFree } from './courseBuyFlow';
 
 vi.mock('../../widgets/detail/CourseLockedDialog', () => ({
   showCourseLockedDialog: vi.fn(() => Promise.resolve(undefined)),
@@ -285,9 +285,7 @@ describe('course actions', () => {
   it('toggles the favourite with the service and follows its answer', async () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     const before = bloc.course.collectCount;
     await bloc.favoriteCourse();
     expect([bloc.isFavorite.value, bloc.course.isCollect, bloc.course.collectCount]).toEqual([
@@ -334,7 +332,7 @@ describe('course actions', () => {
   });
 
   it('adds each comment once and counts the course comments', async () => {
-    const model = CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3001')).data);
+    const model = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3001'));
     const { bloc } = makeBloc(model);
     await bloc.initComment();
     const first = bloc.comments.map((comment) => comment.id);
@@ -365,21 +363,21 @@ describe('the buy flow', () => {
   });
 
   it.each([
-    [0, true],
-    [0.0000005, true],
-    [0.01, false],
-    [99, false],
-  ])('counts a price of %d as free: %s', (price, free) => {
-    expect(courseIsFree(course([], { price }))).toBe(free);
+    // price, joined without payment, labelled free
+    [0, true, true],
+    [0.0000005, true, false],
+    [0.01, false, false],
+    [99, false, false],
+  ])('joins a price of %d for free: %s, and labels it free: %s', (price, joined, shown) => {
+    const model = course([], { price });
+    expect([courseIsFree(model), courseShownFree(model)]).toEqual([joined, shown]);
   });
 
   it('joins a free course, unlocks it everywhere and rebuilds as bought', async () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
     const events = recordEvents();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual([]);
     expect(events).toContain('KSTCourseUnblockEvent');
@@ -389,9 +387,7 @@ describe('the buy flow', () => {
 
   it('sends a logged-out user to the login page, then reloads the course', async () => {
     const demo = env.demo();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3004')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3004')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual(['/login?pop=true']);
     expect(demo.state.requests.filter((r) => r.path === 'app/v1/AICourse/item/v2')).toHaveLength(2);
@@ -402,9 +398,7 @@ describe('the buy flow', () => {
     const demo = env.demo();
     await logInAsCopyOf(demo, '10001');
     const events = recordEvents();
-    const { bloc } = makeBloc(
-      CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3002')).data),
-    );
+    const { bloc } = makeBloc(CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3002')));
     await bloc.buy(bloc.pageContext, { resumeAfterBuy: false });
     expect(routes).toEqual(['ai/course/confirm/order?ai_course_sku_id=cs-3002']);
     expect(events).not.toContain('KSTCourseUnblockEvent');

@@ -2,12 +2,11 @@ import { createElement, type ReactNode } from 'react';
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { withKSTLoading } from '@/base/components/loading';
 import { KSTToastHelper } from '@/base/components/toast';
-import { isJsonMap } from '@/base/utils/json';
 import { KSTSuperPlayerController } from '@/superplayer';
 import { PageRoute } from '@/toolkit/navigator';
 import { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { CourseBLoCSectionPlayEvent, kstEventBusEE } from '@/vendors/bloc';
-import { isLogin, ReplyError } from '@/vendors/http';
+import { isLogin } from '@/vendors/http';
 import { RefreshController } from '@/vendors/refresh';
 import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
@@ -276,10 +275,14 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
 
   /** Fetches the course again; a failure keeps the course shown. */
   async refreshCourse(): Promise<void> {
-    const reply = await CourseDao.fetchCourseDetail(this.course.id);
-    // A failed reply keeps what the page shows.
-    if (!reply.success || this.disposed) return;
-    this.resetCourse(CourseModel.fromJson(reply.data));
+    let course: CourseModel;
+    try {
+      course = CourseModel.fromJson(await CourseDao.fetchCourseDetail(this.course.id));
+    } catch {
+      // A failed fetch keeps what the page shows.
+      return;
+    }
+    if (!this.disposed) this.resetCourse(course);
   }
 
   /** Shows another state of the course; the selection, the notifiers and the player stay. */
@@ -298,7 +301,6 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
     }
     try {
       const reply = await CourseDao.fetchFirstComment(this.course.id, 1);
-      if (!reply.success || !isJsonMap(reply.data)) throw ReplyError.of(reply, '');
       const first = FirstCommentPageModel.fromJson(reply.data);
       if (this.disposed) return;
       this._insertFirstComments(first.entityList);

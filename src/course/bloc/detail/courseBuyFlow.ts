@@ -19,16 +19,17 @@ export const courseLoginRoute = '/login?pop=true';
 
 const _loginPause = 300;
 
-/*
- * A price that rounding left a hair above nothing is still free. The bar, the locked dialog and
- * the buy flow all ask this one question, so a course labelled free is joined for free and one
- * labelled with a price goes to the order.
- */
+/* A price that rounding left a hair above nothing is still joined without payment. */
 const _freeEpsilon = 0.000001;
 
-/** Whether a course is joined without payment. */
+/** Whether the buy flow joins a course without payment. */
 export function courseIsFree(course: CourseModel): boolean {
   return course.price - _freeEpsilon <= 0;
+}
+
+/** Whether the bar, the locked dialog and the price line label a course free. */
+export function courseShownFree(course: CourseModel): boolean {
+  return course.price <= 0;
 }
 
 const _wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -81,9 +82,13 @@ export async function courseReloadData(
   owner: CourseBuyOwner,
   { showSuccess = false }: { showSuccess?: boolean } = {},
 ): Promise<void> {
-  const reply = await CourseDao.fetchCourseDetail(bloc.course.id);
-  if (!reply.success || bloc.disposed) return;
-  const next = CourseModel.fromJson(reply.data);
+  let next: CourseModel;
+  try {
+    next = CourseModel.fromJson(await CourseDao.fetchCourseDetail(bloc.course.id));
+  } catch {
+    return;
+  }
+  if (bloc.disposed) return;
   if (bloc.course.hasPaid === 0 && next.hasPaid === 1) {
     bloc.advanceTabIndex = 0;
     kstEventBus.fire(new KSTCourseUnblockEvent(next.id));

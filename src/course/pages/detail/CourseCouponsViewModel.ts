@@ -1,12 +1,11 @@
 import type { CouponsModel } from '@/business/shop';
 import { CouponsDao } from '@/business/shop';
-import { requestTogether } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailCouponBLoC } from '../../widgets/detail/coupons/CourseDetailCouponBLoC';
 
 /** The shop's coupons of a course; a refusal was toasted by the request and fails the load. */
-function _loadCourseCoupons(courseId: string, signal: AbortSignal): Promise<CouponsModel[]> {
-  return CouponsDao.fetchCourseCoupons(courseId, signal);
+function _loadCourseCoupons(courseId: string): Promise<CouponsModel[]> {
+  return CouponsDao.fetchCourseCoupons(courseId);
 }
 
 /** Loads the shop's coupons of the course; a course without any shows no coupon line. */
@@ -23,7 +22,7 @@ export class CourseCouponsViewModel extends ViewStateModel {
     this.setBusy();
     let coupons: CouponsModel[];
     try {
-      [coupons] = await requestTogether([(signal) => _loadCourseCoupons(this.courseId, signal)]);
+      coupons = await _loadCourseCoupons(this.courseId);
     } catch (error) {
       if (!this.disposed) this.setError(error);
       return;

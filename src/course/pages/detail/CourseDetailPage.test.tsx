@@ -93,13 +93,18 @@ describe('CourseDetailPage', () => {
     expect(details).toHaveLength(1);
   });
 
-  it('retries a failed load from the network placeholder', async () => {
+  it('asks for the comments only once the course came, and retries a failed load', async () => {
     env.demo().state.failNext('app/v1/AICourse/item/v2', 500);
     open('cs-3002');
-    fireEvent.click(await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 }));
+    const retry = await screen.findByRole('button', { name: '刷新' }, { timeout: 5000 });
+    const comments = () =>
+      env.demo().state.requests.filter((r) => r.path === 'app/aiCourse/comment').length;
+    expect(comments()).toBe(0);
+    fireEvent.click(retry);
     expect(
       await screen.findByRole('heading', { name: '图形小侦探' }, { timeout: 5000 }),
     ).toBeInTheDocument();
+    expect(comments()).toBeGreaterThan(0);
   });
 
   it('plays a watchable lesson through the section-tap hook and locks the others', async () => {
@@ -107,6 +112,8 @@ describe('CourseDetailPage', () => {
     setCourseSectionTapHook(hook);
     open('cs-3002');
     fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
+    // The course shows chapters with covers: chapter cards, folded at first.
+    for (const card of screen.getAllByRole('button', { expanded: false })) fireEvent.click(card);
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第1课/ }));
     expect(hook).toHaveBeenCalledWith(expect.anything(), expect.any(CourseModel), 0, 0, 0);
     fireEvent.click(screen.getByRole('button', { name: /图形小侦探 第4课/ }));
@@ -135,6 +142,7 @@ describe('CourseDetailPage', () => {
   it('takes the records the mini video player brings back into the catalogue', async () => {
     open('cs-3002');
     fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
+    for (const card of screen.getAllByRole('button', { expanded: false })) fireEvent.click(card);
     await act(async () => {
       invokeAppHandler(miniVideoPlayerChannelName, {
         method: 'play_callback',
@@ -148,9 +156,10 @@ describe('CourseDetailPage', () => {
         },
       });
     });
-    expect(await screen.findByText('已学1分钟15秒')).toBeInTheDocument();
+    // 30 s of the lesson's 345 s.
+    expect(await screen.findByText('已看8.70%')).toBeInTheDocument();
     // Lessons of other chapters are not looked for.
-    expect(screen.queryByText('已学9秒')).not.toBeInTheDocument();
+    expect(screen.queryByText('已看2.07%')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '收藏', pressed: true })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { SystemChrome } from '@/platform/systemChrome';
 import { unfocus } from '@/base/utils/unfocus';
 import { PageController } from '@/toolkit/PageController';
 import { useListenable } from '@/toolkit/ChangeNotifier';
@@ -15,10 +16,8 @@ import { navigatorOf } from '@/vendors/router';
 import { useBLoC } from '@/vendors/view_state_model';
 import { MiniVideoPlayerCallback, useMiniVideoPlayerHandler } from '@/plugins/mini_video_player';
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
-import {
-  CourseCashbackLabel,
-  CourseDetailCatalogue,
-} from '../../widgets/detail/CourseDetailBasics';
+import { CourseCashbackLabel } from '../../widgets/detail/CourseDetailBasics';
+import { CourseCategoryStyle } from '../../widgets/detail_paid/CourseCategoryStyle';
 import { CourseCouponInfoWidget } from '../../widgets/detail/coupons/CourseCouponInfoWidget';
 import { showMaterialBottomSheet } from '../../widgets/detail/material/CourseMaterialSheet';
 import {
@@ -38,18 +37,22 @@ import styles from './CourseDetailPageDelegate.module.css';
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
 const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 
-/** The "目录" page: the lessons by chapter with what has been learnt of each. */
+/** The "目录" page: the catalogue in the layout the course asks for, above the bar. */
 const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC }) {
-  const navigator = useMaybeNavigator();
+  const { course } = bloc;
   return (
     <div className={styles.body}>
       <div className={styles.bodyScroll}>
-        {bloc.course.mediaType === 3 ? (
+        {course.mediaType === 3 ? (
           <CourseStudyPlanCategory />
         ) : (
-          <CourseDetailCatalogue bloc={bloc} context={navigator} />
+          <CourseCategoryStyle
+            showChapters={course.showChapter === 1}
+            showCoverImages={course.showCoverImg === 1}
+          />
         )}
       </div>
+      {bloc.buildPurchaseButton()}
     </div>
   );
 };
@@ -71,8 +74,9 @@ export function CourseDetailPageDelegate() {
     bloc.onStateChanged = rebuild;
     return () => {
       if (bloc.onStateChanged === rebuild) bloc.onStateChanged = null;
-      // Leaving the page closes any keyboard it opened.
+      // Leaving the page closes any keyboard it opened, and gives back the dark status icons.
       unfocus();
+      SystemChrome.setSystemUIOverlayStyle({ statusBarIconBrightness: 'dark' });
     };
   }, [bloc]);
 
@@ -128,9 +132,6 @@ export function CourseDetailPageDelegate() {
           <_Catalogue bloc={bloc} />
         )}
       </div>
-      {/* Under both pages alike, pinned below the scroll: a bar at the foot of a page body would
-          show only once the header above it had been scrolled away. */}
-      {bloc.buildPurchaseButton()}
       {course.teachingMaterial?.length ? (
         <button
           type="button"

@@ -1,10 +1,8 @@
-import { isJsonMap } from '@/base/utils/json';
-import { requestTogether } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseModel } from '../../model/CourseModel';
 import { FirstCommentPageModel } from '../../model/CoursePageModels';
-import { CourseDao, CourseHttpError } from '../../request/CourseDao';
+import { CourseDao } from '../../request/CourseDao';
 
 /** Loads one course and its first comments, then makes the course's detail logic. */
 export class CourseDetailViewModel extends ViewStateModel {
@@ -23,15 +21,9 @@ export class CourseDetailViewModel extends ViewStateModel {
   override async initState(): Promise<void> {
     this.setBusy();
     try {
-      const [detail, reply] = await requestTogether([
-        (signal) => CourseDao.fetchCourseDetail(this.courseId, signal),
-        (signal) => CourseDao.fetchFirstComment(this.courseId, 1, signal),
-      ]);
-      if (!detail.success) throw new CourseHttpError(detail.status, detail.message ?? '');
-      if (!reply.success || !isJsonMap(reply.data)) {
-        throw new CourseHttpError(reply.status, reply.message ?? '');
-      }
-      const course = CourseModel.fromJson(detail.data);
+      const detail = await CourseDao.fetchCourseDetail(this.courseId);
+      const reply = await CourseDao.fetchFirstComment(this.courseId, 1);
+      const course = CourseModel.fromJson(detail);
       const comments = FirstCommentPageModel.fromJson(reply.data);
       // A page closed while loading has no provider left to dispose the logic.
       if (this.disposed) return;

@@ -9,14 +9,14 @@ setUpAccountTests();
 
 describe('CourseCashbackLabel', () => {
   it.each([
-    ['no explanation', { id: 'c' }, ['']],
+    ['no explanation', {}, ['']],
     [
       'two lines ending with a break',
-      { id: 'c', checkInExplain: '每天学一课\n满21天返现\n' },
+      { checkInExplain: '每天学一课\n满21天返现\n' },
       ['每天学一课', '满21天返现', ''],
     ],
   ])('shows the rules of %s one line a row', (_, fields, rows) => {
-    renderInApp(<CourseCashbackLabel course={CourseModel.fromJson(fields)} />);
+    renderInApp(<CourseCashbackLabel course={CourseModel.fromJson({ id: 'c', ...fields })} />);
     fireEvent.click(screen.getByRole('button', { name: '打卡返现' }));
     const rules = screen.getByRole('dialog', { name: '打卡规则' });
     expect(

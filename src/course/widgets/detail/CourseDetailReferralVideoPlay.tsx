@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { designPx } from '@/base/utils/screen/ScreenUtil';
 import { KSTAppBar, KSTAppBarLeading } from '@/base/ui/KSTAppBar';
 import {
   SuperPlayerVideoNormalScreen,
@@ -34,7 +33,7 @@ export function CourseDetailReferralVideoPlay({ url }: CourseDetailReferralVideo
       <SuperPlayerVideoNormalScreen
         controller={controller}
         width="100%"
-        height={designPx(360)}
+        height="360px"
         options={options}
       />
     </div>

@@ -1,7 +1,7 @@
 import { showDialog, useMaybeNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import type { CourseModel } from '../../model/CourseModel';
-import { courseIsFree } from '../../bloc/detail/courseBuyFlow';
+import { courseShownFree } from '../../bloc/detail/courseBuyFlow';
 import { CourseCardDialog } from './CourseCardDialog';
 
 /** The locked dialog's answer: "buy" when the user chose to join or buy the course. */
@@ -24,7 +24,7 @@ export function showCourseLockedDialog(
   context: NavigationContext,
   course: CourseModel,
 ): Promise<CourseLockedChoice> {
-  const free = courseIsFree(course);
+  const free = courseShownFree(course);
   return showDialog<CourseLockedChoice>(navigatorOf(context), () => (
     <LockedDialogBox free={free} />
   ));

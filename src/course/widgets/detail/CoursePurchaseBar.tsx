@@ -1,7 +1,7 @@
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { courseAsset } from '../../utils/courseAssets';
 import { decimalText } from '@/base/utils/decimalText';
-import { courseIsFree, type CourseBuyOwner } from '../../bloc/detail/courseBuyFlow';
+import { courseShownFree, type CourseBuyOwner } from '../../bloc/detail/courseBuyFlow';
 import type { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
 import styles from './CoursePurchaseBar.module.css';
 
@@ -25,7 +25,7 @@ export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
     const owner: CourseBuyOwner = { resumeAfterBuy: false };
     void bloc.buy(navigator, owner);
   };
-  if (courseIsFree(course)) {
+  if (courseShownFree(course)) {
     return (
       <div className={styles.freeBar}>
         <button type="button" className={styles.pill} onClick={buy}>

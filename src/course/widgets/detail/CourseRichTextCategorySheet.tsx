@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { useMaybeNavigator, type NavigatorState } from '@/toolkit/navigator';
 import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
-import { px } from '@/base/utils/screen/ScreenUtil';
 import { showCourseDetailSheet } from './showCourseDetailSheet';
 import { CourseSectionItemProvider } from './section/CourseSectionItemProvider';
 import {
@@ -18,7 +17,7 @@ function CategorySheet() {
   const close = () => navigator?.pop();
   const sections = bloc.getSectionList();
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = px(bloc.getMoveLength());
+    if (list.current) list.current.scrollTop = bloc.getMoveLength();
   }, [bloc]);
   return (
     <div className={styles.sheet} role="dialog" aria-label="课程目录">

@@ -23,13 +23,17 @@ function bloc(showChapter: number) {
     hasPaid: 1,
     showChapter,
     chapterList: [
-      { id: 'c1', name: '第一单元', itemList: [{ id: 'cs-3001-1', name: '读一读', type: 2 }] },
+      {
+        id: 'c1',
+        name: '第一单元',
+        itemList: [{ id: 'cs-3001-1', name: '读一读', type: 2, payType: 1 }],
+      },
       {
         id: 'c2',
         name: '第二单元',
         itemList: [
-          { id: 'cs-3001-2', name: '想一想', type: 2 },
-          { id: 'cs-3001-3', name: '看一看', type: 0 },
+          { id: 'cs-3001-2', name: '想一想', type: 2, payType: 1 },
+          { id: 'cs-3001-3', name: '看一看', type: 0, payType: 1 },
         ],
       },
     ],

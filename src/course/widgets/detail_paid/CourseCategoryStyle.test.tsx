@@ -33,7 +33,7 @@ const lessons = [
     type: 2,
     payType: 1,
     readCount: 5,
-    material: { fileUrl: 'https://cdn.example/a.png', fileType: 'IMG' },
+    teachingMaterial: { id: 'm3', fileUrl: 'https://cdn.example/a.png', fileType: 'IMG' },
   },
   { id: 'l4', name: '闯关游戏', type: 3, payType: 1 },
   { id: 'l5', name: '新题型', type: 7, payType: 1 },

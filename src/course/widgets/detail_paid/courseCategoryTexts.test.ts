@@ -41,7 +41,7 @@ describe('the paid catalogue', () => {
       '已看150.00%',
     ],
   ])('reads the progress of %s', (_, json, text) => {
-    const section = CourseSectionModel.fromJson(json);
+    const section = CourseSectionModel.fromJson({ id: 's', payType: 0, ...json });
     expect(courseCategoryTexts.progress(courseSectionProgress(section))).toBe(text);
   });
 });

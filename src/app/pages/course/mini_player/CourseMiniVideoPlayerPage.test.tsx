@@ -30,7 +30,8 @@ const video = (id: string, duration?: number) => ({
   id,
   name: `第${id}节`,
   type: 0,
-  video: { videoUrl: `/${id}.mp4`, ...(duration ? { duration } : {}) },
+  payType: 0,
+  video: { videoUrl: `/${id}.mp4`, ...(duration ? { duration: String(duration) } : {}) },
 });
 
 const course = CourseModel.fromJson({
@@ -39,7 +40,7 @@ const course = CourseModel.fromJson({
   mediaType: 0,
   isCollect: 1,
   chapterList: [
-    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2 }, video('b', 300)] },
+    { id: 'ch1', itemList: [video('a'), { id: 'text', type: 2, payType: 0 }, video('b', 300)] },
     { id: 'ch2', itemList: [video('c', 240)] },
   ],
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { asJsonMap, readList, readMap } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CourseModel, CourseRecordDao } from '@/course';
@@ -53,13 +54,31 @@ function _progressReports(
 }
 
 /**
+ * The handed-over course as this player reads it. The course reader takes a video's duration only
+ * in the service's text form, while the handed-over map holds it as a number.
+ */
+function _handedOverCourse(data: unknown): CourseModel {
+  const chapters = readList(data, 'chapterList').map((chapter) => ({
+    ...asJsonMap(chapter),
+    itemList: readList(chapter, 'itemList').map((item) => {
+      const video = readMap(item, 'video');
+      const duration = video.duration;
+      return typeof duration === 'number'
+        ? { ...asJsonMap(item), video: { ...video, duration: String(duration) } }
+        : item;
+    }),
+  }));
+  return CourseModel.fromJson({ ...asJsonMap(data), chapterList: chapters });
+}
+
+/**
  * The browser's mini video player: the course's video sections as one play list from the tapped
  * section, full screen, the next section following each end. What was watched goes back to the
  * course page when the player closes; each section heard to its end counts as learnt.
  */
 export function CourseMiniVideoPlayerPage({ args, report }: CourseMiniVideoPlayerPageProps) {
   const navigator = useMaybeNavigator();
-  const course = useMemo(() => CourseModel.fromJson(args.data), [args.data]);
+  const course = useMemo(() => _handedOverCourse(args.data), [args.data]);
   const entries = useMemo(() => courseVideoPlaylist(course), [course]);
   const [at, setAt] = useState(() => playlistStart(entries, args.sectionIndex, args.rowIndex));
   const [finished, setFinished] = useState(false);

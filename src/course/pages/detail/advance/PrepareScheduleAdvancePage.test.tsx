@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function show(initialIndex: number) {
-  const course = CourseModel.fromJson((await CourseDao.fetchCourseDetail('cs-3101')).data);
+  const course = CourseModel.fromJson(await CourseDao.fetchCourseDetail('cs-3101'));
   const bloc = new CourseDetailAppPageBLoC(course);
   blocs.push(bloc);
   const rendered = renderInApp(

@@ -1,5 +1,4 @@
 import { KSTPaints } from '@/base/ui/KSTPaints';
-import { px } from '@/base/utils/screen';
 import { couponKindText, type CouponsModel } from '@/business/shop';
 import { useNavigator } from '@/toolkit/navigator';
 import { useBLoC } from '@/vendors/view_state_model';
@@ -45,7 +44,7 @@ export function CourseCouponInfoWidget() {
         onClick={() => void showCourseCouponReceiveSheet(navigator, bloc.coupons)}
       >
         领券
-        {KSTPaints.forward('#FF7A1A', { width: px(5), height: px(9) })}
+        {KSTPaints.forward('#FF7A1A', { width: 5, height: 9 })}
       </button>
     </div>
   );

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
 import { KSTPaints } from '@/base/ui/KSTPaints';
-import { px } from '@/base/utils/screen';
 import {
   CourseOrderCouponExpireDate,
   KSTCouponType,
@@ -92,7 +91,7 @@ export function CourseCouponReceivePage({ coupons }: { coupons: CouponsModel[] }
         aria-label="关闭"
         onClick={() => navigator?.pop()}
       >
-        {KSTPaints.close('#999999', { width: px(12), height: px(12) })}
+        {KSTPaints.close('#999999', { width: 12, height: 12 })}
       </button>
       <ul className={styles.list} ref={scrollRef}>
         {coupons.map((coupon, index) => (
@@ -118,6 +117,7 @@ export async function showCourseCouponReceiveSheet(
     {
       backgroundColor: 'transparent',
       barrierColor: 'rgba(0, 0, 0, 0.47)',
+      isScrollControlled: true,
     },
   );
 }

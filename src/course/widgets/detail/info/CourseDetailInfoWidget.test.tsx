@@ -44,7 +44,9 @@ function show(fields: Record<string, unknown>, view = <CourseDetailInfoWidget />
       id: 'cs-3001',
       aiCourseSpuId: 'spu-3001',
       name: '数字王国历险记',
-      chapterList: [{ id: 'c', itemList: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] }],
+      chapterList: [
+        { id: 'c', itemList: ['a', 'b', 'c'].map((id) => ({ id, type: 0, payType: 0 })) },
+      ],
       ...fields,
     }),
   );

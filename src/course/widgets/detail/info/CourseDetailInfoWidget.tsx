@@ -3,7 +3,7 @@ import { useMaybeNavigator } from '@/toolkit/navigator';
 import { ServiceHtml } from '@/base/components/service_html';
 import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../../bloc/detail/CourseDetailPageBLoC';
-import { courseIsFree } from '../../../bloc/detail/courseBuyFlow';
+import { courseShownFree } from '../../../bloc/detail/courseBuyFlow';
 import { courseAsset } from '../../../utils/courseAssets';
 import { decimalText } from '@/base/utils/decimalText';
 import styles from './CourseDetailInfoWidget.module.css';
@@ -21,7 +21,7 @@ export function CourseDetailInfoWidget() {
       {course.hasPaid === 0 ? (
         <p className={styles.priceLine}>
           <span className={styles.price}>
-            {courseIsFree(course) ? '免费' : decimalText(course.price)}
+            {courseShownFree(course) ? '免费' : decimalText(course.price)}
           </span>
           {course.markingPrice !== null ? (
             <s className={styles.marking}>原价:¥{decimalText(course.markingPrice)}</s>
@@ -116,6 +116,7 @@ export function CourseBottomSheetDetailView() {
       <div className={styles.detailScroll}>
         <CourseDescriptionHtml description={bloc.course.description} />
       </div>
+      {bloc.buildPurchaseButton()}
     </div>
   );
 }

@@ -50,8 +50,11 @@ function show(lessons: Lesson[], { hasPaid = 0, name = '第一单元' as string 
           name: `课${id}`,
           type,
           payType,
-          video: type === 0 && duration !== undefined ? { id: `v${id}`, duration } : null,
-          material,
+          video:
+            type === 0 && duration !== undefined
+              ? { id: `v${id}`, duration: String(duration) }
+              : null,
+          teachingMaterial: material,
         })),
       },
     ],
@@ -156,7 +159,7 @@ describe('lesson rows', () => {
   it('sizes article rows by the provider, 64 high and see-through without one', () => {
     show([{ id: '1', type: 2 }]);
     expect(row('课1')).toHaveStyle({
-      height: 'calc(64 * var(--kst-px))',
+      height: '64px',
       background: 'transparent',
     });
   });
@@ -176,7 +179,7 @@ describe('lesson rows', () => {
         </CourseSectionItemProvider>
       </BLoCProvider>,
     );
-    expect(row('课1')).toHaveStyle({ height: 'calc(56 * var(--kst-px))' });
+    expect(row('课1')).toHaveStyle({ height: '56px' });
     await userEvent.click(row('课1'));
     expect(view).toHaveBeenCalledWith(expect.anything(), '1', false, true);
   });

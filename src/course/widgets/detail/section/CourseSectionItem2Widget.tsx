@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
-import { designPx } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { useBLoC } from '@/vendors/view_state_model';
 import { CourseDefine } from '../../../CourseDefine';
@@ -116,7 +115,7 @@ export function CourseSectionArticleItem2Widget({
       className={styles.articleRow}
       aria-current={current ? 'true' : undefined}
       style={{
-        height: designPx(settings?.height ?? 64),
+        height: settings?.height ?? 64,
         background: settings?.background ?? 'transparent',
       }}
       onClick={() => {
