@@ -27,8 +27,6 @@ export const firstStartRoots = {
   // and it comes alone, a chunk of its own that does not bring this one onto the link early. Nor
   // is the simulated WeChat host, whose sheets only a WeChat request needs.
   'first-start': [
-    'src/app/routes/appPages.ts',
-    'src/app/routes/routeTable.ts',
     'src/app/setupAfterFirstPaint.ts',
     'src/app/pages/root/version_update/getShowOtherLogin.ts',
     'src/app/pages/root/version_update/CheckVersion.tsx',

@@ -20,7 +20,9 @@ import { setupMineTab } from '@/app/pages/user';
 import { setupStudyPlan } from '@/app/pages/study_plan';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { loginWidgets, registerOneTapHooks } from '@/app/pages/login';
-import { AppRouters } from './routes/AppRouters';
+import { routeModules } from './routes/routeModules';
+import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
+import { setCourseSectionTapHook, type CourseSectionTapHook } from '@/course';
 
 // The not-found page loads when a route text first matches nothing.
 const _NotFoundPage = lazy(() =>
@@ -28,6 +30,15 @@ const _NotFoundPage = lazy(() =>
     default: m.KSTRouterNotFoundWidget,
   })),
 );
+
+// The handler and the course record it reads load with the first tap, not with the start page.
+const _onCourseTap: CourseSectionTapHook = (...args) =>
+  import('@/app/pages/course/onCourseTap').then(({ onCourseTap }) => onCourseTap(...args));
+
+let _startElsewhere: () => void = () => undefined;
+const _startedElsewhere = new Promise<void>((resolve) => {
+  _startElsewhere = resolve;
+});
 
 let _featuresSetUp: () => void = () => undefined;
 const _featuresReady = new Promise<void>((resolve) => {
@@ -40,7 +51,10 @@ export class KSTConfig {
     return _featuresReady;
   }
 
-  /** Completes once the preference store has loaded. */
+  /**
+   * Loads the preference store, then starts the WeChat registration without waiting for it and
+   * lets the course centre play the sections the course pages are tapped on.
+   */
   static async setupApp(): Promise<void> {
     const store = SpUtil.getInstance();
     registerOneTapHooks();
@@ -50,21 +64,24 @@ export class KSTConfig {
       setupBind: (context) => loginWidgets.setupBind(context),
       createFirstBaby: (context) => loginWidgets.createFirstBaby(context),
     });
-    // On a plain start the rest of the route table and the features' hooks load once the home's
+    await store;
+    KSTWeiXinConfig.initalizePlatform();
+    setCourseSectionTapHook(_onCourseTap);
+    // On a plain start the route table's handlers and the features' hooks load once the home's
     // first content has been drawn: their chunk would otherwise share the link with the home's
-    // requests and run between their replies and the drawing. A navigation asks for the table
-    // itself. A start at another page has loaded the table before its first view.
-    const firstContent = kstRouter.isComplete ? Promise.resolve() : afterFirstContentDrawn();
-    void firstContent.then(async () => {
-      void kstRouter.complete().catch(() => undefined);
-      const [{ setupAfterFirstPaint }] = await Promise.all([
-        import('./setupAfterFirstPaint'),
-        store,
-      ]);
+    // requests and run between their replies and the drawing. A navigation that comes first asks
+    // for the handlers itself; a start at another page loads them before its first view.
+    void Promise.race([afterFirstContentDrawn(), _startedElsewhere]).then(async () => {
+      const { setupAfterFirstPaint } = await import('./setupAfterFirstPaint');
       setupAfterFirstPaint();
       _featuresSetUp();
     });
-    await store;
+  }
+
+  /** A start at another page than the root has its route table whole before its first view. */
+  static async completeRoutesForStart(): Promise<void> {
+    _startElsewhere();
+    await kstRouter.complete().catch(() => undefined);
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */
@@ -85,18 +102,17 @@ export class KSTConfig {
   }
 
   /**
-   * Builds the route table. The application's own module, whose "/" is the first route, is
-   * registered before the first view is built; the other modules arrive with the table's own
-   * chunk after the first paint (`setupApp` asks for it), in their order after it, and a
-   * navigation that needs one of them waits for them.
+   * Builds the route table: every module registers its paths, in their order, before the first
+   * view. The handlers behind them, with the pages' tables and models they read, come with the
+   * table's own chunk, which `setupApp` asks for once the first content has drawn; a navigation
+   * that arrives first waits for it.
    */
   static setupRouter(): void {
     setupWebViewPages();
     setupNativePages();
     setKstRouter(
-      KSTRouters.initRoutes([new AppRouters()], {
+      KSTRouters.initRoutes(routeModules(), {
         notFound: () => withKSTLoading(createElement(_NotFoundPage)),
-        later: async () => (await import('./routes/routeTable')).laterRouteModules(),
       }),
     );
   }
