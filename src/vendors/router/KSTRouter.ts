@@ -190,8 +190,7 @@ export class KSTRouter {
   ): void {
     const definition: KSTRouteDefinition = { path, ...options };
     if (path === '/' || path === '') {
-      if (this._default && this._default.handler !== _awaitingCode)
-        throw new Error('Default route was already defined');
+      if (this._default) throw new Error('Default route was already defined');
       this._default = definition;
       return;
     }
@@ -301,8 +300,9 @@ export class KSTRouter {
   }
 
   /**
-   * The handler for a match: the route's own, or the error view's when nothing matched or the text
-   * lacks a key the route requires (a service's jump path can, and a tap then still opens a page).
+   * The handler for a match: the route's own, or the error view's when nothing matched, the route's
+   * code could not be loaded, or the text lacks a key the route requires (a service's jump path
+   * can, and a tap then still opens a page).
    */
   private _handlerOf(match: KSTRouteMatch | null): KSTRouteHandler | undefined {
     if (
