@@ -13,7 +13,7 @@ import {
   KSTAICoursePayChangeEvent,
   KSTAudioCoursePayChangeEvent,
 } from '@/vendors/bloc';
-import { setupCourseIndex } from '@/app/pages/course';
+import { setupCourseIndex, setupCourseSectionTap } from '@/app/pages/course';
 import { setupHome } from '@/app/pages/home';
 import { refreshScreenAd } from '@/app/pages/ad';
 import { setupMineTab } from '@/app/pages/user';
@@ -22,7 +22,6 @@ import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { loginWidgets, registerOneTapHooks } from '@/app/pages/login';
 import { routeModules } from './routes/routeModules';
 import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
-import { setCourseSectionTapHook, type CourseSectionTapHook } from '@/course';
 
 // The not-found page loads when a route text first matches nothing.
 const _NotFoundPage = lazy(() =>
@@ -30,10 +29,6 @@ const _NotFoundPage = lazy(() =>
     default: m.KSTRouterNotFoundWidget,
   })),
 );
-
-// The handler and the course record it reads load with the first tap, not with the start page.
-const _onCourseTap: CourseSectionTapHook = (...args) =>
-  import('@/app/pages/course/onCourseTap').then(({ onCourseTap }) => onCourseTap(...args));
 
 let _startElsewhere: () => void = () => undefined;
 const _startedElsewhere = new Promise<void>((resolve) => {
@@ -66,7 +61,7 @@ export class KSTConfig {
     });
     await store;
     KSTWeiXinConfig.initalizePlatform();
-    setCourseSectionTapHook(_onCourseTap);
+    setupCourseSectionTap();
     // On a plain start the route table's handlers and the features' hooks load once the home's
     // first content has been drawn: their chunk would otherwise share the link with the home's
     // requests and run between their replies and the drawing. A navigation that comes first asks
