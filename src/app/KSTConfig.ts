@@ -62,10 +62,9 @@ export class KSTConfig {
     await store;
     KSTWeiXinConfig.initalizePlatform();
     setupCourseSectionTap();
-    // On a plain start the route table's handlers and the features' hooks load once the home's
-    // first content has been drawn: their chunk would otherwise share the link with the home's
-    // requests and run between their replies and the drawing. A navigation that comes first asks
-    // for the handlers itself; a start at another page loads them before its first view.
+    // On a plain start the features' hooks load once the home's first content has been drawn:
+    // their chunk would otherwise share the link with the home's requests and run between their
+    // replies and the drawing. A start at another page sets them up at once.
     void Promise.race([afterFirstContentDrawn(), _startedElsewhere]).then(async () => {
       const { setupAfterFirstPaint } = await import('./setupAfterFirstPaint');
       setupAfterFirstPaint();
@@ -73,7 +72,10 @@ export class KSTConfig {
     });
   }
 
-  /** A start at another page than the root has its route table whole before its first view. */
+  /**
+   * A start at another page than the root has the route table's handlers before its first view,
+   * and the features' hooks at once.
+   */
   static async completeRoutesForStart(): Promise<void> {
     _startElsewhere();
     await kstRouter.complete().catch(() => undefined);
