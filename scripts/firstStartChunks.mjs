@@ -20,15 +20,14 @@ export const firstStartRoots = {
     'src/app/pages/home/page/KSTHomePage.tsx',
     'src/app/pages/home/loadHomeInto.ts',
   ],
-  // What every start runs once the home's first content has drawn: the rest of the route table,
-  // the features' hooks, the version check and its dialog, the one-tap login's set-up, the splash
-  // ad's refresh, and the platform hosts these reach (the simulated ones only in the demo build).
+  // What every start runs once the home's first content has drawn: the features' hooks, the
+  // version check and its dialog, the one-tap login's set-up, the splash ad's refresh, and the
+  // platform hosts these reach (the simulated ones only in the demo build). The route table's
+  // handlers are not among them: they load with the first navigation.
   // The statistics host is not among them: the root's first page view reaches it before that,
   // and it comes alone, a chunk of its own that does not bring this one onto the link early. Nor
   // is the simulated WeChat host, whose sheets only a WeChat request needs.
   'first-start': [
-    'src/app/routes/appPages.ts',
-    'src/app/routes/routeTable.ts',
     'src/app/setupAfterFirstPaint.ts',
     'src/app/pages/root/version_update/getShowOtherLogin.ts',
     'src/app/pages/root/version_update/CheckVersion.tsx',

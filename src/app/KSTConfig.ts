@@ -13,14 +13,15 @@ import {
   KSTAICoursePayChangeEvent,
   KSTAudioCoursePayChangeEvent,
 } from '@/vendors/bloc';
-import { setupCourseIndex } from '@/app/pages/course';
+import { setupCourseIndex, setupCourseSectionTap } from '@/app/pages/course';
 import { setupHome } from '@/app/pages/home';
 import { refreshScreenAd } from '@/app/pages/ad';
 import { setupMineTab } from '@/app/pages/user';
 import { setupStudyPlan } from '@/app/pages/study_plan';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { loginWidgets, registerOneTapHooks } from '@/app/pages/login';
-import { AppRouters } from './routes/AppRouters';
+import { routeModules } from './routes/routeModules';
+import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
 // The not-found page loads when a route text first matches nothing.
 const _NotFoundPage = lazy(() =>
@@ -28,6 +29,11 @@ const _NotFoundPage = lazy(() =>
     default: m.KSTRouterNotFoundWidget,
   })),
 );
+
+let _startElsewhere: () => void = () => undefined;
+const _startedElsewhere = new Promise<void>((resolve) => {
+  _startElsewhere = resolve;
+});
 
 let _featuresSetUp: () => void = () => undefined;
 const _featuresReady = new Promise<void>((resolve) => {
@@ -40,7 +46,10 @@ export class KSTConfig {
     return _featuresReady;
   }
 
-  /** Completes once the preference store has loaded. */
+  /**
+   * Loads the preference store, then starts the WeChat registration without waiting for it and
+   * lets the course centre play the sections the course pages are tapped on.
+   */
   static async setupApp(): Promise<void> {
     const store = SpUtil.getInstance();
     registerOneTapHooks();
@@ -50,21 +59,26 @@ export class KSTConfig {
       setupBind: (context) => loginWidgets.setupBind(context),
       createFirstBaby: (context) => loginWidgets.createFirstBaby(context),
     });
-    // On a plain start the rest of the route table and the features' hooks load once the home's
-    // first content has been drawn: their chunk would otherwise share the link with the home's
-    // requests and run between their replies and the drawing. A navigation asks for the table
-    // itself. A start at another page has loaded the table before its first view.
-    const firstContent = kstRouter.isComplete ? Promise.resolve() : afterFirstContentDrawn();
-    void firstContent.then(async () => {
-      void kstRouter.complete().catch(() => undefined);
-      const [{ setupAfterFirstPaint }] = await Promise.all([
-        import('./setupAfterFirstPaint'),
-        store,
-      ]);
+    await store;
+    KSTWeiXinConfig.initalizePlatform();
+    setupCourseSectionTap();
+    // On a plain start the features' hooks load once the home's first content has been drawn:
+    // their chunk would otherwise share the link with the home's requests and run between their
+    // replies and the drawing. A start at another page sets them up at once.
+    void Promise.race([afterFirstContentDrawn(), _startedElsewhere]).then(async () => {
+      const { setupAfterFirstPaint } = await import('./setupAfterFirstPaint');
       setupAfterFirstPaint();
       _featuresSetUp();
     });
-    await store;
+  }
+
+  /**
+   * A start at another page than the root has the route table's handlers before its first view,
+   * and the features' hooks at once.
+   */
+  static async completeRoutesForStart(): Promise<void> {
+    _startElsewhere();
+    await kstRouter.complete().catch(() => undefined);
   }
 
   /** What the root state installs as the course pay-success hook: both course lists refresh. */
@@ -85,18 +99,17 @@ export class KSTConfig {
   }
 
   /**
-   * Builds the route table. The application's own module, whose "/" is the first route, is
-   * registered before the first view is built; the other modules arrive with the table's own
-   * chunk after the first paint (`setupApp` asks for it), in their order after it, and a
-   * navigation that needs one of them waits for them.
+   * Builds the route table: every module registers its paths, in their order, before the first
+   * view. The handlers behind them, with the pages' tables and models they read, come with the
+   * table's own chunk, which `setupApp` asks for once the first content has drawn; a navigation
+   * that arrives first waits for it.
    */
   static setupRouter(): void {
     setupWebViewPages();
     setupNativePages();
     setKstRouter(
-      KSTRouters.initRoutes([new AppRouters()], {
+      KSTRouters.initRoutes(routeModules(), {
         notFound: () => withKSTLoading(createElement(_NotFoundPage)),
-        later: async () => (await import('./routes/routeTable')).laterRouteModules(),
       }),
     );
   }

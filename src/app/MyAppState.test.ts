@@ -18,6 +18,9 @@ import {
 import { ViewState } from '@/vendors/view_state_model';
 import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
+import { mockChannelHost } from '@/platform/MethodChannel';
+import { weChatChannelName } from '@/platform/wechat/WeChatBridge';
+import { courseSectionTapHook, setCourseSectionTapHook } from '@/course';
 import { KSTConfig } from './KSTConfig';
 import { MyAppState } from './MyAppState';
 
@@ -127,6 +130,24 @@ describe('the root state at start-up', () => {
     },
   );
 
+  it('starts the child list, the record and the relations, in that order, before the edition is read', async () => {
+    await logInAs(env.demo(), '10001');
+    const { LoginDao } = await import('@/app/pages/login/LoginDao');
+    const { UserDao } = await import('@/app/pages/login/UserDao');
+    const order: string[] = [];
+    const record = (name: string) => () => {
+      order.push(name);
+      return Promise.resolve(null as never);
+    };
+    vi.spyOn(LoginDao, 'getBabyList').mockImplementation(record('children'));
+    vi.spyOn(UserDao, 'fetchUserInfo').mockImplementation(record('record'));
+    vi.spyOn(LoginDao, 'getBabyRelations').mockImplementation(record('relations'));
+    vi.spyOn(KSTShopUtil, 'setupUtil').mockImplementation(record('edition'));
+    start();
+    await vi.waitFor(() => expect(order).toContain('edition'));
+    expect(order).toEqual(['children', 'record', 'relations', 'edition']);
+  });
+
   it('keeps the stored profile and fires nothing when the user record fails', async () => {
     await logInAs(env.demo(), '10001');
     await SpUtil.putString('nick_name', '旧昵称');
@@ -202,6 +223,20 @@ describe('the shop edition', () => {
     expect(KSTWebViewHooks.current.coursePayment).toBeUndefined();
     expect(KSTNavigatorHooks.current.KSTJVerify).toBeDefined();
     expect(KSTNavigatorHooks.current.KSTverifyPage).toBeDefined();
+  });
+
+  it('registers with WeChat and hands the course pages the course centre’s player once the store has loaded', async () => {
+    const registerApi = vi.fn(() => Promise.resolve(true));
+    mockChannelHost(weChatChannelName, { registerApi });
+    setCourseSectionTapHook(undefined);
+    const noTap = courseSectionTapHook;
+    const setup = KSTConfig.setupApp();
+    expect(registerApi).not.toHaveBeenCalled();
+    await setup;
+    expect(registerApi).toHaveBeenCalledOnce();
+    // Before the features' hooks, which wait for the first content.
+    expect(KSTWebViewHooks.current.coursePayment).toBeUndefined();
+    expect(courseSectionTapHook).not.toBe(noTap);
   });
 
   it('the course pay-success hook refreshes both course lists, in the app and in web pages', async () => {

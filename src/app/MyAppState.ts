@@ -1,5 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { SpUtil } from '@/base/utils/SpUtil';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { FetchMessageEvent, KSTLoginStatusChange, kstEventBus } from '@/vendors/bloc';
@@ -17,9 +16,12 @@ function _start(load: () => Promise<unknown>): void {
   );
 }
 
+type AccountModules = Awaited<ReturnType<typeof loadAccountModules>>;
+
 /**
  * The root view's state: the start-up work that needs a view or a logged-in user. It lives as
- * long as the app; its login subscription is never cancelled there.
+ * long as the app; its login subscription is never cancelled there. The preference store, which
+ * the login is read from, has loaded before the root view is made.
  */
 export class MyAppState {
   readonly dailyBonusBLoC = new DailyBonusBLoC();
@@ -31,25 +33,31 @@ export class MyAppState {
     this._loginEvent = kstEventBus.on(KSTLoginStatusChange).subscribe((event) => {
       if (event.isLogin) void this.dailyBonusBLoC.initData();
     });
+    if (isLogin()) void this.dailyBonusBLoC.initData();
     GlobalCourseConfig.appType = CourseAppType.c;
     KSTConfig.setupCacheImage();
-    // The root draws before the preference store has loaded, and the login is read from it.
+    // The account requests' code loads with them; the edition flags are read once they have
+    // started, and also when that code cannot be loaded.
     _start(async () => {
-      await SpUtil.getInstance();
-      if (!isLogin()) return;
-      void this.dailyBonusBLoC.initData();
-      const { LoginDao } = await loadAccountModules();
-      _start(() => LoginDao.getBabyList());
-      _start(() => MyAppState._loadUser());
-      _start(() => LoginDao.getBabyRelations());
+      try {
+        if (isLogin()) MyAppState._startAccountLoads(await loadAccountModules());
+      } finally {
+        _start(() => KSTShopUtil.setupUtil(KSTConfig.onCoursePaid));
+      }
     });
-    _start(() => KSTShopUtil.setupUtil(KSTConfig.onCoursePaid));
     // The SDK's set-up result changes nothing here.
     KSTNavigatorHooks.current.KSTJVerify?.setup?.(() => undefined);
   }
 
-  private static async _loadUser(): Promise<void> {
-    const { UserDao, UserViewModel } = await loadAccountModules();
+  /** The child list, the user record and the child relations, started in that order. */
+  private static _startAccountLoads(modules: AccountModules): void {
+    const { LoginDao } = modules;
+    _start(() => LoginDao.getBabyList());
+    _start(() => MyAppState._loadUser(modules));
+    _start(() => LoginDao.getBabyRelations());
+  }
+
+  private static async _loadUser({ UserDao, UserViewModel }: AccountModules): Promise<void> {
     const response = await UserDao.fetchUserInfo();
     // A record that did not come leaves the mirror as it was.
     if (!response) return;

@@ -34,14 +34,17 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   );
 }
 
-/** Builds the route table, then returns the root view to run from the host's first route. */
+/**
+ * Builds the route table with every module's paths, then returns the root view to run from the
+ * host's first route.
+ */
 export async function createApp(initialRoute = '/'): Promise<ReactNode> {
   KSTConfig.setupRouter();
   KSTConfig.setupRootTabs();
-  // A start at another page than the root (a splash, an address of its own) opens it with the
-  // whole route table, as a navigation would; a plain start draws before the table is there.
+  // A start at another page than the root (a splash, an address of its own) opens it with its
+  // handler there, as a navigation would; a plain start draws before the handlers' code is there.
   if (initialRoute !== '/' || routeTextFromHash(location.hash) !== '/') {
-    await kstRouter.complete().catch(() => undefined);
+    await KSTConfig.completeRoutesForStart();
   }
   // The browser draws no system bars of its own; the page colour stands in for the status bar.
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');

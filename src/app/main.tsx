@@ -4,7 +4,7 @@ import { crashReporter } from '@/vendors/config/crashReporter';
 import { createApp } from './app';
 import { loadBundledFontsIfNeeded } from './core/bundledFonts';
 import { startCrashReporter } from './core/crash';
-import { deviceIsPadAtStart, isPad, queryDeviceIsPad } from './core/isPad';
+import { isPad, queryDeviceIsPad } from './core/isPad';
 import { KSTConfig } from './KSTConfig';
 import { registerAppHosts } from './registerAppHosts';
 import { afterFirstContent } from '@/toolkit/firstContent';
@@ -19,15 +19,16 @@ function _start() {
   registerAppHosts();
 
   void startCrashReporter(async () => {
-    isPad.set(deviceIsPadAtStart());
+    // Each step waits for the one before: the route table, the first view and its root state read
+    // the store, the hooks and the host's answer.
+    isPad.set(false);
+    await KSTConfig.setupApp();
     KSTConfig.limitImageCache();
+    isPad.set(await queryDeviceIsPad());
     // What the pages' boundaries catch they report themselves; React only prints it.
     const root = createRoot(document.getElementById('root')!, {
       onUncaughtError: (error, info) => crashReporter.report(error, info.componentStack),
     });
-    // The root draws at once, before the page's `load`: nothing it shows needs storage, and requests
-    // wait for the preference store themselves (the header interceptor), so storage and the host's
-    // answer arrive after.
     // In the host's place: a cached splash ad is the first page.
     const splashRoute = screenAdRouteAtStart(isPad.get());
     const app = await createApp(splashRoute ?? '/');
@@ -37,7 +38,5 @@ function _start() {
     // font and take the bundled one as its slices arrive; a system with a Chinese font of its own
     // fetches neither the rules nor a slice.
     void afterFirstContent().then(() => loadBundledFontsIfNeeded());
-    await KSTConfig.setupApp();
-    isPad.set(await queryDeviceIsPad());
   });
 }

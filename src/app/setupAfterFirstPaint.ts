@@ -18,15 +18,13 @@ import {
 } from '@/business/shop';
 import { setupDisShare } from '@/business/distribution';
 import { KSTCourseHttpTool } from '@/course';
-import { KSTWeiXinConfig } from './core/KSTWeiXinConfig';
 
 /**
  * The start-up work that the first paint does not need: the features' hooks and the platform's
- * registrations, run once the preference store has loaded. This module loads beside the store,
- * so the start page carries none of it.
+ * registrations, run once the home's first content has drawn, so the start page carries none of
+ * it.
  */
 export function setupAfterFirstPaint(): void {
-  KSTWeiXinConfig.initalizePlatform();
   setupCourseCentre();
   setupZListen();
   setupDailyBonus();

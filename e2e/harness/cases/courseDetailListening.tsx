@@ -9,11 +9,12 @@ import { CourseBLoCSectionPlayEvent, kstEventBusEE } from '@/vendors/bloc';
 import { kstRouter, viewHandler } from '@/vendors/router';
 import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenProvider } from '@/app/core/providers';
-import { setupCourseCentre } from '@/app/pages/course';
+import { setupCourseCentre, setupCourseSectionTap } from '@/app/pages/course';
 import { zListenRecordDetailRoute } from '@/app/core/listen/zListenRoutes';
 import { CourseDetailPage } from '@/course/pages/detail/CourseDetailPage';
 
 setupCourseCentre();
+setupCourseSectionTap();
 
 function ListeningDetail() {
   const state = useListenable(zListenProvider.read());

@@ -7,9 +7,10 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { CourseDao, CourseModel, courseSectionTapHook } from '@/course';
 import { useNavigator } from '@/toolkit/navigator';
 import { useMiniVideoPlayerHandler } from '@/plugins/mini_video_player';
-import { setupCourseCentre } from '@/app/pages/course';
+import { setupCourseCentre, setupCourseSectionTap } from '@/app/pages/course';
 
 setupCourseCentre();
+setupCourseSectionTap();
 
 const courseId = new URLSearchParams(location.search).get('course') ?? 'cs-3002';
 

@@ -16,7 +16,7 @@ import { audioInstance } from '@/app/core/listen/AudioPlayerSingletonManager';
 import { zListenProvider } from '@/app/core/providers';
 import { ZListenChapterModel } from '@/app/core/listen/model/ZListenChapterModel';
 import { setupZListen } from '@/app/pages/ai';
-import { setupCourseCentre } from '@/app/pages/course';
+import { setupCourseCentre, setupCourseSectionTap } from '@/app/pages/course';
 
 // The chapter as a list sends it: ids, names and pay types; each item's sound comes with a switch.
 const [outline] = listening.chapters;
@@ -28,6 +28,7 @@ const listedItems = outline.itemIds.map((id) => {
 // As start-up registers them: the course centre's listening bar is the mini player the pages
 // follow, and the listening pages' dialog offers a locked item.
 setupCourseCentre();
+setupCourseSectionTap();
 setupZListen();
 
 const page = (name: string, view: ReactNode) =>

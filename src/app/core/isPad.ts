@@ -4,8 +4,8 @@ import { isTabletViewport } from '@/platform/hosts/applicationHost';
 let _isPad = false;
 
 /**
- * The app-wide tablet flag: set from `deviceIsPadAtStart` before the first render, then from the
- * host's answer, and rewritten by the root pages.
+ * The app-wide tablet flag: false until the host's answer at start-up, then that answer, rewritten
+ * by the root pages.
  */
 export const isPad = {
   get(): boolean {
@@ -30,8 +30,8 @@ export async function queryDeviceIsPad(): Promise<boolean> {
 }
 
 /**
- * The tablet choice known before the host can answer. The web host answers DeviceInfo by this
- * same rule, so the root page chosen for the first paint is the one its answer would choose.
+ * The tablet choice known before the host can answer, for pages drawn without the app's start-up.
+ * The web host answers DeviceInfo by this same rule.
  */
 export function deviceIsPadAtStart(): boolean {
   return isTabletViewport();

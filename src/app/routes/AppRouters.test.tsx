@@ -1,7 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { kstRouter, KSTNavigatorUtil, KSTRouters } from '@/vendors/router';
+import {
+  kstRouter,
+  KSTLaterRouterProvider,
+  KSTNavigatorUtil,
+  KSTRouter,
+  KSTRouters,
+} from '@/vendors/router';
+import { AppRouters } from './AppRouters';
+import { laterRoutePaths, routeModules, type LaterRouteModuleName } from './routeModules';
+import { laterRouteModule } from './routeTable';
 import { KSTConfig } from '../KSTConfig';
 import { isPad } from '../core/isPad';
 import { renderRouteInApp } from '@/app/testing/renderInApp';
@@ -17,11 +26,12 @@ async function mountApp(routeText = '/') {
 afterEach(() => isPad.set(false));
 
 describe('route table', () => {
-  it('registers AppRouters before the first view, then the other 23 modules in their order', async () => {
+  it('registers all 24 modules in their order before the first view, every path of each', () => {
     KSTConfig.setupRouter();
-    expect(KSTRouters.routerList.map((m) => m.constructor.name)).toEqual(['AppRouters']);
-    await kstRouter.complete();
-    expect(KSTRouters.routerList.map((m) => m.constructor.name)).toEqual([
+    const names = KSTRouters.routerList.map((m) =>
+      m instanceof KSTLaterRouterProvider ? m.name : m.constructor.name,
+    );
+    expect(names).toEqual([
       'AppRouters',
       'ShopRouters',
       'CommunityRoutes',
@@ -47,15 +57,47 @@ describe('route table', () => {
       'StudyPlanRoutes',
       'ToviRouter',
     ]);
+    // Nothing of the handlers' code has loaded, and each module's paths are known.
+    expect(kstRouter.isComplete).toBe(false);
+    for (const text of [
+      'login?pop=true',
+      'shop/search',
+      'tovi/mylist',
+      'course/detail?course_id=1',
+    ])
+      expect(kstRouter.awaitsCode(text)).toBe(true);
+    expect(kstRouter.awaitsCode('no/such/route')).toBe(false);
   });
 
-  it('keeps one shared companion-device module across builds of the table', async () => {
-    await setupRouteTable();
-    const first = KSTRouters.routerList[23];
-    const firstShop = KSTRouters.routerList[1];
-    await setupRouteTable();
-    expect(KSTRouters.routerList[23]).toBe(first);
-    expect(KSTRouters.routerList[1]).not.toBe(firstShop);
+  it("registers in the start page's list exactly the paths each module defines, in its order", async () => {
+    const definedBy = (register: (router: KSTRouter) => void) => {
+      const paths: string[] = [];
+      const router = new KSTRouter();
+      const define = router.define.bind(router);
+      router.define = (path, options) => {
+        paths.push(path);
+        define(path, options);
+      };
+      register(router);
+      return paths;
+    };
+    const { defineAppPages } = await import('./appPages');
+    expect(definedBy((router) => new AppRouters().initRouter(router))).toEqual([
+      '/',
+      ...definedBy(defineAppPages),
+    ]);
+    for (const [index, name] of (
+      Object.keys(laterRoutePaths) as LaterRouteModuleName[]
+    ).entries()) {
+      const listed = definedBy((router) => routeModules()[index + 1].initRouter(router));
+      const defined = definedBy((router) => laterRouteModule(name).initRouter(router));
+      expect([name, listed]).toEqual([name, defined]);
+    }
+  });
+
+  it('keeps one shared companion-device module across builds of the table', () => {
+    expect(laterRouteModule('ToviRouter')).toBe(laterRouteModule('ToviRouter'));
+    expect(laterRouteModule('ShopRouters')).not.toBe(laterRouteModule('ShopRouters'));
   });
 
   it.each([

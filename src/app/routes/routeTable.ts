@@ -19,35 +19,40 @@ import { ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
 import { ToviRouter } from '@/app/pages/tovi';
+import type { LaterRouteModuleName } from './routeModules';
+
+/** The route modules after `AppRouters`, each made when its paths' code is first loaded. */
+const _modules: Record<LaterRouteModuleName, () => KSTIRouterProvider> = {
+  ShopRouters: () => new ShopRouters(),
+  CommunityRoutes: () => new CommunityRoutes(),
+  DistributionRouter: () => new DistributionRouter(),
+  AllOrderRouter: () => new AllOrderRouter(),
+  BabyRouters: () => new BabyRouters(),
+  VerifyAuthenticityRouter: () => new VerifyAuthenticityRouter(),
+  AiThinkingRouter: () => new AiThinkingRouter(),
+  ZListenRouter: () => new ZListenRouter(),
+  MessageRoutes: () => new MessageRoutes(),
+  CourseRoute: () => new CourseRoute(),
+  DailyBonusRoute: () => new DailyBonusRoute(),
+  CommonPageRouter: () => new CommonPageRouter(),
+  Community2Router: () => new Community2Router(),
+  Course2Router: () => new Course2Router(),
+  QnaRouters: () => new QnaRouters(),
+  FollowRoutes: () => new FollowRoutes(),
+  GameRoutes: () => new GameRoutes(),
+  HomeRouter: () => new HomeRouter(),
+  ScreenAdRoute: () => new ScreenAdRoute(),
+  InviteRewardRoute: () => new InviteRewardRoute(),
+  StudyPlanRouters: () => new StudyPlanRouters(),
+  StudyPlanRoutes: () => new StudyPlanRoutes(),
+  // The companion-device module is one shared instance.
+  ToviRouter: () => ToviRouter.shared,
+};
 
 /**
- * The route modules after `AppRouters`, in their registration order. This module is the route
- * table's own chunk: it loads after the first paint, so the start page carries none of them.
+ * The route module `name` with its handlers. This module is the route table's own chunk: the
+ * start page carries only the modules' paths (`laterRoutePaths`).
  */
-export function laterRouteModules(): KSTIRouterProvider[] {
-  return [
-    new ShopRouters(),
-    new CommunityRoutes(),
-    new DistributionRouter(),
-    new AllOrderRouter(),
-    new BabyRouters(),
-    new VerifyAuthenticityRouter(),
-    new AiThinkingRouter(),
-    new ZListenRouter(),
-    new MessageRoutes(),
-    new CourseRoute(),
-    new DailyBonusRoute(),
-    new CommonPageRouter(),
-    new Community2Router(),
-    new Course2Router(),
-    new QnaRouters(),
-    new FollowRoutes(),
-    new GameRoutes(),
-    new HomeRouter(),
-    new ScreenAdRoute(),
-    new InviteRewardRoute(),
-    new StudyPlanRouters(),
-    new StudyPlanRoutes(),
-    ToviRouter.shared,
-  ];
+export function laterRouteModule(name: LaterRouteModuleName): KSTIRouterProvider {
+  return _modules[name]();
 }

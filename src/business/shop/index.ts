@@ -7,6 +7,7 @@ export { courseOrderTool } from './http/courseOrderTool';
 export { KSTDisHttpTool } from './http/KSTDisHttpTool';
 export { GoodModel } from './model/GoodModel';
 export { ShopNavigationUtil } from './ShopNavigationUtil';
+export { openGoodsDetails } from './openGoodsDetails';
 export { HomeGoodsItem, type HomeGoodsItemProps } from './widget/HomeGoodsItem';
 export { GoodShareWidget } from './widget/GoodShareWidget';
 export {

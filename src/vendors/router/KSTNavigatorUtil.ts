@@ -71,8 +71,8 @@ export class KSTNavigatorUtil {
    * Opens the route text's page (or replaces the current one); completes with the value the page
    * is popped with. A function route runs and completes at once. A full-screen dialog enters from
    * the bottom unless a transition is given; `arguments` reach the page through its route. A text
-   * that the start-up part of the route table does not know waits for the rest of the table; a
-   * table that cannot be loaded leaves it to the not-found page.
+   * whose module's code has not loaded yet waits for it; code that cannot be loaded leaves it to
+   * the not-found page.
    */
   static navigateTo<T = unknown>(
     context: NavigationContext,
@@ -80,7 +80,7 @@ export class KSTNavigatorUtil {
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
     const navigator = navigatorOf(context);
-    if (!kstRouter.isComplete && !kstRouter.match(routeText)) {
+    if (kstRouter.awaitsCode(routeText)) {
       return kstRouter.complete().then(
         () => _navigate<T>(navigator, routeText, options),
         (error: unknown) => {

@@ -12,7 +12,12 @@ import {
   type KSTRouteHandler,
   type KSTRouteParams,
 } from './KSTRouter';
-import { KSTRouters, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
+import {
+  KSTLaterRouterProvider,
+  KSTRouters,
+  setKstRouter,
+  type KSTIRouterProvider,
+} from './KSTRouters';
 import { KSTNavigatorUtil } from './KSTNavigatorUtil';
 
 /** A router whose every route shows its path and parameters. */
@@ -222,20 +227,33 @@ describe('route modules that register later', () => {
     initRouter: (router) => router.define(name, { handler }),
   });
 
-  /** A table of "start" now and "later" once `release` is called (or `fail`). */
-  function deferred(laterModules: KSTIRouterProvider[] = [module('later')]) {
+  /**
+   * A table of "start" now and the later modules' paths, whose definitions come once `release` is
+   * called (or `fail`); each module's code loads apart.
+   */
+  function deferred(later: [path: string, handler?: KSTRouteHandler][] = [['later']]) {
     let release!: () => void;
     let fail!: (error: Error) => void;
-    const load = vi.fn(
-      () =>
-        new Promise<readonly KSTIRouterProvider[]>((resolve, reject) => {
-          release = () => resolve(laterModules);
-          fail = reject;
+    let code: Promise<void> | null = null;
+    const load = vi.fn(() => {
+      code ??= new Promise<void>((resolve, reject) => {
+        release = resolve;
+        fail = (error) => {
+          code = null;
+          reject(error);
+        };
+      });
+      return code;
+    });
+    const laterModules = later.map(
+      ([path, handler]) =>
+        new KSTLaterRouterProvider(path, [path], async () => {
+          await load();
+          return module(path, handler);
         }),
     );
-    const router = KSTRouters.initRoutes([module('start')], {
+    const router = KSTRouters.initRoutes([module('start'), ...laterModules], {
       notFound: () => <p>出错啦</p>,
-      later: load,
     });
     return {
       router,
@@ -265,8 +283,34 @@ describe('route modules that register later', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('knows every path before the code loads: a text on none is not found at once', async () => {
+    const { router, load } = deferred();
+    const nav = mount(router);
+    expect(router.awaitsCode('later?x=1')).toBe(true);
+    expect(router.awaitsCode('/later')).toBe(true);
+    expect(router.awaitsCode('start')).toBe(false);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'no/such/page');
+    });
+    expect(await screen.findByText('出错啦')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("gives a path that two modules define the later module's handler, as registering them would", async () => {
+    const { router, release } = deferred([
+      ['same', viewHandler(() => <p>first</p>)],
+      ['same', viewHandler(() => <p>second</p>)],
+    ]);
+    const nav = mount(router);
+    act(() => {
+      void KSTNavigatorUtil.navigateTo(nav, 'same');
+    });
+    await release();
+    expect(await screen.findByText('second')).toBeInTheDocument();
+  });
+
   it('loads the later modules once for navigations that come together', async () => {
-    const { router, load, release } = deferred([module('a'), module('b')]);
+    const { router, load, release } = deferred([['a'], ['b']]);
     const nav = mount(router);
     act(() => {
       void KSTNavigatorUtil.navigateTo(nav, 'a');
@@ -274,7 +318,8 @@ describe('route modules that register later', () => {
     });
     await release();
     await vi.waitFor(() => expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'a', 'b']));
-    expect(load).toHaveBeenCalledOnce();
+    // Once for each module.
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('opens the not-found page when the later modules cannot be loaded, and tries again next time', async () => {
@@ -327,7 +372,7 @@ describe('route modules that register later', () => {
 
   it('runs a function route named by the address once it has loaded, and takes its stand-in away', async () => {
     const run = vi.fn();
-    const { router, release } = deferred([module('share', functionHandler(run))]);
+    const { router, release } = deferred([['share', functionHandler(run)]]);
     const nav = mount(router);
     act(() => {
       void nav.pushNamed('share?to=wx');

@@ -65,6 +65,9 @@ interface _Node {
   parameters: Map<string, _Node>;
 }
 
+// The handler of a path whose definition is still to arrive; never built (see `_handlerOf`).
+const _awaitingCode: KSTViewHandler = viewHandler(() => null);
+
 const _newNode = (): _Node => ({ literals: new Map(), parameters: new Map() });
 
 function _decode(text: string): string {
@@ -135,11 +138,12 @@ export class KSTRouter {
   private _laterLoad: Promise<void> | null = null;
 
   /**
-   * Definitions that arrive later with their modules: `load` brings the code and answers what
-   * registers them. `complete` loads all of them together and registers them once, in the order
-   * they were given here; until then a route text they define matches nothing.
+   * Registers paths whose definitions arrive later with their module's code: `load` brings the code
+   * and answers what registers them. Until `complete` has registered them, a text on one of these
+   * paths matches it and waits for its page; a text on no path is not found at once.
    */
-  defineLater(load: KSTLaterDefinitions): void {
+  defineLater(paths: readonly string[], load: KSTLaterDefinitions): void {
+    for (const path of paths) this.define(path, { handler: _awaitingCode });
     this._later.push(load);
     this._laterLoad = null;
   }
@@ -149,9 +153,15 @@ export class KSTRouter {
     return this._later.length === 0;
   }
 
+  /** Whether the route text's page is one whose code `complete` has still to load. */
+  awaitsCode(routeText: string): boolean {
+    return this.match(routeText)?.definition.handler === _awaitingCode;
+  }
+
   /**
-   * Registers the definitions that arrive later; calls that come together share one load, and a
-   * failed load registers none of them, fails those calls and leaves the next call to try again.
+   * Registers the definitions that arrive later, in the order they were given; calls that come
+   * together share one load, and a failed load registers none of them, fails those calls and
+   * leaves the next call to try again.
    */
   complete(): Promise<void> {
     if (this.isComplete) return Promise.resolve();
@@ -249,14 +259,13 @@ export class KSTRouter {
   }
 
   /**
-   * The navigator's route factory: builds the route a name (route text) stands for. A name that
-   * may be one of the definitions still to arrive gets a route that shows its page once they
-   * have (see `_routeAfterLoad`).
+   * The navigator's route factory: builds the route a name (route text) stands for. A name on a
+   * path whose code is still to arrive gets a route that shows its page once it has (see
+   * `_routeAfterLoad`).
    */
   readonly generator = (settings: RouteSettings, navigator: NavigatorState): Route | null => {
     const routeText = settings.name ?? '/';
-    if (!this.isComplete && !this.match(routeText))
-      return this._routeAfterLoad(navigator, routeText);
+    if (this.awaitsCode(routeText)) return this._routeAfterLoad(navigator, routeText);
     return this.buildRoute(navigator, routeText);
   };
 
@@ -291,11 +300,16 @@ export class KSTRouter {
   }
 
   /**
-   * The handler for a match: the route's own, or the error view's when nothing matched or the text
-   * lacks a key the route requires (a service's jump path can, and a tap then still opens a page).
+   * The handler for a match: the route's own, or the error view's when nothing matched, the route's
+   * code could not be loaded, or the text lacks a key the route requires (a service's jump path
+   * can, and a tap then still opens a page).
    */
   private _handlerOf(match: KSTRouteMatch | null): KSTRouteHandler | undefined {
-    if (match === null || missingQueryKeys(match.definition, match.parameters).length > 0)
+    if (
+      match === null ||
+      match.definition.handler === _awaitingCode ||
+      missingQueryKeys(match.definition, match.parameters).length > 0
+    )
       return this.notFoundHandler;
     return match.definition.handler;
   }

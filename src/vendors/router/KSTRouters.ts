@@ -27,32 +27,36 @@ export class KSTRouters {
   /**
    * Builds a router whose unknown routes show `notFound`'s page, then lets every module register
    * in list order. The page comes from the caller because the not-found page lives in the app.
-   * The modules of `later` load when the router is first asked to `complete`, and register after
-   * the others, in their order.
    */
   static initRoutes(
     providers: readonly KSTIRouterProvider[],
-    options: {
-      notFound: () => ReactNode;
-      later?: () => Promise<readonly KSTIRouterProvider[]>;
-    },
+    options: { notFound: () => ReactNode },
   ): KSTRouter {
     const router = new KSTRouter();
     router.notFoundHandler = viewHandler(() => options.notFound());
-    const list = [...providers];
-    KSTRouters._routerList = list;
-    for (const provider of list) provider.initRouter(router);
-    const later = options.later;
-    if (later) {
-      router.defineLater(async () => {
-        const modules = await later();
-        return (target) => {
-          for (const provider of modules) provider.initRouter(target);
-          // A table built since keeps its own list.
-          if (KSTRouters._routerList === list) KSTRouters._routerList = [...list, ...modules];
-        };
-      });
-    }
+    KSTRouters._routerList = [...providers];
+    for (const provider of KSTRouters._routerList) provider.initRouter(router);
     return router;
+  }
+}
+
+/**
+ * A route module that registers its paths at once and loads the module that defines them, with
+ * its pages' tables and models, when the router is first asked to complete: the start page carries
+ * its paths alone.
+ */
+export class KSTLaterRouterProvider implements KSTIRouterProvider {
+  constructor(
+    /** The module's name, for whoever lists the table's modules. */
+    readonly name: string,
+    private readonly _paths: readonly string[],
+    private readonly _load: () => Promise<KSTIRouterProvider>,
+  ) {}
+
+  initRouter(router: KSTRouter): void {
+    router.defineLater(this._paths, async () => {
+      const module = await this._load();
+      return (target) => module.initRouter(target);
+    });
   }
 }

@@ -16,7 +16,13 @@ export {
   type KSTViewHandler,
   type TransitionType,
 } from './KSTRouter';
-export { KSTRouters, kstRouter, setKstRouter, type KSTIRouterProvider } from './KSTRouters';
+export {
+  KSTLaterRouterProvider,
+  KSTRouters,
+  kstRouter,
+  setKstRouter,
+  type KSTIRouterProvider,
+} from './KSTRouters';
 export {
   KSTNavigatorUtil,
   type NativePagePusher,

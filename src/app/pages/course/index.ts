@@ -3,6 +3,7 @@ export { Course2Navigator } from './Course2Navigator';
 export { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 export { onCourseTap } from './onCourseTap';
 export { setupCourseCentre } from './setupCourseCentre';
+export { setupCourseSectionTap } from './setupCourseSectionTap';
 export { setupCourseIndex } from './setupCourseIndex';
 export {
   courseMiniVideoPlayerRouteName,

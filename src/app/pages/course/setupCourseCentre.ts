@@ -1,19 +1,13 @@
-import { setCourseSectionTapHook, type CourseSectionTapHook } from '@/course';
 // The package's index brings its pages; start-up needs only the hook registry.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
 import { registerMiniPlayerView } from '@/app/core/listen/ZListenObserver';
 import { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 
-// The handler and the course record it reads load with the first tap, not with the start page.
-const _onCourseTap: CourseSectionTapHook = (...args) =>
-  import('./onCourseTap').then(({ onCourseTap }) => onCourseTap(...args));
-
 /**
- * Start-up: the course centre plays the sections that the course pages and the web pages'
- * "jumpSection" ask for, and its listening bar is the mini player over the pages.
+ * Start-up: the course centre plays the sections that the web pages' "jumpSection" asks for, and
+ * its listening bar is the mini player over the pages.
  */
 export function setupCourseCentre(): void {
-  setCourseSectionTapHook(_onCourseTap);
   registerMiniPlayerView(sharedKnowBottomPlayWidget);
 
   KSTWebViewHooks.register({

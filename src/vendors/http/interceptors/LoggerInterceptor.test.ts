@@ -29,8 +29,9 @@ function loggedClient(enabled = true) {
     sendTimeout: 30000,
     responseType: 'json',
   });
-  client.interceptors.push(new LoggerInterceptor({ print: (line) => lines.push(line), enabled }));
-  return { client, lines };
+  const logger = new LoggerInterceptor({ print: (line) => lines.push(line), enabled });
+  client.interceptors.push(logger);
+  return { client, lines, logger };
 }
 
 const secrets = ['at-secret', 'rt-secret', 'teacher-secret', 'parent-secret', '13800000000'];
@@ -47,13 +48,14 @@ describe('request log', () => {
         },
       },
     };
-    const { client, lines } = loggedClient();
+    const { client, lines, logger } = loggedClient();
     const sent = client.fetch('login/refreshToken/rt-secret', {
       method: 'post',
       params: { page: 1 },
       data: { nickName: '小雨', phone: '13800000000', teacherAccessToken: 'teacher-secret' },
     });
     await sent;
+    await logger.printed;
     const text = lines.join('\n');
     for (const secret of secrets) expect(text).not.toContain(secret);
     expect(text).not.toMatch(/╟ token:/);
@@ -67,8 +69,8 @@ describe('request log', () => {
     expect(lines).toContain('║             user: {name: 小雨}');
   });
 
-  it('leaves the token header out of the log but not out of the request', () => {
-    const { client, lines } = loggedClient();
+  it('leaves the token header out of the log but not out of the request', async () => {
+    const { client, lines, logger } = loggedClient();
     const options = client.transport.options('get', 'x', undefined, undefined, {
       token: 'at-secret',
       version: '1.0.0',
@@ -79,7 +81,11 @@ describe('request log', () => {
       resolve: () => undefined,
       reject: () => undefined,
     });
+    // A header added after the logger is not in the entry it printed.
+    options.headers.sign = 'later';
+    await logger.printed;
     expect(lines).toContain('╟ version: 1.0.0');
+    expect(lines.join('\n')).not.toContain('later');
     expect(lines.join('\n')).not.toContain('at-secret');
     expect(passed).toBe(options);
     expect(options.headers.token).toBe('at-secret');
@@ -87,8 +93,9 @@ describe('request log', () => {
 
   it('wraps a 200-character value into three lines of at most 82 characters', async () => {
     reply = { body: { note: 'x'.repeat(200), status: 200 } };
-    const { client, lines } = loggedClient();
+    const { client, lines, logger } = loggedClient();
     await client.fetch('long', { method: 'get' });
+    await logger.printed;
     const noteLines = lines.filter((line) => line.includes('xxx'));
     expect(noteLines).toHaveLength(3);
     expect(noteLines[0].startsWith('║         note: "x')).toBe(true);
@@ -99,8 +106,9 @@ describe('request log', () => {
 
   it('prints an HTTP failure with its status and body, and passes it on', async () => {
     reply = { status: 500, body: { msg: '服务暂不可用' } };
-    const { client, lines } = loggedClient();
+    const { client, lines, logger } = loggedClient();
     await expect(client.fetch('broken', { method: 'get' })).rejects.toBeInstanceOf(HttpError);
+    await logger.printed;
     expect(lines).toContain('╔╣ HttpError ║ Status: 500 Internal Server Error');
     expect(lines).toContain('╔ badResponse');
     expect(lines).toContain('║         msg: "服务暂不可用"');
@@ -108,8 +116,9 @@ describe('request log', () => {
 
   it('prints nothing when not enabled (release builds)', async () => {
     reply = { body: { status: 200 } };
-    const { client, lines } = loggedClient(false);
+    const { client, lines, logger } = loggedClient(false);
     await client.fetch('quiet', { method: 'get' });
+    await logger.printed;
     expect(lines).toEqual([]);
   });
 });

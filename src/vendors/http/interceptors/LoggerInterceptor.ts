@@ -1,14 +1,12 @@
 import { httpLog } from '../httpLog';
-import { isJsonMap } from '@/base/utils/json';
 import {
   Interceptor,
   type ErrorInterceptorHandler,
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
 } from '../Interceptor';
-import { isFormData, type HttpError, type HttpResponse, type RequestOptions } from '../types';
-import { redactAddress, redactText, redactValue, secretBodyKeys } from '../redact';
-import { LogBox, logText } from './logBox';
+import type { HttpError, HttpResponse, RequestOptions } from '../types';
+import type { RequestLogPrinter } from './requestLogPrinter';
 
 export interface LoggerOptions {
   /** Where the lines go; the request stack's console outlet by default. */
@@ -17,113 +15,58 @@ export interface LoggerOptions {
   enabled?: boolean;
 }
 
-/** Prints requests, replies and failures, without any credential. */
+/**
+ * Prints requests, replies and failures, without any credential. The box layout loads with the
+ * first entry to print, so no screen waits for the log's code; entries print in the order they
+ * came, each as it stood when it passed.
+ */
 export class LoggerInterceptor extends Interceptor {
-  private readonly _box: LogBox;
+  private readonly _print: (line: string) => void;
   private readonly _enabled: () => boolean;
+  private _printed: Promise<void> = Promise.resolve();
 
   constructor(options: LoggerOptions = {}) {
     super();
     const print = options.print;
-    this._box = new LogBox(print ?? ((line) => httpLog.print(line)));
+    this._print = print ?? ((line) => httpLog.print(line));
     this._enabled = () => options.enabled ?? httpLog.enabled;
   }
 
+  /** Completes once every entry passed so far has been printed. */
+  get printed(): Promise<void> {
+    return this._printed;
+  }
+
   override onRequest(options: RequestOptions, handler: RequestInterceptorHandler) {
-    if (this._enabled()) this._printRequest(options);
+    if (this._enabled()) {
+      // The interceptors after this one add headers of their own, which the log has never shown.
+      const entry: RequestOptions = Object.assign(
+        Object.create(Object.getPrototypeOf(options) as object) as RequestOptions,
+        options,
+        { headers: { ...options.headers } },
+      );
+      this._later((printer) => printer.printRequest(entry));
+    }
     handler.next(options);
   }
 
   override onResponse(response: HttpResponse, handler: ResponseInterceptorHandler) {
-    if (this._enabled()) this._printResponse(response);
+    if (this._enabled()) this._later((printer) => printer.printResponse(response));
     handler.next(response);
   }
 
   override onError(error: HttpError, handler: ErrorInterceptorHandler) {
-    if (this._enabled()) this._printError(error);
+    if (this._enabled()) this._later((printer) => printer.printError(error));
     handler.next(error);
   }
 
-  private _printRequest(options: RequestOptions): void {
-    const box = this._box;
-    box.boxed(
-      `请求 ║ ${options.method.toUpperCase()} , 网络环境 ║ 正式`,
-      redactAddress(options.uri),
-    );
-    box.table(options.queryParameters, '请求参数:');
-    const headers: Record<string, unknown> = {};
-    let contentType: string | null = null;
-    for (const [name, value] of Object.entries(options.headers)) {
-      if (name.toLowerCase() === 'token') continue;
-      if (name.toLowerCase() === 'content-type') contentType = value;
-      headers[name] = value;
-    }
-    Object.assign(headers, {
-      contentType,
-      responseType: options.responseType,
-      followRedirects: options.followRedirects,
-      connectTimeout: options.connectTimeout,
-      receiveTimeout: options.receiveTimeout,
-    });
-    box.table(headers, 'Headers');
-    box.table(options.extra, 'Extras');
-    const data = options.data;
-    if (options.method.toUpperCase() === 'GET' || data === undefined || data === null) return;
-    if (isFormData(data)) {
-      const fields: Record<string, unknown> = {};
-      const files: Record<string, unknown> = {};
-      for (const [name, value] of data.entries()) {
-        if (secretBodyKeys.has(name)) continue;
-        if (typeof value === 'string') fields[name] = value;
-        else files[name] = value.name;
-      }
-      // The browser picks the boundary only when it sends the form.
-      box.table({ ...fields, ...files }, 'Form data | ');
-    } else if (isJsonMap(data)) {
-      const safe = redactValue(data) as Record<string, unknown>;
-      box.table(safe, 'Body');
-      box.block(JSON.stringify(safe));
-    } else {
-      box.block(typeof data === 'string' ? redactText(data) : JSON.stringify(redactValue(data)));
-    }
-  }
-
-  private _printResponse(response: HttpResponse): void {
-    const box = this._box;
-    box.boxed(
-      `响应 ║ ${response.requestOptions.method.toUpperCase()} ║ Status: ${response.status} ${response.statusMessage}`,
-      redactAddress(response.requestOptions.uri),
-    );
-    const headers: Record<string, string> = {};
-    for (const [name, values] of Object.entries(response.headers)) {
-      if (name.toLowerCase() !== 'token') headers[name] = logText(values);
-    }
-    box.table(headers, 'Headers');
-    box.line('╔ Body');
-    box.line('║');
-    box.body(redactValue(response.data));
-    box.line('║');
-    box.rule();
-  }
-
-  private _printError(error: HttpError): void {
-    const box = this._box;
-    const response = error.response;
-    if (response) {
-      box.boxed(
-        `${error.name} ║ Status: ${response.status} ${response.statusMessage}`,
-        redactAddress(error.requestOptions.uri),
-      );
-      if (response.data !== undefined) {
-        box.line(`╔ ${error.type}`);
-        box.line('║');
-        box.body(redactValue(response.data));
-        box.line('║');
-      }
-      box.rule();
-      box.line('');
-      return;
-    }
-    box.boxed(`${error.name} ║ ${error.type}`, error.message);
+  private _later(print: (printer: RequestLogPrinter) => void): void {
+    this._printed = this._printed
+      .then(async () => {
+        const { RequestLogPrinter } = await import('./requestLogPrinter');
+        print(new RequestLogPrinter(this._print));
+      })
+      // A log that cannot be printed is no failure of the request.
+      .catch(() => undefined);
   }
 }

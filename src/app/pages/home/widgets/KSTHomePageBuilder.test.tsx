@@ -192,10 +192,11 @@ describe.each(forms)('the home sections on a $form', ({ pad, screen: size }) => 
       () => screen.getByRole('button', { name: '每日打卡' }),
       'daily-bonus/index',
     ],
-  ])('open their route from %s', (_what, target, route) => {
+  ])('open their route from %s', async (_what, target, route) => {
     renderHome(pad, size);
     fireEvent.click(target());
-    expect(opened).toEqual([route]);
+    // A goods opens once the shop's navigation has loaded with the tap.
+    await vi.waitFor(() => expect(opened).toEqual([route]));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ShopNavigationUtil } from '@/business/shop';
+import { openGoodsDetails } from '@/business/shop';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTStatistics } from '@/plugins/statistics';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
@@ -10,7 +10,7 @@ export const homeSectionRoutes = {
   topicIndex: 'community2/topic/index',
   allContent: 'course/allContent',
   know: 'course/know',
-  shopHome: ShopNavigationUtil.shopHomeRoute,
+  shopHome: 'shop/shopHomePage',
   circleIndex: 'community2/thematic/circle/index',
 } as const;
 
@@ -35,7 +35,7 @@ export function openBanner(
 
 /** The shop's detail of one goods, sold by no particular store. */
 export function openGoods(context: NavigationContext, goodsId: string): void {
-  void ShopNavigationUtil.goGoodsDetails(context, goodsId, '');
+  void openGoodsDetails(context, goodsId, '');
 }
 
 export function openCourse(context: NavigationContext, courseId: string): void {

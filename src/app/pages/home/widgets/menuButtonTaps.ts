@@ -1,7 +1,7 @@
 import { NavigatorUtil } from '@/plugins/navigator';
 import { KSTNativePagePlugin } from '@/plugins/native_page';
 import type { NavigationContext } from '@/vendors/router';
-import { ShopNavigationUtil } from '@/business/shop';
+import { homeSectionRoutes } from './homeTaps';
 import { isLogin } from '@/vendors/http';
 import { checkLoginStatusAndLogin } from '@/app/pages/login';
 
@@ -20,6 +20,6 @@ export const menuButtonTaps = {
     });
   },
   shop(context: NavigationContext): void {
-    void NavigatorUtil.push(context, ShopNavigationUtil.shopHomeRoute);
+    void NavigatorUtil.push(context, homeSectionRoutes.shopHome);
   },
 };
