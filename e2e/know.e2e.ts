@@ -118,13 +118,15 @@ for (const size of [
     await tapBack(page);
     await expect(bar(page)).toBeVisible();
 
-    // A free course's join bar, pinned at the bottom: the bar floats above it and leaves it the tap.
+    // A free course's join bar, at the foot of the detail once its header has scrolled away: the
+    // bar floats above it and leaves it the tap.
     await page
       .getByRole('button', { name: /空间搭积木/ })
       .first()
       .click();
     const join = page.getByRole('button', { name: '加入学习解锁全部课程' });
     await expect(join).toBeVisible();
+    await join.scrollIntoViewIfNeeded();
     await expect(bar(page)).toBeVisible();
     await expect
       .poll(async () => {

@@ -31,6 +31,12 @@ describe('bottomBarClearance', () => {
       0,
     ],
     [
+      'a bottom bar at the foot of a scrolling body',
+      '<div style="overflow-y:auto"><p>详情</p><div data-bottom-bar><button id="a">加入学习</button></div></div>',
+      { a: 748 },
+      64,
+    ],
+    [
       'a fixed bar inside a scroller',
       '<div style="overflow-y:auto"><div style="position:fixed"><a id="a" href="#">去支付</a></div></div>',
       { a: 740 },

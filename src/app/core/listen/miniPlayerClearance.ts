@@ -7,10 +7,12 @@ const _gap = 8;
 
 /**
  * Whether the control stays where it is while the page scrolls: no scroll container holds it
- * below the page, or a fixed box does. Content that scrolls may pass under the mini player; a bar
- * pinned to the bottom cannot get out from under it.
+ * below the page, or a fixed box does, or it belongs to a bar that rests at the foot of a scrolling
+ * body (`data-bottom-bar`). Content that scrolls may pass under the mini player; a bar pinned to
+ * the bottom cannot get out from under it.
  */
 function _pinned(control: Element, page: Element): boolean {
+  if (control.closest('[data-bottom-bar]')) return true;
   for (let node = control.parentElement; node; node = node.parentElement) {
     const style = getComputedStyle(node);
     if (style.position === 'fixed') return true;
@@ -75,13 +77,16 @@ export function useClearOfBottomBars(chosen: number): number {
       attributeFilter: ['inert'],
     });
     window.addEventListener('resize', later);
-    // A page that slides in is measured again where it comes to rest.
+    // A page that slides in is measured again where it comes to rest, and a bottom bar that a
+    // scroll brings up where it comes into view.
+    document.addEventListener('scroll', later, { capture: true, passive: true });
     document.addEventListener('transitionend', later);
     document.addEventListener('animationend', later);
     return () => {
       cancelAnimationFrame(frame);
       changes.disconnect();
       window.removeEventListener('resize', later);
+      document.removeEventListener('scroll', later, { capture: true });
       document.removeEventListener('transitionend', later);
       document.removeEventListener('animationend', later);
     };

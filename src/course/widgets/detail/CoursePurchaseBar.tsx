@@ -16,7 +16,9 @@ export interface CourseBuyButtonProps {
 
 /**
  * The bar of a course that is not bought: join a free course, or buy a paid one at its offer
- * price. Each buy attempt keeps its own note of whether it paused the player.
+ * price. Each buy attempt keeps its own note of whether it paused the player. It rests at the foot
+ * of the detail's scrolling body, so it says it is a bottom bar for the mini player to keep clear
+ * of once it shows.
  */
 export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
   const navigator = useMaybeNavigator();
@@ -27,7 +29,7 @@ export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
   };
   if (courseShownFree(course)) {
     return (
-      <div className={styles.freeBar}>
+      <div className={styles.freeBar} data-bottom-bar>
         <button type="button" className={styles.pill} onClick={buy}>
           加入学习解锁全部课程
         </button>
@@ -35,7 +37,7 @@ export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
     );
   }
   return (
-    <div className={styles.paidBar}>
+    <div className={styles.paidBar} data-bottom-bar>
       <button type="button" className={styles.paidArea} onClick={buy}>
         <span className={styles.pill}>
           <span className={styles.price}>¥{decimalText(course.price)}</span>
