@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { IndexController } from './IndexController';
 import { kMiddleValue as M } from './pageMath';
 import { PageTransformer, type TransformInfo } from './PageTransformer';
 import { TransformerPageController } from './TransformerPageController';
@@ -59,6 +60,32 @@ describe('TransformerPageView', () => {
       <TransformerPageView itemCount={0} loop itemBuilder={(i) => <span>item {i}</span>} />,
     );
     expect(container.querySelectorAll('[data-page]')).toHaveLength(0);
+  });
+
+  it('turns on a next command without items as with any, completing when the turn ends', async () => {
+    const pageController = new TransformerPageController({ itemCount: 0, loop: true });
+    const controller = new IndexController();
+    const onPageChanged = vi.fn();
+    render(
+      <TransformerPageView
+        pageController={pageController}
+        controller={controller}
+        duration={300}
+        itemCount={0}
+        loop
+        itemBuilder={(i) => <span>item {i}</span>}
+        onPageChanged={onPageChanged}
+      />,
+    );
+    let done = false;
+    act(() => void controller.next().then(() => (done = true)));
+    expect(done).toBe(false);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(done).toBe(true);
+    expect(pageController.page).toBe(M + 1);
+    expect(onPageChanged).not.toHaveBeenCalled();
   });
 
   it('shows the first frame untransformed and transforms from the next frame on', async () => {

@@ -268,9 +268,8 @@ export function TransformerPageView(props: TransformerPageViewProps) {
     const onCommand = () => {
       const event = controller.event;
       if (event !== IndexControllerEvent.NEXT && event !== IndexControllerEvent.PREVIOUS) return;
-      const count = propsRef.current.itemCount;
-      if (count === 0) return controller.complete();
-      const target = calcNextIndex(activeRef.current, event, count, propsRef.current.loop);
+      const { itemCount: count, loop: endless } = propsRef.current;
+      const target = calcNextIndex(activeRef.current, event, count, endless);
       void animateTo(target).then(() => controller.complete());
     };
     controller.addListener(onCommand);
