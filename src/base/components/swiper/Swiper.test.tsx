@@ -4,7 +4,9 @@ import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { KSTSwiper } from './KSTSwiper';
 import { scaleAndFade } from './ScaleAndFadeTransformer';
 import { Swiper, type SwiperProps } from './Swiper';
+import { EdgeInsets } from '@/base/utils/EdgeInsets';
 import {
+  Alignment,
   DotSwiperPaginationBuilder,
   PageIndicatorLayout,
   SwiperCustomPagination,
@@ -211,6 +213,31 @@ describe('KSTSwiper', () => {
     const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(new Set(sources)).toEqual(new Set(['/a.png', '/b.png']));
     expect(container.querySelectorAll('[data-key^="pagination_"]')).toHaveLength(dotCount);
+  });
+});
+
+describe('SwiperPagination over the pages', () => {
+  it.each([
+    [undefined, new EdgeInsets(6, 6, 6, 6), 'translate(calc(-50% - 6px), calc(-100% - 12px))'],
+    [
+      Alignment.topCenter,
+      new EdgeInsets(4, 2, 8, 10),
+      'translate(calc(-50% - 6px), calc(0% - 0px))',
+    ],
+    [Alignment.bottomRight, undefined, 'translate(calc(-100% - 0px), calc(-100% - 0px))'],
+  ])('aligns the box with its margins at %s (%s)', (alignment, margin, transform) => {
+    const plugin = new SwiperPagination({ alignment, margin, builder: dots().builder });
+    const config = {
+      activeIndex: 0,
+      itemCount: 2,
+      indicatorLayout: PageIndicatorLayout.NONE,
+      outer: false,
+      scrollDirection: 'horizontal' as const,
+      pageController: null as never,
+      layout: SwiperLayout.DEFAULT,
+    };
+    const { container } = render(<>{plugin.build(config)}</>);
+    expect((container.firstChild as HTMLElement).style.transform).toBe(transform);
   });
 });
 

@@ -127,12 +127,16 @@ export class SwiperPagination extends SwiperPlugin {
   }
 
   build(config: SwiperPluginConfig): ReactNode {
-    const margin = (this.margin ?? new EdgeInsets(0, 0, 0, 0)).css;
+    const insets = this.margin ?? EdgeInsets.zero;
+    const margin = insets.css;
     const child = this.builder.build(config);
     if (config.outer) return <div style={{ margin }}>{child}</div>;
     const { x, y } = this.alignment ?? Alignment.bottomCenter;
     const fx = (x + 1) / 2;
     const fy = (y + 1) / 2;
+    // The margin box is what is aligned: the translation takes the margins along with the box.
+    const dx = fx * (insets.left + insets.right);
+    const dy = fy * (insets.top + insets.bottom);
     return (
       <div
         className={styles.overlay}
@@ -140,7 +144,7 @@ export class SwiperPagination extends SwiperPlugin {
           margin,
           left: `${fx * 100}%`,
           top: `${fy * 100}%`,
-          transform: `translate(${-fx * 100}%, ${-fy * 100}%)`,
+          transform: `translate(calc(${-fx * 100}% - ${dx}px), calc(${-fy * 100}% - ${dy}px))`,
         }}
       >
         {child}
