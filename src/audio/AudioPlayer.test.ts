@@ -38,7 +38,7 @@ function recordStreams(player: AudioPlayer) {
     notification: player.onNotificationPlayerStateChanged,
     position: player.onAudioPositionChanged,
     duration: player.onDurationChanged,
-    completion: player.onPlayerCompletion,
+    completion: player.onPlayerComplete,
     seekComplete: player.onSeekComplete,
     error: player.onPlayerError,
     command: player.onPlayerCommand,

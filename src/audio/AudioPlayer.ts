@@ -121,7 +121,7 @@ export class AudioPlayer {
   }
 
   /** One event each time a track plays to its end. */
-  get onPlayerCompletion(): Observable<void> {
+  get onPlayerComplete(): Observable<void> {
     return this._completionController.asObservable();
   }
 

@@ -52,7 +52,7 @@ export default function AudioPlayerCase() {
       ),
       player.onAudioPositionChanged.subscribe(setPosition),
       player.onDurationChanged.subscribe(setDuration),
-      player.onPlayerCompletion.subscribe(() => setCompletions((count) => count + 1)),
+      player.onPlayerComplete.subscribe(() => setCompletions((count) => count + 1)),
       player.onSeekComplete.subscribe((done) => setSeekComplete(String(done))),
       player.onPlayerError.subscribe((text) => setError(String(text))),
       player.onPlayerCommand.subscribe((next) => {

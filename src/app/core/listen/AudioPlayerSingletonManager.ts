@@ -255,7 +255,7 @@ export class AudioPlayerSingletonManager extends TimerPost {
         this._listener?.onPlayStateChange(state);
         item.state = state;
       }),
-      player.onPlayerCompletion.subscribe(() => {
+      player.onPlayerComplete.subscribe(() => {
         // The app's one throttle window: a notification button pressed just before the end of
         // a track takes that end's place, as the end takes the place of a button just after it.
         CommonUtils.throttle(() => void this._onCompletion());
