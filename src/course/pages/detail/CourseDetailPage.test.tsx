@@ -8,7 +8,7 @@ import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { KSTUserStatusChange, kstEventBus, kstEventBusEE } from '@/vendors/bloc';
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { CourseModel } from '../../model/CourseModel';
-import { setCourseSectionTapHook } from '../../courseSectionTapHook';
+import { setCourseTapHook } from '../../courseTapHook';
 import { courseHeaderSlides } from '../../widgets/detail/CourseDetailHeader';
 import { CourseDetailPage } from './CourseDetailPage';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setCourseSectionTapHook(undefined);
+  setCourseTapHook(undefined);
   KSTMiniVideoPlayer.resetForTests();
   vi.unstubAllEnvs();
 });
@@ -109,7 +109,7 @@ describe('CourseDetailPage', () => {
 
   it('plays a watchable lesson through the section-tap hook and locks the others', async () => {
     const hook = vi.fn(() => Promise.resolve());
-    setCourseSectionTapHook(hook);
+    setCourseTapHook(hook);
     open('cs-3002');
     fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
     // The course shows chapters with covers: chapter cards, folded at first.

@@ -7,7 +7,7 @@ import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { BLoCProvider, ProviderWidget2 } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
-import { courseSectionTapHook } from '../../courseSectionTapHook';
+import { courseTapHook } from '../../courseTapHook';
 import { CourseDetailPageDelegate } from './CourseDetailPageDelegate';
 import { CourseCouponsViewModel } from './CourseCouponsViewModel';
 import { CourseDetailViewModel } from './CourseDetailViewModel';
@@ -77,7 +77,7 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
             </_Plain>
           );
         }
-        bloc.tapHook = courseSectionTapHook;
+        bloc.tapHook = courseTapHook;
         bloc.pageContext = navigator;
         return (
           <BLoCProvider bloc={couponBloc} disposeBloc>
