@@ -6,6 +6,7 @@ import { invokeAppHandler } from '@/platform/MethodChannel';
 import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { KSTUserStatusChange, kstEventBus, kstEventBusEE } from '@/vendors/bloc';
+import { KSTSuperPlayerController } from '@/superplayer';
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { CourseModel } from '../../model/CourseModel';
 import { setCourseTapHook } from '../../courseTapHook';
@@ -105,6 +106,16 @@ describe('CourseDetailPage', () => {
       await screen.findByRole('heading', { name: '图形小侦探' }, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(comments()).toBeGreaterThan(0);
+  });
+
+  it('makes no course logic, nor its player, for a page closed while it loaded', async () => {
+    const create = vi.spyOn(KSTSuperPlayerController.prototype, 'create');
+    const page = open('cs-3002');
+    page.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(env.demo().state.requests.some((r) => r.path === 'app/v1/AICourse/item/v2')).toBe(true);
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
   });
 
   it('plays a watchable lesson through the section-tap hook and locks the others', async () => {

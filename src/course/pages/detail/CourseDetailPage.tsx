@@ -31,7 +31,9 @@ function _Plain({ children }: { children: ReactNode }) {
 
 /**
  * The page of one course: loads it and its coupons, then hands their logic to the layout below.
- * The view models go with the page, and the logic objects with their providers.
+ * The view models go with the page, and the logic objects with their providers: a model left
+ * alive would finish a load cut short by closing the page and make the course's logic, its
+ * player and its event listeners, with no provider left to dispose them.
  */
 export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps) {
   const navigator = useMaybeNavigator();
