@@ -20,7 +20,7 @@ import { KSTNavigatorHooks } from '@/plugins/navigator';
 import { DailyBonusBLoC } from '@/app/pages/daily_bonus';
 import { mockChannelHost } from '@/platform/MethodChannel';
 import { weChatChannelName } from '@/platform/wechat/WeChatBridge';
-import { courseSectionTapHook, setCourseSectionTapHook } from '@/course';
+import { courseTapHook, setCourseTapHook } from '@/course';
 import { KSTConfig } from './KSTConfig';
 import { MyAppState } from './MyAppState';
 
@@ -228,15 +228,15 @@ describe('the shop edition', () => {
   it('registers with WeChat and hands the course pages the course centre’s player once the store has loaded', async () => {
     const registerApi = vi.fn(() => Promise.resolve(true));
     mockChannelHost(weChatChannelName, { registerApi });
-    setCourseSectionTapHook(undefined);
-    const noTap = courseSectionTapHook;
+    setCourseTapHook(undefined);
+    const noTap = courseTapHook;
     const setup = KSTConfig.setupApp();
     expect(registerApi).not.toHaveBeenCalled();
     await setup;
     expect(registerApi).toHaveBeenCalledOnce();
     // Before the features' hooks, which wait for the first content.
     expect(KSTWebViewHooks.current.coursePayment).toBeUndefined();
-    expect(courseSectionTapHook).not.toBe(noTap);
+    expect(courseTapHook).not.toBe(noTap);
   });
 
   it('the course pay-success hook refreshes both course lists, in the app and in web pages', async () => {

@@ -2,11 +2,7 @@ export { CourseRoute } from './routes/CourseRoute';
 export { CourseRoutesUtil, courseRoutePaths } from './routes/CourseRoutesUtil';
 export { CourseUtil } from './CourseUtil';
 export type { CoursePages } from './routes/coursePages';
-export {
-  courseSectionTapHook,
-  setCourseSectionTapHook,
-  type CourseSectionTapHook,
-} from './courseSectionTapHook';
+export { courseTapHook, setCourseTapHook, type CourseTapHook } from './courseTapHook';
 export { CourseAppType, GlobalCourseConfig } from './GlobalCourseConfig';
 export { CourseDefine, getMaxVideoPlayerHeight } from './CourseDefine';
 export { CourseModel, CourseSpuModel, TextbookModel } from './model/CourseModel';

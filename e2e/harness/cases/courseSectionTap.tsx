@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { designPx, designSp } from '@/base/utils/screen';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { CourseDao, CourseModel, courseSectionTapHook } from '@/course';
+import { CourseDao, CourseModel, courseTapHook } from '@/course';
 import { useNavigator } from '@/toolkit/navigator';
 import { useMiniVideoPlayerHandler } from '@/plugins/mini_video_player';
 import { setupCourseCentre, setupCourseSectionTap } from '@/app/pages/course';
@@ -51,9 +51,7 @@ export default function CourseSectionTap() {
                   textAlign: 'left',
                   fontSize: designSp(14),
                 }}
-                onClick={() =>
-                  void courseSectionTapHook(navigator, course, index, sectionIndex, rowIndex)
-                }
+                onClick={() => void courseTapHook(navigator, course, index, sectionIndex, rowIndex)}
               >
                 {section.name}
               </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Route, RouteObserver, type RouteLike } from '@/toolkit/navigator';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { zListenRecordDetailRoute } from './zListenRoutes';
+import { playContext } from './playContext';
 import { miniPlayerUpdateUI, ZListenOverLay } from './ZListenOverLay';
 import { KSTNotificationCenter } from '../KSTNotificationCenter';
 import {
@@ -62,7 +63,10 @@ const _overlay: ZListenPlayerActions = {
     return ZListenOverLay.isShown;
   },
   show: () => {
-    if (_miniPlayerView) ZListenOverLay.show(KSTNavigatorUtil.navigatorKey, _miniPlayerView());
+    // Before any root tab has drawn (a start at another page) the bar shows in the root navigator:
+    // with no context it could not show at all.
+    if (_miniPlayerView)
+      ZListenOverLay.show(playContext ?? KSTNavigatorUtil.navigatorKey, _miniPlayerView());
   },
   remove: () => ZListenOverLay.remove(),
 };

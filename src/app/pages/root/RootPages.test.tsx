@@ -19,6 +19,7 @@ import {
 } from '@/vendors/bloc';
 import { KSTBarBLoC } from '@/app/core/KSTBarBLoC';
 import { isPad } from '@/app/core/isPad';
+import { playContext, setPlayContext } from '@/app/core/listen/playContext';
 import { AppRoutersUtil } from '@/app/core/routes/AppRoutersUtil';
 import { LoginModel, LoginViewModel } from '@/app/pages/login';
 import { NavigatorUtil } from '@/plugins/navigator/NavigatorUtil';
@@ -142,6 +143,12 @@ describe('root tabs', () => {
     fireEvent.click(tab('探索空间'));
     expect(courseReTap).toHaveBeenCalledTimes(2);
     expect(homeReTap).not.toHaveBeenCalled();
+  });
+
+  it('records the navigator its tabs draw in as the floating player’s place', () => {
+    setPlayContext(null);
+    const { navigator } = renderInApp(<RootPhonePage />);
+    expect(playContext).toBe(navigator);
   });
 
   it('follows a tab change made elsewhere while the bar keeps its selection', async () => {

@@ -1,5 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { PageErrorBoundary } from '@/toolkit/navigator';
+import { PageErrorBoundary, useMaybeNavigator } from '@/toolkit/navigator';
+import { setPlayContext } from '@/app/core/listen/playContext';
 import { KSTKeepAliveWidget } from '@/base/components/behaviours';
 import { KSTLoading } from '@/base/components/loading';
 import { pageAfterLoad } from '@/base/components/loading/pageAfterLoad';
@@ -51,6 +52,7 @@ export function RootTabPage({
   /** The model the tab's page reads at once, started as soon as the tab shows. */
   model?: RootTabViewModelName | null;
 }) {
+  setPlayContext(useMaybeNavigator());
   useStartRootTabViewModel(model);
   const Page = _lazyPage(name);
   const content = (

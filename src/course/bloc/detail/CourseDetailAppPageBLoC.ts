@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { NavigationContext } from '@/vendors/router';
-import type { CourseSectionTapHook } from '../../courseSectionTapHook';
+import type { CourseTapHook } from '../../courseTapHook';
 import { CourseDetailHeader } from '../../widgets/detail/CourseDetailHeader';
 import { showCourseLockedDialog } from '../../widgets/detail/CourseLockedDialog';
 import { CourseDetailPageBLoC } from './CourseDetailPageBLoC';
@@ -12,7 +12,7 @@ import { CourseDetailPageBLoC } from './CourseDetailPageBLoC';
  */
 export class CourseDetailAppPageBLoC extends CourseDetailPageBLoC {
   /** The app's section-tap hook, handed over by the page at each build. */
-  tapHook: CourseSectionTapHook | null = null;
+  tapHook: CourseTapHook | null = null;
   /** Where the page is; dialogs and the plays it starts open there. */
   pageContext: NavigationContext | null = null;
   /** Set when the locked dialog's buy attempt paused a playing player. */

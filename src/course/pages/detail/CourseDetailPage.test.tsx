@@ -6,9 +6,10 @@ import { invokeAppHandler } from '@/platform/MethodChannel';
 import { miniVideoPlayerChannelName } from '@/platform/miniVideoPlayerChannels';
 import { KSTMiniVideoPlayer } from '@/plugins/mini_video_player';
 import { KSTUserStatusChange, kstEventBus, kstEventBusEE } from '@/vendors/bloc';
+import { KSTSuperPlayerController } from '@/superplayer';
 import { KSTCourseHttpTool } from '../../http/KSTCourseHttpTool';
 import { CourseModel } from '../../model/CourseModel';
-import { setCourseSectionTapHook } from '../../courseSectionTapHook';
+import { setCourseTapHook } from '../../courseTapHook';
 import { courseHeaderSlides } from '../../widgets/detail/CourseDetailHeader';
 import { CourseDetailPage } from './CourseDetailPage';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setCourseSectionTapHook(undefined);
+  setCourseTapHook(undefined);
   KSTMiniVideoPlayer.resetForTests();
   vi.unstubAllEnvs();
 });
@@ -107,9 +108,19 @@ describe('CourseDetailPage', () => {
     expect(comments()).toBeGreaterThan(0);
   });
 
+  it('makes no course logic, nor its player, for a page closed while it loaded', async () => {
+    const create = vi.spyOn(KSTSuperPlayerController.prototype, 'create');
+    const page = open('cs-3002');
+    page.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(env.demo().state.requests.some((r) => r.path === 'app/v1/AICourse/item/v2')).toBe(true);
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
+  });
+
   it('plays a watchable lesson through the section-tap hook and locks the others', async () => {
     const hook = vi.fn(() => Promise.resolve());
-    setCourseSectionTapHook(hook);
+    setCourseTapHook(hook);
     open('cs-3002');
     fireEvent.click(await screen.findByRole('tab', { name: '目录' }, { timeout: 5000 }));
     // The course shows chapters with covers: chapter cards, folded at first.

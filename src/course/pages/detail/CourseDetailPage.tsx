@@ -7,7 +7,7 @@ import { KSTPlaceType, kstBuildPlaceWidget } from '@/base/components/place';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { BLoCProvider, ProviderWidget2 } from '@/vendors/view_state_model';
 import { CourseDetailPageBLoC } from '../../bloc/detail/CourseDetailPageBLoC';
-import { courseSectionTapHook } from '../../courseSectionTapHook';
+import { courseTapHook } from '../../courseTapHook';
 import { CourseDetailPageDelegate } from './CourseDetailPageDelegate';
 import { CourseCouponsViewModel } from './CourseCouponsViewModel';
 import { CourseDetailViewModel } from './CourseDetailViewModel';
@@ -31,7 +31,9 @@ function _Plain({ children }: { children: ReactNode }) {
 
 /**
  * The page of one course: loads it and its coupons, then hands their logic to the layout below.
- * The view models go with the page, and the logic objects with their providers.
+ * The view models go with the page, and the logic objects with their providers: a model left
+ * alive would finish a load cut short by closing the page and make the course's logic, its
+ * player and its event listeners, with no provider left to dispose them.
  */
 export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps) {
   const navigator = useMaybeNavigator();
@@ -77,7 +79,7 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
             </_Plain>
           );
         }
-        bloc.tapHook = courseSectionTapHook;
+        bloc.tapHook = courseTapHook;
         bloc.pageContext = navigator;
         return (
           <BLoCProvider bloc={couponBloc} disposeBloc>

@@ -9,6 +9,7 @@ import { zListenProvider } from '@/app/core/providers';
 import { showGroupSheetView } from '@/app/pages/ai';
 import { ZListenRouterNavigatorUtil } from '@/app/core/listen/zListenRoutes';
 import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
+import { playContext } from '@/app/core/listen/playContext';
 import styles from './KnowBottomPlayWidget.module.css';
 
 const _asset = (name: string) => KSTImageUtil.assetImagePng(`course/know/${name}`);
@@ -67,7 +68,7 @@ export default function KnowBottomPlayWidget() {
 
   const onList = () => {
     ZListenOverLay.remove();
-    showGroupSheetView(KSTNavigatorUtil.navigatorKey);
+    showGroupSheetView(playContext ?? KSTNavigatorUtil.navigatorKey);
   };
 
   const onClose = () => {

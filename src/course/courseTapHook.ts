@@ -6,7 +6,7 @@ import type { CourseModel } from './model/CourseModel';
  * player), the chapter's index, the section's index in the chapter, and whether the playback
  * position may be dragged (true unless the caller says otherwise).
  */
-export type CourseSectionTapHook = (
+export type CourseTapHook = (
   context: NavigationContext,
   course: CourseModel,
   flatIndex: number,
@@ -19,8 +19,8 @@ export type CourseSectionTapHook = (
  * The section-tap hook, set at start-up by the app (the course package cannot reach the course
  * centre that plays sections). Until then a tap does nothing.
  */
-export let courseSectionTapHook: CourseSectionTapHook = () => Promise.resolve();
+export let courseTapHook: CourseTapHook = () => Promise.resolve();
 
-export function setCourseSectionTapHook(hook: CourseSectionTapHook | undefined): void {
-  courseSectionTapHook = hook ?? (() => Promise.resolve());
+export function setCourseTapHook(hook: CourseTapHook | undefined): void {
+  courseTapHook = hook ?? (() => Promise.resolve());
 }
