@@ -210,9 +210,7 @@ export function OrderPaySuccessPage({
                 />
               )}
               <h2 className={styles.recommendTitle}>大家都在买</h2>
-              <div className={styles.recommend}>
-                <CartRecommedWidget list={model.recommedList} />
-              </div>
+              <CartRecommedWidget list={model.recommedList} />
             </div>
           );
         }}
