@@ -8,7 +8,7 @@ import { DistributionModel } from '../model/DistributionModel';
 import { PaymentsMoneyModel, type PaymentsMoneyPageModel } from '../model/PaymentsMoneyModel';
 import { PromoteModel, type PromotePageModel } from '../model/PromoteModel';
 
-const _tool = () => KSTDisHttpTool.getHttpTool();
+const _tool = () => KSTDisHttpTool.initHttp();
 
 /** The reply's data object; a reply without one (a transport failure, say) fails the read. */
 function _data(reply: ResponseData): Record<string, unknown> {

@@ -15,7 +15,7 @@ const _noop = () => undefined;
 /** The shop's picture uploads to the cloud object store, each under a token of its own. */
 export class KSTShopUploadFile {
   static _fetchQiNiuTokenV3(): Promise<ResponseData> {
-    return KSTShopHttpTool.getHttpTool().get('file/token/v3');
+    return KSTShopHttpTool.initHttp().get('file/token/v3');
   }
 
   /**

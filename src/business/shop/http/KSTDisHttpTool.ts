@@ -8,7 +8,7 @@ let _tool: HttpRequestTool | null = null;
  * tool of its own: its requests wait in their own queues, apart from the main tool's.
  */
 export class KSTDisHttpTool {
-  static getHttpTool(): HttpRequestTool {
+  static initHttp(): HttpRequestTool {
     if (!_tool) {
       const base = `${settings.apiHost}app/`;
       _tool = new HttpRequestTool(new HttpConfig(base, base));

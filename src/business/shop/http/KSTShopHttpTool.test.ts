@@ -46,27 +46,27 @@ describe('the shop tool', () => {
     [true, '/mobile/goodsInfo/1', '/parent/order/mobile/goodsInfo/1'],
   ])('in the parents’ edition %s sends %s to %s', async (parent, path, address) => {
     KSTShopUtil.isParentApp = parent;
-    expect((await KSTShopHttpTool.getHttpTool().get(path)).data).toBe(address);
+    expect((await KSTShopHttpTool.initHttp().get(path)).data).toBe(address);
   });
 
   it('follows the edition once it is known, after a request sent before it', async () => {
-    const early = KSTShopHttpTool.getHttpTool();
+    const early = KSTShopHttpTool.initHttp();
     expect((await early.get('mobile/rec')).data).toBe('/mall/mobile/rec');
     KSTShopUtil.isParentApp = true;
-    expect((await KSTShopHttpTool.getHttpTool().get('mobile/rec')).data).toBe(
+    expect((await KSTShopHttpTool.initHttp().get('mobile/rec')).data).toBe(
       '/parent/order/mobile/rec',
     );
     // Each edition keeps its one tool.
-    expect(KSTShopHttpTool.getHttpTool()).toBe(KSTShopHttpTool.getHttpTool());
+    expect(KSTShopHttpTool.initHttp()).toBe(KSTShopHttpTool.initHttp());
     KSTShopUtil.isParentApp = false;
-    expect(KSTShopHttpTool.getHttpTool()).toBe(early);
+    expect(KSTShopHttpTool.initHttp()).toBe(early);
   });
 
   it('renews a refused token at the parents’ service in the parents’ edition', async () => {
     await SpUtil.putString(tokenKey, 'at-old');
     await SpUtil.putString(refreshTokenKey, 'rt-1');
     KSTShopUtil.isParentApp = true;
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/order/7');
+    const reply = await KSTShopHttpTool.initHttp().get('mobile/order/7');
     expect(reply.data).toBe('/parent/order/mobile/order/7');
     expect(server.requests.map((r) => r.url)).toEqual([
       '/parent/order/mobile/order/7',

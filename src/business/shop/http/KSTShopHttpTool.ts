@@ -12,7 +12,7 @@ let _parentTool: HttpRequestTool | null = null;
  * to the consumer shop. Each edition keeps one tool for the life of the run.
  */
 export class KSTShopHttpTool {
-  static getHttpTool(): HttpRequestTool {
+  static initHttp(): HttpRequestTool {
     const host = settings.apiHost;
     if (KSTShopUtil.isParentApp) {
       _parentTool ??= new HttpRequestTool(new HttpConfig(`${host}parent/order/`, `${host}parent/`));

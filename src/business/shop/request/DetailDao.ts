@@ -9,7 +9,7 @@ import { ServiceModel } from '../model/ServiceModel';
 import { goodsShareKit } from '../widget/goodsShareKit';
 import { ProductDetailModel, RecordModel } from '../pages/detail/ProductDetailModel';
 
-const _tool = () => KSTShopHttpTool.getHttpTool();
+const _tool = () => KSTShopHttpTool.initHttp();
 
 /**
  * A goods id as a path segment; one that cannot be one fails the call as the refusal it is sent

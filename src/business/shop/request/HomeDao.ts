@@ -17,7 +17,7 @@ export class HomeDao {
     const segment = id === '' ? '' : pathSegment(id);
     if (segment === null) throw ReplyError.of(refusedPath(), 'the page id is no path segment');
     const path = `mobile/dynamicPage/${segment}`;
-    const reply = await KSTShopHttpTool.getHttpTool().get(path, { signal });
+    const reply = await KSTShopHttpTool.initHttp().get(path, { signal });
     // The service's refusal (no such page) is the page's error view, not a fault to report.
     if (!isJsonMap(reply.data)) {
       throw new ReplyError(

@@ -12,7 +12,7 @@ export enum CashbackRecordType {
   magicCoin = 2,
 }
 
-const _shop = () => KSTShopHttpTool.getHttpTool();
+const _shop = () => KSTShopHttpTool.initHttp();
 
 /**
  * Activity ids come from the punch page's web script and from route queries; one that is no

@@ -16,7 +16,7 @@ export class WisdomCoinDao {
    * failed reply fails with its refusal.
    */
   static async loadWisdomCoinDetails(): Promise<WisdomCoinDetailsModel> {
-    const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/detail');
+    const envelope = await KSTDisHttpTool.initHttp().get('wisdomCoin/detail');
     if (!envelope.success || !isJsonMap(envelope.data)) {
       throw ReplyError.of(envelope, 'the coin total did not load');
     }
@@ -29,7 +29,7 @@ export class WisdomCoinDao {
   }
 
   static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel>> {
-    const envelope = await KSTDisHttpTool.getHttpTool().get('wisdomCoin/record', {
+    const envelope = await KSTDisHttpTool.initHttp().get('wisdomCoin/record', {
       params: { page },
     });
     return pageReplyData(envelope, WisdomCoinResponseModel.fromJson);

@@ -12,7 +12,7 @@ import { OrderCalculateModel } from '../order/model/orderReplyModels';
 import { OrderDao } from '../order/OrderDao';
 import { CartStoreModel } from './CartModel';
 
-const _tool = () => KSTShopHttpTool.getHttpTool();
+const _tool = () => KSTShopHttpTool.initHttp();
 
 /** The service's word on a cart change, whatever the status. */
 function _tell(reply: ResponseData): ResponseData {

@@ -55,7 +55,7 @@ describe('the cart page', () => {
       parents.push(request);
       return Promise.resolve(undefined);
     });
-    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+    await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count: 2, spuId: 'pg-2002', skuId: 'psku-2002-1', storeId: '' },
     });
     renderInApp(<CartPage hideBack={false} />);

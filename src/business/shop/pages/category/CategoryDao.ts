@@ -16,7 +16,7 @@ export class CategoryDao {
     type: CategoryRequestType,
     storeId: string,
   ): Promise<CategoryAllModel> {
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/dynamicPage/mallKind', {
+    const reply = await KSTShopHttpTool.initHttp().get('mobile/dynamicPage/mallKind', {
       params: { type, storeId },
     });
     // A refusal (an unknown store) is the page's error view, not a fault to report.

@@ -22,12 +22,12 @@ export interface CategorySale {
 
 const _price = (value: number) => `¥${priceText(value)}`;
 
-/** The goods id of a goods-detail jump path; null for any other path or one without an id. */
+/** The goods id of a goods-detail jump path; null for any other path or one without "id". */
 export function goodsIdOfJumpPath(jumpPath: string): string | null {
   if (!jumpPath.includes('goods/detail')) return null;
+  // A path that makes no address would otherwise throw out of the tap.
   try {
-    const id = new URL(`https://${jumpPath.replace(/^\/+/, '')}`).searchParams.get('id');
-    return id === null || id === '' ? null : id;
+    return new URL(`https://${jumpPath}`).searchParams.get('id');
   } catch {
     return null;
   }

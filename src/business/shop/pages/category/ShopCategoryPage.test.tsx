@@ -151,7 +151,8 @@ describe('the category page', () => {
     ['goods/detail?id=12', '12'],
     ['/goods/detail?id=g-1&storeId=x', 'g-1'],
     ['goods/detail', null],
-    ['goods/detail?id=', null],
+    ['goods/detail?id=', ''],
+    ['//goods/detail?id=7', '7'],
     ['special/content?id=1', null],
   ])('reads the goods of the jump path %s as %s', (path, id) => {
     expect(goodsIdOfJumpPath(path)).toBe(id);

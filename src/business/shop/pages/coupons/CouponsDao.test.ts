@@ -152,7 +152,7 @@ describe("the home's coupon offers", () => {
     env.demo().state.failNext('mall/mobile/coupon/acquire', 500);
     expect(await CouponsDao.receiveCoupons(['cp-9001'])).toBe(false);
     // The demo always explains a refusal; the service may not.
-    vi.spyOn(KSTShopHttpTool.getHttpTool(), 'post').mockResolvedValueOnce(
+    vi.spyOn(KSTShopHttpTool.initHttp(), 'post').mockResolvedValueOnce(
       new ResponseData({ status: 400 }),
     );
     expect(await CouponsDao.receiveCoupons(['cp-9001'])).toBe(false);

@@ -262,7 +262,7 @@ describe('the bottom bar', () => {
     ['no contact', 'nothing', undefined],
   ])('after 继续, for %s opens %s', async (_, opened, data) => {
     const get = vi
-      .spyOn(KSTShopHttpTool.getHttpTool(), 'get')
+      .spyOn(KSTShopHttpTool.initHttp(), 'get')
       .mockResolvedValue(new ResponseData({ status: 200, data }));
     const launchMiniProgram = vi.fn();
     const openCustomerServiceChat = vi.fn();

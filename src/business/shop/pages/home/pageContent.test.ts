@@ -27,7 +27,8 @@ describe('PageContentItems.getPageItems', () => {
     ['image_ad', undefined, T.Config],
     ['tab-category', {}, T.KingKongArea],
     ['goods_category', { size: 3, goods: goods(3) }, T.U1DX],
-    ['goods_category', { size: '3', goods: goods(3) }, T.U1DX],
+    ['goods_category', { size: 3.0, goods: goods(3) }, T.U1DX],
+    ['goods_category', { size: '3', goods: goods(3) }, T.UXDX],
     ['goods_category', { size: 3, goods: goods(4) }, T.UXDX],
     ['goods_category', { size: 2, goods: goods(3) }, T.UXDX],
     ['goods_slide_category', {}, T.U1DX],
@@ -118,11 +119,20 @@ describe('PageDataFieldModel', () => {
     });
     const read = el('title_text', { title_size: '17.5', is_link: '1', link_style: 1 }).dataField!;
     expect([read.titleSize, read.isLink, read.linkStyle]).toEqual([17.5, 1, 1]);
+    const texts = el('title_text', {
+      size: '3',
+      title_weight: '700',
+      desc_weight: '500',
+    }).dataField!;
+    expect([texts.size, texts.titleWeight, texts.descWeight]).toEqual([0, 400, 400]);
   });
 
   it('reads the pictures, their tappable areas and the goods', () => {
     const field = el('image_ad', {
-      imageList: [{ url: 'a', type: '', activeBoxs: [{ translateX: '5', width: 10 }] }, 'junk'],
+      imageList: [
+        { url: 'a', type: '', activeBoxs: [{ translateX: 5, translateY: '6', width: 10 }] },
+        'junk',
+      ],
       goods: [{ id: 'g1', title: '积木' }],
     }).dataField!;
     expect(field.imageList).toHaveLength(1);
@@ -154,7 +164,7 @@ describe('PageDataFieldModel', () => {
     const read = el('goods', {
       description: '说明',
       bg_color: '#F7F8FA',
-      desc_weight: '500',
+      desc_weight: 500,
       show_content: [1, '2', 3],
       buy_btn_type: '2',
       button_text: '购买',

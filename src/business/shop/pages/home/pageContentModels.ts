@@ -50,13 +50,13 @@ export class ActiveBoxModel {
   static fromJson(json: unknown): ActiveBoxModel {
     const link = isJsonMap(json) ? json.link : undefined;
     return new ActiveBoxModel(
-      readInt(json, 'height', 0, _fromText) ?? 0,
-      readInt(json, 'left', 0, _fromText) ?? 0,
+      readInt(json, 'height', 0),
+      readInt(json, 'left', 0),
       link === undefined || link === null ? 'null' : String(link),
       readText(json, 'title', undefined),
-      readInt(json, 'translateX', undefined, _fromText),
-      readInt(json, 'translateY', undefined, _fromText),
-      readInt(json, 'width', undefined, _fromText),
+      readInt(json, 'translateX', undefined),
+      readInt(json, 'translateY', undefined),
+      readInt(json, 'width', undefined),
       readText(json, 'jumpPath', undefined),
     );
   }
@@ -98,11 +98,11 @@ export class ImageModel {
       readText(json, 'link', undefined),
       _intOfText(json, 'type'),
       readText(json, 'jumpPath', undefined),
-      readInt(json, 'imgHeight', undefined, _fromText),
-      readInt(json, 'imgWidth', undefined, _fromText),
+      readInt(json, 'imgHeight', undefined),
+      readInt(json, 'imgWidth', undefined),
       _models(json, 'activeBoxs', ActiveBoxModel.fromJson),
-      readDouble(json, 'contentHeight', undefined, _fromText),
-      readDouble(json, 'contentWidth', undefined, _fromText),
+      readDouble(json, 'contentHeight', undefined),
+      readDouble(json, 'contentWidth', undefined),
       readText(json, 'mainColor', undefined),
     );
   }
@@ -134,8 +134,8 @@ export class HeaderImageModel {
   static fromJson(json: unknown): HeaderImageModel {
     return new HeaderImageModel(
       readText(json, 'headerImg', undefined),
-      readInt(json, 'imgWidth', undefined, _fromText),
-      readInt(json, 'imgHeight', undefined, _fromText),
+      readInt(json, 'imgWidth', undefined),
+      readInt(json, 'imgHeight', undefined),
     );
   }
 
@@ -191,15 +191,15 @@ export class PageDataFieldModel {
     model.imageList = _models(json, 'imageList', ImageModel.fromJson);
     model.set = isJsonMap(json.set) ? SettingModel.fromJson(json.set) : undefined;
     model.nav = _models(json, 'nav', NavModel.fromJson);
-    model.size = _intOfText(json, 'size');
+    model.size = readInt(json, 'size', 0);
     model.bgColor = readText(json, 'bg_color', '#FFFFFF');
     model.desc = readText(json, 'desc', '');
     model.isLink = _intOfText(json, 'is_link');
     model.linkStyle = _intOfText(json, 'link_style');
     model.linkText = readText(json, 'link_text', '');
     model.titleSize = readDouble(json, 'title_size', 14, _fromText) ?? 14;
-    model.titleWeight = _intOfText(json, 'title_weight', 400);
-    model.descWeight = _intOfText(json, 'desc_weight', 400);
+    model.titleWeight = readInt(json, 'title_weight', 400);
+    model.descWeight = readInt(json, 'desc_weight', 400);
     model.titleColor = readText(json, 'title_color', '#333333');
     model.descColor = readText(json, 'desc_color', '#666666');
     model.showContent = readList(json, 'show_content').flatMap((item) =>

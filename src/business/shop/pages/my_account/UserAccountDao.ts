@@ -7,7 +7,7 @@ import { UserAccountDetailModel, type UserAccountDetailPageModel } from './UserA
 const _recordPageSize = 30;
 
 async function _records(path: string, page: number): Promise<UserAccountDetailPageModel> {
-  const reply = await KSTShopHttpTool.getHttpTool().get(path, {
+  const reply = await KSTShopHttpTool.initHttp().get(path, {
     params: { pageSize: _recordPageSize, page: Math.max(1, Math.trunc(page)) },
   });
   if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the records did not come');
@@ -18,7 +18,7 @@ async function _records(path: string, page: number): Promise<UserAccountDetailPa
 export class UserAccountDao {
   /** The balance; a reply whose data is no number fails. */
   static async getCoinNum(): Promise<number> {
-    const reply = await KSTShopHttpTool.getHttpTool().get('magic-coin/getCoins');
+    const reply = await KSTShopHttpTool.initHttp().get('magic-coin/getCoins');
     const coins = readDouble({ coins: reply.data }, 'coins', undefined);
     if (coins === undefined) throw ReplyError.of(reply, 'the balance did not come');
     return coins;

@@ -200,7 +200,7 @@ describe('OrderDetailViewModel', () => {
 
   it('shows the newer of two loads when the older answers last', async () => {
     const model = new OrderDetailViewModel('so-1001');
-    const tool = KSTShopHttpTool.getHttpTool();
+    const tool = KSTShopHttpTool.initHttp();
     const realGet = tool.get.bind(tool);
     let releaseOlder!: () => void;
     const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));

@@ -17,7 +17,7 @@ import { OrderDetailBaseModel } from './model/OrderDetailModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import { OrderBasePageModel, PaySuccessImageModel } from './model/orderReplyModels';
 
-const _tool = () => KSTShopHttpTool.getHttpTool();
+const _tool = () => KSTShopHttpTool.initHttp();
 
 /** A request whose path ends in an order id; refused without a request when it is none. */
 function _withId(

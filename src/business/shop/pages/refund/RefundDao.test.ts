@@ -51,7 +51,7 @@ describe('the refund requests', () => {
   ])(
     'the %s read fails on an element that is no object; an empty array is none',
     async (_n, read) => {
-      const get = vi.spyOn(KSTShopHttpTool.getHttpTool(), 'get');
+      const get = vi.spyOn(KSTShopHttpTool.initHttp(), 'get');
       get.mockResolvedValueOnce(new ResponseData({ status: 200, data: [{ id: 'r1' }, 'r2'] }));
       await expect(read()).rejects.toThrow();
       get.mockResolvedValueOnce(new ResponseData({ status: 200, data: { id: 'r1' } }));

@@ -10,7 +10,7 @@ import {
   type RefundApply,
 } from './refundModels';
 
-const _tool = () => KSTShopHttpTool.getHttpTool();
+const _tool = () => KSTShopHttpTool.initHttp();
 
 /** A request whose path ends in an id; refused without a request when it is none. */
 function _withId(

@@ -34,7 +34,7 @@ export class StoreDao {
     city: string,
     name: string,
   ): Promise<AddressModel[]> {
-    const reply = await KSTShopHttpTool.getHttpTool().get('mobile/store', {
+    const reply = await KSTShopHttpTool.initHttp().get('mobile/store', {
       params: { ..._gcj02(location), city, name },
     });
     const stores = ReplyError.dataList(reply, 'the stores did not load');
@@ -62,7 +62,7 @@ export class StoreDaoV2 {
     skuIdList: readonly string[],
     page: number,
   ): Promise<StoreAddressListModel> {
-    const reply = await KSTShopHttpTool.getHttpTool().post('mobile/store/V2', {
+    const reply = await KSTShopHttpTool.initHttp().post('mobile/store/V2', {
       data: {
         ..._gcj02(location),
         skuCountList: [...skuCountList],

@@ -9,7 +9,7 @@ import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 /** The balance and whether it covers the price: state 1 when it does. */
 export type MagicCoinCheck = readonly [coins: number, state: number];
 
-const _shop = () => KSTShopHttpTool.getHttpTool();
+const _shop = () => KSTShopHttpTool.initHttp();
 
 function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
   const segment = pathSegment(id);

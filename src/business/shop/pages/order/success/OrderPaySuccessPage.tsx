@@ -20,9 +20,12 @@ import styles from './OrderPaySuccessPage.module.css';
 /** An amount paid as a real; an order without one reads "0.0". */
 const _paid = (price: number | null | undefined) => decimalText(price ?? 0);
 
-/** Where a banner leads: the in-app web page for a secure web address, else a route. */
+/**
+ * Where a banner leads: the in-app web page when "https" is anywhere in it, else a route. The web
+ * page's own opener sends an address outside the programme's pages out of the app.
+ */
 export function paySuccessJump(jumpPath: string): 'web' | 'route' {
-  return jumpPath.startsWith('https://') ? 'web' : 'route';
+  return jumpPath.includes('https') ? 'web' : 'route';
 }
 
 /** The first pay-success banner, tappable to its web page or route. */
@@ -207,9 +210,7 @@ export function OrderPaySuccessPage({
                 />
               )}
               <h2 className={styles.recommendTitle}>大家都在买</h2>
-              <div className={styles.recommend}>
-                <CartRecommedWidget list={model.recommedList} />
-              </div>
+              <CartRecommedWidget list={model.recommedList} />
             </div>
           );
         }}

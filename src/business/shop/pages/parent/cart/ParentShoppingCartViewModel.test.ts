@@ -33,7 +33,7 @@ async function loadedCart() {
     ['pg-2002', 'psku-2002-1', 1],
     ['pg-2006', 'psku-2006-1', 3],
   ] as const) {
-    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+    await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count, spuId, skuId, selfPick: 0, storeId: '' },
     });
   }

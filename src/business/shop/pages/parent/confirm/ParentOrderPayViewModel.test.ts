@@ -50,7 +50,7 @@ const school = (id: number) =>
 /** Cart lines of the demo user, as the cart hands them over. */
 async function cartLines(...skus: [spuId: string, skuId: string, count: number][]) {
   for (const [spuId, skuId, count] of skus) {
-    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+    await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count, spuId, skuId, selfPick: 0, storeId: '' },
     });
   }
@@ -204,7 +204,7 @@ describe('ParentOrderPayViewModel orders and payment', () => {
     const model = await ready(true);
     const shown = model.totalPrice;
     // Another tab raises the line's count from 2 to 5.
-    await KSTShopHttpTool.getHttpTool().put(`mobile/cart/count/${model.goodsList[0]!.skuId}/5`);
+    await KSTShopHttpTool.initHttp().put(`mobile/cart/count/${model.goodsList[0]!.skuId}/5`);
     expect(await model.fetchCreateOrder(null)).toBe(false);
     expect([launched.length, toasts]).toEqual([0, [priceChangedText]]);
     expect(model.totalPrice).not.toBe(shown);

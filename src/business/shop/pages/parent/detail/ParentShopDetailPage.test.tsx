@@ -179,7 +179,7 @@ describe('the parents’ goods detail', () => {
     await openDetail();
     const cart = () => screen.getByRole('toolbar', { name: '购买' });
     expect(within(cart()).queryByLabelText(/^购物车 \d+ 件$/)).toBeNull();
-    await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+    await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count: 2, spuId: 'pg-2001', skuId: 'psku-2001-1', selfPick: 0, storeId: '' },
     });
     act(() => kstEventBus.fire(new CartRefreshEvent()));

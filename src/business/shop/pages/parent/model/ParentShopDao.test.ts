@@ -37,7 +37,7 @@ afterEach(() => {
 
 /** Puts a SKU into the demo user's parents' cart and answers its cart line id. */
 async function addToCart(spuId: string, skuId: string, count: number): Promise<string> {
-  await KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+  await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
     data: { count, spuId, skuId, selfPick: 0, storeId: '' },
   });
   const groups = await ParentShopDao.requestParentShoppingCartData();

@@ -13,7 +13,7 @@ import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentCartStoreModel } from './ParentCartStoreModel';
 
-const _tool = () => KSTShopHttpTool.getHttpTool();
+const _tool = () => KSTShopHttpTool.initHttp();
 
 /** The refusal's own words, for the 2400 ms a refused order shows them. */
 function _tellRefusal(reply: ResponseData): ResponseData {

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const add = (spuId: string, skuId: string, count: number) =>
-  KSTShopHttpTool.getHttpTool().post('mobile/cart/add/', {
+  KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
     data: { count, spuId, skuId, selfPick: 0, storeId: '' },
   });
 
