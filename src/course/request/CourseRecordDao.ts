@@ -1,4 +1,4 @@
-import { KSTShopHttpTool } from '@/business/shop';
+import { shopHttpTool } from '@/business/shop';
 import { pathId, type ResponseData } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 
@@ -31,7 +31,7 @@ export class CourseRecordDao {
 
   /** Counts the item towards its check-in activity; true once the shop service has taken it. */
   static async completeCourse(activityId: string, itemId: string): Promise<boolean> {
-    const envelope = await KSTShopHttpTool.initHttp().post('MyChockIn/learnComplete', {
+    const envelope = await shopHttpTool.post('MyChockIn/learnComplete', {
       data: { itemId, activityId },
     });
     return envelope.success;
@@ -45,7 +45,7 @@ export class CourseRecordDao {
   static async fetchCheckShareComplete(activityId: string): Promise<number | undefined> {
     const segment = pathId(activityId);
     if (segment === null) return 400;
-    const reply = await KSTShopHttpTool.initHttp().post(`/MyChockIn/chockIn/${segment}`, {
+    const reply = await shopHttpTool.post(`/MyChockIn/chockIn/${segment}`, {
       showProgress: true,
     });
     return reply.status;

@@ -1,14 +1,12 @@
 import { ReplyError } from '@/vendors/http';
 import { isJsonMap } from '@/base/utils/json';
-import { KSTDisHttpTool } from '@/business/shop';
+import { disHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { DisShopModel, type DisSkuPageModel } from '../model/DisShopModel';
 import { DistributionModel } from '../model/DistributionModel';
 import { PaymentsMoneyModel, type PaymentsMoneyPageModel } from '../model/PaymentsMoneyModel';
 import { PromoteModel, type PromotePageModel } from '../model/PromoteModel';
-
-const _tool = () => KSTDisHttpTool.initHttp();
 
 /** The reply's data object; a reply without one (a transport failure, say) fails the read. */
 function _data(reply: ResponseData): Record<string, unknown> {
@@ -26,7 +24,7 @@ async function _page<T>(
 /** The affiliate service's requests. */
 export class DistributionDao {
   static async fetchTopData(): Promise<DistributionModel> {
-    return DistributionModel.fromJson(_data(await _tool().get('distribution/')));
+    return DistributionModel.fromJson(_data(await disHttpTool.get('distribution/')));
   }
 
   /**
@@ -34,7 +32,7 @@ export class DistributionDao {
    * shown whatever the status.
    */
   static fetchWithdrawal(money: number, name: string): Promise<ResponseData> {
-    return _tool().post('distribution/cashWithdrawal', {
+    return disHttpTool.post('distribution/cashWithdrawal', {
       data: { money, name },
       showProgress: true,
       showTip: true,
@@ -43,31 +41,37 @@ export class DistributionDao {
 
   /** The bare status of the binding; only 200 means bound. */
   static async fetchBindWX(code: string): Promise<number> {
-    const reply = await _tool().post(`login/bindWX/${encodeURIComponent(code)}`);
+    const reply = await disHttpTool.post(`login/bindWX/${encodeURIComponent(code)}`);
     return reply.status ?? 500;
   }
 
   static fetchSkuShopList(page: number): Promise<DisSkuPageModel> {
-    return _page(_tool().get('mobile/rebate/goods', { params: { page } }), DisShopModel.fromJson);
+    return _page(
+      disHttpTool.get('mobile/rebate/goods', { params: { page } }),
+      DisShopModel.fromJson,
+    );
   }
 
   static fetchSkuCourseList(page: number): Promise<DisSkuPageModel> {
-    return _page(_tool().get('mobile/rebate/course', { params: { page } }), DisShopModel.fromJson);
+    return _page(
+      disHttpTool.get('mobile/rebate/course', { params: { page } }),
+      DisShopModel.fromJson,
+    );
   }
 
   /** State 1: every customer; 2: the successful invitations. */
   static fetchDisInvitationList(page: number, state: number): Promise<PromotePageModel> {
     return _page(
-      _tool().get('distribution/customer', { params: { state, page } }),
+      disHttpTool.get('distribution/customer', { params: { state, page } }),
       PromoteModel.fromJson,
     );
   }
 
   static fetchDisPromoteList(page: number): Promise<PromotePageModel> {
-    return _page(_tool().get(`distribution/customOrder/${page}`), PromoteModel.fromJson);
+    return _page(disHttpTool.get(`distribution/customOrder/${page}`), PromoteModel.fromJson);
   }
 
   static fetchPaymentsList(page: number): Promise<PaymentsMoneyPageModel> {
-    return _page(_tool().get(`distribution/detailsMoney/${page}`), PaymentsMoneyModel.fromJson);
+    return _page(disHttpTool.get(`distribution/detailsMoney/${page}`), PaymentsMoneyModel.fromJson);
   }
 }

@@ -4,7 +4,7 @@ import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
 import { KSTQiniuStorage, KSTStorageStatus } from '@/plugins/upload/KSTQiniuStorage';
 import type { ResponseData } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
-import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
+import { shopHttpTool } from '../http/KSTShopHttpTool';
 
 export const uploadFailureText = '资源上传失败～(返回格式错误)';
 /** Tries of one picture before the whole upload gives up. */
@@ -15,7 +15,7 @@ const _noop = () => undefined;
 /** The shop's picture uploads to the cloud object store, each under a token of its own. */
 export class KSTShopUploadFile {
   static _fetchQiNiuTokenV3(): Promise<ResponseData> {
-    return KSTShopHttpTool.initHttp().get('file/token/v3');
+    return shopHttpTool.get('file/token/v3');
   }
 
   /**

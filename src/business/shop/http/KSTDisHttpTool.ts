@@ -1,5 +1,6 @@
 import { settings } from '@/platform/settings';
 import { HttpConfig, HttpRequestTool } from '@/vendors/http';
+import { familyTool } from './familyTool';
 
 let _tool: HttpRequestTool | null = null;
 
@@ -22,3 +23,6 @@ export class KSTDisHttpTool {
     _tool = null;
   }
 }
+
+/** The affiliate family's tool. */
+export const disHttpTool: HttpRequestTool = familyTool(() => KSTDisHttpTool.initHttp());

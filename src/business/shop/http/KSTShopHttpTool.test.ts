@@ -4,7 +4,7 @@ import { preferenceStore } from '@/platform/PreferenceStore';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { httpLog, refreshTokenKey, tokenKey } from '@/vendors/http';
 import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing/LoopbackServer';
-import { KSTShopHttpTool } from './KSTShopHttpTool';
+import { KSTShopHttpTool, shopHttpTool } from './KSTShopHttpTool';
 
 let server: LoopbackServer;
 
@@ -47,6 +47,12 @@ describe('the shop tool', () => {
   ])('in the parents’ edition %s sends %s to %s', async (parent, path, address) => {
     KSTShopUtil.isParentApp = parent;
     expect((await KSTShopHttpTool.initHttp().get(path)).data).toBe(address);
+  });
+
+  it('is one library-level value that follows the edition at each request', async () => {
+    expect((await shopHttpTool.get('mobile/rec')).data).toBe('/mall/mobile/rec');
+    KSTShopUtil.isParentApp = true;
+    expect((await shopHttpTool.get('mobile/rec')).data).toBe('/parent/order/mobile/rec');
   });
 
   it('follows the edition once it is known, after a request sent before it', async () => {

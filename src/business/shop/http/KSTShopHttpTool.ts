@@ -1,6 +1,7 @@
 import { settings } from '@/platform/settings';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { HttpConfig, HttpRequestTool } from '@/vendors/http';
+import { familyTool } from './familyTool';
 
 let _consumerTool: HttpRequestTool | null = null;
 let _parentTool: HttpRequestTool | null = null;
@@ -30,3 +31,6 @@ export class KSTShopHttpTool {
     _parentTool = null;
   }
 }
+
+/** The shop family's tool; its edition is still read at each request. */
+export const shopHttpTool: HttpRequestTool = familyTool(() => KSTShopHttpTool.initHttp());

@@ -1,5 +1,6 @@
 import { settings } from '@/platform/settings';
 import { HttpConfig, HttpRequestTool } from '@/vendors/http';
+import { familyTool } from './familyTool';
 
 let _tool: HttpRequestTool | null = null;
 
@@ -22,3 +23,6 @@ export class KSTVerifyHttpTool {
     _tool = null;
   }
 }
+
+/** The verification family's tool. */
+export const verifyHttpTool: HttpRequestTool = familyTool(() => KSTVerifyHttpTool.initHttp());

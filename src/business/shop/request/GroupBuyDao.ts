@@ -1,11 +1,11 @@
 import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readText } from '@/base/utils/json';
-import { KSTDisHttpTool } from '../http/KSTDisHttpTool';
+import { disHttpTool } from '../http/KSTDisHttpTool';
 
 export class GroupBuyDao {
   /** The group-buy list page's address; data that is no object fails. */
   static async getBaseUrl(): Promise<string | undefined> {
-    const reply = await KSTDisHttpTool.initHttp().get('system/settings/detail/GROUP_BUY_LIST_CONF');
+    const reply = await disHttpTool.get('system/settings/detail/GROUP_BUY_LIST_CONF');
     if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the setting came without data');
     return readText(reply.data, 'url', undefined);
   }

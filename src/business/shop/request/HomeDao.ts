@@ -1,7 +1,7 @@
 import { isJsonMap, parseJsonList, readText } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
-import { KSTShopHttpTool } from '../http/KSTShopHttpTool';
+import { shopHttpTool } from '../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../http/shopPath';
 import { PageContentElementModel } from '../pages/home/pageContentModels';
 
@@ -17,7 +17,7 @@ export class HomeDao {
     const segment = id === '' ? '' : pathSegment(id);
     if (segment === null) throw ReplyError.of(refusedPath(), 'the page id is no path segment');
     const path = `mobile/dynamicPage/${segment}`;
-    const reply = await KSTShopHttpTool.initHttp().get(path, { signal });
+    const reply = await shopHttpTool.get(path, { signal });
     // The service's refusal (no such page) is the page's error view, not a fault to report.
     if (!isJsonMap(reply.data)) {
       throw new ReplyError(

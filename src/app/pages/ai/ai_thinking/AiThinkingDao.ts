@@ -1,5 +1,5 @@
 import { ReplyError } from '@/vendors/http';
-import { KSTVerifyHttpTool } from '@/business/shop';
+import { verifyHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
 import { SmartBookModel } from './smart_book/SmartBookModels';
 
@@ -14,7 +14,7 @@ export class AiThinkingDao {
     const form = new FormData();
     // An empty name: the service reads the bytes, never a name the device made up.
     form.append('file', new Blob([bytes.slice()]), '');
-    return KSTVerifyHttpTool.initHttp().post(`smartBook/${encodeURIComponent(smartBookId)}`, {
+    return verifyHttpTool.post(`smartBook/${encodeURIComponent(smartBookId)}`, {
       data: form,
     });
   }
@@ -24,7 +24,7 @@ export class AiThinkingDao {
    * refused reply throws, so the caller shows its error state rather than an empty book.
    */
   static async fetchSmartBookDetail(smartBookId: string): Promise<SmartBookModel> {
-    const envelope = await KSTVerifyHttpTool.initHttp().get(
+    const envelope = await verifyHttpTool.get(
       `getSmartBookInfo/${encodeURIComponent(smartBookId)}`,
     );
     const data = envelope.data;

@@ -1,6 +1,6 @@
 import { CommunityQuestionResponseModel } from '@/app/pages/community';
 import { GoodsBasePageModel } from '../model/GoodsBasePageModel';
-import { KSTDisHttpTool, KSTShopHttpTool } from '@/business/shop';
+import { disHttpTool, shopHttpTool } from '@/business/shop';
 import { pageReplyData } from '@/app/common/pageReplyData';
 
 /**
@@ -10,13 +10,13 @@ import { pageReplyData } from '@/app/common/pageReplyData';
 export class CollectionDao {
   /** One page of the goods the user collected, from the shop service. */
   static async requestSpuCollection(page: number): Promise<GoodsBasePageModel> {
-    const envelope = await KSTShopHttpTool.initHttp().post(`mobile/spuCollection/query/${page}`);
+    const envelope = await shopHttpTool.post(`mobile/spuCollection/query/${page}`);
     return pageReplyData(envelope, GoodsBasePageModel.fromJson);
   }
 
   /** One page of the answers the user collected, each with its question. */
   static async requestAnswerCollection(page: number): Promise<CommunityQuestionResponseModel> {
-    const envelope = await KSTDisHttpTool.initHttp().get('question/V3/answer/user/collect', {
+    const envelope = await disHttpTool.get('question/V3/answer/user/collect', {
       params: { page },
     });
     return pageReplyData(envelope, CommunityQuestionResponseModel.fromJson);

@@ -1,5 +1,5 @@
 import { isJsonMap, strictText, type JsonMap } from '@/base/utils/json';
-import { KSTShopHttpTool } from '@/business/shop';
+import { shopHttpTool } from '@/business/shop';
 import { CourseRecordDao, KSTCourseHttpTool } from '@/course';
 import { httpRequestTool, pathId, ReplyError, ResponseData } from '@/vendors/http';
 import { isPad } from '@/app/core/isPad';
@@ -11,8 +11,6 @@ export enum CashbackRecordType {
   withdrawal = 1,
   magicCoin = 2,
 }
-
-const _shop = () => KSTShopHttpTool.initHttp();
 
 /**
  * Activity ids come from the punch page's web script and from route queries; one that is no
@@ -132,13 +130,13 @@ export class Course2Dao {
 
   /** {"total", "records"}; a reply without data fails with its refusal. */
   static async fetchGroupActivities(signal?: AbortSignal): Promise<JsonMap> {
-    const reply = await _shop().get('mobile/group-activity/recommend', { signal });
+    const reply = await shopHttpTool.get('mobile/group-activity/recommend', { signal });
     return _loadedMap(reply, 'group-buy recommendation');
   }
 
   /** A page of the user's check-ins; a reply without a data object fails with its refusal. */
   static async fetchMyClock(page: number): Promise<CourseMyClockRequestModel> {
-    const reply = await _shop().get('/MyChockIn/page', {
+    const reply = await shopHttpTool.get('/MyChockIn/page', {
       params: { isPage: 1, page, pageSize: 10 },
     });
     return CourseMyClockRequestModel.fromJson(_loadedMap(reply, 'check-ins'));
@@ -149,7 +147,7 @@ export class Course2Dao {
     page: number,
     type: CashbackRecordType,
   ): Promise<CashWithdrawalDetailsRequestModel> {
-    const reply = await _shop().get('/MyCashback/page', {
+    const reply = await shopHttpTool.get('/MyCashback/page', {
       params: { isPage: 1, page, pageSize: 10, type },
     });
     return CashWithdrawalDetailsRequestModel.fromJson(_loadedMap(reply, 'cashback records'));
@@ -164,7 +162,7 @@ export class Course2Dao {
     const reply =
       segment === null
         ? _refused()
-        : await _shop().get(`/MyChockIn/cashback/state?activityId=${segment}`);
+        : await shopHttpTool.get(`/MyChockIn/cashback/state?activityId=${segment}`);
     if (reply.data === undefined) throw ReplyError.of(reply, 'the cashback state did not load');
     return reply.data;
   }
@@ -177,19 +175,19 @@ export class Course2Dao {
   /** The service checks `realName` against the account's verified real name before it pays. */
   static fetchCashWithdrawals(activityId: string, realName: string): Promise<number | undefined> {
     return _activityStatus(activityId, (id) =>
-      _shop().post(`/MyCashback/cash/${id}`, { data: { realName }, showProgress: true }),
+      shopHttpTool.post(`/MyCashback/cash/${id}`, { data: { realName }, showProgress: true }),
     );
   }
 
   static fetchRedeemMagicCoins(activityId: string): Promise<number | undefined> {
     return _activityStatus(activityId, (id) =>
-      _shop().post(`/MyCashback/magicCoin/${id}`, { showProgress: true }),
+      shopHttpTool.post(`/MyCashback/magicCoin/${id}`, { showProgress: true }),
     );
   }
 
   static fetchRequestWithdrawal(activityId: string): Promise<number | undefined> {
     return _activityStatus(activityId, (id) =>
-      _shop().get(`/MyCashback/apply/${id}`, { showProgress: true }),
+      shopHttpTool.get(`/MyCashback/apply/${id}`, { showProgress: true }),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { KSTVerifyHttpTool } from '@/business/shop';
+import { verifyHttpTool } from '@/business/shop';
 import { ReplyError } from '@/vendors/http';
 import { SmartBookSuitPageModel } from './SmartBookModels';
 
@@ -14,7 +14,7 @@ export class DataCenterDao {
 
   /** The books the user has claimed; a failed reply or data that is no list fails with it. */
   static async loadSmartBookList(): Promise<SmartBookSuitPageModel> {
-    const envelope = await KSTVerifyHttpTool.initHttp().get('v2/goodsTypePdf');
+    const envelope = await verifyHttpTool.get('v2/goodsTypePdf');
     if (!envelope.success || !Array.isArray(envelope.data)) {
       throw ReplyError.of(envelope, 'the smart-book list did not load');
     }

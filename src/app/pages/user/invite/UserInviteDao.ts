@@ -1,4 +1,4 @@
-import { KSTShopHttpTool } from '@/business/shop';
+import { shopHttpTool } from '@/business/shop';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { pageReplyData } from '@/app/common/pageReplyData';
 import {
@@ -13,7 +13,7 @@ const _pageSize = 10;
 /** The invitation programme's lists, on the shop service; a failed reply fails with its refusal. */
 export class UserInviteDao {
   static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel>> {
-    const envelope = await KSTShopHttpTool.initHttp().get('/share-encourage/page/', {
+    const envelope = await shopHttpTool.get('/share-encourage/page/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });
     return pageReplyData(envelope, UserInviteRespondModel.fromJson);
@@ -22,7 +22,7 @@ export class UserInviteDao {
   static async fetchInviteHistoryData(
     page: number,
   ): Promise<BasePageModel<UserInviteHistoryModel>> {
-    const envelope = await KSTShopHttpTool.initHttp().get('/share-encourage/invite/all/', {
+    const envelope = await shopHttpTool.get('/share-encourage/invite/all/', {
       params: { isPage: 1, page, pageSize: _pageSize },
     });
     return pageReplyData(envelope, UserInviteHistoryRespondModel.fromJson);

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/base/utils/json';
-import { KSTDisHttpTool } from '@/business/shop';
+import { disHttpTool } from '@/business/shop';
 import { ReplyError } from '@/vendors/http';
 import type { BasePageModel } from '@/vendors/view_state_model';
 import { pageReplyData } from '@/app/common/pageReplyData';
@@ -16,7 +16,7 @@ export class WisdomCoinDao {
    * failed reply fails with its refusal.
    */
   static async loadWisdomCoinDetails(): Promise<WisdomCoinDetailsModel> {
-    const envelope = await KSTDisHttpTool.initHttp().get('wisdomCoin/detail');
+    const envelope = await disHttpTool.get('wisdomCoin/detail');
     if (!envelope.success || !isJsonMap(envelope.data)) {
       throw ReplyError.of(envelope, 'the coin total did not load');
     }
@@ -29,7 +29,7 @@ export class WisdomCoinDao {
   }
 
   static async fetchWisdomCoin(page: number): Promise<BasePageModel<WisdomCoinModel>> {
-    const envelope = await KSTDisHttpTool.initHttp().get('wisdomCoin/record', {
+    const envelope = await disHttpTool.get('wisdomCoin/record', {
       params: { page },
     });
     return pageReplyData(envelope, WisdomCoinResponseModel.fromJson);

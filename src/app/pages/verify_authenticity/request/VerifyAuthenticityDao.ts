@@ -1,6 +1,6 @@
 import { ReplyError } from '@/vendors/http';
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import { KSTVerifyHttpTool } from '@/business/shop';
+import { verifyHttpTool } from '@/business/shop';
 import type { ResponseData } from '@/vendors/http';
 import {
   VerifyCodeDetailModelV2,
@@ -10,8 +10,6 @@ import {
 
 const _recordPageSize = 15;
 const _recordType = 1;
-
-const _tool = () => KSTVerifyHttpTool.initHttp();
 
 /**
  * Only a successful reply is data: a refused one may still carry a body, and reading it would
@@ -30,7 +28,7 @@ function _successObject(reply: ResponseData): JsonMap {
 export class VerifyAuthenticityDao {
   /** The check of a code, as the envelope came. */
   static checkCodeKnown(code: string): Promise<ResponseData> {
-    return _tool().get('v2/verify/code/verify', { params: { code } });
+    return verifyHttpTool.get('v2/verify/code/verify', { params: { code } });
   }
 
   /** The verdict on a code; fails on a failed reply. */
@@ -42,13 +40,13 @@ export class VerifyAuthenticityDao {
 
   /** The traceability of a code; fails on a failed reply. */
   static async fetchCodeOrigin(code: string): Promise<VerifyCodeOriginModel> {
-    const reply = await _tool().get('v2/verify/code/detail', { params: { code } });
+    const reply = await verifyHttpTool.get('v2/verify/code/detail', { params: { code } });
     return VerifyCodeOriginModel.fromJson(_successObject(reply));
   }
 
   /** The gifts of a code in the order sent; fails on a failed reply or data that is no list. */
   static async fetchCodeGift(code: string): Promise<VerifyCodeGift[]> {
-    const reply = await _tool().get('v2/verify/code/gift', { params: { code } });
+    const reply = await verifyHttpTool.get('v2/verify/code/gift', { params: { code } });
     if (!reply.success || !Array.isArray(reply.data)) {
       throw ReplyError.of(reply, '网络错误');
     }
@@ -60,7 +58,7 @@ export class VerifyAuthenticityDao {
 
   /** Claims a gift; true on a successful reply. */
   static async receiveCodeGift(code: string, giftId: string, giftType: string): Promise<boolean> {
-    const reply = await _tool().post('v3/verify/code/gift', {
+    const reply = await verifyHttpTool.post('v3/verify/code/gift', {
       params: { code: encodeURIComponent(code), giftId, giftType },
     });
     return reply.success;
@@ -68,14 +66,14 @@ export class VerifyAuthenticityDao {
 
   /** Binds an old code to a product type, as the envelope came. */
   static bindProductInfo(code: string, typeId: string): Promise<ResponseData> {
-    return _tool().post('v3/verify/oldCodeType', {
+    return verifyHttpTool.post('v3/verify/oldCodeType', {
       params: { barCode: encodeURIComponent(code), typeId },
     });
   }
 
   /** One page (from 1) of the user's verified codes; null on a failed reply. */
   static async getAllCodeScanRecord(page: number): Promise<unknown> {
-    const reply = await _tool().get('verify/user/scanCodeRecord', {
+    const reply = await verifyHttpTool.get('verify/user/scanCodeRecord', {
       params: { page, pageSize: _recordPageSize, type: _recordType },
     });
     return reply.success ? reply.data : null;
@@ -83,6 +81,6 @@ export class VerifyAuthenticityDao {
 
   /** The product types an old code can be bound to, as the envelope came. */
   static fetchProductList(): Promise<ResponseData> {
-    return _tool().get('v3/verify/getAllProductType');
+    return verifyHttpTool.get('v3/verify/getAllProductType');
   }
 }

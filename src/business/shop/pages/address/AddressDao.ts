@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { AddressModel } from './AddressModel';
 import { PersonalAddressModel } from './AddressModelV2';
 
@@ -8,7 +8,7 @@ import { PersonalAddressModel } from './AddressModelV2';
 export class AddressDao {
   /** Saves a new address, or with `edit` an existing one, behind the progress overlay. */
   static addOrUpdate(model: AddressModel, edit: boolean): Promise<ResponseData> {
-    const tool = KSTShopHttpTool.initHttp();
+    const tool = shopHttpTool;
     const options = { data: model.toJson(), showProgress: true };
     return edit
       ? tool.put('mobile/address/update', options)
@@ -17,7 +17,7 @@ export class AddressDao {
 
   /** The default delivery address; null when the reply carries none. */
   static async requestDefault(): Promise<AddressModel | null> {
-    const reply = await KSTShopHttpTool.initHttp().get('mobile/address/default');
+    const reply = await shopHttpTool.get('mobile/address/default');
     return isJsonMap(reply.data) ? AddressModel.fromJson(reply.data) : null;
   }
 
@@ -26,7 +26,7 @@ export class AddressDao {
    * with its refusal, which the list shows as its failure.
    */
   static async requestAll(signal?: AbortSignal): Promise<AddressModel[]> {
-    const reply = await KSTShopHttpTool.initHttp().get('mobile/address/get', { signal });
+    const reply = await shopHttpTool.get('mobile/address/get', { signal });
     const addresses = ReplyError.dataList(reply, 'the addresses did not load');
     return addresses.filter(isJsonMap).map((json) => {
       const model = AddressModel.fromJson(json);
@@ -39,7 +39,7 @@ export class AddressDao {
 /** The default delivery address as the order confirmation holds it. */
 export class PersonalAddressDao {
   static async requestDefault(): Promise<PersonalAddressModel | null> {
-    const reply = await KSTShopHttpTool.initHttp().get('mobile/address/default');
+    const reply = await shopHttpTool.get('mobile/address/default');
     return isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
   }
 }

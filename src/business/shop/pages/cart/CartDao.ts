@@ -4,15 +4,13 @@ import { readModelList } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import type { ResponseData } from '@/vendors/http';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { GoodModel } from '../../model/GoodModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import { OrderCalculateModel } from '../order/model/orderReplyModels';
 import { OrderDao } from '../order/OrderDao';
 import { CartStoreModel } from './CartModel';
-
-const _tool = () => KSTShopHttpTool.initHttp();
 
 /** The service's word on a cart change, whatever the status. */
 function _tell(reply: ResponseData): ResponseData {
@@ -30,7 +28,7 @@ export class CartDao {
     spuId: string,
     storeId: string | null | undefined,
   ): Promise<ResponseData> {
-    const reply = await _tool().post('mobile/cart/add/', {
+    const reply = await shopHttpTool.post('mobile/cart/add/', {
       showProgress: true,
       data: { count, spuId, skuId, selfPick, storeId: storeId ?? '' },
     });
@@ -40,7 +38,7 @@ export class CartDao {
   static async delete(cartId: string): Promise<ResponseData> {
     const segment = pathSegment(cartId);
     if (segment === null) return _tell(refusedPath());
-    return _tell(await _tool().post(`mobile/cart/del/${segment}`, { showProgress: true }));
+    return _tell(await shopHttpTool.post(`mobile/cart/del/${segment}`, { showProgress: true }));
   }
 
   /** A refused count is the only one the user hears of. */
@@ -49,7 +47,7 @@ export class CartDao {
     const reply =
       segment === null
         ? refusedPath()
-        : await _tool().put(`mobile/cart/uCount/${segment}/${Math.trunc(count)}`);
+        : await shopHttpTool.put(`mobile/cart/uCount/${segment}/${Math.trunc(count)}`);
     if (!reply.success) _tell(reply);
     return reply;
   }
@@ -59,7 +57,7 @@ export class CartDao {
    * read, throw: the cart shows its failure rather than an empty cart or part of itself.
    */
   static async requestAll(signal?: AbortSignal): Promise<CartStoreModel[]> {
-    const reply = await _tool().get('mobile/cart/get/', { signal });
+    const reply = await shopHttpTool.get('mobile/cart/get/', { signal });
     if (!reply.success) throw ReplyError.of(reply, 'the cart did not come');
     if (reply.data !== undefined && !Array.isArray(reply.data)) {
       throw new TypeError('the cart must be a list of groups');
@@ -71,7 +69,7 @@ export class CartDao {
   static async fetchProductSku(goodsId: string): Promise<GoodModel | null> {
     const segment = pathSegment(goodsId);
     if (segment === null) return null;
-    const reply = await _tool().get(`mobile/getSKUAndSPUBySPUId/${segment}`, {
+    const reply = await shopHttpTool.get(`mobile/getSKUAndSPUBySPUId/${segment}`, {
       showProgress: true,
     });
     if (!isJsonMap(reply.data)) return null;
@@ -91,7 +89,7 @@ export class CartDao {
     signal?: AbortSignal,
   ): Promise<GoodModel[]> {
     if (KSTShopUtil.isParentApp) return [];
-    const reply = await _tool().get('mobile/rec', {
+    const reply = await shopHttpTool.get('mobile/rec', {
       params: { storeId: storeId ?? undefined },
       signal,
     });

@@ -1,6 +1,6 @@
 import { ReplyError } from '@/vendors/http';
 import { isJsonMap, parseJsonList } from '@/base/utils/json';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { CategoryAllModel, CategoryModel, PageContentModel } from './categoryModels';
 
 /** The request type of the category page: "0" the express list, "1" one pickup store's list. */
@@ -16,7 +16,7 @@ export class CategoryDao {
     type: CategoryRequestType,
     storeId: string,
   ): Promise<CategoryAllModel> {
-    const reply = await KSTShopHttpTool.initHttp().get('mobile/dynamicPage/mallKind', {
+    const reply = await shopHttpTool.get('mobile/dynamicPage/mallKind', {
       params: { type, storeId },
     });
     // A refusal (an unknown store) is the page's error view, not a fault to report.

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { isJsonMap, readModelList, readText } from '@/base/utils/json';
 import { ReplyError, ResponseData } from '@/vendors/http';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
 import { CouponsPageModel, CourseOrderCouponListModel } from './couponListModels';
@@ -15,13 +15,13 @@ function _coupons(reply: ResponseData): CouponsModel[] {
 export class CouponsDao {
   /** The coupons the home offers a new user; `signal` cancels the request. */
   static async fetchNewUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
-    return _coupons(await KSTShopHttpTool.initHttp().get('mobile/coupon/homePage', { signal }));
+    return _coupons(await shopHttpTool.get('mobile/coupon/homePage', { signal }));
   }
 
   /** The coupons sent to this user alone and not yet taken. */
   static async fetchDirectUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
     return _coupons(
-      await KSTShopHttpTool.initHttp().get('mobile/coupon/homePage/directional', {
+      await shopHttpTool.get('mobile/coupon/homePage/directional', {
         params: { state: 0 },
         signal,
       }),
@@ -33,7 +33,7 @@ export class CouponsDao {
    * fails the load with its refusal, which the course detail shows as its coupons' error state.
    */
   static async fetchCourseCoupons(courseId: string, signal?: AbortSignal): Promise<CouponsModel[]> {
-    const reply = await KSTShopHttpTool.initHttp().post('mobile/coupon/goods/info', {
+    const reply = await shopHttpTool.post('mobile/coupon/goods/info', {
       data: { courseId },
       signal,
     });
@@ -49,7 +49,7 @@ export class CouponsDao {
   static async receiveOneCoupon(
     couponId: string,
   ): Promise<{ expireDate: string | undefined } | null> {
-    const reply = await KSTShopHttpTool.initHttp().get(
+    const reply = await shopHttpTool.get(
       `mobile/coupon/acquire/one/${encodeURIComponent(couponId)}`,
       { showProgress: true },
     );
@@ -62,7 +62,7 @@ export class CouponsDao {
    * service's message; only a definite success answers true.
    */
   static async receiveCoupons(ids: readonly string[]): Promise<boolean> {
-    const reply = await KSTShopHttpTool.initHttp().post('mobile/coupon/acquire', {
+    const reply = await shopHttpTool.post('mobile/coupon/acquire', {
       data: [...ids],
       showProgress: true,
     });
@@ -80,7 +80,7 @@ export class CouponsDao {
     state: number,
     type: string,
   ): Promise<CouponsPageModel> {
-    const reply = await KSTShopHttpTool.initHttp().get(
+    const reply = await shopHttpTool.get(
       `mobile/coupon/${Math.trunc(state)}/${Math.max(1, Math.trunc(pageNum))}`,
       { params: { sort, type } },
     );
@@ -92,7 +92,7 @@ export class CouponsDao {
     skuId: string,
     signal?: AbortSignal,
   ): Promise<CourseOrderCouponListModel> {
-    const reply = await KSTShopHttpTool.initHttp().post('mobile/coupon/deducePrice', {
+    const reply = await shopHttpTool.post('mobile/coupon/deducePrice', {
       data: { orderGoodsInfoVOS: [{ amount: 1, type: 0, id: skuId }] },
       signal,
     });
@@ -114,7 +114,7 @@ export class CouponsDao {
     const segment = pathSegment(kind);
     if (segment === null) return [];
     return _coupons(
-      await KSTShopHttpTool.initHttp().post(`mobile/coupon/order/${segment}`, {
+      await shopHttpTool.post(`mobile/coupon/order/${segment}`, {
         data: [...lines],
         signal,
       }),
@@ -123,7 +123,7 @@ export class CouponsDao {
 
   /** The my-coupons page's banners as the service listed them; a reply without a list fails with it. */
   static async fetchCouponBanner(): Promise<readonly unknown[]> {
-    const reply = await KSTShopHttpTool.initHttp().get('/mobile/banner/imgV2/13');
+    const reply = await shopHttpTool.get('/mobile/banner/imgV2/13');
     return ReplyError.dataList(reply, 'no banner list');
   }
 
@@ -133,7 +133,7 @@ export class CouponsDao {
     const reply =
       segment === null
         ? refusedPath()
-        : await KSTShopHttpTool.initHttp().post(`mobile/coupon/exchangeCoupon/${segment}`, {
+        : await shopHttpTool.post(`mobile/coupon/exchangeCoupon/${segment}`, {
             showProgress: true,
           });
     if (reply.message) KSTToastHelper.showText(reply.message);

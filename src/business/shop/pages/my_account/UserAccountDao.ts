@@ -1,13 +1,13 @@
 import { ReplyError } from '@/vendors/http';
 import { isJsonMap, readDouble } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { UserAccountDetailModel, type UserAccountDetailPageModel } from './UserAccountModels';
 
 const _recordPageSize = 30;
 
 async function _records(path: string, page: number): Promise<UserAccountDetailPageModel> {
-  const reply = await KSTShopHttpTool.initHttp().get(path, {
+  const reply = await shopHttpTool.get(path, {
     params: { pageSize: _recordPageSize, page: Math.max(1, Math.trunc(page)) },
   });
   if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the records did not come');
@@ -18,7 +18,7 @@ async function _records(path: string, page: number): Promise<UserAccountDetailPa
 export class UserAccountDao {
   /** The balance; a reply whose data is no number fails. */
   static async getCoinNum(): Promise<number> {
-    const reply = await KSTShopHttpTool.initHttp().get('magic-coin/getCoins');
+    const reply = await shopHttpTool.get('magic-coin/getCoins');
     const coins = readDouble({ coins: reply.data }, 'coins', undefined);
     if (coins === undefined) throw ReplyError.of(reply, 'the balance did not come');
     return coins;

@@ -10,14 +10,12 @@ import {
   type OrderEvaluateModel,
 } from '../evaluate/evaluateModels';
 import type { PaidState } from '../../common/shopPayment';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from './model/LogisticsModel';
 import { OrderDetailBaseModel } from './model/OrderDetailModel';
 import type { ProductItemModel } from '../../model/ProductItemModel';
 import { OrderBasePageModel, PaySuccessImageModel } from './model/orderReplyModels';
-
-const _tool = () => KSTShopHttpTool.initHttp();
 
 /** A request whose path ends in an order id; refused without a request when it is none. */
 function _withId(
@@ -30,7 +28,7 @@ function _withId(
 
 /** A page of orders; null when the reply holds none, which the list shows as its failure. */
 async function _page(path: string, signal?: AbortSignal): Promise<OrderBasePageModel> {
-  const reply = await _tool().get(path, { signal });
+  const reply = await shopHttpTool.get(path, { signal });
   return OrderBasePageModel.fromJson(ReplyError.dataMap(reply, 'the orders did not load'));
 }
 
@@ -57,7 +55,7 @@ export class OrderDao {
 
   /** One order with its lines, address and store; a reply that holds none fails with it. */
   static async loadOrderDetail(orderId: string): Promise<OrderDetailBaseModel> {
-    const reply = await _withId(orderId, (id) => _tool().get(`mobile/order/${id}`));
+    const reply = await _withId(orderId, (id) => shopHttpTool.get(`mobile/order/${id}`));
     if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the order did not come');
     return OrderDetailBaseModel.fromJson(reply.data);
   }
@@ -80,7 +78,7 @@ export class OrderDao {
 
   /** An order's parcel tracking; a reply that holds none fails with its refusal. */
   static async loadOrderLogisticsInfo(orderId: string): Promise<LogisticsModel> {
-    const reply = await _withId(orderId, (id) => _tool().get(`mobile/logistic/${id}`));
+    const reply = await _withId(orderId, (id) => shopHttpTool.get(`mobile/logistic/${id}`));
     if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the reply held nothing readable');
     return LogisticsModel.fromJson(reply.data);
   }
@@ -97,28 +95,28 @@ export class OrderDao {
   }
 
   static fetchCancelOrder(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) => _tool().put(`mobile/order/cancel/${id}`));
+    return _withId(orderId, (id) => shopHttpTool.put(`mobile/order/cancel/${id}`));
   }
 
   static requestConfirmReceiveOrder(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) => _tool().put(`mobile/order/confirmReceipt/${id}`));
+    return _withId(orderId, (id) => shopHttpTool.put(`mobile/order/confirmReceipt/${id}`));
   }
 
   /** Asks the shop to ship sooner. */
   static fetchConsignmentReceipt(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) => _tool().put(`/mobile/order/urge/${id}`));
+    return _withId(orderId, (id) => shopHttpTool.put(`/mobile/order/urge/${id}`));
   }
 
   /** The Alipay order text of an unpaid order, in the reply's data. */
   static fetchCreateZfbAdvanceOrder(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, (id) => _tool().post(`mobile/alipay/${id}`));
+    return _withId(orderId, (id) => shopHttpTool.post(`mobile/alipay/${id}`));
   }
 
   /** The WeChat pay parameters of an unpaid order, in the reply's data. */
   static async fetchCreateWxAdvanceOrder(orderId: string): Promise<ResponseData> {
     const packageName = pathSegment(await PlatformUtils.getAppPackageName());
     if (packageName === null) return refusedPath();
-    return _withId(orderId, (id) => _tool().post(`mobile/payApp/${packageName}/${id}`));
+    return _withId(orderId, (id) => shopHttpTool.post(`mobile/payApp/${packageName}/${id}`));
   }
 
   /**
@@ -130,7 +128,7 @@ export class OrderDao {
     { couponId, signal }: { couponId?: string | null; signal?: AbortSignal } = {},
   ): Promise<ResponseData> {
     const segment = (couponId ? pathSegment(couponId) : null) ?? '-1';
-    return _tool().post(`mobile/order/calcPriceV3/${segment}`, {
+    return shopHttpTool.post(`mobile/order/calcPriceV3/${segment}`, {
       data: goodsList.map((line) => line.toJson()),
       signal,
     });
@@ -138,12 +136,12 @@ export class OrderDao {
 
   /** Places an order of cart lines; the data holds "orderId" and "sum". */
   static fetchCreateOrderV4(body: JsonMap): Promise<ResponseData> {
-    return _tool().post('/mobile/v2/order', { data: body });
+    return shopHttpTool.post('/mobile/v2/order', { data: body });
   }
 
   /** Places an order of one SKU bought at once; the data holds "orderId" and "sum". */
   static fetchCreateOrderV4WithoutCartID(body: JsonMap): Promise<ResponseData> {
-    return _tool().post('/mobile/v2/order/sku', { data: body });
+    return shopHttpTool.post('/mobile/v2/order/sku', { data: body });
   }
 
   /**
@@ -151,7 +149,7 @@ export class OrderDao {
    * travels in the request's header like every shop request, never in an address.
    */
   static async fetchOrderQrCode(orderId: string): Promise<string | null> {
-    const reply = await _withId(orderId, (id) => _tool().get(`mobile/barcode/${id}`));
+    const reply = await _withId(orderId, (id) => shopHttpTool.get(`mobile/barcode/${id}`));
     const data = reply.success ? reply.data : null;
     return typeof data === 'string' && data.startsWith('data:image/png;base64,') ? data : null;
   }
@@ -164,7 +162,7 @@ export class OrderDao {
   ): Promise<BasePageModel<OrderEvaluateModel>> {
     if (KSTShopUtil.isParentApp) return new BasePageModel<OrderEvaluateModel>();
     const reply = await _withId(spuId, (spu) =>
-      _tool().get(`mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`),
+      shopHttpTool.get(`mobile/commit/get/${spu}/${Math.trunc(state)}/${_wholePage(pageNum)}`),
     );
     return readEvaluatePage(ReplyError.dataMap(reply, 'the reviews did not load'));
   }
@@ -173,20 +171,20 @@ export class OrderDao {
   static async fetchEvaluateTop(spuId: string): Promise<OrderEvaluateTopBaseModel | null> {
     const spu = pathSegment(spuId);
     if (spu === null) return null;
-    const reply = await _tool().get(`/mobile/commit/get/info/${spu}`);
+    const reply = await shopHttpTool.get(`/mobile/commit/get/info/${spu}`);
     return isJsonMap(reply.data) ? OrderEvaluateTopBaseModel.fromJson(reply.data) : null;
   }
 
   /** Posts the reviews of an order's goods lines, with each line's stars as "score". */
   static sendEvaluate(lines: readonly ProductItemModel[]): Promise<ResponseData> {
-    return _tool().post('mobile/commit/addList', {
+    return shopHttpTool.post('mobile/commit/addList', {
       data: lines.map((line) => ({ ...line.toJson(), score: Math.round(line.score) })),
     });
   }
 
   /** The pay-success page's banners, read from the reply whatever its status. */
   static async fetchPaySuccessImage(): Promise<PaySuccessImageModel[]> {
-    const reply = await _tool().get('mobile/banner/imgV2/12');
+    const reply = await shopHttpTool.get('mobile/banner/imgV2/12');
     return readModelList({ data: reply.data }, 'data', PaySuccessImageModel.fromJson);
   }
 }

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../http/shopPath';
 import { LogisticsModel } from '../order/model/LogisticsModel';
 import {
@@ -9,8 +9,6 @@ import {
   RefundOrderDetailsModel,
   type RefundApply,
 } from './refundModels';
-
-const _tool = () => KSTShopHttpTool.initHttp();
 
 /** A request whose path ends in an id; refused without a request when it is none. */
 function _withId(
@@ -43,14 +41,14 @@ function _list<T>(reply: ResponseData, read: (json: JsonMap) => T): T[] {
  */
 export class RefundDao {
   static requestRefundCommit(apply: RefundApply): Promise<ResponseData> {
-    return _tool().put('mobile/order/refundApplyItem', {
+    return shopHttpTool.put('mobile/order/refundApplyItem', {
       data: apply.toJson(),
       showProgress: true,
     });
   }
 
   static requestCommitRefundLogistics(apply: RefundApply): Promise<ResponseData> {
-    return _tool().put('mobile/order/inputRefundLogistics', {
+    return shopHttpTool.put('mobile/order/inputRefundLogistics', {
       data: apply.toJson(),
       showProgress: true,
     });
@@ -58,30 +56,33 @@ export class RefundDao {
 
   static requestCancelRefund(orderInfoId: string): Promise<ResponseData> {
     return _withId(orderInfoId, (id) =>
-      _tool().put(`mobile/order/cancelRefundByOrderInfoId/${id}`, { showProgress: true }),
+      shopHttpTool.put(`mobile/order/cancelRefundByOrderInfoId/${id}`, { showProgress: true }),
     );
   }
 
   static async requestRefundDetails(orderInfoId: string): Promise<RefundOrderDetailsModel> {
     const reply = await _withId(orderInfoId, (id) =>
-      _tool().get(`mobile/order/getRefundOrderInfo/${id}`),
+      shopHttpTool.get(`mobile/order/getRefundOrderInfo/${id}`),
     );
     return _record(reply, RefundOrderDetailsModel.fromJson);
   }
 
   static async requestRefundRecord(orderInfoId: string): Promise<RefundHistoryModel[]> {
     const reply = await _withId(orderInfoId, (id) =>
-      _tool().get(`mobile/order/refundRecord/${id}`),
+      shopHttpTool.get(`mobile/order/refundRecord/${id}`),
     );
     return _list(reply, RefundHistoryModel.fromJson);
   }
 
   static async requestLogisticsBusiness(): Promise<LogisticBusinessModel[]> {
-    return _list(await _tool().get('mobile/logistic/business'), LogisticBusinessModel.fromJson);
+    return _list(
+      await shopHttpTool.get('mobile/logistic/business'),
+      LogisticBusinessModel.fromJson,
+    );
   }
 
   static async requestRefundLogisticsInfo(refundId: string): Promise<LogisticsModel> {
-    const reply = await _withId(refundId, (id) => _tool().get(`mobile/logistic/refund/${id}`));
+    const reply = await _withId(refundId, (id) => shopHttpTool.get(`mobile/logistic/refund/${id}`));
     return _record(reply, LogisticsModel.fromJson);
   }
 }

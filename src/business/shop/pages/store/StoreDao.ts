@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
-import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { GpsUtil } from '../../common/GpsUtil';
 import { AddressModel } from '../address/AddressModel';
 import { StoreAddressModel } from '../address/AddressModelV2';
@@ -34,7 +34,7 @@ export class StoreDao {
     city: string,
     name: string,
   ): Promise<AddressModel[]> {
-    const reply = await KSTShopHttpTool.initHttp().get('mobile/store', {
+    const reply = await shopHttpTool.get('mobile/store', {
       params: { ..._gcj02(location), city, name },
     });
     const stores = ReplyError.dataList(reply, 'the stores did not load');
@@ -62,7 +62,7 @@ export class StoreDaoV2 {
     skuIdList: readonly string[],
     page: number,
   ): Promise<StoreAddressListModel> {
-    const reply = await KSTShopHttpTool.initHttp().post('mobile/store/V2', {
+    const reply = await shopHttpTool.post('mobile/store/V2', {
       data: {
         ..._gcj02(location),
         skuCountList: [...skuCountList],

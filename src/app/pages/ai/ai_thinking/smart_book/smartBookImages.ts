@@ -1,6 +1,6 @@
-import { KSTVerifyHttpTool } from '@/business/shop';
+import { verifyHttpTool } from '@/business/shop';
 
-const _base = () => KSTVerifyHttpTool.initHttp().config.baseUrl;
+const _base = () => verifyHttpTool.config.baseUrl;
 
 /** The answer picture the service recognised for an uploaded photo, by the name it answered. */
 export function smartBookAnswerImageUrl(name: string): string {

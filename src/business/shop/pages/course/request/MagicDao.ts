@@ -2,14 +2,12 @@ import { isJsonMap, readDouble, readInt } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
-import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 
 /** The balance and whether it covers the price: state 1 when it does. */
 export type MagicCoinCheck = readonly [coins: number, state: number];
-
-const _shop = () => KSTShopHttpTool.initHttp();
 
 function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
   const segment = pathSegment(id);
@@ -38,7 +36,7 @@ export class MagicDao {
     signal?: AbortSignal,
   ): Promise<MagicCoinCheck> {
     const reply = await _withId(skuId, (id) =>
-      _shop().get(`magic-coin/getCoins/${id}`, {
+      shopHttpTool.get(`magic-coin/getCoins/${id}`, {
         params: couponId === null ? {} : { couponId },
         signal,
       }),
@@ -48,7 +46,9 @@ export class MagicDao {
 
   /** Whether the balance covers an existing order. */
   static async checkCanPayOrder(orderId: string): Promise<MagicCoinCheck> {
-    return _check(await _withId(orderId, (id) => _shop().get(`magic-coin/getCoins/order/${id}`)));
+    return _check(
+      await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/getCoins/order/${id}`)),
+    );
   }
 
   /** Pays a course order with coins; 200, 601 and 602 mean paid. */
@@ -60,25 +60,25 @@ export class MagicDao {
 
   /** The recharge packages as the service lists them; a reply without a list throws. */
   static async getMagicCoinList(): Promise<readonly unknown[]> {
-    const reply = await _shop().get('magic-coin/coins');
+    const reply = await shopHttpTool.get('magic-coin/coins');
     if (!Array.isArray(reply.data)) throw ReplyError.of(reply, 'the packages are no list');
     return reply.data;
   }
 
   /** A new recharge order of a package; on success the data is its id. */
   static getOrderToPay(productId: string): Promise<ResponseData> {
-    return _shop().get('magic-coin/readyToPay', { params: { productId } });
+    return shopHttpTool.get('magic-coin/readyToPay', { params: { productId } });
   }
 
   /** The Alipay order text of a recharge order. */
   static async rechargeByAlipay(orderId: string): Promise<string | null> {
-    const reply = await _withId(orderId, (id) => _shop().get(`magic-coin/aliPay/${id}`));
+    const reply = await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/aliPay/${id}`));
     return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
   }
 
   /** The WeChat pay ticket of a recharge order. */
   static async rechargeByWechat(orderId: string): Promise<AdvanceOrderModel | null> {
-    const reply = await _withId(orderId, (id) => _shop().get(`magic-coin/wxPay/${id}`));
+    const reply = await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/wxPay/${id}`));
     return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
   }
 }

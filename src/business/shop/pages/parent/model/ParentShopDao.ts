@@ -4,7 +4,7 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { schoolInformationKey } from '@/business/webview/InjectDataHelper';
 import type { ResponseData } from '@/vendors/http';
-import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
+import { shopHttpTool } from '../../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { GoodModel } from '../../../model/GoodModel';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
@@ -12,8 +12,6 @@ import { PersonalAddressModel } from '../../address/AddressModelV2';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 import { OrderDao } from '../../order/OrderDao';
 import { ParentCartStoreModel } from './ParentCartStoreModel';
-
-const _tool = () => KSTShopHttpTool.initHttp();
 
 /** The refusal's own words, for the 2400 ms a refused order shows them. */
 function _tellRefusal(reply: ResponseData): ResponseData {
@@ -47,7 +45,10 @@ async function _storeSchool(school: JsonMap, useAddress: number): Promise<void> 
 
 /** The parent's own default delivery address; none when the service has none. */
 async function _ownDefaultAddress(signal?: AbortSignal): Promise<PersonalAddressModel | null> {
-  const reply = await _tool().get('mobile/address/default', { params: { useAddress: 1 }, signal });
+  const reply = await shopHttpTool.get('mobile/address/default', {
+    params: { useAddress: 1 },
+    signal,
+  });
   return isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
 }
 
@@ -59,18 +60,18 @@ async function _ownDefaultAddress(signal?: AbortSignal): Promise<PersonalAddress
 export class ParentShopDao {
   /** The category tree; anything but a list fails, as the page cannot show it. */
   static async requestParentCategoryData(): Promise<unknown[]> {
-    const reply = await _tool().get('mobile/product/category/getAll');
+    const reply = await shopHttpTool.get('mobile/product/category/getAll');
     return [...ReplyError.dataList(reply, 'the categories must be a list')];
   }
 
   static async requestParentCategoryGoodsData(categoryId: string): Promise<GoodModel[]> {
-    const reply = await _tool().get('mobile/goods', { params: { categoryId } });
+    const reply = await shopHttpTool.get('mobile/goods', { params: { categoryId } });
     return readModelList({ data: reply.data }, 'data', GoodModel.fromJson);
   }
 
   /** The cart's store groups; a group that cannot be read fails the load. */
   static async requestParentShoppingCartData(): Promise<ParentCartStoreModel[]> {
-    const reply = await _tool().get('mobile/cart/get');
+    const reply = await shopHttpTool.get('mobile/cart/get');
     if (!Array.isArray(reply.data)) return [];
     return reply.data.filter(isJsonMap).map((group) => ParentCartStoreModel.fromJson(group));
   }
@@ -81,7 +82,7 @@ export class ParentShopDao {
     const reply =
       segment === null
         ? refusedPath()
-        : await _tool().put(`mobile/cart/count/${segment}/${Math.max(0, Math.trunc(count))}`, {
+        : await shopHttpTool.put(`mobile/cart/count/${segment}/${Math.max(0, Math.trunc(count))}`, {
             showProgress: true,
           });
     if (reply.success) return true;
@@ -97,7 +98,7 @@ export class ParentShopDao {
     cartIds: readonly string[],
     signal?: AbortSignal,
   ): Promise<number> {
-    const reply = await _tool().post('mobile/cart/price', { data: [...cartIds], signal });
+    const reply = await shopHttpTool.post('mobile/cart/price', { data: [...cartIds], signal });
     if (!reply.success) throw ReplyError.of(reply, '获取价格失败');
     if (reply.data === undefined) return 0.0;
     if (typeof reply.data !== 'number' || !Number.isFinite(reply.data)) {
@@ -130,7 +131,7 @@ export class ParentShopDao {
   ): Promise<PersonalAddressModel | null> {
     const school = _storedSchool();
     if (!school) throw new Error('no school is stored for the parent');
-    const reply = await _tool().get('mobile/address/default', {
+    const reply = await shopHttpTool.get('mobile/address/default', {
       params: { schoolId: _schoolId(school), useAddress: 0 },
       signal,
     });
@@ -148,7 +149,7 @@ export class ParentShopDao {
     addressId: string | null,
     cartIds: readonly string[],
   ): Promise<ResponseData> {
-    const reply = await _tool().post('mobile/order', {
+    const reply = await shopHttpTool.post('mobile/order', {
       data: { addressId, cartIdList: [...cartIds], isSelfPick: false, isStore: false },
     });
     return _tellRefusal(reply);
@@ -159,7 +160,7 @@ export class ParentShopDao {
     addressId: string | null,
     line: ProductItemModel,
   ): Promise<ResponseData> {
-    const reply = await _tool().post('mobile/order/sku', {
+    const reply = await shopHttpTool.post('mobile/order/sku', {
       data: {
         skuId: line.skuId,
         spuId: line.spuId,
