@@ -168,6 +168,20 @@ test('the verification pages at phone and tablet size', async ({ page }) => {
     await page.setViewportSize(size);
     if (size === sizes[0]) await startLoggedIn(page, size);
     const name = `${size.width}`;
+    // Both guide pictures fit inside their page: one side fills it, at the picture's ratio.
+    await openRoute(page, 'verify/authenticity/index');
+    const guides = [
+      top(page).getByRole('button', { name: '观看验证教程' }).locator('img'),
+      top(page).locator('img[alt="找到防伪码"]'),
+    ];
+    for (const guide of guides) {
+      const fit = await guide.evaluate((img) => {
+        const box = img.parentElement!.getBoundingClientRect();
+        const own = img.getBoundingClientRect();
+        return [own.width - box.width, own.height - box.height, getComputedStyle(img).objectFit];
+      });
+      expect(fit).toEqual([0, 0, 'contain']);
+    }
     for (const [route, heading, shot] of [
       ['verify/authenticity/index', '查询真伪', 'home'],
       [`verify/authenticity/result?codeKey=${validCode}`, '验证成功', 'result'],
