@@ -115,6 +115,32 @@ for (const size of sizes) {
       await bottom(history.getByText('问题4', { exact: true })),
     );
     await shot(page, 'chat-history', width);
+    // Rows: 52 | question bubble | 4 | avatar 36 | 12, and 12 | avatar 36 | 4 | answer bubble | 52.
+    const rows = await history.getByRole('listitem').evaluateAll((items) =>
+      items.map((item) =>
+        Array.from(item.children, (row) =>
+          Array.from(row.children, (child) => {
+            const r = child.getBoundingClientRect();
+            return [r.left, r.right, r.width, r.height];
+          }),
+        ),
+      ),
+    );
+    const screenWidth = page.viewportSize()!.width;
+    for (const [question, answer] of rows) {
+      const [qBubble, qAvatar] = question!;
+      const [aAvatar, aBubble] = answer!;
+      expect(qAvatar!.slice(2)).toEqual([36, 36]);
+      expect(aAvatar!.slice(2)).toEqual([36, 36]);
+      expect(screenWidth - qAvatar![1]!).toBeCloseTo(12, 0);
+      expect(qAvatar![0]! - qBubble![1]!).toBeCloseTo(4, 0);
+      expect(qBubble![0]!).toBeGreaterThanOrEqual(52 - 0.5);
+      expect(aAvatar![0]!).toBeCloseTo(12, 0);
+      expect(aBubble![0]! - aAvatar![1]!).toBeCloseTo(4, 0);
+      expect(screenWidth - aBubble![1]!).toBeGreaterThanOrEqual(52 - 0.5);
+    }
+    // On a phone the long question wraps, filling its row up to the 52 gap.
+    if (width < 600) expect(rows[1]![0]![0]![0]).toBeCloseTo(52, 0);
     const list = history.getByRole('list', { name: '聊天记录' });
     await list.hover();
     for (let turn = 0; turn < 8 && (await exchanges.count()) < 18; turn++) {

@@ -119,6 +119,28 @@ test('verifies a product from the mine tab: result, gifts, origin, history, old 
   await expect(top(page).getByRole('heading', { name: '请选择您想查询的商品' })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${shots}/product-375.png` });
+  // Each picture fills its 102 × 68 box's height at its own ratio, centred, cropped by the box.
+  const fits = await top(page)
+    .locator('li img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => {
+        const own = img.getBoundingClientRect();
+        const box = img.parentElement!.getBoundingClientRect();
+        return {
+          box: [box.width, box.height],
+          height: own.height,
+          width: own.width - (img.naturalWidth * own.height) / img.naturalHeight,
+          centre: own.left + own.width / 2 - (box.left + box.width / 2),
+        };
+      }),
+    );
+  expect(fits.length).toBeGreaterThan(0);
+  for (const fit of fits) {
+    expect(fit.box).toEqual([102, 68]);
+    expect(fit.height).toBeCloseTo(68, 0);
+    expect(Math.abs(fit.width)).toBeLessThan(1);
+    expect(Math.abs(fit.centre)).toBeLessThan(1);
+  }
   await top(page).getByRole('button', { name: '柯斯塔亲子共读绘本' }).click();
   await expect(top(page).getByRole('heading', { name: '验证成功' })).toBeVisible();
   await expect(top(page).getByText('柯斯塔亲子共读绘本')).toBeVisible();
@@ -146,6 +168,20 @@ test('the verification pages at phone and tablet size', async ({ page }) => {
     await page.setViewportSize(size);
     if (size === sizes[0]) await startLoggedIn(page, size);
     const name = `${size.width}`;
+    // Both guide pictures fit inside their page: one side fills it, at the picture's ratio.
+    await openRoute(page, 'verify/authenticity/index');
+    const guides = [
+      top(page).getByRole('button', { name: '观看验证教程' }).locator('img'),
+      top(page).locator('img[alt="找到防伪码"]'),
+    ];
+    for (const guide of guides) {
+      const fit = await guide.evaluate((img) => {
+        const box = img.parentElement!.getBoundingClientRect();
+        const own = img.getBoundingClientRect();
+        return [own.width - box.width, own.height - box.height, getComputedStyle(img).objectFit];
+      });
+      expect(fit).toEqual([0, 0, 'contain']);
+    }
     for (const [route, heading, shot] of [
       ['verify/authenticity/index', '查询真伪', 'home'],
       [`verify/authenticity/result?codeKey=${validCode}`, '验证成功', 'result'],

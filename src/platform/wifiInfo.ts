@@ -5,8 +5,6 @@ export const wifiInfoChannelName = 'kestaron/wifi_info';
 export type WifiInfoChannel = {
   /** The name of the Wi-Fi network the phone is on; null when none is known. */
   wifiName(): Promise<string | null>;
-  /** Whether reading that name needs the location permission (a phone's rule). */
-  needsLocation(): Promise<boolean>;
 };
 
 const _channel = channelClient<WifiInfoChannel>(wifiInfoChannelName);
@@ -21,22 +19,12 @@ export const WifiInfo = {
       return null;
     }
   },
-  async needsLocation(): Promise<boolean> {
-    try {
-      return (await _channel.needsLocation()) === true;
-    } catch {
-      return false;
-    }
-  },
 };
 
-/** A browser never learns the name of the network it is on, so it never asks for location. */
+/** A browser never learns the name of the network it is on. */
 export const wifiInfoHost: WifiInfoChannel = {
   async wifiName() {
     return null;
-  },
-  async needsLocation() {
-    return false;
   },
 };
 

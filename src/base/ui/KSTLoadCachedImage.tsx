@@ -6,6 +6,12 @@ import styles from './KSTLoadCachedImage.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
+/**
+ * `fitHeight` fills the box's height and keeps the picture's ratio: a wide picture is cropped at
+ * both sides, a narrow one leaves the sides empty, both centred.
+ */
+export type CachedImageFit = ImageFit | 'fitHeight';
+
 /** Per-corner radii; a corner left out is square. */
 export interface BorderRadius {
   topLeft?: number;
@@ -29,7 +35,7 @@ export interface KSTLoadCachedImageProps {
   imageUrl?: string | null;
   width?: number;
   height?: number;
-  fit?: ImageFit;
+  fit?: CachedImageFit;
   loadingColor?: string;
   errorColor?: string;
   radius?: number;
@@ -52,7 +58,7 @@ function CachedImageBox({
   src: string;
   width?: number;
   height?: number;
-  fit: ImageFit;
+  fit: CachedImageFit;
   loadingColor: string;
   errorColor: string;
   clip: string | number;
@@ -83,10 +89,15 @@ function CachedImageBox({
     <span className={styles.box} style={box} data-phase={phase}>
       {phase === 'failed' ? null : (
         <img
-          className={phase === 'loaded' ? styles.image : `${styles.image} ${styles.pending}`}
+          className={[
+            fit === 'fitHeight' ? styles.fitHeight : styles.image,
+            phase === 'loaded' ? '' : styles.pending,
+          ]
+            .filter(Boolean)
+            .join(' ')}
           src={src}
           alt={semanticLabel ?? ''}
-          style={{ objectFit: fit }}
+          style={fit === 'fitHeight' ? undefined : { objectFit: fit }}
           decoding="async"
           onLoad={onLoad}
           onError={() => setPhase('failed')}

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
+import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { useScreenUtil } from '@/base/utils/screen';
 import { KSTRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
@@ -38,9 +39,9 @@ function ChatBoxDecoration({ isRight, text }: { isRight: boolean; text: string }
   );
 }
 
-/** No avatar address exists yet, so only the grey placeholder of the circle shows. */
+/** No avatar address exists yet: the cached picture of an empty address. */
 function Avatar() {
-  return <span className={styles.avatar} aria-hidden="true" />;
+  return <KSTLoadCachedImage imageUrl="" width={36} height={36} radius={18} />;
 }
 
 function ToviChatHistoryItem({ data }: { data: ToviChatHistoryModel }) {

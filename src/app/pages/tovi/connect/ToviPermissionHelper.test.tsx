@@ -108,24 +108,3 @@ describe('ToviPermissionHelper.requestPermission', () => {
     },
   );
 });
-
-describe('ToviPermissionHelper.requestLocationPermission', () => {
-  it.each<[string, PermissionStatus, boolean, boolean, string | null]>([
-    ['granted, service on', 'granted', true, true, null],
-    ['refused once', 'denied', true, false, locationText],
-    ['blocked', 'permanentlyDenied', true, false, locationText],
-    ['granted, service off', 'granted', false, false, locationText],
-  ])('%s', async (_, status, locationOn, answer, dialog) => {
-    const host = fakeHost(33, { location: status }, locationOn);
-    const { navigator } = renderInApp(<p>页面</p>);
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await ToviPermissionHelper.requestLocationPermission(navigator);
-    });
-    expect(result).toBe(answer);
-    // Only location: the Wi-Fi name needs nothing of Bluetooth.
-    expect(host.request).toHaveBeenCalledExactlyOnceWith({ permissions: ['location'] });
-    if (dialog) expect(await screen.findByText(dialog)).toBeVisible();
-    else expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
-});

@@ -60,8 +60,8 @@ function _show(context: NavigationContext, alert: Parameters<typeof ToviPermissi
 }
 
 /**
- * The permissions a device scan needs, by the phone's Android level, and the location that
- * reading the Wi-Fi name needs. Every refusal says why in its dialog.
+ * The permissions a device scan needs, by the phone's Android level. Every refusal says why
+ * in its dialog.
  */
 export class ToviPermissionHelper {
   /** True only when scanning may start. */
@@ -88,29 +88,9 @@ export class ToviPermissionHelper {
     return allGranted;
   }
 
-  /** True when the phone's Wi-Fi name may be read: location allowed and switched on. */
-  static async requestLocationPermission(context: NavigationContext): Promise<boolean> {
-    const answers: Partial<Record<PermissionKind, PermissionStatus>> = await Permissions.request([
-      'location',
-    ]).catch(() => ({}));
-    const status = answers.location ?? 'denied';
-    debugPrint(`tovi permission location: ${status}`);
-    if (status !== 'granted') {
-      ToviPermissionHelper._showOpenLocationPermissionDialog(context);
-      return false;
-    }
-    return ToviPermissionHelper._locationServiceOn(context);
-  }
-
   /** Says why a scan the user or the browser did not allow found nothing. */
   static explainRefusedScan(context: NavigationContext): void {
     ToviPermissionHelper._showPermissionDialog(context);
-  }
-
-  private static async _locationServiceOn(context: NavigationContext): Promise<boolean> {
-    if (await Permissions.isLocationServiceEnabled().catch(() => false)) return true;
-    ToviPermissionHelper._showOpenLocationPermissionDialog(context);
-    return false;
   }
 
   private static _showPermissionDialog(context: NavigationContext): void {

@@ -3,7 +3,6 @@ import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { WifiInfo } from '@/platform/wifiInfo';
 import { useNavigator } from '@/toolkit/navigator';
-import { ToviPermissionHelper } from '@/app/pages/tovi/connect/ToviPermissionHelper';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import ToviConnectWifiMachineScanPage from './ToviConnectWifiMachineScanPage';
 import { ToviConnectWifiStatusPage } from './ToviConnectWifiStatusPage';
@@ -19,15 +18,7 @@ export default function ToviConnectWifiDefaultPage() {
   const [pwd, setPwd] = useState('');
   useEffect(() => {
     let live = true;
-    // _initNetworkInfo. Location is asked here, where the name needs it, and only there; a
-    // refusal leaves the name to be typed or picked from the device's own list.
     void (async () => {
-      if (
-        (await WifiInfo.needsLocation()) &&
-        !(await ToviPermissionHelper.requestLocationPermission(navigator))
-      ) {
-        return;
-      }
       const name = await WifiInfo.getWifiName();
       // The platform may give the name in double quotes.
       if (live && name !== null) setSsid(name.replaceAll('"', ''));
@@ -35,8 +26,6 @@ export default function ToviConnectWifiDefaultPage() {
     return () => {
       live = false;
     };
-    // Read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <div className={styles.page}>

@@ -57,4 +57,19 @@ describe('the verification home', () => {
       expect.stringMatching(/^common\/video\/play\?url=/),
     );
   });
+
+  it('lets go of the focus on a tap on a line or a title, not on a control', () => {
+    renderInApp(<VerifyAuthenticityIndexPage />);
+    const record = screen.getByRole('button', { name: '查询记录' });
+    record.focus();
+    fireEvent.click(screen.getByRole('button', { name: '在线客服' }).previousElementSibling!);
+    expect(document.activeElement).not.toBe(record);
+    record.focus();
+    fireEvent.click(screen.getByText('验证方法'));
+    expect(document.activeElement).not.toBe(record);
+    const service = screen.getByRole('button', { name: '在线客服' });
+    service.focus();
+    fireEvent.click(service);
+    expect(document.activeElement).toBe(service);
+  });
 });

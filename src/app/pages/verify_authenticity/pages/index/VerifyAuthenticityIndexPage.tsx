@@ -118,8 +118,12 @@ export function VerifyAuthenticityIndexPage() {
       <main
         className={styles.body}
         onClick={(e) => {
-          // A tap on nothing in particular closes the keyboard, as on every form-free page.
-          if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) {
+          // A tap that no control takes closes the keyboard, as on every form-free page.
+          const control = (e.target as Element).closest('button, a, input, textarea, select');
+          if (
+            (control === null || !e.currentTarget.contains(control)) &&
+            document.activeElement instanceof HTMLElement
+          ) {
             document.activeElement.blur();
           }
         }}

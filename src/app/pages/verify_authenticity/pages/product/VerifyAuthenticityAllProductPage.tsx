@@ -21,7 +21,12 @@ export function AllProductItem({
     <li className={index === 0 ? `${styles.item} ${styles.first}` : styles.item}>
       <button type="button" className={styles.button} onClick={() => onTap(model.id)}>
         <span className={styles.picture}>
-          <KSTLoadCachedImage imageUrl={model.imgUrl ?? ''} width={102} height={68} fit="contain" />
+          <KSTLoadCachedImage
+            imageUrl={model.imgUrl ?? ''}
+            width={102}
+            height={68}
+            fit="fitHeight"
+          />
         </span>
         <span className={styles.name}>{name}</span>
       </button>
