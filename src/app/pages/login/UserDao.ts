@@ -18,7 +18,7 @@ function _record<T>(read: () => T): T | null {
  */
 export class UserDao {
   /**
-   * The signed-in user's record; `signal` cancels the request (a page deadline). A reply without
+   * The signed-in user's record; `signal` cancels the request. A reply without
    * a readable record fails with its refusal.
    */
   static async loadUserInfo(signal?: AbortSignal): Promise<UserResponseModel> {
