@@ -136,8 +136,10 @@ describe('the pickup phone', () => {
 describe('the pay-success banner', () => {
   it.each([
     ['https://shop.example/a', 'web'],
-    ['http://shop.example/https', 'route'],
-    ['goods/detail?id=https', 'route'],
+    ['http://shop.example/https', 'web'],
+    ['goods/detail?id=https', 'web'],
+    ['http://shop.example/a', 'route'],
+    ['goods/detail?id=1', 'route'],
   ])('opens %s as a %s', (jumpPath, kind) => {
     expect(paySuccessJump(jumpPath)).toBe(kind);
   });

@@ -20,9 +20,9 @@ import styles from './OrderPaySuccessPage.module.css';
 /** An amount paid as a real; an order without one reads "0.0". */
 const _paid = (price: number | null | undefined) => decimalText(price ?? 0);
 
-/** Where a banner leads: the in-app web page for a secure web address, else a route. */
+/** Where a banner leads: the in-app web page for a path holding "https" anywhere, else a route. */
 export function paySuccessJump(jumpPath: string): 'web' | 'route' {
-  return jumpPath.startsWith('https://') ? 'web' : 'route';
+  return jumpPath.includes('https') ? 'web' : 'route';
 }
 
 /** The first pay-success banner, tappable to its web page or route. */
