@@ -3,8 +3,9 @@ import { useListenable } from '@/toolkit/ChangeNotifier';
 import { useHorizontalDrag } from '@/toolkit/useHorizontalDrag';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import type { LocalVideoPlayerController } from '../local_video/LocalVideoPlayerController';
-import { ThumbnailViewer } from './ThumbnailViewer';
+import { ThumbnailViewer, type ThumbnailViewerState } from './ThumbnailViewer';
 import { VideoEditorPainter } from './VideoEditorPainter';
+import { VideoEditorScrubber } from './VideoEditorScrubber';
 import {
   handlesWidth,
   minHandleGap,
@@ -55,9 +56,10 @@ function Handle({
 }
 
 /**
- * The trimming view: the frame strip with the selection frame over it. Dragging a handle moves
- * that end of the piece, pauses the player and shows the frame there; while the piece plays, a
- * line runs over the strip with the position, and playback stops at the piece's end.
+ * The trimming view: the frame strip under a scrolling selection overlay that carries it along.
+ * Dragging a handle moves that end of the piece, pauses the player and shows the frame there;
+ * while the piece plays, a line runs across it in the piece's own length of time, and playback
+ * stops at the piece's end.
  */
 export function VideoEditor(props: VideoEditorProps) {
   const { controller, videoPath, width, frameCount } = props;
@@ -67,7 +69,10 @@ export function VideoEditor(props: VideoEditorProps) {
     () => new VideoEditorSelection(frameCount, controller.value.durationMs),
   );
   const [, setVersion] = useState(0);
-  const [scrubberX, setScrubberX] = useState(0);
+  const [scrubber] = useState(
+    () => new VideoEditorScrubber(selection.lengthMs, () => setVersion((v) => v + 1)),
+  );
+  const strip = useRef<ThumbnailViewerState>(null);
   const box = useRef<HTMLDivElement>(null);
   useListenable(controller);
 
@@ -76,6 +81,7 @@ export function VideoEditor(props: VideoEditorProps) {
     debugPrint(videoPath);
     callbacks.current.onEndChange(selection.endMs);
     return () => {
+      scrubber.stop();
       controller.pause();
       callbacks.current.onPlayingChange(false);
       // The editor owns the page's player from here on: it is released with the editor.
@@ -84,9 +90,9 @@ export function VideoEditor(props: VideoEditorProps) {
       controller.dispose();
       callbacks.current.onPlayingChange(false);
     };
-  }, [controller, selection, videoPath]);
+  }, [controller, scrubber, selection, videoPath]);
 
-  const { isPlaying, positionMs } = controller.value;
+  const { isInitialized, isPlaying, positionMs } = controller.value;
   useEffect(() => {
     if (isPlaying) {
       callbacks.current.onPlayingChange(true);
@@ -94,21 +100,20 @@ export function VideoEditor(props: VideoEditorProps) {
       if (Math.trunc(selection.endMs) < positionMs) {
         callbacks.current.onPlayingChange(false);
         controller.pause();
-        return;
+        scrubber.stop();
+      } else if (!scrubber.isAnimating) {
+        callbacks.current.onPlayingChange(true);
+        scrubber.forward();
       }
-      const share = (positionMs - selection.startMs) / Math.max(1, selection.lengthMs);
-      setScrubberX(
-        selection.startX + Math.min(1, Math.max(0, share)) * (selection.endX - selection.startX),
-      );
-    } else {
-      // A piece played to its end starts over; one paused midway keeps its line.
-      setScrubberX((x) => {
-        debugPrint('ANI VALUE: ', Math.trunc(x), ' && END: ', Math.trunc(selection.endX));
-        return Math.trunc(x) === Math.trunc(selection.endX) ? selection.startX : x;
-      });
+    } else if (isInitialized) {
+      const x = Math.trunc(scrubber.x(selection.startX, selection.endX));
+      const endX = Math.trunc(selection.endX);
+      debugPrint('ANI VALUE: ', x, ' && END: ', endX);
+      if (x === endX) scrubber.reset();
+      scrubber.stop();
       callbacks.current.onPlayingChange(false);
     }
-  }, [controller, isPlaying, positionMs, selection]);
+  }, [controller, isInitialized, isPlaying, positionMs, scrubber, selection]);
 
   const drag = (handle: VideoEditorHandle) => (dx: number) => {
     if (!selection.drag(handle, dx)) return;
@@ -121,8 +126,8 @@ export function VideoEditor(props: VideoEditorProps) {
       callbacks.current.onEndChange(selection.endMs);
       controller.seekTo(selection.endMs);
     }
-    setScrubberX(selection.startX);
-    setVersion((v) => v + 1);
+    scrubber.durationMs = selection.lengthMs;
+    scrubber.reset();
   };
 
   const overlayWidth = Math.max(minHandleGap, selection.stripWidth + handlesWidth);
@@ -130,16 +135,12 @@ export function VideoEditor(props: VideoEditorProps) {
   const pointSize = () => (box.current?.getBoundingClientRect().width || width) / width;
   return (
     <div ref={box} className={styles.box} style={{ width: width, height: _height }}>
-      <div className={styles.scroller}>
+      <ThumbnailViewer ref={strip} videoPath={videoPath} frameCount={frameCount} />
+      <div
+        className={styles.overlay}
+        onScroll={(e) => strip.current?.updateOffset(e.currentTarget.scrollLeft)}
+      >
         <div className={styles.content} style={{ width: overlayWidth }}>
-          <ThumbnailViewer videoPath={videoPath} frameCount={frameCount} />
-          <VideoEditorPainter
-            width={overlayWidth}
-            height={_height}
-            startX={selection.startX}
-            endX={selection.endX}
-            scrubberX={scrubberX}
-          />
           <Handle
             label="开始"
             left={selection.startX}
@@ -151,6 +152,13 @@ export function VideoEditor(props: VideoEditorProps) {
             left={selection.endX + 6}
             pointSize={pointSize}
             onDrag={drag('end')}
+          />
+          <VideoEditorPainter
+            width={overlayWidth}
+            height={_height}
+            startX={selection.startX}
+            endX={selection.endX}
+            scrubberX={scrubber.x(selection.startX, selection.endX)}
           />
         </div>
       </div>

@@ -123,21 +123,42 @@ describe('PDF materials', () => {
     expect(screen.getByRole('status')).toHaveTextContent(failure);
   });
 
-  it.each([
-    ['the private file system is missing', () => removeFileSystem()],
-    [
-      'the document viewer refuses the file',
-      () =>
-        mockChannelHost(materialChannelName, {
-          pdf: () => {
-            throw new PlatformException('invalid_path', 'cannot show it');
-          },
-        }),
-    ],
-  ])('says so when %s', async (_, breakIt) => {
-    breakIt();
+  it('says so when the private file system is missing', async () => {
+    removeFileSystem();
     await download(`${server.url}files/card.pdf`);
     expect(dialogOpen()).toBe(false);
     expect(screen.getByRole('status')).toHaveTextContent(failure);
+  });
+
+  it('keeps the file and says nothing when the document viewer refuses it', async () => {
+    mockChannelHost(materialChannelName, {
+      pdf: () => {
+        throw new PlatformException('invalid_path', 'cannot show it');
+      },
+    });
+    await download(`${server.url}files/card.pdf`);
+    expect(dialogOpen()).toBe(false);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(await files.file('documents', 'card.pdf')!.text()).toBe(pdfBytes);
+  });
+
+  it('waits for a slow document as long as its connection lasts', async () => {
+    let reply!: () => void;
+    replyGate = new Promise((resolve) => (reply = resolve));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      const done = NavigatorUtil.pushJumpPathTo(null, `${server.url}files/slow.pdf`);
+      await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(dialogOpen()).toBe(true);
+      vi.useRealTimers();
+      reply();
+      await done;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(dialogOpen()).toBe(false);
+    expect(opened).toEqual(['opfs:/documents/slow.pdf']);
   });
 });

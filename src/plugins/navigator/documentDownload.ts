@@ -49,8 +49,8 @@ export interface DocumentDownloadOptions {
   onReply?: () => void;
   /** Told at every piece received: the bytes so far and the reply's length, -1 when unknown. */
   onProgress?: (received: number, total: number) => void;
-  /** How long the download may go without receiving anything, in ms. */
-  idleTimeoutMs?: number;
+  /** How long the download may go without receiving anything, in ms; null waits as long as it takes. */
+  idleTimeoutMs?: number | null;
   /**
    * A jump path's document: fetched from whatever web address it names, and its body stored
    * whatever the reply's status.
@@ -76,9 +76,11 @@ export async function downloadDocument(
   }
   const aborter = new AbortController();
   let idle: ReturnType<typeof setTimeout> | undefined;
+  const idleTimeoutMs =
+    options.idleTimeoutMs === undefined ? _idleTimeoutMs : options.idleTimeoutMs;
   const waitMore = () => {
     clearTimeout(idle);
-    idle = setTimeout(() => aborter.abort(), options.idleTimeoutMs ?? _idleTimeoutMs);
+    if (idleTimeoutMs !== null) idle = setTimeout(() => aborter.abort(), idleTimeoutMs);
   };
   const partName = `${name}.part`;
   let opened = false;
@@ -149,16 +151,18 @@ async function _download(address: string): Promise<string> {
   if (!url || !name || !_isWebAddress(url)) {
     throw new Error('The address is no document the app may download');
   }
+  // A jump path's document waits as long as the connection lasts, under its dialog.
   return downloadDocument(url, name, {
     anyReply: true,
+    idleTimeoutMs: null,
     onReply: () => kstEventBus.fire(new KSTEventDialogTextChange('正在缓存pdf')),
   });
 }
 
 /**
  * Downloads a PDF into the documents directory under the loading dialog and opens it in the
- * host's document viewer; with `replace` the calling page closes first. Every failure closes the
- * dialog, opens nothing and says so.
+ * host's document viewer; with `replace` the calling page closes first. A failed download closes
+ * the dialog and says so; a viewer that cannot open the file says nothing, and the file stays.
  */
 export async function downloadAndOpenPdf(
   context: NavigationContext,
@@ -177,9 +181,5 @@ export async function downloadAndOpenPdf(
   }
   KSTDialogLoading.hide(navigator);
   if (replace) navigator.pop();
-  try {
-    await KestaronMaterial.openPDF(path);
-  } catch {
-    KSTToastHelper.showText(_failureText);
-  }
+  await KestaronMaterial.openPDF(path).catch(() => undefined);
 }

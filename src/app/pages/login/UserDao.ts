@@ -1,6 +1,15 @@
+import { shopHttpTool } from '@/business/shop';
 import { isJsonMap } from '@/base/utils/json';
 import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
+import type { BasePageModel } from '@/vendors/view_state_model';
+import { pageReplyData } from '@/app/common/pageReplyData';
 import { AppUserModel } from './AppUserModel';
+import {
+  UserInviteHistoryRespondModel,
+  UserInviteRespondModel,
+  type UserInviteHistoryModel,
+  type UserInviteModel,
+} from './UserInviteModels';
 import { UserResponseModel } from './UserResponseModel';
 
 /** The record `read` makes of the data; null when it cannot be read (a user without its id). */
@@ -12,13 +21,15 @@ function _record<T>(read: () => T): T | null {
   }
 }
 
+const _invitePageSize = 10;
+
 /**
- * The user requests of the application service. None throws: a reply that failed, or whose data
- * is no user record, answers null.
+ * The user requests. The record requests never throw: a reply that failed, or whose data is no
+ * user record, answers null. The invitation pages fail with the refusal, for the list's error view.
  */
 export class UserDao {
   /**
-   * The signed-in user's record; `signal` cancels the request (a page deadline). A reply without
+   * The signed-in user's record; `signal` cancels the request. A reply without
    * a readable record fails with its refusal.
    */
   static async loadUserInfo(signal?: AbortSignal): Promise<UserResponseModel> {
@@ -57,5 +68,23 @@ export class UserDao {
 
   static fetchFeedBack(imgs: string, phone: string | null, text: string): Promise<ResponseData> {
     return httpRequestTool.post('feedback/add', { data: { text, imgs, phone } });
+  }
+
+  /** The invitation programme's activities, on the shop service; a failed reply fails with its refusal. */
+  static async fetchInviteData(page: number): Promise<BasePageModel<UserInviteModel>> {
+    const envelope = await shopHttpTool.get('/share-encourage/page/', {
+      params: { isPage: 1, page, pageSize: _invitePageSize },
+    });
+    return pageReplyData(envelope, UserInviteRespondModel.fromJson);
+  }
+
+  /** The user's invitation records, per activity, as `fetchInviteData` reads its page. */
+  static async fetchInviteHistoryData(
+    page: number,
+  ): Promise<BasePageModel<UserInviteHistoryModel>> {
+    const envelope = await shopHttpTool.get('/share-encourage/invite/all/', {
+      params: { isPage: 1, page, pageSize: _invitePageSize },
+    });
+    return pageReplyData(envelope, UserInviteHistoryRespondModel.fromJson);
   }
 }

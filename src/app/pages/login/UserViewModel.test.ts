@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { pageLoadDeadlineMs, refreshTokenKey, tokenKey } from '@/vendors/http';
+import { HttpConfig, refreshTokenKey, tokenKey } from '@/vendors/http';
 import { AppUserModel, appUserDefaultAvatar } from './AppUserModel';
 import { UserDao } from './UserDao';
 import { UserViewModel } from './UserViewModel';
@@ -165,13 +165,13 @@ describe('the user requests on a failing service', () => {
 describe('the profile fetch on a service that does not answer', () => {
   const service = setUpSilentService();
 
-  it('ends in the error state at the page deadline', async () => {
+  it('ends in the error state at the request tool time-out, with no page deadline', async () => {
     await SpUtil.putString(tokenKey, 'at-1');
     await SpUtil.putString(refreshTokenKey, 'rt-1');
     const model = new UserViewModel();
     const fetch = model.fetchUserInfo();
     await untilServed(() => service.requests().length === 1);
-    await vi.advanceTimersByTimeAsync(pageLoadDeadlineMs - 1);
+    await vi.advanceTimersByTimeAsync(HttpConfig.RECEIVE_TIMEOUT - 1);
     expect(model.isBusy).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     await fetch;

@@ -1,7 +1,7 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { FloatBtnEvent, kstEventBus } from '@/vendors/bloc';
-import { requestTogether, type ResponseData } from '@/vendors/http';
+import type { ResponseData } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { KSTStatistics } from '@/plugins/statistics';
@@ -31,10 +31,9 @@ export class UserViewModel extends ViewStateModel {
       this.setIdle();
       return;
     }
-    // One request, but a page's load all the same: it ends at the page deadline.
     let response: UserResponseModel;
     try {
-      [response] = await requestTogether([(signal) => UserDao.loadUserInfo(signal)]);
+      response = await UserDao.loadUserInfo();
     } catch (error) {
       if (isLogin()) this.setError(error);
       return;

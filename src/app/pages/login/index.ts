@@ -11,6 +11,13 @@ export { BindDao } from './BindDao';
 export { UserDao } from './UserDao';
 export { LoginModel, WxUserModel } from './LoginModel';
 export { UserResponseModel } from './UserResponseModel';
+export {
+  InviteInfoVOS,
+  UserInviteHistoryModel,
+  UserInviteHistoryRespondModel,
+  UserInviteModel,
+  UserInviteRespondModel,
+} from './UserInviteModels';
 export { LoginViewModel } from './LoginViewModel';
 export { checkLoginStatusAndLogin } from './checkLoginStatusAndLogin';
 export { UserViewModel } from './UserViewModel';

@@ -4,12 +4,12 @@ import { failedReplies, setUpFailingService } from '@/app/testing/failingService
 import { KSTDisHttpTool, KSTShopHttpTool, KSTVerifyHttpTool } from '@/business/shop';
 import { DataCenterDao } from './data_center/DataCenterDao';
 import { DataCenterViewModel } from './data_center/DataCenterViewModel';
-import { UserInviteDao } from './invite/UserInviteDao';
 import { UserInviteViewModel } from './invite/UserInviteViewModels';
 import { UserIndexDao } from './mine/UserIndexDao';
 import { WisdomCoinDao } from './wisdom/WisdomCoinDao';
 import { WisdomCoinDetailsViewModel } from './wisdom/WisdomCoinViewModels';
 import { ReplyError } from '@/vendors/http';
+import { UserDao } from '@/app/pages/login';
 
 const env = setUpAccountTests({ demo: true });
 const demo = () => env.demo();
@@ -49,13 +49,13 @@ describe('the user area requests', () => {
 
   it('pages the invitation activities and records ten at a time on the shop service', async () => {
     await logInAs(demo(), '10001');
-    const activities = (await UserInviteDao.fetchInviteData(1))!;
+    const activities = (await UserDao.fetchInviteData(1))!;
     expect(lastRequest()).toMatchObject({
       path: 'mall/share-encourage/page/',
       query: '?isPage=1&page=1&pageSize=10',
     });
     expect(activities.entityList[0]).toMatchObject({ id: 'se-501', eventPrice: 9.9, price: 49 });
-    const records = (await UserInviteDao.fetchInviteHistoryData(1))!;
+    const records = (await UserDao.fetchInviteHistoryData(1))!;
     expect(lastRequest()).toMatchObject({
       path: 'mall/share-encourage/invite/all/',
       query: '?isPage=1&page=1&pageSize=10',
@@ -78,7 +78,7 @@ describe('the user area requests', () => {
     ['smart books', () => ReplyError.orNull(DataCenterDao.loadSmartBookList())],
     ['coin total', () => ReplyError.orNull(WisdomCoinDao.loadWisdomCoinDetails())],
     ['coin ledger', () => ReplyError.orNull(WisdomCoinDao.fetchWisdomCoin(1))],
-    ['invitations', () => ReplyError.orNull(UserInviteDao.fetchInviteData(1))],
+    ['invitations', () => ReplyError.orNull(UserDao.fetchInviteData(1))],
   ])(
     'fails the %s with the refusal for a user who is not logged in, rather than an empty list',
     async (_, request) => {
@@ -111,8 +111,8 @@ describe('the user area requests on a failing service', () => {
       service.answer(reply);
       const pages = await Promise.allSettled([
         WisdomCoinDao.fetchWisdomCoin(1),
-        UserInviteDao.fetchInviteData(1),
-        UserInviteDao.fetchInviteHistoryData(1),
+        UserDao.fetchInviteData(1),
+        UserDao.fetchInviteHistoryData(1),
       ]);
       expect(pages.map((page) => page.status)).toEqual(Array(3).fill('rejected'));
       const invites = new UserInviteViewModel();

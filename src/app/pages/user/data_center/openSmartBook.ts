@@ -3,10 +3,7 @@ import { downloadAndOpenPdf } from '@/plugins/navigator';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import type { SmartBookSuitModel } from './SmartBookModels';
 
-/**
- * Opens a claimed book: a web address as a downloaded PDF (only an address whose path ends in
- * ".pdf" is downloaded; any other fails with the download's toast), anything else as a route.
- */
+/** Opens a claimed book: a path holding "http" as a downloaded PDF, anything else as a route. */
 export function openSmartBook(context: NavigationContext, book: SmartBookSuitModel): void {
   const jumpPath = book.jumpPath ?? '';
   if (jumpPath === '') {

@@ -1,7 +1,7 @@
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { KSTModelRefresher } from '@/vendors/refresh';
 import { BaseViewState } from '@/vendors/view_state_model';
-import type { InviteInfoVOS, UserInviteHistoryModel } from './UserInviteModels';
+import type { InviteInfoVOS, UserInviteHistoryModel } from '@/app/pages/login';
 import { UserInviteHistoryViewModel } from './UserInviteViewModels';
 import styles from './UserInviteHistoryPage.module.css';
 

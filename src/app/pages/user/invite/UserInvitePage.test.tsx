@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ReplyError } from '@/vendors/http';
 import { BasePageModel } from '@/vendors/view_state_model';
-import { UserInviteDao } from './UserInviteDao';
-import { UserInviteModel } from './UserInviteModels';
+import { UserDao, UserInviteModel } from '@/app/pages/login';
 import { UserInvitePage } from './UserInvitePage';
 
-const list = vi.spyOn(UserInviteDao, 'fetchInviteData');
+const list = vi.spyOn(UserDao, 'fetchInviteData');
 
 afterEach(() => list.mockReset());
 

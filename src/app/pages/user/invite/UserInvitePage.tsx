@@ -10,7 +10,8 @@ import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import { isPad } from '@/app/core/isPad';
 import { InviteRewardNavigator } from '@/app/pages/invite';
 import { decimalText } from '@/base/utils/decimalText';
-import { inviteHeaderHeight, type UserInviteModel } from './UserInviteModels';
+import type { UserInviteModel } from '@/app/pages/login';
+import { inviteHeaderHeight } from './inviteHeaderHeight';
 import { UserInviteViewModel } from './UserInviteViewModels';
 import styles from './UserInvitePage.module.css';
 

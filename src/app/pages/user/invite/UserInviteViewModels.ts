@@ -1,13 +1,12 @@
 import { ViewStateRefreshListModel, type BasePageModel } from '@/vendors/view_state_model';
-import { UserInviteDao } from './UserInviteDao';
-import type { UserInviteHistoryModel, UserInviteModel } from './UserInviteModels';
+import { UserDao, type UserInviteHistoryModel, type UserInviteModel } from '@/app/pages/login';
 
 /** The running invitation activities, ten a page. */
 export class UserInviteViewModel extends ViewStateRefreshListModel<UserInviteModel> {
   override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
     BasePageModel<UserInviteModel>
   > {
-    return UserInviteDao.fetchInviteData(pageNum);
+    return UserDao.fetchInviteData(pageNum);
   }
 }
 
@@ -16,6 +15,6 @@ export class UserInviteHistoryViewModel extends ViewStateRefreshListModel<UserIn
   override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<
     BasePageModel<UserInviteHistoryModel>
   > {
-    return UserInviteDao.fetchInviteHistoryData(pageNum);
+    return UserDao.fetchInviteHistoryData(pageNum);
   }
 }

@@ -135,8 +135,3 @@ export const UserInviteHistoryRespondModel = {
   fromJson: (json: unknown): BasePageModel<UserInviteHistoryModel> =>
     BasePageModel.fromJsonStrict(json, (item) => UserInviteHistoryModel.fromJson(item as JsonMap)),
 };
-
-/** The header above the activity list: the background's height less the 58 the list overlaps. */
-export function inviteHeaderHeight(screenWidth: number, isPad: boolean): number {
-  return screenWidth * (isPad ? 503 / 768 : 284 / 375) - 58;
-}

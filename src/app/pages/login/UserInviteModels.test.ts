@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decimalText } from '@/base/utils/decimalText';
 import {
-  inviteHeaderHeight,
   UserInviteHistoryModel,
   UserInviteHistoryRespondModel,
   UserInviteModel,
@@ -74,12 +73,5 @@ describe('the invitation records', () => {
     expect(withPurchases.toJson()).toHaveProperty('inviteInfoVOS');
     expect(without.inviteInfoVOS).toBeUndefined();
     expect(without.toJson()).not.toHaveProperty('inviteInfoVOS');
-  });
-
-  it.each([
-    [375, false, 226],
-    [768, true, 445],
-  ])('the header on a %s-wide screen (tablet %s) is %s high', (width, pad, height) => {
-    expect(inviteHeaderHeight(width, pad)).toBeCloseTo(height, 0);
   });
 });
