@@ -1,6 +1,12 @@
-import { strictInt, strictModelList, strictText, strictTextOrNull } from '@/base/utils/json';
+import {
+  strictInt,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
+  strictIntOrNull,
+} from '@/base/utils/json';
 import { CourseModel } from './CourseModel';
-import { courseMap, courseOptInt } from './CourseSectionModel';
+import { courseMap } from './CourseSectionModel';
 
 /** A first-level course category. */
 export class CourseFirstCategoryModel {
@@ -33,7 +39,7 @@ export class CourseSecondCategoryModel {
     model.nameImg = strictTextOrNull(map, 'nameImg');
     model.nameImgActive = strictTextOrNull(map, 'nameImgActive');
     // Not used here, but a category whose keys are of another kind is not one.
-    courseOptInt(map, 'courseType');
+    strictIntOrNull(map, 'courseType');
     strictTextOrNull(map, 'parentId');
     strictText(map, 'showContentType');
     model.courseList = strictModelList(map, 'courseList', CourseModel.fromJson) ?? [];

@@ -6,13 +6,13 @@ import {
   strictText,
   strictTextOrNull,
   type JsonMap,
+  strictIntOrNull,
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import {
   courseDecimal,
   courseMap,
   courseOptDouble,
-  courseOptInt,
   courseOptModel,
   CourseMaterialModel,
   requiredDecimal,
@@ -38,8 +38,8 @@ export class TextbookModel {
     model.productId = strictTextOrNull(map, 'productId');
     model.sku = strictText(map, 'sku', '');
     model.price = courseOptDouble(map, 'price');
-    model.count = courseOptInt(map, 'count');
-    model.state = courseOptInt(map, 'state');
+    model.count = strictIntOrNull(map, 'count');
+    model.state = strictIntOrNull(map, 'state');
     model.markingPrice = courseOptDouble(map, 'markingPrice');
     model.imgCover = strictTextOrNull(map, 'imgCover');
     return model;
@@ -91,7 +91,7 @@ export class CourseSpuModel {
     model.categoryId = text('categoryId');
     model.suitAge = text('suitAge');
     model.parentNotice = text('parentNotice');
-    model.courseCount = courseOptInt(map, 'courseCount');
+    model.courseCount = strictIntOrNull(map, 'courseCount');
     model.description = text('description');
     model.outline = text('outline');
     model.notice = text('notice');
@@ -219,13 +219,13 @@ export class CourseModel {
     this.groupBuyActivityUrl = text('groupBuyActivityUrl');
     this.totalLearnUser = count('totalLearnUser');
     this.learnCount = count('learnCount');
-    this.mediaType = courseOptInt(map, 'mediaType');
+    this.mediaType = strictIntOrNull(map, 'mediaType');
     this.textbook = courseOptModel(map, 'textbook', TextbookModel.fromJson);
     this.poster = text('poster');
     this.activityId = text('activityId');
     this.activityUrl = text('activityUrl');
     this.checkinDays = count('checkinDays');
-    this.cashbackActivity = courseOptInt(map, 'cashbackActivity');
+    this.cashbackActivity = strictIntOrNull(map, 'cashbackActivity');
     this.checkInExplain = text('checkInExplain');
     this.id = strictText(map, 'id');
     this.name = text('name') ?? `柯斯塔课程${this.id}`;

@@ -1,9 +1,9 @@
-import { JsonReadError, strictInt, strictTextOrNull } from '@/base/utils/json';
+import { JsonReadError, strictInt, strictTextOrNull, strictIntOrNull } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { CourseFirstCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
 import { CourseModel } from './CourseModel';
-import { courseMap, courseOptInt } from './CourseSectionModel';
+import { courseMap } from './CourseSectionModel';
 
 const _dateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/;
 
@@ -54,9 +54,9 @@ export class HistoryModel {
     const map = courseMap(json, 'a studied course');
     return new HistoryModel(
       CourseModel.fromJson(map),
-      courseOptInt(map, 'totalCount'),
-      courseOptInt(map, 'cashbackActivity'),
-      courseOptInt(map, 'learnedCount'),
+      strictIntOrNull(map, 'totalCount'),
+      strictIntOrNull(map, 'cashbackActivity'),
+      strictIntOrNull(map, 'learnedCount'),
     );
   }
 }

@@ -8,6 +8,7 @@ import {
   strictText,
   strictTextOrNull,
   type JsonMap,
+  strictIntOrNull,
 } from '@/base/utils/json';
 
 /*
@@ -24,11 +25,6 @@ export function courseMap(json: unknown, record: string): JsonMap {
 
 function _absent(json: JsonMap, key: string): boolean {
   return json[key] === undefined || json[key] === null;
-}
-
-/** A whole number that may be absent (null). */
-export function courseOptInt(json: JsonMap, key: string): number | null {
-  return _absent(json, key) ? null : strictInt(json, key);
 }
 
 /** A JSON number that may be absent (null). */
@@ -78,7 +74,7 @@ export class CourseMaterialModel {
     model.id = strictText(map, 'id');
     model.fileUrl = strictText(map, 'fileUrl');
     model.fileType = strictText(map, 'fileType');
-    model.fileSize = courseOptInt(map, 'fileSize');
+    model.fileSize = strictIntOrNull(map, 'fileSize');
     model.fileName = strictTextOrNull(map, 'fileName');
     return model;
   }
@@ -186,9 +182,9 @@ export class CourseGetRecordModel {
   static fromJson(json: unknown): CourseGetRecordModel {
     const map = courseMap(json, 'a learning record');
     const model = new CourseGetRecordModel();
-    model.validDuration = courseOptInt(map, 'validDuration');
+    model.validDuration = strictIntOrNull(map, 'validDuration');
     model.intervals = strictTextOrNull(map, 'intervals');
-    model.lastTime = courseOptInt(map, 'lastTime');
+    model.lastTime = strictIntOrNull(map, 'lastTime');
     model.aiCourseItemId = strictTextOrNull(map, 'aiCourseItemId');
     return model;
   }

@@ -1,5 +1,10 @@
-import { strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
-import { courseMap, courseOptInt } from './CourseSectionModel';
+import {
+  strictModelList,
+  strictTextOrNull,
+  type JsonMap,
+  strictIntOrNull,
+} from '@/base/utils/json';
+import { courseMap } from './CourseSectionModel';
 
 /** The models under `key`; null when the key is absent, so a writer can leave it out. */
 function _optionalList<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
@@ -20,9 +25,9 @@ export class ItemList {
     const model = new ItemList();
     model.courseItemId = strictTextOrNull(map, 'courseItemId');
     model.courseItemName = strictTextOrNull(map, 'courseItemName');
-    model.unlock = courseOptInt(map, 'unlock');
-    model.totalTask = courseOptInt(map, 'totalTask');
-    model.completeTaskNum = courseOptInt(map, 'completeTaskNum');
+    model.unlock = strictIntOrNull(map, 'unlock');
+    model.totalTask = strictIntOrNull(map, 'totalTask');
+    model.completeTaskNum = strictIntOrNull(map, 'completeTaskNum');
     return model;
   }
 
@@ -51,8 +56,8 @@ export class PlanCourseModel {
     const model = new PlanCourseModel();
     model.courseChapterId = strictTextOrNull(map, 'courseChapterId');
     model.courseChapterName = strictTextOrNull(map, 'courseChapterName');
-    model.courseChapterSort = courseOptInt(map, 'courseChapterSort');
-    model.unlock = courseOptInt(map, 'unlock');
+    model.courseChapterSort = strictIntOrNull(map, 'courseChapterSort');
+    model.unlock = strictIntOrNull(map, 'unlock');
     model.itemList = _optionalList(map, 'itemList', ItemList.fromJson);
     return model;
   }
@@ -83,7 +88,7 @@ export class Setps {
   static fromJson(json: unknown): Setps {
     const map = courseMap(json, 'a plan record');
     const model = new Setps();
-    model.type = courseOptInt(map, 'type');
+    model.type = strictIntOrNull(map, 'type');
     model.appId = strictTextOrNull(map, 'appId');
     model.path = strictTextOrNull(map, 'path');
     model.url = strictTextOrNull(map, 'url');
