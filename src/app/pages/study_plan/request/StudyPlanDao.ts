@@ -1,4 +1,3 @@
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
 import { httpRequestTool, ReplyError, type ResponseData } from '@/vendors/http';
 import { StudyPlanItemModel } from '../model/StudyPlanItemModel';
 import {
@@ -32,33 +31,6 @@ export enum StudyPlanTaskId {
 export type StudyPlanReply<T> =
   | { readonly ok: true; readonly value: T }
   | { readonly ok: false; readonly error: StudyPlanHttpError };
-
-const _ok = <T>(value: T): StudyPlanReply<T> => ({ ok: true, value });
-
-function _failed(reply: ResponseData, path: string, message: string) {
-  return { ok: false, error: new StudyPlanHttpError(path, reply.status, message) } as const;
-}
-
-/**
- * The data of a successful reply. A failed reply fails even when it carries data, so that a
- * failure never reads as an empty plan.
- */
-function _data(reply: ResponseData, path: string): StudyPlanReply<unknown> {
-  if (!reply.success) return _failed(reply, path, reply.message ?? '网络错误');
-  return _ok(reply.data);
-}
-
-function _list(reply: ResponseData, path: string): StudyPlanReply<unknown[]> {
-  const data = _data(reply, path);
-  if (!data.ok) return data;
-  return Array.isArray(data.value) ? _ok(data.value) : _failed(reply, path, '数据格式有误');
-}
-
-function _map(reply: ResponseData, path: string): StudyPlanReply<JsonMap> {
-  const data = _data(reply, path);
-  if (!data.ok) return data;
-  return isJsonMap(data.value) ? _ok(data.value) : _failed(reply, path, '数据格式有误');
-}
 
 const _get = (path: string, params?: Record<string, string | number>) =>
   httpRequestTool.get(path, params === undefined ? {} : { params });
@@ -152,6 +124,3 @@ export class StudyPlanDao {
     return StudyPlanRecordWisdomModel.fromJson(_mapOf(reply, path));
   }
 }
-
-/** The reply readers, for the plan's other request classes. */
-export { _data as studyPlanReplyData, _list as studyPlanReplyList, _map as studyPlanReplyMap };
