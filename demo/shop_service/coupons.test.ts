@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DemoState } from '../state.ts';
 import { createDemoApp } from '../app.ts';
+import { couponUsageNote } from './coupons.ts';
 import { walletCouponJson } from './shopPricing.ts';
 
 function demo() {
@@ -78,6 +79,28 @@ describe('the coupons a user takes', () => {
     const before = await walletIds();
     expect((await request('POST', 'mall/mobile/coupon/acquire', ids)).status).toBe(400);
     expect(await walletIds()).toEqual(before);
+  });
+
+  it('word each taken coupon’s kind as the app does and its usage note by its threshold and scope', async () => {
+    const { request } = demo();
+    await request('POST', 'mall/mobile/coupon/acquire', ['cp-9001', 'cp-9002', 'cp-9003']);
+    await request('GET', 'mall/mobile/coupon/acquire/one/cp-101');
+    type Coupon = { id: string; tipTitle: string; description: string };
+    const wallet = (
+      (await request('GET', 'mall/mobile/coupon/0/1')).data as { entityList: Coupon[] }
+    ).entityList;
+    expect(
+      Object.fromEntries(
+        wallet.map((coupon) => [coupon.id, [coupon.tipTitle, coupon.description]]),
+      ),
+    ).toEqual({
+      'cp-9001': ['定额券', '全场通用'],
+      'cp-9002': ['满减券', '满99元可用，全场通用'],
+      'cp-9003': ['折扣券', '仅限课程使用'],
+      'cp-101': ['满减券', '满99元可用，全场通用'],
+    });
+    expect(couponUsageNote(0, 'goods')).toBe('仅限商品使用');
+    expect(couponUsageNote(50, 'course')).toBe('满50元可用，仅限课程使用');
   });
 
   it('are offered by the coupon zone, marked taken once claimed there, which the shop home opens', async () => {

@@ -15,7 +15,17 @@ type WalletCoupon = (typeof shopFixture.walletCoupons)[number];
 
 /** The wallet's names of the kinds: 1 a threshold's amount off, 2 a rate, 3 an amount off. */
 const _walletKinds: Record<number, string> = { 1: 'MORE_THAN', 2: 'DISCOUNT', 3: 'QUOTA' };
-const _kindTitles: Record<number, string> = { 1: '满减券', 2: '折扣券', 3: '立减券' };
+/** The kinds' labels, worded as the app's coupon dialogs and chips word the same kinds. */
+const _kindTitles: Record<number, string> = { 1: '满减券', 2: '折扣券', 3: '定额券' };
+
+/** What a coupon may be spent on, as its usage note says it; one without a scope serves both. */
+const _scopeNotes: Record<string, string> = { course: '仅限课程使用', goods: '仅限商品使用' };
+
+/** The usage note of a coupon: its threshold, if any, then what it may be spent on. */
+export function couponUsageNote(miniPrice: number, scope: string | undefined): string {
+  const where = (scope === undefined ? undefined : _scopeNotes[scope]) ?? '全场通用';
+  return miniPrice > 0 ? `满${miniPrice}元可用，${where}` : where;
+}
 
 const _homeOffers: { newUser: readonly HomeCoupon[]; directional: readonly HomeCoupon[] } =
   homeFixture.coupons;
@@ -78,7 +88,7 @@ function _walletCoupon(
     price: coupon.price,
     miniPrice: coupon.miniPrice,
     tipTitle: _kindTitles[coupon.discountType] ?? '优惠券',
-    description: coupon.miniPrice > 0 ? `满${coupon.miniPrice}元可用` : '全场通用',
+    description: couponUsageNote(coupon.miniPrice, scope),
     tipContent: coupon.miniPrice > 0 ? `满${coupon.miniPrice}元可用` : '无门槛',
     expireStr: expireDate === null ? '长期有效' : `${expireDate.slice(0, 10)} 到期`,
     startDate: _dateTime(takenAt).slice(0, 10),
