@@ -231,16 +231,15 @@ describe('the demo fixtures', () => {
     expect([nameless.map((topic) => topic.id), wrong]).toEqual([[], []]);
   });
 
-  it("count a goods' sales on its page as its card counts them", () => {
-    const volumes = new Map(
-      [...shop.goods, ...goodsDetail.goods].map((goods) => [goods.id, goods.salesVolume]),
-    );
-    const details = goodsDetail.details as Record<string, { saleCount?: number }>;
-    const wrong = Object.entries(details)
-      .filter(
-        ([id, detail]) => detail.saleCount !== undefined && detail.saleCount !== volumes.get(id),
-      )
-      .map(([id]) => id);
+  it("count a goods' sales on its page as its card counts them", async () => {
+    const wrong: string[] = [];
+    for (const { id, salesVolume } of [...shop.goods, ...goodsDetail.goods]) {
+      const reply = (await (await app.request(`/demo/mall/mobile/goodsInfo/${id}`)).json()) as {
+        data: { saleCount?: number };
+      };
+      // An absent total would read as the page's stand-in figure beside the card's own count.
+      if (reply.data.saleCount !== salesVolume) wrong.push(`${id}: ${reply.data.saleCount}`);
+    }
     expect(wrong).toEqual([]);
   });
 

@@ -48,7 +48,8 @@ export function goodsDetailRoutes(app: Hono, state: DemoState): void {
     const pictures = detail.pictures ?? [goods.imageUrl];
     const viewer = viewerId(state.sessions, c);
     return ok(c, {
-      ...(detail.saleCount === undefined ? {} : { saleCount: detail.saleCount }),
+      // The total sold counts the goods' own sales, so the promotion bar and the sales row agree.
+      saleCount: detail.saleCount ?? goods.salesVolume,
       isCollection: viewer !== undefined && favourites(viewer).includes(goods.id),
       goods: { ...record, imgList: _imgList(goods, pictures) },
       skuInfo: goods.skuInfo,
