@@ -140,6 +140,13 @@ describe('the demo fixtures', () => {
     expect(texts.filter((text, at) => texts.indexOf(text) !== at)).toEqual([]);
   });
 
+  it('give each community post a picture or a video, as the post grids show each by its cover', () => {
+    const bare = posts
+      .filter((post) => !post.imgs?.length && !post.videoCover)
+      .map((post) => post.id);
+    expect(bare).toEqual([]);
+  });
+
   it('hold each id once in a list', () => {
     const twice: string[] = [];
     for (const { file, at, record } of fixtureRecords()) {
