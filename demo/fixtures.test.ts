@@ -3,6 +3,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from './app.ts';
 import { mp3Seconds } from './media/mp3Duration.ts';
+import { mp4Seconds } from './media/mp4Duration.ts';
+import { lessonVideoSeconds } from './app_service/course.ts';
 import {
   fixtureFileAddresses,
   fixtureFiles,
@@ -114,6 +116,19 @@ describe('the demo fixtures', () => {
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('give each video lesson the length of the clip it plays, in both its forms', async () => {
+    const mp4 = await app.request('/demo/media/course.mp4');
+    const playlist = await (await app.request('/demo/media/hls/course.m3u8')).text();
+    const hls = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
+      (sum, m) => sum + Number(m[1]),
+      0,
+    );
+    expect([mp4Seconds(new Uint8Array(await mp4.arrayBuffer())), hls].map(Math.round)).toEqual([
+      lessonVideoSeconds,
+      lessonVideoSeconds,
+    ]);
   });
 
   it('lead every web address to a page the demo serves', async () => {

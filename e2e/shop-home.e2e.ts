@@ -138,6 +138,8 @@ test('the group-buy page asks for the poster: saved as a download and shared to 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '拼团列表' }).click();
   const list = await webFrame(page, '/demo/web/group_buy.html');
+  // The mine tab's entry names no activity: the list shows them all.
+  await expect(list.getByText('活动：')).toHaveText('活动：全部');
   await list.getByRole('button', { name: '去拼团' }).click();
   const detail = await webFrame(page, '/demo/web/group_buy_detail.html');
 

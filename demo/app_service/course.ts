@@ -14,6 +14,8 @@ type DemoUserCourses = (typeof fixture.users)['10001'];
 
 const media = '/demo/media/';
 const videos = [`${media}course.mp4`, `${media}hls/course.m3u8`];
+/** The demo clip's playing time in seconds, the same in both of its forms, which the lessons report. */
+export const lessonVideoSeconds = 12;
 /** The demo's story audios with their playing time in seconds, which the lessons report. */
 export const lessonAudios = [
   { url: `${media}story1.mp3`, seconds: 20 },
@@ -87,7 +89,7 @@ function lessonMap(course: DemoCourseEntry, index: number, lastTime?: number) {
             width: 640,
             height: 360,
             thumbnailUrl: `${media}${course.cover}`,
-            duration: String(300 + index * 45),
+            duration: String(lessonVideoSeconds),
           },
     audio: audio
       ? {
@@ -247,7 +249,7 @@ export class DemoCourseState {
 
   /**
    * Where the user last was in a lesson, seconds: the latest play report, else the fixture's; its
-   * end once played to its end since (the demo's media files are shorter than its lessons say).
+   * end once played to its end since.
    */
   lastTime(userId: string, itemId: string): number | undefined {
     const mine = (entry: { userId: string; itemId: string }) =>

@@ -58,8 +58,10 @@ const pages: Record<string, string> = {
 </section>
 ${_closeButton}`,
     `${_closeScript}
+// The app asks for every activity with an empty id, or with "null" where its route had none.
+var activity = new URLSearchParams(location.search).get('id');
 document.getElementById('activity').textContent =
-  new URLSearchParams(location.search).get('id') || '全部';
+  !activity || activity === 'null' ? '全部' : activity;
 document.getElementById('join').onclick = function () {
   var detail = new URL('group_buy_detail.html?team=t-01', location.href).href;
   KSTBridge.postMessage('navAppPage', JSON.stringify({

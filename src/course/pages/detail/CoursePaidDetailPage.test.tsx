@@ -42,7 +42,9 @@ describe('CoursePaidDetailPage', () => {
     expect(header).toHaveTextContent('4-6岁8讲');
     expect(screen.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: /第1课/ })).toHaveTextContent('已看25.00%');
-    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看20.00%');
+    expect(screen.getByRole('button', { name: /第2课/ })).toHaveTextContent('已看50.00%');
+    // The demo's clip is twelve seconds long, and the catalogue says so.
+    expect(screen.getByRole('button', { name: /第1课/ })).toHaveTextContent('00:12');
     expect(screen.queryByText('立即购买')).not.toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: '详情' }));
