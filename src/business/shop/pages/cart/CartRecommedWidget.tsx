@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
+import { screenUtil } from '@/base/utils/screen';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import type { GoodModel } from '../../model/GoodModel';
 import { HomeGoodsItem } from '../../widget/HomeGoodsItem';
 import styles from './CartRecommedWidget.module.css';
-
-/** The design width the grid lays its two columns in. */
-const _designWidth = 375;
 
 const _card = {
   boxSizing: 'border-box',
@@ -20,8 +18,8 @@ const _card = {
  * store, and a successful add closes it.
  */
 export function CartRecommedWidget({ list }: { list: readonly GoodModel[] }) {
-  // Fixed when the grid is made, as the cards are laid out once for the phone's width.
-  const [itemWidth] = useState(() => (_designWidth - 32) / 2);
+  // Fixed when the grid is made: two columns across the screen it was made on.
+  const [itemWidth] = useState(() => (screenUtil.screenWidth - 32) / 2);
   return (
     <div className={styles.grid} role="list" aria-label="大家都在买">
       {list.map((goods) => (
