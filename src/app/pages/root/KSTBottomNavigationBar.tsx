@@ -85,7 +85,17 @@ export function KSTBottomNavigationBar({ itemKeys, onTap }: KSTBottomNavigationB
   };
 
   return (
-    <nav className={styles.bar} aria-label="底部导航">
+    <nav
+      className={styles.bar}
+      aria-label="底部导航"
+      // A browser may ring a tapped tab as if a key had moved there; only keys show the ring.
+      onPointerDown={(event) => {
+        event.currentTarget.dataset.pointer = '';
+      }}
+      onKeyDown={(event) => {
+        delete event.currentTarget.dataset.pointer;
+      }}
+    >
       <div className={styles.items} role="tablist">
         {_items.map((look, index) => (
           <button
