@@ -144,3 +144,27 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/cart-all-${size.width}.png` });
   });
 }
+
+test('shows every price of 大家都在买 whole on a portrait tablet, two goods to a row', async ({
+  page,
+}) => {
+  await startAsDemoParent(page, { width: 768, height: 1024 });
+  const cart = await openCartFromMine(page);
+  const cards = cart.getByRole('list', { name: '大家都在买' }).getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  const rows = await cards.evaluateAll((items) =>
+    items.map((item) => {
+      const box = item.getBoundingClientRect();
+      const prices = [...item.querySelectorAll('span')].filter((span) =>
+        span.textContent?.startsWith('¥'),
+      );
+      return {
+        inside: box.left >= 0 && box.right <= window.innerWidth,
+        left: Math.round(box.left),
+        cut: prices.some((span) => span.scrollWidth > span.clientWidth),
+      };
+    }),
+  );
+  expect(rows.filter((row) => !row.inside || row.cut)).toEqual([]);
+  expect(new Set(rows.map((row) => row.left)).size).toBe(2);
+});
