@@ -8,9 +8,11 @@ import {
   watchFaults,
   weChatPay,
 } from './appSession';
-import { addFromPicks, onTheParentEditionPastTheGuide } from './parentSession';
+import { parentEditionOrigin } from './parentEdition';
+import { addFromPicks, skipHomeGuide } from './parentSession';
 
-onTheParentEditionPastTheGuide();
+// The parents' edition is its own build on its own origin.
+test.use({ baseURL: parentEditionOrigin });
 
 const shots = 'test-results/parent-shop-walk';
 
@@ -31,6 +33,7 @@ for (const size of sizes) {
   }) => {
     const faults = watchFaults(page);
     await startAsDemoParent(page, size);
+    await skipHomeGuide(page);
     const main = await openShop(page);
 
     const cards = main.getByRole('region', { name: '家长精选' }).getByRole('article');
@@ -72,6 +75,7 @@ test('a parent buys from the picks to her own address and finds the goods and th
   const faults = watchFaults(page);
   // No school is kept for her, so the order goes to her own default address.
   await startAsDemoParent(page);
+  await skipHomeGuide(page);
   const main = await openShop(page);
 
   await addFromPicks(page, main, '七巧板思维套装');

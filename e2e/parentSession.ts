@@ -73,3 +73,10 @@ export async function shootAtBothSizes(page: Page, folder: string, name: string)
     await page.setViewportSize(size);
   }
 }
+
+/** Skips the home's first-run guide through its own "跳过", as a parent on a new phone does. */
+export async function skipHomeGuide(page: Page) {
+  await page.getByRole('dialog', { name: /新手引导/ }).waitFor();
+  await page.getByRole('button', { name: '跳过', exact: true }).click();
+  await expect(page.locator(':not([aria-hidden="true"]) > [data-kst-barrier]')).toHaveCount(0);
+}
