@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { animationsAtRest, sizes, tapBack, topPage, watchErrors } from './appSession';
-import { homeGuideSeen } from './demoCookies';
 import { parentEditionOrigin } from './parentEdition';
+import { skipHomeGuide } from './parentSession';
 
 // The parents' edition is its own build on its own origin.
 test.use({ baseURL: parentEditionOrigin });
@@ -23,8 +23,8 @@ for (const size of sizes) {
   }) => {
     await page.setViewportSize(size);
     const errors = watchErrors(page);
-    await page.addInitScript(({ name, value }) => localStorage.setItem(name, value), homeGuideSeen);
     await page.goto('/');
+    await skipHomeGuide(page);
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     // "商城" of the home's entries: the shop main screen on the parents' shop home.

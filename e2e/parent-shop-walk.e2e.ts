@@ -8,9 +8,11 @@ import {
   watchFaults,
   weChatPay,
 } from './appSession';
-import { onTheParentEditionPastTheGuide } from './parentSession';
+import { parentEditionOrigin } from './parentEdition';
+import { addFromPicks, skipHomeGuide } from './parentSession';
 
-onTheParentEditionPastTheGuide();
+// The parents' edition is its own build on its own origin.
+test.use({ baseURL: parentEditionOrigin });
 
 const shots = 'test-results/parent-shop-walk';
 
@@ -31,6 +33,7 @@ for (const size of sizes) {
   }) => {
     const faults = watchFaults(page);
     await startAsDemoParent(page, size);
+    await skipHomeGuide(page);
     const main = await openShop(page);
 
     const cards = main.getByRole('region', { name: '家长精选' }).getByRole('article');
@@ -70,26 +73,12 @@ test('a parent buys from the picks to her own address and finds the goods and th
 }) => {
   test.setTimeout(90_000);
   const faults = watchFaults(page);
-  // Her child's school takes no deliveries, so the order goes to her own address.
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    localStorage.setItem(
-      'kst.pref.school_information_key',
-      JSON.stringify(JSON.stringify({ id: '3002', schoolName: '柯斯塔启明小学' })),
-    );
-  });
+  // No school is kept for her, so the order goes to her own default address.
   await startAsDemoParent(page);
+  await skipHomeGuide(page);
   const main = await openShop(page);
 
-  await main
-    .getByRole('region', { name: '家长精选' })
-    .getByRole('article')
-    .filter({ hasText: '七巧板思维套装' })
-    .getByRole('button', { name: '加入购物车' })
-    .click();
-  const sheet = page.getByRole('dialog', { name: '选择款式' });
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
+  await addFromPicks(page, main, '七巧板思维套装');
 
   await main.getByRole('tab', { name: '购物车' }).click();
   const card = main.getByRole('region', { name: '柯斯塔家长商城' });

@@ -14,31 +14,6 @@ test.use({ baseURL: parentEditionOrigin });
 
 const shots = 'test-results/parent-shop';
 
-/** The school and the child as the parents' app keeps them for its pages. */
-const parentSchool = { id: '3001', schoolName: '柯斯塔实验幼儿园', useAddress: 0 };
-const parentUser = {
-  nickName: '星星妈妈',
-  baby: { id: 'b-1', babyName: '李小星' },
-  clazz: { id: 'cl-1', className: '大一班' },
-};
-
-/** Logs the parent in and stores the school and child objects, before any page script runs. */
-async function asParent(page: Page, tokens: DemoTokens) {
-  await keepLogin(page, tokens);
-  await page.addInitScript(
-    ({ school, user }) => {
-      if (window.top !== window) return;
-      // The preference store keeps each text as JSON; these texts are JSON objects themselves.
-      localStorage.setItem(
-        'kst.pref.school_information_key',
-        JSON.stringify(JSON.stringify(school)),
-      );
-      localStorage.setItem('kst.pref.user_information_key', JSON.stringify(JSON.stringify(user)));
-    },
-    { school: parentSchool, user: parentUser },
-  );
-}
-
 /** Opens the parents' shop at its entry, the category page. */
 async function openParentShop(page: Page) {
   await page.goto('/#/shop/category/parent');
@@ -77,7 +52,7 @@ test.describe("the parents' shop", () => {
   });
 
   test('browses by category and adds a goods through the SKU sheet', async ({ page }) => {
-    await asParent(page, tokens);
+    await keepLogin(page, tokens);
     const shop = await openParentShop(page);
     const cart = shop.getByRole('button', { name: '购物车', exact: true });
     await expect(shop.getByRole('button', { name: '七巧板思维套装', exact: true })).toBeVisible();
@@ -116,7 +91,7 @@ test.describe("the parents' shop", () => {
   });
 
   test('opens a goods, reads its detail and adds another SKU to the cart', async ({ page }) => {
-    await asParent(page, tokens);
+    await keepLogin(page, tokens);
     const shop = await openParentShop(page);
     await expect(shop.getByRole('button', { name: '购物车', exact: true })).toHaveText('2');
     await shop.getByRole('button', { name: '七巧板思维套装', exact: true }).click();

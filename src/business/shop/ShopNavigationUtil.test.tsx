@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { toastStore } from '@/base/components/toast';
 import { kstEventBus } from '@/vendors/bloc';
 import { KSTNavigatorUtil, KSTRouterConvertUtils, parseQuery } from '@/vendors/router';
-import { CartRefreshEvent } from './common/shopEvents';
+import { CartRefreshEvent, OrderRefreshEvent } from './common/shopEvents';
 import { ProductItemModel } from './model/ProductItemModel';
 import { AddressModel } from './pages/address/AddressModel';
 import { StoreAddressModel } from './pages/address/AddressModelV2';
@@ -163,14 +163,20 @@ describe('ShopNavigationUtil', () => {
     });
   });
 
-  it('reloads the cart before the parents’ shop opens an order', () => {
-    const events: unknown[] = [];
+  it('reloads the cart and the order lists before the parents’ shop opens an order', () => {
+    const events: object[] = [];
     kstEventBus.on(CartRefreshEvent).subscribe((event) => events.push(event));
+    kstEventBus.on(OrderRefreshEvent).subscribe((event) => events.push(event));
     const push = vi
       .spyOn(KSTNavigatorUtil, 'pushAndRemoveUntilCupertino')
       .mockResolvedValue(undefined);
     void ShopNavigationUtil.goToParentOrderDetail(navigator, 'so-1', '0');
     expect(push).toHaveBeenCalledTimes(1);
-    return vi.waitFor(() => expect(events).toHaveLength(1));
+    return vi.waitFor(() =>
+      expect(events.map((event) => event.constructor)).toEqual([
+        CartRefreshEvent,
+        OrderRefreshEvent,
+      ]),
+    );
   });
 });

@@ -7,7 +7,7 @@ import {
   kstRouter,
   type NavigationContext,
 } from '@/vendors/router';
-import { CartRefreshEvent } from './common/shopEvents';
+import { CartRefreshEvent, OrderRefreshEvent } from './common/shopEvents';
 import type { SkuInfo } from './model/SkuInfo';
 import type { ProductItemModel } from './model/ProductItemModel';
 import type { AddressModel } from './pages/address/AddressModel';
@@ -91,6 +91,8 @@ export class ShopNavigationUtil {
     isFromOrderList: string,
   ) {
     kstEventBus.fire(new CartRefreshEvent());
+    // The order placed or paid here changes the lists the shop's order tab keeps alive under it.
+    kstEventBus.fire(new OrderRefreshEvent(0));
     return KSTNavigatorUtil.pushAndRemoveUntilCupertino(
       context,
       _page('OrderDetailPage', { orderId, isFromOrderList }),

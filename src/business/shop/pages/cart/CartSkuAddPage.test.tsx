@@ -179,6 +179,8 @@ describe('the SKU sheet', () => {
     });
     const dialog = await screen.findByRole('dialog', { name: '选择款式' });
     fireEvent.click(within(dialog).getByRole('radio', { name: '礼盒版' }));
+    // A second tap while the add runs adds nothing more.
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await waitFor(() =>
       expect(env.demo().state.requests.at(-1)?.path).toBe('mall/mobile/cart/add/'),
@@ -188,6 +190,7 @@ describe('the SKU sheet', () => {
     );
     expect(closed).toBe(!left);
     const added = env.demo().state.requests.filter((r) => r.path === 'mall/mobile/cart/add/');
+    expect(added).toHaveLength(1);
     expect(JSON.parse(added[0].body)).toEqual({
       count: 1,
       spuId: 'p-1001',

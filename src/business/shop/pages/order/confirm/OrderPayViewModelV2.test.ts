@@ -9,6 +9,8 @@ import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { closedOrderText, ShopPayment } from '../../../common/shopPayment';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { kstEventBus } from '@/vendors/bloc';
 import { CartDao } from '../../cart/CartDao';
 import { CouponsModel } from '../../coupons/CouponsModel';
 import { OrderDao } from '../OrderDao';
@@ -172,6 +174,8 @@ describe('placing and paying', () => {
 
   it('sends one order and one payment for a double tap, and reuses the order later', async () => {
     watch();
+    const refreshes: OrderRefreshEvent[] = [];
+    kstEventBus.on(OrderRefreshEvent).subscribe((event) => refreshes.push(event));
     const launched = weChatAnswering(-1);
     const model = await expressBuyNow();
     await Promise.all([
@@ -179,6 +183,8 @@ describe('placing and paying', () => {
       model.fetchCreateOrderV2(context, null),
     ]);
     expect([sent(/v2\/order/).length, sent(/payApp/).length, launched.length]).toEqual([1, 1, 1]);
+    // The order lists are told of the one order placed.
+    await vi.waitFor(() => expect(refreshes.map((event) => event.state)).toEqual([0]));
     await model.fetchCreateOrderV2(context, null);
     expect([sent(/v2\/order/).length, sent(/payApp/).length, launched.length]).toEqual([1, 2, 2]);
     expect(model.isPlacing).toBe(false);

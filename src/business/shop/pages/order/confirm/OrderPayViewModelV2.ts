@@ -6,10 +6,12 @@ import type { WeChatPayResponse } from '@/platform/wechat/WeChatBridge';
 import { pageLoadDeadlineMs, startPageDeadline } from '@/vendors/http';
 import type { NavigationContext } from '@/vendors/router';
 import { KSTNavigatorUtil } from '@/vendors/router';
+import { kstEventBus } from '@/vendors/bloc';
 import { ViewStateModel } from '@/vendors/view_state_model/ViewStateModel';
 import { KSTWeiXinPayStatus } from '@/vendors/wx_sdk/KSTShareModel';
 import type { ProductItemModel } from '../../../model/ProductItemModel';
 import { ShopPayment } from '../../../common/shopPayment';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
 import { ShopNavigationUtil } from '../../../ShopNavigationUtil';
 import { launchWeChatTicket } from '../../course/pay/coursePayments';
 import { CouponsDao } from '../../coupons/CouponsDao';
@@ -306,6 +308,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
         return;
       }
       this.orderId = orderId;
+      // The shop's order tab keeps its lists alive under this page: they take the new order in.
+      kstEventBus.fire(new OrderRefreshEvent(0));
       this.orderSum = readDouble(reply.data, 'sum', undefined, { fromText: true }) ?? null;
       const shown = this._shownSum;
       if (this.orderSum === null || shown === null || !sameCents(this.orderSum, shown)) {
@@ -412,6 +416,7 @@ export class OrderPayViewModelV2 extends ViewStateModel {
   /** The success feedback and the pay-success page over the confirmation. */
   paySuccess(callback: (() => void) | null): void {
     this._paid = true;
+    kstEventBus.fire(new OrderRefreshEvent(0));
     this.priceChanged = false;
     if (!this.disposed) this.notifyListeners();
     KSTToastHelper.showText('支付成功');

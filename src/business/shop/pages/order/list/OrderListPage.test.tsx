@@ -128,18 +128,24 @@ describe('the after-sales list', () => {
 });
 
 describe('the shop main screen’s order page', () => {
-  it('holds three shortcuts: the fixed line’s refund details, after-sales and an idle photo box', async () => {
-    const refund = vi
-      .spyOn(ShopNavigationUtil, 'goRefundOrderDetails')
-      .mockResolvedValue(undefined);
-    const afterSales = vi.spyOn(ShopNavigationUtil, 'goAfterSales').mockResolvedValue(undefined);
+  it('lists the user’s orders in the seven tabs under its own bar, whose bookmark opens every order', async () => {
+    const all = vi.spyOn(ShopNavigationUtil, 'goOrderList').mockResolvedValue(undefined);
     renderInApp(<OrderPage />);
-    expect(screen.queryByRole('tab')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '订单' }));
-    fireEvent.click(screen.getByRole('button', { name: '退款售后' }));
-    fireEvent.click(screen.getByRole('button', { name: '选择照片' }));
-    await waitFor(() => expect(afterSales).toHaveBeenCalledTimes(1));
-    expect(refund.mock.calls.map((call) => call[1])).toEqual(['1177117974270189569']);
-    expect(listRequests()).toEqual([]);
+    expect(screen.getByRole('heading', { name: '订单' })).toBeTruthy();
+    expect(screen.queryByText('订单列表')).toBeNull();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      '全部',
+      '待付款',
+      '待发货',
+      '待取货',
+      '已发货',
+      '待评价',
+      '退换货',
+    ]);
+    await screen.findAllByText('北京市北京市朝阳区望京花园3号楼2单元501', undefined, slow);
+    expect(screen.getByText('图形配对卡')).toBeTruthy();
+    expect(listRequests()).toEqual(['0/1']);
+    fireEvent.click(screen.getByRole('button', { name: '全部订单' }));
+    expect(all).toHaveBeenCalledTimes(1);
   });
 });

@@ -137,7 +137,12 @@ export function OrderAfterSalesPage() {
   );
 }
 
-/** The shop main screen's order tab: the order list, with a way to the combined orders page. */
+/**
+ * The shop main screen's order tab: the user's orders in their seven tabs, under the bar whose
+ * bookmark opens the combined orders page. A tab called "订单" lists the orders: shortcut boxes
+ * there would show none of them, and one bound to a fixed order line opens a refund that is no
+ * user's.
+ */
 export function OrderPage() {
   const navigator = useNavigator();
   return (
@@ -158,29 +163,9 @@ export function OrderPage() {
           </button>
         }
       />
-      <div className={styles.shortcuts}>
-        <button
-          type="button"
-          className={styles.shortcut}
-          onClick={() => void ShopNavigationUtil.goRefundOrderDetails(navigator, orderPageLineId)}
-        >
-          订单
-        </button>
-        <button
-          type="button"
-          className={styles.shortcut}
-          onClick={() => void ShopNavigationUtil.goAfterSales(navigator)}
-        >
-          退款售后
-        </button>
-        {/* The photo shortcut has no action yet. */}
-        <button type="button" className={styles.shortcut}>
-          选择照片
-        </button>
+      <div className={styles.body}>
+        <OrderListPage showAppBar={false} />
       </div>
     </div>
   );
 }
-
-/** The order line the order page's "订单" shortcut opens the refund details of. */
-export const orderPageLineId = '1177117974270189569';

@@ -76,6 +76,16 @@ describe('ParentConfirmOrderPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('without a stored school or child, checks out to the parent’s own address', async () => {
+    await SpUtil.remove('school_information_key');
+    await SpUtil.remove('user_information_key');
+    renderInApp(<ParentConfirmOrderPage goodsList={[line()]} isCart={false} />);
+    expect(await screen.findByText('张妈妈')).toBeTruthy();
+    expect(screen.getByText(/待支付：/).textContent).toBe('待支付：¥19.9');
+    expect(screen.queryByText('孩子信息')).toBeNull();
+    expect(screen.queryByText('亲～您的网络不给力哦！')).toBeNull();
+  });
+
   it.each([
     ['no address at all', false, true, '地址不可以为空哦～'],
     ['no WeChat', true, false, '请您安装微信'],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
@@ -259,11 +259,21 @@ describe('ParentShopDao.requestDefaultAddressData', () => {
     expect(JSON.parse(stored())).toEqual({ id, schoolName: '幼儿园', useAddress });
   });
 
-  it('fails without a stored school, asking nothing and storing none', async () => {
-    await expect(ParentShopDao.requestDefaultAddressData()).rejects.toThrow();
-    expect(requests()).toEqual([]);
-    expect(SpUtil.haveKey('school_information_key')).toBe(false);
-  });
+  it.each([
+    ['the demo parent', null, 'ad-1'],
+    ['a new parent', 'pshop-new', undefined],
+  ])(
+    'asks only the own address of %s without a stored school, and stores none',
+    async (_who, newUser, addressId) => {
+      if (newUser) await logInAs(env.demo(), newUser);
+      const address = await ParentShopDao.requestDefaultAddressData();
+      expect(requests().map((r) => [r.path, r.query])).toEqual([
+        ['parent/order/mobile/address/default', '?useAddress=1'],
+      ]);
+      expect(address?.id).toBe(addressId);
+      expect(SpUtil.haveKey('school_information_key')).toBe(false);
+    },
+  );
 
   it('has no address when the service cannot be reached', async () => {
     await school(3001);

@@ -124,13 +124,15 @@ export class ParentShopDao {
   /**
    * Where the order goes: the school's address when the school takes deliveries, else the parent's
    * own default address. The school object's "useAddress" records which, for the confirmation.
-   * The parents' app keeps a school for every signed-in parent; without one the load fails.
+   * Only the parents' host stores a school, and no page of this app does: without one there is
+   * no school to ask about, so only the parent's own address is asked for and nothing is stored
+   * (failing there would bar every parent of this app from checking out).
    */
   static async requestDefaultAddressData(
     signal?: AbortSignal,
   ): Promise<PersonalAddressModel | null> {
     const school = _storedSchool();
-    if (!school) throw new Error('no school is stored for the parent');
+    if (!school) return _ownDefaultAddress(signal);
     const reply = await shopHttpTool.get('mobile/address/default', {
       params: { schoolId: _schoolId(school), useAddress: 0 },
       signal,
