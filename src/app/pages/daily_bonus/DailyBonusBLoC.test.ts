@@ -37,18 +37,18 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  new DailyBonusBLoC().dispose();
+  DailyBonusBLoC.resetForTests();
   vi.useRealTimers();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
 describe('the daily-reward model', () => {
-  it('is one model for the app until its provider disposes it', () => {
+  it('is one model for the whole run, also once its provider has disposed it', () => {
     const shared = new DailyBonusBLoC();
     expect(new DailyBonusBLoC()).toBe(shared);
     shared.dispose();
-    expect(new DailyBonusBLoC()).not.toBe(shared);
+    expect(new DailyBonusBLoC()).toBe(shared);
   });
 
   it('replays its seeds before a load and the loaded values after it', async () => {
