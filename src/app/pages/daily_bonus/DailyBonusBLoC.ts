@@ -162,9 +162,10 @@ export class DailyBonusBLoC extends ViewStateModel {
   }
 
   /**
-   * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
-   * page only on the programme's hosts; any other path goes to the route table. The task handling
-   * loads with the first task, not with the start page.
+   * Carries out a coin task's jump path from the daily page. A web address opens in the plain
+   * in-app page, whatever its host (only the programme's pages get answers from its bridge); any
+   * other path goes to the route table. The task handling loads with the first task, not with the
+   * start page.
    */
   async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
     const { performDailyBonusTask } = await import('./performDailyBonusTask');
