@@ -17,6 +17,7 @@ import { Community2QuestionAskPage } from './Community2QuestionAskPage';
 import { QnaQuestionModel } from '../model/QnaQuestionModel';
 import { chooseCommunity2QuestionAskCategory } from '../view/Community2QuestionAskCategoryPage';
 import { Community2QuestionAskTip, questionAskTipKey } from '../view/Community2QuestionAskTip';
+import { QDetailDao } from '../dao/QDetailDao';
 import { QDetailAnswerViewMoodel } from '../view_model/QDetailAnswerViewMoodel';
 import { QuestionStateNotifier } from '../view_model/QuestionStateNotifier';
 
@@ -199,6 +200,20 @@ describe('the question detail page', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(refreshQAndADetailProvider.of('q-2205')).toBeNull());
     expect(refreshQAndAAnswerProvider.of('q-2205')).toBeNull();
+  });
+
+  it('shows an answer-empty view for every item while the count is 0, also with answers loaded', async () => {
+    await logInAs(env.demo(), '10001');
+    const fetchQuestion = QDetailDao.fetchQDetailData.bind(QDetailDao);
+    vi.spyOn(QDetailDao, 'fetchQDetailData').mockImplementation(async (id) =>
+      Object.assign(await fetchQuestion(id), { answerSize: 0 }),
+    );
+    openQuestion('q-2001');
+    await screen.findByRole('heading', { name: '孩子不爱做数学题怎么办？' });
+    const loaded = (refreshQAndAAnswerProvider.of('q-2001') as QDetailAnswerViewMoodel).list.length;
+    expect(loaded).toBeGreaterThan(0);
+    expect(screen.getAllByText('暂无回答哦～')).toHaveLength(loaded + 1);
+    expect(screen.queryByRole('list', { name: '回答' })).toBeNull();
   });
 
   it('follows an edit of the question and the deletion of an answer made elsewhere', async () => {
