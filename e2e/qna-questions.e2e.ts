@@ -61,6 +61,7 @@ for (const size of sizes) {
     const description = detail.getByText(/每天晚饭后我们会一起做十五分钟的思维题/);
     // Cut after two lines, the link right after the delimiter.
     await expect(description).toHaveText(/… 展开详情$/);
+    await look(page, 'detail-folded');
     const folded = await description.evaluate((el) => el.getBoundingClientRect().height);
     await detail.getByRole('button', { name: '展开详情' }).click();
     await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
