@@ -131,6 +131,13 @@ for (const size of sizes) {
       const result = resultPage.getByRole('region', { name: '拍照结果' });
       await expect(resultPage.getByRole('img', { name: '拍摄的照片' })).toBeVisible();
       await expect(result.getByRole('tab', { name: '目标与提示' })).toBeVisible();
+      // The tab row is 44 high with its padding, and the tab view starts 16 below it.
+      const [row, tabView] = await result.getByRole('tablist').evaluate((list) => {
+        const box = list.closest('[class*="tabRow"]')!;
+        return [box, box.nextElementSibling!].map((el) => el.getBoundingClientRect());
+      });
+      expect(row!.height).toBeCloseTo(44, 0);
+      expect(tabView!.top - row!.bottom).toBeCloseTo(16, 0);
       await page.screenshot({ path: `${shots}/take-pic-result-${at}.png` });
       await result.getByRole('tab', { name: '家长笔记(329)' }).click();
       await expect(result.getByRole('tab', { name: '家长笔记(329)' })).toHaveAttribute(

@@ -59,9 +59,13 @@ for (const size of sizes) {
     const detail = topPage(page, 'community2/qna/question/detail');
     await expect(detail.getByRole('heading', { name: /孩子做思维题总是坐不住/ })).toBeVisible();
     const description = detail.getByText(/每天晚饭后我们会一起做十五分钟的思维题/);
+    // Cut after two lines, the link right after the delimiter.
+    await expect(description).toHaveText(/… 展开详情$/);
+    await look(page, 'detail-folded');
     const folded = await description.evaluate((el) => el.getBoundingClientRect().height);
     await detail.getByRole('button', { name: '展开详情' }).click();
     await expect(detail.getByRole('button', { name: '收起' })).toBeVisible();
+    await expect(description).toHaveText(/[^…] ?收起$/);
     expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(
       folded,
     );

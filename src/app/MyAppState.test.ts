@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   root?.dispose();
   root = null;
-  new DailyBonusBLoC().dispose();
+  DailyBonusBLoC.resetForTests();
   kstEventBus.resetForTests();
   KSTNavigatorHooks.resetForTests();
   vi.unstubAllEnvs();

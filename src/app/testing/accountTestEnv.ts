@@ -79,6 +79,13 @@ export function shapeOf(request: DemoRequest | undefined) {
   };
 }
 
+/** One query key of each request the demo saw on `path`, in order; null where it was not sent. */
+export function sentQueryValues(demo: RunningDemo, path: string, key: string): (string | null)[] {
+  return demo.state.requests
+    .filter((request) => request.path === path)
+    .map((request) => new URLSearchParams(request.query ?? '').get(key));
+}
+
 /** Logs in a fresh copy of a demo user, so that what one test signs or earns no other sees. */
 export async function logInAsCopyOf(demo: RunningDemo, userId: string): Promise<string> {
   const id = demo.state.newId('u');

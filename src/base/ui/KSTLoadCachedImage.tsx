@@ -8,9 +8,13 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /**
  * `fitHeight` fills the box's height and keeps the picture's ratio: a wide picture is cropped at
- * both sides, a narrow one leaves the sides empty, both centred.
+ * both sides, a narrow one leaves the sides empty, both centred. `fitWidth` is the same across:
+ * a tall picture is cropped above and below, a wide one leaves bands there.
  */
-export type CachedImageFit = ImageFit | 'fitHeight';
+export type CachedImageFit = ImageFit | 'fitHeight' | 'fitWidth';
+
+const _fitClass = (fit: CachedImageFit): string =>
+  fit === 'fitHeight' ? styles.fitHeight : fit === 'fitWidth' ? styles.fitWidth : styles.image;
 
 /** Per-corner radii; a corner left out is square. */
 export interface BorderRadius {
@@ -89,15 +93,12 @@ function CachedImageBox({
     <span className={styles.box} style={box} data-phase={phase}>
       {phase === 'failed' ? null : (
         <img
-          className={[
-            fit === 'fitHeight' ? styles.fitHeight : styles.image,
-            phase === 'loaded' ? '' : styles.pending,
-          ]
+          className={[_fitClass(fit), phase === 'loaded' ? '' : styles.pending]
             .filter(Boolean)
             .join(' ')}
           src={src}
           alt={semanticLabel ?? ''}
-          style={fit === 'fitHeight' ? undefined : { objectFit: fit }}
+          style={fit === 'fitHeight' || fit === 'fitWidth' ? undefined : { objectFit: fit }}
           decoding="async"
           onLoad={onLoad}
           onError={() => setPhase('failed')}

@@ -163,6 +163,24 @@ describe('history and links', () => {
     expect(document.querySelector('iframe')).toBeNull();
     expect(open.mock.calls.map((call) => call[0])).toEqual(opened);
   });
+
+  it.each([
+    ['another site', 'https://elsewhere.example/g', 'allow-scripts'],
+    ['a programme page', activity, null],
+  ])('opened for any origin, shows %s in its own frame', async (_, url, sandbox) => {
+    await SpUtil.putString('token', 'secret-token');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderInApp(<KSTWebViewPage url={url} anyOrigin />);
+    const doc = driveFrame(view.container, new URL(url).origin);
+    expect(doc.frame.getAttribute('src')).toBe(url);
+    // Another site's document cannot move the app's window, and the bridge answers it nothing.
+    expect(doc.frame.getAttribute('sandbox')?.split(' ')[0] ?? null).toBe(sandbox);
+    expect(doc.frame.getAttribute('sandbox') ?? '').not.toContain('allow-top-navigation');
+    doc.loaded(url);
+    await doc.channel('getToken', '');
+    expect(doc.calls().some(([name]) => name === 'returnToken')).toBe(sandbox === null);
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 /** A WeChat that answers every payment with the code, and a share taken without a word. */

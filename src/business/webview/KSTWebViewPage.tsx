@@ -8,6 +8,7 @@ import type { KSTScriptChannelBuilder } from './KSTScriptChannel';
 import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { onPageFinishedCallback } from './injection';
 import { useWebViewPage } from './useWebViewPage';
+import { isProgrammeAddress } from './webPageOrigins';
 import { showShareMenu } from './webShareChannels';
 import styles from './KSTWebViewPage.module.css';
 
@@ -21,9 +22,18 @@ export interface KSTWebViewPageProps {
   backButtonColor?: string;
   extraChannels?: readonly KSTScriptChannelBuilder[];
   onWebViewCreated?: (controller: KSTWebViewController) => void;
+  /**
+   * Shows an address outside the programme's pages too, where the page would otherwise hand it
+   * to a browser tab. Such a document gets no answer from the bridge, and its frame cannot move
+   * the app's window.
+   */
+  anyOrigin?: boolean;
 }
 
 const _noChannels: readonly KSTScriptChannelBuilder[] = [];
+/** What a document of another origin may do in the frame: all a page needs but the app's window. */
+const _foreignSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const _base = import.meta.env.BASE_URL;
 
 /** The title as the bar shows it: without double quotes. */
@@ -42,8 +52,10 @@ export function KSTWebViewPage({
   backButtonColor = '#000000',
   extraChannels = _noChannels,
   onWebViewCreated,
+  anyOrigin = false,
 }: KSTWebViewPageProps) {
-  const page = useWebViewPage(url, extraChannels, onWebViewCreated);
+  const page = useWebViewPage(url, extraChannels, onWebViewCreated, anyOrigin);
+  const foreign = anyOrigin && !isProgrammeAddress(url);
   const { controller, navigator, loading } = page;
   const [titleTextState, setTitle] = useState(title ?? '');
 
@@ -107,6 +119,7 @@ export function KSTWebViewPage({
               onPageFinishedCallback(c);
             }}
             onTitleChanged={takeTitle}
+            sandbox={foreign ? _foreignSandbox : undefined}
           />
         )}
         {loading && (

@@ -22,12 +22,14 @@ export function useWebViewPage(
   url: string,
   extraChannels: readonly KSTScriptChannelBuilder[],
   onWebViewCreated?: (controller: KSTWebViewController) => void,
+  /** Loads an address of any origin; the bridge still answers only the programme's documents. */
+  anyOrigin = false,
 ): WebViewPageState {
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(() => new KSTWebViewController(url));
   const [loading, setLoading] = useState(true);
-  const allowed = useMemo(() => isProgrammeAddress(url), [url]);
+  const allowed = useMemo(() => anyOrigin || isProgrammeAddress(url), [anyOrigin, url]);
   const created = useRef(false);
   const opened = useRef(false);
 

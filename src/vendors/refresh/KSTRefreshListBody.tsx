@@ -46,6 +46,8 @@ export interface KSTRefreshListBodyProps<M extends ViewStateRefreshListModel<_It
   separator?: ReactNode;
   /** The empty state; the kit's "此页面为空" when absent. */
   empty?: ReactNode;
+  /** Shows the empty state as the list without rows, which can still be pulled to refresh. */
+  emptyAsList?: boolean;
   /** Above the refresher, once there are rows; the refresher then sits in `frameClassName`. */
   header?: (model: M) => ReactNode;
   frameClassName?: string;
@@ -67,7 +69,11 @@ export function KSTRefreshListBody<M extends ViewStateRefreshListModel<_ItemOf<M
       create={create}
       onModelReady={(model) => model.initData()}
       builder={(model) => {
-        switch (model.viewState) {
+        const state =
+          model.viewState === ViewState.empty && props.emptyAsList
+            ? ViewState.idle
+            : model.viewState;
+        switch (state) {
           case ViewState.busy:
             return <KSTLoading />;
           case ViewState.error:

@@ -105,7 +105,7 @@ export class AudioPlayerSingletonManager extends TimerPost {
     AudioPlayer.logEnabled = true;
     this.audioPlayer = AudioPlayer.instance;
     this.audioPlayer.listener = new _AudioListener();
-    this.audioModel = new ZListenAudioModel();
+    this.audioModel = ZListenAudioModel.empty;
     this.chapterModel = new ZListenChapterModel();
     this.position = 0;
     this.setupLister();
@@ -281,7 +281,7 @@ export class AudioPlayerSingletonManager extends TimerPost {
 
   /** Forgets the chapter and the item (at logout, after `stopAudio`); the player is left alone. */
   dispose(): void {
-    this.audioModel = new ZListenAudioModel();
+    this.audioModel = ZListenAudioModel.empty;
     this.audioOrigin = null;
     this._playerItem = null;
     this.chapterModel = new ZListenChapterModel();

@@ -57,7 +57,7 @@ export function initialZlistenPlayState(): ZlistenPlayState {
     recommendedDailyChapterModel: null,
     homePageChapterModel: null,
     chapterModel: null,
-    model: new ZListenAudioModel(),
+    model: ZListenAudioModel.empty,
     isPlay: false,
     isFirstPlay: true,
     isShow: null,

@@ -6,7 +6,10 @@ import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
 import type { WeChatShareRequest } from '@/platform/wechat/WeChatBridge';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTNavigatorUtil, setKstRouter, KSTRouter, viewHandler } from '@/vendors/router';
+import type { ReactElement } from 'react';
 import { ViewState } from '@/vendors/view_state_model';
+import { NavigatorState, PageRoute } from '@/toolkit/navigator';
+import { KSTWebViewPage, type KSTWebViewPageProps } from '@/business/webview/KSTWebViewPage';
 import { DailyBonusBLoC } from './DailyBonusBLoC';
 import { DailyBonusDao } from './DailyBonusDao';
 import { DailySignupDayModel, DailySignupModel } from './model/DailySignupModel';
@@ -37,18 +40,18 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  new DailyBonusBLoC().dispose();
+  DailyBonusBLoC.resetForTests();
   vi.useRealTimers();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
 describe('the daily-reward model', () => {
-  it('is one model for the app until its provider disposes it', () => {
+  it('is one model for the whole run, also once its provider has disposed it', () => {
     const shared = new DailyBonusBLoC();
     expect(new DailyBonusBLoC()).toBe(shared);
     shared.dispose();
-    expect(new DailyBonusBLoC()).not.toBe(shared);
+    expect(new DailyBonusBLoC()).toBe(shared);
   });
 
   it('replays its seeds before a load and the loaded values after it', async () => {
@@ -189,25 +192,35 @@ describe('carrying out a task', () => {
   });
 
   it.each([
-    ['pop', [], 1, null],
-    ['course/search?key=数独', ['course/search?key=数独'], 0, null],
-    ['course/nowhere', ['course/nowhere'], 0, null],
-    [
-      `${location.origin}/demo/web/activity.html`,
-      [`webview/page?url=${encodeURIComponent(`${location.origin}/demo/web/activity.html`)}`],
-      0,
-      null,
-    ],
-    ['https://elsewhere.example/a', [], 0, 'https://elsewhere.example/a'],
-    ['httpx', [], 0, null],
-  ])('%s: opens %j, pops %i times, opens %s in a browser tab', async (path, routes, pops, tab) => {
+    ['pop', [], 1],
+    ['course/search?key=数独', ['course/search?key=数独'], 0],
+    ['course/nowhere', ['course/nowhere'], 0],
+  ])('%s: goes to %j and pops %i times', async (path, routes, pops) => {
     const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
     const pop = vi.spyOn(KSTNavigatorUtil, 'pop').mockImplementation(() => undefined);
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await new DailyBonusBLoC().performTask(null, path);
     expect(navigate.mock.calls.map((call) => call[1])).toEqual(routes);
     expect(pop).toHaveBeenCalledTimes(pops);
-    expect(open.mock.calls.map((call) => call[0])).toEqual(tab ? [tab] : []);
+  });
+
+  it.each([
+    [`${location.origin}/demo/web/activity.html`, `${location.origin}/demo/web/activity.html`],
+    ['https://elsewhere.example/a', 'https://elsewhere.example/a'],
+    ['http://elsewhere.example/b', 'http://elsewhere.example/b'],
+    ['httpx', 'about:blank'],
+  ])('%s: pushes the plain web page on %s, never a browser tab', async (path, frame) => {
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const navigator = new NavigatorState();
+    navigator.push(new PageRoute({ builder: () => null, settings: { name: 'daily' } }));
+    await new DailyBonusBLoC().performTask(navigator, path);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    const route = navigator.routes.at(-1) as PageRoute<unknown>;
+    expect(route.settings.name).toBe(`webview/page?url=${encodeURIComponent(path)}`);
+    const page = route.buildPage() as ReactElement<KSTWebViewPageProps>;
+    expect([page.type, page.props]).toEqual([KSTWebViewPage, { url: frame, anyOrigin: true }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('"share/comment" opens the community on its first tab in the daily page\'s place', async () => {

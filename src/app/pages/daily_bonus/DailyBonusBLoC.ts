@@ -34,8 +34,8 @@ export class SignUpModel {
 
 /**
  * The one sign-in and coin model of the app, provided above every page. Every
- * `new DailyBonusBLoC()` answers the shared model; once that has been disposed (its provider
- * went away), the next one asked for is made anew.
+ * `new DailyBonusBLoC()` answers the one shared model, made by the first; it lives as long as the
+ * app.
  *
  * Its lists are published as the same objects each time and changed in place: a listener that
  * keeps one copies its elements.
@@ -57,7 +57,7 @@ export class DailyBonusBLoC extends ViewStateModel {
 
   constructor() {
     super();
-    if (_shared && !_shared.disposed) return _shared;
+    if (_shared) return _shared;
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the first model is the only one
     _shared = this;
     this._coinNumSubject = new BehaviorSubject(0);
@@ -65,6 +65,12 @@ export class DailyBonusBLoC extends ViewStateModel {
     this._signInListSubject = new BehaviorSubject(this._signInList);
     this._attendanceDaysSubject = new BehaviorSubject(0);
     this._taskGroupSubject = new BehaviorSubject(this._taskGroup);
+  }
+
+  /** Tests only: the next model asked for is a new one. */
+  static resetForTests(): void {
+    if (_shared && !_shared.disposed) _shared.dispose();
+    _shared = undefined;
   }
 
   get coinNumStream(): Observable<number> {
@@ -156,9 +162,10 @@ export class DailyBonusBLoC extends ViewStateModel {
   }
 
   /**
-   * Carries out a coin task's jump path from the daily page. A web address opens in the bridged
-   * page only on the programme's hosts; any other path goes to the route table. The task handling
-   * loads with the first task, not with the start page.
+   * Carries out a coin task's jump path from the daily page. A web address opens in the plain
+   * in-app page, whatever its host (only the programme's pages get answers from its bridge); any
+   * other path goes to the route table. The task handling loads with the first task, not with the
+   * start page.
    */
   async performTask(context: NavigationContext, jumpPath: string): Promise<void> {
     const { performDailyBonusTask } = await import('./performDailyBonusTask');

@@ -1,8 +1,10 @@
+import { createElement } from 'react';
 import { KSTPagesController } from '@/base/utils/KSTPagesController';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { PageRoute } from '@/toolkit/navigator';
+import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { openWebViewPage } from '@/business/webview/KSTWebViewRouter';
+import { webViewPageRoute } from '@/business/webview/KSTWebViewRouter';
 
 function _shareWeb(jumpPath: string): void {
   let query: URLSearchParams;
@@ -22,6 +24,33 @@ function _shareWeb(jumpPath: string): void {
   );
 }
 
+/**
+ * The address as the frame loads it. A path that only begins like one ("httpx") names no page:
+ * the page then shows nothing, where resolving it against the app's own address would load a
+ * second copy of the app inside the first.
+ */
+function _frameAddress(jumpPath: string): string {
+  try {
+    const url = new URL(jumpPath);
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url.href;
+  } catch {
+    // not an address: nothing to load
+  }
+  return 'about:blank';
+}
+
+/** The plain in-app web page for any address; its bridge answers only the programme's pages. */
+async function _openWebPage(context: NavigationContext, jumpPath: string): Promise<void> {
+  const { KSTWebViewPage } = await import('@/business/webview/KSTWebViewPage');
+  await navigatorOf(context).push(
+    new PageRoute({
+      builder: () =>
+        createElement(KSTWebViewPage, { url: _frameAddress(jumpPath), anyOrigin: true }),
+      settings: { name: `${webViewPageRoute}?url=${encodeURIComponent(jumpPath)}` },
+    }),
+  );
+}
+
 /** The community's page: the root has no community tab, so the share task opens it as a route. */
 const _communityRoute = 'community2/homepage';
 
@@ -34,8 +63,7 @@ export function performDailyBonusTask(context: NavigationContext, jumpPath: stri
     KSTPagesController.communityTabController.index = 0;
     void KSTNavigatorUtil.navigateTo(context, _communityRoute, { replace: true });
   } else if (jumpPath.startsWith('http')) {
-    // Any other origin opens in a browser tab, never in the bridged view.
-    if (/^https?:\/\//i.test(jumpPath)) void openWebViewPage(context, jumpPath);
+    void _openWebPage(context, jumpPath);
   } else if (jumpPath.startsWith('wechat')) {
     _shareWeb(jumpPath);
   } else {

@@ -25,13 +25,10 @@ export interface ZListenChapterFields {
 
 /** One chapter of a listening course; its items are the listening player's play list. */
 export class ZListenChapterModel {
-  /** A chapter that holds nothing, for a player that has not been given one yet. */
-  static readonly empty = new ZListenChapterModel({
-    name: '',
-    courseName: '',
-    aiCourseSkuId: '',
-    activityId: '',
-  });
+  /** A chapter that holds nothing, for a player that has not been given one yet: one, shared. */
+  static get empty(): ZListenChapterModel {
+    return _emptyChapter;
+  }
 
   id = '';
   name: string | null;
@@ -86,9 +83,15 @@ export class ZListenChapterModel {
   }
 }
 
+const _emptyChapter = new ZListenChapterModel({
+  name: '',
+  courseName: '',
+  aiCourseSkuId: '',
+  activityId: '',
+});
+
 /**
- * One listening item, the thing the listening player plays; `new ZListenAudioModel()` is an empty
- * one. The player writes what it hears (length, position, state) into the item it is playing,
+ * One listening item, the thing the listening player plays. The player writes what it hears (length, position, state) into the item it is playing,
  * which is how an item switched to again resumes where it was left.
  */
 export class ZListenAudioModel extends ZListenChapterModel {
@@ -118,6 +121,14 @@ export class ZListenAudioModel extends ZListenChapterModel {
   imgUrlList: string[] = [];
   /** The start of each cue in milliseconds, parallel to `splitList`. */
   millisecondList: number[] = [];
+
+  /**
+   * An item that holds nothing, with the chapter's defaults; a new one each time, since the player
+   * writes what it hears into the item it holds.
+   */
+  static override get empty(): ZListenAudioModel {
+    return new ZListenAudioModel();
+  }
 
   static override fromJson(json: unknown): ZListenAudioModel {
     const item = new ZListenAudioModel();
@@ -150,7 +161,7 @@ export class ZListenAudioModel extends ZListenChapterModel {
   addSyntheticCue(): void {
     if (this.splitList.length > 0) return;
     const cue = new AudioSplitList();
-    cue.text = this.name ?? '';
+    cue.text = this.name;
     this.splitList.push(cue);
     this.imgUrlList.push(this.imgCover ?? '');
     this.millisecondList.push(0);

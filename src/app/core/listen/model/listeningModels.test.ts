@@ -181,6 +181,12 @@ describe('the cues of an item', () => {
     expect([audio.imgUrlList, audio.millisecondList]).toEqual([[picture], [0]]);
   });
 
+  it('carry the name as it came, none for an audio without one', () => {
+    const audio = ZListenAudioModel.fromJson({ id: 'za-2' });
+    audio.addSyntheticCue();
+    expect(audio.splitList.map((cue) => cue.text)).toEqual([null]);
+  });
+
   it('are kept as they came when there are some', () => {
     const audio = item({ splitList: [{ millisecond: 3, text: '一' }] });
     audio.addSyntheticCue();
@@ -207,6 +213,21 @@ describe('the cues of an item', () => {
 });
 
 describe('ZListenChapterModel', () => {
+  it('has one shared empty chapter, while every empty audio is a new one', () => {
+    expect(ZListenChapterModel.empty).toBe(ZListenChapterModel.empty);
+    expect(ZListenChapterModel.empty).toMatchObject({ id: '', name: '', activityId: '' });
+    const audio = ZListenAudioModel.empty;
+    audio.currentDuration = 9000;
+    expect(ZListenAudioModel.empty).not.toBe(audio);
+    expect(ZListenAudioModel.empty).toMatchObject({
+      id: '',
+      name: null,
+      currentDuration: 0,
+      state: AudioPlayerState.STOPPED,
+      splitList: [],
+    });
+  });
+
   it('fails on an item that is no item', () => {
     expect(() =>
       ZListenChapterModel.fromJson({ id: 'zc-1', itemList: [{ id: 'za-1' }, 7] }),

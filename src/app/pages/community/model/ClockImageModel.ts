@@ -1,10 +1,10 @@
-import { readInt, readText } from '@/base/utils/json';
+import { strictInt, strictText } from '@/base/utils/jsonStrict';
 
-const _text = (json: unknown, key: string) =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
-const _int = (json: unknown, key: string) => readInt(json, key, undefined) ?? null;
-
-/** An uploaded picture: the cover of a circle article, a picture of a check-in. */
+/**
+ * An uploaded picture: the cover of a circle article, a picture of a check-in. Its read fails on
+ * a value of another JSON type (an id sent as a number, a width as a text) and on anything but an
+ * object, and the record that holds it with it.
+ */
 export class ClockImageModel {
   constructor(
     readonly id: string | null = null,
@@ -19,14 +19,14 @@ export class ClockImageModel {
 
   static fromJson(json: unknown): ClockImageModel {
     return new ClockImageModel(
-      _text(json, 'id'),
-      _text(json, 'imgUrl'),
-      _text(json, 'parentId'),
-      _text(json, 'createTime'),
-      _text(json, 'updateTime'),
-      _int(json, 'width'),
-      _int(json, 'height'),
-      _text(json, 'thumbnailUrl'),
+      strictText(json, 'id'),
+      strictText(json, 'imgUrl'),
+      strictText(json, 'parentId'),
+      strictText(json, 'createTime'),
+      strictText(json, 'updateTime'),
+      strictInt(json, 'width'),
+      strictInt(json, 'height'),
+      strictText(json, 'thumbnailUrl'),
     );
   }
 

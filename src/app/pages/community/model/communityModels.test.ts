@@ -3,6 +3,7 @@ import { settings } from '@/platform/settings';
 import {
   AppUserPageModel,
   CircleRequestPageModel,
+  ClockImageModel,
   Community2ThematicCirclePageCellModel,
   CommunityCircleDynamicListPageModel,
   CommunityCircleItemModel,
@@ -271,6 +272,36 @@ describe('community records', () => {
       'sku',
     ]);
     expect(CommunityShareGoodsModel.fromJson({ price: 12.5 }).spu).toBeNull();
+  });
+
+  it('reads an uploaded picture of the stated types, and fails on any other', () => {
+    const picture = {
+      id: 'img-1',
+      imgUrl: '/c.svg',
+      width: 640,
+      height: 480.0,
+      thumbnailUrl: null,
+    };
+    expect(ClockImageModel.fromJson(picture).toJson()).toEqual({
+      id: 'img-1',
+      imgUrl: '/c.svg',
+      parentId: null,
+      createTime: null,
+      updateTime: null,
+      width: 640,
+      height: 480,
+      thumbnailUrl: null,
+    });
+    for (const bad of [
+      { id: 7 },
+      { width: '3' },
+      { imgUrl: ['/c.svg'] },
+      { height: 1.5 },
+      5,
+      null,
+    ]) {
+      expect(() => ClockImageModel.fromJson(bad)).toThrow(TypeError);
+    }
   });
 
   it.each([

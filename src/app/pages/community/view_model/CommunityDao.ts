@@ -217,7 +217,9 @@ export class CommunityDao {
   ): Promise<CommunityQuestionCateGoryModel[]> {
     const list = replyList(await httpRequestTool.get('question/cateGoryV3/1'));
     const chosen = new Set(selectedIds ?? []);
-    return list.filter(isJsonMap).map((item) => {
+    return list.map((item) => {
+      // One element that is no category fails the list, as a reply without a list does.
+      if (!isJsonMap(item)) throw new TypeError('question/cateGoryV3/1: a category is no object');
       const category = CommunityQuestionCateGoryModel.fromJson(item);
       if (chosen.size > 0 && category.id !== null && !isNull(category.id)) {
         category.isCheck = chosen.has(category.id);

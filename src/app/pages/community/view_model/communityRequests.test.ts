@@ -4,6 +4,7 @@ import { toastStore } from '@/base/components/toast';
 import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { KSTAssetEntity, KSTAssetType } from '@/image_picker';
 import { registerLocalFile } from '@/platform/localFiles';
+import { setUpFailingService } from '@/app/testing/failingService';
 import { CommunityCircleDao } from './CommunityCircleDao';
 import { CommunityDao } from './CommunityDao';
 import { CommunityDaoV2 } from './CommunityDaoV2';
@@ -486,5 +487,19 @@ describe('community requests', () => {
     if (result && typeof result === 'object' && 'status' in result) {
       expect((result as { status?: number }).status).toBeLessThan(400);
     }
+  });
+});
+
+describe('the question categories of a reply', () => {
+  const service = setUpFailingService();
+
+  it.each([
+    ['objects only', [{ id: 'qc-1' }, { id: 'qc-2' }], ['qc-1', 'qc-2']],
+    ['one element that is no object', [{ id: 'qc-1' }, 'qc-2'], null],
+  ])('of %s', async (_, data, ids) => {
+    service.answer({ body: { status: 200, msg: 'ok', data } });
+    const read = CommunityDao.fetchQuestionCategory(['qc-2']);
+    if (ids === null) await expect(read).rejects.toThrow(TypeError);
+    else expect((await read).map((category) => category.id)).toEqual(ids);
   });
 });

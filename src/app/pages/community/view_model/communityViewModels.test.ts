@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import circleFixture from '../../../../../demo/fixtures/community_circles.json';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { logInAs, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { logInAs, sentQueryValues, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { CommunityDynamicItemModel } from '../model/CommunityDynamicItemModel';
 import { CommunityModelV2ListViewModel } from './CommunityModelV2ListViewModel';
 import { CommunityPersonViewModel } from './CommunityPersonViewModel';
@@ -25,11 +25,7 @@ const drawing =
   () =>
     ((pages.shift() ?? 0) + 0.5) / 32767;
 
-const feedPages = () =>
-  env
-    .demo()
-    .state.requests.filter((r) => r.path === 'app/v4/mom/talk')
-    .map((r) => new URLSearchParams(r.query).get('page'));
+const feedPages = () => sentQueryValues(env.demo(), 'app/v4/mom/talk', 'page');
 
 describe('the recommended feed', () => {
   it('draws its own start page on every refresh, with the header lists replaced', async () => {

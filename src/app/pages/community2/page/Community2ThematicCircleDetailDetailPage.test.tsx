@@ -191,6 +191,8 @@ describe("the article's post sheet", () => {
     const all = await within(sheet).findByRole('list', { name: '全部评论' });
     const allCount = within(all).getAllByRole('listitem').length;
     expect(allCount).toBeGreaterThan(1);
+    // A line between two posts, none after the last.
+    expect(within(all).getAllByRole('separator')).toHaveLength(allCount - 1);
 
     fireEvent.click(within(sheet).getByRole('tab', { name: '只看我' }));
     const mine = await within(sheet).findByRole('list', { name: '我的评论' });

@@ -13,6 +13,7 @@ import { BaseViewState, defaultBuildEmpty, defaultBuildError } from '@/vendors/v
 import type { CommunityCircleItemModel } from '@/app/pages/community';
 import { CommunityCircleDynamicListViewModel } from '../view_model/Community2ThematicCircleDetailViewModels';
 import { Community2DynamicItem } from '../view/card/Community2DynamicItem';
+import { SplitLine } from '../widget/SplitLine';
 import { openArticleEditor } from '../view/thematic/articleEditor';
 import styles from '../view/thematic/postSheet.module.css';
 
@@ -133,8 +134,9 @@ function PageContent({
                 onLoading={() => bound.loadMore()}
               >
                 <ul className={styles.postList} aria-label={isMine ? '我的评论' : '全部评论'}>
-                  {bound.list.map((post) => (
-                    <li key={post.id} className={styles.post}>
+                  {bound.list.map((post, index) => (
+                    <li key={post.id}>
+                      {index > 0 && <SplitLine />}
                       <Community2DynamicItem post={post} />
                     </li>
                   ))}

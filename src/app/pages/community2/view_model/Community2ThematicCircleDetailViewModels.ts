@@ -96,14 +96,18 @@ export class CommunityCircleDynamicListViewModel extends ViewStateRefreshListMod
     return CommunityCircleDao.fetchStarCircleDynamicListData(this.articleId, this.isMine, pageNum);
   }
 
-  /** Drops a deleted post; a list left without posts is the empty state. */
+  /**
+   * Drops a deleted post and counts it off the total; once the total is no longer above 0 the
+   * list is the empty state. A deletion of a post the list does not hold changes nothing: the
+   * deletions of every post reach both lists, and one that failed to load keeps its error view.
+   */
   deleteById(postId: string): void {
     const before = this.list.length;
     this.list = this.list.filter((post) => post.id !== postId);
     const removed = before - this.list.length;
     if (removed === 0) return;
-    this.total = Math.max(0, (this.total ?? before) - removed);
-    if (this.total > 0 && this.list.length > 0) this.notifyListeners();
+    this.total = (this.total ?? before) - removed;
+    if (this.total > 0) this.notifyListeners();
     else this.setEmpty();
   }
 }

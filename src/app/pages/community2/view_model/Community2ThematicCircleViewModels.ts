@@ -61,9 +61,10 @@ export async function storedUserId(): Promise<string> {
 const _idOf = async (source: UserIdSource) => (typeof source === 'string' ? source : source());
 
 /**
- * The circles the user joined, for the circles tab. A load replaces the app-wide joined list only
- * once the whole reply was read, without telling its watchers: the tab shows it when this
- * model's state changes right after.
+ * The circles the user joined, for the circles tab. A load empties the app-wide joined list as
+ * soon as the reply is in and adds the circles to it one by one, without telling its watchers:
+ * the tab shows it when this model's state changes right after. An entry that cannot be read
+ * ends the load there, and the circles added before it stay in the app-wide list.
  */
 export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
   readonly list: Community2ThematicJoinedCircleModel[] = [];
@@ -85,13 +86,14 @@ export class Community2ThematicJoinedCircleViewModel extends ViewStateModel {
     this.list.length = 0;
     try {
       const data = await Community2ThematicCircleDao.fetchStarJoinedCircleData(await this.userId());
-      // An entry that is no circle fails the load, as one of another shape does.
-      const entries = data.map((entry) => {
+      this._joinedList.removeAll();
+      for (const entry of data) {
+        // An entry that is no circle fails the load, as one of another shape does.
         if (!isJsonMap(entry)) throw new TypeError('a joined circle is not a record');
-        return entry;
-      });
-      this._joinedList.replaceAll(entries.map(Community2ThematicJoinedCircleModel.fromJson));
-      this.list.push(...entries.map(Community2ThematicJoinedCircleModel.fromJson));
+        this.list.push(Community2ThematicJoinedCircleModel.fromJson(entry));
+        // The app-wide list holds a record of its own, read from the same entry.
+        this._joinedList.list.push(Community2ThematicJoinedCircleModel.fromJson(entry));
+      }
       if (this.list.length === 0) this.setEmpty();
       else this.setIdle();
     } catch (error) {

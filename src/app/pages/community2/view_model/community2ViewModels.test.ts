@@ -13,7 +13,9 @@ import {
   Community2ThematicCircleDetailViewModel,
   Community2ThematicCircleViewModel,
   Community2ThematicJoined2CircleViewModel,
+  Community2ThematicJoinedCircleViewModel,
 } from './Community2ThematicCircleViewModels';
+import { setUpFailingService } from '@/app/testing/failingService';
 
 const env = setUpAccountTests({ demo: true });
 
@@ -102,6 +104,29 @@ describe('circle and topic view models', () => {
     ]);
     await model.refresh();
     expect([model.viewState, joined.list.map((circle) => circle.id)]).toEqual(['idle', ['qz-101']]);
+  });
+
+  describe('the circles tab’s joined circles', () => {
+    const service = setUpFailingService();
+
+    it.each([
+      ['two circles', [{ id: 'qz-1' }, { id: 'qz-2' }], 'idle', ['qz-1', 'qz-2'], ['qz-1', 'qz-2']],
+      ['none', [], 'empty', [], []],
+      // The app-wide list was emptied and keeps what was added before the bad entry.
+      ['a bad second entry', [{ id: 'qz-1' }, 7, { id: 'qz-3' }], 'error', [], ['qz-1']],
+      ['a failed request', null, 'error', [], ['qz-old']],
+    ])('of %s', async (_, data, state, own, appWide) => {
+      service.answer(data === null ? { status: 500, body: '' } : { body: { status: 200, data } });
+      const joined = new JoinedList();
+      joined.addItem(new Community2ThematicJoinedCircleModel('qz-old'), { refresh: false });
+      const model = new Community2ThematicJoinedCircleViewModel('10001', joined);
+      await model.loadThematicJoinedCircleData();
+      expect([model.viewState, model.list.map((c) => c.id), joined.list.map((c) => c.id)]).toEqual([
+        state,
+        own,
+        appWide,
+      ]);
+    });
   });
 
   it.each([

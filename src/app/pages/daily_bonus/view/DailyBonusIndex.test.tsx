@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  new DailyBonusBLoC().dispose();
+  DailyBonusBLoC.resetForTests();
   vi.useRealTimers();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();

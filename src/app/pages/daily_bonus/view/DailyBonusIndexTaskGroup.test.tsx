@@ -6,7 +6,7 @@ import { DailyTaskGroupModel, DailyTaskModel } from '../model/DailyBonusIndexVie
 import { DailyBonusIndexTaskGroup } from './DailyBonusIndexTaskGroup';
 
 afterEach(() => {
-  new DailyBonusBLoC().dispose();
+  DailyBonusBLoC.resetForTests();
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { cutToCharacters } from '@/base/utils/characters';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { KSTStatistics, useJanalytics } from '@/plugins/statistics';
-import { useNavigator } from '@/toolkit/navigator';
+import { useNavigator, useRoute } from '@/toolkit/navigator';
 import { SplitLine } from '@/app/pages/community2';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import { BaseViewState } from '@/vendors/view_state_model';
@@ -26,6 +26,7 @@ export interface Community2QuestionAskPageProps {
 
 function AskForm({ model }: { model: Community2QnaAskViewModel }) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [title, setTitle] = useState(model.title);
   const [content, setContent] = useState(model.content);
   const sending = useRef(false);
@@ -40,13 +41,15 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
   };
 
   const publish = async () => {
-    if (sending.current || !model.checkData()) return;
-    // One question per press: a second tap while the first is on its way sends nothing.
-    sending.current = true;
+    // One new question per press: a second tap while the first is on its way would post a second
+    // question. An edit is sent on every press.
+    const asking = model.id === null;
+    if ((asking && sending.current) || !model.checkData()) return;
+    if (asking) sending.current = true;
     try {
-      await model.releaseAsk(navigator);
+      await model.releaseAsk(navigator, route);
     } finally {
-      sending.current = false;
+      if (asking) sending.current = false;
     }
   };
 
@@ -73,6 +76,8 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
         value={title}
         onChange={(event) => {
           const next = cutToCharacters(event.target.value, askTitleLimit);
+          // A keystroke past the limit is refused: the text does not change, nor is it told.
+          if (next === title) return;
           setTitle(next);
           model.changeTitle(next);
         }}
@@ -86,6 +91,7 @@ function AskForm({ model }: { model: Community2QnaAskViewModel }) {
         value={content}
         onChange={(event) => {
           const next = cutToCharacters(event.target.value, askContentLimit);
+          if (next === content) return;
           setContent(next);
           model.changeContent(next);
         }}

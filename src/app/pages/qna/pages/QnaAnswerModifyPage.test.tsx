@@ -53,6 +53,16 @@ describe('the answer edit page', () => {
     expect(screen.queryByRole('button', { name: '确认修改' })).toBeNull();
   });
 
+  it('sends on every press, and closes only itself', async () => {
+    await logInAs(env.demo(), '10004');
+    const before = updates().length;
+    const events = await edit('a-3001', '又改了一次');
+    fireEvent.click(screen.getByRole('button', { name: '确认修改' }));
+    await waitFor(() => expect(events).toHaveLength(2));
+    expect(updates()).toHaveLength(before + 2);
+    expect(await screen.findByText('回答页')).toBeInTheDocument();
+  });
+
   it('refuses an empty text without sending it', async () => {
     await logInAs(env.demo(), '10004');
     const before = updates().length;

@@ -25,7 +25,6 @@ export function QnaAnswerModifyPage({
   const route = useRoute();
   const text = useRef(content);
   const field = useRef<HTMLTextAreaElement>(null);
-  const saving = useRef(false);
 
   const confirm = async () => {
     // Spaces are an answer too: only an empty text is refused.
@@ -33,8 +32,6 @@ export function QnaAnswerModifyPage({
       KSTToastHelper.showText('请输入回答内容');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     try {
       const sent = text.current;
       const reply = await saveAnswerText(answerId, sent);
@@ -42,11 +39,10 @@ export function QnaAnswerModifyPage({
       if (!reply.success) return;
       KSTToastHelper.showText('修改成功');
       kstEventBus.fire(new QnaAnswerModifyEvent(answerId, sent));
+      // Every press sends: a second save's success closes nothing more than this page.
       closeOwnRoute(navigator, route);
     } catch (error) {
       debugPrint(`modify--->\n${String(error)}`);
-    } finally {
-      saving.current = false;
     }
   };
 

@@ -75,9 +75,12 @@ export function QnaQuestionDetailPage({ questionId }: { questionId: string }) {
               <div className={styles.list}>
                 <QDetailTopView question={question} holder={models.holder} />
                 {noAnswers ? (
-                  <div className={styles.empty}>
-                    {kstBuildPlaceWidget(KSTPlaceType.answerEmpty)}
-                  </div>
+                  // Every item after the header, one more than the answers loaded.
+                  Array.from({ length: answers.list.length + 1 }, (_, index) => (
+                    <div key={index} className={styles.empty}>
+                      {kstBuildPlaceWidget(KSTPlaceType.answerEmpty)}
+                    </div>
+                  ))
                 ) : (
                   <div role="list" aria-label="回答">
                     {answers.list.map((answer, index) => (

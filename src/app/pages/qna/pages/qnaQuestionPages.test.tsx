@@ -11,10 +11,13 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { kstEventBus, QnaAnswerDeleteEvent, QnaQuestionModifyEvent } from '@/vendors/bloc';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
+import { toastStore } from '@/base/components/toast';
 import { Community2QnaCategoryModel } from '../model/qnaCategoryModels';
+import { Community2QuestionAskPage } from './Community2QuestionAskPage';
 import { QnaQuestionModel } from '../model/QnaQuestionModel';
 import { chooseCommunity2QuestionAskCategory } from '../view/Community2QuestionAskCategoryPage';
 import { Community2QuestionAskTip, questionAskTipKey } from '../view/Community2QuestionAskTip';
+import { QDetailDao } from '../dao/QDetailDao';
 import { QDetailAnswerViewMoodel } from '../view_model/QDetailAnswerViewMoodel';
 import { QuestionStateNotifier } from '../view_model/QuestionStateNotifier';
 
@@ -92,6 +95,55 @@ describe('the category chooser', () => {
   });
 });
 
+describe('the ask page', () => {
+  const sent = (path: string) => env.demo().state.requests.filter((r) => r.path === path).length;
+
+  it.each([
+    ['a new question once per send', {}, 'app/question/add', 1],
+    [
+      'an edit on every press',
+      { id: 'q-2003', title: '逻辑绘本推荐', categoryId: 'qc-2' },
+      'app/question/update',
+      2,
+    ],
+  ])('sends %s', async (_, props, path, requests) => {
+    await logInAs(env.demo(), '10001');
+    renderInApp(<Community2QuestionAskPage {...props} />);
+    const title = await screen.findByRole('textbox', { name: '问题' });
+    if (!('id' in props)) {
+      fireEvent.click(screen.getByRole('button', { name: /选择分类/ }));
+      fireEvent.click(await screen.findByRole('option', { name: '思维训练' }));
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await screen.findByText('思维训练');
+      fireEvent.change(title, { target: { value: '孩子几岁学数独？' } });
+    }
+    const before = sent(path);
+    const publish = screen.getByRole('button', { name: '发布问题' });
+    fireEvent.click(publish);
+    fireEvent.click(publish);
+    await waitFor(() => expect(sent(path)).toBe(before + requests));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent(path)).toBe(before + requests);
+  });
+
+  it('shows the limit toast when the title reaches 50 characters, not on a refused keystroke', async () => {
+    await logInAs(env.demo(), '10001');
+    const now = vi.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-29T10:00:00Z'));
+    renderInApp(<Community2QuestionAskPage />);
+    const title = await screen.findByRole('textbox', { name: '问题' });
+    const full = '问'.repeat(50);
+    const limitToasts = () => toastStore.entries.filter((t) => t.text === '标题最多50个字~');
+    fireEvent.change(title, { target: { value: full } });
+    await waitFor(() => expect(limitToasts()).toHaveLength(1));
+    // Past the shared window, one more character is refused and tells nothing.
+    now.mockReturnValue(Date.parse('2026-12-29T10:00:04.5Z'));
+    fireEvent.change(title, { target: { value: `${full}问` } });
+    expect(title).toHaveValue(full);
+    await act(async () => {});
+    expect(limitToasts()).toHaveLength(1);
+  });
+});
+
 describe('the first-question tip', () => {
   it('shows on the first display only, marking it at once; closing hides it', async () => {
     const first = renderInApp(<Community2QuestionAskTip />);
@@ -148,6 +200,20 @@ describe('the question detail page', () => {
     act(() => navigator.pop());
     await waitFor(() => expect(refreshQAndADetailProvider.of('q-2205')).toBeNull());
     expect(refreshQAndAAnswerProvider.of('q-2205')).toBeNull();
+  });
+
+  it('shows an answer-empty view for every item while the count is 0, also with answers loaded', async () => {
+    await logInAs(env.demo(), '10001');
+    const fetchQuestion = QDetailDao.fetchQDetailData.bind(QDetailDao);
+    vi.spyOn(QDetailDao, 'fetchQDetailData').mockImplementation(async (id) =>
+      Object.assign(await fetchQuestion(id), { answerSize: 0 }),
+    );
+    openQuestion('q-2001');
+    await screen.findByRole('heading', { name: '孩子不爱做数学题怎么办？' });
+    const loaded = (refreshQAndAAnswerProvider.of('q-2001') as QDetailAnswerViewMoodel).list.length;
+    expect(loaded).toBeGreaterThan(0);
+    expect(screen.getAllByText('暂无回答哦～')).toHaveLength(loaded + 1);
+    expect(screen.queryByRole('list', { name: '回答' })).toBeNull();
   });
 
   it('follows an edit of the question and the deletion of an answer made elsewhere', async () => {

@@ -4,7 +4,8 @@ import { isJsonMap } from '@/base/utils/json';
 import { KSTToastHelper } from '@/base/components/toast';
 import { CommonUtils } from '@/app/common/CommonUtils';
 import { CommunityDao } from '@/app/pages/community';
-import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
+import { closeOwnRoute, type Route } from '@/toolkit/navigator';
+import { KSTNavigatorUtil, navigatorOf, type NavigationContext } from '@/vendors/router';
 import { kstEventBus, QnaQuestionModifyEvent } from '@/vendors/bloc';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { Qna2Dao } from '../dao/Qna2Dao';
@@ -87,9 +88,11 @@ export class Community2QnaAskViewModel extends ViewStateModel {
 
   /**
    * A published question replaces the page by its detail; one whose reply names no id has still
-   * been posted, so the page just closes. An edit is announced only once the service took it.
+   * been posted, so the page just closes. An edit's reply is read as the question first, and
+   * announced, whatever its status; a success then closes the page (`route`, the ask page's own,
+   * so that a second save's success closes nothing more), a refusal shows its message.
    */
-  async releaseAsk(context: NavigationContext): Promise<void> {
+  async releaseAsk(context: NavigationContext, route: Route | null = null): Promise<void> {
     const categoryId = this.category?.id ?? null;
     try {
       if (this.id === null) {
@@ -112,14 +115,11 @@ export class Community2QnaAskViewModel extends ViewStateModel {
         return;
       }
       const reply = await Qna2Dao.modifyQuestion(this.id, this.title, this.content, categoryId);
-      if (!reply.success) {
-        KSTToastHelper.showText(reply.message || _networkError);
-        return;
-      }
       if (!isJsonMap(reply.data)) throw new Error('the edited question did not come back');
       const question = QnaQuestionModel.fromJson(reply.data);
       kstEventBus.fire(new QnaQuestionModifyEvent(question.id ?? this.id, question));
-      KSTNavigatorUtil.pop(context);
+      if (reply.success) closeOwnRoute(navigatorOf(context), route);
+      else KSTToastHelper.showText(reply.message || _networkError);
     } catch {
       KSTToastHelper.showText(_networkError);
     }

@@ -155,7 +155,7 @@ describe('Community2QnaAskViewModel', () => {
   }
   const top = (navigator: NavigatorState) => navigator.routes.at(-1)?.settings.name;
 
-  it('saves an edit with the newly chosen category, announcing it only after the service took it', async () => {
+  it('saves an edit with the newly chosen category; a reply without the question is a network error', async () => {
     await logInAs(env.demo(), '10001');
     const shown = toasts();
     const events: QnaQuestionModifyEvent[] = [];
@@ -169,7 +169,11 @@ describe('Community2QnaAskViewModel', () => {
     env.demo().state.failNext('app/question/update', 500);
     await model.releaseAsk(navigator);
     await Promise.resolve();
-    expect([events.length, top(navigator), shown.mock.calls.length]).toEqual([0, 'ask', 1]);
+    expect([events.length, top(navigator), shown.mock.calls]).toEqual([
+      0,
+      'ask',
+      [['网络错误,请稍后重试~']],
+    ]);
 
     await model.releaseAsk(navigator);
     await vi.waitFor(() => expect(events).toHaveLength(1));
@@ -180,6 +184,28 @@ describe('Community2QnaAskViewModel', () => {
       'qc-3',
     ]);
     expect(top(navigator)).toBe('below');
+  });
+
+  it.each([
+    ['with the question', { id: 'q-2003', title: '原来的标题' }, '只能修改自己的问题', 1],
+    ['without data', null, '网络错误,请稍后重试~', 0],
+  ])('reads a refused edit %s before its status, and stays', async (_, data, toast, announced) => {
+    const shown = toasts();
+    const events: QnaQuestionModifyEvent[] = [];
+    kstEventBus.on(QnaQuestionModifyEvent).subscribe((event) => events.push(event));
+    vi.spyOn(Qna2Dao, 'modifyQuestion').mockResolvedValue(
+      new ResponseData({ status: 403, message: '只能修改自己的问题', data }),
+    );
+    const navigator = navigatorWithAskPage();
+    const model = new Community2QnaAskViewModel('q-2003', '新标题？', '', null);
+    model.choose(new Community2QnaCategoryModel('qc-1', '思维训练'));
+    await model.releaseAsk(navigator);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect([shown.mock.calls[0]![0], events.length, top(navigator)]).toEqual([
+      toast,
+      announced,
+      'ask',
+    ]);
   });
 
   it('closes after a publish whose reply names no question', async () => {

@@ -40,7 +40,7 @@ function _Cell({ model }: { model: StudyPlanModel }) {
     >
       <img className={styles.cellBackground} src={studyPlanAsset('swip_bg')} alt="" />
       <span className={styles.coverFrame}>
-        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="cover" radius={29} />
+        <KSTLoadCachedImage imageUrl={model.courseItemImgCover} fit="fitWidth" radius={29} />
         <img className={styles.lock} src={studyPlanAsset('lock_tomorrow')} alt="未解锁" />
       </span>
       <span className={styles.names}>

@@ -45,7 +45,7 @@ export function CommunityCheckTopicPage({
         <KSTRefreshListBody<CommunityTopicListViewMode>
           create={() => (model.current = new CommunityTopicListViewMode())}
           separator={_line}
-          empty={<div />}
+          emptyAsList
           refresherClassName={styles.refresher}
           listClassName={styles.list}
           row={(topic) => {

@@ -183,9 +183,7 @@ function _CircleContentIpad({ onSeeAll }: CircleContentProps) {
         _stateView(models, isLogin) ?? (
           <div className={styles.scroll} data-testid="circle-list">
             {isLogin ? <JoinedHeader onSeeAll={onSeeAll} /> : null}
-            <div className={styles.gridBox}>
-              <CircleGrid list={models[0].list} />
-            </div>
+            <CircleGrid list={models[0].list} />
           </div>
         )
       }
