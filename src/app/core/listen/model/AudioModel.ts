@@ -1,5 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
-import { strictText } from '@/base/utils/jsonStrict';
+import { strictRecord, strictTextOrNull } from '@/base/utils/json';
 
 /** Any JSON value as the text the service meant; the services send the length either way. */
 function _durationText(value: unknown): string {
@@ -21,14 +20,16 @@ export class AudioModel {
     readonly duration = '0',
   ) {}
 
-  static fromJson(json: unknown): AudioModel {
+  static fromJson(value: unknown): AudioModel {
+    // An audio that is no record fails, rather than reading as one without its address.
+    const json = strictRecord(value, 'an audio');
     return new AudioModel(
-      strictText(json, 'id'),
-      strictText(json, 'audioUrl'),
-      strictText(json, 'parentId'),
-      strictText(json, 'createTime'),
-      strictText(json, 'updateTime'),
-      _durationText(isJsonMap(json) ? json.duration : undefined),
+      strictTextOrNull(json, 'id'),
+      strictTextOrNull(json, 'audioUrl'),
+      strictTextOrNull(json, 'parentId'),
+      strictTextOrNull(json, 'createTime'),
+      strictTextOrNull(json, 'updateTime'),
+      _durationText(json.duration),
     );
   }
 

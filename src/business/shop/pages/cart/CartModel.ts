@@ -1,5 +1,12 @@
-import { isJsonMap, readDouble, readList, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  readDouble,
+  readIntOrNull,
+  readList,
+  readModelOrNull,
+  readText,
+} from '@/base/utils/json';
 import { GoodModel } from '../../model/GoodModel';
 import { ProductItemModel } from '../../model/ProductItemModel';
 import { SkuInfo } from '../../model/SkuInfo';
@@ -35,8 +42,8 @@ export class CartModel {
       _required(json, 'spuId'),
       count,
       _required(json, 'skuId'),
-      optModel(json, 'goods', GoodModel.fromJson),
-      optModel(json, 'skuInfo', SkuInfo.fromJson),
+      readModelOrNull(json, 'goods', GoodModel.fromJson),
+      readModelOrNull(json, 'skuInfo', SkuInfo.fromJson),
     );
   }
 
@@ -87,9 +94,9 @@ export class CartStoreModel {
   static fromJson(json: unknown): CartStoreModel {
     if (!isJsonMap(json)) throw new TypeError('a cart group must be an object');
     return new CartStoreModel(
-      optInt(json, 'selfPick'),
+      readIntOrNull(json, 'selfPick'),
       readDouble(json, 'totalPrice', 0),
-      optModel(json, 'store', AddressModel.fromJson),
+      readModelOrNull(json, 'store', AddressModel.fromJson),
       readList(json, 'cartList').map((line) => CartModel.fromJson(line).toProductItem()),
     );
   }

@@ -1,5 +1,4 @@
-import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import { isJsonMap, type JsonMap, type ModelFields, readDouble, readText } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { OrderDetailModel } from './OrderDetailModel';
 
