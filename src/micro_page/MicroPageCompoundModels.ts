@@ -12,6 +12,7 @@ import {
   strictText,
   strictTextOrNull,
   type JsonMap,
+  strictTextListOrEmpty,
 } from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
@@ -122,15 +123,6 @@ export class MicroPageTabCategoryModel implements MicroPageJsonModel {
   }
 }
 
-/** The texts of an array; absent or null is the empty list, any other element fails. */
-function _texts(json: JsonMap, key: string): string[] {
-  if (json[key] === undefined || json[key] === null) return [];
-  return strictList(json, key).map((element) => {
-    if (typeof element !== 'string') throw new JsonReadError(`"${key}": texts expected`);
-    return element;
-  });
-}
-
 /** One course or listening item. */
 export class MicroPageCourse {
   readonly id: string;
@@ -171,7 +163,7 @@ export class MicroPageCourse {
     this.mediaType = strictInt(json, 'mediaType', 0);
     this.learnCount = lenientInt(json, 'learn_count', 0);
     this.courseCount = lenientInt(json, 'course_count', 0);
-    this.params = _texts(json, 'params');
+    this.params = strictTextListOrEmpty(json, 'params');
     this.audio = json.audio ?? null;
     this.splitList = json.splitList ?? null;
   }

@@ -19,14 +19,17 @@ import {
   readMap,
   readModelList,
   readAnyText,
+  readDecimal,
   readDoubleOrNull,
   readIntOrNull,
   readModelOrNull,
   readText,
   readTextList,
+  readTextListOrNull,
   readTextOrNull,
   strictAmount,
   strictBoolOrNull,
+  strictDecimal,
   strictDouble,
   strictDoubleOrNull,
   strictInt,
@@ -34,7 +37,9 @@ import {
   strictIntOrNull,
   strictListOrNull,
   strictModelList,
+  strictModelOrNull,
   strictOptionalMap,
+  strictPrice,
   strictRecord,
   strictText,
   strictTextListOrEmpty,
@@ -165,6 +170,10 @@ describe('the readers by their rules', () => {
     ['strictDoubleOrNull', (j) => strictDoubleOrNull(j, 'k'), [null, null, F, 7, 7.5, F, null]],
     ['strictBoolOrNull', (j) => strictBoolOrNull(j, 'k'), [null, null, F, F, F, true, null]],
     ['strictAmount', (j) => strictAmount(j, 'k'), [0, 0, 7, 7, 7.5, F, 0]],
+    ['strictPrice', (j) => strictPrice(j, 'k'), [0, 0, 7, 7, 7.5, F, 0]],
+    // A decimal from a number or its text: absent is the fallback, an unreadable one undefined.
+    ['readDecimal', (j) => readDecimal(j, 'k', -1), [-1, -1, 7, 7, 7.5, undefined, -1]],
+    ['strictDecimal', (j) => strictDecimal(j, 'k'), [F, F, 7, 7, 7.5, F, F]],
     // Absent fails; a number where a text stands is read as its text.
     ['looseText', (j) => looseText(j, 'k', 'a record'), [F, F, '7', '7', '7.5', F, F]],
     // Absent is null; a number is read as its text, a fraction cut; no object fails.
@@ -189,6 +198,12 @@ describe('the readers by their rules', () => {
   const records: unknown[] = [{}, { k: null }, { k: [{ n: 'a' }] }, { k: [1] }, { k: { n: 'a' } }];
   it.each<[string, (json: unknown) => unknown, unknown[], unknown[]]>([
     ['readTextList', (j) => readTextList(j, 'k'), lists, [[], [], ['a', 'b'], ['a'], []]],
+    [
+      'readTextListOrNull',
+      (j) => readTextListOrNull(j, 'k'),
+      lists,
+      [null, null, ['a', 'b'], ['a'], null],
+    ],
     [
       'strictTextListOrEmpty',
       (j) => strictTextListOrEmpty(j, 'k'),
@@ -226,6 +241,7 @@ describe('the readers by their rules', () => {
       [null, null, null, null, 'a'],
     ],
     ['looseModelOrNull', (j) => looseModelOrNull(j, 'k', name), records, [null, null, F, F, 'a']],
+    ['strictModelOrNull', (j) => strictModelOrNull(j, 'k', name), records, [null, null, F, F, 'a']],
     [
       'strictOptionalMap',
       (j) => strictOptionalMap(j, 'k'),

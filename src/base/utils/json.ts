@@ -64,6 +64,7 @@ export interface TextReadOptions {
 
 const _intText = /^[+-]?\d+$/;
 const _decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const _plainDecimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 function _field(map: unknown, key: string): unknown {
   return isJsonMap(map) ? map[key] : undefined;
@@ -209,6 +210,11 @@ export const readDoubleOrNull = (json: unknown, key: string): number | null =>
 /** The texts of a list; other elements are left out. */
 export const readTextList = (json: unknown, key: string): string[] =>
   readList(json, key).filter((item): item is string => typeof item === 'string');
+
+/** The texts of a list, other elements left out; null when the key holds no list. */
+export function readTextListOrNull(json: unknown, key: string): string[] | null {
+  return Array.isArray(_field(json, key)) ? readTextList(json, key) : null;
+}
 
 /**
  * A nested record under `key`, or null when it is absent or cannot be read: one unreadable part
@@ -424,6 +430,20 @@ export function strictDecimal(map: unknown, key: string): number {
   const value = readDecimal(map, key);
   if (value === undefined) throw new JsonReadError(`"${key}": a decimal expected`);
   return value;
+}
+
+/**
+ * A price sent as a number or as its decimal text; absent is 0. A text that is no plain decimal
+ * fails, rather than showing a goods at a wrong price.
+ */
+export function strictPrice(map: unknown, key: string): number {
+  const value = _field(map, key);
+  if (_absent(value)) return 0;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const trimmed = text.trim();
+  const parsed = _plainDecimalText.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(parsed)) throw new JsonReadError(`"${key}" is no price: ${text}`);
+  return parsed;
 }
 
 /**

@@ -3,25 +3,12 @@ import {
   readText,
   strictIntOrNull,
   strictListOrNull,
-  strictOptionalMap,
   strictRecord,
+  strictInt,
+  strictMap,
 } from '@/base/utils/json';
 
 /** One coin task: its reward, how often it was done this period and where its button leads. */
-/** A count the task cannot be read without. */
-function _requiredInt(json: JsonMap, key: string): number {
-  const value = strictIntOrNull(json, key);
-  if (value === null) throw new TypeError(`a task without "${key}"`);
-  return value;
-}
-
-/** The task rules: without them the reply cannot be read. */
-function _rules(json: JsonMap): JsonMap {
-  const rules = strictOptionalMap(json, 'rules');
-  if (rules === null) throw new TypeError('the coin rules without "rules"');
-  return rules;
-}
-
 export class DailyTaskModel {
   constructor(
     readonly title: string | undefined,
@@ -45,9 +32,9 @@ export class DailyTaskModel {
       readText(json, 'title', undefined),
       readText(json, 'buttonTitle', undefined),
       readText(json, 'subTitle', undefined),
-      _requiredInt(json, 'sameCount'),
+      strictInt(json, 'sameCount'),
       strictIntOrNull(json, 'getTimes') ?? 0,
-      _requiredInt(json, 'limitOfPerPeriod'),
+      strictInt(json, 'limitOfPerPeriod'),
       readText(json, 'jumpPath', undefined),
     );
   }
@@ -81,7 +68,7 @@ export class DailyBonusIndexViewModel {
   static fromJson(json: JsonMap): DailyBonusIndexViewModel {
     return new DailyBonusIndexViewModel(
       strictIntOrNull(json, 'total') ?? 0,
-      (strictListOrNull(_rules(json), 'taskGroup') ?? []).map((group) =>
+      (strictListOrNull(strictMap(json, 'rules'), 'taskGroup') ?? []).map((group) =>
         DailyTaskGroupModel.fromJson(strictRecord(group, 'a task group')),
       ),
     );

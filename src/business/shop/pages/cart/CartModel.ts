@@ -5,21 +5,17 @@ import {
   readIntOrNull,
   readList,
   readModelOrNull,
-  readText,
+  looseText,
 } from '@/base/utils/json';
 import { GoodModel } from '../../model/GoodModel';
 import { ProductItemModel } from '../../model/ProductItemModel';
 import { SkuInfo } from '../../model/SkuInfo';
 import { AddressModel } from '../address/AddressModel';
 
-/** A key the line cannot do without: its absence fails the read, and with it the cart's load. */
-function _required(json: JsonMap, key: string): string {
-  const value = readText(json, key, undefined, { fromNumber: true });
-  if (value === undefined) throw new TypeError(`a cart line needs a text "${key}"`);
-  return value;
-}
-
-/** One line of the cart as the service sends it. */
+/**
+ * One line of the cart as the service sends it. A key it cannot do without fails the read, and
+ * with it the cart's load.
+ */
 export class CartModel {
   constructor(
     readonly id: string,
@@ -37,11 +33,11 @@ export class CartModel {
     if (typeof count !== 'number' || !Number.isInteger(count))
       throw new TypeError('a cart line needs an integer "count"');
     return new CartModel(
-      _required(json, 'id'),
-      _required(json, 'userId'),
-      _required(json, 'spuId'),
+      looseText(json, 'id', 'a cart line'),
+      looseText(json, 'userId', 'a cart line'),
+      looseText(json, 'spuId', 'a cart line'),
       count,
-      _required(json, 'skuId'),
+      looseText(json, 'skuId', 'a cart line'),
       readModelOrNull(json, 'goods', GoodModel.fromJson),
       readModelOrNull(json, 'skuInfo', SkuInfo.fromJson),
     );

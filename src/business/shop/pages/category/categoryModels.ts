@@ -7,21 +7,8 @@ import {
   readModelList,
   readText,
   readTextOrNull,
+  strictPrice,
 } from '@/base/utils/json';
-
-/**
- * A price sent as a number or as its text; absent is 0. A text that is no number fails the page,
- * rather than showing a goods at a wrong price.
- */
-function _price(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const trimmed = text.trim();
-  const parsed = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-  if (!Number.isFinite(parsed)) throw new Error(`"${key}" is no price: ${text}`);
-  return parsed;
-}
 
 /** One picture of a configured page's banner. */
 export class BannerListModel {
@@ -138,8 +125,8 @@ export class CategorySubListModel {
       imageUrl: readTextOrNull(json, 'imageUrl'),
       title: readTextOrNull(json, 'title'),
       subtitle: readTextOrNull(json, 'subtitle'),
-      price: _price(json, 'price'),
-      markingPrice: _price(json, 'markingPrice'),
+      price: strictPrice(json, 'price'),
+      markingPrice: strictPrice(json, 'markingPrice'),
       salesVolume: readIntOrNull(json, 'salesVolume'),
       link: readText(json, 'link', '', { fromNumber: true }),
       spuCount: readIntOrNull(json, 'spuCount'),

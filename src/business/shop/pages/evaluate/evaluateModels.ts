@@ -6,17 +6,11 @@ import {
   readList,
   readModelOrNull,
   readTextOrNull,
+  readTextListOrNull,
 } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { ShopUser } from '../../model/ShopUser';
 import { SkuInfo } from '../../model/SkuInfo';
-
-const _texts = (json: unknown, key: string): string[] | null => {
-  if (typeof json !== 'object' || json === null || !Array.isArray((json as JsonMap)[key])) {
-    return null;
-  }
-  return readList(json, key).filter((item): item is string => typeof item === 'string');
-};
 
 /** One filter chip of a goods' reviews. */
 export class OrderEvaluateButtonModel {
@@ -109,8 +103,8 @@ export class OrderEvaluateModel {
       readTextOrNull(json, 'skuId'),
       readTextOrNull(json, 'commit'),
       readModelOrNull(json, 'sku', SkuInfo.fromJson),
-      _texts(json, 'imgListThumbnail'),
-      _texts(json, 'imgList'),
+      readTextListOrNull(json, 'imgListThumbnail'),
+      readTextListOrNull(json, 'imgList'),
     );
   }
 }
