@@ -235,19 +235,23 @@ export function readModelOrNull<T>(
 }
 
 /**
- * The text form of whatever a key holds, as the services send ids either way: a number gives its
- * decimal text, a flag "true"/"false", a list or map its JSON text; an absent key gives `absent`.
+ * The text form of any JSON value, as the services send ids and lengths either way: a number gives
+ * its decimal text, a flag "true"/"false", a list or map its JSON text; none gives `absent`.
  */
+export function anyTextOf<F extends string | null>(value: unknown, absent: F): string | F {
+  if (value === undefined || value === null) return absent;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form (`anyTextOf`) of whatever a key holds; an absent key gives `absent`. */
 export function readAnyText<F extends string | null>(
   json: unknown,
   key: string,
   absent: F,
 ): string | F {
-  const value = _field(json, key);
-  if (value === undefined || value === null) return absent;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return anyTextOf(_field(json, key), absent);
 }
 
 /*

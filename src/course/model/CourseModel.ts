@@ -12,6 +12,8 @@ import {
   strictDoubleOrNull,
   strictModelOrNull,
   strictRecord,
+  anyTextOf,
+  readAnyText,
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import { CourseMaterialModel } from './CourseSectionModel';
@@ -116,14 +118,6 @@ export class CourseSpuModel {
       simpleDescription: this.simpleDescription,
     };
   }
-}
-
-/** The text form of any JSON value, as the service's rich description and tags are shown. */
-function _textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }
 
 const _dateStart = /^\s*(\d{4})-?(\d{2})-?(\d{2})(?:[T ]|$)/;
@@ -243,7 +237,8 @@ export class CourseModel {
     this.userCount = count('userCount');
     this.aiCourseSpuId = text('aiCourseSpuId');
     this.suitAge = text('suitAge');
-    this.description = _textForm(map.description);
+    // The rich description and the tags show as the text form of whatever the service sent.
+    this.description = readAnyText(map, 'description', 'null');
     this.simpleDescription = text('simpleDescription');
     this.showChapter = count('showChapter');
     this.showCoverImg = count('showCoverImg');
@@ -262,7 +257,7 @@ export class CourseModel {
     this.courseTags =
       map.courseTags === undefined || map.courseTags === null
         ? []
-        : strictList(map, 'courseTags').map(_textForm);
+        : strictList(map, 'courseTags').map((tag) => anyTextOf(tag, 'null'));
     this.shareUrl = text('shareUrl');
   }
 

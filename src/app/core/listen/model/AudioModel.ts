@@ -1,12 +1,4 @@
-import { strictRecord, strictTextOrNull } from '@/base/utils/json';
-
-/** Any JSON value as the text the service meant; the services send the length either way. */
-function _durationText(value: unknown): string {
-  if (value === undefined || value === null) return '0';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { strictRecord, strictTextOrNull, readAnyText } from '@/base/utils/json';
 
 /** The sound file of a listening item. */
 export class AudioModel {
@@ -29,7 +21,8 @@ export class AudioModel {
       strictTextOrNull(json, 'parentId'),
       strictTextOrNull(json, 'createTime'),
       strictTextOrNull(json, 'updateTime'),
-      _durationText(json.duration),
+      // The services send the length as a number or as its text.
+      readAnyText(json, 'duration', '0'),
     );
   }
 
