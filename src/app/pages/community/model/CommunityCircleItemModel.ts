@@ -40,6 +40,38 @@ export class CommunityCircleCategory {
   }
 }
 
+/** The keys a circle article's record starts with, in the services' order. */
+export interface CircleArticleHead {
+  readonly id: string | null;
+  readonly createTime: string | null;
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly imgCoverId: string | null;
+  readonly updateTime: string | null;
+  readonly categoryId: string | null;
+  readonly categorySort: number | null;
+  readonly isRecommend: number | null;
+  readonly isShow: number | null;
+  readonly description: string | null;
+}
+
+/** The head of a circle article's handed-over form, which both community families write alike. */
+export function circleArticleHeadJson(article: CircleArticleHead): Record<string, unknown> {
+  return {
+    id: article.id,
+    createTime: article.createTime,
+    title: article.title,
+    content: article.content,
+    imgCoverId: article.imgCoverId,
+    updateTime: article.updateTime,
+    categoryId: article.categoryId,
+    categorySort: article.categorySort,
+    isRecommend: article.isRecommend,
+    isShow: article.isShow,
+    description: article.description,
+  };
+}
+
 export type CommunityCircleItemModelFields = Omit<ModelFields<CommunityCircleItemModel>, 'id'>;
 
 /** One circle article, as a post's "community" and a page's "assistData" carry it. */
@@ -97,17 +129,7 @@ export class CommunityCircleItemModel {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       isJoin: this.isJoin,
       joinedUserList: this.joinedUserList.map((user) => user.toJson()),
       talkCount: this.talkCount,

@@ -5,7 +5,7 @@ import {
   strictIntOrNull,
   strictTextOrNull,
 } from '@/base/utils/json';
-import { ClockImageModel } from '@/app/pages/community';
+import { circleArticleHeadJson, ClockImageModel } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleCategory } from '@/app/pages/community';
 
@@ -77,17 +77,7 @@ export class Community2ThematicCircleDetailDetailModel {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       isJoin: this.isJoin,
       joinedUserList: this.joinedUserList.map((user) => user.toJson()),
       talkCount: this.talkCount,

@@ -4,7 +4,7 @@ import {
   strictIntOrNull,
   strictTextOrNull,
 } from '@/base/utils/json';
-import { ClockImageModel } from '@/app/pages/community';
+import { circleArticleHeadJson, ClockImageModel } from '@/app/pages/community';
 
 /** An article's cover picture: the same record as an uploaded check-in picture. */
 export { ClockImageModel as ImgCover };
@@ -99,17 +99,7 @@ export class Community2ThematicCircleDetailModel {
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       shareUrl: this.shareUrl,
       likeCount: this.likeCount,
       category: this.category?.toJson() ?? null,
