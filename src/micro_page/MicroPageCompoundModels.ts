@@ -16,7 +16,7 @@ import {
 } from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
-import { MicroPageGood } from './MicroPageItems';
+import { MicroPageGoodsOffer } from './MicroPageItems';
 
 /*
  * The components whose data nests records of their own. Records are read depth first, in the
@@ -41,24 +41,17 @@ export class MicroPageHeader {
 }
 
 /** Goods under a header picture; nothing shows it. */
-export class MicroPageSlideCategoryModel implements MicroPageJsonModel {
+export class MicroPageSlideCategoryModel extends MicroPageGoodsOffer implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.slideCategory;
   readonly header: MicroPageHeader;
   /** Taken as integers where they are used; the elements are not checked on reading. */
   readonly showContent: readonly unknown[];
-  readonly priceType: number;
-  readonly buyBtnType: number;
-  readonly buttonText: string;
-  /** Unset when the editor sent no list. */
-  readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
+    super();
     this.header = MicroPageHeader.fromJson(strictOptionalMap(json, 'header'));
     this.showContent = strictList(json, 'show_content');
-    this.priceType = strictInt(json, 'priceType');
-    this.buyBtnType = strictInt(json, 'buy_btn_type');
-    this.buttonText = strictText(json, 'button_text');
-    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
+    this._readOffer(json);
   }
 
   static fromJson(json: JsonMap): MicroPageSlideCategoryModel {
