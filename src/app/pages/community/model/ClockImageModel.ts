@@ -1,8 +1,4 @@
-import { readInt, readText } from '@/base/utils/json';
-
-const _text = (json: unknown, key: string) =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
-const _int = (json: unknown, key: string) => readInt(json, key, undefined) ?? null;
+import { readIntOrNull, readTextOrNull } from '@/base/utils/json';
 
 /** An uploaded picture: the cover of a circle article, a picture of a check-in. */
 export class ClockImageModel {
@@ -19,14 +15,14 @@ export class ClockImageModel {
 
   static fromJson(json: unknown): ClockImageModel {
     return new ClockImageModel(
-      _text(json, 'id'),
-      _text(json, 'imgUrl'),
-      _text(json, 'parentId'),
-      _text(json, 'createTime'),
-      _text(json, 'updateTime'),
-      _int(json, 'width'),
-      _int(json, 'height'),
-      _text(json, 'thumbnailUrl'),
+      readTextOrNull(json, 'id'),
+      readTextOrNull(json, 'imgUrl'),
+      readTextOrNull(json, 'parentId'),
+      readTextOrNull(json, 'createTime'),
+      readTextOrNull(json, 'updateTime'),
+      readIntOrNull(json, 'width'),
+      readIntOrNull(json, 'height'),
+      readTextOrNull(json, 'thumbnailUrl'),
     );
   }
 
