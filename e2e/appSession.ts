@@ -104,6 +104,43 @@ export async function openMyOrders(page: Page) {
   await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
 }
 
+/** The newest route of the root navigator: the last page above the root's "/". */
+const _rootTop = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
+
+/** "我的订单" on its goods orders, at the unpaid tab. */
+export async function openUnpaidShopOrders(page: Page) {
+  await openMyOrders(page);
+  await _rootTop(page).getByRole('tab', { name: '商品' }).click();
+  await expect(_rootTop(page).locator('section:visible').first()).toBeVisible();
+  await restingBox(
+    _rootTop(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '退换货' }) }),
+  );
+  await _rootTop(page).getByRole('tab', { name: '待付款' }).click();
+}
+
+/**
+ * Places an unpaid goods order of one 思维挑战礼盒 to the demo parent's first address, through the
+ * demo as another of the user's devices would, and checks that the service took it.
+ */
+export async function placeUnpaidShopOrder(page: Page, token: string) {
+  const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
+    headers: { token },
+    data: {
+      skuId: 'sku-1012-1',
+      skuCount: 1,
+      addressId: 'ad-1',
+      couponId: null,
+      isSelfPick: false,
+      isStore: false,
+      storeId: null,
+      selfPickPhone: null,
+    },
+  });
+  expect(((await placed.json()) as { status: number }).status).toBe(200);
+}
+
 /** Taps the top page's own back button. */
 export const tapBack = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 

@@ -3,8 +3,9 @@ import {
   animationsAtRest,
   keepLogin,
   logInNewUser,
-  openMyOrders,
+  openUnpaidShopOrders,
   openRoute,
+  placeUnpaidShopOrder,
   restingBox,
   startAsDemoParent,
   weChatPay,
@@ -32,19 +33,6 @@ async function orderCard(page: Page, text: string) {
   const card = top(page).locator('section:visible').filter({ hasText: text }).first();
   await restingBox(card);
   return card;
-}
-
-/** "我的订单" on its goods orders, at the unpaid tab. */
-async function openUnpaidShopOrders(page: Page) {
-  await openMyOrders(page);
-  await top(page).getByRole('tab', { name: '商品' }).click();
-  await expect(top(page).locator('section:visible').first()).toBeVisible();
-  await restingBox(
-    top(page)
-      .getByRole('tablist')
-      .filter({ has: page.getByRole('tab', { name: '退换货' }) }),
-  );
-  await top(page).getByRole('tab', { name: '待付款' }).click();
 }
 
 async function openCart(page: Page) {
@@ -105,20 +93,7 @@ test('an order cancelled in another tab while WeChat is open ends cancelled, not
 }) => {
   test.setTimeout(120_000);
   const { tokens } = await startAsDemoParent(page, { width: 375, height: 812 });
-  const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
-    headers: { token: tokens.accessToken },
-    data: {
-      skuId: 'sku-1012-1',
-      skuCount: 1,
-      addressId: 'ad-1',
-      couponId: null,
-      isSelfPick: false,
-      isStore: false,
-      storeId: null,
-      selfPickPhone: null,
-    },
-  });
-  expect(((await placed.json()) as { status: number }).status).toBe(200);
+  await placeUnpaidShopOrder(page, tokens.accessToken);
   await openUnpaidShopOrders(page);
   await (await orderCard(page, '思维挑战礼盒')).getByText('思维挑战礼盒').click();
   await expect(top(page).getByText('等待买家付款')).toBeVisible();

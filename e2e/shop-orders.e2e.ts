@@ -4,6 +4,7 @@ import {
   logInAsDemoParent,
   openMyOrders,
   openRoute,
+  placeUnpaidShopOrder,
   picturesSettled,
   restingBox,
   weChatPay,
@@ -52,20 +53,7 @@ for (const size of [
     await page.setViewportSize(size);
     const { tokens } = await logInAsDemoParent(page);
     // A second unpaid order, to cancel.
-    const placed = await page.request.post('/demo/mall/mobile/v2/order/sku', {
-      headers: { token: tokens.accessToken },
-      data: {
-        skuId: 'sku-1012-1',
-        skuCount: 1,
-        addressId: 'ad-1',
-        couponId: null,
-        isSelfPick: false,
-        isStore: false,
-        storeId: null,
-        selfPickPhone: null,
-      },
-    });
-    expect(((await placed.json()) as { status: number }).status).toBe(200);
+    await placeUnpaidShopOrder(page, tokens.accessToken);
     await openShopOrders(page);
     await shot(page, 'list');
 

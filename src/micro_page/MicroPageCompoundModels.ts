@@ -12,10 +12,11 @@ import {
   strictText,
   strictTextOrNull,
   type JsonMap,
+  strictTextListOrEmpty,
 } from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
-import { MicroPageGood } from './MicroPageItems';
+import { MicroPageGoodsOffer } from './MicroPageItems';
 
 /*
  * The components whose data nests records of their own. Records are read depth first, in the
@@ -40,24 +41,17 @@ export class MicroPageHeader {
 }
 
 /** Goods under a header picture; nothing shows it. */
-export class MicroPageSlideCategoryModel implements MicroPageJsonModel {
+export class MicroPageSlideCategoryModel extends MicroPageGoodsOffer implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.slideCategory;
   readonly header: MicroPageHeader;
   /** Taken as integers where they are used; the elements are not checked on reading. */
   readonly showContent: readonly unknown[];
-  readonly priceType: number;
-  readonly buyBtnType: number;
-  readonly buttonText: string;
-  /** Unset when the editor sent no list. */
-  readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
+    super();
     this.header = MicroPageHeader.fromJson(strictOptionalMap(json, 'header'));
     this.showContent = strictList(json, 'show_content');
-    this.priceType = strictInt(json, 'priceType');
-    this.buyBtnType = strictInt(json, 'buy_btn_type');
-    this.buttonText = strictText(json, 'button_text');
-    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
+    this._readOffer(json);
   }
 
   static fromJson(json: JsonMap): MicroPageSlideCategoryModel {
@@ -122,15 +116,6 @@ export class MicroPageTabCategoryModel implements MicroPageJsonModel {
   }
 }
 
-/** The texts of an array; absent or null is the empty list, any other element fails. */
-function _texts(json: JsonMap, key: string): string[] {
-  if (json[key] === undefined || json[key] === null) return [];
-  return strictList(json, key).map((element) => {
-    if (typeof element !== 'string') throw new JsonReadError(`"${key}": texts expected`);
-    return element;
-  });
-}
-
 /** One course or listening item. */
 export class MicroPageCourse {
   readonly id: string;
@@ -171,7 +156,7 @@ export class MicroPageCourse {
     this.mediaType = strictInt(json, 'mediaType', 0);
     this.learnCount = lenientInt(json, 'learn_count', 0);
     this.courseCount = lenientInt(json, 'course_count', 0);
-    this.params = _texts(json, 'params');
+    this.params = strictTextListOrEmpty(json, 'params');
     this.audio = json.audio ?? null;
     this.splitList = json.splitList ?? null;
   }

@@ -5,6 +5,7 @@ import {
   readText,
   strictDouble,
   strictInt,
+  strictModelList,
   strictText,
   strictTextOrNull,
   type JsonMap,
@@ -89,6 +90,27 @@ export class MicroPageGood {
       price: readDouble(json, 'price'),
       markingPrice: readDouble(json, 'markingPrice'),
       salesVolume: readInt(json, 'salesVolume'),
+    });
+  }
+}
+
+/**
+ * The goods that the goods components end with, and how their prices and buttons look. The
+ * component reads these last, after its own keys, in the format's order.
+ */
+export abstract class MicroPageGoodsOffer {
+  readonly priceType!: number;
+  readonly buyBtnType!: number;
+  readonly buttonText!: string;
+  /** Unset when the editor sent no list. */
+  readonly goods!: readonly MicroPageGood[] | undefined;
+
+  protected _readOffer(json: JsonMap): void {
+    Object.assign(this, {
+      priceType: strictInt(json, 'priceType'),
+      buyBtnType: strictInt(json, 'buy_btn_type'),
+      buttonText: strictText(json, 'button_text'),
+      goods: strictModelList(json, 'goods', MicroPageGood.fromJson),
     });
   }
 }

@@ -9,7 +9,7 @@ import {
 } from '@/base/utils/json';
 import type { MicroPageJsonModel } from './MicroPageJsonModel';
 import { MicroPageJsonModelType } from './MicroPageJsonModelType';
-import { MicroPageGood, MicroPageImage } from './MicroPageItems';
+import { MicroPageGoodsOffer, MicroPageImage } from './MicroPageItems';
 
 /*
  * The components whose data holds no nested records of their own, read from the component's
@@ -154,23 +154,16 @@ export class MicroPageImageDisModel extends _MicroPageImages implements MicroPag
 }
 
 /** A goods list; nothing shows it. */
-export class MicroPageGoodsModel implements MicroPageJsonModel {
+export class MicroPageGoodsModel extends MicroPageGoodsOffer implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.goods;
   readonly size: number;
   readonly showContent: readonly number[];
-  readonly priceType: number;
-  readonly buyBtnType: number;
-  readonly buttonText: string;
-  /** Unset when the editor sent no list. */
-  readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
+    super();
     this.size = strictInt(json, 'size');
     this.showContent = strictIntList(json, 'show_content');
-    this.priceType = strictInt(json, 'priceType');
-    this.buyBtnType = strictInt(json, 'buy_btn_type');
-    this.buttonText = strictText(json, 'button_text');
-    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
+    this._readOffer(json);
   }
 
   static fromJson(json: JsonMap): MicroPageGoodsModel {
@@ -179,7 +172,7 @@ export class MicroPageGoodsModel implements MicroPageJsonModel {
 }
 
 /** A titled goods section. Its icon sizes travel as texts here, unlike the title's. */
-export class MicroPageGoodsCategoryModel implements MicroPageJsonModel {
+export class MicroPageGoodsCategoryModel extends MicroPageGoodsOffer implements MicroPageJsonModel {
   readonly type = MicroPageJsonModelType.goodsCategory;
   readonly bgColor: string;
   readonly title: string;
@@ -197,13 +190,9 @@ export class MicroPageGoodsCategoryModel implements MicroPageJsonModel {
   readonly descColor: string;
   readonly size: number;
   readonly showContent: readonly number[];
-  readonly priceType: number;
-  readonly buyBtnType: number;
-  readonly buttonText: string;
-  /** Unset when the editor sent no list. */
-  readonly goods: readonly MicroPageGood[] | undefined;
 
   private constructor(json: JsonMap) {
+    super();
     this.bgColor = strictText(json, 'bg_color');
     this.title = strictText(json, 'title');
     this.desc = strictText(json, 'desc');
@@ -220,10 +209,7 @@ export class MicroPageGoodsCategoryModel implements MicroPageJsonModel {
     this.descColor = strictText(json, 'desc_color');
     this.size = strictInt(json, 'size');
     this.showContent = strictIntList(json, 'show_content');
-    this.priceType = strictInt(json, 'priceType');
-    this.buyBtnType = strictInt(json, 'buy_btn_type');
-    this.buttonText = strictText(json, 'button_text');
-    this.goods = strictModelList(json, 'goods', MicroPageGood.fromJson);
+    this._readOffer(json);
   }
 
   static fromJson(json: JsonMap): MicroPageGoodsCategoryModel {

@@ -3,6 +3,13 @@ import {
   isJsonMap,
   JsonReadError,
   lenientInt,
+  looseDoubleOrNull,
+  looseIntOrNull,
+  looseModelListOrEmpty,
+  looseModelOrNull,
+  looseText,
+  looseTextListOrEmpty,
+  looseTextOrNull,
   parseJsonList,
   parseJsonMap,
   readBool,
@@ -11,12 +18,31 @@ import {
   readList,
   readMap,
   readModelList,
+  readAnyText,
+  readDecimal,
+  readDoubleOrNull,
+  readIntOrNull,
+  readModelOrNull,
   readText,
+  readTextList,
+  readTextListOrNull,
+  readTextOrNull,
+  strictAmount,
+  strictBoolOrNull,
+  strictDecimal,
   strictDouble,
+  strictDoubleOrNull,
   strictInt,
   strictIntList,
+  strictIntOrNull,
+  strictListOrNull,
   strictModelList,
+  strictModelOrNull,
+  strictOptionalMap,
+  strictPrice,
+  strictRecord,
   strictText,
+  strictTextListOrEmpty,
   strictTextOrNull,
 } from './json';
 
@@ -117,5 +143,125 @@ describe('the strict readers', () => {
     ['a text among integers', () => strictIntList({ l: [1, '2'] }, 'l')],
   ])('fail on %s', (_case, read) => {
     expect(read).toThrow(JsonReadError);
+  });
+});
+
+/** Fails the read. */
+const F = 'fails';
+
+describe('the readers by their rules', () => {
+  const name = (json: unknown) => readText(json, 'n');
+  // Each reader against one record shape per column: absent, null, a text, a whole number, a
+  // fraction, a flag, and a record that is no object at all.
+  const inputs: unknown[] = [{}, { k: null }, { k: '7' }, { k: 7 }, { k: 7.5 }, { k: true }, 'x'];
+  it.each<[string, (json: unknown) => unknown, unknown[]]>([
+    // Never fail: another type is absent.
+    ['readTextOrNull', (j) => readTextOrNull(j, 'k'), [null, null, '7', '7', '7.5', null, null]],
+    ['readIntOrNull', (j) => readIntOrNull(j, 'k'), [null, null, null, 7, 7, null, null]],
+    ['readDoubleOrNull', (j) => readDoubleOrNull(j, 'k'), [null, null, null, 7, 7.5, null, null]],
+    ['readAnyText', (j) => readAnyText(j, 'k', null), [null, null, '7', '7', '7.5', 'true', null]],
+    // Absent fails; a number where a text stands fails.
+    ['strictText', (j) => strictText(j, 'k'), [F, F, '7', F, F, F, F]],
+    ['strictInt', (j) => strictInt(j, 'k'), [F, F, F, 7, F, F, F]],
+    ['strictDouble', (j) => strictDouble(j, 'k'), [F, F, F, 7, 7.5, F, F]],
+    // Absent is null (or empty); a number where a text stands fails.
+    ['strictTextOrNull', (j) => strictTextOrNull(j, 'k'), [null, null, '7', F, F, F, null]],
+    ['strictIntOrNull', (j) => strictIntOrNull(j, 'k'), [null, null, F, 7, F, F, null]],
+    ['strictDoubleOrNull', (j) => strictDoubleOrNull(j, 'k'), [null, null, F, 7, 7.5, F, null]],
+    ['strictBoolOrNull', (j) => strictBoolOrNull(j, 'k'), [null, null, F, F, F, true, null]],
+    ['strictAmount', (j) => strictAmount(j, 'k'), [0, 0, 7, 7, 7.5, F, 0]],
+    ['strictPrice', (j) => strictPrice(j, 'k'), [0, 0, 7, 7, 7.5, F, 0]],
+    // A decimal from a number or its text: absent is the fallback, an unreadable one undefined.
+    ['readDecimal', (j) => readDecimal(j, 'k', -1), [-1, -1, 7, 7, 7.5, undefined, -1]],
+    ['strictDecimal', (j) => strictDecimal(j, 'k'), [F, F, 7, 7, 7.5, F, F]],
+    // Absent fails; a number where a text stands is read as its text.
+    ['looseText', (j) => looseText(j, 'k', 'a record'), [F, F, '7', '7', '7.5', F, F]],
+    // Absent is null; a number is read as its text, a fraction cut; no object fails.
+    ['looseTextOrNull', (j) => looseTextOrNull(j, 'k'), [null, null, '7', '7', '7.5', F, F]],
+    ['looseIntOrNull', (j) => looseIntOrNull(j, 'k'), [null, null, F, 7, 7, F, F]],
+    ['looseDoubleOrNull', (j) => looseDoubleOrNull(j, 'k'), [null, null, F, 7, 7.5, F, F]],
+  ])('%s', (_reader, read, expected) => {
+    const got = inputs.map((json) => {
+      try {
+        return read(json);
+      } catch (error) {
+        expect(error).toBeInstanceOf(JsonReadError);
+        expect(error).toBeInstanceOf(TypeError);
+        return F;
+      }
+    });
+    expect(got).toEqual(expected);
+  });
+
+  // Lists and nested records: absent, null, the right kind, a wrong element, the wrong kind.
+  const lists: unknown[] = [{}, { k: null }, { k: ['a', 'b'] }, { k: ['a', 1] }, { k: 'a' }];
+  const records: unknown[] = [{}, { k: null }, { k: [{ n: 'a' }] }, { k: [1] }, { k: { n: 'a' } }];
+  it.each<[string, (json: unknown) => unknown, unknown[], unknown[]]>([
+    ['readTextList', (j) => readTextList(j, 'k'), lists, [[], [], ['a', 'b'], ['a'], []]],
+    [
+      'readTextListOrNull',
+      (j) => readTextListOrNull(j, 'k'),
+      lists,
+      [null, null, ['a', 'b'], ['a'], null],
+    ],
+    [
+      'strictTextListOrEmpty',
+      (j) => strictTextListOrEmpty(j, 'k'),
+      lists,
+      [[], [], ['a', 'b'], F, F],
+    ],
+    [
+      'looseTextListOrEmpty',
+      (j) => looseTextListOrEmpty(j, 'k'),
+      lists,
+      [[], [], ['a', 'b'], F, F],
+    ],
+    [
+      'strictListOrNull',
+      (j) => strictListOrNull(j, 'k'),
+      lists,
+      [null, null, ['a', 'b'], ['a', 1], F],
+    ],
+    [
+      'strictModelList',
+      (j) => strictModelList(j, 'k', name),
+      records,
+      [undefined, undefined, ['a'], F, F],
+    ],
+    [
+      'looseModelListOrEmpty',
+      (j) => looseModelListOrEmpty(j, 'k', name),
+      records,
+      [[], [], ['a'], F, F],
+    ],
+    [
+      'readModelOrNull',
+      (j) => readModelOrNull(j, 'k', name),
+      records,
+      [null, null, null, null, 'a'],
+    ],
+    ['looseModelOrNull', (j) => looseModelOrNull(j, 'k', name), records, [null, null, F, F, 'a']],
+    ['strictModelOrNull', (j) => strictModelOrNull(j, 'k', name), records, [null, null, F, F, 'a']],
+    [
+      'strictOptionalMap',
+      (j) => strictOptionalMap(j, 'k'),
+      records,
+      [null, null, F, F, { n: 'a' }],
+    ],
+  ])('%s', (_reader, read, shapes, expected) => {
+    const got = shapes.map((json) => {
+      try {
+        return read(json);
+      } catch (error) {
+        expect(error).toBeInstanceOf(JsonReadError);
+        return F;
+      }
+    });
+    expect(got).toEqual(expected);
+  });
+
+  it.each([null, [], 'x'])('takes %j for no record', (value) => {
+    expect(() => strictRecord(value, 'a record')).toThrow(JsonReadError);
+    expect(strictRecord({ a: 1 }, 'a record')).toEqual({ a: 1 });
   });
 });

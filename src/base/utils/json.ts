@@ -1,6 +1,6 @@
 /**
- * The one set of JSON readers every model reads through. A reader never throws: an absent key or
- * a value of another type gives the fallback (0, "", false, an empty list or map unless the caller
+ * The one set of JSON readers every model reads through. The `read…` readers never throw: an
+ * absent key or a value of another type gives the fallback (0, "", false, an empty list or map unless the caller
  * names another, `undefined` included for fields the model keeps optional).
  *
  * Numbers: any JSON number is a valid decimal, and a whole one is a valid integer (12 and 12.0
@@ -9,7 +9,16 @@
  * fallback; infinities and NaN, which JSON cannot carry but a caller's object can, give the
  * fallback. Text of digits counts as a
  * number only where the caller says the service sends either (`fromText`).
+ *
+ * The readers that fail (`strict…`, `loose…`) are named by the two rules a record's format sets:
+ * whether an absent key fails the read (no suffix) or reads empty (`…OrNull`, `…OrEmpty`), and
+ * whether a number where a text stands fails (`strict…`) or is read as its text (`loose…`).
  */
+
+/** The data fields of a record class, for its field-by-field constructor. */
+export type ModelFields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
 
 export type JsonMap = Record<string, unknown>;
 
@@ -55,6 +64,7 @@ export interface TextReadOptions {
 
 const _intText = /^[+-]?\d+$/;
 const _decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const _plainDecimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 function _field(map: unknown, key: string): unknown {
   return isJsonMap(map) ? map[key] : undefined;
@@ -187,6 +197,63 @@ export function readModelList<T>(map: unknown, key: string, fromJson: (json: Jso
   return models;
 }
 
+/** A text that may be absent; a number reads as its text, as the services send ids either way. */
+export const readTextOrNull = (json: unknown, key: string): string | null =>
+  readText(json, key, undefined, { fromNumber: true }) ?? null;
+
+export const readIntOrNull = (json: unknown, key: string): number | null =>
+  readInt(json, key, undefined) ?? null;
+
+export const readDoubleOrNull = (json: unknown, key: string): number | null =>
+  readDouble(json, key, undefined) ?? null;
+
+/** The texts of a list; other elements are left out. */
+export const readTextList = (json: unknown, key: string): string[] =>
+  readList(json, key).filter((item): item is string => typeof item === 'string');
+
+/** The texts of a list, other elements left out; null when the key holds no list. */
+export function readTextListOrNull(json: unknown, key: string): string[] | null {
+  return Array.isArray(_field(json, key)) ? readTextList(json, key) : null;
+}
+
+/**
+ * A nested record under `key`, or null when it is absent or cannot be read: one unreadable part
+ * must not cost the reader the record around it.
+ */
+export function readModelOrNull<T>(
+  json: unknown,
+  key: string,
+  fromJson: (map: JsonMap) => T,
+): T | null {
+  const value = _field(json, key);
+  if (!isJsonMap(value)) return null;
+  try {
+    return fromJson(value);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The text form of any JSON value, as the services send ids and lengths either way: a number gives
+ * its decimal text, a flag "true"/"false", a list or map its JSON text; none gives `absent`.
+ */
+export function anyTextOf<F extends string | null>(value: unknown, absent: F): string | F {
+  if (value === undefined || value === null) return absent;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form (`anyTextOf`) of whatever a key holds; an absent key gives `absent`. */
+export function readAnyText<F extends string | null>(
+  json: unknown,
+  key: string,
+  absent: F,
+): string | F {
+  return anyTextOf(_field(json, key), absent);
+}
+
 /*
  * Strict forms, for the models whose read fails as a whole when a key is absent or of another
  * type, so that their load shows its error state rather than a page of defaults. Each throws a
@@ -194,13 +261,19 @@ export function readModelList<T>(map: unknown, key: string, fromJson: (json: Jso
  * integer.
  */
 
-/** A key whose value breaks its model's format. */
-export class JsonReadError extends Error {
+/**
+ * A key whose value breaks its model's format. A TypeError, as a value of the wrong type is: the
+ * records that fail are caught as such.
+ */
+export class JsonReadError extends TypeError {
   override readonly name = 'JsonReadError';
 }
 
-function _strictField(map: JsonMap, key: string, expected: string): unknown {
-  const value = map[key];
+const _absent = (value: unknown): value is null | undefined =>
+  value === undefined || value === null;
+
+function _strictField(map: unknown, key: string, expected: string): unknown {
+  const value = _field(map, key);
   if (value === undefined || value === null)
     throw new JsonReadError(`"${key}": ${expected} expected, none given`);
   return value;
@@ -211,21 +284,21 @@ function _mistyped(key: string, expected: string, value: unknown): JsonReadError
 }
 
 /** A text; absent or null fails, unless a fallback is given for those. */
-export function strictText(map: JsonMap, key: string, fallback?: string): string {
-  if (fallback !== undefined && (map[key] === undefined || map[key] === null)) return fallback;
+export function strictText(map: unknown, key: string, fallback?: string): string {
+  if (fallback !== undefined && _absent(_field(map, key))) return fallback;
   const value = _strictField(map, key, 'a text');
   if (typeof value !== 'string') throw _mistyped(key, 'a text', value);
   return value;
 }
 
-/** A text or null; absent is null. */
-export function strictTextOrNull(map: JsonMap, key: string): string | null {
-  return map[key] === undefined || map[key] === null ? null : strictText(map, key);
+/** A text or null; absent, or a record that is no object, is null. */
+export function strictTextOrNull(map: unknown, key: string): string | null {
+  return _absent(_field(map, key)) ? null : strictText(map, key);
 }
 
 /** A whole JSON number; absent or null fails, unless a fallback is given for those. */
-export function strictInt(map: JsonMap, key: string, fallback?: number): number {
-  if (fallback !== undefined && (map[key] === undefined || map[key] === null)) return fallback;
+export function strictInt(map: unknown, key: string, fallback?: number): number {
+  if (fallback !== undefined && _absent(_field(map, key))) return fallback;
   const value = _strictField(map, key, 'an integer');
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw _mistyped(key, 'an integer', value);
@@ -233,45 +306,45 @@ export function strictInt(map: JsonMap, key: string, fallback?: number): number 
   return value;
 }
 
-/** A whole JSON number or null; absent is null. */
-export function strictIntOrNull(map: JsonMap, key: string): number | null {
-  return map[key] === undefined || map[key] === null ? null : strictInt(map, key);
+/** A whole JSON number or null; absent, or a record that is no object, is null. */
+export function strictIntOrNull(map: unknown, key: string): number | null {
+  return _absent(_field(map, key)) ? null : strictInt(map, key);
 }
 
 /** Any JSON number. */
-export function strictDouble(map: JsonMap, key: string): number {
+export function strictDouble(map: unknown, key: string): number {
   const value = _strictField(map, key, 'a number');
   if (typeof value !== 'number' || !Number.isFinite(value)) throw _mistyped(key, 'a number', value);
   return value;
 }
 
-export function strictBool(map: JsonMap, key: string): boolean {
+export function strictBool(map: unknown, key: string): boolean {
   const value = _strictField(map, key, 'true or false');
   if (typeof value !== 'boolean') throw _mistyped(key, 'true or false', value);
   return value;
 }
 
 /** A JSON object. */
-export function strictMap(map: JsonMap, key: string): JsonMap {
+export function strictMap(map: unknown, key: string): JsonMap {
   const value = _strictField(map, key, 'an object');
   if (!isJsonMap(value)) throw _mistyped(key, 'an object', value);
   return value;
 }
 
-/** A JSON object, or null when the key is absent or null. */
-export function strictOptionalMap(map: JsonMap, key: string): JsonMap | null {
-  return map[key] === undefined || map[key] === null ? null : strictMap(map, key);
+/** A JSON object, or null when the key is absent or null, or the record is no object. */
+export function strictOptionalMap(map: unknown, key: string): JsonMap | null {
+  return _absent(_field(map, key)) ? null : strictMap(map, key);
 }
 
 /** A JSON array, its elements as they are. */
-export function strictList(map: JsonMap, key: string): readonly unknown[] {
+export function strictList(map: unknown, key: string): readonly unknown[] {
   const value = _strictField(map, key, 'an array');
   if (!Array.isArray(value)) throw _mistyped(key, 'an array', value);
   return value;
 }
 
 /** An array of whole numbers only. */
-export function strictIntList(map: JsonMap, key: string): number[] {
+export function strictIntList(map: unknown, key: string): number[] {
   return strictList(map, key).map((element) => {
     if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
       throw _mistyped(key, 'an array of integers', element);
@@ -285,15 +358,96 @@ export function strictIntList(map: JsonMap, key: string): number[] {
  * fails on, fails the list. Absent or null leaves the list unset, which is not an empty list.
  */
 export function strictModelList<T>(
-  map: JsonMap,
+  map: unknown,
   key: string,
   fromJson: (json: JsonMap) => T,
 ): T[] | undefined {
-  if (map[key] === undefined || map[key] === null) return undefined;
+  if (_absent(_field(map, key))) return undefined;
   return strictList(map, key).map((element) => {
     if (!isJsonMap(element)) throw _mistyped(key, 'an array of objects', element);
     return fromJson(element);
   });
+}
+
+/** Any JSON number or null; absent, or a record that is no object, is null. */
+export function strictDoubleOrNull(map: unknown, key: string): number | null {
+  return _absent(_field(map, key)) ? null : strictDouble(map, key);
+}
+
+/** true, false or null; absent, or a record that is no object, is null. */
+export function strictBoolOrNull(map: unknown, key: string): boolean | null {
+  return _absent(_field(map, key)) ? null : strictBool(map, key);
+}
+
+/** A JSON array or null; absent, or a record that is no object, is null. */
+export function strictListOrNull(map: unknown, key: string): readonly unknown[] | null {
+  return _absent(_field(map, key)) ? null : strictList(map, key);
+}
+
+/** A list of texts; absent is the empty list, any other element fails. */
+export function strictTextListOrEmpty(map: unknown, key: string): string[] {
+  if (_absent(_field(map, key))) return [];
+  return strictList(map, key).map((element) => {
+    if (typeof element !== 'string') throw _mistyped(key, 'an array of texts', element);
+    return element;
+  });
+}
+
+/** The record a reply or a list element must be: anything but a JSON object fails. */
+export function strictRecord(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw _mistyped(what, 'an object', value);
+  return value;
+}
+
+/** An amount read through its text form: a number or a numeric text; absent or null is 0. */
+export function strictAmount(map: unknown, key: string): number {
+  const value = _field(map, key);
+  if (_absent(value)) return 0;
+  const parsed = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (String(value).trim() === '' || !Number.isFinite(parsed)) {
+    throw _mistyped(key, 'a number', value);
+  }
+  return parsed;
+}
+
+/** A nested model, or null when the key is absent or null; any other value fails. */
+export function strictModelOrNull<T>(
+  map: unknown,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T | null {
+  const value = strictOptionalMap(map, key);
+  return value ? fromJson(value) : null;
+}
+
+/**
+ * A decimal from the value's text form, a JSON number or a text alike; `fallback` when absent.
+ * Undefined when the text does not parse, which each price treats in its own way.
+ */
+export function readDecimal(map: unknown, key: string, fallback?: number): number | undefined {
+  if (_absent(_field(map, key))) return fallback;
+  return readDouble(map, key, undefined, { fromText: true });
+}
+
+/** A required decimal, a JSON number or its text: absent or unparseable fails the read. */
+export function strictDecimal(map: unknown, key: string): number {
+  const value = readDecimal(map, key);
+  if (value === undefined) throw new JsonReadError(`"${key}": a decimal expected`);
+  return value;
+}
+
+/**
+ * A price sent as a number or as its decimal text; absent is 0. A text that is no plain decimal
+ * fails, rather than showing a goods at a wrong price.
+ */
+export function strictPrice(map: unknown, key: string): number {
+  const value = _field(map, key);
+  if (_absent(value)) return 0;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const trimmed = text.trim();
+  const parsed = _plainDecimalText.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(parsed)) throw new JsonReadError(`"${key}" is no price: ${text}`);
+  return parsed;
 }
 
 /**
@@ -308,4 +462,120 @@ export function lenientInt(map: JsonMap, key: string, fallback: number): number 
   if (!_intText.test(text)) return fallback;
   const parsed = Number.parseInt(text, 10);
   return Number.isSafeInteger(parsed) ? parsed : fallback;
+}
+
+/*
+ * The loose forms, for the records whose services send ids as numbers too: a number where a text
+ * stands reads as its text, and a fraction where an integer stands is cut to its whole part. An
+ * absent key or null gives the fallback (null unless one is given), or fails the required text;
+ * any other type fails the read, and so does a record that is no object.
+ */
+
+function _looseField(json: unknown, key: string): unknown {
+  if (!isJsonMap(json)) throw new JsonReadError('a record must be an object');
+  return json[key];
+}
+
+function _looseMistyped(key: string, kind: string): never {
+  throw new JsonReadError(`"${key}" must be ${kind}`);
+}
+
+function _looseText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  // Refusing ids sent as numbers would fail every page that holds one.
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A text the record cannot do without; absent, null or of another type, the record fails. */
+export function looseText(json: unknown, key: string, record: string): string {
+  const value = _field(json, key);
+  if (_absent(value)) throw new JsonReadError(`${record} needs "${key}"`);
+  return _looseText(value) ?? _looseMistyped(key, 'a text');
+}
+
+export function looseTextOrNull(json: unknown, key: string): string | null;
+export function looseTextOrNull<F extends string | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): string | F;
+export function looseTextOrNull(
+  json: unknown,
+  key: string,
+  fallback: string | null = null,
+): string | null {
+  const value = _looseField(json, key);
+  if (_absent(value)) return fallback;
+  return _looseText(value) ?? _looseMistyped(key, 'a text');
+}
+
+/** 12 and 12.0 are one number; a fraction is cut to its whole part. */
+export function looseIntOrNull(json: unknown, key: string): number | null;
+export function looseIntOrNull<F extends number | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): number | F;
+export function looseIntOrNull(
+  json: unknown,
+  key: string,
+  fallback: number | null = null,
+): number | null {
+  const value = _looseField(json, key);
+  if (_absent(value)) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) || 0;
+  return _looseMistyped(key, 'an integer');
+}
+
+export function looseDoubleOrNull(json: unknown, key: string): number | null;
+export function looseDoubleOrNull<F extends number | null>(
+  json: unknown,
+  key: string,
+  fallback: F,
+): number | F;
+export function looseDoubleOrNull(
+  json: unknown,
+  key: string,
+  fallback: number | null = null,
+): number | null {
+  const value = _looseField(json, key);
+  if (_absent(value)) return fallback;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return _looseMistyped(key, 'a number');
+}
+
+/** A list of texts, empty when absent. */
+export function looseTextListOrEmpty(json: unknown, key: string): string[] {
+  const value = _looseField(json, key);
+  if (_absent(value)) return [];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    return _looseMistyped(key, 'a list of texts');
+  }
+  return [...(value as string[])];
+}
+
+/** A nested record, null when absent; one that cannot be read fails the record around it. */
+export function looseModelOrNull<T>(
+  json: unknown,
+  key: string,
+  fromJson: (map: JsonMap) => T,
+): T | null {
+  const value = _looseField(json, key);
+  if (_absent(value)) return null;
+  return isJsonMap(value) ? fromJson(value) : _looseMistyped(key, 'an object');
+}
+
+/** A list of records, empty when absent; one element that cannot be read fails the list. */
+export function looseModelListOrEmpty<T>(
+  json: unknown,
+  key: string,
+  fromJson: (map: JsonMap) => T,
+): T[] {
+  const value = _looseField(json, key);
+  if (_absent(value)) return [];
+  if (!Array.isArray(value)) return _looseMistyped(key, 'a list');
+  return value.map((item) =>
+    isJsonMap(item) ? fromJson(item) : _looseMistyped(key, 'a list of objects'),
+  );
 }

@@ -4,9 +4,9 @@ import {
   strictText,
   strictTextOrNull,
   strictIntOrNull,
+  strictRecord,
 } from '@/base/utils/json';
 import { CourseModel } from './CourseModel';
-import { courseMap } from './CourseSectionModel';
 
 /** A first-level course category. */
 export class CourseFirstCategoryModel {
@@ -14,7 +14,7 @@ export class CourseFirstCategoryModel {
   name = '';
 
   static fromJson(json: unknown): CourseFirstCategoryModel {
-    const map = courseMap(json, 'a category');
+    const map = strictRecord(json, 'a category');
     const model = new CourseFirstCategoryModel();
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name');
@@ -32,7 +32,7 @@ export class CourseSecondCategoryModel {
   courseList: CourseModel[] = [];
 
   static fromJson(json: unknown): CourseSecondCategoryModel {
-    const map = courseMap(json, 'a category');
+    const map = strictRecord(json, 'a category');
     const model = new CourseSecondCategoryModel();
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name');
@@ -53,7 +53,7 @@ export class CourseSearchHotKeywordModel {
   name = '';
 
   static fromJson(json: unknown): CourseSearchHotKeywordModel {
-    const map = courseMap(json, 'a keyword');
+    const map = strictRecord(json, 'a keyword');
     const model = new CourseSearchHotKeywordModel();
     model.id = strictInt(map, 'id');
     model.name = strictText(map, 'name');

@@ -1,5 +1,11 @@
-import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
-import { courseMap, CourseSectionModel } from './CourseSectionModel';
+import {
+  strictInt,
+  strictModelList,
+  strictTextOrNull,
+  type JsonMap,
+  strictRecord,
+} from '@/base/utils/json';
+import { CourseSectionModel } from './CourseSectionModel';
 
 export class CourseChapterModel {
   id: string | null = null;
@@ -12,7 +18,7 @@ export class CourseChapterModel {
   expanded = false;
 
   static fromJson(json: unknown): CourseChapterModel {
-    const map = courseMap(json, 'a chapter');
+    const map = strictRecord(json, 'a chapter');
     const model = new CourseChapterModel();
     model.id = strictTextOrNull(map, 'id');
     model.name = strictTextOrNull(map, 'name');

@@ -1,5 +1,11 @@
-import { strictInt, strictModelList, strictTextOrNull, type JsonMap } from '@/base/utils/json';
-import { courseMap, courseOptModel } from './CourseSectionModel';
+import {
+  strictInt,
+  strictModelList,
+  strictTextOrNull,
+  type JsonMap,
+  strictModelOrNull,
+  strictRecord,
+} from '@/base/utils/json';
 
 /** Keys kept by no model here, but whose kind still decides whether the comment reads. */
 function _validate(map: JsonMap, texts: readonly string[], counts: readonly string[]): void {
@@ -14,7 +20,7 @@ export class UserModel {
   name: string | null = null;
 
   static fromJson(json: unknown): UserModel {
-    const map = courseMap(json, 'a comment author');
+    const map = strictRecord(json, 'a comment author');
     const model = new UserModel();
     model.id = strictTextOrNull(map, 'id');
     model.name = strictTextOrNull(map, 'nickName') ?? strictTextOrNull(map, 'name');
@@ -28,7 +34,7 @@ export class SecondCommentModel {
   id: string | null = null;
 
   static fromJson(json: unknown): SecondCommentModel {
-    const map = courseMap(json, 'a reply');
+    const map = strictRecord(json, 'a reply');
     const model = new SecondCommentModel();
     model.id = strictTextOrNull(map, 'id');
     _validate(
@@ -45,8 +51,8 @@ export class SecondCommentModel {
       ],
       ['isSelf'],
     );
-    courseOptModel(map, 'sourceUser', UserModel.fromJson);
-    courseOptModel(map, 'targetUser', UserModel.fromJson);
+    strictModelOrNull(map, 'sourceUser', UserModel.fromJson);
+    strictModelOrNull(map, 'targetUser', UserModel.fromJson);
     _validate(map, [], ['isLike', 'likeSize', 'replyCount']);
     return model;
   }
@@ -65,7 +71,7 @@ export class FirstCommentModel {
   replyList: SecondCommentModel[] = [];
 
   static fromJson(json: unknown): FirstCommentModel {
-    const map = courseMap(json, 'a comment');
+    const map = strictRecord(json, 'a comment');
     const text = (key: string) => strictTextOrNull(map, key);
     const model = new FirstCommentModel();
     model.id = text('id');
@@ -75,7 +81,7 @@ export class FirstCommentModel {
     model.text = text('text');
     model.createTime = text('createTime');
     _validate(map, [], ['isSelf', 'isLike', 'likeSize', 'replyCount']);
-    model.sourceUser = courseOptModel(map, 'sourceUser', UserModel.fromJson);
+    model.sourceUser = strictModelOrNull(map, 'sourceUser', UserModel.fromJson);
     model.replyList = strictModelList(map, 'replyList', SecondCommentModel.fromJson) ?? [];
     return model;
   }

@@ -7,16 +7,16 @@ import {
   strictTextOrNull,
   type JsonMap,
   strictIntOrNull,
+  readDecimal,
+  strictDecimal,
+  strictDoubleOrNull,
+  strictModelOrNull,
+  strictRecord,
+  anyTextOf,
+  readAnyText,
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
-import {
-  courseDecimal,
-  courseMap,
-  courseOptDouble,
-  courseOptModel,
-  CourseMaterialModel,
-  requiredDecimal,
-} from './CourseSectionModel';
+import { CourseMaterialModel } from './CourseSectionModel';
 
 const _defaultPrice = 999.99;
 
@@ -32,15 +32,15 @@ export class TextbookModel {
   imgCover: string | null = null;
 
   static fromJson(json: unknown): TextbookModel {
-    const map = courseMap(json, 'a textbook');
+    const map = strictRecord(json, 'a textbook');
     const model = new TextbookModel();
     model.id = strictTextOrNull(map, 'id');
     model.productId = strictTextOrNull(map, 'productId');
     model.sku = strictText(map, 'sku', '');
-    model.price = courseOptDouble(map, 'price');
+    model.price = strictDoubleOrNull(map, 'price');
     model.count = strictIntOrNull(map, 'count');
     model.state = strictIntOrNull(map, 'state');
-    model.markingPrice = courseOptDouble(map, 'markingPrice');
+    model.markingPrice = strictDoubleOrNull(map, 'markingPrice');
     model.imgCover = strictTextOrNull(map, 'imgCover');
     return model;
   }
@@ -78,7 +78,7 @@ export class CourseSpuModel {
   simpleDescription: string | null = null;
 
   static fromJson(json: unknown): CourseSpuModel {
-    const map = courseMap(json, 'a product record');
+    const map = strictRecord(json, 'a product record');
     const text = (key: string) => strictTextOrNull(map, key);
     const model = new CourseSpuModel();
     model.id = text('id');
@@ -86,8 +86,8 @@ export class CourseSpuModel {
     model.imgCover = text('imgCover');
     model.createTime = text('createTime');
     model.updateTime = text('updateTime');
-    model.price = requiredDecimal(map, 'price');
-    model.markingPrice = requiredDecimal(map, 'markingPrice');
+    model.price = strictDecimal(map, 'price');
+    model.markingPrice = strictDecimal(map, 'markingPrice');
     model.categoryId = text('categoryId');
     model.suitAge = text('suitAge');
     model.parentNotice = text('parentNotice');
@@ -118,14 +118,6 @@ export class CourseSpuModel {
       simpleDescription: this.simpleDescription,
     };
   }
-}
-
-/** The text form of any JSON value, as the service's rich description and tags are shown. */
-function _textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
 }
 
 const _dateStart = /^\s*(\d{4})-?(\d{2})-?(\d{2})(?:[T ]|$)/;
@@ -212,7 +204,7 @@ export class CourseModel {
 
   /** Subclasses read their own keys after these. */
   protected readFromMap(json: unknown): void {
-    const map = courseMap(json, 'a course');
+    const map = strictRecord(json, 'a course');
     const text = (key: string) => strictTextOrNull(map, key);
     const count = (key: string) => strictInt(map, key, 0);
     this.groupBuyActivityId = text('groupBuyActivityId');
@@ -220,7 +212,7 @@ export class CourseModel {
     this.totalLearnUser = count('totalLearnUser');
     this.learnCount = count('learnCount');
     this.mediaType = strictIntOrNull(map, 'mediaType');
-    this.textbook = courseOptModel(map, 'textbook', TextbookModel.fromJson);
+    this.textbook = strictModelOrNull(map, 'textbook', TextbookModel.fromJson);
     this.poster = text('poster');
     this.activityId = text('activityId');
     this.activityUrl = text('activityUrl');
@@ -236,23 +228,24 @@ export class CourseModel {
     this.activityTag = text('activityTag');
     this.createTime = text('createTime');
     this.updateTime = text('updateTime');
-    const price = courseDecimal(map, 'price', _defaultPrice);
+    const price = readDecimal(map, 'price', _defaultPrice);
     if (price === undefined) throw new JsonReadError('"price": a decimal expected');
     this.price = price;
-    this.markingPrice = courseDecimal(map, 'markingPrice', _defaultPrice) ?? null;
+    this.markingPrice = readDecimal(map, 'markingPrice', _defaultPrice) ?? null;
     this.courseCount = count('courseCount');
     this.paidCount = count('paidCount');
     this.userCount = count('userCount');
     this.aiCourseSpuId = text('aiCourseSpuId');
     this.suitAge = text('suitAge');
-    this.description = _textForm(map.description);
+    // The rich description and the tags show as the text form of whatever the service sent.
+    this.description = readAnyText(map, 'description', 'null');
     this.simpleDescription = text('simpleDescription');
     this.showChapter = count('showChapter');
     this.showCoverImg = count('showCoverImg');
     this.chapterList = strictModelList(map, 'chapterList', CourseChapterModel.fromJson) ?? [];
     const materials = strictModelList(map, 'teachingMaterial', CourseMaterialModel.fromJson);
     this.teachingMaterial = materials?.length ? materials : null;
-    this.spu = courseOptModel(map, 'spu', CourseSpuModel.fromJson);
+    this.spu = strictModelOrNull(map, 'spu', CourseSpuModel.fromJson);
     this.commentCount = count('commentCount');
     this.shareCount = count('shareCount');
     this.collectCount = count('collectCount');
@@ -264,7 +257,7 @@ export class CourseModel {
     this.courseTags =
       map.courseTags === undefined || map.courseTags === null
         ? []
-        : strictList(map, 'courseTags').map(_textForm);
+        : strictList(map, 'courseTags').map((tag) => anyTextOf(tag, 'null'));
     this.shareUrl = text('shareUrl');
   }
 

@@ -1,9 +1,14 @@
-import { JsonReadError, strictInt, strictTextOrNull, strictIntOrNull } from '@/base/utils/json';
+import {
+  JsonReadError,
+  strictInt,
+  strictTextOrNull,
+  strictIntOrNull,
+  strictRecord,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { CourseFirstCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
 import { CourseModel } from './CourseModel';
-import { courseMap } from './CourseSectionModel';
 
 const _dateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/;
 
@@ -28,7 +33,7 @@ export class CourseMineModel {
   ) {}
 
   static fromJson(json: unknown): CourseMineModel {
-    const map = courseMap(json, 'a bought course');
+    const map = strictRecord(json, 'a bought course');
     const course = CourseModel.fromJson(map);
     const totalCount = strictInt(map, 'totalCount', 0);
     const learnedCount = strictInt(map, 'learnedCount', 0);
@@ -51,7 +56,7 @@ export class HistoryModel {
   ) {}
 
   static fromJson(json: unknown): HistoryModel {
-    const map = courseMap(json, 'a studied course');
+    const map = strictRecord(json, 'a studied course');
     return new HistoryModel(
       CourseModel.fromJson(map),
       strictIntOrNull(map, 'totalCount'),

@@ -1,14 +1,13 @@
 import {
-  isJsonMap,
-  JsonReadError,
   readDouble,
-  strictDouble,
   strictInt,
-  strictOptionalMap,
   strictText,
   strictTextOrNull,
   type JsonMap,
   strictIntOrNull,
+  readDecimal,
+  strictModelOrNull,
+  strictRecord,
 } from '@/base/utils/json';
 
 /*
@@ -16,47 +15,6 @@ import {
  * any key whose value is of another kind than its own: a course that cannot be read shows its
  * page's error view instead of a course made of defaults.
  */
-
-/** The object a course reader reads from; anything else fails the read. */
-export function courseMap(json: unknown, record: string): JsonMap {
-  if (!isJsonMap(json)) throw new JsonReadError(`${record}: an object expected`);
-  return json;
-}
-
-function _absent(json: JsonMap, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
-
-/** A JSON number that may be absent (null). */
-export function courseOptDouble(json: JsonMap, key: string): number | null {
-  return _absent(json, key) ? null : strictDouble(json, key);
-}
-
-/**
- * A decimal from the value's text form, a JSON number or a text alike; `fallback` when absent.
- * Undefined when the text does not parse, which each price treats in its own way.
- */
-export function courseDecimal(json: JsonMap, key: string, fallback?: number): number | undefined {
-  if (_absent(json, key)) return fallback;
-  return readDouble(json, key, undefined, { fromText: true });
-}
-
-/** A required price: absent or unparseable fails the read. */
-export function requiredDecimal(json: JsonMap, key: string): number {
-  const value = courseDecimal(json, key);
-  if (value === undefined) throw new JsonReadError(`"${key}": a decimal expected`);
-  return value;
-}
-
-/** A nested model, or null when the key is absent or null. */
-export function courseOptModel<T>(
-  json: JsonMap,
-  key: string,
-  fromJson: (json: JsonMap) => T,
-): T | null {
-  const map = strictOptionalMap(json, key);
-  return map ? fromJson(map) : null;
-}
 
 /** A teaching-material file of a course or a lesson. */
 export class CourseMaterialModel {
@@ -69,7 +27,7 @@ export class CourseMaterialModel {
   fileName: string | null = null;
 
   static fromJson(json: unknown): CourseMaterialModel {
-    const map = courseMap(json, 'a material');
+    const map = strictRecord(json, 'a material');
     const model = new CourseMaterialModel();
     model.id = strictText(map, 'id');
     model.fileUrl = strictText(map, 'fileUrl');
@@ -122,7 +80,7 @@ export class CourseVideoModel {
   duration: number | null = null;
 
   static fromJson(json: unknown): CourseVideoModel {
-    const map = courseMap(json, 'a video');
+    const map = strictRecord(json, 'a video');
     const model = new CourseVideoModel();
     model.id = strictText(map, 'id', '');
     model.videoUrl = strictTextOrNull(map, 'videoUrl');
@@ -156,11 +114,11 @@ export class CourseAudioModel {
   duration = 0;
 
   static fromJson(json: unknown): CourseAudioModel {
-    const map = courseMap(json, 'an audio');
+    const map = strictRecord(json, 'an audio');
     const model = new CourseAudioModel();
     model.id = strictText(map, 'id', '');
     model.audioUrl = strictTextOrNull(map, 'audioUrl');
-    model.duration = Math.trunc(courseDecimal(map, 'duration') ?? 0) || 0;
+    model.duration = Math.trunc(readDecimal(map, 'duration') ?? 0) || 0;
     return model;
   }
 
@@ -180,7 +138,7 @@ export class CourseGetRecordModel {
   aiCourseItemId: string | null = null;
 
   static fromJson(json: unknown): CourseGetRecordModel {
-    const map = courseMap(json, 'a learning record');
+    const map = strictRecord(json, 'a learning record');
     const model = new CourseGetRecordModel();
     model.validDuration = strictIntOrNull(map, 'validDuration');
     model.intervals = strictTextOrNull(map, 'intervals');
@@ -220,20 +178,20 @@ export class CourseSectionModel {
   getRecord: CourseGetRecordModel | null = null;
 
   static fromJson(json: unknown): CourseSectionModel {
-    const map = courseMap(json, 'a lesson');
+    const map = strictRecord(json, 'a lesson');
     const model = new CourseSectionModel();
-    model.video = courseOptModel(map, 'video', CourseVideoModel.fromJson);
-    model.audio = courseOptModel(map, 'audio', CourseAudioModel.fromJson);
+    model.video = strictModelOrNull(map, 'video', CourseVideoModel.fromJson);
+    model.audio = strictModelOrNull(map, 'audio', CourseAudioModel.fromJson);
     model.richText = strictTextOrNull(map, 'richText');
     model.imgCover = strictTextOrNull(map, 'imgCover');
     // Read from "teachingMaterial" though written as "material": a lesson read back has none.
-    model.material = courseOptModel(map, 'teachingMaterial', CourseMaterialModel.fromJson);
+    model.material = strictModelOrNull(map, 'teachingMaterial', CourseMaterialModel.fromJson);
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name', '');
     model.type = strictInt(map, 'type');
     model.payType = strictInt(map, 'payType');
     model.readCount = strictInt(map, 'readCount', 0);
-    model.getRecord = courseOptModel(map, 'getRecord', CourseGetRecordModel.fromJson);
+    model.getRecord = strictModelOrNull(map, 'getRecord', CourseGetRecordModel.fromJson);
     return model;
   }
 

@@ -3,8 +3,8 @@ import {
   strictTextOrNull,
   type JsonMap,
   strictIntOrNull,
+  strictRecord,
 } from '@/base/utils/json';
-import { courseMap } from './CourseSectionModel';
 
 /** The models under `key`; null when the key is absent, so a writer can leave it out. */
 function _optionalList<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
@@ -21,7 +21,7 @@ export class ItemList {
   completeTaskNum: number | null = null;
 
   static fromJson(json: unknown): ItemList {
-    const map = courseMap(json, 'a plan record');
+    const map = strictRecord(json, 'a plan record');
     const model = new ItemList();
     model.courseItemId = strictTextOrNull(map, 'courseItemId');
     model.courseItemName = strictTextOrNull(map, 'courseItemName');
@@ -52,7 +52,7 @@ export class PlanCourseModel {
   itemList: ItemList[] | null = null;
 
   static fromJson(json: unknown): PlanCourseModel {
-    const map = courseMap(json, 'a plan record');
+    const map = strictRecord(json, 'a plan record');
     const model = new PlanCourseModel();
     model.courseChapterId = strictTextOrNull(map, 'courseChapterId');
     model.courseChapterName = strictTextOrNull(map, 'courseChapterName');
@@ -86,7 +86,7 @@ export class Setps {
   subTitle: string | null = null;
 
   static fromJson(json: unknown): Setps {
-    const map = courseMap(json, 'a plan record');
+    const map = strictRecord(json, 'a plan record');
     const model = new Setps();
     model.type = strictIntOrNull(map, 'type');
     model.appId = strictTextOrNull(map, 'appId');
@@ -117,7 +117,7 @@ export class PrepareAdvanceModel {
   headline: string | null = null;
 
   static fromJson(json: unknown): PrepareAdvanceModel {
-    const map = courseMap(json, 'a plan record');
+    const map = strictRecord(json, 'a plan record');
     const model = new PrepareAdvanceModel();
     model.setps = _optionalList(map, 'setps', Setps.fromJson);
     model.crosshead = strictTextOrNull(map, 'crosshead');

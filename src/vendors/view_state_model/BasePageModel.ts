@@ -1,5 +1,4 @@
-import { isJsonMap, readModelList } from '@/base/utils/json';
-import { exactInt } from '@/base/utils/modelReaders';
+import { isJsonMap, readModelList, strictIntOrNull } from '@/base/utils/json';
 
 /**
  * The page envelope of every paged reply. "currentPage", "pageSize" and "total" drive the paging
@@ -28,7 +27,7 @@ export class BasePageModel<T> {
   }
 
   private static _count(json: unknown, key: string): number {
-    const value = exactInt(json, key);
+    const value = strictIntOrNull(json, key);
     if (value === null) throw new TypeError(`a page needs "${key}"`);
     return value;
   }

@@ -1,7 +1,4 @@
-import { isJsonMap, readInt, readText } from '@/base/utils/json';
-
-const _text = (json: unknown, key: string): string | null =>
-  readText(json, key, undefined, { fromNumber: true }) ?? null;
+import { isJsonMap, readInt, readText, readTextOrNull } from '@/base/utils/json';
 
 /** The picture of a timed cue, as the listening services send it. */
 export class KSTPImageModel {
@@ -23,11 +20,11 @@ export class KSTPImageModel {
         ? readText(json, 'imgUrl')
         : readText(json, 'url');
     return new KSTPImageModel(
-      _text(json, 'id'),
+      readTextOrNull(json, 'id'),
       imgUrl,
-      _text(json, 'parentId'),
-      _text(json, 'createTime'),
-      _text(json, 'updateTime'),
+      readTextOrNull(json, 'parentId'),
+      readTextOrNull(json, 'createTime'),
+      readTextOrNull(json, 'updateTime'),
       readInt(json, 'width', 1),
       readInt(json, 'height', 1),
       readText(json, 'thumbnailUrl', undefined) ?? null,

@@ -1,4 +1,4 @@
-import { strictMapOf } from '@/base/utils/jsonStrict';
+import { strictRecord } from '@/base/utils/json';
 import { httpRequestTool, ReplyError } from '@/vendors/http';
 import { ZListenAudioModel } from './model/ZListenChapterModel';
 import { ZListenRecordModel } from './model/ZListenRecordModel';
@@ -26,6 +26,6 @@ export class ZListenDao {
     const data = envelope.data;
     return data === null || data === undefined
       ? null
-      : ZListenRecordModel.fromJson(strictMapOf(data, 'the course'));
+      : ZListenRecordModel.fromJson(strictRecord(data, 'the course'));
   }
 }

@@ -10,8 +10,10 @@ export {
 export { ClockImageModel } from './model/ClockImageModel';
 export { GoodInfoModel } from './model/GoodInfoModel';
 export {
+  circleArticleHeadJson,
   CommunityCircleCategory,
   CommunityCircleItemModel,
+  type CircleArticleHead,
   type CommunityCircleItemModelFields,
 } from './model/CommunityCircleItemModel';
 export {

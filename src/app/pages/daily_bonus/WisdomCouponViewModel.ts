@@ -1,5 +1,10 @@
-import { isJsonMap } from '@/base/utils/json';
-import { requiredText, strictInt, strictList, strictMapOf } from '@/base/utils/jsonStrict';
+import {
+  isJsonMap,
+  strictIntOrNull,
+  strictListOrNull,
+  strictRecord,
+  strictText,
+} from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { DailyBonusDao } from './DailyBonusDao';
@@ -36,12 +41,12 @@ export class WisdomCouponViewModel extends ViewStateModel {
       if (!isJsonMap(data)) {
         throw new ReplyError(reply.status, `v2/wisdomCoin/coupon: ${reply.message ?? '网络错误'}`);
       }
-      this.total = strictInt(data, 'total') ?? this.total;
-      for (const coupon of strictList(data, 'typeList') ?? []) {
-        this.coupons.push(WisdomCouponModel.fromJson(strictMapOf(coupon, 'a coupon')));
+      this.total = strictIntOrNull(data, 'total') ?? this.total;
+      for (const coupon of strictListOrNull(data, 'typeList') ?? []) {
+        this.coupons.push(WisdomCouponModel.fromJson(strictRecord(coupon, 'a coupon')));
       }
       // Without the rules' address the reply is unreadable.
-      this.ruleJumpPath = requiredText(data, 'ruleJumpPath');
+      this.ruleJumpPath = strictText(data, 'ruleJumpPath');
       _wisdomRulePath = this.ruleJumpPath;
       this.setIdle();
     } catch (error) {

@@ -1,12 +1,12 @@
-import { settings } from '@/platform/settings';
 import {
+  looseDoubleOrNull,
+  looseIntOrNull,
+  looseModelOrNull,
+  looseText,
+  looseTextOrNull,
   type ModelFields,
-  strictDouble,
-  strictInt,
-  strictModel,
-  strictRequiredText,
-  strictText,
-} from '@/base/utils/modelReaders';
+} from '@/base/utils/json';
+import { settings } from '@/platform/settings';
 
 /** The nickname of a user who has not chosen one. */
 export const appUserDefaultNickName = '柯斯塔用户';
@@ -31,9 +31,9 @@ export class GameDataModel {
 
   static fromJson(json: unknown): GameDataModel {
     return new GameDataModel(
-      strictText(json, 'image', ''),
-      strictText(json, 'path', ''),
-      strictText(json, 'appId', ''),
+      looseTextOrNull(json, 'image', ''),
+      looseTextOrNull(json, 'path', ''),
+      looseTextOrNull(json, 'appId', ''),
     );
   }
 
@@ -123,39 +123,39 @@ export class AppUserModel {
 
   /** Reads a user record; one without an "id" is no user and fails the read. */
   static fromJson(json: unknown): AppUserModel {
-    return new AppUserModel(strictRequiredText(json, 'id', 'a user record'), {
-      openId: strictText(json, 'openId'),
-      sessionKey: strictText(json, 'sessionKey'),
-      proxyUserId: strictText(json, 'proxyUserId'),
-      nickName: strictText(json, 'nickName', appUserDefaultNickName),
-      gender: strictInt(json, 'gender', 0),
-      province: strictText(json, 'province'),
-      city: strictText(json, 'city'),
-      country: strictText(json, 'country'),
-      avatarUrl: strictText(json, 'avatarUrl', appUserDefaultAvatar()),
-      unionId: strictText(json, 'unionId'),
-      phone: strictText(json, 'phone'),
-      birthday: strictText(json, 'birthday'),
-      hobby: strictText(json, 'hobby'),
-      createTime: strictText(json, 'createTime'),
-      updateTime: strictText(json, 'updateTime'),
-      avatarUrlEx: strictText(json, 'avatarUrlEx'),
-      bindPhone: strictInt(json, 'bindPhone'),
-      bindWx: strictInt(json, 'bindWx'),
-      hasGift: strictInt(json, 'hasGift'),
-      customerService: strictText(json, 'customerService'),
-      likeSize: strictInt(json, 'likeSize', 0),
-      messageCount: strictInt(json, 'messageCount', 0),
-      magicCoin: strictDouble(json, 'magicCoin', 0),
-      collect: strictInt(json, 'collect', 0),
-      followCount: strictInt(json, 'followCount', 0),
-      fansCount: strictInt(json, 'fansCount', 0),
-      isFollow: strictInt(json, 'isFollow', 0),
-      tag: strictText(json, 'tag'),
-      isSelf: strictInt(json, 'isSelf', 0),
-      hasInvited: strictInt(json, 'hasInvited', 0),
-      description: strictText(json, 'description'),
-      gameData: strictModel(json, 'gameData', GameDataModel.fromJson),
+    return new AppUserModel(looseText(json, 'id', 'a user record'), {
+      openId: looseTextOrNull(json, 'openId'),
+      sessionKey: looseTextOrNull(json, 'sessionKey'),
+      proxyUserId: looseTextOrNull(json, 'proxyUserId'),
+      nickName: looseTextOrNull(json, 'nickName', appUserDefaultNickName),
+      gender: looseIntOrNull(json, 'gender', 0),
+      province: looseTextOrNull(json, 'province'),
+      city: looseTextOrNull(json, 'city'),
+      country: looseTextOrNull(json, 'country'),
+      avatarUrl: looseTextOrNull(json, 'avatarUrl', appUserDefaultAvatar()),
+      unionId: looseTextOrNull(json, 'unionId'),
+      phone: looseTextOrNull(json, 'phone'),
+      birthday: looseTextOrNull(json, 'birthday'),
+      hobby: looseTextOrNull(json, 'hobby'),
+      createTime: looseTextOrNull(json, 'createTime'),
+      updateTime: looseTextOrNull(json, 'updateTime'),
+      avatarUrlEx: looseTextOrNull(json, 'avatarUrlEx'),
+      bindPhone: looseIntOrNull(json, 'bindPhone'),
+      bindWx: looseIntOrNull(json, 'bindWx'),
+      hasGift: looseIntOrNull(json, 'hasGift'),
+      customerService: looseTextOrNull(json, 'customerService'),
+      likeSize: looseIntOrNull(json, 'likeSize', 0),
+      messageCount: looseIntOrNull(json, 'messageCount', 0),
+      magicCoin: looseDoubleOrNull(json, 'magicCoin', 0),
+      collect: looseIntOrNull(json, 'collect', 0),
+      followCount: looseIntOrNull(json, 'followCount', 0),
+      fansCount: looseIntOrNull(json, 'fansCount', 0),
+      isFollow: looseIntOrNull(json, 'isFollow', 0),
+      tag: looseTextOrNull(json, 'tag'),
+      isSelf: looseIntOrNull(json, 'isSelf', 0),
+      hasInvited: looseIntOrNull(json, 'hasInvited', 0),
+      description: looseTextOrNull(json, 'description'),
+      gameData: looseModelOrNull(json, 'gameData', GameDataModel.fromJson),
     });
   }
 

@@ -1,4 +1,11 @@
-import { isJsonMap, readInt, readText } from '@/base/utils/json';
+import {
+  isJsonMap,
+  readInt,
+  readText,
+  strictIntOrNull,
+  strictOptionalMap,
+  strictTextOrNull,
+} from '@/base/utils/json';
 
 /** The WeChat user as the service sends it with a login that has no phone bound yet. */
 export class WxUserModel {
@@ -46,23 +53,9 @@ export class WxUserModel {
 }
 
 /**
- * A key of the login reply in its own JSON type, or absent; any other value fails the parse, and
- * the login's caller with it.
+ * The reply data of a login; the app acts on `isBindPhone` and `wxInfo`. A key of another JSON
+ * type than its own fails the parse, and the login's caller with it.
  */
-function _typed<T>(json: unknown, key: string, kind: 'text' | 'integer' | 'object'): T | null {
-  const value = isJsonMap(json) ? json[key] : undefined;
-  if (value === undefined || value === null) return null;
-  const typed =
-    kind === 'text'
-      ? typeof value === 'string'
-      : kind === 'integer'
-        ? typeof value === 'number' && Number.isInteger(value)
-        : isJsonMap(value);
-  if (!typed) throw new TypeError(`login reply: "${key}" is not a ${kind}`);
-  return value as T;
-}
-
-/** The reply data of a login; the app acts on `isBindPhone` and `wxInfo`. */
 export class LoginModel {
   constructor(
     readonly accessToken = '',
@@ -76,15 +69,15 @@ export class LoginModel {
 
   static fromJson(json: unknown): LoginModel {
     if (!isJsonMap(json)) throw new TypeError('login reply: data is not an object');
-    const text = (key: string) => _typed<string>(json, key, 'text') ?? '';
-    const int = (key: string) => _typed<number>(json, key, 'integer') ?? 0;
+    const text = (key: string) => strictTextOrNull(json, key) ?? '';
+    const int = (key: string) => strictIntOrNull(json, key) ?? 0;
     const accessToken = text('accessToken');
     const refreshToken = text('refreshToken');
     const expires = int('expires');
     const refreshExpires = int('refreshExpires');
     const isBindPhone = int('isBindPhone');
     const isBindWx = int('isBindWx');
-    const wxInfo = _typed<Record<string, unknown>>(json, 'wxInfo', 'object');
+    const wxInfo = strictOptionalMap(json, 'wxInfo');
     return new LoginModel(
       accessToken,
       refreshToken,

@@ -1,5 +1,11 @@
-import { readDouble, readInt, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readDouble,
+  readInt,
+  readIntOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 
 /** One promoted goods or course; the goods detail shares through the same record. */
@@ -35,22 +41,22 @@ export class DisShopModel {
     if (type === undefined) throw new TypeError('a promoted product needs "type"');
     const price = readDouble(json, 'price', 0);
     return new DisShopModel({
-      id: optText(json, 'id'),
+      id: readTextOrNull(json, 'id'),
       type,
-      title: optText(json, 'title'),
-      subtitle: optText(json, 'subtitle'),
+      title: readTextOrNull(json, 'title'),
+      subtitle: readTextOrNull(json, 'subtitle'),
       price,
-      priceRange: optText(json, 'priceRange'),
-      imageUrl: optText(json, 'imageUrl') ?? optText(json, 'imgCover'),
-      salesVolume: optInt(json, 'salesVolume'),
-      description: optText(json, 'description'),
-      barCode: optText(json, 'barCode'),
+      priceRange: readTextOrNull(json, 'priceRange'),
+      imageUrl: readTextOrNull(json, 'imageUrl') ?? readTextOrNull(json, 'imgCover'),
+      salesVolume: readIntOrNull(json, 'salesVolume'),
+      description: readTextOrNull(json, 'description'),
+      barCode: readTextOrNull(json, 'barCode'),
       markingPrice: readDouble(json, 'markingPrice', price),
       earnings: readDouble(json, 'earnings', 0),
-      commentsTag: optText(json, 'commentsTag'),
-      qrCode: optText(json, 'qrCode') ?? optText(json, 'qrcode'),
-      path: optText(json, 'path'),
-      appId: optText(json, 'appId'),
+      commentsTag: readTextOrNull(json, 'commentsTag'),
+      qrCode: readTextOrNull(json, 'qrCode') ?? readTextOrNull(json, 'qrcode'),
+      path: readTextOrNull(json, 'path'),
+      appId: readTextOrNull(json, 'appId'),
     });
   }
 

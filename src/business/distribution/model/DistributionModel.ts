@@ -1,5 +1,11 @@
-import { readDouble, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readDouble,
+  readDoubleOrNull,
+  readIntOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 
 /** The promoter's account summary; also carried to the withdrawal page as route text. */
 export class DistributionModel {
@@ -27,17 +33,17 @@ export class DistributionModel {
 
   static fromJson(json: unknown): DistributionModel {
     return new DistributionModel({
-      money: optDouble(json, 'money'),
-      inviteSize: optInt(json, 'inviteSize'),
-      inviteSuccess: optInt(json, 'inviteSuccess'),
-      orderSize: optInt(json, 'orderSize'),
-      pendingMoney: optDouble(json, 'pendingMoney'),
-      tag: optText(json, 'tag'),
+      money: readDoubleOrNull(json, 'money'),
+      inviteSize: readIntOrNull(json, 'inviteSize'),
+      inviteSuccess: readIntOrNull(json, 'inviteSuccess'),
+      orderSize: readIntOrNull(json, 'orderSize'),
+      pendingMoney: readDoubleOrNull(json, 'pendingMoney'),
+      tag: readTextOrNull(json, 'tag'),
       handleMoney: readDouble(json, 'handleMoney', 0),
       minMoney: readDouble(json, 'minMoney', 0),
-      percent: optInt(json, 'percent'),
-      questionUrl: optText(json, 'questionUrl'),
-      proxyUrl: optText(json, 'proxyUrl'),
+      percent: readIntOrNull(json, 'percent'),
+      questionUrl: readTextOrNull(json, 'questionUrl'),
+      proxyUrl: readTextOrNull(json, 'proxyUrl'),
     });
   }
 

@@ -1,5 +1,4 @@
-import { readDouble, type JsonMap } from '@/base/utils/json';
-import { optText, type ModelFields } from '@/base/utils/modelReaders';
+import { type JsonMap, type ModelFields, readDouble, readTextOrNull } from '@/base/utils/json';
 import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 
 /** One line of the promoter's income and expense details. */
@@ -17,8 +16,8 @@ export class PaymentsMoneyModel {
 
   static fromJson(json: unknown): PaymentsMoneyModel {
     return new PaymentsMoneyModel({
-      title: optText(json, 'title'),
-      createTime: optText(json, 'createTime'),
+      title: readTextOrNull(json, 'title'),
+      createTime: readTextOrNull(json, 'createTime'),
       price: readDouble(json, 'price', 0),
       rebateMoney: readDouble(json, 'rebateMoney', 0),
     });

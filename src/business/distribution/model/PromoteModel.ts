@@ -1,5 +1,11 @@
-import { readDouble, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readDouble,
+  readIntOrNull,
+  readModelOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { ShopUser } from '@/business/shop';
 import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 
@@ -26,16 +32,16 @@ export class PromoteModel {
 
   static fromJson(json: unknown): PromoteModel {
     return new PromoteModel({
-      orderId: optText(json, 'orderId'),
-      appUser: optModel(json, 'appUser', ShopUser.fromJson),
+      orderId: readTextOrNull(json, 'orderId'),
+      appUser: readModelOrNull(json, 'appUser', ShopUser.fromJson),
       price: readDouble(json, 'price', 0),
       rebateMoney: readDouble(json, 'rebateMoney', 0),
-      timeEx: optText(json, 'timeEx'),
-      state: optInt(json, 'state'),
-      orderSize: optInt(json, 'orderSize'),
-      orderState: optInt(json, 'orderState'),
-      orderStateTag: optText(json, 'orderStateTag'),
-      orderCount: optInt(json, 'orderCount'),
+      timeEx: readTextOrNull(json, 'timeEx'),
+      state: readIntOrNull(json, 'state'),
+      orderSize: readIntOrNull(json, 'orderSize'),
+      orderState: readIntOrNull(json, 'orderState'),
+      orderStateTag: readTextOrNull(json, 'orderStateTag'),
+      orderCount: readIntOrNull(json, 'orderCount'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { typedInt, typedText } from './typedReaders';
+import { strictIntOrNull, strictTextOrNull } from '@/base/utils/json';
 import { screenUtil } from '@/base/utils/screen';
 
 /** One detail picture of a goods, sized once for the screen it was read on. */
@@ -24,12 +24,12 @@ export class GoodImgListModel {
 
   static fromJson(json: unknown): GoodImgListModel {
     return new GoodImgListModel(
-      typedText(json, 'imgUrl') ?? '',
-      typedText(json, 'createTime') ?? '',
-      typedInt(json, 'width'),
-      typedText(json, 'spuId') ?? '',
-      typedText(json, 'id') ?? '',
-      typedInt(json, 'height'),
+      strictTextOrNull(json, 'imgUrl') ?? '',
+      strictTextOrNull(json, 'createTime') ?? '',
+      strictIntOrNull(json, 'width'),
+      strictTextOrNull(json, 'spuId') ?? '',
+      strictTextOrNull(json, 'id') ?? '',
+      strictIntOrNull(json, 'height'),
     );
   }
 

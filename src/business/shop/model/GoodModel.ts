@@ -1,8 +1,17 @@
-import { asJsonMap, isJsonMap, strictModelList, type JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import {
+  asJsonMap,
+  isJsonMap,
+  type JsonMap,
+  type ModelFields,
+  strictAmount,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictModelList,
+  strictTextListOrEmpty,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { GoodImgListModel } from './GoodImgListModel';
 import { SkuInfo } from './SkuInfo';
-import { typedAmount, typedInt, typedReal, typedText, typedTexts } from './typedReaders';
 import { priceText } from '@/base/utils/priceText';
 
 /**
@@ -11,7 +20,7 @@ import { priceText } from '@/base/utils/priceText';
  */
 function _priceText(json: unknown): string {
   const value = isJsonMap(json) ? json.price : undefined;
-  return typeof value === 'number' ? priceText(value) : (typedText(json, 'price') ?? '');
+  return typeof value === 'number' ? priceText(value) : (strictTextOrNull(json, 'price') ?? '');
 }
 
 /** "29.9-29.9" is one price, "29.9"; a real range stays as sent. */
@@ -22,8 +31,8 @@ export function collapsePriceRange(range: string): string {
 }
 
 // A value of another JSON type than the record's fails the whole read; absent keys read empty.
-const _text = (json: unknown, key: string): string => typedText(json, key) ?? '';
-const _int = (json: unknown, key: string): number => typedInt(json, key) ?? 0;
+const _text = (json: unknown, key: string): string => strictTextOrNull(json, key) ?? '';
+const _int = (json: unknown, key: string): number => strictIntOrNull(json, key) ?? 0;
 const _list = <T>(json: unknown, key: string, fromJson: (item: JsonMap) => T): T[] =>
   strictModelList(asJsonMap(json), key, fromJson) ?? [];
 
@@ -85,17 +94,17 @@ export class GoodModel {
       salesVolume: _int(json, 'salesVolume'),
       description: _text(json, 'description'),
       barCode: _text(json, 'barCode'),
-      markingPrice: typedAmount(json, 'markingPrice'),
+      markingPrice: strictAmount(json, 'markingPrice'),
       activeDelete: _int(json, 'activeDelete'),
       categoryId: _text(json, 'categoryId'),
       banner: _text(json, 'banner'),
       state: _int(json, 'state'),
       version: _int(json, 'version'),
-      rebate: typedReal(json, 'rebate') ?? 0,
+      rebate: strictDoubleOrNull(json, 'rebate') ?? 0,
       categoryName: _text(json, 'categoryName'),
       forwardAppId: _text(json, 'forwardAppId'),
       forwardPath: _text(json, 'forwardPath'),
-      bannerEx: typedTexts(json, 'bannerEx'),
+      bannerEx: strictTextListOrEmpty(json, 'bannerEx'),
       imgList: _list(json, 'imgList', GoodImgListModel.fromJson),
       skuInfo: _list(json, 'skuInfo', SkuInfo.fromJson),
       count: _int(json, 'count'),

@@ -1,8 +1,12 @@
-import type { JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readAnyText,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import type { KSTAssetEntity } from '@/image_picker/KSTAssetEntity';
-import { anyText } from './jsonValue';
-import { typedInt, typedReal, typedText } from './typedReaders';
 
 /**
  * One goods line of an order, a cart, a refund or a review. Lines are told apart by identity: two
@@ -53,20 +57,20 @@ export class ProductItemModel {
 
   static fromJson(json: unknown): ProductItemModel {
     return new ProductItemModel({
-      id: typedText(json, 'id'),
-      title: typedText(json, 'title'),
-      skuId: typedText(json, 'skuId'),
-      sku: typedText(json, 'sku'),
-      imageUrl: typedText(json, 'imageUrl'),
-      price: typedReal(json, 'price'),
-      count: typedInt(json, 'count'),
-      payPrice: typedReal(json, 'payPrice'),
-      orderId: typedText(json, 'orderId'),
-      refundState: typedInt(json, 'refundState') ?? 0,
-      orderInfoId: typedText(json, 'orderInfoId'),
-      productId: anyText(json, 'productId', 'null'),
-      state: typedInt(json, 'state') ?? 0,
-      stateTip: typedText(json, 'stateTip') ?? '',
+      id: strictTextOrNull(json, 'id'),
+      title: strictTextOrNull(json, 'title'),
+      skuId: strictTextOrNull(json, 'skuId'),
+      sku: strictTextOrNull(json, 'sku'),
+      imageUrl: strictTextOrNull(json, 'imageUrl'),
+      price: strictDoubleOrNull(json, 'price'),
+      count: strictIntOrNull(json, 'count'),
+      payPrice: strictDoubleOrNull(json, 'payPrice'),
+      orderId: strictTextOrNull(json, 'orderId'),
+      refundState: strictIntOrNull(json, 'refundState') ?? 0,
+      orderInfoId: strictTextOrNull(json, 'orderInfoId'),
+      productId: readAnyText(json, 'productId', 'null'),
+      state: strictIntOrNull(json, 'state') ?? 0,
+      stateTip: strictTextOrNull(json, 'stateTip') ?? '',
     });
   }
 

@@ -1,9 +1,12 @@
-import type { JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
-import { typedInt, typedText } from './typedReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
 
 // A value of another JSON type than the record's fails the read.
-const _count = (json: unknown, key: string): number => typedInt(json, key) ?? 0;
+const _count = (json: unknown, key: string): number => strictIntOrNull(json, key) ?? 0;
 
 /** A shop user as the reviews and the affiliate programme send one. */
 export class ShopUser {
@@ -42,34 +45,34 @@ export class ShopUser {
 
   static fromJson(json: unknown): ShopUser {
     return new ShopUser({
-      id: typedText(json, 'id'),
-      openId: typedText(json, 'openId'),
-      sessionKey: typedText(json, 'sessionKey'),
-      proxyUserId: typedText(json, 'proxyUserId'),
-      nickName: typedText(json, 'nickName'),
+      id: strictTextOrNull(json, 'id'),
+      openId: strictTextOrNull(json, 'openId'),
+      sessionKey: strictTextOrNull(json, 'sessionKey'),
+      proxyUserId: strictTextOrNull(json, 'proxyUserId'),
+      nickName: strictTextOrNull(json, 'nickName'),
       gender: _count(json, 'gender'),
-      province: typedText(json, 'province'),
-      city: typedText(json, 'city'),
-      country: typedText(json, 'country'),
-      avatarUrl: typedText(json, 'avatarUrl'),
-      unionId: typedText(json, 'unionId'),
-      phone: typedText(json, 'phone'),
-      bindPhone: typedInt(json, 'bindPhone'),
-      birthday: typedText(json, 'birthday'),
-      hobby: typedText(json, 'hobby'),
-      createTime: typedText(json, 'createTime'),
-      updateTime: typedText(json, 'updateTime'),
-      avatarUrlEx: typedText(json, 'avatarUrlEx'),
-      hasGift: typedInt(json, 'hasGift'),
-      customerService: typedText(json, 'customerService'),
+      province: strictTextOrNull(json, 'province'),
+      city: strictTextOrNull(json, 'city'),
+      country: strictTextOrNull(json, 'country'),
+      avatarUrl: strictTextOrNull(json, 'avatarUrl'),
+      unionId: strictTextOrNull(json, 'unionId'),
+      phone: strictTextOrNull(json, 'phone'),
+      bindPhone: strictIntOrNull(json, 'bindPhone'),
+      birthday: strictTextOrNull(json, 'birthday'),
+      hobby: strictTextOrNull(json, 'hobby'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      avatarUrlEx: strictTextOrNull(json, 'avatarUrlEx'),
+      hasGift: strictIntOrNull(json, 'hasGift'),
+      customerService: strictTextOrNull(json, 'customerService'),
       likeSize: _count(json, 'likeSize'),
       followCount: _count(json, 'followCount'),
       fansCount: _count(json, 'fansCount'),
       isFollow: _count(json, 'isFollow'),
-      tag: typedText(json, 'tag'),
+      tag: strictTextOrNull(json, 'tag'),
       isSelf: _count(json, 'isSelf'),
       hasInvited: _count(json, 'hasInvited'),
-      description: typedText(json, 'description'),
+      description: strictTextOrNull(json, 'description'),
     });
   }
 

@@ -1,5 +1,9 @@
-import { anyText } from './jsonValue';
-import { typedInt, typedReal, typedText } from './typedReaders';
+import {
+  readAnyText,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
 
 /** One SKU of a goods: its spec text, price and stock. */
 export class SkuInfo {
@@ -17,13 +21,13 @@ export class SkuInfo {
 
   static fromJson(json: unknown): SkuInfo {
     return new SkuInfo(
-      typedText(json, 'id') ?? '',
-      typedText(json, 'skuId') ?? '',
-      anyText(json, 'productId', ''),
-      typedText(json, 'sku') ?? '',
-      typedReal(json, 'price') ?? 0,
-      typedInt(json, 'count') ?? 9999,
-      typedText(json, 'title') ?? '',
+      strictTextOrNull(json, 'id') ?? '',
+      strictTextOrNull(json, 'skuId') ?? '',
+      readAnyText(json, 'productId', ''),
+      strictTextOrNull(json, 'sku') ?? '',
+      strictDoubleOrNull(json, 'price') ?? 0,
+      strictIntOrNull(json, 'count') ?? 9999,
+      strictTextOrNull(json, 'title') ?? '',
     );
   }
 

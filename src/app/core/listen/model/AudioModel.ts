@@ -1,13 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
-import { strictText } from '@/base/utils/jsonStrict';
-
-/** Any JSON value as the text the service meant; the services send the length either way. */
-function _durationText(value: unknown): string {
-  if (value === undefined || value === null) return '0';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { strictRecord, strictTextOrNull, readAnyText } from '@/base/utils/json';
 
 /** The sound file of a listening item. */
 export class AudioModel {
@@ -21,14 +12,17 @@ export class AudioModel {
     readonly duration = '0',
   ) {}
 
-  static fromJson(json: unknown): AudioModel {
+  static fromJson(value: unknown): AudioModel {
+    // An audio that is no record fails, rather than reading as one without its address.
+    const json = strictRecord(value, 'an audio');
     return new AudioModel(
-      strictText(json, 'id'),
-      strictText(json, 'audioUrl'),
-      strictText(json, 'parentId'),
-      strictText(json, 'createTime'),
-      strictText(json, 'updateTime'),
-      _durationText(isJsonMap(json) ? json.duration : undefined),
+      strictTextOrNull(json, 'id'),
+      strictTextOrNull(json, 'audioUrl'),
+      strictTextOrNull(json, 'parentId'),
+      strictTextOrNull(json, 'createTime'),
+      strictTextOrNull(json, 'updateTime'),
+      // The services send the length as a number or as its text.
+      readAnyText(json, 'duration', '0'),
     );
   }
 

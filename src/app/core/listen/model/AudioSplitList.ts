@@ -1,4 +1,9 @@
-import { strictInt, strictMap, strictMapOf, strictText } from '@/base/utils/jsonStrict';
+import {
+  strictIntOrNull,
+  strictOptionalMap,
+  strictRecord,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { KSTPImageModel } from '../KSTPImageModel';
 
 /** One timed cue of a listening item: where it starts, its subtitle and its picture. */
@@ -14,16 +19,16 @@ export class AudioSplitList {
   img: KSTPImageModel | null = null;
 
   static fromJson(json: unknown): AudioSplitList {
-    strictMapOf(json, 'a cue');
+    strictRecord(json, 'a cue');
     const cue = new AudioSplitList();
-    cue.id = strictText(json, 'id');
-    cue.millisecond = strictInt(json, 'millisecond');
-    cue.itemId = strictText(json, 'itemId');
-    cue.text = strictText(json, 'text');
-    cue.imgId = strictText(json, 'imgId');
-    cue.createTime = strictText(json, 'createTime');
-    cue.updateTime = strictText(json, 'updateTime');
-    const img = strictMap(json, 'img');
+    cue.id = strictTextOrNull(json, 'id');
+    cue.millisecond = strictIntOrNull(json, 'millisecond');
+    cue.itemId = strictTextOrNull(json, 'itemId');
+    cue.text = strictTextOrNull(json, 'text');
+    cue.imgId = strictTextOrNull(json, 'imgId');
+    cue.createTime = strictTextOrNull(json, 'createTime');
+    cue.updateTime = strictTextOrNull(json, 'updateTime');
+    const img = strictOptionalMap(json, 'img');
     cue.img = img === null ? null : KSTPImageModel.fromJson(img);
     return cue;
   }

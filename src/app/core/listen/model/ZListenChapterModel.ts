@@ -1,10 +1,10 @@
 import {
-  requiredText,
-  strictInt,
-  strictList,
-  strictMap,
+  strictIntOrNull,
+  strictListOrNull,
+  strictOptionalMap,
   strictText,
-} from '@/base/utils/jsonStrict';
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { AudioPlayerState } from '@/audio';
 import type { CourseModel } from '@/course';
 import { AudioModel } from './AudioModel';
@@ -61,12 +61,12 @@ export class ZListenChapterModel {
   }
 
   protected _readChapter(json: unknown): void {
-    this.id = requiredText(json, 'id');
-    this.name = strictText(json, 'name');
-    this.courseName = strictText(json, 'courseName');
-    this.aiCourseSkuId = strictText(json, 'aiCourseSkuId');
-    this.activityId = strictText(json, 'activityId');
-    this.itemList = (strictList(json, 'itemList') ?? []).map((item) =>
+    this.id = strictText(json, 'id');
+    this.name = strictTextOrNull(json, 'name');
+    this.courseName = strictTextOrNull(json, 'courseName');
+    this.aiCourseSkuId = strictTextOrNull(json, 'aiCourseSkuId');
+    this.activityId = strictTextOrNull(json, 'activityId');
+    this.itemList = (strictListOrNull(json, 'itemList') ?? []).map((item) =>
       ZListenAudioModel.fromJson(item),
     );
   }
@@ -133,18 +133,18 @@ export class ZListenAudioModel extends ZListenChapterModel {
   static override fromJson(json: unknown): ZListenAudioModel {
     const item = new ZListenAudioModel();
     item._readChapter(json);
-    item.videoId = strictText(json, 'videoId');
-    item.readCount = strictInt(json, 'readCount');
-    item.aiCourseItemChapterId = strictText(json, 'aiCourseItemChapterId');
-    item.type = strictInt(json, 'type');
-    item.payType = strictInt(json, 'payType');
-    item.freeTime = strictInt(json, 'freeTime');
-    item.audioId = strictText(json, 'audioId');
-    item.imgCover = strictText(json, 'imgCover');
-    item.readCountStr = strictText(json, 'readCountStr');
-    const audio = strictMap(json, 'audio');
+    item.videoId = strictTextOrNull(json, 'videoId');
+    item.readCount = strictIntOrNull(json, 'readCount');
+    item.aiCourseItemChapterId = strictTextOrNull(json, 'aiCourseItemChapterId');
+    item.type = strictIntOrNull(json, 'type');
+    item.payType = strictIntOrNull(json, 'payType');
+    item.freeTime = strictIntOrNull(json, 'freeTime');
+    item.audioId = strictTextOrNull(json, 'audioId');
+    item.imgCover = strictTextOrNull(json, 'imgCover');
+    item.readCountStr = strictTextOrNull(json, 'readCountStr');
+    const audio = strictOptionalMap(json, 'audio');
     item.audio = audio === null ? null : AudioModel.fromJson(audio);
-    for (const element of strictList(json, 'splitList') ?? []) {
+    for (const element of strictListOrNull(json, 'splitList') ?? []) {
       const cue = AudioSplitList.fromJson(element);
       item.imgUrlList.push(cue.img?.thumbnailUrl ?? cue.img?.imgUrl ?? '');
       item.millisecondList.push((cue.millisecond ?? 0) * 1000);

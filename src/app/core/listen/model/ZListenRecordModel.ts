@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/base/utils/json';
-import { strictList } from '@/base/utils/jsonStrict';
+import { type JsonMap, strictListOrNull } from '@/base/utils/json';
 import { CourseModel } from '@/course';
 import { ZListenChapterModel } from './ZListenChapterModel';
 
@@ -16,7 +15,7 @@ export class ZListenRecordModel extends CourseModel {
   protected override readFromMap(json: unknown): void {
     super.readFromMap(json);
     // The chapters carry no paid flag of their own; the player needs the course's.
-    this.zChapterList = (strictList(json, 'chapterList') ?? []).map((chapter) => {
+    this.zChapterList = (strictListOrNull(json, 'chapterList') ?? []).map((chapter) => {
       const model = ZListenChapterModel.fromJson(chapter);
       model.hasPaid = this.hasPaid;
       return model;

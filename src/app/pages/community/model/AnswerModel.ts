@@ -1,12 +1,12 @@
+import {
+  looseIntOrNull,
+  looseModelOrNull,
+  looseText,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AppUserModel } from '@/app/pages/login';
-import {
-  type ModelFields,
-  strictInt,
-  strictModel,
-  strictRequiredText,
-  strictText,
-} from './_readers';
 
 export type AnswerModelFields = Omit<ModelFields<AnswerModel>, 'id'>;
 
@@ -46,26 +46,26 @@ export class AnswerModel {
 
   /** An answer without an "id" cannot be opened: its read fails. */
   static fromJson(json: unknown, now: number = Date.now()): AnswerModel {
-    const createTime = strictText(json, 'createTime');
-    return new AnswerModel(strictRequiredText(json, 'id', 'an answer'), {
-      appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
-      likeSize: strictInt(json, 'likeSize', 0),
-      questionId: strictText(json, 'questionId'),
-      isLike: strictInt(json, 'isLike', 0),
+    const createTime = looseTextOrNull(json, 'createTime');
+    return new AnswerModel(looseText(json, 'id', 'an answer'), {
+      appUser: looseModelOrNull(json, 'appUser', AppUserModel.fromJson),
+      likeSize: looseIntOrNull(json, 'likeSize', 0),
+      questionId: looseTextOrNull(json, 'questionId'),
+      isLike: looseIntOrNull(json, 'isLike', 0),
       createTime,
       formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-      unread: strictInt(json, 'unread'),
-      userId: strictText(json, 'userId'),
-      content: strictText(json, 'content', ''),
-      commentSize: strictInt(json, 'commentSize', 0),
-      isFollow: strictInt(json, 'isFollow', 0),
-      collectSize: strictInt(json, 'collectSize', 0),
-      isSelf: strictInt(json, 'isSelf', 0),
-      isCollect: strictInt(json, 'isCollect', 0),
-      shareUrl: strictText(json, 'shareUrl', ''),
-      shareImg: strictText(json, 'shareImg'),
-      questionTitle: strictText(json, 'questionTitle'),
-      questionDescription: strictText(json, 'questionDescription'),
+      unread: looseIntOrNull(json, 'unread'),
+      userId: looseTextOrNull(json, 'userId'),
+      content: looseTextOrNull(json, 'content', ''),
+      commentSize: looseIntOrNull(json, 'commentSize', 0),
+      isFollow: looseIntOrNull(json, 'isFollow', 0),
+      collectSize: looseIntOrNull(json, 'collectSize', 0),
+      isSelf: looseIntOrNull(json, 'isSelf', 0),
+      isCollect: looseIntOrNull(json, 'isCollect', 0),
+      shareUrl: looseTextOrNull(json, 'shareUrl', ''),
+      shareImg: looseTextOrNull(json, 'shareImg'),
+      questionTitle: looseTextOrNull(json, 'questionTitle'),
+      questionDescription: looseTextOrNull(json, 'questionDescription'),
     });
   }
 

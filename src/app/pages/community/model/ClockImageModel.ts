@@ -1,4 +1,4 @@
-import { strictInt, strictText } from '@/base/utils/jsonStrict';
+import { strictIntOrNull, strictRecord, strictTextOrNull } from '@/base/utils/json';
 
 /**
  * An uploaded picture: the cover of a circle article, a picture of a check-in. Its read fails on
@@ -17,16 +17,17 @@ export class ClockImageModel {
     readonly thumbnailUrl: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): ClockImageModel {
+  static fromJson(value: unknown): ClockImageModel {
+    const json = strictRecord(value, 'a picture');
     return new ClockImageModel(
-      strictText(json, 'id'),
-      strictText(json, 'imgUrl'),
-      strictText(json, 'parentId'),
-      strictText(json, 'createTime'),
-      strictText(json, 'updateTime'),
-      strictInt(json, 'width'),
-      strictInt(json, 'height'),
-      strictText(json, 'thumbnailUrl'),
+      strictTextOrNull(json, 'id'),
+      strictTextOrNull(json, 'imgUrl'),
+      strictTextOrNull(json, 'parentId'),
+      strictTextOrNull(json, 'createTime'),
+      strictTextOrNull(json, 'updateTime'),
+      strictIntOrNull(json, 'width'),
+      strictIntOrNull(json, 'height'),
+      strictTextOrNull(json, 'thumbnailUrl'),
     );
   }
 

@@ -1,6 +1,11 @@
+import {
+  looseIntOrNull,
+  looseModelOrNull,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AppUserModel } from '@/app/pages/login';
-import { type ModelFields, strictInt, strictModel, strictText } from './_readers';
 
 /** One comment on an answer. */
 export class CommentModel {
@@ -25,19 +30,19 @@ export class CommentModel {
   }
 
   static fromJson(json: unknown, now: number = Date.now()): CommentModel {
-    const createTime = strictText(json, 'createTime');
+    const createTime = looseTextOrNull(json, 'createTime');
     return new CommentModel({
-      id: strictText(json, 'id'),
-      text: strictText(json, 'text'),
+      id: looseTextOrNull(json, 'id'),
+      text: looseTextOrNull(json, 'text'),
       createTime,
-      momInformationId: strictText(json, 'momInformationId'),
-      isLike: strictInt(json, 'isLike'),
-      likeSize: strictInt(json, 'likeSize', 0),
+      momInformationId: looseTextOrNull(json, 'momInformationId'),
+      isLike: looseIntOrNull(json, 'isLike'),
+      likeSize: looseIntOrNull(json, 'likeSize', 0),
       formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-      appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
-      isSelf: strictInt(json, 'isSelf', 0),
-      answerId: strictText(json, 'answerId'),
-      content: strictText(json, 'content'),
+      appUser: looseModelOrNull(json, 'appUser', AppUserModel.fromJson),
+      isSelf: looseIntOrNull(json, 'isSelf', 0),
+      answerId: looseTextOrNull(json, 'answerId'),
+      content: looseTextOrNull(json, 'content'),
     });
   }
 

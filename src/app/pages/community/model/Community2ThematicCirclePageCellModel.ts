@@ -1,6 +1,11 @@
-import { readModelList } from '@/base/utils/json';
+import {
+  type ModelFields,
+  readModelList,
+  strictIntOrNull,
+  strictText,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { AppUserModel } from '@/app/pages/login';
-import { exactInt, exactRequiredText, exactText, type ModelFields } from './_readers';
 
 export type Community2ThematicCirclePageCellModelFields = Omit<
   ModelFields<Community2ThematicCirclePageCellModel>,
@@ -35,21 +40,18 @@ export class Community2ThematicCirclePageCellModel {
   /** A circle without an "id" cannot be opened, and one with a key of another type is not a
    * circle this reader knows: either read fails. */
   static fromJson(json: unknown): Community2ThematicCirclePageCellModel {
-    return new Community2ThematicCirclePageCellModel(
-      exactRequiredText(json, 'id', 'a thematic circle'),
-      {
-        createTime: exactText(json, 'createTime'),
-        updateTime: exactText(json, 'updateTime'),
-        categoryName: exactText(json, 'categoryName'),
-        description: exactText(json, 'description'),
-        shareUrl: exactText(json, 'shareUrl'),
-        isShow: exactInt(json, 'isShow'),
-        isJoin: exactInt(json, 'isJoin'),
-        img: exactText(json, 'img'),
-        joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
-        joinCount: exactInt(json, 'joinCount') ?? 0,
-      },
-    );
+    return new Community2ThematicCirclePageCellModel(strictText(json, 'id'), {
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      categoryName: strictTextOrNull(json, 'categoryName'),
+      description: strictTextOrNull(json, 'description'),
+      shareUrl: strictTextOrNull(json, 'shareUrl'),
+      isShow: strictIntOrNull(json, 'isShow'),
+      isJoin: strictIntOrNull(json, 'isJoin'),
+      img: strictTextOrNull(json, 'img'),
+      joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
+      joinCount: strictIntOrNull(json, 'joinCount') ?? 0,
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,13 +1,13 @@
+import {
+  looseIntOrNull,
+  looseModelListOrEmpty,
+  looseModelOrNull,
+  looseText,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { ClockImageModel } from './ClockImageModel';
 import { AppUserModel } from '@/app/pages/login';
-import {
-  type ModelFields,
-  strictInt,
-  strictModel,
-  strictModelList,
-  strictRequiredText,
-  strictText,
-} from './_readers';
 
 /** A circle: the category that circle articles belong to. */
 export class CommunityCircleCategory {
@@ -21,11 +21,11 @@ export class CommunityCircleCategory {
 
   static fromJson(json: unknown): CommunityCircleCategory {
     return new CommunityCircleCategory(
-      strictText(json, 'id'),
-      strictText(json, 'createTime'),
-      strictText(json, 'updateTime'),
-      strictText(json, 'categoryName'),
-      strictInt(json, 'isShow'),
+      looseTextOrNull(json, 'id'),
+      looseTextOrNull(json, 'createTime'),
+      looseTextOrNull(json, 'updateTime'),
+      looseTextOrNull(json, 'categoryName'),
+      looseIntOrNull(json, 'isShow'),
     );
   }
 
@@ -38,6 +38,38 @@ export class CommunityCircleCategory {
       isShow: this.isShow,
     };
   }
+}
+
+/** The keys a circle article's record starts with, in the services' order. */
+export interface CircleArticleHead {
+  readonly id: string | null;
+  readonly createTime: string | null;
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly imgCoverId: string | null;
+  readonly updateTime: string | null;
+  readonly categoryId: string | null;
+  readonly categorySort: number | null;
+  readonly isRecommend: number | null;
+  readonly isShow: number | null;
+  readonly description: string | null;
+}
+
+/** The head of a circle article's handed-over form, which both community families write alike. */
+export function circleArticleHeadJson(article: CircleArticleHead): Record<string, unknown> {
+  return {
+    id: article.id,
+    createTime: article.createTime,
+    title: article.title,
+    content: article.content,
+    imgCoverId: article.imgCoverId,
+    updateTime: article.updateTime,
+    categoryId: article.categoryId,
+    categorySort: article.categorySort,
+    isRecommend: article.isRecommend,
+    isShow: article.isShow,
+    description: article.description,
+  };
 }
 
 export type CommunityCircleItemModelFields = Omit<ModelFields<CommunityCircleItemModel>, 'id'>;
@@ -73,41 +105,31 @@ export class CommunityCircleItemModel {
 
   /** An article without an "id" cannot be opened or joined: its read fails. */
   static fromJson(json: unknown): CommunityCircleItemModel {
-    return new CommunityCircleItemModel(strictRequiredText(json, 'id', 'a circle article'), {
-      createTime: strictText(json, 'createTime'),
-      title: strictText(json, 'title'),
-      content: strictText(json, 'content'),
-      imgCoverId: strictText(json, 'imgCoverId'),
-      updateTime: strictText(json, 'updateTime'),
-      categoryId: strictText(json, 'categoryId'),
-      categorySort: strictInt(json, 'categorySort'),
-      isRecommend: strictInt(json, 'isRecommend'),
-      isShow: strictInt(json, 'isShow'),
-      description: strictText(json, 'description'),
-      isJoin: strictInt(json, 'isJoin'),
-      joinedUserList: strictModelList(json, 'joinedUserList', AppUserModel.fromJson),
-      joinCount: strictInt(json, 'joinCount'),
-      talkCount: strictInt(json, 'talkCount'),
-      shareUrlQRCode: strictText(json, 'shareUrlQRCode'),
-      shareUrl: strictText(json, 'shareUrl'),
-      category: strictModel(json, 'category', CommunityCircleCategory.fromJson),
-      imgCover: strictModel(json, 'imgCover', ClockImageModel.fromJson),
+    return new CommunityCircleItemModel(looseText(json, 'id', 'a circle article'), {
+      createTime: looseTextOrNull(json, 'createTime'),
+      title: looseTextOrNull(json, 'title'),
+      content: looseTextOrNull(json, 'content'),
+      imgCoverId: looseTextOrNull(json, 'imgCoverId'),
+      updateTime: looseTextOrNull(json, 'updateTime'),
+      categoryId: looseTextOrNull(json, 'categoryId'),
+      categorySort: looseIntOrNull(json, 'categorySort'),
+      isRecommend: looseIntOrNull(json, 'isRecommend'),
+      isShow: looseIntOrNull(json, 'isShow'),
+      description: looseTextOrNull(json, 'description'),
+      isJoin: looseIntOrNull(json, 'isJoin'),
+      joinedUserList: looseModelListOrEmpty(json, 'joinedUserList', AppUserModel.fromJson),
+      joinCount: looseIntOrNull(json, 'joinCount'),
+      talkCount: looseIntOrNull(json, 'talkCount'),
+      shareUrlQRCode: looseTextOrNull(json, 'shareUrlQRCode'),
+      shareUrl: looseTextOrNull(json, 'shareUrl'),
+      category: looseModelOrNull(json, 'category', CommunityCircleCategory.fromJson),
+      imgCover: looseModelOrNull(json, 'imgCover', ClockImageModel.fromJson),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       isJoin: this.isJoin,
       joinedUserList: this.joinedUserList.map((user) => user.toJson()),
       talkCount: this.talkCount,

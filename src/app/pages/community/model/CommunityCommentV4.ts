@@ -1,6 +1,5 @@
-import { isJsonMap } from '@/base/utils/json';
+import { isJsonMap, looseIntOrNull, looseModelOrNull, looseTextOrNull } from '@/base/utils/json';
 import { AppUserModel } from '@/app/pages/login';
-import { strictInt, strictModel, strictText } from './_readers';
 
 /** A comment under a post; the first- and second-level comments of the detail page extend it. */
 export class CommunityCommentV4 {
@@ -18,15 +17,15 @@ export class CommunityCommentV4 {
 
   /** Fills the fields every comment level shares. */
   protected readComment(json: unknown): void {
-    this.id = strictText(json, 'id');
-    this.momInformationId = strictText(json, 'momInformationId');
-    this.text = strictText(json, 'text');
-    this.createTime = strictText(json, 'createTime');
-    this.isLike = strictInt(json, 'isLike');
-    this.likeSize = strictInt(json, 'likeSize', 0);
-    this.appUser = strictModel(json, 'appUser', AppUserModel.fromJson);
+    this.id = looseTextOrNull(json, 'id');
+    this.momInformationId = looseTextOrNull(json, 'momInformationId');
+    this.text = looseTextOrNull(json, 'text');
+    this.createTime = looseTextOrNull(json, 'createTime');
+    this.isLike = looseIntOrNull(json, 'isLike');
+    this.likeSize = looseIntOrNull(json, 'likeSize', 0);
+    this.appUser = looseModelOrNull(json, 'appUser', AppUserModel.fromJson);
     const author = isJsonMap(json) ? json.appUser : undefined;
-    this.nickName = this.appUser ? strictText(author, 'nickName') : null;
+    this.nickName = this.appUser ? looseTextOrNull(author, 'nickName') : null;
   }
 
   static fromJson(json: unknown): CommunityCommentV4 {
@@ -48,7 +47,7 @@ export class CommunityFirstLevelCommentV4 extends CommunityCommentV4 {
   static override fromJson(json: unknown): CommunityFirstLevelCommentV4 {
     const comment = new CommunityFirstLevelCommentV4();
     comment.readComment(json);
-    comment.replyCount = strictInt(json, 'replyCount', 0);
+    comment.replyCount = looseIntOrNull(json, 'replyCount', 0);
     return comment;
   }
 }
@@ -60,7 +59,7 @@ export class CommunitySecondLevelCommentV4 extends CommunityCommentV4 {
   static override fromJson(json: unknown): CommunitySecondLevelCommentV4 {
     const comment = new CommunitySecondLevelCommentV4();
     comment.readComment(json);
-    comment.targetUser = strictModel(json, 'targetUser', AppUserModel.fromJson);
+    comment.targetUser = looseModelOrNull(json, 'targetUser', AppUserModel.fromJson);
     return comment;
   }
 }

@@ -1,18 +1,18 @@
-import { isJsonMap } from '@/base/utils/json';
+import {
+  isJsonMap,
+  looseIntOrNull,
+  looseModelListOrEmpty,
+  looseModelOrNull,
+  looseText,
+  looseTextListOrEmpty,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { settings } from '@/platform/settings';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleItemModel } from './CommunityCircleItemModel';
 import { CommunityCommentV4 } from './CommunityCommentV4';
 import { GoodInfoModel } from './GoodInfoModel';
-import {
-  type ModelFields,
-  strictInt,
-  strictModel,
-  strictModelList,
-  strictRequiredText,
-  strictText,
-  strictTextList,
-} from './_readers';
 
 /** The object store's first-frame picture of a video address. */
 export const videoFrameSuffix = '?vframe/jpg/offset/0';
@@ -91,58 +91,58 @@ export class CommunityDynamicItemModel {
 
   /** A post without an "id" cannot be shown or acted on: its read fails. */
   static fromJson(json: unknown): CommunityDynamicItemModel {
-    const videoUrl = strictText(json, 'videoUrl');
+    const videoUrl = looseTextOrNull(json, 'videoUrl');
     // Only an absent cover is derived; one that is sent, even empty, is the service's choice.
     const hasCover = isJsonMap(json) && json.videoCover !== undefined && json.videoCover !== null;
     const videoCover = hasCover
-      ? strictText(json, 'videoCover')
+      ? looseTextOrNull(json, 'videoCover')
       : videoUrl !== null
         ? `${videoUrl}${videoFrameSuffix}`
         : null;
-    return new CommunityDynamicItemModel(strictRequiredText(json, 'id', 'a post'), {
-      userId: strictText(json, 'userId'),
-      topicId: strictText(json, 'topicId'),
-      text: strictText(json, 'text'),
-      createTime: strictText(json, 'createTime'),
+    return new CommunityDynamicItemModel(looseText(json, 'id', 'a post'), {
+      userId: looseTextOrNull(json, 'userId'),
+      topicId: looseTextOrNull(json, 'topicId'),
+      text: looseTextOrNull(json, 'text'),
+      createTime: looseTextOrNull(json, 'createTime'),
       videoUrl,
       videoCover,
-      voteId: strictText(json, 'voteId'),
-      spuId: strictText(json, 'spuId'),
-      courseId: strictText(json, 'courseId'),
-      isDelete: strictInt(json, 'isDelete'),
-      forwardUserId: strictText(json, 'forwardUserId'),
-      forwardContent: strictText(json, 'forwardContent'),
-      forwardInformationId: strictText(json, 'forwardInformationId'),
-      forwardSourceInformationId: strictText(json, 'forwardSourceInformationId'),
-      forwardSourceUserId: strictText(json, 'forwardSourceUserId'),
-      poiId: strictText(json, 'poiId'),
-      communityId: strictText(json, 'communityId'),
-      poiCityName: strictText(json, 'poiCityName'),
-      poiAdname: strictText(json, 'poiAdname'),
-      poiName: strictText(json, 'poiName'),
-      followType: strictInt(json, 'followType'),
-      likeSize: strictInt(json, 'likeSize', 0),
-      isLike: strictInt(json, 'isLike'),
-      commentSize: strictInt(json, 'commentSize', 0),
-      imgList: strictTextList(json, 'imgList'),
-      imgOriginalList: strictTextList(json, 'imgOriginalList'),
-      imgListThumbnail: strictTextList(json, 'imgListThumbnail'),
-      topicName: strictText(json, 'topicName'),
-      spu: strictModel(json, 'spu', GoodInfoModel.fromJson),
-      likeCount: strictInt(json, 'likeCount', 0),
-      shareUrl: strictText(json, 'shareUrl'),
-      community: strictModel(json, 'community', CommunityCircleItemModel.fromJson),
-      type: strictInt(json, 'type'),
-      topicColor: strictText(json, 'topicColor'),
+      voteId: looseTextOrNull(json, 'voteId'),
+      spuId: looseTextOrNull(json, 'spuId'),
+      courseId: looseTextOrNull(json, 'courseId'),
+      isDelete: looseIntOrNull(json, 'isDelete'),
+      forwardUserId: looseTextOrNull(json, 'forwardUserId'),
+      forwardContent: looseTextOrNull(json, 'forwardContent'),
+      forwardInformationId: looseTextOrNull(json, 'forwardInformationId'),
+      forwardSourceInformationId: looseTextOrNull(json, 'forwardSourceInformationId'),
+      forwardSourceUserId: looseTextOrNull(json, 'forwardSourceUserId'),
+      poiId: looseTextOrNull(json, 'poiId'),
+      communityId: looseTextOrNull(json, 'communityId'),
+      poiCityName: looseTextOrNull(json, 'poiCityName'),
+      poiAdname: looseTextOrNull(json, 'poiAdname'),
+      poiName: looseTextOrNull(json, 'poiName'),
+      followType: looseIntOrNull(json, 'followType'),
+      likeSize: looseIntOrNull(json, 'likeSize', 0),
+      isLike: looseIntOrNull(json, 'isLike'),
+      commentSize: looseIntOrNull(json, 'commentSize', 0),
+      imgList: looseTextListOrEmpty(json, 'imgList'),
+      imgOriginalList: looseTextListOrEmpty(json, 'imgOriginalList'),
+      imgListThumbnail: looseTextListOrEmpty(json, 'imgListThumbnail'),
+      topicName: looseTextOrNull(json, 'topicName'),
+      spu: looseModelOrNull(json, 'spu', GoodInfoModel.fromJson),
+      likeCount: looseIntOrNull(json, 'likeCount', 0),
+      shareUrl: looseTextOrNull(json, 'shareUrl'),
+      community: looseModelOrNull(json, 'community', CommunityCircleItemModel.fromJson),
+      type: looseIntOrNull(json, 'type'),
+      topicColor: looseTextOrNull(json, 'topicColor'),
       // Every post has an author record; one the service leaves out or garbles is the default.
-      user: strictModel(json, 'user', AppUserModel.fromJson) ?? AppUserModel.defaultModel,
-      isSelf: strictInt(json, 'isSelf'),
-      shareImg: strictText(json, 'shareImg'),
-      commentCount: strictInt(json, 'commentCount', 0),
-      shareCount: strictInt(json, 'shareCount', 0),
-      commentList: strictModelList(json, 'commentList', CommunityCommentV4.fromJson),
-      firstImgWidth: strictInt(json, 'firstImgWidth'),
-      firstImgHeight: strictInt(json, 'firstImgHeight'),
+      user: looseModelOrNull(json, 'user', AppUserModel.fromJson) ?? AppUserModel.defaultModel,
+      isSelf: looseIntOrNull(json, 'isSelf'),
+      shareImg: looseTextOrNull(json, 'shareImg'),
+      commentCount: looseIntOrNull(json, 'commentCount', 0),
+      shareCount: looseIntOrNull(json, 'shareCount', 0),
+      commentList: looseModelListOrEmpty(json, 'commentList', CommunityCommentV4.fromJson),
+      firstImgWidth: looseIntOrNull(json, 'firstImgWidth'),
+      firstImgHeight: looseIntOrNull(json, 'firstImgHeight'),
     });
   }
 

@@ -1,5 +1,4 @@
-import { readInt, readModelList, readText } from '@/base/utils/json';
-import { optText, requiredText } from './_readers';
+import { looseText, readInt, readModelList, readText, readTextOrNull } from '@/base/utils/json';
 
 /** A circle member shown by avatar only. */
 export class CircleUser {
@@ -21,10 +20,10 @@ export class IndexCircle {
 
   static fromJson(json: unknown): IndexCircle {
     return new IndexCircle(
-      optText(json, 'imgUrl'),
-      optText(json, 'id'),
-      optText(json, 'title'),
-      optText(json, 'content'),
+      readTextOrNull(json, 'imgUrl'),
+      readTextOrNull(json, 'id'),
+      readTextOrNull(json, 'title'),
+      readTextOrNull(json, 'content'),
     );
   }
 }
@@ -45,10 +44,10 @@ export class CommunityIndexCircleModel {
   /** A block without its id or name has nothing to open or show: its read fails. */
   static fromJson(json: unknown): CommunityIndexCircleModel {
     return new CommunityIndexCircleModel(
-      requiredText(json, 'id', 'a circle block'),
-      requiredText(json, 'categoryName', 'a circle block'),
-      optText(json, 'img'),
-      optText(json, 'description'),
+      looseText(json, 'id', 'a circle block'),
+      looseText(json, 'categoryName', 'a circle block'),
+      readTextOrNull(json, 'img'),
+      readTextOrNull(json, 'description'),
       readModelList(json, 'userList', CircleUser.fromJson),
       readModelList(json, 'list', IndexCircle.fromJson),
       readInt(json, 'totalCommunity'),

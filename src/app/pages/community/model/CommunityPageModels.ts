@@ -1,4 +1,14 @@
-import { asJsonMap, isJsonMap, readInt, readModelList, type JsonMap } from '@/base/utils/json';
+import {
+  asJsonMap,
+  isJsonMap,
+  type JsonMap,
+  looseIntOrNull,
+  looseModelListOrEmpty,
+  looseModelOrNull,
+  readInt,
+  readModelList,
+  strictIntOrNull,
+} from '@/base/utils/json';
 import { CourseModel } from '@/course';
 import { MicroPageGood } from '@/micro_page';
 import { BasePageModel } from '@/vendors/view_state_model';
@@ -17,7 +27,6 @@ import { CommunityQuestionModel } from './CommunityQuestionModel';
 import { CommunityReportModel } from './CommunityReportModel';
 import { CommunityShareGoodsModel } from './CommunityShareGoodsModel';
 import { CommunityTopicModel } from './CommunityTopicModel';
-import { exactInt, strictInt, strictModel, strictModelList } from './_readers';
 
 /*
  * The community's pages take the page envelope's own defaults (1, 10, 0) where a count is absent;
@@ -25,9 +34,9 @@ import { exactInt, strictInt, strictModel, strictModelList } from './_readers';
  */
 function _page<T>(json: unknown, entityList: T[]): BasePageModel<T> {
   return new BasePageModel<T>(
-    exactInt(json, 'currentPage') ?? 1,
-    exactInt(json, 'pageSize') ?? 10,
-    exactInt(json, 'total') ?? 0,
+    strictIntOrNull(json, 'currentPage') ?? 1,
+    strictIntOrNull(json, 'pageSize') ?? 10,
+    strictIntOrNull(json, 'total') ?? 0,
     entityList,
   );
 }
@@ -43,7 +52,7 @@ function _pageReader<T>(itemFromJson: (item: unknown) => T) {
  * the records around a record that fails do.
  */
 function _strictPage<T>(json: unknown, itemFromJson: (item: JsonMap) => T): BasePageModel<T> {
-  return _page(json, strictModelList(json, 'entityList', itemFromJson));
+  return _page(json, looseModelListOrEmpty(json, 'entityList', itemFromJson));
 }
 
 function _strictPageReader<T>(itemFromJson: (item: JsonMap) => T) {
@@ -124,13 +133,13 @@ export type CommunityCircleDynamicListPageModel = BasePageModel<CommunityDynamic
 };
 export const CommunityCircleDynamicListPageModel = {
   fromJson(json: unknown): CommunityCircleDynamicListPageModel {
-    const assist = strictModel(json, 'assistData', (map) => map) ?? {};
-    const community = strictModel(assist, 'community', CommunityCircleItemModel.fromJson);
+    const assist = looseModelOrNull(json, 'assistData', (map) => map) ?? {};
+    const community = looseModelOrNull(assist, 'community', CommunityCircleItemModel.fromJson);
     return Object.assign(_strictPage(json, CommunityDynamicItemModel.fromJson), {
-      userList: strictModelList(assist, 'userList', AppUserModel.fromJson),
+      userList: looseModelListOrEmpty(assist, 'userList', AppUserModel.fromJson),
       communityList: community ? [community] : [],
-      userCount: strictInt(assist, 'userCount'),
-      communityCount: strictInt(assist, 'communityCount'),
+      userCount: looseIntOrNull(assist, 'userCount'),
+      communityCount: looseIntOrNull(assist, 'communityCount'),
     });
   },
 };

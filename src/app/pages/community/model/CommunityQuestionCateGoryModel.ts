@@ -1,4 +1,4 @@
-import { strictInt, strictText } from './_readers';
+import { looseIntOrNull, looseTextOrNull } from '@/base/utils/json';
 
 /** A question category the ask page offers. */
 export class CommunityQuestionCateGoryModel {
@@ -16,11 +16,11 @@ export class CommunityQuestionCateGoryModel {
 
   static fromJson(json: unknown): CommunityQuestionCateGoryModel {
     return new CommunityQuestionCateGoryModel(
-      strictInt(json, 'questionCount'),
-      strictText(json, 'createTime'),
-      strictText(json, 'id'),
-      strictInt(json, 'sort'),
-      strictText(json, 'title'),
+      looseIntOrNull(json, 'questionCount'),
+      looseTextOrNull(json, 'createTime'),
+      looseTextOrNull(json, 'id'),
+      looseIntOrNull(json, 'sort'),
+      looseTextOrNull(json, 'title'),
     );
   }
 

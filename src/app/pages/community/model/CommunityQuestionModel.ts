@@ -1,13 +1,13 @@
+import {
+  looseIntOrNull,
+  looseModelOrNull,
+  looseText,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { formatRelativeTimeText } from '@/base/utils/KSTRelativeTime';
 import { AnswerModel } from './AnswerModel';
 import { AppUserModel } from '@/app/pages/login';
-import {
-  type ModelFields,
-  strictInt,
-  strictModel,
-  strictRequiredText,
-  strictText,
-} from './_readers';
 
 /** What an entry of the person centre's question-and-answer list stands for. */
 export const CommunityQuestionDataType = {
@@ -55,26 +55,26 @@ export class CommunityQuestionModel {
 
   /** A question without its "id" or "title" is no question: its read fails. */
   static fromJson(json: unknown, now: number = Date.now()): CommunityQuestionModel {
-    const createTime = strictText(json, 'createTime');
+    const createTime = looseTextOrNull(json, 'createTime');
     return new CommunityQuestionModel(
-      strictRequiredText(json, 'id', 'a question'),
-      strictRequiredText(json, 'title', 'a question'),
+      looseText(json, 'id', 'a question'),
+      looseText(json, 'title', 'a question'),
       {
-        answerSize: strictInt(json, 'answerSize', 0),
-        appUser: strictModel(json, 'appUser', AppUserModel.fromJson),
-        answer: strictModel(json, 'answer', (map) => AnswerModel.fromJson(map, now)),
-        type: strictInt(json, 'type'),
-        userId: strictText(json, 'userId'),
-        categoryId: strictText(json, 'categoryId'),
-        content: strictText(json, 'content', ''),
-        readSize: strictInt(json, 'readSize', 0),
-        isSelf: strictInt(json, 'isSelf', 0),
-        followCount: strictInt(json, 'followCount', 0),
+        answerSize: looseIntOrNull(json, 'answerSize', 0),
+        appUser: looseModelOrNull(json, 'appUser', AppUserModel.fromJson),
+        answer: looseModelOrNull(json, 'answer', (map) => AnswerModel.fromJson(map, now)),
+        type: looseIntOrNull(json, 'type'),
+        userId: looseTextOrNull(json, 'userId'),
+        categoryId: looseTextOrNull(json, 'categoryId'),
+        content: looseTextOrNull(json, 'content', ''),
+        readSize: looseIntOrNull(json, 'readSize', 0),
+        isSelf: looseIntOrNull(json, 'isSelf', 0),
+        followCount: looseIntOrNull(json, 'followCount', 0),
         createTime,
         formatTime: createTime === null ? null : formatRelativeTimeText(createTime, now),
-        dataType: strictInt(json, 'dataType'),
-        shareUrl: strictText(json, 'shareUrl'),
-        shareImg: strictText(json, 'shareImg'),
+        dataType: looseIntOrNull(json, 'dataType'),
+        shareUrl: looseTextOrNull(json, 'shareUrl'),
+        shareImg: looseTextOrNull(json, 'shareImg'),
       },
     );
   }

@@ -1,5 +1,4 @@
-import { readModelList } from '@/base/utils/json';
-import { optInt, optText } from './_readers';
+import { readIntOrNull, readModelList, readTextOrNull } from '@/base/utils/json';
 
 /** A report reason, possibly with finer reasons under it. */
 export class CommunityReportModel {
@@ -13,11 +12,11 @@ export class CommunityReportModel {
 
   static fromJson(json: unknown): CommunityReportModel {
     return new CommunityReportModel(
-      optText(json, 'createTime'),
+      readTextOrNull(json, 'createTime'),
       readModelList(json, 'children', CommunityReportModel.fromJson),
-      optText(json, 'id'),
-      optInt(json, 'sort'),
-      optText(json, 'title'),
+      readTextOrNull(json, 'id'),
+      readIntOrNull(json, 'sort'),
+      readTextOrNull(json, 'title'),
     );
   }
 

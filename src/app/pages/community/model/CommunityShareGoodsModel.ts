@@ -1,5 +1,10 @@
+import {
+  readDoubleOrNull,
+  readIntOrNull,
+  readModelOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { GoodInfoModel } from './GoodInfoModel';
-import { optDouble, optInt, optModel, optText } from './_readers';
 
 /** A bought goods that the user may attach to a post. */
 export class CommunityShareGoodsModel {
@@ -15,13 +20,13 @@ export class CommunityShareGoodsModel {
 
   static fromJson(json: unknown): CommunityShareGoodsModel {
     return new CommunityShareGoodsModel(
-      optText(json, 'productId'),
-      optDouble(json, 'price'),
-      optInt(json, 'count'),
-      optModel(json, 'spu', GoodInfoModel.fromJson),
-      optText(json, 'id'),
-      optInt(json, 'state'),
-      optText(json, 'sku'),
+      readTextOrNull(json, 'productId'),
+      readDoubleOrNull(json, 'price'),
+      readIntOrNull(json, 'count'),
+      readModelOrNull(json, 'spu', GoodInfoModel.fromJson),
+      readTextOrNull(json, 'id'),
+      readIntOrNull(json, 'state'),
+      readTextOrNull(json, 'sku'),
     );
   }
 

@@ -1,5 +1,10 @@
+import {
+  looseIntOrNull,
+  looseModelListOrEmpty,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 import { CommunityDynamicItemModel } from './CommunityDynamicItemModel';
-import { type ModelFields, strictInt, strictModelList, strictText } from './_readers';
 
 /** A topic with its preview posts. */
 export class CommunityTopicModel {
@@ -27,22 +32,22 @@ export class CommunityTopicModel {
 
   static fromJson(json: unknown): CommunityTopicModel {
     return new CommunityTopicModel({
-      id: strictText(json, 'id'),
-      name: strictText(json, 'name'),
-      description: strictText(json, 'description', ''),
-      topicRichText: strictText(json, 'topicRichText'),
-      imgUrl: strictText(json, 'imgUrl'),
-      videoUrl: strictText(json, 'videoUrl'),
-      createTime: strictText(json, 'createTime'),
-      jumpPath: strictText(json, 'jumpPath'),
-      joinNumber: strictText(json, 'joinNumber'),
-      updateTime: strictText(json, 'updateTime'),
-      backgroundImg: strictText(json, 'backgroundImg'),
-      joinCount: strictInt(json, 'joinCount'),
-      sort: strictInt(json, 'sort'),
-      contentCount: strictInt(json, 'contentCount'),
-      readCount: strictInt(json, 'readCount', 0),
-      information: strictModelList(json, 'information', CommunityDynamicItemModel.fromJson),
+      id: looseTextOrNull(json, 'id'),
+      name: looseTextOrNull(json, 'name'),
+      description: looseTextOrNull(json, 'description', ''),
+      topicRichText: looseTextOrNull(json, 'topicRichText'),
+      imgUrl: looseTextOrNull(json, 'imgUrl'),
+      videoUrl: looseTextOrNull(json, 'videoUrl'),
+      createTime: looseTextOrNull(json, 'createTime'),
+      jumpPath: looseTextOrNull(json, 'jumpPath'),
+      joinNumber: looseTextOrNull(json, 'joinNumber'),
+      updateTime: looseTextOrNull(json, 'updateTime'),
+      backgroundImg: looseTextOrNull(json, 'backgroundImg'),
+      joinCount: looseIntOrNull(json, 'joinCount'),
+      sort: looseIntOrNull(json, 'sort'),
+      contentCount: looseIntOrNull(json, 'contentCount'),
+      readCount: looseIntOrNull(json, 'readCount', 0),
+      information: looseModelListOrEmpty(json, 'information', CommunityDynamicItemModel.fromJson),
     });
   }
 

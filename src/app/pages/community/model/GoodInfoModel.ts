@@ -1,4 +1,9 @@
-import { type ModelFields, strictDouble, strictInt, strictText } from './_readers';
+import {
+  looseDoubleOrNull,
+  looseIntOrNull,
+  looseTextOrNull,
+  type ModelFields,
+} from '@/base/utils/json';
 
 /** The goods a post mentions; the service may leave out any key. */
 export class GoodInfoModel {
@@ -23,20 +28,20 @@ export class GoodInfoModel {
 
   static fromJson(json: unknown): GoodInfoModel {
     return new GoodInfoModel({
-      salesVolume: strictInt(json, 'salesVolume'),
-      banner: strictText(json, 'banner'),
-      title: strictText(json, 'title'),
-      version: strictInt(json, 'version'),
-      barCode: strictText(json, 'barCode'),
-      markingPrice: strictDouble(json, 'markingPrice'),
-      price: strictDouble(json, 'price'),
-      imageUrl: strictText(json, 'imageUrl'),
-      subtitle: strictText(json, 'subtitle'),
-      id: strictText(json, 'id'),
-      state: strictInt(json, 'state'),
-      priceRange: strictText(json, 'priceRange'),
-      categoryId: strictText(json, 'categoryId'),
-      broughtUserCount: strictInt(json, 'broughtUserCount', 0),
+      salesVolume: looseIntOrNull(json, 'salesVolume'),
+      banner: looseTextOrNull(json, 'banner'),
+      title: looseTextOrNull(json, 'title'),
+      version: looseIntOrNull(json, 'version'),
+      barCode: looseTextOrNull(json, 'barCode'),
+      markingPrice: looseDoubleOrNull(json, 'markingPrice'),
+      price: looseDoubleOrNull(json, 'price'),
+      imageUrl: looseTextOrNull(json, 'imageUrl'),
+      subtitle: looseTextOrNull(json, 'subtitle'),
+      id: looseTextOrNull(json, 'id'),
+      state: looseIntOrNull(json, 'state'),
+      priceRange: looseTextOrNull(json, 'priceRange'),
+      categoryId: looseTextOrNull(json, 'categoryId'),
+      broughtUserCount: looseIntOrNull(json, 'broughtUserCount', 0),
     });
   }
 

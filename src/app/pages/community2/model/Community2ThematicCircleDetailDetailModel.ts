@@ -1,6 +1,11 @@
-import { readModelList } from '@/base/utils/json';
-import { exactInt, exactText, optModel, type ModelFields } from '@/base/utils/modelReaders';
-import { ClockImageModel } from '@/app/pages/community';
+import {
+  type ModelFields,
+  readModelList,
+  readModelOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
+import { circleArticleHeadJson, ClockImageModel } from '@/app/pages/community';
 import { AppUserModel } from '@/app/pages/login';
 import { CommunityCircleCategory } from '@/app/pages/community';
 
@@ -44,45 +49,35 @@ export class Community2ThematicCircleDetailDetailModel {
 
   static fromJson(json: unknown): Community2ThematicCircleDetailDetailModel {
     return new Community2ThematicCircleDetailDetailModel({
-      id: exactText(json, 'id'),
-      createTime: exactText(json, 'createTime'),
-      updateTime: exactText(json, 'updateTime'),
-      title: exactText(json, 'title'),
-      content: exactText(json, 'content'),
-      imgCoverId: exactText(json, 'imgCoverId'),
-      categoryId: exactText(json, 'categoryId'),
-      categorySort: exactInt(json, 'categorySort'),
-      isRecommend: exactInt(json, 'isRecommend'),
-      isShow: exactInt(json, 'isShow'),
-      description: exactText(json, 'description'),
-      isJoin: exactInt(json, 'isJoin'),
+      id: strictTextOrNull(json, 'id'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      title: strictTextOrNull(json, 'title'),
+      content: strictTextOrNull(json, 'content'),
+      imgCoverId: strictTextOrNull(json, 'imgCoverId'),
+      categoryId: strictTextOrNull(json, 'categoryId'),
+      categorySort: strictIntOrNull(json, 'categorySort'),
+      isRecommend: strictIntOrNull(json, 'isRecommend'),
+      isShow: strictIntOrNull(json, 'isShow'),
+      description: strictTextOrNull(json, 'description'),
+      isJoin: strictIntOrNull(json, 'isJoin'),
       joinedUserList: readModelList(json, 'joinedUserList', AppUserModel.fromJson),
-      talkCount: exactInt(json, 'talkCount') ?? 0,
-      isLike: exactInt(json, 'isLike'),
-      joinCount: exactInt(json, 'joinCount'),
-      nextCommunityId: exactText(json, 'nextCommunityId'),
-      shareUrlQRCode: exactText(json, 'shareUrlQRCode'),
-      shareUrl: exactText(json, 'shareUrl'),
-      shareImg: exactText(json, 'shareImg'),
-      likeCount: exactInt(json, 'likeCount'),
-      category: optModel(json, 'category', CommunityCircleCategory.fromJson),
-      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
+      talkCount: strictIntOrNull(json, 'talkCount') ?? 0,
+      isLike: strictIntOrNull(json, 'isLike'),
+      joinCount: strictIntOrNull(json, 'joinCount'),
+      nextCommunityId: strictTextOrNull(json, 'nextCommunityId'),
+      shareUrlQRCode: strictTextOrNull(json, 'shareUrlQRCode'),
+      shareUrl: strictTextOrNull(json, 'shareUrl'),
+      shareImg: strictTextOrNull(json, 'shareImg'),
+      likeCount: strictIntOrNull(json, 'likeCount'),
+      category: readModelOrNull(json, 'category', CommunityCircleCategory.fromJson),
+      imgCover: readModelOrNull(json, 'imgCover', ClockImageModel.fromJson),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       isJoin: this.isJoin,
       joinedUserList: this.joinedUserList.map((user) => user.toJson()),
       talkCount: this.talkCount,

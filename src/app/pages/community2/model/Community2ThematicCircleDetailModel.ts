@@ -1,5 +1,10 @@
-import { exactInt, exactText, optModel, type ModelFields } from '@/base/utils/modelReaders';
-import { ClockImageModel } from '@/app/pages/community';
+import {
+  type ModelFields,
+  readModelOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
+import { circleArticleHeadJson, ClockImageModel } from '@/app/pages/community';
 
 /** An article's cover picture: the same record as an uploaded check-in picture. */
 export { ClockImageModel as ImgCover };
@@ -20,14 +25,14 @@ export class Category {
 
   static fromJson(json: unknown): Category {
     return new Category(
-      exactText(json, 'id'),
-      exactText(json, 'createTime'),
-      exactText(json, 'updateTime'),
-      exactText(json, 'categoryName'),
-      exactInt(json, 'isShow'),
-      exactText(json, 'img'),
-      exactText(json, 'description'),
-      exactText(json, 'color'),
+      strictTextOrNull(json, 'id'),
+      strictTextOrNull(json, 'createTime'),
+      strictTextOrNull(json, 'updateTime'),
+      strictTextOrNull(json, 'categoryName'),
+      strictIntOrNull(json, 'isShow'),
+      strictTextOrNull(json, 'img'),
+      strictTextOrNull(json, 'description'),
+      strictTextOrNull(json, 'color'),
     );
   }
 
@@ -72,39 +77,29 @@ export class Community2ThematicCircleDetailModel {
 
   static fromJson(json: unknown): Community2ThematicCircleDetailModel {
     return new Community2ThematicCircleDetailModel({
-      id: exactText(json, 'id'),
-      createTime: exactText(json, 'createTime'),
-      title: exactText(json, 'title'),
-      content: exactText(json, 'content'),
-      imgCoverId: exactText(json, 'imgCoverId'),
-      updateTime: exactText(json, 'updateTime'),
-      categoryId: exactText(json, 'categoryId'),
-      categorySort: exactInt(json, 'categorySort'),
-      isRecommend: exactInt(json, 'isRecommend'),
-      isShow: exactInt(json, 'isShow'),
-      description: exactText(json, 'description'),
-      shareUrl: exactText(json, 'shareUrl'),
-      likeCount: exactInt(json, 'likeCount'),
-      category: optModel(json, 'category', Category.fromJson),
-      isLike: exactInt(json, 'isLike'),
-      imgCover: optModel(json, 'imgCover', ClockImageModel.fromJson),
-      shareUrlQRCode: exactText(json, 'shareUrlQRCode'),
+      id: strictTextOrNull(json, 'id'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      title: strictTextOrNull(json, 'title'),
+      content: strictTextOrNull(json, 'content'),
+      imgCoverId: strictTextOrNull(json, 'imgCoverId'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      categoryId: strictTextOrNull(json, 'categoryId'),
+      categorySort: strictIntOrNull(json, 'categorySort'),
+      isRecommend: strictIntOrNull(json, 'isRecommend'),
+      isShow: strictIntOrNull(json, 'isShow'),
+      description: strictTextOrNull(json, 'description'),
+      shareUrl: strictTextOrNull(json, 'shareUrl'),
+      likeCount: strictIntOrNull(json, 'likeCount'),
+      category: readModelOrNull(json, 'category', Category.fromJson),
+      isLike: strictIntOrNull(json, 'isLike'),
+      imgCover: readModelOrNull(json, 'imgCover', ClockImageModel.fromJson),
+      shareUrlQRCode: strictTextOrNull(json, 'shareUrlQRCode'),
     });
   }
 
   toJson(): Record<string, unknown> {
     return {
-      id: this.id,
-      createTime: this.createTime,
-      title: this.title,
-      content: this.content,
-      imgCoverId: this.imgCoverId,
-      updateTime: this.updateTime,
-      categoryId: this.categoryId,
-      categorySort: this.categorySort,
-      isRecommend: this.isRecommend,
-      isShow: this.isShow,
-      description: this.description,
+      ...circleArticleHeadJson(this),
       shareUrl: this.shareUrl,
       likeCount: this.likeCount,
       category: this.category?.toJson() ?? null,

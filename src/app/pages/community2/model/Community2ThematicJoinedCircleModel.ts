@@ -1,4 +1,4 @@
-import { exactInt, exactText } from '@/base/utils/modelReaders';
+import { strictIntOrNull, strictTextOrNull } from '@/base/utils/json';
 import type { HeaderInfoModel } from './HeaderInfoModel';
 
 /** A circle the user has joined, as the app-wide joined list holds it. */
@@ -17,15 +17,15 @@ export class Community2ThematicJoinedCircleModel {
 
   static fromJson(json: unknown): Community2ThematicJoinedCircleModel {
     return new Community2ThematicJoinedCircleModel(
-      exactText(json, 'id'),
-      exactText(json, 'categoryName'),
-      exactText(json, 'img'),
-      exactText(json, 'description'),
-      exactText(json, 'color'),
-      exactInt(json, 'isJoin'),
-      exactText(json, 'shareUrl'),
-      exactInt(json, 'joinCount'),
-      exactText(json, 'shareUrlQRCode'),
+      strictTextOrNull(json, 'id'),
+      strictTextOrNull(json, 'categoryName'),
+      strictTextOrNull(json, 'img'),
+      strictTextOrNull(json, 'description'),
+      strictTextOrNull(json, 'color'),
+      strictIntOrNull(json, 'isJoin'),
+      strictTextOrNull(json, 'shareUrl'),
+      strictIntOrNull(json, 'joinCount'),
+      strictTextOrNull(json, 'shareUrlQRCode'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { exactInt, exactRequiredText, exactText } from '@/base/utils/modelReaders';
+import { strictIntOrNull, strictText, strictTextOrNull } from '@/base/utils/json';
 
 /** The head record of one circle: its detail page's title, colours and share data. */
 export class HeaderInfoModel {
@@ -20,15 +20,15 @@ export class HeaderInfoModel {
   /** A head without its id or name, or with a key of another type, fails its read. */
   static fromJson(json: unknown): HeaderInfoModel {
     return new HeaderInfoModel(
-      exactRequiredText(json, 'id', 'a circle head'),
-      exactRequiredText(json, 'categoryName', 'a circle head'),
-      exactText(json, 'img'),
-      exactText(json, 'color'),
-      exactInt(json, 'isJoin'),
-      exactText(json, 'description'),
-      exactText(json, 'shareUrl'),
-      exactText(json, 'communityCount') ?? '0',
-      exactText(json, 'shareImg'),
+      strictText(json, 'id'),
+      strictText(json, 'categoryName'),
+      strictTextOrNull(json, 'img'),
+      strictTextOrNull(json, 'color'),
+      strictIntOrNull(json, 'isJoin'),
+      strictTextOrNull(json, 'description'),
+      strictTextOrNull(json, 'shareUrl'),
+      strictTextOrNull(json, 'communityCount') ?? '0',
+      strictTextOrNull(json, 'shareImg'),
     );
   }
 

@@ -1,4 +1,9 @@
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type ModelFields,
+  readDoubleOrNull,
+  readIntOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 
 /** One cashback payout of a check-in activity; every key may be absent. */
@@ -19,14 +24,14 @@ export class CashWithdrawalDetailsModel {
 
   static fromJson(json: unknown): CashWithdrawalDetailsModel {
     return new CashWithdrawalDetailsModel({
-      payMoney: optDouble(json, 'payMoney'),
-      payMethod: optInt(json, 'payMethod'),
-      cashbackState: optInt(json, 'cashbackState'),
-      cashbackType: optInt(json, 'cashbackType'),
-      cashbackTime: optText(json, 'cashbackTime'),
-      courseName: optText(json, 'courseName'),
-      imgCover: optText(json, 'imgCover'),
-      imgCoverMini: optText(json, 'imgCoverMini'),
+      payMoney: readDoubleOrNull(json, 'payMoney'),
+      payMethod: readIntOrNull(json, 'payMethod'),
+      cashbackState: readIntOrNull(json, 'cashbackState'),
+      cashbackType: readIntOrNull(json, 'cashbackType'),
+      cashbackTime: readTextOrNull(json, 'cashbackTime'),
+      courseName: readTextOrNull(json, 'courseName'),
+      imgCover: readTextOrNull(json, 'imgCover'),
+      imgCoverMini: readTextOrNull(json, 'imgCoverMini'),
     });
   }
 

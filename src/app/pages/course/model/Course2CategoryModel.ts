@@ -1,5 +1,4 @@
-import { readText } from '@/base/utils/json';
-import { requiredText } from '@/base/utils/modelReaders';
+import { looseText, readText } from '@/base/utils/json';
 
 /** One course category of the index and the all-content list. */
 export class Course2CategoryModel {
@@ -12,8 +11,8 @@ export class Course2CategoryModel {
   /** Fails without "id" or "name". */
   static fromJson(json: unknown): Course2CategoryModel {
     return new Course2CategoryModel(
-      requiredText(json, 'id', 'a course category'),
-      requiredText(json, 'name', 'a course category'),
+      looseText(json, 'id', 'a course category'),
+      looseText(json, 'name', 'a course category'),
       readText(json, 'iconImg'),
     );
   }

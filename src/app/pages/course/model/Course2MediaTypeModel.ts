@@ -1,4 +1,4 @@
-import { optInt, requiredText } from '@/base/utils/modelReaders';
+import { looseText, readIntOrNull } from '@/base/utils/json';
 
 /** One media type of the all-content filters. */
 export class Course2MediaTypeModel {
@@ -10,8 +10,8 @@ export class Course2MediaTypeModel {
   /** Fails without "typeName". */
   static fromJson(json: unknown): Course2MediaTypeModel {
     return new Course2MediaTypeModel(
-      requiredText(json, 'typeName', 'a media type'),
-      optInt(json, 'mediaType'),
+      looseText(json, 'typeName', 'a media type'),
+      readIntOrNull(json, 'mediaType'),
     );
   }
 }

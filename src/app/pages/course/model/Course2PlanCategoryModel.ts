@@ -1,4 +1,4 @@
-import { optText, requiredText } from '@/base/utils/modelReaders';
+import { looseText, readTextOrNull } from '@/base/utils/json';
 
 /** One study-plan category: a tab of the game report's strip. */
 export class Course2PlanCategoryModel {
@@ -10,8 +10,8 @@ export class Course2PlanCategoryModel {
   /** Fails without "categoryName". */
   static fromJson(json: unknown): Course2PlanCategoryModel {
     return new Course2PlanCategoryModel(
-      requiredText(json, 'categoryName', 'a study-plan category'),
-      optText(json, 'categoryId'),
+      looseText(json, 'categoryName', 'a study-plan category'),
+      readTextOrNull(json, 'categoryId'),
     );
   }
 }

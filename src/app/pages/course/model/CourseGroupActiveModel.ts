@@ -1,11 +1,11 @@
-import { readModelList } from '@/base/utils/json';
 import {
-  optDouble,
-  optInt,
-  optText,
-  requiredText,
+  looseText,
   type ModelFields,
-} from '@/base/utils/modelReaders';
+  readDoubleOrNull,
+  readIntOrNull,
+  readModelList,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { settings } from '@/platform/settings';
 
 /** One user who joined a group. */
@@ -18,9 +18,9 @@ export class UserList {
 
   static fromJson(json: unknown): UserList {
     return new UserList(
-      requiredText(json, 'id', 'a group user'),
-      optText(json, 'nickname') ?? '柯斯塔用户',
-      optText(json, 'avatar') ?? settings.defaultAvatarUrl,
+      looseText(json, 'id', 'a group user'),
+      readTextOrNull(json, 'nickname') ?? '柯斯塔用户',
+      readTextOrNull(json, 'avatar') ?? settings.defaultAvatarUrl,
     );
   }
 
@@ -50,14 +50,14 @@ export class CourseGroupActiveModel {
 
   /** Fails without an "id"; a group user that cannot be read is left out. */
   static fromJson(json: unknown): CourseGroupActiveModel {
-    return new CourseGroupActiveModel(requiredText(json, 'id', 'a group-buy activity'), {
-      productSpuId: optText(json, 'productSpuId'),
-      productName: optText(json, 'productName'),
-      productImage: optText(json, 'productImage'),
-      productType: optInt(json, 'productType'),
-      population: optInt(json, 'population'),
-      groupMinPrice: optDouble(json, 'groupMinPrice'),
-      originalPrice: optDouble(json, 'originalPrice'),
+    return new CourseGroupActiveModel(looseText(json, 'id', 'a group-buy activity'), {
+      productSpuId: readTextOrNull(json, 'productSpuId'),
+      productName: readTextOrNull(json, 'productName'),
+      productImage: readTextOrNull(json, 'productImage'),
+      productType: readIntOrNull(json, 'productType'),
+      population: readIntOrNull(json, 'population'),
+      groupMinPrice: readDoubleOrNull(json, 'groupMinPrice'),
+      originalPrice: readDoubleOrNull(json, 'originalPrice'),
       userList: readModelList(json, 'userList', UserList.fromJson),
     });
   }

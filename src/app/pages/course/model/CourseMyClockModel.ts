@@ -1,4 +1,9 @@
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type ModelFields,
+  readDoubleOrNull,
+  readIntOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 
 /** One check-in activity the user has joined; every key may be absent. */
@@ -34,27 +39,27 @@ export class CourseMyClockModel {
 
   static fromJson(json: unknown): CourseMyClockModel {
     return new CourseMyClockModel({
-      id: optText(json, 'id'),
-      userId: optText(json, 'userId'),
-      purchaseType: optInt(json, 'purchaseType'),
-      payMoney: optDouble(json, 'payMoney'),
-      cashbackState: optInt(json, 'cashbackState'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      activityId: optText(json, 'activityId'),
-      isFinish: optInt(json, 'isFinish'),
-      expirationTime: optText(json, 'expirationTime'),
-      courseSpuId: optText(json, 'courseSpuId'),
-      courseSkuId: optText(json, 'courseSkuId'),
-      courseName: optText(json, 'courseName'),
-      imgCover: optText(json, 'imgCover'),
-      imgCoverMini: optText(json, 'imgCoverMini'),
-      goalDays: optInt(json, 'goalDays'),
-      totalItemNum: optInt(json, 'totalItemNum'),
-      checkinDays: optInt(json, 'checkinDays'),
-      checkinState: optInt(json, 'checkinState'),
-      leftDays: optInt(json, 'leftDays'),
-      activityUrl: optText(json, 'activityUrl'),
+      id: readTextOrNull(json, 'id'),
+      userId: readTextOrNull(json, 'userId'),
+      purchaseType: readIntOrNull(json, 'purchaseType'),
+      payMoney: readDoubleOrNull(json, 'payMoney'),
+      cashbackState: readIntOrNull(json, 'cashbackState'),
+      createTime: readTextOrNull(json, 'createTime'),
+      updateTime: readTextOrNull(json, 'updateTime'),
+      activityId: readTextOrNull(json, 'activityId'),
+      isFinish: readIntOrNull(json, 'isFinish'),
+      expirationTime: readTextOrNull(json, 'expirationTime'),
+      courseSpuId: readTextOrNull(json, 'courseSpuId'),
+      courseSkuId: readTextOrNull(json, 'courseSkuId'),
+      courseName: readTextOrNull(json, 'courseName'),
+      imgCover: readTextOrNull(json, 'imgCover'),
+      imgCoverMini: readTextOrNull(json, 'imgCoverMini'),
+      goalDays: readIntOrNull(json, 'goalDays'),
+      totalItemNum: readIntOrNull(json, 'totalItemNum'),
+      checkinDays: readIntOrNull(json, 'checkinDays'),
+      checkinState: readIntOrNull(json, 'checkinState'),
+      leftDays: readIntOrNull(json, 'leftDays'),
+      activityUrl: readTextOrNull(json, 'activityUrl'),
     });
   }
 

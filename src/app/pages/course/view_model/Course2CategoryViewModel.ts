@@ -1,5 +1,5 @@
+import { looseText, readTextOrNull } from '@/base/utils/json';
 import { ReplyError } from '@/vendors/http';
-import { optText, requiredText } from '@/base/utils/modelReaders';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
 
@@ -13,8 +13,8 @@ export class Course2CategoryModel {
   /** Fails without "name". */
   static fromJson(json: unknown): Course2CategoryModel {
     return new Course2CategoryModel(
-      requiredText(json, 'name', 'a course category'),
-      optText(json, 'id'),
+      looseText(json, 'name', 'a course category'),
+      readTextOrNull(json, 'id'),
     );
   }
 }

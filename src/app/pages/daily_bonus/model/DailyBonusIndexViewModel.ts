@@ -1,21 +1,14 @@
-import { readText, type JsonMap } from '@/base/utils/json';
-import { strictInt, strictList, strictMap, strictMapOf } from '@/base/utils/jsonStrict';
+import {
+  type JsonMap,
+  readText,
+  strictIntOrNull,
+  strictListOrNull,
+  strictRecord,
+  strictInt,
+  strictMap,
+} from '@/base/utils/json';
 
 /** One coin task: its reward, how often it was done this period and where its button leads. */
-/** A count the task cannot be read without. */
-function _requiredInt(json: JsonMap, key: string): number {
-  const value = strictInt(json, key);
-  if (value === null) throw new TypeError(`a task without "${key}"`);
-  return value;
-}
-
-/** The task rules: without them the reply cannot be read. */
-function _rules(json: JsonMap): JsonMap {
-  const rules = strictMap(json, 'rules');
-  if (rules === null) throw new TypeError('the coin rules without "rules"');
-  return rules;
-}
-
 export class DailyTaskModel {
   constructor(
     readonly title: string | undefined,
@@ -39,9 +32,9 @@ export class DailyTaskModel {
       readText(json, 'title', undefined),
       readText(json, 'buttonTitle', undefined),
       readText(json, 'subTitle', undefined),
-      _requiredInt(json, 'sameCount'),
-      strictInt(json, 'getTimes') ?? 0,
-      _requiredInt(json, 'limitOfPerPeriod'),
+      strictInt(json, 'sameCount'),
+      strictIntOrNull(json, 'getTimes') ?? 0,
+      strictInt(json, 'limitOfPerPeriod'),
       readText(json, 'jumpPath', undefined),
     );
   }
@@ -57,8 +50,8 @@ export class DailyTaskGroupModel {
   static fromJson(json: JsonMap): DailyTaskGroupModel {
     return new DailyTaskGroupModel(
       readText(json, 'title', undefined),
-      (strictList(json, 'data') ?? []).map((task) =>
-        DailyTaskModel.fromJson(strictMapOf(task, 'a task')),
+      (strictListOrNull(json, 'data') ?? []).map((task) =>
+        DailyTaskModel.fromJson(strictRecord(task, 'a task')),
       ),
     );
   }
@@ -74,9 +67,9 @@ export class DailyBonusIndexViewModel {
 
   static fromJson(json: JsonMap): DailyBonusIndexViewModel {
     return new DailyBonusIndexViewModel(
-      strictInt(json, 'total') ?? 0,
-      (strictList(_rules(json), 'taskGroup') ?? []).map((group) =>
-        DailyTaskGroupModel.fromJson(strictMapOf(group, 'a task group')),
+      strictIntOrNull(json, 'total') ?? 0,
+      (strictListOrNull(strictMap(json, 'rules'), 'taskGroup') ?? []).map((group) =>
+        DailyTaskGroupModel.fromJson(strictRecord(group, 'a task group')),
       ),
     );
   }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/base/utils/json';
-import { strictInt, strictList, strictMapOf } from '@/base/utils/jsonStrict';
+import { type JsonMap, strictIntOrNull, strictListOrNull, strictRecord } from '@/base/utils/json';
 
 /** One cell of the sign-in strip. */
 export class DailySignupDayModel {
@@ -17,9 +16,9 @@ export class DailySignupDayModel {
 
   static fromJson(json: JsonMap): DailySignupDayModel {
     return new DailySignupDayModel(
-      strictInt(json, 'days') ?? 0,
-      strictInt(json, 'wisdomCoin') ?? 0,
-      strictInt(json, 'signInState') ?? 0,
+      strictIntOrNull(json, 'days') ?? 0,
+      strictIntOrNull(json, 'wisdomCoin') ?? 0,
+      strictIntOrNull(json, 'signInState') ?? 0,
     );
   }
 }
@@ -37,11 +36,11 @@ export class DailySignupModel {
 
   static fromJson(json: JsonMap): DailySignupModel {
     return new DailySignupModel(
-      strictInt(json, 'continuousSignInDays') ?? 0,
-      strictInt(json, 'todaySignInState') ?? 0,
-      strictInt(json, 'todayIndex') ?? 0,
-      (strictList(json, 'signInList') ?? []).map((day) =>
-        DailySignupDayModel.fromJson(strictMapOf(day, 'a sign-in day')),
+      strictIntOrNull(json, 'continuousSignInDays') ?? 0,
+      strictIntOrNull(json, 'todaySignInState') ?? 0,
+      strictIntOrNull(json, 'todayIndex') ?? 0,
+      (strictListOrNull(json, 'signInList') ?? []).map((day) =>
+        DailySignupDayModel.fromJson(strictRecord(day, 'a sign-in day')),
       ),
     );
   }

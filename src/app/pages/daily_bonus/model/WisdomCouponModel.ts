@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/base/utils/json';
-import { strictInt, strictText } from '@/base/utils/jsonStrict';
+import { type JsonMap, strictIntOrNull, strictTextOrNull } from '@/base/utils/json';
 
 /** A coupon kind that coins buy. */
 export class WisdomCouponModel {
@@ -11,9 +10,9 @@ export class WisdomCouponModel {
 
   static fromJson(json: JsonMap): WisdomCouponModel {
     return new WisdomCouponModel(
-      strictText(json, 'id') ?? '',
-      strictText(json, 'text') ?? '',
-      strictInt(json, 'cost') ?? 0,
+      strictTextOrNull(json, 'id') ?? '',
+      strictTextOrNull(json, 'text') ?? '',
+      strictIntOrNull(json, 'cost') ?? 0,
     );
   }
 }

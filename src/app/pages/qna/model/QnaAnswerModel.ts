@@ -1,5 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
-import { exactInt, exactText, type ModelFields } from '@/base/utils/modelReaders';
+import { isJsonMap, type ModelFields, strictIntOrNull, strictTextOrNull } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 import { AppUserModel } from '@/app/pages/login';
 import { QnaQuestionModel } from './QnaQuestionModel';
@@ -45,28 +44,28 @@ export class QnaAnswerModel {
 
   static fromJson(json: unknown): QnaAnswerModel {
     // Sent and not kept, but a reply with them of another type is not one this reader knows.
-    exactText(json, 'questionId');
-    exactInt(json, 'unread');
-    exactInt(json, 'readSize');
+    strictTextOrNull(json, 'questionId');
+    strictIntOrNull(json, 'unread');
+    strictIntOrNull(json, 'readSize');
     return new QnaAnswerModel({
-      id: exactText(json, 'id'),
-      content: exactText(json, 'content'),
-      userId: exactText(json, 'userId'),
-      nickName: exactText(json, 'nickName'),
-      avatarUrl: exactText(json, 'avatarUrl'),
-      createTime: exactText(json, 'createTime'),
-      likeSize: exactInt(json, 'likeSize'),
-      isLike: exactInt(json, 'isLike'),
-      collectSize: exactInt(json, 'collectSize'),
-      isCollect: exactInt(json, 'isCollect'),
-      commentSize: exactInt(json, 'commentSize'),
-      isSelf: exactInt(json, 'isSelf'),
-      followType: exactInt(json, 'followType'),
-      shareUrl: exactText(json, 'shareUrl'),
-      shareImg: exactText(json, 'shareImg'),
+      id: strictTextOrNull(json, 'id'),
+      content: strictTextOrNull(json, 'content'),
+      userId: strictTextOrNull(json, 'userId'),
+      nickName: strictTextOrNull(json, 'nickName'),
+      avatarUrl: strictTextOrNull(json, 'avatarUrl'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      likeSize: strictIntOrNull(json, 'likeSize'),
+      isLike: strictIntOrNull(json, 'isLike'),
+      collectSize: strictIntOrNull(json, 'collectSize'),
+      isCollect: strictIntOrNull(json, 'isCollect'),
+      commentSize: strictIntOrNull(json, 'commentSize'),
+      isSelf: strictIntOrNull(json, 'isSelf'),
+      followType: strictIntOrNull(json, 'followType'),
+      shareUrl: strictTextOrNull(json, 'shareUrl'),
+      shareImg: strictTextOrNull(json, 'shareImg'),
       question: _question(json),
-      beforeAnswerId: exactText(json, 'beforeAnswerId'),
-      nextAnswerId: exactText(json, 'nextAnswerId'),
+      beforeAnswerId: strictTextOrNull(json, 'beforeAnswerId'),
+      nextAnswerId: strictTextOrNull(json, 'nextAnswerId'),
     });
   }
 }
@@ -83,14 +82,14 @@ export class QnaAnswerCommentModel {
   createTime: string | null = null;
 
   protected readComment(json: unknown): void {
-    this.id = exactText(json, 'id');
-    this.content = exactText(json, 'content');
-    this.userId = exactText(json, 'userId');
-    this.nickName = exactText(json, 'nickName');
-    this.avatarUrl = exactText(json, 'avatarUrl');
-    this.likeSize = exactInt(json, 'likeSize');
-    this.isLike = exactInt(json, 'isLike');
-    this.createTime = exactText(json, 'createTime');
+    this.id = strictTextOrNull(json, 'id');
+    this.content = strictTextOrNull(json, 'content');
+    this.userId = strictTextOrNull(json, 'userId');
+    this.nickName = strictTextOrNull(json, 'nickName');
+    this.avatarUrl = strictTextOrNull(json, 'avatarUrl');
+    this.likeSize = strictIntOrNull(json, 'likeSize');
+    this.isLike = strictIntOrNull(json, 'isLike');
+    this.createTime = strictTextOrNull(json, 'createTime');
   }
 
   static fromJson(json: unknown): QnaAnswerCommentModel {
@@ -116,8 +115,8 @@ export class QnaAnswerSecondCommentModel extends QnaAnswerCommentModel {
   static override fromJson(json: unknown): QnaAnswerSecondCommentModel {
     const reply = new QnaAnswerSecondCommentModel();
     reply.readComment(json);
-    reply.sourceUserId = exactText(json, 'sourceUserId');
-    reply.sourceNickName = exactText(json, 'sourceNickName');
+    reply.sourceUserId = strictTextOrNull(json, 'sourceUserId');
+    reply.sourceNickName = strictTextOrNull(json, 'sourceNickName');
     return reply;
   }
 

@@ -1,4 +1,4 @@
-import { exactInt, exactText, type ModelFields } from '@/base/utils/modelReaders';
+import { type ModelFields, strictIntOrNull, strictTextOrNull } from '@/base/utils/json';
 
 /**
  * A question of the second-generation Q&A. An absent key stays absent; a key of another type fails
@@ -29,21 +29,21 @@ export class QnaQuestionModel {
 
   static fromJson(json: unknown): QnaQuestionModel {
     return new QnaQuestionModel({
-      id: exactText(json, 'id'),
-      title: exactText(json, 'title'),
-      content: exactText(json, 'content'),
-      userId: exactText(json, 'userId'),
-      nickName: exactText(json, 'nickName'),
-      avatarUrl: exactText(json, 'avatarUrl'),
-      type: exactInt(json, 'type'),
-      categoryId: exactText(json, 'categoryId'),
-      createTime: exactText(json, 'createTime'),
-      updateTime: exactText(json, 'updateTime'),
-      readSize: exactInt(json, 'readSize'),
-      answerSize: exactInt(json, 'answerSize'),
-      isSelf: exactInt(json, 'isSelf'),
-      shareUrl: exactText(json, 'shareUrl'),
-      shareImg: exactText(json, 'shareImg'),
+      id: strictTextOrNull(json, 'id'),
+      title: strictTextOrNull(json, 'title'),
+      content: strictTextOrNull(json, 'content'),
+      userId: strictTextOrNull(json, 'userId'),
+      nickName: strictTextOrNull(json, 'nickName'),
+      avatarUrl: strictTextOrNull(json, 'avatarUrl'),
+      type: strictIntOrNull(json, 'type'),
+      categoryId: strictTextOrNull(json, 'categoryId'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      readSize: strictIntOrNull(json, 'readSize'),
+      answerSize: strictIntOrNull(json, 'answerSize'),
+      isSelf: strictIntOrNull(json, 'isSelf'),
+      shareUrl: strictTextOrNull(json, 'shareUrl'),
+      shareImg: strictTextOrNull(json, 'shareImg'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { exactText, optInt, optText } from '@/base/utils/modelReaders';
+import { readIntOrNull, readTextOrNull, strictTextOrNull } from '@/base/utils/json';
 
 /** A category the ask page offers; both texts are always set, and a number there fails the read. */
 export class Community2QnaCategoryModel {
@@ -9,8 +9,8 @@ export class Community2QnaCategoryModel {
 
   static fromJson(json: unknown): Community2QnaCategoryModel {
     return new Community2QnaCategoryModel(
-      exactText(json, 'id') ?? '',
-      exactText(json, 'title') ?? '',
+      strictTextOrNull(json, 'id') ?? '',
+      strictTextOrNull(json, 'title') ?? '',
     );
   }
 }
@@ -30,14 +30,14 @@ export class KSTRedlizeQTitleModel {
 
   static fromJson(json: unknown): KSTRedlizeQTitleModel {
     return new KSTRedlizeQTitleModel(
-      optText(json, 'id'),
-      optText(json, 'title'),
-      optInt(json, 'sort'),
-      optText(json, 'createTime'),
-      optText(json, 'updateTime'),
-      optText(json, 'description'),
-      optText(json, 'imgUrl'),
-      optInt(json, 'status'),
+      readTextOrNull(json, 'id'),
+      readTextOrNull(json, 'title'),
+      readIntOrNull(json, 'sort'),
+      readTextOrNull(json, 'createTime'),
+      readTextOrNull(json, 'updateTime'),
+      readTextOrNull(json, 'description'),
+      readTextOrNull(json, 'imgUrl'),
+      readIntOrNull(json, 'status'),
     );
   }
 

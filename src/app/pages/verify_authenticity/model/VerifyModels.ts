@@ -1,11 +1,20 @@
 import { BasePageModel } from '@/vendors/view_state_model';
-import { asJsonMap, strictList, strictMap, strictModelList } from '@/base/utils/json';
-import { exactInt, exactRequiredText, exactText } from '@/base/utils/modelReaders';
+import {
+  asJsonMap,
+  strictIntOrNull,
+  strictList,
+  strictMap,
+  strictModelList,
+  strictText,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { parseVerifyColor } from './verifyColor';
 
 // A value of another JSON type than the service's fails the read, and the page shows its error.
-const _text = (json: unknown, key: string): string | undefined => exactText(json, key) ?? undefined;
-const _int = (json: unknown, key: string): number | undefined => exactInt(json, key) ?? undefined;
+const _text = (json: unknown, key: string): string | undefined =>
+  strictTextOrNull(json, key) ?? undefined;
+const _int = (json: unknown, key: string): number | undefined =>
+  strictIntOrNull(json, key) ?? undefined;
 
 /** The verification of one code. */
 export class VerifyCodeDetailModelV2 {
@@ -45,7 +54,7 @@ export class VerifyCodeGiftStyle {
   ) {}
 
   static fromJson(json: unknown): VerifyCodeGiftStyle {
-    const colour = (key: string) => parseVerifyColor(exactRequiredText(json, key, 'a gift style'));
+    const colour = (key: string) => parseVerifyColor(strictText(json, key));
     return new VerifyCodeGiftStyle(
       colour('unReceivedBorder'),
       colour('receivedBorder'),

@@ -1,6 +1,16 @@
-import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
-import { readBool, readMap, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readBool,
+  readIntOrNull,
+  readMap,
+  readText,
+  strictAmount,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictTextListOrEmpty,
+  strictTextOrNull,
+} from '@/base/utils/json';
 
 /**
  * A delivery address of the user or a pickup store of the programme, one record for both:
@@ -51,34 +61,34 @@ export class AddressModel {
   static fromJson(json: unknown): AddressModel {
     const school = readMap(json, 'school');
     return new AddressModel({
-      id: typedText(json, 'id'),
-      name: typedText(json, 'name'),
-      phone: typedText(json, 'phone'),
-      detail: typedText(json, 'detail'),
-      openId: typedText(json, 'openId'),
-      userId: typedText(json, 'userId'),
-      province: typedText(json, 'province'),
-      city: typedText(json, 'city'),
-      county: typedText(json, 'county'),
-      address: typedText(json, 'address'),
-      nickName: typedText(json, 'nickName'),
-      areaCode: typedText(json, 'areaCode'),
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      phone: strictTextOrNull(json, 'phone'),
+      detail: strictTextOrNull(json, 'detail'),
+      openId: strictTextOrNull(json, 'openId'),
+      userId: strictTextOrNull(json, 'userId'),
+      province: strictTextOrNull(json, 'province'),
+      city: strictTextOrNull(json, 'city'),
+      county: strictTextOrNull(json, 'county'),
+      address: strictTextOrNull(json, 'address'),
+      nickName: strictTextOrNull(json, 'nickName'),
+      areaCode: strictTextOrNull(json, 'areaCode'),
       default: readBool(json, 'default', true),
-      tag: typedText(json, 'tag'),
-      postage: typedAmount(json, 'postage'),
-      imgs: typedTexts(json, 'imgs'),
+      tag: strictTextOrNull(json, 'tag'),
+      postage: strictAmount(json, 'postage'),
+      imgs: strictTextListOrEmpty(json, 'imgs'),
       // A station handed over as text carries its distance as a real: it is no reason to fail.
-      distance: optInt(json, 'distance'),
-      latitude: typedReal(json, 'latitude'),
-      longitude: typedReal(json, 'longitude'),
-      startTime: typedText(json, 'startTime'),
-      endTime: typedText(json, 'endTime'),
-      weekendStartTime: typedText(json, 'weekendStartTime'),
-      weekendEndTime: typedText(json, 'weekendEndTime'),
-      info: typedText(json, 'info'),
-      enableSelfPick: typedInt(json, 'enableSelfPick'),
-      enableDelivery: typedInt(json, 'enableDelivery'),
-      telephone: typedText(json, 'telephone'),
+      distance: readIntOrNull(json, 'distance'),
+      latitude: strictDoubleOrNull(json, 'latitude'),
+      longitude: strictDoubleOrNull(json, 'longitude'),
+      startTime: strictTextOrNull(json, 'startTime'),
+      endTime: strictTextOrNull(json, 'endTime'),
+      weekendStartTime: strictTextOrNull(json, 'weekendStartTime'),
+      weekendEndTime: strictTextOrNull(json, 'weekendEndTime'),
+      info: strictTextOrNull(json, 'info'),
+      enableSelfPick: strictIntOrNull(json, 'enableSelfPick'),
+      enableDelivery: strictIntOrNull(json, 'enableDelivery'),
+      telephone: strictTextOrNull(json, 'telephone'),
       schoolName: readText(school, 'schoolName', undefined) ?? null,
     });
   }

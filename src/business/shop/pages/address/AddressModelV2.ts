@@ -1,6 +1,12 @@
-import { typedAmount, typedInt, typedReal, typedText, typedTexts } from '../../model/typedReaders';
-import type { JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  strictAmount,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictTextListOrEmpty,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import type { AddressModel } from './AddressModel';
 
 /** The second-generation address records: what the order confirmation works with. */
@@ -29,13 +35,13 @@ export class PersonalAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): PersonalAddressModel {
     return new PersonalAddressModel({
-      id: typedText(json, 'id'),
-      name: typedText(json, 'name'),
-      address: typedText(json, 'address'),
-      phone: typedText(json, 'phone'),
-      nickName: typedText(json, 'nickName'),
-      useAddress: typedInt(json, 'useAddress'),
-      postage: typedAmount(json, 'postage'),
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      address: strictTextOrNull(json, 'address'),
+      phone: strictTextOrNull(json, 'phone'),
+      nickName: strictTextOrNull(json, 'nickName'),
+      useAddress: strictIntOrNull(json, 'useAddress'),
+      postage: strictAmount(json, 'postage'),
     });
   }
 
@@ -76,23 +82,23 @@ export class StoreAddressModel extends AddressModelV2 {
 
   static fromJson(json: unknown): StoreAddressModel {
     return new StoreAddressModel({
-      id: typedText(json, 'id'),
-      name: typedText(json, 'name'),
-      address: typedText(json, 'address'),
-      longitude: typedReal(json, 'longitude'),
-      latitude: typedReal(json, 'latitude'),
-      info: typedText(json, 'info'),
-      imgs: typedTexts(json, 'imgs'),
-      startTime: typedText(json, 'startTime'),
-      endTime: typedText(json, 'endTime'),
-      weekendStartTime: typedText(json, 'weekendStartTime'),
-      weekendEndTime: typedText(json, 'weekendEndTime'),
-      city: typedText(json, 'city'),
-      regionCode: typedText(json, 'regionCode'),
-      enableDelivery: typedInt(json, 'enableDelivery'),
-      enableSelfPick: typedInt(json, 'enableSelfPick'),
-      telephone: typedText(json, 'telephone'),
-      distance: typedReal(json, 'distance'),
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      address: strictTextOrNull(json, 'address'),
+      longitude: strictDoubleOrNull(json, 'longitude'),
+      latitude: strictDoubleOrNull(json, 'latitude'),
+      info: strictTextOrNull(json, 'info'),
+      imgs: strictTextListOrEmpty(json, 'imgs'),
+      startTime: strictTextOrNull(json, 'startTime'),
+      endTime: strictTextOrNull(json, 'endTime'),
+      weekendStartTime: strictTextOrNull(json, 'weekendStartTime'),
+      weekendEndTime: strictTextOrNull(json, 'weekendEndTime'),
+      city: strictTextOrNull(json, 'city'),
+      regionCode: strictTextOrNull(json, 'regionCode'),
+      enableDelivery: strictIntOrNull(json, 'enableDelivery'),
+      enableSelfPick: strictIntOrNull(json, 'enableSelfPick'),
+      telephone: strictTextOrNull(json, 'telephone'),
+      distance: strictDoubleOrNull(json, 'distance'),
     });
   }
 

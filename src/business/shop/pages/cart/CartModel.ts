@@ -1,18 +1,21 @@
-import { isJsonMap, readDouble, readList, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  readDouble,
+  readIntOrNull,
+  readList,
+  readModelOrNull,
+  looseText,
+} from '@/base/utils/json';
 import { GoodModel } from '../../model/GoodModel';
 import { ProductItemModel } from '../../model/ProductItemModel';
 import { SkuInfo } from '../../model/SkuInfo';
 import { AddressModel } from '../address/AddressModel';
 
-/** A key the line cannot do without: its absence fails the read, and with it the cart's load. */
-function _required(json: JsonMap, key: string): string {
-  const value = readText(json, key, undefined, { fromNumber: true });
-  if (value === undefined) throw new TypeError(`a cart line needs a text "${key}"`);
-  return value;
-}
-
-/** One line of the cart as the service sends it. */
+/**
+ * One line of the cart as the service sends it. A key it cannot do without fails the read, and
+ * with it the cart's load.
+ */
 export class CartModel {
   constructor(
     readonly id: string,
@@ -30,13 +33,13 @@ export class CartModel {
     if (typeof count !== 'number' || !Number.isInteger(count))
       throw new TypeError('a cart line needs an integer "count"');
     return new CartModel(
-      _required(json, 'id'),
-      _required(json, 'userId'),
-      _required(json, 'spuId'),
+      looseText(json, 'id', 'a cart line'),
+      looseText(json, 'userId', 'a cart line'),
+      looseText(json, 'spuId', 'a cart line'),
       count,
-      _required(json, 'skuId'),
-      optModel(json, 'goods', GoodModel.fromJson),
-      optModel(json, 'skuInfo', SkuInfo.fromJson),
+      looseText(json, 'skuId', 'a cart line'),
+      readModelOrNull(json, 'goods', GoodModel.fromJson),
+      readModelOrNull(json, 'skuInfo', SkuInfo.fromJson),
     );
   }
 
@@ -87,9 +90,9 @@ export class CartStoreModel {
   static fromJson(json: unknown): CartStoreModel {
     if (!isJsonMap(json)) throw new TypeError('a cart group must be an object');
     return new CartStoreModel(
-      optInt(json, 'selfPick'),
+      readIntOrNull(json, 'selfPick'),
       readDouble(json, 'totalPrice', 0),
-      optModel(json, 'store', AddressModel.fromJson),
+      readModelOrNull(json, 'store', AddressModel.fromJson),
       readList(json, 'cartList').map((line) => CartModel.fromJson(line).toProductItem()),
     );
   }

@@ -1,19 +1,14 @@
-import { isJsonMap, readModelList, readText, type JsonMap } from '@/base/utils/json';
-import { optInt, optText, requiredText, strictModelList } from '@/base/utils/modelReaders';
-
-/**
- * A price sent as a number or as its text; absent is 0. A text that is no number fails the page,
- * rather than showing a goods at a wrong price.
- */
-function _price(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const trimmed = text.trim();
-  const parsed = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-  if (!Number.isFinite(parsed)) throw new Error(`"${key}" is no price: ${text}`);
-  return parsed;
-}
+import {
+  isJsonMap,
+  type JsonMap,
+  looseModelListOrEmpty,
+  looseText,
+  readIntOrNull,
+  readModelList,
+  readText,
+  readTextOrNull,
+  strictPrice,
+} from '@/base/utils/json';
 
 /** One picture of a configured page's banner. */
 export class BannerListModel {
@@ -23,7 +18,10 @@ export class BannerListModel {
   ) {}
 
   static fromJson(json: unknown): BannerListModel {
-    return new BannerListModel(readText(json, 'img', ''), optText(json, 'jumpPath') ?? undefined);
+    return new BannerListModel(
+      readText(json, 'img', ''),
+      readTextOrNull(json, 'jumpPath') ?? undefined,
+    );
   }
 }
 
@@ -41,9 +39,9 @@ export class PageContentModel {
     if (!isJsonMap(json)) return new PageContentModel();
     return new PageContentModel(
       readText(json, 'id', ''),
-      optText(json, 'title'),
-      optText(json, 'content'),
-      optText(json, 'createTime'),
+      readTextOrNull(json, 'title'),
+      readTextOrNull(json, 'content'),
+      readTextOrNull(json, 'createTime'),
       readModelList(json, 'bannerList', BannerListModel.fromJson),
     );
   }
@@ -63,10 +61,10 @@ export class CategoryBanner {
 
   static fromJson(json: unknown): CategoryBanner {
     return new CategoryBanner(
-      optText(json, 'title'),
-      optText(json, 'type'),
-      optText(json, 'link'),
-      optText(json, 'image_url'),
+      readTextOrNull(json, 'title'),
+      readTextOrNull(json, 'type'),
+      readTextOrNull(json, 'link'),
+      readTextOrNull(json, 'image_url'),
     );
   }
 
@@ -122,16 +120,16 @@ export class CategorySubListModel {
   }
 
   static fromJson(json: JsonMap): CategorySubListModel {
-    return new CategorySubListModel(requiredText(json, 'jumpPath', 'a category goods'), {
-      id: optText(json, 'id'),
-      imageUrl: optText(json, 'imageUrl'),
-      title: optText(json, 'title'),
-      subtitle: optText(json, 'subtitle'),
-      price: _price(json, 'price'),
-      markingPrice: _price(json, 'markingPrice'),
-      salesVolume: optInt(json, 'salesVolume'),
+    return new CategorySubListModel(looseText(json, 'jumpPath', 'a category goods'), {
+      id: readTextOrNull(json, 'id'),
+      imageUrl: readTextOrNull(json, 'imageUrl'),
+      title: readTextOrNull(json, 'title'),
+      subtitle: readTextOrNull(json, 'subtitle'),
+      price: strictPrice(json, 'price'),
+      markingPrice: strictPrice(json, 'markingPrice'),
+      salesVolume: readIntOrNull(json, 'salesVolume'),
       link: readText(json, 'link', '', { fromNumber: true }),
-      spuCount: optInt(json, 'spuCount'),
+      spuCount: readIntOrNull(json, 'spuCount'),
     });
   }
 
@@ -161,8 +159,8 @@ export class CategoryListModel {
 
   static fromJson(json: JsonMap): CategoryListModel {
     return new CategoryListModel(
-      optText(json, 'title'),
-      strictModelList(json, 'subCategoryList', CategorySubListModel.fromJson),
+      readTextOrNull(json, 'title'),
+      looseModelListOrEmpty(json, 'subCategoryList', CategorySubListModel.fromJson),
       isJsonMap(json.banner) ? CategoryBanner.fromJson(json.banner) : null,
     );
   }
@@ -187,11 +185,11 @@ export class CategoryDataFieldModel {
 
   static fromJson(json: unknown): CategoryDataFieldModel {
     return new CategoryDataFieldModel(
-      strictModelList(json, 'categoryList', CategoryListModel.fromJson),
-      optText(json, 'title'),
-      optText(json, 'description'),
-      optText(json, 'category'),
-      optText(json, 'gmtStart'),
+      looseModelListOrEmpty(json, 'categoryList', CategoryListModel.fromJson),
+      readTextOrNull(json, 'title'),
+      readTextOrNull(json, 'description'),
+      readTextOrNull(json, 'category'),
+      readTextOrNull(json, 'gmtStart'),
     );
   }
 
@@ -214,7 +212,7 @@ export class CategoryModel {
   ) {}
 
   static fromJson(json: JsonMap): CategoryModel {
-    const type = requiredText(json, 'type', 'a category element');
+    const type = looseText(json, 'type', 'a category element');
     if (!isJsonMap(json.dataField)) throw new Error('"dataField" is missing');
     return new CategoryModel(type, CategoryDataFieldModel.fromJson(json.dataField));
   }

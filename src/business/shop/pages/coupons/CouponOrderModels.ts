@@ -1,4 +1,4 @@
-import type { ModelFields } from '@/base/utils/modelReaders';
+import { type ModelFields } from '@/base/utils/json';
 import { couponValueText, KSTCouponType } from './CourseDetailCouponModel';
 
 /** 100 for 100.0, 99.5 as it is. */

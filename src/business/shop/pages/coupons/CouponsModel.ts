@@ -1,5 +1,12 @@
-import { isJsonMap, readBool, readDouble, readText, type JsonMap } from '@/base/utils/json';
-import { exactInt, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  type ModelFields,
+  readBool,
+  readDouble,
+  readText,
+  strictIntOrNull,
+} from '@/base/utils/json';
 import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
 import { CouponOrderUnUsableModel, CouponOrderUsableModel } from './CouponOrderModels';
 import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
@@ -110,7 +117,7 @@ export class CouponsModel {
       price: readDouble(json, 'price', 0, { fromText: true }),
       miniPrice: readDouble(json, 'miniPrice', undefined, { fromText: true }),
       useRule: _optText(json, 'useRule'),
-      receiptState: exactInt(json, 'receiptState') ?? 0,
+      receiptState: strictIntOrNull(json, 'receiptState') ?? 0,
       discountPrice: readDouble(json, 'discountPrice', 0, { fromText: true }),
       discountedPrice: readDouble(json, 'discountedPrice', 0, { fromText: true }),
       discountType: _discountType(json),

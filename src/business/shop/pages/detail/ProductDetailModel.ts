@@ -1,5 +1,13 @@
-import { isJsonMap, readBool, readList, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel, optText, requiredText } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  looseText,
+  readBool,
+  readIntOrNull,
+  readList,
+  readModelOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { GoodModel } from '../../model/GoodModel';
 import { SkuInfo } from '../../model/SkuInfo';
 
@@ -17,12 +25,12 @@ export class PromotionModel {
 
   static fromJson(json: unknown): PromotionModel {
     return new PromotionModel(
-      optText(json, 'createTime'),
-      optText(json, 'spuId'),
-      optText(json, 'startTime'),
-      optInt(json, 'remainTime'),
-      optText(json, 'endTime'),
-      optText(json, 'id'),
+      readTextOrNull(json, 'createTime'),
+      readTextOrNull(json, 'spuId'),
+      readTextOrNull(json, 'startTime'),
+      readIntOrNull(json, 'remainTime'),
+      readTextOrNull(json, 'endTime'),
+      readTextOrNull(json, 'id'),
     );
   }
 
@@ -52,8 +60,8 @@ export class RecordModel {
 
   static fromJson(json: unknown): RecordModel {
     return new RecordModel(
-      requiredText(json, 'img', 'a sale notice'),
-      requiredText(json, 'text', 'a sale notice'),
+      looseText(json, 'img', 'a sale notice'),
+      looseText(json, 'text', 'a sale notice'),
     );
   }
 
@@ -84,14 +92,14 @@ export class ProductDetailModel {
     }
     return new ProductDetailModel(
       GoodModel.fromJson(json.goods),
-      optInt(json, 'saleCount'),
+      readIntOrNull(json, 'saleCount'),
       readBool(json, 'isCollection', undefined) ?? null,
       Array.isArray(json.skuInfo)
         ? readList(json, 'skuInfo').flatMap((sku) =>
             isJsonMap(sku) ? [SkuInfo.fromJson(sku)] : [],
           )
         : null,
-      optModel(json, 'promotion', PromotionModel.fromJson),
+      readModelOrNull(json, 'promotion', PromotionModel.fromJson),
       Array.isArray(json.imageInfoList)
         ? readList(json, 'imageInfoList').filter((url): url is string => typeof url === 'string')
         : null,

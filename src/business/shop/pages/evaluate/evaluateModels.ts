@@ -1,16 +1,16 @@
-import { readDouble, readInt, readList, type JsonMap } from '@/base/utils/json';
-import { optModel, optText } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  readAnyText,
+  readDouble,
+  readInt,
+  readList,
+  readModelOrNull,
+  readTextOrNull,
+  readTextListOrNull,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
-import { anyText } from '../../model/jsonValue';
 import { ShopUser } from '../../model/ShopUser';
 import { SkuInfo } from '../../model/SkuInfo';
-
-const _texts = (json: unknown, key: string): string[] | null => {
-  if (typeof json !== 'object' || json === null || !Array.isArray((json as JsonMap)[key])) {
-    return null;
-  }
-  return readList(json, key).filter((item): item is string => typeof item === 'string');
-};
 
 /** One filter chip of a goods' reviews. */
 export class OrderEvaluateButtonModel {
@@ -22,8 +22,8 @@ export class OrderEvaluateButtonModel {
 
   static fromJson(json: unknown): OrderEvaluateButtonModel {
     return new OrderEvaluateButtonModel(
-      anyText(json, 'count', ''),
-      optText(json, 'title') ?? '',
+      readAnyText(json, 'count', ''),
+      readTextOrNull(json, 'title') ?? '',
       readInt(json, 'state'),
     );
   }
@@ -97,14 +97,14 @@ export class OrderEvaluateModel {
 
   static fromJson(json: unknown): OrderEvaluateModel {
     return new OrderEvaluateModel(
-      optText(json, 'id'),
-      optText(json, 'createTime'),
-      optModel(json, 'user', ShopUser.fromJson),
-      optText(json, 'skuId'),
-      optText(json, 'commit'),
-      optModel(json, 'sku', SkuInfo.fromJson),
-      _texts(json, 'imgListThumbnail'),
-      _texts(json, 'imgList'),
+      readTextOrNull(json, 'id'),
+      readTextOrNull(json, 'createTime'),
+      readModelOrNull(json, 'user', ShopUser.fromJson),
+      readTextOrNull(json, 'skuId'),
+      readTextOrNull(json, 'commit'),
+      readModelOrNull(json, 'sku', SkuInfo.fromJson),
+      readTextListOrNull(json, 'imgListThumbnail'),
+      readTextListOrNull(json, 'imgList'),
     );
   }
 }

@@ -1,5 +1,4 @@
-import { readDouble, readText, type JsonMap } from '@/base/utils/json';
-import { optText } from '@/base/utils/modelReaders';
+import { type JsonMap, readDouble, readText, readTextOrNull } from '@/base/utils/json';
 import type { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 
 /** One recharge package of the coin service. */
@@ -13,8 +12,8 @@ export class MagicRechargeModel {
 
   static fromJson(json: unknown): MagicRechargeModel {
     return new MagicRechargeModel(
-      optText(json, 'productId'),
-      optText(json, 'productName'),
+      readTextOrNull(json, 'productId'),
+      readTextOrNull(json, 'productName'),
       readDouble(json, 'productPrice', 0),
     );
   }

@@ -1,9 +1,18 @@
-import { isJsonMap, readBool, readDouble, readList, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  type ModelFields,
+  readBool,
+  readDouble,
+  readIntOrNull,
+  readList,
+  readModelOrNull,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { ProductItemModel } from '../../model/ProductItemModel';
 
 /** A text the services send as text or as a number; empty when absent. */
-const _text = (json: unknown, key: string): string => optText(json, key) ?? '';
+const _text = (json: unknown, key: string): string => readTextOrNull(json, key) ?? '';
 
 /** A refund application, as sent when applying and when entering the return waybill. */
 export class RefundApply {
@@ -35,8 +44,8 @@ export class RefundApply {
       imgs: _text(json, 'imgs'),
       logisticsName: _text(json, 'logisticsName'),
       logisticsNo: _text(json, 'logisticsNo'),
-      orderId: optText(json, 'orderId'),
-      count: optInt(json, 'count'),
+      orderId: readTextOrNull(json, 'orderId'),
+      count: readIntOrNull(json, 'count'),
       orderInfoId: _text(json, 'orderInfoId'),
     });
   }
@@ -125,21 +134,21 @@ export class RefundOrderDetailsModel {
   static fromJson(json: unknown): RefundOrderDetailsModel {
     return new RefundOrderDetailsModel({
       noticeList: _notices(json),
-      refundName: optText(json, 'refundName'),
-      orderId: optText(json, 'orderId'),
-      count: optInt(json, 'count'),
-      sku: optModel(json, 'sku', ProductItemModel.fromJson),
-      updateTime: optText(json, 'updateTime'),
+      refundName: readTextOrNull(json, 'refundName'),
+      orderId: readTextOrNull(json, 'orderId'),
+      count: readIntOrNull(json, 'count'),
+      sku: readModelOrNull(json, 'sku', ProductItemModel.fromJson),
+      updateTime: readTextOrNull(json, 'updateTime'),
       remainTime: _remainTime(json),
-      title: optText(json, 'title'),
-      refundApply: optModel(json, 'refundApply', RefundApply.fromJson),
-      refundAddress: optText(json, 'refundAddress'),
+      title: readTextOrNull(json, 'title'),
+      refundApply: readModelOrNull(json, 'refundApply', RefundApply.fromJson),
+      refundAddress: readTextOrNull(json, 'refundAddress'),
       price: readDouble(json, 'price', undefined, { fromText: true }) ?? null,
-      spuId: optText(json, 'spuId'),
-      id: optText(json, 'id'),
-      state: optInt(json, 'state'),
-      skuId: optText(json, 'skuId'),
-      refundPhone: optText(json, 'refundPhone'),
+      spuId: readTextOrNull(json, 'spuId'),
+      id: readTextOrNull(json, 'id'),
+      state: readIntOrNull(json, 'state'),
+      skuId: readTextOrNull(json, 'skuId'),
+      refundPhone: readTextOrNull(json, 'refundPhone'),
       isCancelRefund: readBool(json, 'isCancelRefund'),
     });
   }
@@ -188,18 +197,18 @@ export class Refund {
 
   static fromJson(json: unknown): Refund {
     return new Refund({
-      logisticsName: optText(json, 'logisticsName'),
-      imgs: optText(json, 'imgs'),
-      orderInfoId: optText(json, 'orderInfoId'),
-      orderId: optText(json, 'orderId'),
-      createTime: optText(json, 'createTime'),
-      count: optInt(json, 'count'),
-      logisticsNo: optText(json, 'logisticsNo'),
-      cause: optText(json, 'cause'),
-      description: optText(json, 'description'),
-      id: optText(json, 'id'),
-      state: optInt(json, 'state'),
-      userId: optText(json, 'userId'),
+      logisticsName: readTextOrNull(json, 'logisticsName'),
+      imgs: readTextOrNull(json, 'imgs'),
+      orderInfoId: readTextOrNull(json, 'orderInfoId'),
+      orderId: readTextOrNull(json, 'orderId'),
+      createTime: readTextOrNull(json, 'createTime'),
+      count: readIntOrNull(json, 'count'),
+      logisticsNo: readTextOrNull(json, 'logisticsNo'),
+      cause: readTextOrNull(json, 'cause'),
+      description: readTextOrNull(json, 'description'),
+      id: readTextOrNull(json, 'id'),
+      state: readIntOrNull(json, 'state'),
+      userId: readTextOrNull(json, 'userId'),
     });
   }
 
@@ -241,15 +250,15 @@ export class RefundHistoryModel {
 
   static fromJson(json: unknown): RefundHistoryModel {
     return new RefundHistoryModel({
-      orderInfoId: optText(json, 'orderInfoId'),
-      createTime: optText(json, 'createTime'),
-      orderId: optText(json, 'orderId'),
-      id: optText(json, 'id'),
-      state: optInt(json, 'state'),
-      text: optText(json, 'text'),
-      headImg: optText(json, 'headImg'),
-      nickName: optText(json, 'nickName'),
-      refund: optModel(json, 'refund', Refund.fromJson),
+      orderInfoId: readTextOrNull(json, 'orderInfoId'),
+      createTime: readTextOrNull(json, 'createTime'),
+      orderId: readTextOrNull(json, 'orderId'),
+      id: readTextOrNull(json, 'id'),
+      state: readIntOrNull(json, 'state'),
+      text: readTextOrNull(json, 'text'),
+      headImg: readTextOrNull(json, 'headImg'),
+      nickName: readTextOrNull(json, 'nickName'),
+      refund: readModelOrNull(json, 'refund', Refund.fromJson),
     });
   }
 
@@ -277,9 +286,9 @@ export class LogisticBusinessModel {
 
   static fromJson(json: unknown): LogisticBusinessModel {
     return new LogisticBusinessModel(
-      optText(json, 'code'),
-      optText(json, 'img'),
-      optText(json, 'name'),
+      readTextOrNull(json, 'code'),
+      readTextOrNull(json, 'img'),
+      readTextOrNull(json, 'name'),
     );
   }
 

@@ -15,6 +15,7 @@ import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
 import type { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
 import { priceChangedText } from '../../order/confirm/OrderPayViewModelV2';
 import { PayWay } from '../pay/CourseOrderPay';
+import { CoursePayWayRow } from '../pay/CoursePayWayRow';
 import { CourseConfirmOrderViewModel } from './CourseConfirmOrderViewModel';
 import { CourseOrderCouponSelect } from './CourseOrderCouponSelect';
 import styles from './CourseConfirmOrderPage.module.css';
@@ -89,27 +90,20 @@ function PayRow({
   note?: string;
   model: CourseConfirmOrderViewModel;
 }) {
-  const chosen = model.payWay === way;
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className={styles.payRow}
-      onClick={() => (model.payWay = way)}
-    >
-      <img className={styles.payIcon} src={_courseImage(icon)} alt="" />
-      <span className={styles.payLabel}>
-        {label}
-        {extra}
-      </span>
-      {note && <span className={styles.payNote}>{note}</span>}
-      <img
-        className={styles.payCheck}
-        src={_courseImage(chosen ? 'pay_check_icon_c' : 'pay_uncheck_icon')}
-        alt=""
-      />
-    </button>
+    <CoursePayWayRow
+      way={way}
+      icon={icon}
+      label={
+        <>
+          {label}
+          {extra}
+        </>
+      }
+      note={note}
+      chosen={model.payWay === way}
+      onChosen={(chosen) => (model.payWay = chosen)}
+    />
   );
 }
 

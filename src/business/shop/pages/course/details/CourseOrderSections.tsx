@@ -11,6 +11,7 @@ import { KSTNavigatorUtil } from '@/vendors/router';
 import { courseOrderHeaderLine, courseOrderHeaderTitle } from '../courseOrderStates';
 import type { CourseOrderModel } from '../model/CourseOrderModel';
 import { PayWay } from '../pay/CourseOrderPay';
+import { CoursePayWayRow } from '../pay/CoursePayWayRow';
 import {
   showMagicPayWay,
   showOtherPayWays,
@@ -165,41 +166,6 @@ export function CourseOrderInfoItem({ orderModel }: { orderModel: CourseOrderMod
   );
 }
 
-function _PayWayRow({
-  way,
-  icon,
-  label,
-  note,
-  chosen,
-  onChanged,
-}: {
-  way: PayWay;
-  icon: string;
-  label: string;
-  note?: string;
-  chosen: boolean;
-  onChanged: (way: PayWay) => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={chosen}
-      className={styles.payRow}
-      onClick={() => onChanged(way)}
-    >
-      <img className={styles.payIcon} src={_courseImage(icon)} alt="" />
-      <span className={styles.payLabel}>{label}</span>
-      {note && <span className={styles.payNote}>{note}</span>}
-      <img
-        className={styles.payCheck}
-        src={_courseImage(chosen ? 'pay_check_icon_c' : 'pay_uncheck_icon')}
-        alt=""
-      />
-    </button>
-  );
-}
-
 /** The pay-way chooser of an unpaid order. */
 export function CourseOrderPayWayView2({
   model,
@@ -215,30 +181,30 @@ export function CourseOrderPayWayView2({
         <div role="radiogroup" aria-label="支付方式" className={styles.payList}>
           {showOtherPayWays() && (
             <>
-              <_PayWayRow
+              <CoursePayWayRow
                 way={PayWay.wxPay}
                 icon="wechat_pay_icon"
                 label="微信支付"
                 chosen={way === PayWay.wxPay}
-                onChanged={onChanged}
+                onChosen={onChanged}
               />
-              <_PayWayRow
+              <CoursePayWayRow
                 way={PayWay.aliPay}
                 icon="ali_pay_icon"
                 label="支付宝支付"
                 chosen={way === PayWay.aliPay}
-                onChanged={onChanged}
+                onChosen={onChanged}
               />
             </>
           )}
           {showMagicPayWay() && (
-            <_PayWayRow
+            <CoursePayWayRow
               way={PayWay.magic}
               icon="magic_icon"
               label={`魔法币支付${model.magicStr}`}
               note={model.isMagicEnough ? undefined : '余额不足'}
               chosen={way === PayWay.magic}
-              onChanged={onChanged}
+              onChosen={onChanged}
             />
           )}
         </div>

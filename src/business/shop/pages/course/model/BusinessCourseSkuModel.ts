@@ -1,5 +1,14 @@
-import { readInt, readModelList, readText, type JsonMap } from '@/base/utils/json';
-import { optDouble, optInt, optModel, optText, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readDoubleOrNull,
+  readInt,
+  readIntOrNull,
+  readModelList,
+  readModelOrNull,
+  readText,
+  readTextOrNull,
+} from '@/base/utils/json';
 
 /** The printed textbook that comes with a course SKU. */
 export class BusinessTextbookModel {
@@ -19,14 +28,14 @@ export class BusinessTextbookModel {
 
   static fromJson(json: unknown): BusinessTextbookModel {
     return new BusinessTextbookModel({
-      id: optText(json, 'id'),
-      productId: optText(json, 'productId'),
-      imgCover: optText(json, 'imgCover'),
+      id: readTextOrNull(json, 'id'),
+      productId: readTextOrNull(json, 'productId'),
+      imgCover: readTextOrNull(json, 'imgCover'),
       sku: readText(json, 'sku', ''),
-      price: optDouble(json, 'price'),
-      markingPrice: optDouble(json, 'markingPrice'),
-      count: optInt(json, 'count'),
-      state: optInt(json, 'state'),
+      price: readDoubleOrNull(json, 'price'),
+      markingPrice: readDoubleOrNull(json, 'markingPrice'),
+      count: readIntOrNull(json, 'count'),
+      state: readIntOrNull(json, 'state'),
     });
   }
 
@@ -59,12 +68,12 @@ export class BusinessCourseChapterModel {
 
   static fromJson(json: unknown): BusinessCourseChapterModel {
     return new BusinessCourseChapterModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      aiCourseSkuId: optText(json, 'aiCourseSkuId'),
-      sort: optInt(json, 'sort'),
+      id: readTextOrNull(json, 'id'),
+      name: readTextOrNull(json, 'name'),
+      createTime: readTextOrNull(json, 'createTime'),
+      updateTime: readTextOrNull(json, 'updateTime'),
+      aiCourseSkuId: readTextOrNull(json, 'aiCourseSkuId'),
+      sort: readIntOrNull(json, 'sort'),
     });
   }
 
@@ -141,13 +150,13 @@ export class BusinessCourseIndexModel {
 
   static fromJson(json: unknown): BusinessCourseIndexModel {
     const fields: Partial<Record<SpuText, string | null> & Record<SpuInt, number | null>> = {};
-    for (const key of _spuTexts) fields[key] = optText(json, key);
-    for (const key of _spuInts) fields[key] = optInt(json, key);
+    for (const key of _spuTexts) fields[key] = readTextOrNull(json, key);
+    for (const key of _spuInts) fields[key] = readIntOrNull(json, key);
     return new BusinessCourseIndexModel({
       ...fields,
       simpleDescription: readText(json, 'simpleDescription', ''),
-      price: optDouble(json, 'price'),
-      markingPrice: optDouble(json, 'markingPrice'),
+      price: readDoubleOrNull(json, 'price'),
+      markingPrice: readDoubleOrNull(json, 'markingPrice'),
       skuList: readModelList(json, 'skuList', BusinessCourseSkuModel.fromJson),
     });
   }
@@ -207,34 +216,34 @@ export class BusinessCourseSkuModel {
 
   static fromJson(json: unknown): BusinessCourseSkuModel {
     return new BusinessCourseSkuModel({
-      id: optText(json, 'id'),
-      name: optText(json, 'name'),
-      imgCover: optText(json, 'imgCover'),
-      imgCoverMini: optText(json, 'imgCoverMini'),
-      createTime: optText(json, 'createTime'),
-      updateTime: optText(json, 'updateTime'),
-      startTime: optText(json, 'startTime'),
-      endTime: optText(json, 'endTime'),
-      price: optDouble(json, 'price'),
-      markingPrice: optDouble(json, 'markingPrice'),
-      categoryId: optText(json, 'categoryId'),
-      courseCount: optInt(json, 'courseCount'),
-      aiCourseSpuId: optText(json, 'aiCourseSpuId'),
+      id: readTextOrNull(json, 'id'),
+      name: readTextOrNull(json, 'name'),
+      imgCover: readTextOrNull(json, 'imgCover'),
+      imgCoverMini: readTextOrNull(json, 'imgCoverMini'),
+      createTime: readTextOrNull(json, 'createTime'),
+      updateTime: readTextOrNull(json, 'updateTime'),
+      startTime: readTextOrNull(json, 'startTime'),
+      endTime: readTextOrNull(json, 'endTime'),
+      price: readDoubleOrNull(json, 'price'),
+      markingPrice: readDoubleOrNull(json, 'markingPrice'),
+      categoryId: readTextOrNull(json, 'categoryId'),
+      courseCount: readIntOrNull(json, 'courseCount'),
+      aiCourseSpuId: readTextOrNull(json, 'aiCourseSpuId'),
       hasPaid: readInt(json, 'hasPaid', 0),
       chapterList: readModelList(json, 'chapterList', BusinessCourseChapterModel.fromJson),
-      totalStarCount: optInt(json, 'totalStarCount'),
-      getStarCount: optInt(json, 'getStarCount'),
-      suitAge: optText(json, 'suitAge'),
-      headImg: optText(json, 'headImg'),
-      wxNumber: optText(json, 'wxNumber'),
-      wxQrCode: optText(json, 'wxQrCode'),
-      wxName: optText(json, 'wxName'),
-      wxHeadImg: optText(json, 'wxHeadImg'),
-      textbook: optModel(json, 'textbook', BusinessTextbookModel.fromJson),
-      spu: optModel(json, 'spu', BusinessCourseIndexModel.fromJson),
+      totalStarCount: readIntOrNull(json, 'totalStarCount'),
+      getStarCount: readIntOrNull(json, 'getStarCount'),
+      suitAge: readTextOrNull(json, 'suitAge'),
+      headImg: readTextOrNull(json, 'headImg'),
+      wxNumber: readTextOrNull(json, 'wxNumber'),
+      wxQrCode: readTextOrNull(json, 'wxQrCode'),
+      wxName: readTextOrNull(json, 'wxName'),
+      wxHeadImg: readTextOrNull(json, 'wxHeadImg'),
+      textbook: readModelOrNull(json, 'textbook', BusinessTextbookModel.fromJson),
+      spu: readModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
       learnedCount: readInt(json, 'learnedCount', 0),
-      description: optText(json, 'description'),
-      simpleDescription: optText(json, 'simpleDescription'),
+      description: readTextOrNull(json, 'description'),
+      simpleDescription: readTextOrNull(json, 'simpleDescription'),
       hasUnpaidOrder: readInt(json, 'hasUnpaidOrder', 0),
       orderId: readText(json, 'orderId', '', { fromNumber: true }),
     });

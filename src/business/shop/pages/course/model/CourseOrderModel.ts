@@ -1,12 +1,13 @@
-import { readText, type JsonMap } from '@/base/utils/json';
 import {
-  optDouble,
-  optInt,
-  optModel,
-  optText,
-  requiredText,
+  type JsonMap,
+  looseText,
   type ModelFields,
-} from '@/base/utils/modelReaders';
+  readDoubleOrNull,
+  readIntOrNull,
+  readModelOrNull,
+  readText,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { AddressModel } from '../../address/AddressModel';
 import {
@@ -56,32 +57,32 @@ export class CourseOrderModel {
 
   /** An order without "id", "createTime" or a numeric "state" is no order: the read throws. */
   static fromJson(json: unknown): CourseOrderModel {
-    const state = optInt(json, 'state');
+    const state = readIntOrNull(json, 'state');
     if (state === null) throw new TypeError('a course order needs "state"');
     return new CourseOrderModel({
-      id: requiredText(json, 'id', 'a course order'),
-      openId: optText(json, 'openId'),
-      price: optDouble(json, 'price'),
-      discountAmount: optDouble(json, 'discountAmount'),
-      createTime: requiredText(json, 'createTime', 'a course order'),
+      id: looseText(json, 'id', 'a course order'),
+      openId: readTextOrNull(json, 'openId'),
+      price: readDoubleOrNull(json, 'price'),
+      discountAmount: readDoubleOrNull(json, 'discountAmount'),
+      createTime: looseText(json, 'createTime', 'a course order'),
       state,
-      orderType: optInt(json, 'orderType'),
-      groupOrderDetailUrl: optText(json, 'groupOrderDetailUrl'),
-      addressId: optText(json, 'addressId'),
+      orderType: readIntOrNull(json, 'orderType'),
+      groupOrderDetailUrl: readTextOrNull(json, 'groupOrderDetailUrl'),
+      addressId: readTextOrNull(json, 'addressId'),
       payTime: readText(json, 'payTime', ''),
-      userId: optText(json, 'userId'),
-      platform: optText(json, 'platform'),
-      updateTime: optText(json, 'updateTime'),
-      payApi: optText(json, 'payApi'),
-      payMethod: optInt(json, 'payMethod'),
-      courseSkuId: optText(json, 'courseSkuId'),
-      courseSpuId: optText(json, 'courseSpuId'),
+      userId: readTextOrNull(json, 'userId'),
+      platform: readTextOrNull(json, 'platform'),
+      updateTime: readTextOrNull(json, 'updateTime'),
+      payApi: readTextOrNull(json, 'payApi'),
+      payMethod: readIntOrNull(json, 'payMethod'),
+      courseSkuId: readTextOrNull(json, 'courseSkuId'),
+      courseSpuId: readTextOrNull(json, 'courseSpuId'),
       expireTime: readText(json, 'expireTime', ''),
-      expireSeconds: optInt(json, 'expireSeconds'),
-      address: optModel(json, 'address', AddressModel.fromJson),
-      textBook: optModel(json, 'textBook', BusinessTextbookModel.fromJson),
-      spu: optModel(json, 'spu', BusinessCourseIndexModel.fromJson),
-      sku: optModel(json, 'sku', BusinessCourseSkuModel.fromJson),
+      expireSeconds: readIntOrNull(json, 'expireSeconds'),
+      address: readModelOrNull(json, 'address', AddressModel.fromJson),
+      textBook: readModelOrNull(json, 'textBook', BusinessTextbookModel.fromJson),
+      spu: readModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
+      sku: readModelOrNull(json, 'sku', BusinessCourseSkuModel.fromJson),
     });
   }
 

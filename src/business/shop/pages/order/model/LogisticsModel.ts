@@ -1,6 +1,11 @@
-import type { JsonMap } from '@/base/utils/json';
-import { strictModelList, type ModelFields } from '@/base/utils/modelReaders';
-import { typedFlag, typedInt, typedText } from '../../../model/typedReaders';
+import {
+  type JsonMap,
+  looseModelListOrEmpty,
+  type ModelFields,
+  strictBoolOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
 
 /** One row of a parcel trace. */
 export class Traces {
@@ -11,7 +16,10 @@ export class Traces {
   ) {}
 
   static fromJson(json: unknown): Traces {
-    return new Traces(typedText(json, 'acceptTime'), typedText(json, 'acceptStation'));
+    return new Traces(
+      strictTextOrNull(json, 'acceptTime'),
+      strictTextOrNull(json, 'acceptStation'),
+    );
   }
 
   toJson(): JsonMap {
@@ -40,15 +48,15 @@ export class LogisticsModel {
   /** A value of another kind than its key's, or a trace row that is no object, fails the read. */
   static fromJson(json: unknown): LogisticsModel {
     return new LogisticsModel({
-      id: typedText(json, 'id'),
-      name: typedText(json, 'name'),
-      no: typedText(json, 'no'),
-      orderId: typedText(json, 'orderId'),
-      split: typedInt(json, 'split'),
-      subPlatOrderNo: typedText(json, 'subPlatOrderNo'),
-      state: typedInt(json, 'state'),
-      traces: strictModelList(json, 'traces', Traces.fromJson),
-      success: typedFlag(json, 'success') ?? false,
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      no: strictTextOrNull(json, 'no'),
+      orderId: strictTextOrNull(json, 'orderId'),
+      split: strictIntOrNull(json, 'split'),
+      subPlatOrderNo: strictTextOrNull(json, 'subPlatOrderNo'),
+      state: strictIntOrNull(json, 'state'),
+      traces: looseModelListOrEmpty(json, 'traces', Traces.fromJson),
+      success: strictBoolOrNull(json, 'success') ?? false,
     });
   }
 

@@ -1,6 +1,14 @@
-import { typedAmount, typedInt, typedReal, typedText } from '../../../model/typedReaders';
-import { isJsonMap, type JsonMap } from '@/base/utils/json';
-import { strictModel, strictModelList, type ModelFields } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  looseModelListOrEmpty,
+  looseModelOrNull,
+  type ModelFields,
+  strictAmount,
+  strictDoubleOrNull,
+  strictIntOrNull,
+  strictTextOrNull,
+} from '@/base/utils/json';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { AddressModel } from '../../address/AddressModel';
 import { CouponsModel } from '../../coupons/CouponsModel';
@@ -10,7 +18,7 @@ import { LogisticsModel } from './LogisticsModel';
 export function orderLines(json: unknown, key: string, orderId: string): ProductItemModel[] | null {
   const value = isJsonMap(json) ? json[key] : undefined;
   if (value === undefined || value === null) return null;
-  const lines = strictModelList(json, key, ProductItemModel.fromJson);
+  const lines = looseModelListOrEmpty(json, key, ProductItemModel.fromJson);
   for (const line of lines) line.orderId = orderId;
   return lines;
 }
@@ -60,31 +68,31 @@ export class OrderDetailModel {
 
   /** Every goods line ends with this order's id, whatever it carried. */
   static fromJson(json: unknown): OrderDetailModel {
-    const id = typedText(json, 'id');
+    const id = strictTextOrNull(json, 'id');
     return new OrderDetailModel({
       id,
-      price: typedReal(json, 'price'),
-      state: typedInt(json, 'state'),
-      orderType: typedInt(json, 'orderType'),
-      groupOrderDetailUrl: typedText(json, 'groupOrderDetailUrl'),
-      addressId: typedText(json, 'addressId'),
-      count: typedInt(json, 'count'),
-      createTime: typedText(json, 'createTime'),
-      payTime: typedText(json, 'payTime'),
-      logistic: strictModel(json, 'logistic', LogisticsModel.fromJson),
-      coupon: strictModel(json, 'coupon', CouponsModel.fromJson),
-      postage: typedAmount(json, 'postage'),
-      originalPrice: typedAmount(json, 'originalPrice'),
+      price: strictDoubleOrNull(json, 'price'),
+      state: strictIntOrNull(json, 'state'),
+      orderType: strictIntOrNull(json, 'orderType'),
+      groupOrderDetailUrl: strictTextOrNull(json, 'groupOrderDetailUrl'),
+      addressId: strictTextOrNull(json, 'addressId'),
+      count: strictIntOrNull(json, 'count'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      payTime: strictTextOrNull(json, 'payTime'),
+      logistic: looseModelOrNull(json, 'logistic', LogisticsModel.fromJson),
+      coupon: looseModelOrNull(json, 'coupon', CouponsModel.fromJson),
+      postage: strictAmount(json, 'postage'),
+      originalPrice: strictAmount(json, 'originalPrice'),
       orderAttrList: orderLines(json, 'orderAttrList', id ?? ''),
-      platform: typedText(json, 'platform'),
-      userId: typedText(json, 'userId'),
-      updateTime: typedText(json, 'updateTime'),
-      remainTime: typedInt(json, 'remainTime') ?? 0,
-      selfPick: typedInt(json, 'selfPick'),
-      qrCode: typedText(json, 'qrCode'),
-      reducePrice: typedReal(json, 'reducePrice'),
-      address: typedText(json, 'address'),
-      store: strictModel(json, 'store', AddressModel.fromJson),
+      platform: strictTextOrNull(json, 'platform'),
+      userId: strictTextOrNull(json, 'userId'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      remainTime: strictIntOrNull(json, 'remainTime') ?? 0,
+      selfPick: strictIntOrNull(json, 'selfPick'),
+      qrCode: strictTextOrNull(json, 'qrCode'),
+      reducePrice: strictDoubleOrNull(json, 'reducePrice'),
+      address: strictTextOrNull(json, 'address'),
+      store: looseModelOrNull(json, 'store', AddressModel.fromJson),
     });
   }
 
@@ -133,15 +141,15 @@ export class OrderDetailBaseModel {
   ) {}
 
   static fromJson(json: unknown): OrderDetailBaseModel {
-    const orderMe = strictModel(json, 'orderMe', OrderDetailModel.fromJson);
-    const address = strictModel(json, 'address', AddressModel.fromJson);
-    const baby = strictModel(json, 'baby', (map) => typedText(map, 'babyName'));
+    const orderMe = looseModelOrNull(json, 'orderMe', OrderDetailModel.fromJson);
+    const address = looseModelOrNull(json, 'address', AddressModel.fromJson);
+    const baby = looseModelOrNull(json, 'baby', (map) => strictTextOrNull(map, 'babyName'));
     if (address && baby !== null) address.babyName = baby;
     return new OrderDetailBaseModel(
       orderMe,
       orderLines(json, 'orderAttrList', orderMe?.id ?? ''),
       address,
-      strictModel(json, 'store', AddressModel.fromJson),
+      looseModelOrNull(json, 'store', AddressModel.fromJson),
     );
   }
 

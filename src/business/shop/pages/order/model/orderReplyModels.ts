@@ -1,5 +1,10 @@
-import { isJsonMap, readDouble, readText, type JsonMap } from '@/base/utils/json';
-import type { ModelFields } from '@/base/utils/modelReaders';
+import {
+  type JsonMap,
+  type ModelFields,
+  readDouble,
+  readText,
+  readTextOrNull,
+} from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { OrderDetailModel } from './OrderDetailModel';
 
@@ -29,10 +34,7 @@ export const orderStatusTypeText = (type: OrderStatusType): string => `OrderStat
 
 /** A text under its camel-case key, else under its lower-case one. */
 function _either(json: unknown, camel: string, lower: string): string {
-  const value = isJsonMap(json) ? json[camel] : undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return readText(json, lower, '', { fromNumber: true });
+  return readTextOrNull(json, camel) ?? readText(json, lower, '', { fromNumber: true });
 }
 
 /**

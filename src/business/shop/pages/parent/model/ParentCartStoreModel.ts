@@ -1,5 +1,10 @@
-import { isJsonMap, readList, type JsonMap } from '@/base/utils/json';
-import { optInt, optModel } from '@/base/utils/modelReaders';
+import {
+  isJsonMap,
+  type JsonMap,
+  readIntOrNull,
+  readList,
+  readModelOrNull,
+} from '@/base/utils/json';
 import { ProductItemModel } from '../../../model/ProductItemModel';
 import { AddressModel } from '../../address/AddressModel';
 import { CartModel } from '../../cart/CartModel';
@@ -51,9 +56,9 @@ export class ParentCartStoreModel {
       throw new TypeError('a cart group\'s "cartList" must be a list');
     }
     return new ParentCartStoreModel(
-      optInt(json, 'selfPick'),
+      readIntOrNull(json, 'selfPick'),
       _totalPrice(json),
-      optModel(json, 'store', AddressModel.fromJson),
+      readModelOrNull(json, 'store', AddressModel.fromJson),
       Array.isArray(lines) ? readList(json, 'cartList').map(_line) : null,
     );
   }

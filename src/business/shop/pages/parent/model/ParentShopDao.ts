@@ -1,5 +1,5 @@
 import { ReplyError } from '@/vendors/http';
-import { isJsonMap, readDouble, readModelList, type JsonMap } from '@/base/utils/json';
+import { isJsonMap, readDouble, readModelList, type JsonMap, readText } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { schoolInformationKey } from '@/business/webview/InjectDataHelper';
@@ -31,12 +31,6 @@ function _storedSchool(): JsonMap | null {
   } catch {
     return null;
   }
-}
-
-/** The school's id as the query sends it: a number or a text, as the app stored it. */
-function _schoolId(school: JsonMap): string {
-  const id = school.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
 
 async function _storeSchool(school: JsonMap, useAddress: number): Promise<void> {
@@ -134,7 +128,11 @@ export class ParentShopDao {
     const school = _storedSchool();
     if (!school) return _ownDefaultAddress(signal);
     const reply = await shopHttpTool.get('mobile/address/default', {
-      params: { schoolId: _schoolId(school), useAddress: 0 },
+      params: {
+        // The school's id as the query sends it: a number or a text, as the app stored it.
+        schoolId: readText(school, 'id', '', { fromNumber: true }),
+        useAddress: 0,
+      },
       signal,
     });
     const address = isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
