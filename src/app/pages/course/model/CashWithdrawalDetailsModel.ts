@@ -1,7 +1,7 @@
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { optInt, optText, strictDouble, type ModelFields } from '@/base/utils/modelReaders';
 import { BasePageModel } from '@/vendors/view_state_model';
 
-/** One cashback payout of a check-in activity; every key may be absent. */
+/** One cashback payout of a check-in activity; every key may be absent, but an amount that is there is a number. */
 export class CashWithdrawalDetailsModel {
   /** In yuan. */
   payMoney: number | null = null;
@@ -19,7 +19,7 @@ export class CashWithdrawalDetailsModel {
 
   static fromJson(json: unknown): CashWithdrawalDetailsModel {
     return new CashWithdrawalDetailsModel({
-      payMoney: optDouble(json, 'payMoney'),
+      payMoney: strictDouble(json, 'payMoney'),
       payMethod: optInt(json, 'payMethod'),
       cashbackState: optInt(json, 'cashbackState'),
       cashbackType: optInt(json, 'cashbackType'),
@@ -48,5 +48,5 @@ export class CashWithdrawalDetailsModel {
 export type CashWithdrawalDetailsRequestModel = BasePageModel<CashWithdrawalDetailsModel>;
 export const CashWithdrawalDetailsRequestModel = {
   fromJson: (json: unknown): CashWithdrawalDetailsRequestModel =>
-    BasePageModel.fromJson(json, CashWithdrawalDetailsModel.fromJson),
+    BasePageModel.fromJsonStrict(json, CashWithdrawalDetailsModel.fromJson),
 };

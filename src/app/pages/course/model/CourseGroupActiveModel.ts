@@ -1,9 +1,9 @@
-import { readModelList } from '@/base/utils/json';
 import {
-  optDouble,
   optInt,
   optText,
   requiredText,
+  strictDouble,
+  strictModelList,
   type ModelFields,
 } from '@/base/utils/modelReaders';
 import { settings } from '@/platform/settings';
@@ -48,7 +48,7 @@ export class CourseGroupActiveModel {
     Object.assign(this, fields);
   }
 
-  /** Fails without an "id"; a group user that cannot be read is left out. */
+  /** Fails without an "id", with a price of another type than a number, or with a user it cannot read. */
   static fromJson(json: unknown): CourseGroupActiveModel {
     return new CourseGroupActiveModel(requiredText(json, 'id', 'a group-buy activity'), {
       productSpuId: optText(json, 'productSpuId'),
@@ -56,9 +56,9 @@ export class CourseGroupActiveModel {
       productImage: optText(json, 'productImage'),
       productType: optInt(json, 'productType'),
       population: optInt(json, 'population'),
-      groupMinPrice: optDouble(json, 'groupMinPrice'),
-      originalPrice: optDouble(json, 'originalPrice'),
-      userList: readModelList(json, 'userList', UserList.fromJson),
+      groupMinPrice: strictDouble(json, 'groupMinPrice'),
+      originalPrice: strictDouble(json, 'originalPrice'),
+      userList: strictModelList(json, 'userList', UserList.fromJson),
     });
   }
 

@@ -1,7 +1,7 @@
-import { optDouble, optInt, optText, type ModelFields } from '@/base/utils/modelReaders';
+import { optInt, optText, strictDouble, type ModelFields } from '@/base/utils/modelReaders';
 import { BasePageModel } from '@/vendors/view_state_model';
 
-/** One check-in activity the user has joined; every key may be absent. */
+/** One check-in activity the user has joined; every key may be absent, but an amount that is there is a number. */
 export class CourseMyClockModel {
   id: string | null = null;
   userId: string | null = null;
@@ -37,7 +37,7 @@ export class CourseMyClockModel {
       id: optText(json, 'id'),
       userId: optText(json, 'userId'),
       purchaseType: optInt(json, 'purchaseType'),
-      payMoney: optDouble(json, 'payMoney'),
+      payMoney: strictDouble(json, 'payMoney'),
       cashbackState: optInt(json, 'cashbackState'),
       createTime: optText(json, 'createTime'),
       updateTime: optText(json, 'updateTime'),
@@ -89,5 +89,5 @@ export class CourseMyClockModel {
 export type CourseMyClockRequestModel = BasePageModel<CourseMyClockModel>;
 export const CourseMyClockRequestModel = {
   fromJson: (json: unknown): CourseMyClockRequestModel =>
-    BasePageModel.fromJson(json, CourseMyClockModel.fromJson),
+    BasePageModel.fromJsonStrict(json, CourseMyClockModel.fromJson),
 };
