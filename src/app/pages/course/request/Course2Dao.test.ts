@@ -11,7 +11,8 @@ import { ViewState } from '@/vendors/view_state_model';
 import { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
 import { Course2CategoryViewModel } from '../view_model/Course2CategoryViewModel';
 import { Course2PlanCategoryViewModel } from '../view_model/Course2PlanCategoryViewModel';
-import { CourseViewModel } from '../view_model/CourseViewModel';
+import { AudioCoursePageModel, CourseViewModel } from '../view_model/CourseViewModel';
+import { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { CashbackRecordType, Course2Dao } from './Course2Dao';
 
 const env = setUpAccountTests({ demo: true });
@@ -408,6 +409,20 @@ describe('Course2PlanCategoryViewModel', () => {
 });
 
 describe('CourseViewModel', () => {
+  it('reads a page of listening courses, with their chapters as listening chapters', () => {
+    const page = AudioCoursePageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 1,
+      entityList: [{ id: 'za-1', name: '睡前听故事', hasPaid: 1, chapterList: [{ id: 'ch-1' }] }],
+    });
+    const [course] = page.entityList;
+    expect(course).toBeInstanceOf(ZListenRecordModel);
+    expect(course!.zChapterList.map((chapter) => [chapter.id, chapter.hasPaid])).toEqual([
+      ['ch-1', 1],
+    ]);
+  });
+
   it('ends every load empty without asking the service', async () => {
     const model = new CourseViewModel();
     await model.initState();
