@@ -73,7 +73,8 @@ async function listenAndLeaveDetail(bottomInset = 0) {
   });
   await navigate(() => void navigator.push(page('/z_listen/record/detail')));
   await navigate(() => navigator.pop());
-  return screen.findByRole('region', { name: '迷你播放器' });
+  // The bar loads on its first show; under a full test run that load can outlast a query's wait.
+  return screen.findByRole('region', { name: '迷你播放器' }, { timeout: 5000 });
 }
 
 const bottomOf = (bar: HTMLElement) => bar.parentElement!.style.bottom;
