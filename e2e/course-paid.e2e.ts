@@ -57,6 +57,17 @@ for (const size of [
     );
     expect(hit).toBe('收藏');
 
+    // Each tab is a list of its own: the catalogue keeps its place while the details show.
+    const catalogue = page.getByRole('tabpanel', { name: '目录' });
+    const kept = await catalogue.evaluate((list) => list.scrollTop);
+    expect(kept).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: '详情' }).click();
+    await expect(page.getByRole('tabpanel', { name: '详情' })).toContainText('课程介绍');
+    expect(await page.getByRole('tabpanel', { name: '详情' }).evaluate((l) => l.scrollTop)).toBe(0);
+    await page.getByRole('tab', { name: '目录' }).click();
+    await expect(catalogue).toBeVisible();
+    expect(await catalogue.evaluate((list) => list.scrollTop)).toBe(kept);
+
     await page.mouse.wheel(0, -3000);
     await expect(header.getByRole('heading', { level: 1 })).toHaveCount(0);
     await page.getByRole('tab', { name: '详情' }).click();

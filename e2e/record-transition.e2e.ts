@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, screenshots, sizes, startLoggedIn, topPage } from './appSession';
+import { screenshots, sizes, topPage, withMicrophone } from './appSession';
+import { openRecordingPage, startWithPlan } from './studyPlanSession';
 import { openHarnessCase } from './harness';
 import { canvasColour, expectRivePlaying, riveView } from './riveCanvas';
 
@@ -110,52 +111,58 @@ function topOf(canvas: HTMLCanvasElement, hex: string) {
 }
 
 for (const size of sizes) {
-  test(`the record transition counts down to the learning report in its place at ${size.width} × ${size.height}`, async ({
-    page,
-  }) => {
-    await page.clock.install();
-    const { tokens } = await startLoggedIn(page, size);
-    const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
-      headers: { token: tokens.accessToken },
-    });
-    const recordId = ((await reply.json()) as { data: string }).data;
-    // The countdown starts when the page is drawn, which may take a while on a busy machine.
-    await pauseClock(page);
-    await openRoute(
-      page,
-      `study/plan/record/transition?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
-    );
-    const transition = topPage(page, 'study/plan/record/transition');
-    const timer = transition.getByRole('timer');
-    // a page that loads on first use is revealed on a timer of its own
-    await runUntil(page, timer);
-    await expect(timer).toHaveText('5s');
-    await expect(transition.getByText('即将进入下一个环节')).toBeVisible();
-    await expect(transition.getByRole('button', { name: '再来一次' })).toBeVisible();
+  withMicrophone(
+    `the record transition counts down to the learning report in its place at ${size.width} × ${size.height}`,
+    async ({ page }) => {
+      withMicrophone.setTimeout(60_000);
+      await page.clock.install();
+      const { tokens } = await startWithPlan(page, size);
+      // A recording submitted, its coins counted in: the task's next step leads to the transition.
+      const task = await openRecordingPage(page, tokens);
+      await task.getByRole('button', { name: '开始录音' }).click();
+      await expect(task.getByRole('button', { name: '我的录音' })).toContainText("2''", {
+        timeout: 5000,
+      });
+      await task.getByRole('button', { name: '停止录音' }).click();
+      await task.getByRole('button', { name: '提交录音' }).click();
+      const coins = page.getByTestId('study-plan-wisdom-mask');
+      await expect(coins).toBeVisible();
+      await expect(coins).toHaveCount(0, { timeout: 15_000 });
+      // The countdown starts when the page is drawn, which may take a while on a busy machine.
+      await pauseClock(page);
+      await task.getByRole('button', { name: '下一步' }).click();
+      const transition = page.getByTestId('record-transition');
+      const timer = transition.getByRole('timer');
+      // a page that loads on first use is revealed on a timer of its own
+      await runUntil(page, timer);
+      await expect(timer).toHaveText('5s');
+      await expect(transition.getByText('即将进入下一个环节')).toBeVisible();
+      await expect(transition.getByRole('button', { name: '再来一次' })).toBeVisible();
 
-    // The balloon floats on its file's timeline, long past its time to load.
-    const balloon = riveView(transition, 'rive/fire_balloon.riv');
-    await expectRivePlaying(balloon);
-    const heights: number[] = [];
-    for (let step = 0; step < 5; step += 1) {
+      // The balloon floats on its file's timeline, long past its time to load.
+      const balloon = riveView(transition, 'rive/fire_balloon.riv');
+      await expectRivePlaying(balloon);
+      const heights: number[] = [];
+      for (let step = 0; step < 5; step += 1) {
+        await page.clock.runFor(1000);
+        heights.push(await balloon.locator('canvas').evaluate(topOf, '#ff7a4a'));
+      }
+      await expect(timer).toHaveText('0s');
+      await expectRivePlaying(balloon);
+      expect(new Set(heights).size).toBeGreaterThan(1);
+      await shoot(page, `transition-${size.width}`);
+
       await page.clock.runFor(1000);
-      heights.push(await balloon.locator('canvas').evaluate(topOf, '#ff7a4a'));
-    }
-    await expect(timer).toHaveText('0s');
-    await expectRivePlaying(balloon);
-    expect(new Set(heights).size).toBeGreaterThan(1);
-    await shoot(page, `transition-${size.width}`);
-
-    await page.clock.runFor(1000);
-    // the report is a page of its own, on its own timers
-    await page.clock.resume();
-    const report = topPage(page, 'plan/learningReports').locator('iframe').contentFrame();
-    await expect(report.getByRole('heading', { name: '学习报告' })).toBeVisible({
-      timeout: 10_000,
-    });
-    await expect(transition).toHaveCount(0);
-    await shoot(page, `transition-report-${size.width}`);
-    await page.goBack();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  });
+      // the report is a page of its own, on its own timers
+      await page.clock.resume();
+      const report = topPage(page, 'plan/learningReports').locator('iframe').contentFrame();
+      await expect(report.getByRole('heading', { name: '学习报告' })).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(transition).toHaveCount(0);
+      await shoot(page, `transition-report-${size.width}`);
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    },
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { startLoggedIn, type DemoTokens } from './appSession';
+import { openRoute, startLoggedIn, topPage, type DemoTokens } from './appSession';
 
 export const bottomTab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name });
@@ -83,4 +83,17 @@ async function smsCode(page: Page, phone: string): Promise<string> {
     expect(code).toMatch(/^\d{4}$/);
   }).toPass();
   return code;
+}
+
+/** Opens the voice task of plan item pi-100 with the child's own record id; answers the page. */
+export async function openRecordingPage(page: Page, tokens: DemoTokens) {
+  const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
+    headers: { token: tokens.accessToken },
+  });
+  const recordId = ((await reply.json()) as { data: string }).data;
+  await openRoute(
+    page,
+    `study/plan/record/audio?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
+  );
+  return topPage(page, 'study/plan/record/audio');
 }

@@ -1,14 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import {
-  openRoute,
-  screenshots,
-  sizes,
-  startLoggedIn,
-  topPage,
-  withMicrophone as test,
-} from './appSession';
+import { screenshots, sizes, startLoggedIn, topPage, withMicrophone as test } from './appSession';
 import { expectRivePlaying, riveView } from './riveCanvas';
-import { bottomTab, startWithPlan } from './studyPlanSession';
+import { bottomTab, openRecordingPage, startWithPlan } from './studyPlanSession';
 
 const shoot = screenshots('test-results/voice-task');
 
@@ -108,7 +101,8 @@ for (const size of sizes) {
     await expect(answer).toHaveAttribute('aria-pressed', 'false');
 
     await task.getByRole('button', { name: '下一步' }).click();
-    const transition = topPage(page, 'study/plan/record/transition');
+    // The transition takes the recording page's place as a page without a route text.
+    const transition = page.getByTestId('record-transition');
     await expect(transition.getByText('即将进入下一个环节')).toBeVisible();
     await expect(task).toHaveCount(0);
     const report = topPage(page, 'plan/learningReports').locator('iframe').contentFrame();
@@ -123,15 +117,7 @@ for (const size of sizes) {
 
 test('the recording page fits a phone turned on its side', async ({ page }) => {
   const { tokens } = await startLoggedIn(page, { width: 812, height: 375 });
-  const reply = await page.request.get('/demo/app/game-course/plan/record/id', {
-    headers: { token: tokens.accessToken },
-  });
-  const recordId = ((await reply.json()) as { data: string }).data;
-  await openRoute(
-    page,
-    `study/plan/record/audio?sectionId=pi-100&recordId=${encodeURIComponent(recordId)}`,
-  );
-  const task = topPage(page, 'study/plan/record/audio');
+  const task = await openRecordingPage(page, tokens);
   const record = task.getByRole('button', { name: '开始录音' });
   await expect(record).toBeVisible();
   // picture on the left, bubbles and buttons on the right, all on the screen

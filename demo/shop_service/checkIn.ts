@@ -15,17 +15,16 @@ const templateUser = '10001';
 export const CashbackState = { underReview: 1, notApproved: 2, approved: 3, completed: 4 } as const;
 
 /**
- * A request waiting for the service's review: a withdrawal carries the name to check against the
- * account's verified real name; a re-application is approved on review. `reported` is set once
- * the state has been read as pending, so the app shows "under review" before the outcome.
+ * A request waiting for the service's review: a withdrawal is paid to an account that has
+ * verified its real name; a re-application is approved on review. `reported` is set once the
+ * state has been read as pending, so the app shows "under review" before the outcome.
  */
 interface DemoCashbackReview {
   kind: 'withdrawal' | 'reapply';
-  realName?: string;
   reported: boolean;
 }
 
-const nameMismatch = '提现人姓名与实名认证信息不一致，请使用实名认证的姓名重新申请';
+const notVerified = '账户尚未完成实名认证，请完成实名认证后重新申请';
 
 /** Each user's joined check-in activities, their payouts and the shares that count as check-ins. */
 export class DemoCashbackState {
@@ -169,10 +168,9 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
       record.cashbackState = CashbackState.approved;
       return;
     }
-    const verified = cashback.verifiedRealNames.get(userId);
-    if (verified === undefined || verified !== pending.realName) {
+    if (!cashback.verifiedRealNames.has(userId)) {
       record.cashbackState = CashbackState.notApproved;
-      cashback.refusals.set(key, nameMismatch);
+      cashback.refusals.set(key, notVerified);
       return;
     }
     record.cashbackState = CashbackState.completed;
@@ -222,18 +220,10 @@ export function checkInRoutes(app: Hono, state: DemoState): void {
     return ok(c, null);
   };
 
-  app.post('/mall/MyCashback/cash/:activityId', login, async (c) => {
-    const realName = (await jsonBody(c))?.realName;
-    if (typeof realName !== 'string' || realName.trim() === '') {
-      return badRequest(c, 'body must be {"realName": non-empty text}');
-    }
+  app.post('/mall/MyCashback/cash/:activityId', login, (c) => {
     const record = inState(c, CashbackState.approved, '返现尚未审核通过，暂不能提现');
     if (record instanceof Response) return record;
-    return awaitReview(c, record, {
-      kind: 'withdrawal',
-      realName: realName.trim(),
-      reported: false,
-    });
+    return awaitReview(c, record, { kind: 'withdrawal', reported: false });
   });
 
   app.post('/mall/MyCashback/magicCoin/:activityId', login, (c) => {

@@ -21,35 +21,30 @@ describe('KSTNotificationCenter', () => {
   it('a second registration under a name makes the first unreachable', () => {
     const first = vi.fn();
     const second = vi.fn();
-    center().addNotification('AdActivation', first, 'home-1');
-    center().addNotification('AdActivation', second, 'home-2');
+    center().addNotification('AdActivation', first);
+    center().addNotification('AdActivation', second);
     center().postNotification('AdActivation', false);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(false);
   });
 
-  it("removeAll drops only its owner's names, and not a name another owner took over", () => {
-    const calendar = {};
+  it('removeAll forgets every name, whoever registered it, until it is registered again', () => {
     const miniPlayer = vi.fn();
     const home = vi.fn();
     const date = vi.fn();
-    const year = vi.fn();
-    center().addNotification('miniPlayerUpdateUI', miniPlayer, 'ZListenOverLay');
+    center().addNotification('miniPlayerUpdateUI', miniPlayer);
     center().addNotification('AdActivation', home);
-    center().addNotification('CalendarDate', date, calendar);
-    center().addNotification('CalendarYear', vi.fn(), calendar);
-    center().addNotification('CalendarYear', year, 'another calendar');
+    center().addNotification('CalendarDate', date);
 
-    center().removeAll(calendar);
-    for (const name of ['miniPlayerUpdateUI', 'AdActivation', 'CalendarDate', 'CalendarYear']) {
+    center().removeAll();
+    for (const name of ['miniPlayerUpdateUI', 'AdActivation', 'CalendarDate']) {
       center().postNotification(name, 1);
     }
-    expect(miniPlayer).toHaveBeenCalledTimes(1);
-    expect(home).toHaveBeenCalledTimes(1);
-    expect(year).toHaveBeenCalledTimes(1);
-    expect(date).not.toHaveBeenCalled();
+    expect([miniPlayer, home, date].map((callback) => callback.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
 
-    center().addNotification('CalendarDate', date, calendar);
+    center().addNotification('CalendarDate', date);
     center().postNotification('CalendarDate', 2);
     expect(date).toHaveBeenCalledWith(2);
   });

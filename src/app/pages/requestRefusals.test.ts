@@ -18,7 +18,6 @@ import { MessageLikeViewModel } from './message/view_model/MessageListViewModels
 import { Curse2MyClockViewModel } from './course/check_in/Curse2MyClockViewModel';
 import { KnowDao } from './course/know/KnowDao';
 import { Course2Dao } from './course/request/Course2Dao';
-import { CourseIndexViewModelV2 } from './course/view_model/CourseIndexViewModelV2';
 import { fetchRecommendPage } from './course/view_model/loadCourseIndexInto';
 import { KnowRecommendedDailyViewModel } from './course/know/KnowRecommendedDailyViewModel';
 import { UserDao } from './login/UserDao';
@@ -39,8 +38,6 @@ describe('a refusal of the application services', () => {
     ['a listening item', () => ZListenDao.loadZListenCourseDetail('za-1')],
     ['today’s sign-in', () => DailyBonusDao.loadSignUpData()],
     ['the circles', () => Community2ThematicCircleDao.fetchCircleLevelInterface()],
-    ['the course index’s configuration', () => Course2Dao.fetchMicropageConfig()],
-    ['the course index’s group buys', () => Course2Dao.fetchGroupActivities()],
     ['the check-in list’s address', () => Course2Dao.fetchClockInIndexUrl()],
     ['a page of recommended courses', () => fetchRecommendPage(1)],
     ['a page of check-ins', () => Course2Dao.fetchMyClock(1)],
@@ -49,13 +46,9 @@ describe('a refusal of the application services', () => {
     ['a page of the coin ledger', () => WisdomCoinDao.fetchWisdomCoin(1)],
     ['the home’s configuration', () => KSTHomeDao.loadHomeData()],
     ['the Q&A categories', () => KSTRedlizeDao.questionTitle()],
-    ['a cashback state', () => Course2Dao.fetchWithdrawalStatus('act-1')],
   ]);
   itShowsTheRefusal(service, [
     ['the liked messages', () => new MessageLikeViewModel(), (model) => model.initData()],
-  ]);
-  itShowsTheRefusal(service, [
-    ['the course index', () => new CourseIndexViewModelV2(), (model) => model.initData()],
   ]);
   itShowsTheRefusal(service, [
     ['the check-ins', () => new Curse2MyClockViewModel(), (model) => model.initData()],

@@ -160,7 +160,7 @@ describe('the mini player follows navigation', () => {
     ],
     [
       'a task page opened from the root comes back to the root',
-      [...floating, ['push', 'study/plan/record/transition'], ['pop']],
+      [...floating, ['push', 'study/plan/record/audio?sectionId=pi-1'], ['pop']],
       ['hidden', 76, 'hidden', 76],
     ],
     [

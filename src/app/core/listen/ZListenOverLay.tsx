@@ -4,7 +4,6 @@ import { OverlayEntry } from '@/toolkit/overlay';
 import { kstEventBus, ZListenUIChangeEvent } from '@/vendors/bloc';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTNotificationCenter } from '../KSTNotificationCenter';
-import { useClearOfBottomBars } from './miniPlayerClearance';
 import styles from './ZListenOverLay.module.css';
 
 /** The notification that moves the mini player: a number, its distance from the bottom edge. */
@@ -12,11 +11,10 @@ export const miniPlayerUpdateUI = 'miniPlayerUpdateUI';
 
 let _entry: OverlayEntry | null = null;
 
-/** The bar at the distance chosen for the page, raised clear of the bar the page pins there. */
+/** The bar at the distance last posted for the page on top. */
 function MiniPlayerBox({ bottom, view }: { bottom: number; view: ReactNode }) {
-  const clear = useClearOfBottomBars(bottom);
   return (
-    <div className={styles.player} style={{ bottom: `${clear}px` }}>
+    <div className={styles.player} style={{ bottom: `${bottom}px` }}>
       {view}
     </div>
   );
@@ -31,8 +29,7 @@ export class ZListenOverLay {
 
   /**
    * Puts the bar in the overlay of the context's navigator, 76 above the bottom edge and the
-   * safe area, replacing a bar that is shown. Wherever it is moved, it stays above the controls
-   * the page on top pins to its bottom.
+   * safe area, replacing a bar that is shown; each offset posted later moves it there.
    */
   static show(context: NavigationContext, view: ReactNode): void {
     let navigator;
@@ -48,15 +45,11 @@ export class ZListenOverLay {
     const entry = new OverlayEntry({
       builder: () => <MiniPlayerBox bottom={bottom} view={view} />,
     });
-    KSTNotificationCenter._getInstance().addNotification(
-      miniPlayerUpdateUI,
-      (value) => {
-        if (typeof value !== 'number' || !Number.isFinite(value)) return;
-        bottom = value;
-        _entry?.markNeedsBuild();
-      },
-      ZListenOverLay,
-    );
+    KSTNotificationCenter._getInstance().addNotification(miniPlayerUpdateUI, (value) => {
+      if (typeof value !== 'number' || !Number.isFinite(value)) return;
+      bottom = value;
+      _entry?.markNeedsBuild();
+    });
     navigator.overlay.insert(entry);
     _entry = entry;
   }

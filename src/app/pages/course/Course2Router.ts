@@ -14,6 +14,10 @@ const _CourseKnowPage = lazy(() => import('./know/CourseKnowPage'));
 const _Course2AllContentPage = lazy(() => import('./all_content/Course2AllContentPage'));
 const _CheckInRoute = lazy(() => import('./check_in/CheckInRoute'));
 const _CourseListRoute = lazy(() => import('./course_lists/CourseListRoute'));
+// The study plan's page, which uses the course centre: loaded through the plan's own surface.
+const _StudyPlanAllPage = lazy(() =>
+  import('@/app/pages/study_plan').then((m) => ({ default: m.StudyPlanAllPage })),
+);
 
 /** The check-in cashback activity's routes. */
 export const checkInRoutePaths = [
@@ -37,6 +41,9 @@ export type CourseListRoutePath = (typeof courseListRoutePaths)[number];
 /** Route module of the course centre; its pages load when their route is first opened. */
 export class Course2Router implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
+    router.define('course2/study_plan', {
+      handler: viewHandler(() => withKSTLoading(createElement(_StudyPlanAllPage))),
+    });
     router.define('course/know', {
       handler: viewHandler((_, parameters) =>
         withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),

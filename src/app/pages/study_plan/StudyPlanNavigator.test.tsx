@@ -16,7 +16,6 @@ const pages: StudyPlanPages = {
   StudyPlanWebView: props('game'),
   StudyPlanExerciseWebView: props('exercise'),
   StudyPlanRecordAudioPage: props('record'),
-  StudyPlanRecordTransitionPage: props('transition'),
   StudyPlanLearningReportsWebPage: props('report'),
 };
 
@@ -58,11 +57,6 @@ describe('StudyPlanNavigator and StudyPlanRouters', () => {
       `report {"webUrl":"${address}"}`,
     ],
     ['the item', (n: never) => StudyPlanNavigator.toItem(n, 'pi 1'), 'item {"id":"pi 1"}'],
-    [
-      'the record transition',
-      (n: never) => StudyPlanNavigator.toRecordTransition(n, 'pi 1', 'r&9'),
-      'transition {"sectionId":"pi 1","recordId":"r&9"}',
-    ],
   ])('opens %s with the inputs it was given', async (_, open, shown) => {
     const { navigator } = renderPlanRoutes();
     await act(() => open(navigator as never));
@@ -74,8 +68,6 @@ describe('StudyPlanNavigator and StudyPlanRouters', () => {
     await act(() => StudyPlanNavigator.toItem(navigator, '7'));
     await act(() => StudyPlanNavigator.toAnimateAudio(navigator, '7', '9'));
     await act(() => StudyPlanNavigator.toRecordAudio(navigator, '7', '9'));
-    expect(navigator.routes.at(-2)?.settings.name).toBe('study/plan/item?sectionId=7');
-    await act(() => StudyPlanNavigator.toRecordTransition(navigator, '7', '9'));
     expect(navigator.routes.at(-2)?.settings.name).toBe('study/plan/item?sectionId=7');
     await act(() => StudyPlanNavigator.toStudyPlanReports(navigator, address, { replace: true }));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual([

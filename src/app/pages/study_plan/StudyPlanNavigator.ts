@@ -73,15 +73,6 @@ export class StudyPlanNavigator {
     return _open(context, _route(paths.recordAudio, { sectionId, recordId }), true);
   }
 
-  /** What follows a submitted recording, in place of the recording page. */
-  static toRecordTransition(
-    context: NavigationContext,
-    sectionId: string,
-    recordId: string,
-  ): Promise<void> {
-    return _open(context, _route(paths.recordTransition, { sectionId, recordId }), true);
-  }
-
   /** The learning report at `webUrl`. */
   static toStudyPlanReports(
     context: NavigationContext,

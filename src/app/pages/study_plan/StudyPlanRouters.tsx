@@ -8,7 +8,6 @@ import {
   type KSTRouter,
 } from '@/vendors/router';
 import type { StudyPlanPageName } from './studyPlanPages';
-import { defineStudyPlanAllRoute } from './all/StudyPlanAllRoute';
 import { studyPlanRoutePaths as paths } from './studyPlanRoutePaths';
 
 /** Builds a route's page from its name and its inputs. */
@@ -57,7 +56,6 @@ export class StudyPlanRouters implements KSTIRouterProvider {
       [paths.webviewExercise, 'StudyPlanExerciseWebView', [..._task, 'webUrl']],
       [paths.animateAudio, 'StudyPlanAnimationPageAudio', _task],
       [paths.recordAudio, 'StudyPlanRecordAudioPage', _task],
-      [paths.recordTransition, 'StudyPlanRecordTransitionPage', _task],
     ];
     for (const [path, name, keys] of routes) {
       router.define(path, {
@@ -70,8 +68,5 @@ export class StudyPlanRouters implements KSTIRouterProvider {
         }),
       });
     }
-    // The course centre names the bought courses' page; the page is the plan's, which uses the
-    // course centre, so the plan registers it.
-    defineStudyPlanAllRoute(router, 'course2/study_plan');
   }
 }

@@ -1,4 +1,4 @@
 export { setupStudyPlan } from './setupStudyPlan';
 export { StudyPlanRouters } from './StudyPlanRouters';
 export { StudyPlanRoutes } from './StudyPlanRoutes';
-export { defineStudyPlanAllRoute } from './all/StudyPlanAllRoute';
+export { StudyPlanAllPage } from './all/StudyPlanAllRoute';

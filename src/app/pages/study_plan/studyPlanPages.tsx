@@ -23,7 +23,6 @@ export interface StudyPlanPages {
   StudyPlanExerciseWebView?: ComponentType<StudyPlanTaskPageProps & { webUrl: string }>;
   StudyPlanAnimationPageAudio?: ComponentType<StudyPlanTaskPageProps>;
   StudyPlanRecordAudioPage?: ComponentType<StudyPlanTaskPageProps>;
-  StudyPlanRecordTransitionPage?: ComponentType<StudyPlanTaskPageProps>;
 }
 
 export type StudyPlanPageName = keyof StudyPlanPages;
@@ -46,7 +45,6 @@ export const studyPlanPages: StudyPlanPages = {
   StudyPlanExerciseWebView: lazy(() => import('./exercise/StudyPlanExerciseWebView')),
   StudyPlanLearningReportsWebPage: lazy(() => import('./report/StudyPlanLearningReportsWebPage')),
   StudyPlanRecordAudioPage: lazy(() => import('./record/StudyPlanRecordAudioPage')),
-  StudyPlanRecordTransitionPage: lazy(() => import('./record/StudyPlanRecordTransitionPage')),
 };
 
 export interface StudyPlanRoutePageProps {

@@ -9,5 +9,4 @@ export const studyPlanRoutePaths = {
   webviewExercise: 'study/plan/webview/exercise',
   animateAudio: 'study/plan/animate/audio',
   recordAudio: 'study/plan/record/audio',
-  recordTransition: 'study/plan/record/transition',
 } as const;

@@ -24,10 +24,19 @@ async function openBought() {
   return screen.findByTestId('course-paid-header', {}, { timeout: 5000 });
 }
 
+/** Gives the outer view the range a header collapsing over `max` would. */
+function collapsesOver(max: number) {
+  const view = screen.getByTestId('nested-scroll');
+  vi.spyOn(view, 'clientHeight', 'get').mockReturnValue(700);
+  vi.spyOn(view, 'scrollHeight', 'get').mockReturnValue(700 + max);
+}
+
+/** A wheel turn over the catalogue from the top: the header takes it first. */
 const scrollTo = (offset: number) =>
   act(() => {
     const view = screen.getByTestId('nested-scroll');
-    view.scrollTop = offset;
+    view.scrollTop = 0;
+    fireEvent.wheel(screen.getByRole('tabpanel', { name: '目录' }), { deltaY: offset });
     fireEvent.scroll(view);
   });
 
@@ -61,7 +70,7 @@ describe('CoursePaidDetailPage', () => {
   it("names the course in the top bar only past 140 of the header's own scroll", async () => {
     const header = await openBought();
     // The header collapses over 400; beyond, the catalogue scrolls on and the offset stays 400.
-    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(400);
+    collapsesOver(400);
     const title = () => within(header).queryByRole('heading', { level: 1 });
     for (const [offset, shown] of [
       [140, false],
@@ -77,7 +86,7 @@ describe('CoursePaidDetailPage', () => {
 
   it('keeps the name out of the top bar for a header that collapses within 140', async () => {
     const header = await openBought();
-    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(130);
+    collapsesOver(130);
     await scrollTo(600);
     expect(within(header).queryByRole('heading', { level: 1 })).toBeNull();
   });

@@ -8,13 +8,13 @@ import { CourseDescriptionHtml } from '../../widgets/detail/info/CourseDetailInf
 import { CourseCategoryStyle } from '../../widgets/detail_paid/CourseCategoryStyle';
 import { CourseDetailPaidHeader } from '../../widgets/detail_paid/CourseDetailPaidHeader';
 import { CourseDetailTabBar } from './CourseDetailTabBar';
-import { KNestedScrollView } from '../../widgets/detail_paid/KNestedScrollView';
+import { KNestedInnerScroll, KNestedScrollView } from '../../widgets/detail_paid/KNestedScrollView';
 import styles from './CoursePaidDetailPage.module.css';
 
 /** Past this outer offset the header has slid far enough under the card to name the course in its bar. */
 export const paidTitleOffset = 140;
 
-/** The white card over the header: "详情" and "目录", opening on the catalogue. */
+/** The white card over the header: "详情" and "目录", each its own list, opening on the catalogue. */
 const _BodyForeground = function BodyForeground() {
   const bloc = useBLoC(CourseDetailPageBLoC);
   const [controller] = useState(() => new PageController(1));
@@ -25,14 +25,26 @@ const _BodyForeground = function BodyForeground() {
       <div className={styles.tabs}>
         <CourseDetailTabBar pageController={controller} />
       </div>
-      <div hidden={page !== 0} role="tabpanel" aria-label="详情">
-        <CourseDescriptionHtml description={course.description} />
-      </div>
-      <div hidden={page !== 1} role="tabpanel" aria-label="目录">
-        <CourseCategoryStyle
-          showChapters={course.showChapter === 1}
-          showCoverImages={course.showCoverImg === 1}
-        />
+      <div className={styles.panels}>
+        <KNestedInnerScroll
+          className={styles.panel}
+          hidden={page !== 0}
+          role="tabpanel"
+          aria-label="详情"
+        >
+          <CourseDescriptionHtml description={course.description} />
+        </KNestedInnerScroll>
+        <KNestedInnerScroll
+          className={styles.panel}
+          hidden={page !== 1}
+          role="tabpanel"
+          aria-label="目录"
+        >
+          <CourseCategoryStyle
+            showChapters={course.showChapter === 1}
+            showCoverImages={course.showCoverImg === 1}
+          />
+        </KNestedInnerScroll>
       </div>
     </div>
   );

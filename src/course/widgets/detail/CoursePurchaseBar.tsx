@@ -29,7 +29,7 @@ export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
   };
   if (courseShownFree(course)) {
     return (
-      <div className={styles.freeBar} data-bottom-bar>
+      <div className={styles.freeBar}>
         <button type="button" className={styles.pill} onClick={buy}>
           加入学习解锁全部课程
         </button>
@@ -37,7 +37,7 @@ export function CourseBuyButton({ bloc }: CourseBuyButtonProps) {
     );
   }
   return (
-    <div className={styles.paidBar} data-bottom-bar>
+    <div className={styles.paidBar}>
       <button type="button" className={styles.paidArea} onClick={buy}>
         <span className={styles.pill}>
           <span className={styles.price}>¥{decimalText(course.price)}</span>

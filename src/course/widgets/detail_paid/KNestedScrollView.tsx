@@ -1,11 +1,12 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import type { ScrollController } from '@/toolkit/ScrollController';
+import { coordinateNestedScroll, nestedInnerAttribute } from './nestedScrollCoordinator';
 import styles from './KNestedScrollView.module.css';
 
 export interface KNestedScrollViewProps {
-  /** Follows the one scroll of the view: the header's collapse and the body's content alike. */
+  /** Follows the outer position: the header's collapse. */
   controller?: ScrollController;
-  /** The header's own scroll at every scroll: the offset until the header has collapsed. */
+  /** The outer offset at every scroll of it. */
   onOuterOffset?: (offset: number) => void;
   header: ReactNode;
   body: ReactNode;
@@ -13,10 +14,9 @@ export interface KNestedScrollViewProps {
 
 /**
  * A tall header that stays where it is while the body card slides up over it, until only the
- * status bar and a 44-high bar of the header are left; the body's content then scrolls on under
- * that bar. All of it is the browser's own scrolling of one element: the header is sticky below
- * the body, and the body is clipped at the bar, so that whatever scrolls past the bar never
- * covers the header's buttons.
+ * status bar and a 44-high bar of the header are left. The outer position is the header's
+ * collapse; each `KNestedInnerScroll` of the body keeps a position of its own, and a scroll over
+ * one goes to the header first upwards and to the list first downwards.
  */
 export function KNestedScrollView({
   controller,
@@ -25,8 +25,6 @@ export function KNestedScrollView({
   body,
 }: KNestedScrollViewProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const bodyRef = useRef<HTMLDivElement>(null);
-  const barRef = useRef<HTMLDivElement>(null);
   const onOuter = useRef(onOuterOffset);
   useLayoutEffect(() => {
     onOuter.current = onOuterOffset;
@@ -34,35 +32,37 @@ export function KNestedScrollView({
 
   useLayoutEffect(() => {
     const scroll = scrollRef.current;
-    const card = bodyRef.current;
-    if (!scroll || !card) return;
-    // Where the body's top edge is in the view; the clip at the bar is worked out from it.
-    const place = () => {
-      scroll.style.setProperty('--kns-body-top', `${card.offsetTop - scroll.scrollTop}px`);
-      // The header has collapsed once the body's top reaches the pinned bar.
-      const collapse = Math.max(0, card.offsetTop - (barRef.current?.offsetHeight ?? 0));
-      onOuter.current?.(Math.min(scroll.scrollTop, collapse));
-    };
-    place();
-    scroll.addEventListener('scroll', place, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(place);
-    resizes?.observe(scroll);
-    resizes?.observe(card);
+    if (!scroll) return;
+    const report = () => onOuter.current?.(scroll.scrollTop);
+    report();
+    scroll.addEventListener('scroll', report, { passive: true });
+    const detach = coordinateNestedScroll(scroll);
     controller?.attach(scroll);
     return () => {
-      scroll.removeEventListener('scroll', place);
-      resizes?.disconnect();
+      scroll.removeEventListener('scroll', report);
+      detach();
       controller?.attach(null);
     };
   }, [controller]);
 
   return (
     <div ref={scrollRef} className={styles.scroll} data-testid="nested-scroll">
-      <div ref={barRef} className={styles.bar} aria-hidden="true" />
       <div className={styles.header}>{header}</div>
-      <div ref={bodyRef} className={styles.body}>
-        {body}
-      </div>
+      <div className={styles.body}>{body}</div>
     </div>
+  );
+}
+
+/** A scrollable of the body: one inner position of the nested view, kept while it is hidden. */
+export function KNestedInnerScroll({
+  className,
+  ...props
+}: HTMLAttributes<HTMLDivElement> & { children?: ReactNode }) {
+  return (
+    <div
+      {...props}
+      {...{ [nestedInnerAttribute]: '' }}
+      className={className ? `${styles.inner} ${className}` : styles.inner}
+    />
   );
 }

@@ -30,7 +30,7 @@ function NameSearchBar({ onChanged }: { onChanged: (text: string) => void }) {
   );
 }
 
-/** "申请提现": the amount to withdraw and the real name the service checks before it pays. */
+/** "申请提现": the amount to withdraw, and the real name the user must fill in first. */
 export function Course2RequestWithdrawalPage({
   payMoney,
   activityId,

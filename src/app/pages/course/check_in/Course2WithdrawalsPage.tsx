@@ -287,8 +287,6 @@ function WithdrawalsBody({ model }: { model: Course2WithdrawalsViewModel }) {
   if (model.viewState === ViewState.error) {
     return (
       <div className={styles.page}>
-        {/* Without the bar a phone without a back key would have no way off this page. */}
-        <KSTAppBar title="提现" />
         {kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.getData() })}
       </div>
     );

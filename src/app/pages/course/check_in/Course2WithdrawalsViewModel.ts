@@ -70,7 +70,7 @@ function _succeeded(status: number | undefined, failure: string): boolean {
   return false;
 }
 
-/** The withdrawal request page's form: the real name the service checks before it pays. */
+/** The withdrawal request page's form: the name must be filled in, but the request is the id's. */
 export class Course2RequestWithdrawalViewModel extends ChangeNotifier {
   realName = '';
   private _sending = false;
@@ -79,20 +79,19 @@ export class Course2RequestWithdrawalViewModel extends ChangeNotifier {
     super();
   }
 
-  /** "立即提现": true once the service has taken the request. */
+  /**
+   * "立即提现": true once the service has taken the request. A tap while the request runs sends
+   * nothing: a second one would ask for the same cashback twice.
+   */
   async cashWithdrawals(): Promise<boolean> {
-    const realName = this.realName.trim();
-    if (realName === '') {
+    if (this.realName === '') {
       KSTToastHelper.showText('请输入您的真实姓名');
       return false;
     }
     if (this._sending) return false;
     this._sending = true;
     try {
-      return _succeeded(
-        await Course2Dao.fetchCashWithdrawals(this.activityId, realName),
-        '提现失败',
-      );
+      return _succeeded(await Course2Dao.fetchCashWithdrawals(this.activityId), '提现失败');
     } finally {
       this._sending = false;
     }

@@ -1,12 +1,12 @@
 import {
-  type ModelFields,
-  readDoubleOrNull,
+  looseDoubleOrNull,
   readIntOrNull,
   readTextOrNull,
+  type ModelFields,
 } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 
-/** One cashback payout of a check-in activity; every key may be absent. */
+/** One cashback payout of a check-in activity; every key may be absent, but an amount that is there is a number. */
 export class CashWithdrawalDetailsModel {
   /** In yuan. */
   payMoney: number | null = null;
@@ -24,7 +24,7 @@ export class CashWithdrawalDetailsModel {
 
   static fromJson(json: unknown): CashWithdrawalDetailsModel {
     return new CashWithdrawalDetailsModel({
-      payMoney: readDoubleOrNull(json, 'payMoney'),
+      payMoney: looseDoubleOrNull(json, 'payMoney'),
       payMethod: readIntOrNull(json, 'payMethod'),
       cashbackState: readIntOrNull(json, 'cashbackState'),
       cashbackType: readIntOrNull(json, 'cashbackType'),
@@ -53,5 +53,5 @@ export class CashWithdrawalDetailsModel {
 export type CashWithdrawalDetailsRequestModel = BasePageModel<CashWithdrawalDetailsModel>;
 export const CashWithdrawalDetailsRequestModel = {
   fromJson: (json: unknown): CashWithdrawalDetailsRequestModel =>
-    BasePageModel.fromJson(json, CashWithdrawalDetailsModel.fromJson),
+    BasePageModel.fromJsonStrict(json, CashWithdrawalDetailsModel.fromJson),
 };

@@ -1,10 +1,10 @@
 import {
+  looseDoubleOrNull,
+  looseModelListOrEmpty,
   looseText,
-  type ModelFields,
-  readDoubleOrNull,
   readIntOrNull,
-  readModelList,
   readTextOrNull,
+  type ModelFields,
 } from '@/base/utils/json';
 import { settings } from '@/platform/settings';
 
@@ -48,7 +48,7 @@ export class CourseGroupActiveModel {
     Object.assign(this, fields);
   }
 
-  /** Fails without an "id"; a group user that cannot be read is left out. */
+  /** Fails without an "id", with a price of another type than a number, or with a user it cannot read. */
   static fromJson(json: unknown): CourseGroupActiveModel {
     return new CourseGroupActiveModel(looseText(json, 'id', 'a group-buy activity'), {
       productSpuId: readTextOrNull(json, 'productSpuId'),
@@ -56,9 +56,9 @@ export class CourseGroupActiveModel {
       productImage: readTextOrNull(json, 'productImage'),
       productType: readIntOrNull(json, 'productType'),
       population: readIntOrNull(json, 'population'),
-      groupMinPrice: readDoubleOrNull(json, 'groupMinPrice'),
-      originalPrice: readDoubleOrNull(json, 'originalPrice'),
-      userList: readModelList(json, 'userList', UserList.fromJson),
+      groupMinPrice: looseDoubleOrNull(json, 'groupMinPrice'),
+      originalPrice: looseDoubleOrNull(json, 'originalPrice'),
+      userList: looseModelListOrEmpty(json, 'userList', UserList.fromJson),
     });
   }
 

@@ -1,12 +1,12 @@
 import {
-  type ModelFields,
-  readDoubleOrNull,
+  looseDoubleOrNull,
   readIntOrNull,
   readTextOrNull,
+  type ModelFields,
 } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model';
 
-/** One check-in activity the user has joined; every key may be absent. */
+/** One check-in activity the user has joined; every key may be absent, but an amount that is there is a number. */
 export class CourseMyClockModel {
   id: string | null = null;
   userId: string | null = null;
@@ -42,7 +42,7 @@ export class CourseMyClockModel {
       id: readTextOrNull(json, 'id'),
       userId: readTextOrNull(json, 'userId'),
       purchaseType: readIntOrNull(json, 'purchaseType'),
-      payMoney: readDoubleOrNull(json, 'payMoney'),
+      payMoney: looseDoubleOrNull(json, 'payMoney'),
       cashbackState: readIntOrNull(json, 'cashbackState'),
       createTime: readTextOrNull(json, 'createTime'),
       updateTime: readTextOrNull(json, 'updateTime'),
@@ -94,5 +94,5 @@ export class CourseMyClockModel {
 export type CourseMyClockRequestModel = BasePageModel<CourseMyClockModel>;
 export const CourseMyClockRequestModel = {
   fromJson: (json: unknown): CourseMyClockRequestModel =>
-    BasePageModel.fromJson(json, CourseMyClockModel.fromJson),
+    BasePageModel.fromJsonStrict(json, CourseMyClockModel.fromJson),
 };

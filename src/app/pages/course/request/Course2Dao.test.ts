@@ -11,7 +11,8 @@ import { ViewState } from '@/vendors/view_state_model';
 import { CourseGroupActiveModel } from '../model/CourseGroupActiveModel';
 import { Course2CategoryViewModel } from '../view_model/Course2CategoryViewModel';
 import { Course2PlanCategoryViewModel } from '../view_model/Course2PlanCategoryViewModel';
-import { CourseViewModel } from '../view_model/CourseViewModel';
+import { AudioCoursePageModel, CourseViewModel } from '../view_model/CourseViewModel';
+import { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { CashbackRecordType, Course2Dao } from './Course2Dao';
 
 const env = setUpAccountTests({ demo: true });
@@ -199,7 +200,31 @@ describe('the course-centre requests', () => {
       { id: '10001', nickname: '小雨妈妈', avatar: '/demo-assets/avatar-1.svg' },
       { id: '10002', nickname: '柯斯塔用户', avatar: settings.defaultAvatarUrl },
     ]);
-    expect(() => CourseGroupActiveModel.fromJson({ productName: '无编号' })).toThrow();
+  });
+
+  it.each([
+    ['without its id', { productName: '无编号' }],
+    ['with a user without an id', { id: 'g1', userList: [{ id: 'u1' }, { nickname: '小雨' }] }],
+    ['with a price as text', { id: 'g1', groupMinPrice: '49.9' }],
+    ['with a price as true', { id: 'g1', originalPrice: true }],
+  ])('fails a group buy %s', (_, json) => {
+    expect(() => CourseGroupActiveModel.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    ['a check-in', () => Course2Dao.fetchMyClock(1)],
+    [
+      'a cashback record',
+      () => Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal),
+    ],
+  ])('fails the page of %s whose amount is text', async (_, load) => {
+    vi.spyOn(KSTShopHttpTool.initHttp(), 'get').mockResolvedValue(
+      new ResponseData({
+        status: 200,
+        data: { currentPage: 1, pageSize: 10, total: 2, entityList: [{}, { payMoney: '12.5' }] },
+      }),
+    );
+    await expect(load()).rejects.toThrow('payMoney');
   });
 
   describe('the cashback review', () => {
@@ -211,20 +236,20 @@ describe('the course-centre requests', () => {
         r.payMethod,
       ]);
 
-    it('shows a withdrawal under review first, then refuses a name the account has not verified', async () => {
+    it('shows a withdrawal under review first, then refuses an account without a verified name', async () => {
       await logInAsCopyOf(env.demo(), '10001');
       expect(await stateOf('act-4003')).toEqual({ cashbackState: 3, payMoney: 39.9 });
-      expect(await Course2Dao.fetchCashWithdrawals('act-4003', '王小明')).toBe(200);
+      expect(await Course2Dao.fetchCashWithdrawals('act-4003')).toBe(200);
       expect(last()).toMatchObject({
         method: 'POST',
         path: 'mall/MyCashback/cash/act-4003',
-        body: JSON.stringify({ realName: '王小明' }),
+        body: '',
       });
       expect(await stateOf('act-4003')).toEqual({ cashbackState: 1, payMoney: 39.9 });
       expect(await stateOf('act-4003')).toEqual({
         cashbackState: 2,
         payMoney: 39.9,
-        reason: '提现人姓名与实名认证信息不一致，请使用实名认证的姓名重新申请',
+        reason: '账户尚未完成实名认证，请完成实名认证后重新申请',
       });
       // A re-application goes through review again and comes back approved.
       expect(await Course2Dao.fetchRequestWithdrawal('act-4003')).toBe(200);
@@ -233,10 +258,10 @@ describe('the course-centre requests', () => {
       expect(await stateOf('act-4003')).toEqual({ cashbackState: 3, payMoney: 39.9 });
     });
 
-    it('pays the verified name out as a WeChat withdrawal, and coins as an exchange', async () => {
+    it('pays a verified account out as a WeChat withdrawal, and coins as an exchange', async () => {
       const userId = await logInAsCopyOf(env.demo(), '10001');
       env.demo().state.cashback.verifiedRealNames.set(userId, '周雨晴');
-      expect(await Course2Dao.fetchCashWithdrawals('act-4003', '周雨晴')).toBe(200);
+      expect(await Course2Dao.fetchCashWithdrawals('act-4003')).toBe(200);
       await stateOf('act-4003');
       expect(await stateOf('act-4003')).toEqual({ cashbackState: 4, payMoney: 39.9 });
       expect((await records(CashbackRecordType.withdrawal))[0]).toEqual(['逻辑火车', 39.9, 0]);
@@ -249,12 +274,8 @@ describe('the course-centre requests', () => {
     });
 
     it.each<[string, () => Promise<number | undefined>]>([
-      ['a withdrawal without a name', () => Course2Dao.fetchCashWithdrawals('act-4003', ' ')],
-      [
-        'a withdrawal of a running activity',
-        () => Course2Dao.fetchCashWithdrawals('act-4001', '周雨晴'),
-      ],
-      ['a withdrawal already paid', () => Course2Dao.fetchCashWithdrawals('act-4002', '周雨晴')],
+      ['a withdrawal of a running activity', () => Course2Dao.fetchCashWithdrawals('act-4001')],
+      ['a withdrawal already paid', () => Course2Dao.fetchCashWithdrawals('act-4002')],
       ['an exchange already paid', () => Course2Dao.fetchRedeemMagicCoins('act-4002')],
       [
         'a re-application of an approved request',
@@ -273,10 +294,10 @@ describe('the course-centre requests', () => {
     'sends nothing for the activity id %j',
     async (id) => {
       expect(await Course2Dao.fetchCheckShareComplete(id)).toBe(400);
-      expect(await Course2Dao.fetchCashWithdrawals(id, '周雨晴')).toBe(400);
+      expect(await Course2Dao.fetchCashWithdrawals(id)).toBe(400);
       expect(await Course2Dao.fetchRedeemMagicCoins(id)).toBe(400);
       expect(await Course2Dao.fetchRequestWithdrawal(id)).toBe(400);
-      await expect(Course2Dao.fetchWithdrawalStatus(id)).rejects.toMatchObject({ status: 400 });
+      expect(await Course2Dao.fetchWithdrawalStatus(id)).toBeNull();
       expect(requests()).toHaveLength(0);
     },
   );
@@ -286,7 +307,7 @@ describe('the course-centre requests', () => {
     demo.failNext('mall/MyChockIn/chockIn/act-4001', 503);
     expect(await Course2Dao.fetchCheckShareComplete('act-4001')).toBe(500);
     demo.failNext('mall/mobile/group-activity/recommend', 500);
-    await expect(Course2Dao.fetchGroupActivities()).rejects.toMatchObject({ status: 500 });
+    expect(await Course2Dao.fetchGroupActivities()).toBeNull();
     expect(await Course2Dao.fetchClockInIndexUrl()).toMatch(/\/demo\/web\/punch\.html$/);
   });
 });
@@ -304,6 +325,22 @@ describe('the course-centre requests on a failing service', () => {
       Course2Dao.fetchWithdrawalDetails(1, CashbackRecordType.withdrawal),
     ).rejects.toThrow();
     await expect(Course2Dao.fetchClockInIndexUrl()).rejects.toThrow();
+  });
+
+  it.each(failedReplies)(
+    'hands on null for the data on %s, and the data of any status unread',
+    async (_label, reply) => {
+      service.answer(reply);
+      expect(await Course2Dao.fetchMicropageConfig()).toBeNull();
+      expect(await Course2Dao.fetchGroupActivities()).toBeNull();
+      expect(await Course2Dao.fetchWithdrawalStatus('act-1')).toBeNull();
+    },
+  );
+
+  it('hands on the data of a refusal that carries some', async () => {
+    service.answer({ body: { status: 403, msg: '无权限', data: { cashbackState: 1 } } });
+    expect(await Course2Dao.fetchWithdrawalStatus('act-1')).toEqual({ cashbackState: 1 });
+    expect(await Course2Dao.fetchGroupActivities()).toEqual({ cashbackState: 1 });
   });
 
   it.each([[{ route: 7 }], [{}]])('fails on a setting %j without its route text', async (data) => {
@@ -372,6 +409,20 @@ describe('Course2PlanCategoryViewModel', () => {
 });
 
 describe('CourseViewModel', () => {
+  it('reads a page of listening courses, with their chapters as listening chapters', () => {
+    const page = AudioCoursePageModel.fromJson({
+      currentPage: 1,
+      pageSize: 10,
+      total: 1,
+      entityList: [{ id: 'za-1', name: '睡前听故事', hasPaid: 1, chapterList: [{ id: 'ch-1' }] }],
+    });
+    const [course] = page.entityList;
+    expect(course).toBeInstanceOf(ZListenRecordModel);
+    expect(course!.zChapterList.map((chapter) => [chapter.id, chapter.hasPaid])).toEqual([
+      ['ch-1', 1],
+    ]);
+  });
+
   it('ends every load empty without asking the service', async () => {
     const model = new CourseViewModel();
     await model.initState();

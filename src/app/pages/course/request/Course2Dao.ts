@@ -27,6 +27,11 @@ function _loadedMap(reply: ResponseData, what: string): JsonMap {
   return reply.data;
 }
 
+/** The reply's data as it came, status unread; null when it has none (a failed request). */
+function _dataOrNull(reply: ResponseData): unknown {
+  return reply.data ?? null;
+}
+
 async function _activityStatus(
   activityId: string,
   send: (segment: string) => Promise<ResponseData>,
@@ -37,9 +42,9 @@ async function _activityStatus(
 
 /**
  * The course centre's requests. Paths go as the services name them, leading "/" included. A
- * failure is its envelope, or null where a model is read, except for the reads of the index and
- * of its paged lists, which fail with the reply's refusal (`ReplyError`) for their pages to show.
- * A `signal` cancels the request (the index's page deadline).
+ * failure is its envelope, or null where the reply's data is handed on; the check-in list's
+ * address and the paged lists fail with the reply's refusal (`ReplyError`) for their pages to
+ * show. A `signal` cancels the request (the index's page deadline).
  */
 export class Course2Dao {
   static fetchCourseAudioTrial(courseId: string, position: number | string): Promise<ResponseData> {
@@ -57,14 +62,10 @@ export class Course2Dao {
     });
   }
 
-  /** The index's page configuration as JSON text; a reply without it fails with its refusal. */
+  /** The index's page configuration as JSON text; null when the request failed. */
   static async fetchMicropageConfig(signal?: AbortSignal): Promise<unknown> {
     const key = isPad.get() ? 'APP_SPACE_EXPLORATION_PAD' : 'APP_SPACE_EXPLORATION_PHONE';
-    const reply = await httpRequestTool.get(`/page/key/${key}`, { signal });
-    if (reply.data === undefined) {
-      throw ReplyError.of(reply, 'page configuration: the reply holds none');
-    }
-    return reply.data;
+    return _dataOrNull(await httpRequestTool.get(`/page/key/${key}`, { signal }));
   }
 
   /** Its data is the list of course categories {id, name, iconImg}. */
@@ -128,10 +129,9 @@ export class Course2Dao {
     return strictText(_loadedMap(reply, 'check-in list address'), 'route');
   }
 
-  /** {"total", "records"}; a reply without data fails with its refusal. */
-  static async fetchGroupActivities(signal?: AbortSignal): Promise<JsonMap> {
-    const reply = await shopHttpTool.get('mobile/group-activity/recommend', { signal });
-    return _loadedMap(reply, 'group-buy recommendation');
+  /** {"total", "records"}; null when the request failed. */
+  static async fetchGroupActivities(signal?: AbortSignal): Promise<unknown> {
+    return _dataOrNull(await shopHttpTool.get('mobile/group-activity/recommend', { signal }));
   }
 
   /** A page of the user's check-ins; a reply without a data object fails with its refusal. */
@@ -153,18 +153,11 @@ export class Course2Dao {
     return CashWithdrawalDetailsRequestModel.fromJson(_loadedMap(reply, 'cashback records'));
   }
 
-  /**
-   * {"cashbackState", "payMoney", "reason"}; a reply without data, or an id that is refused
-   * without a request, fails with the refusal.
-   */
+  /** {"cashbackState", "payMoney"}; null when the request failed or the id was refused. */
   static async fetchWithdrawalStatus(activityId: string): Promise<unknown> {
     const segment = pathId(activityId);
-    const reply =
-      segment === null
-        ? _refused()
-        : await shopHttpTool.get(`/MyChockIn/cashback/state?activityId=${segment}`);
-    if (reply.data === undefined) throw ReplyError.of(reply, 'the cashback state did not load');
-    return reply.data;
+    if (segment === null) return null;
+    return _dataOrNull(await shopHttpTool.get(`/MyChockIn/cashback/state?activityId=${segment}`));
   }
 
   /** The reply's status; callers count 200 alone. The check-in records' own request. */
@@ -172,10 +165,10 @@ export class Course2Dao {
     return CourseRecordDao.fetchCheckShareComplete(activityId);
   }
 
-  /** The service checks `realName` against the account's verified real name before it pays. */
-  static fetchCashWithdrawals(activityId: string, realName: string): Promise<number | undefined> {
+  /** The activity id alone: the service pays the account it knows by the login. */
+  static fetchCashWithdrawals(activityId: string): Promise<number | undefined> {
     return _activityStatus(activityId, (id) =>
-      shopHttpTool.post(`/MyCashback/cash/${id}`, { data: { realName }, showProgress: true }),
+      shopHttpTool.post(`/MyCashback/cash/${id}`, { showProgress: true }),
     );
   }
 

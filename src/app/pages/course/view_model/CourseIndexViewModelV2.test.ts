@@ -5,7 +5,7 @@ import { isPad } from '@/app/core/isPad';
 import { KSTShopHttpTool } from '@/business/shop';
 import { KSTCourseHttpTool } from '@/course';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import { pageLoadDeadlineMs, ReplyError, ResponseData } from '@/vendors/http';
+import { pageLoadDeadlineMs, ResponseData } from '@/vendors/http';
 import { ViewState } from '@/vendors/view_state_model';
 import { Course2Dao } from '../request/Course2Dao';
 import { CourseIndexViewModelV2 } from './CourseIndexViewModelV2';
@@ -135,10 +135,7 @@ describe('the course-centre index load', () => {
     ],
     [
       'no group-buy data',
-      () =>
-        vi
-          .spyOn(Course2Dao, 'fetchGroupActivities')
-          .mockRejectedValue(new ReplyError(500, '网络错误')),
+      () => vi.spyOn(Course2Dao, 'fetchGroupActivities').mockResolvedValue(null),
     ],
     [
       'a check-in setting without data',
@@ -154,6 +151,21 @@ describe('the course-centre index load', () => {
         vi
           .spyOn(Course2Dao, 'fetchGroupActivities')
           .mockResolvedValue({ total: 1, records: [{ productName: '积木' }] }),
+    ],
+    [
+      'a group user without its id',
+      () =>
+        vi.spyOn(Course2Dao, 'fetchGroupActivities').mockResolvedValue({
+          total: 1,
+          records: [{ id: 'g1', userList: [{ nickname: '小雨' }] }],
+        }),
+    ],
+    [
+      'a group price sent as text',
+      () =>
+        vi
+          .spyOn(Course2Dao, 'fetchGroupActivities')
+          .mockResolvedValue({ total: 1, records: [{ id: 'g1', groupMinPrice: '12.5' }] }),
     ],
     [
       'categories that are no list',

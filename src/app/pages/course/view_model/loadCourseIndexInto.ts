@@ -65,6 +65,7 @@ export async function loadCourseIndexInto(
 
     const group = await Course2Dao.fetchGroupActivities(deadline.signal);
     if (superseded()) return false;
+    if (!isJsonMap(group)) throw new JsonReadError('group-buy recommendation: no data object');
     model.groupTotal = strictInt(group, 'total');
     model.groupList = strictList(group, 'records').map((record) =>
       CourseGroupActiveModel.fromJson(record),

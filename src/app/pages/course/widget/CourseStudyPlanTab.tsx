@@ -12,10 +12,12 @@ export interface CourseStudyPlanTabProps {
 }
 
 // A soft coral shadow under a translucent white pill whose bottom-left corner is rounded less.
+// Radii too large for the box shrink together until they fit, so the three large ones round
+// their corners fully and the bottom left's 20 comes out smaller than theirs.
 const _indicator = {
   top: designPx(9),
   bottom: designPx(9),
-  borderRadius: `${designPx(14)} ${designPx(14)} ${designPx(14)} ${designPx(20)}`,
+  borderRadius: `${designPx(100)} ${designPx(100)} ${designPx(100)} ${designPx(20)}`,
   background: 'rgba(255, 255, 255, 0.77)',
   boxShadow: `0 ${designPx(2)} ${designPx(6)} rgba(255, 152, 141, 0.73)`,
 };

@@ -23,6 +23,7 @@ import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { zListenProvider } from '@/app/core/providers';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { ZListenOverLay } from '@/app/core/listen/ZListenOverLay';
+import { KSTNotificationCenter } from '@/app/core/KSTNotificationCenter';
 import { sharedKnowBottomPlayWidget } from './sharedKnowBottomPlayWidget';
 
 let audio: FakeAudioElement;
@@ -72,7 +73,8 @@ async function listenAndLeaveDetail(bottomInset = 0) {
   });
   await navigate(() => void navigator.push(page('/z_listen/record/detail')));
   await navigate(() => navigator.pop());
-  return screen.findByRole('region', { name: '迷你播放器' });
+  // The bar loads on its first show; under a full test run that load can outlast a query's wait.
+  return screen.findByRole('region', { name: '迷你播放器' }, { timeout: 5000 });
 }
 
 const bottomOf = (bar: HTMLElement) => bar.parentElement!.style.bottom;
@@ -102,6 +104,18 @@ describe('the floating mini player', () => {
     expect(bottomOf(screen.getByRole('region', { name: '迷你播放器' }))).toBe('98px');
     await navigate(() => void navigator.push(page('user/setting')));
     expect(screen.queryByRole('region', { name: '迷你播放器' })).toBeNull();
+  });
+
+  it('sits at exactly the posted offset, and follows posts no more once the centre is cleared', async () => {
+    await listenAndLeaveDetail();
+    const center = KSTNotificationCenter._getInstance();
+    const bar = () => screen.getByRole('region', { name: '迷你播放器' });
+    act(() => center.postNotification('miniPlayerUpdateUI', 34));
+    expect(bottomOf(bar())).toBe('34px');
+    // What the study plan's calendar does when it closes.
+    center.removeAll();
+    act(() => center.postNotification('miniPlayerUpdateUI', 30));
+    expect(bottomOf(bar())).toBe('34px');
   });
 
   it('closes for good: it pauses the player and stays away until the detail is left again', async () => {

@@ -171,7 +171,7 @@ describe('the home coupon group', () => {
     ]);
   });
 
-  it('closes the new-user dialog that came up while its claim was on its way', async () => {
+  it('leaves the new-user dialog that came up while its claim was on its way to its close mark', async () => {
     await logInAsCopyOf(env.demo(), '10001');
     const offered = await CouponsDao.fetchNewUserCoupons();
     const { navigator } = renderInApp(
@@ -179,10 +179,13 @@ describe('the home coupon group', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '一键领取' }));
     act(() => EasyPopup.show(navigator, new HomePeopleGuide(offered)));
-    expect(screen.getByRole('dialog', { name: '新人专享优惠券' })).toBeInTheDocument();
     await waitFor(() => expect(opened).toEqual(['coupons/index']));
-    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await act(() => Promise.resolve());
     expect([claims(), announced]).toEqual([[['cp-9001', 'cp-9002', 'cp-9003']], 1]);
+    expect(screen.getByRole('dialog', { name: '新人专享优惠券' })).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 
   it('asks a visitor to log in first', () => {

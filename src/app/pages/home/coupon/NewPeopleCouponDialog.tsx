@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
 import type { HomeDialogCouponModel } from '@/business/shop';
-import { closeOwnRoute, useRoute } from '@/toolkit/navigator';
-import { kstEventBus, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { CouponDialogCloseWidget } from './CouponDialogCloseWidget';
 import { couponPicture, DialogCouponItem } from './DialogCouponItem';
 import { useHomeCouponReceive, type HomeCouponReceiver } from './homeCouponReceive';
@@ -58,19 +55,8 @@ const _special: _DialogLook = {
   receiver: 'specialDialog',
 };
 
-/**
- * The coupons every new user can take. Taken meanwhile through the home list's group, they leave
- * the dialog nothing to offer: it closes, also under the coupon list the claim opened.
- */
+/** The coupons every new user can take; it closes by its close mark, a claim or back alone. */
 export function NewPeopleCouponDialog({ coupons }: { coupons: readonly HomeDialogCouponModel[] }) {
-  const route = useRoute();
-  useEffect(() => {
-    const taken = kstEventBus.on(NewPeopleCouponReceiveEvent).subscribe(() => {
-      // Its own claim has closed it already.
-      if (route?.isActive && route.navigator) closeOwnRoute(route.navigator, route);
-    });
-    return () => taken.unsubscribe();
-  }, [route]);
   return <CouponDialogFrame look={_newPeople} coupons={coupons} />;
 }
 

@@ -98,13 +98,9 @@ export default function KSTHomePage() {
     });
     const babyTimer = setTimeout(readBaby, _babyReadDelayMs);
     const center = KSTNotificationCenter._getInstance();
-    center.addNotification(
-      'AdActivation',
-      (value) => {
-        model.adActivationState = value === true;
-      },
-      model,
-    );
+    center.addNotification('AdActivation', (value) => {
+      model.adActivationState = value === true;
+    });
     return () => {
       live.current = false;
       userStatus.unsubscribe();
@@ -112,7 +108,6 @@ export default function KSTHomePage() {
       clearTimeout(babyTimer);
       clearTimeout(popUpTimer.current);
       withdrawPopUp.current?.();
-      center.removeAll(model);
     };
   }, [model, readBaby]);
 

@@ -128,19 +128,13 @@ export function CalendarView({ months }: { months: readonly CalendarModel[] }) {
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const owner = {};
     const center = KSTNotificationCenter._getInstance();
-    center.addNotification(
-      calendarNotifications.year,
-      (value) => {
-        if (!(value instanceof Date)) return;
-        const key = calendarMonthKey(value);
-        const index = months.findIndex((month) => month.month === key);
-        if (index >= 0) setPage(count - 1 - index);
-      },
-      owner,
-    );
-    return () => center.removeAll(owner);
+    center.addNotification(calendarNotifications.year, (value) => {
+      if (!(value instanceof Date)) return;
+      const key = calendarMonthKey(value);
+      const index = months.findIndex((month) => month.month === key);
+      if (index >= 0) setPage(count - 1 - index);
+    });
   }, [months, count]);
 
   useEffect(() => () => clearTimeout(pressTimer.current), []);

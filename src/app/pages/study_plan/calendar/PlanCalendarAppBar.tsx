@@ -97,21 +97,17 @@ export function PlanCalendarAppBar() {
   const bar = made.current;
 
   useEffect(() => {
-    const owner = {};
     const center = KSTNotificationCenter._getInstance();
-    center.addNotification(
-      calendarNotifications.date,
-      (value) => {
-        const date = typeof value === 'string' ? parseCalendarDate(value) : null;
-        if (!date) return;
-        bar.shown = date;
-        bar.selectYear = date.getFullYear();
-        rebuild();
-      },
-      owner,
-    );
-    // Only this bar's registration goes: the mini player's and other pages' names stay.
-    return () => center.removeAll(owner);
+    center.addNotification(calendarNotifications.date, (value) => {
+      const date = typeof value === 'string' ? parseCalendarDate(value) : null;
+      if (!date) return;
+      bar.shown = date;
+      bar.selectYear = date.getFullYear();
+      rebuild();
+    });
+    // Closing the calendar clears the whole centre, the mini player's and the home page's
+    // registrations with it, until they register again.
+    return () => center.removeAll();
   }, [bar]);
 
   const openYears = async () => {

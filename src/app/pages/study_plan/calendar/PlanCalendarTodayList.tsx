@@ -70,16 +70,10 @@ export function PlanCalendarTodayList() {
   const viewModel = made.current;
 
   useEffect(() => {
-    const owner = {};
     const center = KSTNotificationCenter._getInstance();
-    center.addNotification(
-      calendarNotifications.selectDate,
-      (value) => {
-        if (typeof value === 'string') void viewModel.getTodayPlanData(value);
-      },
-      owner,
-    );
-    return () => center.removeAll(owner);
+    center.addNotification(calendarNotifications.selectDate, (value) => {
+      if (typeof value === 'string') void viewModel.getTodayPlanData(value);
+    });
   }, [viewModel]);
 
   return (

@@ -35,6 +35,19 @@ describe('the month grid', () => {
     expect(grid.filter((cell) => cell.isBlank)).toHaveLength(lead + trail);
   });
 
+  it('keeps the last day of a month whose clocks go forward', () => {
+    const zone = process.env.TZ;
+    // Berlin's clocks went forward on 31 March 2024: that March was 743 hours long.
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      const days = buildMonthGrid(2024, 3).filter((cell) => !cell.isBlank);
+      expect([days.length, days.at(-1)?.day]).toEqual([31, 31]);
+    } finally {
+      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+    }
+  });
+
   it('gives each day its padded date text, its weekday from Sunday and no lessons', () => {
     const grid = buildMonthGrid(2024, 3);
     const fifth = grid.find((cell) => cell.day === 5)!;

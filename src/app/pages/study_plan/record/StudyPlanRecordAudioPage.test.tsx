@@ -97,7 +97,7 @@ const question = () => screen.getByRole('button', { name: '听题目' });
 
 describe('the voice task page', () => {
   it('records with the ring and meter moving, stops, replays, and submits for the coins', async () => {
-    await openPage();
+    const { navigator } = await openPage();
     expect(KSTSystemChrome.setLandscape).toHaveBeenCalled();
     // the question reads itself out and shows its length
     expect(question()).toHaveAttribute('aria-pressed', 'true');
@@ -148,11 +148,13 @@ describe('the voice task page', () => {
     // the overlay ends by itself, and the page moves on to its next step
     await advance(10_000);
     expect(screen.queryByTestId('study-plan-wisdom-mask')).toBeNull();
+    const recording = navigator.routes[0];
     await tap('下一步');
-    expect(opened.mock.calls.at(-1)!.slice(1)).toEqual([
-      'study/plan/record/transition?sectionId=pi-100&recordId=pr-1',
-      { replace: true },
-    ]);
+    // The transition page takes the recording page's place, without a route text of its own.
+    expect(navigator.routes).toHaveLength(1);
+    expect(navigator.routes[0]).not.toBe(recording);
+    expect(navigator.routes[0]!.settings.name).toBeUndefined();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('opens a submitted task with all three bubbles, restart and next, and reads nothing out', async () => {

@@ -4,12 +4,13 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTSystemChrome } from '@/base/utils/KSTSystemChrome';
 import { screenUtil } from '@/base/utils/screen';
 import { useListenable } from '@/toolkit/ChangeNotifier';
-import { useNavigator } from '@/toolkit/navigator';
+import { withKSTLoading } from '@/base/components/loading';
+import { lazy } from '@/toolkit/lazy';
+import { PageRoute, useNavigator } from '@/toolkit/navigator';
 import { crashReporter } from '@/vendors/config/crashReporter';
 import { BaseViewState, defaultBuildLoading } from '@/vendors/view_state_model';
 import type { StudyPlanRecordWisdomModel } from '../model/StudyPlanRecordAudioModel';
 import type { StudyPlanTaskPageProps } from '../studyPlanPages';
-import { StudyPlanNavigator } from '../StudyPlanNavigator';
 import { studyPlanAsset } from '../view/studyPlanAsset';
 import { StudyPlanRecordButton } from './StudyPlanRecordButton';
 import { StudyPlanRecordDialogBox } from './StudyPlanRecordDialogBox';
@@ -21,6 +22,8 @@ import { StudyPlanRecordWisdomMask } from './StudyPlanRecordWisdomMask';
 // the shared reset first, so that each view's own rules win over it
 import tap from './studyPlanRecordTap.module.css';
 import styles from './StudyPlanRecordAudioPage.module.css';
+
+const _TransitionPage = lazy(() => import('./StudyPlanRecordTransitionPage'));
 
 /** The landscape page's width with its back button, and its height, in its own units. */
 const _landscape = { width: 76 + 820, height: 400 };
@@ -124,7 +127,16 @@ export default function StudyPlanRecordAudioPage({ sectionId, recordId }: StudyP
                 <StudyPlanRecordContent
                   model={model}
                   onNext={() =>
-                    void StudyPlanNavigator.toRecordTransition(navigator, sectionId, recordId)
+                    // The transition page has no route text: it takes this page's place as a page.
+                    void navigator.pushReplacement(
+                      new PageRoute({
+                        builder: () =>
+                          withKSTLoading(
+                            <_TransitionPage sectionId={sectionId} recordId={recordId} />,
+                          ),
+                        settings: {},
+                      }),
+                    )
                   }
                 />
                 {wisdom && (

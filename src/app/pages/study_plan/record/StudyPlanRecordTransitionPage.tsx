@@ -40,6 +40,7 @@ export default function StudyPlanRecordTransitionPage({
         <div
           className={styles.page}
           style={{ backgroundImage: `url(${studyPlanAsset('bg_transition')})` }}
+          data-testid="record-transition"
         >
           <button
             type="button"

@@ -167,7 +167,11 @@ describe('CouponsModel.toHomeDialogCoupon', () => {
     [{ discountType: 2, price: 0.85 }, KSTCouponType.off, '8.5'],
     [{ discountType: 2, price: 0.8 }, KSTCouponType.off, '8'],
     [{ discountType: 2, price: 0.7 }, KSTCouponType.off, '7'],
+    [{ discountType: 2, price: 0.57 }, KSTCouponType.off, '5.7'],
+    [{ discountType: 2, price: 0.33 }, KSTCouponType.off, '3.3'],
+    [{ discountType: 2, price: 0.123 }, KSTCouponType.off, '1.23'],
     [{ discountType: 1, price: 20.0 }, KSTCouponType.rebate, '20'],
+    [{ discountType: 1, price: 12.345 }, KSTCouponType.rebate, '12.345'],
     [{ discountType: 3, price: 9.9 }, KSTCouponType.cashBack, '9.9'],
     [{ discountType: 0, price: 10 }, KSTCouponType.unknown, '10.0'],
   ])('shows %j as a %s coupon of "%s"', (json, type, text) => {

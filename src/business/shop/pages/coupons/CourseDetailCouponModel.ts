@@ -18,16 +18,26 @@ function _numberText(value: number): string {
 }
 
 /**
- * The number a coupon card shows: the amount, or for a discount rate the tenths (0.85 → 8.5); a
- * coupon of no known kind prints its value as a real ("10.0").
+ * Ten times a rate, by moving its decimal point: 0.57 × 10 in binary reals is
+ * 5.699999999999999, which a card would print as it is.
+ */
+function _tenfold(value: number): number {
+  const [digits, exponent] = value.toExponential().split('e');
+  return Number(`${digits}e${Number(exponent) + 1}`);
+}
+
+/**
+ * The number a coupon card shows: the amount, or for a discount rate the tenths (0.85 → 8.5),
+ * whole without decimals, else in its shortest decimal text (12.345 as it is); a coupon of no
+ * known kind prints its value as a real ("10.0").
  */
 export function couponValueText(type: KSTCouponType, value: number): string {
   switch (type) {
     case KSTCouponType.rebate:
     case KSTCouponType.cashBack:
-      return _numberText(value);
+      return String(value);
     case KSTCouponType.off:
-      return _numberText(value * 10);
+      return String(_tenfold(value));
     default:
       return decimalText(value);
   }
