@@ -14,11 +14,11 @@ import { join } from 'node:path';
  * too; that page then loads it from there. Every other page keeps its chunks.
  */
 export const firstStartRoots = {
-  // The home tab's first content: its step, its page, and the load body with its requests.
+  // The home tab's first content: its step, its page, and the readers of its load's replies.
   'first-paint': [
     'src/app/pages/home/page/KSTHomeTab.tsx',
     'src/app/pages/home/page/KSTHomePage.tsx',
-    'src/app/pages/home/loadHomeInto.ts',
+    'src/app/pages/home/readHomeReplies.ts',
   ],
   // What every start runs once the home's first content has drawn: the features' hooks, the
   // version check and its dialog, the one-tap login's set-up, the splash ad's refresh, and the

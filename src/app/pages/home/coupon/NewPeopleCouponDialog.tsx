@@ -3,7 +3,8 @@ import type { HomeDialogCouponModel } from '@/business/shop';
 import { closeOwnRoute, useRoute } from '@/toolkit/navigator';
 import { kstEventBus, NewPeopleCouponReceiveEvent } from '@/vendors/bloc';
 import { CouponDialogCloseWidget } from './CouponDialogCloseWidget';
-import { couponPicture, DialogCouponItem } from './DialogCouponItem';
+import { DialogCouponItem } from './DialogCouponItem';
+import { couponPicture } from './couponPictures';
 import { useHomeCouponReceive, type HomeCouponReceiver } from './homeCouponReceive';
 import styles from './CouponDialog.module.css';
 
