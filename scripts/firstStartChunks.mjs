@@ -14,11 +14,11 @@ import { join } from 'node:path';
  * too; that page then loads it from there. Every other page keeps its chunks.
  */
 export const firstStartRoots = {
-  // The home tab's first content: its step, its page, and the load body with its requests.
+  // The home tab's first content: its step, its page, and the readers of its load's replies.
   'first-paint': [
     'src/app/pages/home/page/KSTHomeTab.tsx',
     'src/app/pages/home/page/KSTHomePage.tsx',
-    'src/app/pages/home/loadHomeInto.ts',
+    'src/app/pages/home/readHomeReplies.ts',
   ],
   // What every start runs once the home's first content has drawn: the features' hooks, the
   // version check and its dialog, the one-tap login's set-up, the splash ad's refresh, and the
@@ -40,6 +40,12 @@ export const firstStartRoots = {
 /** Pages beside the app's that load none of it (the web games' host runs its own script alone). */
 export const pagesApart = ['game-host.html'];
 
+/**
+ * The app's page's own first script, which sends the home's first request while the start page
+ * is still on its way: a script of its own, imports none, and runs as soon as it has arrived.
+ */
+export const documentScript = 'src/app/startRequest.ts';
+
 /** The chunk of the start page's own modules. */
 export const startPageChunk = 'start-page';
 /** The first-start chunk that the start page's script preloads. */
@@ -51,13 +57,19 @@ export const preloadedChunk = 'first-paint';
  * theirs: else the first group would take them out of the start page, which would then import
  * it. Each later group takes only what an earlier one has not.
  */
-export function firstStartGroups(root, roots = firstStartRoots, apart = pagesApart) {
+export function firstStartGroups(
+  root,
+  roots = firstStartRoots,
+  apart = pagesApart,
+  script = documentScript,
+) {
   const groups = Object.entries(roots).map(([name, paths]) => {
     const ids = new Set(paths.map((path) => join(root, path)));
     return { name, test: (id) => ids.has(id) };
   });
-  // Every entry's first modules count as initial: a page apart would load the start page's chunk.
-  const apartIds = new Set(apart.map((path) => join(root, path)));
+  // Every entry's first modules count as initial: a page apart, or the document's own script,
+  // would load the start page's chunk.
+  const apartIds = new Set([...apart, script].map((path) => join(root, path)));
   const startPage = { name: startPageChunk, tags: ['$initial'], test: (id) => !apartIds.has(id) };
   return [startPage, ...groups].map((group, index, all) => ({
     ...group,
@@ -103,11 +115,38 @@ export function preloadStatement(bundle, base, name = preloadedChunk) {
 }
 
 /**
+ * The tag of the document's own script, which runs as soon as it arrives; none when the build has no
+ * such entry. It must import nothing: a chunk it imported would arrive no sooner than the start
+ * page's.
+ */
+export function documentScriptTags(bundle, base, root, script = documentScript) {
+  const id = join(root, script);
+  const chunk = Object.values(bundle).find(
+    (item) => item.type === 'chunk' && item.isEntry && item.facadeModuleId === id,
+  );
+  if (!chunk) return [];
+  if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) {
+    throw new Error(`${script} must import nothing of the app: it runs before the app`);
+  }
+  return [
+    {
+      tag: 'script',
+      attrs: { type: 'module', async: true, crossorigin: true, src: base + chunk.fileName },
+      injectTo: 'head',
+    },
+  ];
+}
+
+/**
  * Gives the build the first start's chunks and the start page its preload. A root that no longer
  * exists fails the build, so the list follows the code; one that a build leaves out (a demo-only
  * host in the production build) groups nothing.
  */
-export function firstStartChunks(roots = firstStartRoots, apart = pagesApart) {
+export function firstStartChunks(
+  roots = firstStartRoots,
+  apart = pagesApart,
+  script = documentScript,
+) {
   let root = process.cwd();
   let base = '/';
   return {
@@ -123,8 +162,22 @@ export function firstStartChunks(roots = firstStartRoots, apart = pagesApart) {
         throw new Error(`first-start modules that no longer exist: ${missing.join(', ')}`);
       }
     },
+    options(options) {
+      // The app's page runs the document's own script beside the start page; no other page does.
+      const { input } = options;
+      const page = join(root, 'index.html');
+      const entry = join(root, script);
+      if (Array.isArray(input)) {
+        return input.includes(page) ? { ...options, input: [...input, entry] } : null;
+      }
+      if (!input || typeof input !== 'object' || !Object.values(input).includes(page)) return null;
+      return { ...options, input: { ...input, startRequest: entry } };
+    },
     outputOptions(options) {
-      return { ...options, codeSplitting: { groups: firstStartGroups(root, roots, apart) } };
+      return {
+        ...options,
+        codeSplitting: { groups: firstStartGroups(root, roots, apart, script) },
+      };
     },
     generateBundle: {
       order: 'post',
@@ -142,7 +195,10 @@ export function firstStartChunks(roots = firstStartRoots, apart = pagesApart) {
       handler(_html, ctx) {
         // Only the app's page: the games' host page loads none of the app.
         if (!ctx.bundle || ctx.filename !== join(root, 'index.html')) return;
-        return preloadTags(ctx.bundle, base);
+        return [
+          ...documentScriptTags(ctx.bundle, base, root, script),
+          ...preloadTags(ctx.bundle, base),
+        ];
       },
     },
   };

@@ -21,6 +21,10 @@ document.body.onclick = () => import('./other.js').then((m) => m.other());
 import('./tab.js').then((m) => m.tab());
 import('./later.js').then((m) => m.later());`,
   'shell.js': `export function shell(text) { document.title = text; }`,
+  // The page's own first script, which must run before the start page has arrived.
+  'early.js': `window.early = fetch('/first');`,
+  'lateEarly.js': `import { shell } from './shell.js';
+shell('early');`,
   'tab.js': `import { shell } from './shell.js';
 export function tab() { shell('tab'); return import('./page.js').then((m) => m.page()); }`,
   'page.js': `import './page.css';
@@ -64,7 +68,7 @@ function appBuild(plugin) {
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kst-first-start-'));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  ({ output } = await appBuild(firstStartChunks(roots, ['host.html'])));
+  ({ output } = await appBuild(firstStartChunks(roots, ['host.html'], 'early.js')));
   html = readFileSync(join(dir, 'dist', 'index.html'), 'utf8');
 });
 
@@ -112,6 +116,22 @@ describe('the first start chunks', () => {
     const host = readFileSync(join(dir, 'dist', 'host.html'), 'utf8');
     expect(host).toContain('<script>document.title = "host";</script>');
     expect(host).not.toMatch(/<script[^>]* src=|<link/);
+  });
+
+  it("run the page's own first script alone, as soon as it has arrived", () => {
+    const early = chunkOf('early.js');
+    expect(early.isEntry).toBe(true);
+    expect(Object.keys(early.modules)).toEqual([join(dir, 'early.js')]);
+    expect(early.imports).toEqual([]);
+    expect(html).toContain(`<script type="module" async crossorigin src="/${early.fileName}">`);
+    const host = readFileSync(join(dir, 'dist', 'host.html'), 'utf8');
+    expect(host).not.toContain(early.fileName);
+  });
+
+  it("fail the build when the page's own first script would wait for the start page", async () => {
+    await expect(appBuild(firstStartChunks(roots, ['host.html'], 'lateEarly.js'))).rejects.toThrow(
+      'lateEarly.js must import nothing of the app',
+    );
   });
 
   it('fail the build when a first-start module no longer exists', async () => {

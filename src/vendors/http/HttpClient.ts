@@ -5,6 +5,7 @@ import type {
   ResponseInterceptorHandler,
 } from './Interceptor';
 import { RequestLock } from './RequestLock';
+import { takeStartReply } from './startReplies';
 import {
   bodyText,
   HttpError,
@@ -54,12 +55,15 @@ async function _fetch(options: RequestOptions): Promise<WireReply> {
   if (options.signal?.aborted) onAbort();
   else options.signal?.addEventListener('abort', onAbort);
   try {
-    const reply = await fetch(options.uri, {
-      method: options.method,
-      headers: options.headers,
-      body,
-      signal: controller.signal,
-    });
+    // The document may have sent this very request already, before the app's script arrived; the
+    // tool's own cancel still ends the wait for it.
+    const reply = await (takeStartReply(options) ??
+      fetch(options.uri, {
+        method: options.method,
+        headers: options.headers,
+        body,
+        signal: controller.signal,
+      }));
     const text = await reply.text();
     return {
       status: reply.status,

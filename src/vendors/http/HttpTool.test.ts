@@ -3,7 +3,6 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { preferenceStore } from '@/platform/PreferenceStore';
 import { KSTLoginEvent, kstEventBus } from '@/vendors/bloc';
 import { startDemoServer, type RunningDemo } from '../../../demo/node';
-import { httpLog } from './httpLog';
 import {
   HttpTool,
   developBaseUrl,
@@ -14,6 +13,7 @@ import {
   toviRequestTool,
 } from './HttpTool';
 import { pathObserver } from './PathObserver';
+import { freshRequestState } from './testing/freshRequestState';
 
 let demo: RunningDemo;
 
@@ -26,11 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  httpLog.print = () => undefined;
-  localStorage.clear();
-  preferenceStore.resetForTests();
-  await SpUtil.getInstance();
-  pathObserver.resetForTests();
+  await freshRequestState();
   vi.stubEnv('VITE_KST_API_HOST', demo.apiHost);
   vi.stubEnv('VITE_KST_TEST_HOST', 'https://test.example.com/');
   HttpTool.resetForTests();

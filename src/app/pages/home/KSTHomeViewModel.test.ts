@@ -82,9 +82,10 @@ describe('the home load', () => {
       dataLoadingComplete: true,
     });
     // A guest's group background beside the requests, the group's pictures as soon as the
-    // coupons came, the alert's once the first screen's content is up.
+    // coupons came, the alert's once the first screen's content is up (here it is up already, so
+    // only the order tells them apart).
     const group = [newPeopleCouponGroupBackground, ...newPeopleCouponGroupPictures];
-    expect(precacheImage.mock.calls.flat()).toEqual(group);
+    expect(precacheImage.mock.calls.flat().slice(0, group.length)).toEqual(group);
     await vi.waitFor(() =>
       expect(precacheImage.mock.calls.flat()).toEqual([
         ...group,

@@ -4,6 +4,7 @@ import type { MicroPageJsonModel } from '@/micro_page';
 import { markFirstContent } from '@/toolkit/firstContent';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { loadHomeInto } from './loadHomeInto';
 
 export interface KSTHomeViewModelOptions {
   /** Refreshes the splash ad's cache after a good load; the splash reads it at the next start. */
@@ -53,9 +54,6 @@ export class KSTHomeViewModel extends ViewStateModel {
     this._running?.abort();
     const running = (this._running = new AbortController());
     this.setBusy();
-    // The model is made with the root page; what a load needs comes with the first load.
-    const { loadHomeInto } = await import('./loadHomeInto');
-    if (superseded()) return;
     const loaded = await loadHomeInto(this, superseded, this._precacheImage, running.signal);
     // The first screen's content, or its error view, is up: what waited for it may start.
     if (!superseded()) markFirstContent();

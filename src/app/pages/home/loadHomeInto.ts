@@ -1,42 +1,24 @@
-import { isJsonMap, JsonReadError, strictText, strictTextOrNull } from '@/base/utils/json';
 import { CouponsDao, type CouponsModel } from '@/business/shop';
-import { readMicroPageConfiguration } from '@/micro_page';
 import { isLogin, startPageDeadline } from '@/vendors/http';
 import { afterFirstContent } from '@/toolkit/firstContent';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import {
   newPeopleCouponGroupBackground,
   newPeopleCouponGroupPictures,
-} from './coupon/NewPeopleCouponGroup';
+} from './coupon/couponPictures';
 import { KSTHomeDao } from './KSTHomeDao';
 import type { KSTHomeViewModel } from './KSTHomeViewModel';
+import type { HomeAlert } from './readHomeReplies';
 
 /*
- * The body of the home load, apart from its model so that the requests and the configuration
- * readers load with the first home data rather than with the start page.
+ * The body of the home load. Its requests and the request stack are in the start page, so the
+ * first request leaves as soon as the root page asks for the load; the readers of the page
+ * replies come with the home's page and are needed only once the last reply is in.
  */
-
-interface _Alert {
-  phoneImage: string;
-  padImage: string;
-  path: string;
-  title: string | null;
-}
-
-/** The alert's three texts must be there (empty ones mean no alert); else the load fails. */
-function _readAlert(data: unknown): _Alert {
-  if (!isJsonMap(data)) throw new JsonReadError('home alert: no data');
-  return {
-    phoneImage: strictText(data, 'phoneImage'),
-    padImage: strictText(data, 'padImage'),
-    path: strictText(data, 'path'),
-    title: strictTextOrNull(data, 'title'),
-  };
-}
 
 function _showAlert(
   model: KSTHomeViewModel,
-  alert: _Alert,
+  alert: HomeAlert,
   precacheImage: (url: string) => unknown,
 ): void {
   model.alertPhoneImage = alert.phoneImage;
@@ -87,6 +69,9 @@ export async function loadHomeInto(
   signal?: AbortSignal,
 ): Promise<boolean> {
   const deadline = startPageDeadline({ signal });
+  const readers = import('./readHomeReplies');
+  // A load that ends before its replies are read has no use for them, nor for their failure.
+  readers.catch(() => undefined);
   try {
     model.newUserCoupons = [];
     model.directCoupons = [];
@@ -105,8 +90,9 @@ export async function loadHomeInto(
       const banner = await _settled(KSTHomeDao.loadHomeBanner(deadline.signal));
       const home = await _settled(KSTHomeDao.loadHomeData(deadline.signal));
       const alert = await KSTHomeDao.loadAdvertisingPopUp(deadline.signal);
+      const { readHomeAlert, readMicroPageConfiguration } = await readers;
       if (superseded()) return false;
-      _showAlert(model, _readAlert(alert), precacheImage);
+      _showAlert(model, readHomeAlert(alert), precacheImage);
       const bannerComponents = readMicroPageConfiguration(banner());
       const homeComponents = readMicroPageConfiguration(home());
       model.components = [...bannerComponents, ...homeComponents];

@@ -1,9 +1,11 @@
 import { LazyLottieView } from '@/base/components/lottie/LazyLottieView';
+import { afterFirstContent } from '@/toolkit/firstContent';
 import styles from './KSTLoading.module.css';
 
 /**
- * How long the loading view shows before its animation starts. A page that arrives sooner, as the
- * home tab mostly does at the first paint, never loads the animation player.
+ * How long the loading view shows before its animation starts. A page that arrives sooner never
+ * loads the animation player; during a start it waits for the first screen's requests and
+ * pictures as well, so the home tab's first load never shares the line with it.
  */
 export const loadingAnimationDelayMs = 500;
 
@@ -17,6 +19,7 @@ export function KSTLoading() {
           width={200}
           height={200}
           startAfterMs={loadingAnimationDelayMs}
+          notBefore={afterFirstContent}
         />
       </div>
     </div>

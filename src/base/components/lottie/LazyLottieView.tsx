@@ -9,6 +9,11 @@ const _LottieView = lazy(() => import('./LottieView').then((m) => ({ default: m.
 export interface LazyLottieViewProps extends LottieViewProps {
   /** How long the box stays empty before the animation is loaded and played; 0 plays at once. */
   startAfterMs?: number;
+  /**
+   * Once `startAfterMs` has passed, the player still waits for this: what the screen is waiting
+   * for must not share the line with an animation that only fills the wait.
+   */
+  notBefore?: () => Promise<unknown>;
 }
 
 /**
@@ -16,14 +21,21 @@ export interface LazyLottieViewProps extends LottieViewProps {
  * (loading views, refresh headers) sit in the start page, their animations need not. Until then,
  * and until the player has loaded, the box stays empty at its size.
  */
-export function LazyLottieView({ startAfterMs = 0, ...props }: LazyLottieViewProps) {
+export function LazyLottieView({ startAfterMs = 0, notBefore, ...props }: LazyLottieViewProps) {
   const animatable = canAnimate();
   const [started, setStarted] = useState(startAfterMs <= 0);
   useEffect(() => {
     if (!animatable || started) return undefined;
-    const timer = setTimeout(() => setStarted(true), startAfterMs);
-    return () => clearTimeout(timer);
-  }, [animatable, started, startAfterMs]);
+    let shown = true;
+    const timer = setTimeout(() => {
+      if (!notBefore) return setStarted(true);
+      void notBefore().then(() => shown && setStarted(true));
+    }, startAfterMs);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [animatable, started, startAfterMs, notBefore]);
   const { width, height, className } = props;
   const box = (
     <div

@@ -9,8 +9,10 @@ const env = vi.hoisted(() => ({
   animatable: false,
   playerLoaded: false,
   played: [] as string[],
+  firstContent: Promise.resolve(),
 }));
 vi.mock('./canAnimate', () => ({ canAnimate: () => env.animatable }));
+vi.mock('@/toolkit/firstContent', () => ({ afterFirstContent: () => env.firstContent }));
 vi.mock('lottie-web/build/player/lottie_light', () => {
   env.playerLoaded = true;
   return {
@@ -25,6 +27,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => {
 
 afterEach(() => {
   env.animatable = false;
+  env.firstContent = Promise.resolve();
   env.played.length = 0;
   vi.useRealTimers();
 });
@@ -69,6 +72,20 @@ describe('the loading view', () => {
     await loaded();
     expect(env.played).toEqual([]);
     act(() => void vi.advanceTimersByTime(1));
+    await loaded();
+    expect(env.played).toEqual(['/assets/loading_new/data.json']);
+  });
+
+  it("waits past its delay while a start's first screen is still loading", async () => {
+    env.animatable = true;
+    let firstContentUp!: () => void;
+    env.firstContent = new Promise((resolve) => (firstContentUp = resolve));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<KSTLoading />);
+    act(() => void vi.advanceTimersByTime(loadingAnimationDelayMs * 4));
+    await loaded();
+    expect(env.played).toEqual([]);
+    firstContentUp();
     await loaded();
     expect(env.played).toEqual(['/assets/loading_new/data.json']);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../HttpClient';
 import { HttpError } from '../types';
 import {
@@ -8,8 +8,15 @@ import {
 } from '../testing/LoopbackServer';
 import { LoggerInterceptor } from './LoggerInterceptor';
 
+const start = vi.hoisted(() => ({ firstContent: Promise.resolve() }));
+vi.mock('@/toolkit/firstContent', () => ({ afterFirstContent: () => start.firstContent }));
+
 let server: LoopbackServer;
 let reply: LoopbackReply = { body: { status: 200 } };
+
+afterEach(() => {
+  start.firstContent = Promise.resolve();
+});
 
 beforeAll(async () => {
   server = await startLoopbackServer(() => reply);
@@ -112,6 +119,19 @@ describe('request log', () => {
     expect(lines).toContain('╔╣ HttpError ║ Status: 500 Internal Server Error');
     expect(lines).toContain('╔ badResponse');
     expect(lines).toContain('║         msg: "服务暂不可用"');
+  });
+
+  it("waits with its printing, and the printer's code, for a start's first screen", async () => {
+    reply = { body: { status: 200 } };
+    let firstContentUp!: () => void;
+    start.firstContent = new Promise((resolve) => (firstContentUp = resolve));
+    const { client, lines, logger } = loggedClient();
+    await client.fetch('first', { method: 'get' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lines).toEqual([]);
+    firstContentUp();
+    await logger.printed;
+    expect(lines.filter((line) => line.includes('/first'))).not.toEqual([]);
   });
 
   it('prints nothing when not enabled (release builds)', async () => {

@@ -1,3 +1,4 @@
+import { afterFirstContent } from '@/toolkit/firstContent';
 import { httpLog } from '../httpLog';
 import {
   Interceptor,
@@ -17,8 +18,9 @@ export interface LoggerOptions {
 
 /**
  * Prints requests, replies and failures, without any credential. The box layout loads with the
- * first entry to print, so no screen waits for the log's code; entries print in the order they
- * came, each as it stood when it passed.
+ * first entry to print, so no screen waits for the log's code, and not before a start's first
+ * screen is up, so its code never takes the line from that screen's requests; entries print in the
+ * order they came, each as it stood when it passed.
  */
 export class LoggerInterceptor extends Interceptor {
   private readonly _print: (line: string) => void;
@@ -63,6 +65,7 @@ export class LoggerInterceptor extends Interceptor {
   private _later(print: (printer: RequestLogPrinter) => void): void {
     this._printed = this._printed
       .then(async () => {
+        await afterFirstContent();
         const { RequestLogPrinter } = await import('./requestLogPrinter');
         print(new RequestLogPrinter(this._print));
       })

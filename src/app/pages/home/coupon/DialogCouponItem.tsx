@@ -1,13 +1,10 @@
-import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { CourseOrderCouponExpireDate, type HomeDialogCouponModel } from '@/business/shop';
 import { CouponValue } from './CouponValue';
 import styles from './CouponDialog.module.css';
+import { couponPicture } from './couponPictures';
 
 export const couponAccent = '#F2473A';
 const _muted = '#9A8F8A';
-
-/** A picture of the home's coupon views. */
-export const couponPicture = (name: string) => KSTImageUtil.assetImagePng(`home/coupon/${name}`);
 
 /** One row of a coupon dialog: its value, its name and validity, and its kind's tag. */
 export function DialogCouponItem({ coupon }: { coupon: HomeDialogCouponModel }) {

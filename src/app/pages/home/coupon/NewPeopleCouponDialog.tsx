@@ -1,6 +1,7 @@
 import type { HomeDialogCouponModel } from '@/business/shop';
 import { CouponDialogCloseWidget } from './CouponDialogCloseWidget';
-import { couponPicture, DialogCouponItem } from './DialogCouponItem';
+import { DialogCouponItem } from './DialogCouponItem';
+import { couponPicture } from './couponPictures';
 import { useHomeCouponReceive, type HomeCouponReceiver } from './homeCouponReceive';
 import styles from './CouponDialog.module.css';
 

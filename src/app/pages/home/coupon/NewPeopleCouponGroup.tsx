@@ -1,7 +1,11 @@
 import type { HomeDialogCouponModel } from '@/business/shop';
 import { CouponValue } from './CouponValue';
-import { couponPicture } from './DialogCouponItem';
 import { useHomeCouponReceive } from './homeCouponReceive';
+import {
+  newPeopleCouponGroupBackground as _background,
+  newPeopleCouponGroupForeground as _foreground,
+  newPeopleCouponGroupTip as _tip,
+} from './couponPictures';
 import styles from './NewPeopleCouponGroup.module.css';
 
 function _CouponItem({ coupon }: { coupon: HomeDialogCouponModel }) {
@@ -26,16 +30,6 @@ function _CouponList({ coupons }: { coupons: readonly HomeDialogCouponModel[] })
     </div>
   );
 }
-
-const _background = couponPicture('home_new_people_coupon_bg');
-const _foreground = couponPicture('home_new_people_coupon_fg');
-const _tip = couponPicture('home_new_people_coupon_tip');
-
-/** The group's largest picture, which a guest's home load asks for before the coupons come. */
-export const newPeopleCouponGroupBackground = _background;
-
-/** The group's pictures, which the home load asks for as soon as the coupons say it shows. */
-export const newPeopleCouponGroupPictures: readonly string[] = [_background, _foreground, _tip];
 
 /** The tag that swings like a hanging label. */
 function _TipsWidget() {

@@ -1,6 +1,3 @@
 export { HomeOrienteerGuide, HomePeopleGuide } from './HomePeopleGuide';
-export {
-  NewPeopleCouponGroup,
-  newPeopleCouponGroupBackground,
-  newPeopleCouponGroupPictures,
-} from './NewPeopleCouponGroup';
+export { NewPeopleCouponGroup } from './NewPeopleCouponGroup';
+export { newPeopleCouponGroupBackground, newPeopleCouponGroupPictures } from './couponPictures';
