@@ -75,6 +75,30 @@ describe('a new account of the demo', () => {
     if (!path.startsWith('app/follow/')) expect(records(full.data).length).toBeGreaterThan(0);
   });
 
+  it("has no posts of its own, where a copy of the demo parent holds the parent's with their likes", async () => {
+    const { newcomer, parent } = await accounts();
+    const own = async (ask: typeof newcomer) => {
+      const { appUser } = (await ask('app/user/getV2')).data as {
+        appUser: { id: string; likeSize: number };
+      };
+      const posts = records(
+        (await ask(`app/v4/mom/talk?userId=${appUser.id}&isPage=1&page=1`)).data,
+      ) as { likeCount: number; isSelf: number }[];
+      const person = (await ask(`app/mom/momMineV3/${appUser.id}`)).data as { likeSize: number };
+      const likes = posts.reduce((sum, post) => sum + post.likeCount, 0);
+      return { posts, likes, counted: [appUser.likeSize, person.likeSize] };
+    };
+    const fresh = await own(newcomer);
+    expect(fresh.posts).toEqual([]);
+    expect(fresh.counted).toEqual([0, 0]);
+    const full = await own(parent);
+    expect(full.posts.length).toBeGreaterThan(0);
+    expect(full.posts.every((post) => post.isSelf === 1)).toBe(true);
+    expect(full.likes).toBeGreaterThan(0);
+    // The mine tab and the person centre count the likes of the posts the centre lists.
+    expect(full.counted).toEqual([full.likes, full.likes]);
+  });
+
   it('has earned nothing as a promoter, and no default address to print at checkout', async () => {
     const { newcomer, parent } = await accounts();
     const summary = (await newcomer('app/distribution/')).data;

@@ -49,6 +49,11 @@ for (const size of sizes) {
       await expect(rows.nth(1)).toContainText('3/100');
       await picturesSettled(page);
       await page.screenshot({ path: `${shots}/catalogue-${at}.png` });
+      // The third lesson is not open: its row opens nothing.
+      const walkthrough = page.locator('[data-route-name^="ai/thinking/"]');
+      await rows.nth(2).click();
+      await page.waitForTimeout(500);
+      await expect(walkthrough).toHaveCount(1);
 
       // The first lesson's family guide: scrolling the header away hides the notes button.
       await rows.first().click();
@@ -117,6 +122,10 @@ for (const size of sizes) {
       await page.screenshot({ path: `${shots}/cards-pulled-${at}.png` });
       await page.mouse.up();
       await expect.poll(async () => Math.abs((await pictureHeight(page)) - rest)).toBeLessThan(1);
+      // The cards are the stage's placeholders: a tap on one opens nothing.
+      await cards.getByText('累计训练99+次').first().click();
+      await page.waitForTimeout(500);
+      await expect(walkthrough).toHaveCount(2);
 
       // The camera button photographs the child's work: the result with its two tabs, and the
       // study notes lead to the training page.

@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
-import { courseCentreTab, logInNewUser, openRoute, settled, startLoggedIn } from './appSession';
+import {
+  courseCentreTab,
+  logInNewUser,
+  openRoute,
+  settled,
+  sizes,
+  startLoggedIn,
+} from './appSession';
 import { openHarnessCase } from './harness';
 import { watchLessonAWhile } from './miniVideoPlayer';
 import { expectUsablePoster, expectWhiteCorners, pictureCorners } from './posterChecks';
@@ -82,8 +89,7 @@ for (const size of [
     await openCourse(page, 'cs-3002');
     const buy = page.getByRole('button', { name: /¥149\.0/ });
     await expect(buy).toContainText('立即购买');
-    // The bar is at the foot of the tab's page, in view once the header has scrolled away.
-    await buy.scrollIntoViewIfNeeded();
+    // The bar stands at the foot of the screen from the start.
     await expect(buy).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/paid-${size.width}.png` });
@@ -141,6 +147,50 @@ for (const size of [
     await expect(
       page.getByRole('listitem', { name: '新人满减券' }).getByRole('img', { name: '已领取' }),
     ).toBeVisible();
+  });
+}
+
+/** How far the bottom of `box` lies above the foot of the screen. */
+const aboveFoot = (page: Page, box: { y: number; height: number }) =>
+  page.viewportSize()!.height - (box.y + box.height);
+
+for (const size of sizes) {
+  test(`a course not bought keeps its buy bar at the foot of the screen at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page, size);
+    await courseCentreTab(page).click();
+    const card = page
+      .getByRole('list', { name: '柯斯塔推荐官' })
+      .getByRole('button')
+      .filter({ hasText: '找规律大冒险' });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByRole('heading', { name: '课程详情' })).toBeVisible();
+    await settled(page);
+    const buy = page.getByRole('button', { name: /¥299\.0/ });
+    await expect(buy).toContainText('¥448.0');
+    await expect(buy).toContainText('立即购买');
+
+    // In view at once, as the header scrolls away and on the catalogue, always at the foot.
+    const atFoot = async () => {
+      await expect(buy).toBeInViewport({ ratio: 1 });
+      expect(aboveFoot(page, (await buy.boundingBox())!)).toBeLessThan(12);
+    };
+    await atFoot();
+    await page.screenshot({ path: `${shots}/buy-bar-${size.width}.png` });
+    await page.mouse.move(size.width / 2, size.height / 3);
+    await page.mouse.wheel(0, 200);
+    await expect
+      .poll(() =>
+        page.getByRole('tab', { name: '目录' }).evaluate((e) => e.getBoundingClientRect().top),
+      )
+      .toBeLessThan(size.height - 100);
+    await atFoot();
+    await page.getByRole('tab', { name: '目录' }).click();
+    await expect(page.getByRole('button', { name: '第一单元' })).toBeVisible();
+    await atFoot();
+    await page.screenshot({ path: `${shots}/buy-bar-catalogue-${size.width}.png` });
   });
 }
 

@@ -153,13 +153,15 @@ const guides = [
     done,
   ],
   // The course centre's three, phone then tablet.
+  // The bubble holds its button (the zone, 21 from the picture's left); the pointer rises to
+  // the search bar's foot, which the view lays the tip on.
   [
     'eden_step_1',
     316,
     150,
     [21, 100],
-    [40, 36, 110],
-    [250, 6, 'up'],
+    [8, 36, 110],
+    [150, 6, 'up'],
     '搜索课程',
     '想学什么，搜一搜就有',
     next,

@@ -190,8 +190,8 @@ function _testRoutes(app: Hono, state: DemoState): void {
     return ok(c, null);
   });
 
-  // Demo only: logs in a fresh copy of the demo parent, with the parent's records and children
-  // but a store of its own, so that end-to-end tests running side by side never see each
+  // Demo only: logs in a fresh copy of the demo parent, with the parent's records, children and
+  // posts but a store of its own, so that end-to-end tests running side by side never see each
   // other's orders or carts.
   app.post('/app/demo/parent', (c) => {
     const parent = userByPhone(state, demoParentPhone)!;
@@ -202,6 +202,7 @@ function _testRoutes(app: Hono, state: DemoState): void {
       copy.id,
       children.map((child) => ({ ...child })),
     );
+    state.messages.copyOwnPosts(state, copy.id);
     return loginReply(c, state, copy);
   });
 }

@@ -52,7 +52,11 @@ export class DemoMessageState {
     return userId === viewer ? [...shared, ...this.copiesOf(userId)] : shared;
   }
 
-  /** Made when the user first lists the messages, so a user who never does has no posts. */
+  /**
+   * Made when the user first lists the messages, so a user who never does has no posts. A copy
+   * of the demo parent gets, as soon as it is made, every post of the parent's: it holds the
+   * parent's records, so its person centre lists them and their likes count for it.
+   */
   copyOwnPosts(state: DemoState, userId: string): void {
     if (this.copies.has(userId)) return;
     const ids = new Map<string, string>();
@@ -60,9 +64,15 @@ export class DemoMessageState {
     if (userId === _inboxOwner) return;
     const own: DemoPost[] = [];
     this.ownPosts.set(userId, own);
-    for (const template of fixture.messages) {
+    const named = fixture.messages.flatMap((template) => {
       const postId = (template as { momInformation?: { id?: string } }).momInformation?.id;
-      if (template.targetType !== 0 || postId === undefined || ids.has(postId)) continue;
+      return template.targetType === 0 && postId !== undefined ? [postId] : [];
+    });
+    const postIds = state.holdsFixtures(userId)
+      ? state.posts.filter((post) => post.userId === _inboxOwner).map((post) => post.id)
+      : named;
+    for (const postId of postIds) {
+      if (ids.has(postId)) continue;
       const post = state.posts.find((entry) => entry.id === postId);
       if (!post || post.userId !== _inboxOwner) continue;
       const copy = { ...post, id: state.newId('p'), userId };

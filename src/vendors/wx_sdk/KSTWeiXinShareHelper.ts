@@ -6,6 +6,7 @@ import { showModalBottomSheet } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router/navigationContext';
 import { FileHelper } from '@/vendors/share/FileHelper';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { weChatResponses } from './weChatResponses';
 import {
   KSTShareModel,
   KSTWxMiniProgramType,
@@ -31,6 +32,23 @@ export async function sendShareRequest(request: WeChatShareRequest): Promise<boo
     debugPrint('WeChat share refused', error);
     return false;
   }
+}
+
+/** The model's web-page card for WeChat; none, with the toast, when it has no thumbnail. */
+function _webPageRequest(model: KSTShareModel): WeChatShareRequest | null {
+  if (model.thumbnail === undefined) {
+    KSTToastHelper.showText('缩略图获取失败');
+    return null;
+  }
+  return {
+    kind: 'webPage',
+    webPage: model.shareWebUrl ?? '',
+    title: model.shareTitle ?? '',
+    description: model.shareDescription ?? '',
+    thumbnail: networkImage(model.thumbnail),
+    compressThumbnail: true,
+    scene: model.scene ?? 'session',
+  };
 }
 
 /** The app's ways into WeChat: installed check, sharing, the share menu, mini programs. */
@@ -64,19 +82,32 @@ export class KSTWeiXinShareHelper {
 
   /** Shares the model's web page as a card to its scene; not waited for. */
   static shareWeb(model: KSTShareModel): void {
-    if (model.thumbnail === undefined) {
-      KSTToastHelper.showText('缩略图获取失败');
-      return;
-    }
-    void sendShareRequest({
-      kind: 'webPage',
-      webPage: model.shareWebUrl ?? '',
-      title: model.shareTitle ?? '',
-      description: model.shareDescription ?? '',
-      thumbnail: networkImage(model.thumbnail),
-      compressThumbnail: true,
-      scene: model.scene ?? 'session',
+    const request = _webPageRequest(model);
+    if (request) void sendShareRequest(request);
+  }
+
+  /**
+   * Shares the model's web page as `shareWeb` does, and tells whether WeChat then reports it
+   * sent: its first answer after the request is a share with no error. WeChat answers once the
+   * user has sent or cancelled in WeChat itself; nothing handed over (no thumbnail, a refused
+   * request) is false at once.
+   */
+  static async shareWebSent(model: KSTShareModel): Promise<boolean> {
+    const request = _webPageRequest(model);
+    if (!request) return false;
+    let subscription: { unsubscribe(): void } | undefined;
+    // Listening first: WeChat's answer may come right after the request is taken.
+    const answered = new Promise<boolean>((resolve) => {
+      subscription = weChatResponses.subscribe((response) => {
+        subscription?.unsubscribe();
+        resolve(response.type === 'share' && response.errCode === 0);
+      });
     });
+    if (!(await sendShareRequest(request))) {
+      subscription?.unsubscribe();
+      return false;
+    }
+    return answered;
   }
 
   /** Shares the model's mini program as a card to a chat; not waited for. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
 import { SystemChrome } from '@/platform/systemChrome';
 import { unfocus } from '@/base/utils/unfocus';
@@ -33,6 +33,7 @@ import { CourseDetailTabBar } from './CourseDetailTabBar';
 import { applyMiniPlayerCallback } from './courseMiniPlayerCallback';
 import { CoursePaidDetailPage } from './CoursePaidDetailPage';
 import styles from './CourseDetailPageDelegate.module.css';
+import { useVisibleHeight } from './useVisibleHeight';
 
 const _userStatus = new EventMixin(KSTUserStatusChange, noArgument);
 const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
@@ -41,7 +42,7 @@ const _coursePaid = new EventMixin(KSTAICoursePayChangeEvent, noArgument);
 const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC }) {
   const { course } = bloc;
   return (
-    <div className={styles.body}>
+    <div className={styles.column}>
       <div className={styles.bodyScroll}>
         {course.mediaType === 3 ? (
           <CourseStudyPlanCategory />
@@ -59,8 +60,8 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
 
 /**
  * The layout of a loaded course, chosen again at every rebuild: a bought course shows the paid
- * detail; otherwise the carousel, the course's information and coupons, the
- * "详情" / "目录" pages and, pinned at the bottom of the page, the bar. It follows the course as the logic resets it
+ * detail; otherwise the carousel, the course's information and coupons, and the
+ * "详情" / "目录" pages, each with the bar at its foot, held at the foot of the screen. It follows the course as the logic resets it
  * (a login, a purchase) and takes back what the mini video player reports when it closes.
  */
 export function CourseDetailPageDelegate() {
@@ -69,6 +70,9 @@ export function CourseDetailPageDelegate() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [pageController] = useState(() => new PageController(0));
   const page = useListenable(pageController).page;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  useVisibleHeight(scrollRef, bodyRef, bloc.course.hasPaid);
 
   useEffect(() => {
     bloc.onStateChanged = rebuild;
@@ -112,7 +116,7 @@ export function CourseDetailPageDelegate() {
           </div>
         }
       />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} ref={scrollRef}>
         {bloc.buildHeader()}
         <CourseDetailInfoWidget />
         <div className={styles.gap} />
@@ -124,13 +128,13 @@ export function CourseDetailPageDelegate() {
             <span className={styles.trial}>{course.mediaType === 1 ? '试听' : '试看'}</span>
           ) : null}
         </div>
-        {page === 0 ? (
-          <div className={styles.body}>
-            <CourseBottomSheetDetailView />
+        {/* Each page ends in the bar, and fills only what the scroll shows of it: its foot, and the
+            bar, stay on the screen's while the header above scrolls away. */}
+        <div className={styles.body} ref={bodyRef}>
+          <div className={styles.fill}>
+            {page === 0 ? <CourseBottomSheetDetailView /> : <_Catalogue bloc={bloc} />}
           </div>
-        ) : (
-          <_Catalogue bloc={bloc} />
-        )}
+        </div>
       </div>
       {course.teachingMaterial?.length ? (
         <button

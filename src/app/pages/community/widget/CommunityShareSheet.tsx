@@ -46,7 +46,7 @@ export interface CommunityShareSheetProps {
 /**
  * The community's share sheet: a row of round-icon items above "取消". Each item closes the sheet
  * first, then shares to WeChat, opens the invitation page, or hands "举报" to the caller; every
- * item also counts as a share for the coin task.
+ * item also counts as a share for the coin task, a WeChat share once WeChat reports it sent.
  */
 export function CommunityShareSheet({
   topTitle,
@@ -58,10 +58,12 @@ export function CommunityShareSheet({
   const navigator = useMaybeNavigator();
   const screenWidth = useScreenUtil().width;
   const close = () => navigator?.pop();
-  const onItem = (type: SheetBtnType) => {
+  const onItem = async (type: SheetBtnType) => {
     close();
     if (!navigator) return;
     const context = navigatorOf(navigator);
+    // A WeChat share counts for the coin task once WeChat reports it sent, not when it opens.
+    let counts = true;
     switch (type) {
       case SheetBtnType.inviteAnswer:
         if (LoginViewModel.isLogin()) {
@@ -74,18 +76,15 @@ export function CommunityShareSheet({
         btnClickCallback?.(SheetBtnType.report);
         break;
       case SheetBtnType.weChatFriends:
-        shareModel.scene = 'session';
-        KSTWeiXinShareHelper.shareWeb(shareModel);
-        break;
       case SheetBtnType.weChatCircle:
-        shareModel.scene = 'timeline';
-        KSTWeiXinShareHelper.shareWeb(shareModel);
+        shareModel.scene = type === SheetBtnType.weChatFriends ? 'session' : 'timeline';
+        counts = await KSTWeiXinShareHelper.shareWebSent(shareModel);
         break;
       case SheetBtnType.forwarding:
         break;
     }
     // The coin task only counts; nothing here waits for it or minds its failure.
-    void DailyBonusDao.shareToGetWisdom().catch(() => undefined);
+    if (counts) void DailyBonusDao.shareToGetWisdom().catch(() => undefined);
   };
   const gap = communityShareGap(screenWidth, items.length);
   return (
@@ -99,7 +98,7 @@ export function CommunityShareSheet({
               key={type}
               type="button"
               className={styles.shareItem}
-              onClick={() => onItem(type)}
+              onClick={() => void onItem(type)}
             >
               <img
                 className={styles.shareIcon}

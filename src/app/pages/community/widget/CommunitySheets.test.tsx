@@ -97,19 +97,40 @@ describe('showCommunityShareAlert', () => {
   });
 
   it.each([
-    ['微信好友', 'session'],
-    ['朋友圈', 'timeline'],
-  ])('%s closes the sheet, shares the page to %s and reports the share', async (name, scene) => {
-    const shareToWeChat = vi.fn();
-    mockWeChat({ shareToWeChat });
-    const { navigator } = await openShare(all, { topTitle: '分享回答' });
-    await userEvent.click(screen.getByRole('button', { name }));
+    ['微信好友', 'session', 0, 1],
+    ['朋友圈', 'timeline', 0, 1],
+    ['微信好友', 'session', -2, 0],
+    ['朋友圈', 'timeline', -2, 0],
+  ])(
+    '%s closes the sheet, shares the page to %s, and WeChat answering %d reports %d shares',
+    async (name, scene, errCode, reports) => {
+      const shareToWeChat = vi.fn();
+      const { respond } = mockWeChat({ shareToWeChat });
+      const { navigator } = await openShare(all, { topTitle: '分享回答' });
+      await userEvent.click(screen.getByRole('button', { name }));
+      await flush();
+      expect(navigator.routes).toHaveLength(1);
+      expect(shareToWeChat).toHaveBeenCalledWith(
+        expect.objectContaining({ scene, webPage: 'https://web.example/q/7' }),
+      );
+      // Nothing counts while the user is still in WeChat's send dialog.
+      expect(shareReports).not.toHaveBeenCalled();
+      await act(async () => respond({ type: 'share', errCode }));
+      await flush();
+      expect(shareReports).toHaveBeenCalledTimes(reports);
+    },
+  );
+
+  it('reports no share that WeChat refused to take', async () => {
+    mockWeChat({
+      shareToWeChat: () => {
+        throw new Error('not installed');
+      },
+    });
+    await openShare(all);
+    await userEvent.click(screen.getByRole('button', { name: '微信好友' }));
     await flush();
-    expect(navigator.routes).toHaveLength(1);
-    expect(shareToWeChat).toHaveBeenCalledWith(
-      expect.objectContaining({ scene, webPage: 'https://web.example/q/7' }),
-    );
-    expect(shareReports).toHaveBeenCalledTimes(1);
+    expect(shareReports).not.toHaveBeenCalled();
   });
 
   it.each([

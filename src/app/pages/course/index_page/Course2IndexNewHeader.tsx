@@ -1,3 +1,4 @@
+import { guideTarget, guideTargets } from '@/base/utils/guideTarget';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '@/toolkit/navigator';
@@ -32,6 +33,7 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
         type="button"
         className={styles.search}
         aria-label="搜索"
+        {...guideTarget(guideTargets.courseSearch)}
         onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
       >
         <img

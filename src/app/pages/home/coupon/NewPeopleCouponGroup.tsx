@@ -43,7 +43,12 @@ function _TipsWidget() {
 export function NewPeopleCouponGroup({ coupons }: { coupons: readonly HomeDialogCouponModel[] }) {
   const receive = useHomeCouponReceive('group', coupons);
   return (
-    <section className={styles.group} aria-label="新人专享">
+    <section
+      className={styles.group}
+      aria-label="新人专享"
+      // What the first-run guide's coupon step points at.
+      data-guide-target="home-new-user-coupons"
+    >
       <div className={styles.stage}>
         <img className={styles.background} src={_background} alt="" />
         <_CouponList coupons={coupons} />

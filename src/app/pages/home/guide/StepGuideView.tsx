@@ -1,15 +1,24 @@
-import { useState, type CSSProperties } from 'react';
+import { Suspense, useState, type CSSProperties } from 'react';
+import { lazy } from '@/toolkit/lazy';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { EasyPopupChildScaffold, type PopController } from '../easy_popup';
 import { guideZone, guideUnit, type GuideStep } from './guideSteps';
 import styles from './StepGuideView.module.css';
 
-function _pictureStyle(step: GuideStep, pad: boolean, topInset: number): CSSProperties {
+const GuideStepTarget = lazy(() => import('./GuideStepTarget'));
+
+function _pictureStyle(
+  step: GuideStep,
+  pad: boolean,
+  topInset: number,
+  targeted: number | null,
+): CSSProperties {
   const style: CSSProperties = {
     left: guideUnit(pad, step.left),
     right: guideUnit(pad, step.right),
   };
-  if (step.top === undefined) style.bottom = 0;
+  if (targeted !== null) style.top = targeted;
+  else if (step.top === undefined) style.bottom = 0;
   else style.top = guideUnit(pad, step.top, step.topInset ? topInset : 0);
   return style;
 }
@@ -54,12 +63,17 @@ export function StepGuideView({
 }: StepGuideViewProps) {
   const [step, setStep] = useState(1);
   const current = steps[step - 1]!;
+  // The page's own layout decides where what a step names lies: its pointer goes there.
+  const [targetedTop, setTargetedTop] = useState<number | null>(null);
   const last = step === steps.length;
   const skipButton = skip(step);
   return (
     <EasyPopupChildScaffold controller={controller}>
       <div className={styles.guide} role="dialog" aria-label={`${label} ${step}/${steps.length}`}>
-        <div className={styles.picture} style={_pictureStyle(current, pad, topInset)}>
+        <Suspense fallback={null}>
+          <GuideStepTarget key={step} step={current} pad={pad} onTop={setTargetedTop} />
+        </Suspense>
+        <div className={styles.picture} style={_pictureStyle(current, pad, topInset, targetedTop)}>
           <img
             src={KSTImageUtil.assetImagePng(`home/${current.picture}`)}
             alt=""
@@ -70,7 +84,11 @@ export function StepGuideView({
             className={styles.zone}
             style={_zoneStyle(current, pad)}
             aria-label={last ? '完成' : '下一步'}
-            onClick={() => (last ? onLeave('finish') : setStep(step + 1))}
+            onClick={() => {
+              if (last) return onLeave('finish');
+              setTargetedTop(null);
+              setStep(step + 1);
+            }}
           />
         </div>
         <button

@@ -84,7 +84,13 @@ export function homePhoneSteps(bottomInset: number): readonly GuideStep[] {
 export const homePadSteps: readonly GuideStep[] = [
   { picture: 'home_step_ipad_1', left: 18, top: 26, right: 249, zone: { right: 182, bottom: 46 } },
   { picture: 'home_step_ipad_2', left: 0, top: 369, right: 122, zone: { right: 74, bottom: 50 } },
-  { picture: 'home_step_ipad_3', left: 182, top: 311, right: 0, zone: { left: 21, top: 70 } },
+  {
+    picture: 'home_step_ipad_3',
+    left: 182,
+    top: 311,
+    right: 0,
+    zone: { left: 21, top: 70 },
+  },
   { picture: 'home_step_ipad_4', left: 233, right: 188, zone: { left: 112, top: 70 } },
 ];
 
@@ -119,7 +125,13 @@ export function edenPhoneSteps(topInset: number): readonly GuideStep[] {
 }
 
 export const edenPadSteps: readonly GuideStep[] = [
-  { picture: 'eden_step_ipad_1', left: 438, top: 0, right: 0, zone: { left: 20, bottom: 16 } },
+  {
+    picture: 'eden_step_ipad_1',
+    left: 438,
+    top: 0,
+    right: 0,
+    zone: { left: 20, bottom: 16 },
+  },
   { picture: 'eden_step_ipad_2', left: 16, top: 373, right: 389, zone: { right: 74, bottom: 15 } },
   { picture: 'eden_step_ipad_3', left: 222, top: 378, right: 10, zone: { left: 21, top: 70 } },
 ];

@@ -1,4 +1,3 @@
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTLoadAssetImage, KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTShadowWidget } from '@/base/ui/KSTShadowWidget';
 import { designPx } from '@/base/utils/screen';
@@ -13,9 +12,6 @@ interface _Row {
   open?: (navigator: NavigatorState) => unknown;
 }
 
-/** What the catalogue's lesson not yet open answers a tap with. */
-export const lessonNotOpenText = '该课程暂未开放，敬请期待';
-
 const _title = '思维升级训练系统课堂';
 
 const _rows: _Row[] = [
@@ -28,11 +24,8 @@ const _rows: _Row[] = [
     progress: '3/100',
     open: (navigator) => AiThinkingRouterNavigatorUtil.goAiThinkingCard(navigator),
   },
-  // The third lesson is not open yet: its row says so.
-  {
-    trailing: 'ai_course/ai_thinking_right_arrow',
-    open: () => KSTToastHelper.showText(lessonNotOpenText),
-  },
+  // The third lesson is not open yet: its row only shows the tap.
+  { trailing: 'ai_course/ai_thinking_right_arrow' },
 ];
 
 /** The walkthrough's first page: a header picture and the catalogue of one course's lessons. */

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { guideTargets } from '@/base/utils/guideTarget';
+import { useGuideTargetBox } from '@/base/utils/useGuideTargetBox';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { designH, designPx, designPxAfter, useScreenUtil } from '@/base/utils/screen';
 import { zListenGuideKey } from '../zListenGuideKey';
@@ -29,7 +31,7 @@ function _OkButton({ onTap }: { onTap: () => void }) {
  * own OK while it shows, keys among them.
  */
 export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => void }) {
-  const { padding } = useScreenUtil();
+  const { padding, width } = useScreenUtil();
   const [state, setState] = useState(() =>
     SpUtil.getInt(zListenGuideKey) !== 0
       ? ZListenRecordDetailGuideState.none
@@ -41,7 +43,28 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
     onFinish();
   };
   const showing = state !== ZListenRecordDetailGuideState.none;
+  // The progress picture frames the page's own bar, wherever the page has laid it out.
+  const bar = useGuideTargetBox(
+    state === ZListenRecordDetailGuideState.first ? guideTargets.listeningProgress : undefined,
+  );
+  const layer = useRef<HTMLDivElement>(null);
+  const [layerTop, setLayerTop] = useState(0);
+  useLayoutEffect(() => {
+    setLayerTop(layer.current?.getBoundingClientRect().top ?? 0);
+  }, [bar]);
   if (!showing) return null;
+  const unit = width / 375;
+  // The picture's track runs 47.5 of its 70 down; under it come the gap and the OK.
+  const progressTop = bar ? bar.top + bar.height / 2 - layerTop - 47.5 * unit : null;
+  const progressBlock = (
+    <>
+      <div className={styles.progress}>
+        <img src={_guide('progress_guide')} alt="" />
+      </div>
+      <div style={{ height: designH(22), flex: 'none' }} />
+      <_OkButton onTap={() => setState(ZListenRecordDetailGuideState.second)} />
+    </>
+  );
 
   const _buildWidget1 = () => (
     <div className={styles.column} aria-label="使用引导" role="dialog" aria-modal="true">
@@ -52,12 +75,16 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
         </div>
         <img className={styles.bookHand} src={_guide('hand_guide')} alt="" />
       </div>
-      <div style={{ height: designH(37), flex: 'none' }} />
-      <div className={styles.progress}>
-        <img src={_guide('progress_guide')} alt="" />
-      </div>
-      <div style={{ height: designH(22), flex: 'none' }} />
-      <_OkButton onTap={() => setState(ZListenRecordDetailGuideState.second)} />
+      {progressTop === null ? (
+        <>
+          <div style={{ height: designH(37), flex: 'none' }} />
+          {progressBlock}
+        </>
+      ) : (
+        <div className={styles.progressOverBar} style={{ top: progressTop }}>
+          {progressBlock}
+        </div>
+      )}
     </div>
   );
 
@@ -85,7 +112,7 @@ export function ZListenRecordDetailGuideWidget({ onFinish }: { onFinish: () => v
   );
 
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} ref={layer}>
       {state === ZListenRecordDetailGuideState.first ? _buildWidget1() : _buildWidget2()}
     </div>
   );

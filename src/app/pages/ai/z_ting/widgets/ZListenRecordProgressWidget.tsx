@@ -1,3 +1,4 @@
+import { guideTarget, guideTargets } from '@/base/utils/guideTarget';
 import { useState } from 'react';
 import { px, screenUtil } from '@/base/utils/screen';
 import { KSTTimeUtil } from '@/image_picker/media_check/KSTTimeUtil';
@@ -109,6 +110,7 @@ export function ZListenRecordProgressWidget() {
   return (
     <div
       className={styles.bar}
+      {...guideTarget(guideTargets.listeningProgress)}
       role="slider"
       aria-label="播放进度"
       aria-valuemin={0}
