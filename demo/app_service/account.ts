@@ -5,6 +5,7 @@ import { requireLogin, sessionUserId, tokenPair } from '../sessions.ts';
 import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
 import { demoParentPhone, type DemoState, type DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
+import { isPictureAddress } from '../pictureAddress.ts';
 
 /** A mainland mobile number: the one rule for logins, bindings and delivery addresses. */
 export const phonePattern = /^1[3-9]\d{9}$/;
@@ -165,7 +166,8 @@ export function accountRoutes(app: Hono, state: DemoState, testRoutes: boolean):
       !body ||
       typeof unionId !== 'string' ||
       unionId === '' ||
-      wxUserKeys.some((k) => !Object.hasOwn(body, k))
+      wxUserKeys.some((k) => !Object.hasOwn(body, k)) ||
+      (typeof body.headimgurl === 'string' && !isPictureAddress(body.headimgurl))
     ) {
       return badRequest(
         c,
