@@ -22,6 +22,7 @@ import {
   isGameOrigin,
 } from './scripts/originPolicy.mjs';
 import { barrelImports } from './scripts/barrelImports.mjs';
+import { asksForDocument, sendWithScriptPolicy } from './scripts/scriptPolicy.mjs';
 
 /**
  * Mounts the demo service on the dev and preview servers under one path prefix, so the app reaches
@@ -55,7 +56,8 @@ function _notServed(res: ServerResponse): void {
 }
 
 /**
- * Who may frame each document (`framingHeaders`), what the games' origin answers
+ * Who may frame each document (`framingHeaders`) and which scripts it may run (`scriptPolicy`:
+ * the origin's files and the document's own inline scripts), what the games' origin answers
  * (`gameOriginServes`) and which other origins may read replies (`answersCaller`), on the dev and
  * preview servers alike: both serve the app's origin and, under the other loopback name, the
  * games'. The games' host page and its worker are served there alone, never on the app's origin.
@@ -79,10 +81,10 @@ function originPolicy(): Plugin {
       if (games ? !gameOriginServes(path, req.method ?? 'GET', { base }) : gameFile) {
         return _notServed(res);
       }
-      for (const [name, value] of Object.entries(
-        framingHeaders(path, { origin, base, demoPrefix }),
-      )) {
-        res.setHeader(name, value);
+      const framing = framingHeaders(path, { origin, base, demoPrefix });
+      for (const [name, value] of Object.entries(framing)) res.setHeader(name, value);
+      if (asksForDocument(req.headers)) {
+        sendWithScriptPolicy(req, res, framing['Content-Security-Policy']);
       }
       const caller = req.headers.origin;
       if (caller === undefined || !answersCaller(caller, path, { origin, demoPrefix })) {

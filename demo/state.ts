@@ -152,6 +152,8 @@ export class DemoState {
   readonly smsCodes = new Map<string, DemoSmsCode>();
   /** When a code was last texted to each phone, used or not: one a minute. */
   readonly smsSentAt = new Map<string, number>();
+  /** How many codes each phone was texted on the service's day `day`. */
+  readonly smsSentToday = new Map<string, { day: number; count: number }>();
   /**
    * Where a texted code goes: nowhere by default (tests read `smsCodes`); the dev and preview
    * servers print it to their terminal. The phone comes masked.

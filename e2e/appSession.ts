@@ -249,6 +249,28 @@ export function watchErrors(page: Page): string[] {
 }
 
 /**
+ * Every script-policy violation from the start of the test, in the page and in every frame it
+ * opens: the documents' own reports and the browser's console notes of them.
+ */
+export async function watchScriptPolicy(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('__kstPolicyViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as { __kstPolicyViolation?: (text: string) => void })
+        .__kstPolicyViolation;
+      const text = `${location.href}: ${event.effectiveDirective} refused ${event.blockedURI}`;
+      if (report) void report(text);
+      else console.error(`Content Security Policy: ${text}`);
+    });
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  return violations;
+}
+
+/**
  * What went wrong on the way: every demo request the service refused or could not answer, and
  * every crash report and page error.
  */

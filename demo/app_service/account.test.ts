@@ -58,6 +58,27 @@ describe('the demo SMS codes', () => {
     expect((await sms.getCode('13912345679')).status).toBe(200);
   });
 
+  it('text a phone at most 10 codes a day, saying so, and again the next day', async () => {
+    // 08:00 UTC is 16:00 in Beijing: the service's day ends 8 hours on.
+    const sms = smsService();
+    for (let i = 0; i < 10; i++) {
+      expect((await sms.getCode()).status).toBe(200);
+      sms.pass(60_000);
+    }
+    const refused = await sms.getCode();
+    expect(refused).toMatchObject({
+      status: 400,
+      msg: '该手机号今日获取验证码已达10次上限，请明天再试',
+    });
+    // The last code still logs in, and another phone has a day of its own.
+    expect((await sms.check(sms.sent())).status).toBe(200);
+    expect((await sms.getCode('13912345679')).status).toBe(200);
+    sms.pass(8 * 60 * 60 * 1000 - 10 * 60_000 - 1);
+    expect((await sms.getCode()).status).toBe(400);
+    sms.pass(1);
+    expect((await sms.getCode()).status).toBe(200);
+  });
+
   it('log in with a code that died of misses only after a fresh one is texted', async () => {
     const sms = smsService();
     await sms.getCode();

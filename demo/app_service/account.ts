@@ -5,6 +5,7 @@ import { requireLogin, sessionUserId, tokenPair } from '../sessions.ts';
 import { demoOneTapToken, demoSimPhone, maskPhone } from '../simulatedSdk.ts';
 import { demoParentPhone, type DemoState, type DemoUser } from '../state.ts';
 import { simulatedWeChatCode } from './login.ts';
+import { isPictureAddress } from '../pictureAddress.ts';
 
 /** A mainland mobile number: the one rule for logins, bindings and delivery addresses. */
 export const phonePattern = /^1[3-9]\d{9}$/;
@@ -13,6 +14,14 @@ const smsLifetimeMs = 5 * 60 * 1000;
 /** A phone gets one code a minute, and a code takes this many wrong tries before it dies. */
 const smsIntervalMs = 60 * 1000;
 const smsMissLimit = 5;
+/**
+ * Codes a phone gets in a day (the service's day, in Beijing time): with five tries a code, this
+ * keeps the odds of guessing one account's 4-digit code in a day near one in two hundred.
+ */
+export const smsDailyLimit = 10;
+const _dayMs = 24 * 60 * 60 * 1000;
+const _beijingOffsetMs = 8 * 60 * 60 * 1000;
+export const smsDay = (now: number) => Math.floor((now + _beijingOffsetMs) / _dayMs);
 
 function loginReply(c: Context, state: DemoState, user: DemoUser) {
   const session = state.sessions.issue(user.id);
@@ -91,6 +100,13 @@ export function accountRoutes(app: Hono, state: DemoState, testRoutes: boolean):
     if (last !== undefined && state.now() - last < smsIntervalMs) {
       return fail(c, 400, '验证码发送太频繁，请1分钟后再试');
     }
+    const day = smsDay(state.now());
+    const today = state.smsSentToday.get(phone);
+    const count = today?.day === day ? today.count : 0;
+    if (count >= smsDailyLimit) {
+      return fail(c, 400, `该手机号今日获取验证码已达${smsDailyLimit}次上限，请明天再试`);
+    }
+    state.smsSentToday.set(phone, { day, count: count + 1 });
     const code = String(randomInt(10000)).padStart(4, '0');
     state.smsSentAt.set(phone, state.now());
     state.smsCodes.set(phone, { code, expiresAt: state.now() + smsLifetimeMs, misses: 0 });
@@ -150,7 +166,8 @@ export function accountRoutes(app: Hono, state: DemoState, testRoutes: boolean):
       !body ||
       typeof unionId !== 'string' ||
       unionId === '' ||
-      wxUserKeys.some((k) => !Object.hasOwn(body, k))
+      wxUserKeys.some((k) => !Object.hasOwn(body, k)) ||
+      (typeof body.headimgurl === 'string' && !isPictureAddress(body.headimgurl))
     ) {
       return badRequest(
         c,
@@ -184,9 +201,11 @@ function _testRoutes(app: Hono, state: DemoState): void {
     return sent ? ok(c, { code: sent.code }) : fail(c, 404, '没有发送过验证码');
   });
 
-  // Demo only: lets the phone's minute pass, for end-to-end tests that log one phone in again.
+  // Demo only: lets the phone's minute and day pass, for end-to-end tests that log one phone in
+  // again.
   app.delete('/app/demo/sms/:phone', (c) => {
     state.smsSentAt.delete(c.req.param('phone'));
+    state.smsSentToday.delete(c.req.param('phone'));
     return ok(c, null);
   });
 

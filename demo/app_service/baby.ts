@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { badRequest, fail, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoBaby, DemoState } from '../state.ts';
+import { isPictureAddress } from '../pictureAddress.ts';
 
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -27,6 +28,7 @@ async function babyBody(c: Context): Promise<(BabyFields & { id?: unknown }) | s
   for (const key of ['birthday', 'img', 'name', 'relation', 'region']) {
     if (typeof b[key] !== 'string') return `"${key}" must be a text`;
   }
+  if (!isPictureAddress(String(b.img))) return '"img" must be an http(s) picture address';
   if (b.gender !== 1 && b.gender !== 2) return '"gender" must be the number 1 or 2';
   if (typeof b.isSelect !== 'number') return '"isSelect" must be a number';
   if (b.birthday !== '' && !datePattern.test(String(b.birthday))) {

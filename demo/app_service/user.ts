@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { badRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState, DemoUser } from '../state.ts';
+import { isPictureAddress, isPictureList } from '../pictureAddress.ts';
 
 /**
  * A user's counters, counted from the lists they stand for, so the mine tab tells what its pages
@@ -53,6 +54,9 @@ export function userRoutes(app: Hono, state: DemoState): void {
     if (!body || profileKeys.some((key) => typeof body[key] !== 'string')) {
       return badRequest(c, `body must hold the texts ${profileKeys.join(', ')}`);
     }
+    if (!isPictureAddress(String(body.avatarUrl))) {
+      return badRequest(c, '"avatarUrl" must be an http(s) picture address');
+    }
     const user = state.users.get(sessionUserId(c));
     if (!user) return fail(c, 404, '用户不存在');
     const nickName = String(body.nickName).trim();
@@ -86,6 +90,9 @@ export function userRoutes(app: Hono, state: DemoState): void {
       (phone !== null && phone !== undefined && typeof phone !== 'string')
     ) {
       return badRequest(c, 'body must be {"text": text, "imgs": text, "phone": text or null}');
+    }
+    if (!isPictureList(body.imgs)) {
+      return badRequest(c, '"imgs" must be http(s) picture addresses, separated by commas');
     }
     if (body.text.trim() === '') return fail(c, 400, '请输入反馈内容');
     const user = state.users.get(sessionUserId(c));

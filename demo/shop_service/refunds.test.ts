@@ -93,6 +93,8 @@ describe('the demo refunds', () => {
     expect(paidCents).toBe(Math.round(sum * 100));
     for (const line of lines) expect(line.payPrice).toBeLessThan(line.price);
     const first = lines[0]!;
+    const refused = apply(first.orderInfoId, { orderId, count: 1, imgs: '/a.png,javascript:x' });
+    expect((await request('PUT', 'mobile/order/refundApplyItem', refused)).status).toBe(400);
     const applied = await request(
       'PUT',
       'mobile/order/refundApplyItem',

@@ -6,6 +6,7 @@ import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
 import { demoParentOrders } from './parentShop.ts';
 import { orderLinesPaidCents, toYuan } from './shopPricing.ts';
+import { isPictureList } from '../pictureAddress.ts';
 
 type DemoLine = {
   state: number;
@@ -262,6 +263,7 @@ function editionRefundRoutes(app: Hono, state: DemoState, edition: DemoRefundEdi
       !_isText(body.cause) ||
       !_isText(body.description) ||
       !_isText(body.imgs) ||
+      !isPictureList(body.imgs) ||
       !(body.count === null || body.count === undefined || Number.isInteger(body.count))
     ) {
       return badRequest(c, 'the body must be a refund application');

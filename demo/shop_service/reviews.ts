@@ -5,6 +5,7 @@ import { demoPrefix } from '../prefix.ts';
 import { badRequest, fail, ok, page } from '../envelope.ts';
 import { requireLogin, sessionUserId } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
+import { cutToCharacters } from '../textLength.ts';
 
 type DemoReview = Omit<(typeof fixture.reviews)[number], 'commit'> & { commit: string | null };
 
@@ -110,7 +111,7 @@ export function shopReviewRoutes(app: Hono, state: DemoState): void {
       if (!Number.isInteger(score) || (score as number) < 1 || (score as number) > 5) {
         return badRequest(c, '"score" must be a whole number from 1 to 5');
       }
-      const commit = typeof item.commit === 'string' ? item.commit.slice(0, 500) : null;
+      const commit = typeof item.commit === 'string' ? cutToCharacters(item.commit, 500) : null;
       const imgs = typeof item.imgs === 'string' && item.imgs !== '' ? item.imgs.split(',') : [];
       // Only pictures of the demo object store are taken.
       if (

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { settings } from '@/platform/settings';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
+import { shownPictureAddress } from '@/base/utils/pictureAddress';
 import { decodedImageBytes, imageCache } from './ImageCache';
 import styles from './KSTLoadCachedImage.module.css';
 
@@ -110,7 +111,8 @@ function CachedImageBox({
 
 /**
  * A network picture: a box of the loading colour while it loads, of the error colour when it
- * fails, then the picture, clipped to the radius. Recent pictures stay decoded in `imageCache`.
+ * fails, then the picture, clipped to the radius; no address, or one that is not a picture's,
+ * shows the resource host's stand-in. Recent pictures stay decoded in `imageCache`.
  */
 export function KSTLoadCachedImage({
   imageUrl,
@@ -123,7 +125,7 @@ export function KSTLoadCachedImage({
   borderRadius,
   semanticLabel,
 }: KSTLoadCachedImageProps): ReactNode {
-  const src = imageUrl ? imageUrl : imageNotFoundUrl();
+  const src = shownPictureAddress(imageUrl) ?? imageNotFoundUrl();
   // Keyed by address: a new picture starts loading again instead of showing the old state.
   return (
     <CachedImageBox

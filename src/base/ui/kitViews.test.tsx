@@ -84,12 +84,21 @@ describe('KSTBaseText', () => {
 describe('images', () => {
   const box = () => document.querySelector<HTMLElement>('[data-phase]')!;
 
-  it('loads the resource host placeholder when there is no address', () => {
-    render(<KSTLoadCachedImage imageUrl={null} width={40} height={40} semanticLabel="头像" />);
-    expect(screen.getByRole('img', { name: '头像' })).toHaveAttribute(
-      'src',
-      'http://localhost/assets/image-not-found',
-    );
+  const standIn = 'http://localhost/assets/image-not-found';
+  it.each([
+    ['no address', null, standIn],
+    ['a script address', 'javascript:alert(8)', standIn],
+    ['a script address in capitals and spaces', '  JavaScript:alert(8)', standIn],
+    ['a data address that is no picture', 'data:text/html,<script>alert(8)</script>', standIn],
+    ['a file address', 'file:///etc/passwd', standIn],
+    ['a file another page opened', 'blob:https://elsewhere.example/0b6d', standIn],
+    ['a file this page opened', 'blob:http://localhost/0b6d', 'blob:http://localhost/0b6d'],
+    ['an https picture', 'https://img.example/a.png', 'https://img.example/a.png'],
+    ['a picture on this host', '/demo/media/child-1.svg', '/demo/media/child-1.svg'],
+    ['a data picture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('with %s loads %s', (_name, address, shown) => {
+    render(<KSTLoadCachedImage imageUrl={address} width={40} height={40} semanticLabel="头像" />);
+    expect(screen.getByRole('img', { name: '头像' })).toHaveAttribute('src', shown);
   });
 
   it.each([

@@ -209,6 +209,10 @@ describe('the profile form checks', () => {
   it.each([
     ['八个字的昵称好的', true],
     ['九个字的昵称太长了', false],
+    // A joined family emoji is one character of five code points.
+    ['小禾一家👨‍👩‍👧‍👦好', true],
+    ['小禾一家👨‍👩‍👧‍👦好棒棒呀', false],
+    ['👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽', true],
   ])('%s is accepted: %s', (nickName, accepted) => {
     expect(new UserViewModel().checkData(nickName)).toBe(accepted);
   });

@@ -1,3 +1,4 @@
+import { characterCount } from '@/base/utils/characters';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { FloatBtnEvent, kstEventBus } from '@/vendors/bloc';
@@ -103,7 +104,7 @@ export class UserViewModel extends ViewStateModel {
 
   /** A nickname has at most 8 characters. */
   checkData(nickName: string): boolean {
-    if ([...nickName].length <= _nickNameMax) return true;
+    if (characterCount(nickName) <= _nickNameMax) return true;
     KSTToastHelper.showText('昵称最多8个字');
     return false;
   }

@@ -11,7 +11,10 @@ import { logInAs, recordEvents, shapeOf, setUpAccountTests } from '@/app/testing
 
 const env = setUpAccountTests({ demo: true });
 // Each test texts the phone as if the minute between two codes had passed.
-beforeEach(() => env.demo().state.smsSentAt.clear());
+beforeEach(() => {
+  env.demo().state.smsSentAt.clear();
+  env.demo().state.smsSentToday.clear();
+});
 const phone = '13912345678';
 const oneTap = `onetapsim_${'ab'.repeat(16)}`;
 const wxUser = WxUserModel.fromJson({ openid: 'o-1', nickname: '新家长', sex: 1, unionid: 'u-1' });

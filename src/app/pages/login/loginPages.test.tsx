@@ -9,6 +9,7 @@ import { tokenKey } from '@/vendors/http';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
 import type { NavigatorState } from '@/toolkit/navigator';
 import { defaultLoginPageRoute, type KSTLoginPageArguments } from '@/plugins/navigator';
+import { smsDailyLimit, smsDay } from '../../../../demo/app_service/account';
 import { WxUserModel } from './LoginModel';
 import { logInAs, recordEvents, setUpAccountTests } from '@/app/testing/accountTestEnv';
 
@@ -24,6 +25,7 @@ const phone = '13900001111';
 beforeEach(() => {
   env.demo().state.smsCodes.clear();
   env.demo().state.smsSentAt.clear();
+  env.demo().state.smsSentToday.clear();
 });
 
 function mountApp(): NavigatorState {
@@ -99,6 +101,19 @@ describe('LoginIndexPage', () => {
     tick();
     await askForCode();
     expect(screen.getByRole('button', { name: '60s后重发' })).toBeDisabled();
+  });
+
+  it("shows the service's refusal of a phone's codes for the day as it words it", async () => {
+    const { state } = env.demo();
+    state.smsSentToday.set(phone, { day: smsDay(state.now()), count: smsDailyLimit });
+    await openLogin(mountApp());
+    type('手机号', phone);
+    tick();
+    tap('获取验证码');
+    expect(
+      await screen.findByText(`该手机号今日获取验证码已达${smsDailyLimit}次上限，请明天再试`),
+    ).toBeInTheDocument();
+    expect(state.smsCodes.has(phone)).toBe(false);
   });
 
   it('logs in with the texted code, closes and runs the success action', async () => {

@@ -13,6 +13,8 @@ import {
 } from 'react-zoom-pan-pinch';
 import { ModalFocusScope, useNavigator, useRoute } from '@/toolkit/navigator';
 import { useScreenUtil } from '@/base/utils/screen';
+import { shownPictureAddress } from '@/base/utils/pictureAddress';
+import { imageNotFoundUrl } from '@/base/ui/KSTLoadCachedImage';
 import styles from './KSTPhotoViewWrapper.module.css';
 
 /** Where a zoom must end (`min`–`max`) and how far a pinch may go past that before it springs back. */
@@ -171,7 +173,12 @@ const _Photo = function Photo({
       onZoomStop={(ref) => _springBack(ref, bounds)}
     >
       <TransformComponent wrapperClass={styles.zoomArea} contentClass={styles.zoomContent}>
-        <img className={styles.photo} src={url} alt={label} draggable={false} />
+        <img
+          className={styles.photo}
+          src={shownPictureAddress(url) ?? imageNotFoundUrl()}
+          alt={label}
+          draggable={false}
+        />
       </TransformComponent>
     </TransformWrapper>
   );

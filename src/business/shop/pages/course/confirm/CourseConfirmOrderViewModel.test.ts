@@ -275,6 +275,63 @@ describe('placing and paying', () => {
     expect(model.isPlacing).toBe(false);
   });
 
+  // The recommended coupon takes cs-3201's ¥9.9 to nothing, until another order spends it.
+  it.each([
+    ['coins', PayWay.magic, 'checkFailed'],
+    ['WeChat', PayWay.wxPay, 'noOrder'],
+  ])(
+    'with %s and a coupon spent by another order, stays and prices the SKU without it',
+    async (_name, way, outcome) => {
+      env.demo().state.users.get(userId)!.magicCoin = 500;
+      weChatAnswering(-2);
+      const navigated = navigation();
+      const model = new CourseConfirmOrderViewModel('cs-3201');
+      await model.requestSkuDetailsData();
+      model.payWay = way;
+      expect([model.selectedCoupon?.id, model.price, model.isMagicEnough]).toEqual([
+        'wc-203',
+        '0.0',
+        true,
+      ]);
+      env.demo().state.shop.wallet(userId).get('wc-203')!.state = 1;
+      const priced: boolean[] = [];
+      model.addListener(() => priced.push(model.isPriced));
+      expect(await model.requestPlaceOrderV2(context)).toBe(outcome);
+      expect([navigated, toasts(), placements().length]).toEqual([
+        [],
+        ['优惠券不可用'],
+        way === PayWay.magic ? 0 : 1,
+      ]);
+      // The button waits for the price without the coupon.
+      expect(priced).toContain(false);
+      expect([model.selectedCoupon, model.price, model.isPriced, model.isIdle]).toEqual([
+        null,
+        '9.9',
+        true,
+        true,
+      ]);
+      expect(model.coupons?.usable.map((coupon) => coupon.id)).not.toContain('wc-203');
+    },
+  );
+
+  it.each([
+    ['cut by the network', 0, '网络错误'],
+    ['refused by the service', 503, '网络错误'],
+  ])('with coins stays when the check is %s, opening no recharge', async (_name, status, text) => {
+    env.demo().state.users.get(userId)!.magicCoin = 500;
+    const navigated = navigation();
+    const model = new CourseConfirmOrderViewModel('cs-3204');
+    await model.requestSkuDetailsData();
+    model.payWay = PayWay.magic;
+    if (status === 0) {
+      vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    } else {
+      env.demo().state.failNext('mall/magic-coin/getCoins/cs-3204', status);
+    }
+    expect(await model.requestPlaceOrderV2(context)).toBe('checkFailed');
+    expect([navigated, toasts(), placements().length, model.isIdle]).toEqual([[], [text], 0, true]);
+  });
+
   it('stays with a refused placement, toasted once', async () => {
     const navigated = navigation();
     weChatAnswering(0);

@@ -5,7 +5,7 @@ import { isJsonMap, readInt, readText } from '@/base/utils/json';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { KSTCourseUnblockEvent, KSTUserStatusChange, kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
-import { pageLoadDeadlineMs, startPageDeadline } from '@/vendors/http';
+import { pageLoadDeadlineMs, ReplyError, startPageDeadline } from '@/vendors/http';
 import { KSTNavigatorUtil, type NavigationContext } from '@/vendors/router';
 import { ViewStateModel } from '@/vendors/view_state_model';
 import { KSTMagicCoinEvent } from '../../../common/shopEvents';
@@ -22,7 +22,7 @@ import { AllOrderNavigatorUtil } from '../AllOrderNavigatorUtil';
 import type { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
 import { courseOrderPay, PayWay } from '../pay/CourseOrderPay';
 import { CourseOrderDao } from '../request/CourseOrderDao';
-import { MagicDao } from '../request/MagicDao';
+import { MagicDao, magicCoins, magicCovers } from '../request/MagicDao';
 
 export const userAccountRoute = 'shop/magic/user_account';
 
@@ -46,7 +46,7 @@ export function recommendCoupon(
 
 /** How a press of the pay button ended, for the page and its tests. */
 export type PlaceOrderOutcome =
-  'busy' | 'cannotPay' | 'noOrder' | 'paid' | 'unpaid' | 'priceChanged';
+  'busy' | 'cannotPay' | 'checkFailed' | 'noOrder' | 'paid' | 'unpaid' | 'priceChanged';
 
 /**
  * The confirmation of one course SKU: its price, the coupon choice and the coin balance (main app
@@ -64,6 +64,8 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
   placedOrder: { id: string; price: number | null } | null = null;
   private _payWay = PayWay.wxPay;
   private _placing = false;
+  /** The price is read again after the service refused the chosen coupon. */
+  private _repricing = false;
   private readonly _magicCoinSubscription: Subscription | null = null;
 
   private readonly _deadlineMs: number;
@@ -162,8 +164,8 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
       this.selectedCoupon?.id ?? null,
       signal,
     );
-    this.magicBalance = coins;
-    this.isMagicEnough = state === 1;
+    this.magicBalance = magicCoins(coins);
+    this.isMagicEnough = magicCovers(state);
   }
 
   /**
@@ -171,6 +173,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
    * press reads its price again.
    */
   get isPriced(): boolean {
+    if (this._repricing) return false;
     return this.placedOrder !== null || this._shownPrice !== null;
   }
 
@@ -220,9 +223,18 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     const placed = this.placedOrder;
     // The coin check is for the SKU's price; a placed order's coins are checked as it is paid.
     const check = !(placed && way === PayWay.magic);
-    if (check && !(await strategy.canPay(this.skuId, couponId))) {
-      if (way === PayWay.magic) void KSTNavigatorUtil.navigateTo(context, userAccountRoute);
-      return 'cannotPay';
+    if (check) {
+      const can = await strategy.canPay(this.skuId, couponId).catch((error: unknown) => error);
+      if (can !== true) {
+        if (can === false) {
+          if (way === PayWay.magic) void KSTNavigatorUtil.navigateTo(context, userAccountRoute);
+          return 'cannotPay';
+        }
+        // A check that failed says nothing of the balance: its reason, and the page stays.
+        KSTToastHelper.showText(can instanceof ReplyError ? can.message : '网络错误');
+        if (couponId !== null) await this._dropRefusedCoupon(couponId);
+        return 'checkFailed';
+      }
     }
     let orderId = placed?.id ?? '';
     let paidAtOnce = false;
@@ -236,6 +248,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
       if (!isJsonMap(reply.data) || orderId === '') {
         // A refusal was toasted with the service's word as it came.
         if (reply.success || !reply.message) KSTToastHelper.showText(reply.message || '网络错误~');
+        if (couponId !== null) await this._dropRefusedCoupon(couponId);
         return 'noOrder';
       }
       // The placement's state 1 says nothing is left to pay; it is not the order's state.
@@ -261,6 +274,38 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
       void AllOrderNavigatorUtil.goAiCourseOrderDetails(context, orderId, false, true);
     }
     return 'unpaid';
+  }
+
+  /**
+   * After the service refused a request made with the chosen coupon: the coupons are read anew,
+   * and when the coupon is no longer among the usable ones (another order spent it) it is
+   * dropped and the SKU's price read again, the button waiting for it. A price that does not
+   * come is the error view with its retry; coupons that do not come leave the page as it was.
+   */
+  private async _dropRefusedCoupon(couponId: string): Promise<void> {
+    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId).catch(() => null);
+    if (coupons === null || this.disposed) return;
+    this.coupons = coupons;
+    recommendCoupon(coupons.usable, null);
+    if (coupons.usable.some((coupon) => coupon.id === couponId)) {
+      this.notifyListeners();
+      return;
+    }
+    if (this.selectedCoupon?.id === couponId) this.selectedCoupon = null;
+    this._repricing = true;
+    this.notifyListeners();
+    try {
+      const sku = await CourseOrderDao.requestAiCourseInfo(this.skuId);
+      if (sku === null) throw new Error('the price did not come');
+      this.skuModel = sku;
+      await this._requestMagicCoin();
+    } catch (error) {
+      this.skuModel = null;
+      if (!this.disposed) this.setError(error, error instanceof Error ? error.stack : undefined);
+    } finally {
+      this._repricing = false;
+      if (!this.disposed) this.notifyListeners();
+    }
   }
 
   /**

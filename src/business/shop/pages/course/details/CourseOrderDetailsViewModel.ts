@@ -18,7 +18,7 @@ import type { CourseOrderModel } from '../model/CourseOrderModel';
 import { isAliPayPaid, payWeChatTicket, requireAliPay } from '../pay/coursePayments';
 import { PayWay } from '../pay/CourseOrderPay';
 import { CourseOrderDao } from '../request/CourseOrderDao';
-import { MagicDao } from '../request/MagicDao';
+import { MagicDao, magicCoins, magicCovers } from '../request/MagicDao';
 
 /** The sections of the details, in their declared order. */
 export enum CourseOrderDetailsItemType {
@@ -137,8 +137,8 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
 
   private async _requestMagicCoin(): Promise<void> {
     const [coins, state] = await MagicDao.checkCanPayOrder(this.orderId);
-    this.magicBalance = coins;
-    this.isMagicEnough = state === 1;
+    this.magicBalance = magicCoins(coins);
+    this.isMagicEnough = magicCovers(state);
   }
 
   /** Pays by the chosen way; a tap while a payment runs starts nothing. */

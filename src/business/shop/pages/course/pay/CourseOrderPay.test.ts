@@ -7,7 +7,7 @@ import {
   type AliPayResult,
 } from '@/platform/webViewChannels';
 import { mockWeChat } from '@/platform/wechat/testing/mockWeChat';
-import { ResponseData } from '@/vendors/http';
+import { ReplyError, ResponseData } from '@/vendors/http';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 import { CourseOrderDao } from '../request/CourseOrderDao';
 import { MagicDao } from '../request/MagicDao';
@@ -160,17 +160,30 @@ describe('the pay ways', () => {
   it.each([
     ['a covering balance', async () => [200, 1] as const, true],
     ['a short balance', async () => [20, 0] as const, false],
-    [
-      'a failed check',
-      async () => {
-        throw new Error('no data');
-      },
-      false,
-    ],
+    ['a short balance sent as 0.0', async () => [20.5, 0.0] as const, false],
   ])('coins with %s can pay: %s, untoasted', async (_name, check, expected) => {
     const spy = vi.spyOn(MagicDao, 'checkCanPay').mockImplementation(check);
     expect(await courseOrderPay(PayWay.magic).canPay('cs-1', 'cp-1')).toBe(expected);
     expect([spy.mock.calls, toasts()]).toEqual([[['cs-1', 'cp-1']], []]);
+  });
+
+  // A failed check is no word on the balance: it reaches the caller, which must not send the
+  // user to recharge.
+  it.each([
+    [
+      'a refused check',
+      () =>
+        Promise.reject(
+          ReplyError.of(new ResponseData({ status: 400, message: '优惠券不可用' }), '网络错误'),
+        ),
+      '优惠券不可用',
+    ],
+    ['a check without its state', async () => [200, null] as const, '"state"'],
+    ['a state sent as text', async () => [200, '1'] as const, '"state"'],
+  ])('coins with %s cannot tell, untoasted', async (_name, check, reason) => {
+    vi.spyOn(MagicDao, 'checkCanPay').mockImplementation(check);
+    await expect(courseOrderPay(PayWay.magic).canPay('cs-1', null)).rejects.toThrow(reason);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

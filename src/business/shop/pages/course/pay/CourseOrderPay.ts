@@ -1,6 +1,6 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { CourseOrderDao } from '../request/CourseOrderDao';
-import { MagicDao } from '../request/MagicDao';
+import { MagicDao, magicCovers } from '../request/MagicDao';
 import { payAliPayText, payWeChatTicket, requireAliPay, requireWeChat } from './coursePayments';
 
 /** The ways a course order is paid, in this order. */
@@ -19,6 +19,7 @@ export const payWayText = (way: PayWay): string => `PayWay.${way}`;
  */
 export interface CourseOrderPay {
   readonly byApp: boolean;
+  /** Rejects only where the way cannot tell (the coins' check failed). */
   canPay(skuId: string, couponId: string | null): Promise<boolean>;
   toPay(orderId: string): Promise<boolean>;
 }
@@ -43,14 +44,13 @@ export const AlipayCourseOrderPay: CourseOrderPay = {
 
 export const MagicCourseOrderPay: CourseOrderPay = {
   byApp: false,
-  /** Whether the balance covers the SKU after the coupon; a failed check is a no, untoasted. */
+  /**
+   * Whether the balance covers the SKU after the coupon, untoasted. A failed or refused check
+   * throws to the caller: it is no word on the balance.
+   */
   canPay: async (skuId, couponId) => {
-    try {
-      const [, state] = await MagicDao.checkCanPay(skuId, couponId);
-      return state === 1;
-    } catch {
-      return false;
-    }
+    const [, state] = await MagicDao.checkCanPay(skuId, couponId);
+    return magicCovers(state);
   },
   toPay: async (orderId) => {
     const reply = await MagicDao.orderByMagic(orderId);

@@ -1,4 +1,4 @@
-import { isJsonMap, readDouble, readInt } from '@/base/utils/json';
+import { isJsonMap, JsonReadError } from '@/base/utils/json';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
@@ -6,8 +6,30 @@ import { shopHttpTool } from '../../../http/KSTShopHttpTool';
 import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 
-/** The balance and whether it covers the price: state 1 when it does. */
-export type MagicCoinCheck = readonly [coins: number, state: number];
+/**
+ * The balance and whether it covers the price, as the service sent them: state 1 when it does.
+ * Read them with `magicCoins` and `magicCovers`.
+ */
+export type MagicCoinCheck = readonly [coins: unknown, state: unknown];
+
+/** The balance of a check, read as a real number from its text; anything else fails the check. */
+export function magicCoins(coins: unknown): number {
+  const text = typeof coins === 'number' || typeof coins === 'string' ? String(coins).trim() : '';
+  const value = text === '' ? Number.NaN : Number(text);
+  if (!Number.isFinite(value))
+    throw new JsonReadError(`"coins": a number expected, ${JSON.stringify(coins)} given`);
+  return value;
+}
+
+/**
+ * Whether a check says the balance covers the price. A state that is no number says nothing
+ * about the balance: the check failed, and the caller shows that instead of a short balance.
+ */
+export function magicCovers(state: unknown): boolean {
+  if (typeof state !== 'number')
+    throw new JsonReadError(`"state": a number expected, ${JSON.stringify(state)} given`);
+  return state === 1;
+}
 
 function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
   const segment = pathSegment(id);
@@ -15,16 +37,17 @@ function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
 }
 
 /**
- * The balance check of a reply; a reply without a data object throws, which the caller shows as
- * its failure. The balance is mirrored in the preference store for the pages that read it there.
+ * The balance check of a reply; a reply without a data object throws with the refusal's message,
+ * which the caller shows as its failure. A numeric balance is mirrored in the preference store
+ * for the pages that read it there.
  */
 async function _check(reply: ResponseData): Promise<MagicCoinCheck> {
-  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the coin check holds no data');
-  const coins = readDouble(reply.data, 'coins', undefined);
-  if (coins !== undefined) {
+  if (!isJsonMap(reply.data)) throw ReplyError.of(reply, '网络错误');
+  const { coins, state } = reply.data;
+  if (typeof coins === 'number') {
     await SpUtil.putDouble('magicCoin', coins).catch(() => false);
   }
-  return [coins ?? 0, readInt(reply.data, 'state', 0)];
+  return [coins, state];
 }
 
 /** The coins ("魔法币") on the shop service; paying a course order with them is the course's. */

@@ -3,6 +3,7 @@ import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/account
 import { toastStore } from '@/base/components/toast';
 import { SpUtil } from '@/base/utils/SpUtil';
 import { KSTCourseHttpTool } from '@/course';
+import { ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { CourseOrderDao } from './CourseOrderDao';
@@ -175,6 +176,18 @@ describe('the coin checks', () => {
     await SpUtil.putDouble('magicCoin', -1);
     expect(await MagicDao.checkCanPay('cs-3002', null)).toEqual(expected);
     expect(SpUtil.getDouble('magicCoin')).toBe(coins);
+  });
+
+  it.each([
+    ['a balance sent as text', { coins: '12.5', state: 1 }, ['12.5', 1]],
+    ['a check without its figures', {}, [undefined, undefined]],
+  ])('return %s as it stands, mirroring nothing', async (_name, data, expected) => {
+    vi.spyOn(KSTShopHttpTool.initHttp(), 'get').mockResolvedValue(
+      new ResponseData({ status: 200, data }),
+    );
+    await SpUtil.putDouble('magicCoin', -1);
+    expect(await MagicDao.checkCanPay('cs-3002', null)).toEqual(expected);
+    expect(SpUtil.getDouble('magicCoin')).toBe(-1);
   });
 
   it('counts the coupon in the check, and fail without a data object', async () => {

@@ -433,6 +433,43 @@ describe('pricing and coupons', () => {
     expect(demoOrder(model.orderId!)?.price).toBe(79.8);
   });
 
+  it('drops a coupon another order spent once the service refuses it, pricing the order anew', async () => {
+    watch();
+    weChatAnswering(-1);
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    expect(model.calculateModel?.sum).toBe(69.8);
+    env.demo().state.shop.wallet(userId).get('wc-203')!.state = 1;
+    const priced: boolean[] = [];
+    model.addListener(() => priced.push(model.isPriced));
+    await model.fetchCreateOrderV2(context, null);
+    expect([toasts(), model.orderId]).toEqual([['该优惠券不可用'], null]);
+    // The total clears until the price without the coupon comes.
+    expect(priced).toContain(false);
+    expect([model.selectedCoupon, model.calculateModel?.sum, model.isPriced]).toEqual([
+      null,
+      79.8,
+      true,
+    ]);
+    expect(model.couponsList.some((c) => c.id === 'wc-203' && c.usable)).toBe(false);
+    await model.fetchCreateOrderV2(context, null);
+    expect(demoOrder(model.orderId!)?.price).toBe(79.8);
+  });
+
+  it('keeps a coupon the service still offers after a refused order', async () => {
+    const model = await expressBuyNow();
+    await model.setCouponsModel(new CouponsModel({ id: 'wc-203' }));
+    vi.spyOn(OrderDao, 'fetchCreateOrderV4WithoutCartID').mockResolvedValueOnce(
+      new ResponseData({ status: 400, message: '库存不足' }),
+    );
+    await model.fetchCreateOrderV2(context, null);
+    expect([model.selectedCoupon?.id, model.calculateModel?.sum, model.isPriced]).toEqual([
+      'wc-203',
+      69.8,
+      true,
+    ]);
+  });
+
   it('places nothing while the price of a new coupon choice is still on its way', async () => {
     watch();
     weChatAnswering(-1);

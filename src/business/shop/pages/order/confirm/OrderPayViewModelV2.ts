@@ -247,6 +247,37 @@ export class OrderPayViewModelV2 extends ViewStateModel {
     }
   }
 
+  /**
+   * After the service refused the order with the chosen coupon: the coupons are read anew, and
+   * when the coupon is no longer usable (another order spent it) it is dropped and the order
+   * priced again without it, the total clear until that price comes. A price that does not come
+   * is the error view; coupons that do not come leave the page as it was.
+   */
+  private async _dropRefusedCoupon(couponId: string): Promise<void> {
+    const ok = await this.getUsableCoupons().then(
+      () => true,
+      () => false,
+    );
+    if (!ok || this.disposed) return;
+    if (this.couponsList.some((coupon) => coupon.usable && coupon.id === couponId)) {
+      this.notifyListeners();
+      return;
+    }
+    if (realCoupon(this.selectedCoupon)?.id !== couponId) return;
+    this.selectedCoupon = null;
+    const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
+    try {
+      const outcome = await this._price(deadline.signal);
+      if (outcome === 'overtaken') return;
+      if (outcome !== 'priced') throw new Error('the order has no price without the coupon');
+      this.notifyListeners();
+    } catch (error) {
+      if (!this.disposed) this.setError(error);
+    } finally {
+      deadline.end();
+    }
+  }
+
   /** The body of the create request: one SKU bought at once, or the lines of the cart. */
   createBody(): JsonMap {
     const first = this.goodsList[0];
@@ -305,6 +336,8 @@ export class OrderPayViewModelV2 extends ViewStateModel {
       const orderId = readText(reply.data, 'orderId', '', { fromNumber: true });
       if (!reply.success || orderId === '') {
         KSTToastHelper.showText(reply.message || '网络错误');
+        const couponId = realCoupon(this.selectedCoupon)?.id ?? null;
+        if (!reply.success && couponId !== null) await this._dropRefusedCoupon(couponId);
         return;
       }
       this.orderId = orderId;
