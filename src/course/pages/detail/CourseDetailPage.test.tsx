@@ -161,16 +161,16 @@ describe('CourseDetailPage', () => {
           sectionIndex: 0,
           isCollect: true,
           validDurationArray: [
-            { aiCourseItemId: 'cs-3002-2', lastTime: 30, validDuration: 75, intervals: '[]' },
+            { aiCourseItemId: 'cs-3002-2', lastTime: 3, validDuration: 6, intervals: '[]' },
             { aiCourseItemId: 'cs-3002-4', lastTime: 9, validDuration: 9, intervals: null },
           ],
         },
       });
     });
-    // 30 s of the lesson's 345 s.
-    expect(await screen.findByText('已看8.70%')).toBeInTheDocument();
+    // 3 s of the lesson's 12 s.
+    expect(await screen.findByText('已看25.00%')).toBeInTheDocument();
     // Lessons of other chapters are not looked for.
-    expect(screen.queryByText('已看2.07%')).not.toBeInTheDocument();
+    expect(screen.queryByText('已看75.00%')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '收藏', pressed: true })).toBeInTheDocument();
   });
 });
