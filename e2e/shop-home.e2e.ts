@@ -226,8 +226,14 @@ test('领券中心 opens the coupon zone, whose coupons a parent claims into 我
   await expect(coupon.getByRole('button', { name: '已领取' })).toBeDisabled();
   await expect(zone.getByRole('status')).toContainText('领取成功');
 
-  // The claimed coupon is the parent's own now.
+  // The claimed coupon is the parent's own now. The zone's page must be gone before it opens
+  // again, or the closing frame would be read as the new one.
   await page.goBack();
+  await expect(page.locator('[data-route-name]').last()).toHaveAttribute(
+    'data-route-name',
+    /^shop\/shopHomePage/,
+  );
+  await expect(page.locator('iframe[src*="coupon_zone.html"]')).toHaveCount(0);
   await home.getByRole('button', { name: '领券中心', exact: true }).click();
   const again = await webFrame(page, '/demo/web/coupon_zone.html');
   await expect(
