@@ -154,6 +154,30 @@ describe('the splash', () => {
     expect(onSplash).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['a phone, a target that needs the login', false, true],
+    ['a tablet, a target that needs the login', true, true],
+    ['a tablet, another target', true, false],
+  ])('follows the button on %s, reporting a hit as the splash does', async (_, pad, needLogin) => {
+    const opened: string[] = [];
+    vi.spyOn(NavigatorUtil, 'pushJumpPathTo').mockImplementation(async () => {
+      opened.push('pushed');
+    });
+    const { LoginViewModel } = await import('@/app/pages/login');
+    vi.spyOn(LoginViewModel, 'checkLoginStatusAndLogin').mockImplementation((_context, path) => {
+      opened.push(path === ad.path ? 'checked' : path);
+    });
+    await cacheAd({ ...ad, needLogin });
+    await open(pad ? <ScreenAdPadPage /> : <ScreenAdPage />);
+    fireEvent.click(screen.getByRole('button', { name: '冬日思维挑战营' }));
+    await seconds(0);
+    expect(screen.getByText(pad ? '平板首页' : '手机首页')).toBeVisible();
+    expect(opened).toEqual([needLogin ? 'checked' : 'pushed']);
+    expect(screenAdFlag.get()).toBe(true);
+    const hit = !(pad && needLogin);
+    expect(onSplash.mock.calls).toEqual(hit ? [['冬日思维挑战营', true]] : []);
+  });
+
   it.each<[string, () => Promise<void>, string]>([
     ['nothing cached', async () => undefined, '未命名'],
     ['a picture missing', () => cacheAd(ad, false), '冬日思维挑战营'],

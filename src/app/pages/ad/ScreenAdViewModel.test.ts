@@ -7,6 +7,7 @@ import { FakeCacheStorage } from '@/platform/testing/FakeCacheStorage';
 import { ScreenAdFormatError, ScreenAdModel } from './ScreenAdModel';
 import { screenAdDescriptionName } from './screenAdCache';
 import { screenAdPictureName } from './screenAdPictureName';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { ScreenAdViewModel } from './ScreenAdViewModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -165,6 +166,25 @@ describe('ScreenAdViewModel', () => {
     await next.loadData();
     expect(next.isReady).toBe(false);
     expect(next.adModel?.title).toBe('冬日思维挑战营');
+  });
+
+  it('ends the refresh at a picture it cannot store, keeping what it stored, and says why', async () => {
+    const [adPicture, buttonPicture] = adNames();
+    const files: typeof supportDirectory = {
+      ...supportDirectory,
+      write: async (name, data) => {
+        if (name === buttonPicture) throw new Error('disk full');
+        return supportDirectory.write(name, data);
+      },
+    };
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setDebugPrintForTests(true);
+    await new ScreenAdViewModel(files, download).requestNetwork();
+    setDebugPrintForTests(false);
+    await vi.waitFor(() =>
+      expect(storage.entryNames().sort()).toEqual([adPicture, screenAdDescriptionName].sort()),
+    );
+    expect(printed.mock.calls.flat().join(' ')).toMatch(/refresh failed/);
   });
 
   it.each([

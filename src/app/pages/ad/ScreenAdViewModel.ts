@@ -90,17 +90,21 @@ export class ScreenAdViewModel extends ChangeNotifier {
       const ad = ScreenAdModel.fromJson(data);
       const names = [screenAdPictureName(ad.image), screenAdPictureName(ad.button)];
       const addresses = [ad.image, ad.button];
-      try {
-        for (let i = 0; i < names.length; i++) {
-          if (await files.exists(names[i]!)) continue;
-          await files.write(names[i]!, await this._fetchPicture(addresses[i]!));
+      for (let i = 0; i < names.length; i++) {
+        if (await files.exists(names[i]!)) continue;
+        let picture: Blob;
+        try {
+          picture = await this._fetchPicture(addresses[i]!);
+        } catch {
+          // A download that fails leaves no picture of the ad, so no half ad shows at the next start.
+          for (const name of names) {
+            await files.delete(name).catch((error: unknown) => {
+              debugPrint('splash ad: a picture cannot be deleted', error);
+            });
+          }
+          return;
         }
-      } catch {
-        for (const name of names) {
-          await files.delete(name).catch((error: unknown) => {
-            debugPrint('splash ad: a picture cannot be deleted', error);
-          });
-        }
+        await files.write(names[i]!, picture);
       }
     } catch (error) {
       debugPrint('splash ad: the refresh failed', error);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 let requestNetwork: MockInstance<() => Promise<void>>;
 let openFirstContent: () => void;
 
-/** A fresh run: the refresh is once a run, and each test is a run of its own. */
+/** A fresh run, each test one of its own. */
 async function start({ firstContentUp = true } = {}) {
   vi.resetModules();
   const firstContent = new Promise<void>((resolve) => (openFirstContent = resolve));
@@ -20,12 +20,11 @@ afterEach(() => {
 });
 
 describe('refreshScreenAd', () => {
-  it('refreshes the cache once a run, however many callers start it', async () => {
+  it('refreshes the cache at every call: each good home load starts one', async () => {
     const refreshScreenAd = await start();
-    // The home's first load and its reloads each start it.
-    await Promise.all([refreshScreenAd(), refreshScreenAd()]);
     await refreshScreenAd();
-    expect(requestNetwork).toHaveBeenCalledOnce();
+    await refreshScreenAd();
+    expect(requestNetwork).toHaveBeenCalledTimes(2);
   });
 
   it("waits for the first screen's content before it fetches anything", async () => {
@@ -38,11 +37,11 @@ describe('refreshScreenAd', () => {
     expect(requestNetwork).toHaveBeenCalledOnce();
   });
 
-  it('never fails, and a failed refresh is not tried again in the same run', async () => {
+  it('never fails, and a failed refresh is tried again at the next call', async () => {
     const refreshScreenAd = await start();
-    requestNetwork.mockRejectedValue(new Error('offline'));
+    requestNetwork.mockRejectedValueOnce(new Error('offline'));
     await expect(refreshScreenAd()).resolves.toBeUndefined();
     await expect(refreshScreenAd()).resolves.toBeUndefined();
-    expect(requestNetwork).toHaveBeenCalledOnce();
+    expect(requestNetwork).toHaveBeenCalledTimes(2);
   });
 });
