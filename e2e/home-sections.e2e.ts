@@ -109,3 +109,24 @@ for (const { size, banner, card } of [
     }
   });
 }
+
+test("the tablet's two section-title forms differ only in their side margins", async ({ page }) => {
+  const width = 1024;
+  await page.setViewportSize({ width, height: 768 });
+  await openHarnessCase(page, 'homeSections');
+  // The goods section shows the phone's row on a tablet too; the featured circles the tablet's.
+  const rows = await Promise.all(
+    ['好物推荐', '精选圈子'].map(async (name) => {
+      const title = page.getByRole('heading', { name });
+      await expect(title).toBeVisible();
+      const font = await title.evaluate((node) => getComputedStyle(node).fontSize);
+      const row = (await title.locator('xpath=..').boundingBox())!;
+      return { font, height: row.height, inset: (await title.boundingBox())!.x - row.x };
+    }),
+  );
+  const [phone, pad] = rows;
+  expect(pad!.font).toBe(phone!.font);
+  expect(pad!.height).toBeCloseTo(phone!.height, 1);
+  expect(phone!.inset).toBeCloseTo((16 * width) / 375, 0);
+  expect(pad!.inset).toBeCloseTo((28 * width) / 768, 0);
+});
