@@ -255,6 +255,25 @@ describe('the home builder', () => {
     expect(screen.getByRole('button', { name: /人学过/ })).toHaveTextContent(/免费$/);
   });
 
+  const circles = fixture.home.find((c) => c.type === 'zhuanti-Configuration')!.dataField
+    .imageList as Record<string, unknown>[];
+
+  it.each([
+    ['no members', { userList: [] }, ['共12个游戏数独研究所', '共3个游戏空间小建筑师']],
+    ['no circles', { imageList: [] }, []],
+    [
+      'a circle of no games',
+      { imageList: [{ ...circles[0], NPeriods: 0 }] },
+      ['共0个游戏数独研究所'],
+    ],
+  ])('shows the featured circles with %s, and their "查看更多"', (_case, changes, shown) => {
+    renderInApp(new KSTHomePageBuilder().build(component('zhuanti-Configuration', changes)));
+    screen.getByRole('button', { name: '查看更多' });
+    expect(screen.queryAllByRole('button', { name: /个游戏/ }).map((b) => b.textContent)).toEqual(
+      shown,
+    );
+  });
+
   it('shows the first three entries of a top bar of four', () => {
     const nav = ['一', '二', '三', '四'].map((title) => ({
       type: 1,
