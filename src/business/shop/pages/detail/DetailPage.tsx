@@ -203,9 +203,7 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
                       helper.salesInfoHeight = height;
                       setHeights(height);
                     }}
-                    onCollection={async (goodsId) =>
-                      (await DetailViewModel.fetchCollection(goodsId)).success
-                    }
+                    onCollection={(goodsId) => void DetailViewModel.fetchCollection(goodsId)}
                   />
                   <div className={styles.selectBlock}>
                     <DetailSelectItem
