@@ -85,6 +85,17 @@ test('the community from the home entry: home tab, topics, following, publishing
   // The home tab: the entry pictures, the topic pager, the circle blocks and the feed.
   await expect(home.getByRole('button', { name: '素养课' })).toBeVisible();
   await expect(home.getByRole('button', { name: '问答' })).toBeVisible();
+  // The right part takes the taps in its whole box, over the left part's box in the overlap
+  // strip, and also in its top-left corner, which its outline cuts away.
+  expect(
+    await home.getByRole('button', { name: '问答' }).evaluate((right) => {
+      const box = right.getBoundingClientRect();
+      return [
+        [box.left + 2, box.top + 2],
+        [box.left + 5, box.top + box.height / 2],
+      ].map(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.ariaLabel);
+    }),
+  ).toEqual(['问答', '问答']);
   const topics = home.getByRole('region', { name: '推荐话题' });
   await expect(topics.getByRole('button', { name: /全部话题/ })).toBeVisible();
   await expect(home.getByRole('article', { name: '思维启蒙' })).toBeVisible();

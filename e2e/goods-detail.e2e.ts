@@ -24,15 +24,24 @@ async function openGoodsFromShopHome(page: Page, title: string) {
   await expect(detailPage(page).getByRole('heading', { name: title })).toBeVisible();
 }
 
-/** Scrolls the detail list so that a section's header sits just under the bar. */
+/**
+ * Scrolls the detail list until a section's header sits just under the bar: the list builds its
+ * later sections only as its end comes near, so one scroll may stop short of the header.
+ */
 async function scrollToHeading(page: Page, name: RegExp) {
-  await list(page).evaluate((element, source) => {
-    const heading = [...element.querySelectorAll('h2')].find((h) =>
-      new RegExp(source).test(h.textContent ?? ''),
-    );
-    const top = heading!.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    element.scrollTop += top - 40;
-  }, name.source);
+  await expect
+    .poll(() =>
+      list(page).evaluate((element, source) => {
+        const heading = [...element.querySelectorAll('h2')].find((h) =>
+          new RegExp(source).test(h.textContent ?? ''),
+        );
+        const below = () =>
+          heading!.getBoundingClientRect().top - element.getBoundingClientRect().top - 40;
+        element.scrollTop += below();
+        return Math.abs(below()) < 1;
+      }, name.source),
+    )
+    .toBe(true);
 }
 
 const headingTop = (page: Page, name: RegExp) =>
@@ -52,14 +61,21 @@ for (const size of [
     await expect(detailPage(page).getByRole('timer')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${shots}/detail-${size.width}.png` });
+    // The sections are built as the list reaches them: at the top, not the detail pictures yet.
+    await expect(list(page).locator('[class*="detailImages"]')).toHaveCount(0);
 
     await scrollToHeading(page, /宝妈们评价/);
     await expect(tab(page, '评价')).toHaveAttribute('aria-selected', 'true');
     await scrollToHeading(page, /为你推荐/);
     await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${shots}/detail-recommend-${size.width}.png` });
-    await list(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true');
+    // To the end, which moves on as the detail pictures are built.
+    await expect
+      .poll(async () => {
+        await list(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return tab(page, '详情').getAttribute('aria-selected');
+      })
+      .toBe('true');
     await list(page).evaluate((element) => (element.scrollTop = 0));
     await expect(tab(page, '商品')).toHaveAttribute('aria-selected', 'true');
 

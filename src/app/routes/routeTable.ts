@@ -18,7 +18,7 @@ import { HomeRouter } from '@/app/pages/home';
 import { ScreenAdRoute } from '@/app/pages/ad';
 import { InviteRewardRoute } from '@/app/pages/invite';
 import { StudyPlanRouters, StudyPlanRoutes } from '@/app/pages/study_plan';
-import { ToviRouter } from '@/app/pages/tovi';
+import { toviRouter } from '@/app/pages/tovi';
 import type { LaterRouteModuleName } from './routeModules';
 
 /** The route modules after `AppRouters`, each made when its paths' code is first loaded. */
@@ -45,8 +45,7 @@ const _modules: Record<LaterRouteModuleName, () => KSTIRouterProvider> = {
   InviteRewardRoute: () => new InviteRewardRoute(),
   StudyPlanRouters: () => new StudyPlanRouters(),
   StudyPlanRoutes: () => new StudyPlanRoutes(),
-  // The companion-device module is one shared instance.
-  ToviRouter: () => ToviRouter.shared,
+  ToviRouter: () => toviRouter,
 };
 
 /**

@@ -37,15 +37,8 @@ const _targets: Record<string, (parameters: KSTRouteParams) => _Found> = {
   }),
 };
 
-let _shared: ToviRouter | undefined;
-
-/** The companion device's route module; the route table uses its one shared instance. */
+/** The companion device's route module. */
 export class ToviRouter implements KSTIRouterProvider {
-  static get shared(): ToviRouter {
-    _shared ??= new ToviRouter();
-    return _shared;
-  }
-
   constructor(private readonly _pages: ToviPages = toviPages) {}
 
   initRouter(router: KSTRouter): void {
@@ -63,3 +56,6 @@ export class ToviRouter implements KSTIRouterProvider {
     }
   }
 }
+
+/** The one device route module the route table registers. */
+export const toviRouter = new ToviRouter();

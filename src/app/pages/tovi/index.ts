@@ -1,4 +1,4 @@
-export { ToviRouter } from './ToviRouter';
+export { ToviRouter, toviRouter } from './ToviRouter';
 export { ToviDao } from './request/ToviDao';
 export { ToviProductDetailModel } from './model/ToviProductDetailModel';
 export { ToviPermissionHelper } from './connect/ToviPermissionHelper';

@@ -5,6 +5,7 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { setupRouteTable } from '@/app/testing/setupRouteTable';
 import { kstEventBus, KSTCommunityCommentAddEvent } from '@/vendors/bloc';
 import { kstRouter, KSTNavigatorUtil } from '@/vendors/router';
+import { CommunityDaoV2 } from '@/app/pages/community';
 
 beforeEach(setupRouteTable);
 
@@ -71,6 +72,18 @@ describe('the post detail page', () => {
     const { navigator } = openPost('59999');
     fireEvent.click(await screen.findByRole('button', { name: '你想查看的动态飞走了~' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('keeps the post on screen when its comments fail, and "刷新" loads only the comments', async () => {
+    vi.spyOn(CommunityDaoV2, 'fetchFirstLevelComment').mockRejectedValueOnce(new Error('offline'));
+    const posts = () =>
+      env.demo().state.requests.filter((r) => r.path === 'app/mom/informationV3/50002').length;
+    openPost('50002');
+    expect(await screen.findByText('亲～您的网络不给力哦！')).toBeInTheDocument();
+    expect(screen.getByText('共 9 条评论')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('看图搭还是凭记忆搭？')).toBeInTheDocument();
+    expect(posts()).toBe(1);
   });
 
   it('reloads the comments for a comment added to this post only', async () => {

@@ -78,12 +78,16 @@ export function Community2DynamicDetailPage({ dynamicId }: { dynamicId: string }
   );
 }
 
+/**
+ * Once the post is there it stays on screen: the comments show their own loading, failure and
+ * empty states below it. Before that, the page waits or offers to load the post again.
+ */
 function _Body({ model, onGone }: { model: Community2DetailViewModel; onGone: () => void }) {
-  if (model.isBusy) return <KSTLoading />;
-  if (model.isError) {
+  const post = model.post;
+  if (!post && model.isBusy) return <KSTLoading />;
+  if (!post && model.isError) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initState() });
   }
-  const post = model.post;
   if (!post) {
     return (
       <div className={styles.gone}>

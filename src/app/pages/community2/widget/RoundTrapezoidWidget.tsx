@@ -1,4 +1,4 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { roundTrapezoidGeometry, toSvgPath } from './paintedGeometry';
 import { useBoxSize } from './useBoxSize';
 import styles from './painted.module.css';
@@ -13,9 +13,26 @@ export interface RoundTrapezoidWidgetProps {
 const _shadowSigma = 19;
 
 /**
+ * What paints a part cut to its outline. A mask, not a clip path: a clip path would also cut
+ * where the part takes taps, and a tap belongs to the part whose box it falls in, the right part
+ * first, also in the overlap strip and in the corners the outline cuts away.
+ */
+function _outlineMask(outline: string, width: number, height: number): CSSProperties {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><path d="${outline}"/></svg>`;
+  const mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  const size = `${width}px ${height}px`;
+  return {
+    maskImage: mask,
+    WebkitMaskImage: mask,
+    maskSize: size,
+    WebkitMaskSize: size,
+  };
+}
+
+/**
  * Two tappable parts side by side, each cut to a rounded trapezoid; their facing sides slant in
  * parallel, and both cast a soft shadow. The pair is as wide as its slot and as high as its left
- * part. The right part lies over the left one where their boxes overlap.
+ * part; each part takes its own size within half the pair plus the overlap.
  */
 export function RoundTrapezoidWidget({ alpha, children }: RoundTrapezoidWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -53,13 +70,15 @@ export function RoundTrapezoidWidget({ alpha, children }: RoundTrapezoidWidgetPr
       <div
         ref={first}
         className={styles.trapezoidLeft}
-        style={ready ? { clipPath: `path('${left}')` } : undefined}
+        style={ready ? _outlineMask(left, geometry.partWidth, height) : undefined}
       >
         {children[0]}
       </div>
       <div
         className={styles.trapezoidRight}
-        style={ready ? { left: rightX, clipPath: `path('${right}')` } : undefined}
+        style={
+          ready ? { left: rightX, ..._outlineMask(right, geometry.partWidth, height) } : undefined
+        }
       >
         {children[1]}
       </div>

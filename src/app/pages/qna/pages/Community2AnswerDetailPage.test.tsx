@@ -211,7 +211,7 @@ describe('the comment sheets', () => {
     );
   });
 
-  it('keep the replies shown before when the reply sheet fails to load, and retry', async () => {
+  it('leave the preview empty when the reply sheet fails to load, and fill it on a retry', async () => {
     await open('a-3001');
     fireEvent.click(screen.getByRole('button', { name: '查看更多评论' }));
     const all = sheet('全部评论');
@@ -224,7 +224,10 @@ describe('the comment sheets', () => {
     env.demo().state.failNext('app/app/question/answer/comment/comments', 500);
     fireEvent.click(five.getByText(/查看更多评论/));
     const replies = sheet('评论回复');
-    fireEvent.click(await replies.findByRole('button', { name: /重新加载|刷新|重试/ }));
+    const retry = await replies.findByRole('button', { name: /重新加载|刷新|重试/ });
+    // Only the first-level row answers now: its replies went with the failed load.
+    expect(five.getAllByRole('button', { name: /^回复/ })).toHaveLength(1);
+    fireEvent.click(retry);
     expect(await replies.findByText('(5)')).toBeInTheDocument();
     fireEvent.click(replies.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.queryByLabelText('评论回复')).toBeNull());

@@ -50,6 +50,7 @@ describe('the comment like event', () => {
   it.each([
     ['a like of an unliked comment', 0, 3, 'c1', 1, true, 1, 4],
     ['an unlike of a liked comment', 1, 3, 'c1', 0, false, 0, 2],
+    ['an unlike of a liked comment counted at 0', 1, 0, 'c1', 0, false, 0, -1],
     ['a like of a comment already liked', 1, 3, 'c1', 1, true, 1, 3],
     ['an unlike of a comment not liked', 0, 3, 'c1', 0, false, 0, 3],
     ['a like of a comment without its keys', undefined, undefined, 'c1', 1, true, 1, 1],

@@ -39,10 +39,10 @@ export class Community2AnswerSecondCommentViewModel extends ViewStateRefreshList
     return page;
   }
 
-  /** A failed refresh keeps the replies the comment showed before. */
+  /** After a failed refresh the comment shows no replies, as the reply sheet shows its error. */
   override async refresh(options: { init?: boolean } = {}) {
     const list = await super.refresh(options);
-    if (list !== undefined) this.firstComment.secondComments = [...this.list];
+    this.firstComment.secondComments = list === undefined ? [] : [...this.list];
     // The preview under the comment reads the comment record: tell it too.
     this.notifyListeners();
     return list;

@@ -5,10 +5,10 @@ import { debugPrint, ViewStateModel } from '@/vendors/view_state_model';
 import { Qna2Dao } from '../dao/Qna2Dao';
 import { QnaAnswerModel } from '../model/QnaAnswerModel';
 
-/** The answer data of a reply; a reply that is not a success or carries no object is a failure. */
+/** The answer a reply carries, whatever its status; a reply without an answer object fails. */
 async function _loadAnswer(answerId: string): Promise<QnaAnswerModel> {
   const reply = await Qna2Dao.answerDetail(answerId);
-  if (!reply.success || !isJsonMap(reply.data)) {
+  if (!isJsonMap(reply.data)) {
     throw ReplyError.of(reply, 'the answer did not load');
   }
   return QnaAnswerModel.fromJson(reply.data);

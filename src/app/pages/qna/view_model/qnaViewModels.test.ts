@@ -223,6 +223,31 @@ describe('Community2QnaAskViewModel', () => {
   });
 });
 
+describe('Community2AnswerDetailViewModel', () => {
+  it('reads the answer a refused reply still carries, on the first load and on a reload', async () => {
+    const answer = (content: string) =>
+      new ResponseData({
+        status: 500,
+        message: '出错了',
+        data: { id: 'a-1', content, commentSize: 4 },
+      });
+    const detail = vi.spyOn(Qna2Dao, 'answerDetail').mockResolvedValueOnce(answer('初稿'));
+    const model = new Community2AnswerDetailViewModel('a-1');
+    await model.initState();
+    expect([model.viewState, model.answer?.content, model.commentCount.value]).toEqual([
+      ViewState.idle,
+      '初稿',
+      4,
+    ]);
+    detail.mockResolvedValueOnce(answer('改稿'));
+    await model.reload();
+    expect(model.answer?.content).toBe('改稿');
+    detail.mockResolvedValueOnce(new ResponseData({ status: 500, message: '出错了', data: null }));
+    await model.reload();
+    expect(model.answer?.content).toBe('改稿');
+  });
+});
+
 describe('a refusal of the Q&A service', () => {
   const service = setUpFailingService();
   itShowsTheRefusal(service, [

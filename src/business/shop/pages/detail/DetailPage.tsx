@@ -26,6 +26,7 @@ import {
   DetailSalesInfoWidget,
 } from './DetailSections';
 import { DetailViewModel } from './DetailViewModel';
+import { useLazyEntries } from './useLazyEntries';
 import styles from './DetailPage.module.css';
 
 export enum DetailSelectItemType {
@@ -84,15 +85,21 @@ const _easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 
 function _animateScroll(list: HTMLElement, to: number, frame: { id: number }) {
   cancelAnimationFrame(frame.id);
   const from = list.scrollTop;
-  const target = Math.max(0, Math.min(to, list.scrollHeight - list.clientHeight));
   const start = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / 200);
+    // Read each frame: the sections on the way are built as the list moves.
+    const target = Math.max(0, Math.min(to, list.scrollHeight - list.clientHeight));
     list.scrollTop = from + (target - from) * _easeInOutCubic(t);
     if (t < 1) frame.id = requestAnimationFrame(step);
   };
   frame.id = requestAnimationFrame(step);
 }
+
+const _sectionCount = 6;
+
+/** How many sections a tab's jump needs built: those up to its own. */
+const _tabSections = [1, 4, 5, 6];
 
 export interface DetailPageProps {
   id: string;
@@ -119,6 +126,7 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
   const frame = useRef({ id: 0 });
   const sharePoster = useRef<HTMLDivElement>(null);
   const fade = useRef(fadeDistance());
+  const sections = useLazyEntries(_sectionCount);
 
   useEffect(() => {
     const frameRef = frame.current;
@@ -152,6 +160,8 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
     if (tab === helper.currentTab) return;
     tapScroll.current = true;
     helper.currentTab = tab;
+    // The list cannot scroll past what it has built: the tab's section and those before it.
+    sections.buildThrough(_tabSections[tab] ?? _sectionCount);
     helper.scrollTo(helper.getOffsetX(tab));
     clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
@@ -196,61 +206,82 @@ export default function DetailPage({ id, storeId, selfPick, store }: DetailPageP
             <>
               <div className={styles.content}>
                 <div ref={attachList} className={styles.list} onScroll={onScroll} data-detail-list>
-                  <BannerSwiper images={detail.imageInfoList ?? []} records={m.recordList} />
-                  <DetailSalesInfoWidget
-                    detail={detail}
-                    onSize={(height) => {
-                      helper.salesInfoHeight = height;
-                      setHeights(height);
-                    }}
-                    onCollection={async (goodsId) =>
-                      (await DetailViewModel.fetchCollection(goodsId)).success
-                    }
-                  />
-                  <div className={styles.selectBlock}>
-                    <DetailSelectItem
-                      title="已选"
-                      value={sku?.sku ?? null}
-                      type={DetailSelectItemType.select}
-                      onTap={() =>
-                        void ShopNavigationUtil.showSkuSheet(
-                          navigator,
-                          shopStoreId,
-                          selfPick,
-                          pageStore,
-                          goods.id,
-                          {
-                            selectSkuInfo: sku ?? undefined,
-                            selectCallBack: (chosen) => setSelected(chosen),
-                          },
-                        )
-                      }
-                    />
-                    <div className={styles.selectDivider} />
-                    <DetailSelectItem
-                      title="服务"
-                      value={null}
-                      type={DetailSelectItemType.service}
-                      onTap={() => void ShopNavigationUtil.showServiceSheet(navigator)}
-                    />
-                  </div>
-                  <DetailCommitWidget page={m.evaluatePageModel} goodsId={id} />
-                  <DetailRecommendWidget
-                    goods={m.recommendList}
-                    storeId={shopStoreId}
-                    selfPick={selfPick}
-                    store={pageStore}
-                  />
-                  <div className={styles.detailImages}>
-                    {goods.imgList.map((image, i) => (
-                      <KSTLoadCachedImage
-                        key={image.id || i}
-                        imageUrl={image.imgUrl}
-                        width={image.displayWidth}
-                        height={image.displayHeight}
+                  {[
+                    () => (
+                      <BannerSwiper
+                        key="banner"
+                        images={detail.imageInfoList ?? []}
+                        records={m.recordList}
                       />
-                    ))}
-                  </div>
+                    ),
+                    () => (
+                      <DetailSalesInfoWidget
+                        key="sales"
+                        detail={detail}
+                        onSize={(height) => {
+                          helper.salesInfoHeight = height;
+                          setHeights(height);
+                        }}
+                        onCollection={(goodsId) => void DetailViewModel.fetchCollection(goodsId)}
+                      />
+                    ),
+                    () => (
+                      <div key="select" className={styles.selectBlock}>
+                        <DetailSelectItem
+                          title="已选"
+                          value={sku?.sku ?? null}
+                          type={DetailSelectItemType.select}
+                          onTap={() =>
+                            void ShopNavigationUtil.showSkuSheet(
+                              navigator,
+                              shopStoreId,
+                              selfPick,
+                              pageStore,
+                              goods.id,
+                              {
+                                selectSkuInfo: sku ?? undefined,
+                                selectCallBack: (chosen) => setSelected(chosen),
+                              },
+                            )
+                          }
+                        />
+                        <div className={styles.selectDivider} />
+                        <DetailSelectItem
+                          title="服务"
+                          value={null}
+                          type={DetailSelectItemType.service}
+                          onTap={() => void ShopNavigationUtil.showServiceSheet(navigator)}
+                        />
+                      </div>
+                    ),
+                    () => (
+                      <DetailCommitWidget key="reviews" page={m.evaluatePageModel} goodsId={id} />
+                    ),
+                    () => (
+                      <DetailRecommendWidget
+                        key="recommend"
+                        goods={m.recommendList}
+                        storeId={shopStoreId}
+                        selfPick={selfPick}
+                        store={pageStore}
+                      />
+                    ),
+                    () => (
+                      <div key="images" className={styles.detailImages}>
+                        {goods.imgList.map((image, i) => (
+                          <KSTLoadCachedImage
+                            key={image.id || i}
+                            imageUrl={image.imgUrl}
+                            width={image.displayWidth}
+                            height={image.displayHeight}
+                          />
+                        ))}
+                      </div>
+                    ),
+                  ]
+                    .slice(0, sections.built)
+                    .map((section) => section())}
+                  {sections.built < _sectionCount && <div ref={sections.endRef} />}
                 </div>
                 <DetailBottomNavBar
                   detail={detail}

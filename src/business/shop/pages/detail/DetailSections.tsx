@@ -70,9 +70,7 @@ export function BannerSwiper({
         onIndexChanged={setPage}
         onTap={setPage}
       />
-      {images.length > 0 && (
-        <span className={styles.bannerCounter}>{`${page + 1}/${images.length}`}</span>
-      )}
+      <span className={styles.bannerCounter}>{`${page + 1}/${images.length}`}</span>
       {!KSTShopUtil.isParentApp && record && (
         <div
           className={styles.saleNotice}
@@ -95,8 +93,7 @@ export function DetailCountDown({ seconds, onEnd }: { seconds: number; onEnd: ()
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
-    // Without seconds left the countdown never starts: it stays at zero and never ends.
-    if (seconds <= 0) return undefined;
+    // A promotion without seconds left shows zero until the first tick ends it.
     let remaining = seconds * 1000;
     const timer = setInterval(() => {
       remaining -= 1000;
@@ -165,32 +162,30 @@ export function ActivityPrice({
 }
 
 /**
- * The favourite toggle. A logged-out tap asks for the login; a toggle the service does not take
- * puts the button back as it was.
+ * The favourite toggle. A logged-out tap asks for the login; any other tap flips the button at
+ * once and for good: the reply's own message says whether the service took it.
  */
 export function CollectionButton({
   isCollection,
   onChange,
 }: {
   isCollection: boolean;
-  onChange: (value: boolean) => Promise<boolean>;
+  onChange: (value: boolean) => void;
 }) {
   const [on, setOn] = useState(isCollection);
   const theme = _theme();
-  const tap = async () => {
+  const tap = () => {
     if (!requireShopLogin()) return;
     const next = !on;
     setOn(next);
-    // Each request flips the service's flag once, so a refused one takes back only its own flip:
-    // with two taps in flight, the button ends where the service does.
-    if (!(await onChange(next))) setOn((shown) => !shown);
+    onChange(next);
   };
   return (
     <button
       type="button"
       className={styles.collection}
       aria-pressed={on}
-      onClick={() => void tap()}
+      onClick={tap}
       style={{ color: on ? theme : '#999999' }}
     >
       <span
@@ -212,7 +207,7 @@ export function NormalPrice({
   onCollection,
 }: {
   detail: ProductDetailModel;
-  onCollection: (goodsId: string) => Promise<boolean>;
+  onCollection: (goodsId: string) => void;
 }) {
   const goods = detail.goods;
   return (
@@ -238,7 +233,7 @@ export function DetailSalesInfoWidget({
 }: {
   detail: ProductDetailModel;
   onSize: (height: number) => void;
-  onCollection: (goodsId: string) => Promise<boolean>;
+  onCollection: (goodsId: string) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
   // Any promotion shows its bar, one without seconds left too.

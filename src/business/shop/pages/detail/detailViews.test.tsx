@@ -12,6 +12,7 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { goodsSkuSheet, type GoodsSkuSheetRequest } from '../../widget/goodsSkuSheet';
 import { DetailBottomNavBar } from './DetailBottomNavBar';
 import { BannerSwiper, CollectionButton, DetailSalesInfoWidget } from './DetailSections';
+import { DetailViewModel } from './DetailViewModel';
 import { ProductDetailModel, RecordModel } from './ProductDetailModel';
 
 const env = setUpAccountTests({ demo: true });
@@ -67,10 +68,13 @@ describe('the sale notices over the banner', () => {
     ]);
   });
 
-  it('are not drawn when there are none; one picture counts 1/1', () => {
-    renderInApp(<BannerSwiper images={['/1.png']} records={[]} />);
+  it.each([
+    [['/1.png'], '1/1'],
+    [[], '1/0'],
+  ])('are not drawn when there are none; the pictures %j count %s', (images, counter) => {
+    renderInApp(<BannerSwiper images={images} records={[]} />);
     expect(screen.queryByText(/买了/)).toBeNull();
-    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(screen.getByText(counter)).toBeTruthy();
   });
 });
 
@@ -86,7 +90,7 @@ describe('the price block', () => {
       <DetailSalesInfoWidget
         detail={detailOf({ promotion: { remainTime: seconds } })}
         onSize={() => {}}
-        onCollection={async () => true}
+        onCollection={() => {}}
       />,
     );
     expect(timer()).toBe(text);
@@ -97,7 +101,7 @@ describe('the price block', () => {
     vi.useFakeTimers();
     const detail = detailOf({ promotion: { remainTime: 1 }, saleCount: 8 });
     renderInApp(
-      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={async () => true} />,
+      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={() => {}} />,
     );
     expect(timer()).toBe('000001');
     expect(screen.getByText('总销量：8件')).toBeTruthy();
@@ -110,16 +114,19 @@ describe('the price block', () => {
   it.each([
     ['seconds left 0', { remainTime: 0 }],
     ['no seconds left', {}],
-  ])('keeps the promotion bar at zero for a promotion with %s', (_, promotion) => {
+  ])('ends a promotion with %s at the first tick', (_, promotion) => {
     vi.useFakeTimers();
     const detail = detailOf({ promotion });
     renderInApp(
-      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={async () => true} />,
+      <DetailSalesInfoWidget detail={detail} onSize={() => {}} onCollection={() => {}} />,
     );
     expect(timer()).toBe('000000');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => vi.advanceTimersByTime(999));
     expect(timer()).toBe('000000');
-    expect(detail.promotion).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(timer()).toBeUndefined();
+    expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
+    expect(detail.promotion).toBeNull();
   });
 
   it('shows 9999 as the total sold when the service sends none', () => {
@@ -128,7 +135,7 @@ describe('the price block', () => {
       <DetailSalesInfoWidget
         detail={detailOf({ promotion: { remainTime: 30 } })}
         onSize={() => {}}
-        onCollection={async () => true}
+        onCollection={() => {}}
       />,
     );
     expect(screen.getByText('总销量：9999件')).toBeTruthy();
@@ -147,38 +154,31 @@ describe('the favourite button', () => {
     expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
   });
 
-  it.each([
-    [true, '已收藏'],
-    [false, '收藏'],
-  ])('after a toggle the service takes (%s) shows %s', async (taken, label) => {
+  it('flips on each tap and stays flipped, whatever the service answers', async () => {
     await logInAsCopyOf(env.demo(), '10001');
-    const onChange = vi.fn(async () => taken);
+    const onChange = vi.fn();
     renderInApp(<CollectionButton isCollection={false} onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
-    expect(onChange).toHaveBeenCalledWith(true);
-    await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: '已收藏' }));
+    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    expect(onChange.mock.calls).toEqual([[true], [false], [true]]);
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy();
   });
-  it.each([
-    // [the first toggle taken, the second taken, the label the service's flag gives]
-    [false, true, '已收藏'],
-    [true, false, '已收藏'],
-    [false, false, '收藏'],
-    [true, true, '收藏'],
-  ])(
-    'with two toggles in flight (taken: %s, %s) ends as the service: %s',
-    async (first, second, label) => {
-      await logInAsCopyOf(env.demo(), '10001');
-      const replies: ((taken: boolean) => void)[] = [];
-      const onChange = vi.fn(() => new Promise<boolean>((resolve) => replies.push(resolve)));
-      renderInApp(<CollectionButton isCollection={false} onChange={onChange} />);
-      fireEvent.click(screen.getByRole('button', { name: '收藏' }));
-      fireEvent.click(screen.getByRole('button', { name: '已收藏' }));
-      expect(onChange.mock.calls).toEqual([[true], [false]]);
-      await act(async () => replies[0](first));
-      await act(async () => replies[1](second));
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    },
-  );
+
+  it('keeps the flip when the service refuses it, and shows its message', async () => {
+    await logInAsCopyOf(env.demo(), '10001');
+    env.demo().state.failNext('mall/mobile/spuCollection/g-1001', 500);
+    renderInApp(
+      <DetailSalesInfoWidget
+        detail={detailOf()}
+        onSize={() => {}}
+        onCollection={(goodsId) => void DetailViewModel.fetchCollection(goodsId)}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '收藏' }));
+    await waitFor(() => expect(toasts()).toContain('网络错误'));
+    expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy();
+  });
 });
 
 describe('the bottom bar', () => {

@@ -11,7 +11,7 @@ export interface Community2CommentBodyProps {
   text: string | null;
   createTime: string | null;
   author: AppUserModel | null;
-  /** For a reply, the user it answers. */
+  /** For a reply, the user it answers; a reply without one names only its author. */
   target?: AppUserModel | null;
 }
 
@@ -26,7 +26,7 @@ export function Community2CommentBody({
     <div className={styles.body}>
       <p className={styles.name}>
         {_name(author)}
-        {target !== undefined && (
+        {target && (
           <>
             <span className={styles.replyWord}> 回复 </span>
             {_name(target)}

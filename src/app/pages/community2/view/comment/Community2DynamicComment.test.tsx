@@ -5,7 +5,9 @@ import { renderInApp } from '@/app/testing/renderInApp';
 import { kstEventBus, KSTCommunityCommentLikeChangeEvent } from '@/vendors/bloc';
 import { ProviderWidget } from '@/vendors/view_state_model';
 import { CommunityFirstLevelCommentV4 } from '@/app/pages/community';
+import { AppUserModel } from '@/app/pages/login';
 import { Community2DetailViewModel } from '../../view_model/Community2DetailViewModels';
+import { Community2CommentBody } from './Community2CommentBody';
 import { Community2CommentLike } from './Community2CommentLike';
 import { Community2DynamicComment } from './Community2DynamicComment';
 
@@ -109,5 +111,24 @@ describe('the comment like', () => {
   it('shows no number for a liked comment without likes', () => {
     renderInApp(<Community2CommentLike comment={comment(1, 0)} />);
     expect(screen.getByRole('button')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('the comment name line', () => {
+  const user = (nickName?: string) =>
+    AppUserModel.fromJson({ id: 'u1', ...(nickName ? { nickName } : {}) });
+  it.each([
+    ['a comment', user('米粒爸爸'), undefined, '米粒爸爸'],
+    ['a comment without an author', null, undefined, '柯斯塔用户'],
+    ['a reply to a user', user('米粒爸爸'), user('豆豆妈'), '米粒爸爸 回复 豆豆妈'],
+    ['a reply to a user without a name', user('米粒爸爸'), user(), '米粒爸爸 回复 柯斯塔用户'],
+    ['a reply to nobody', user('米粒爸爸'), null, '米粒爸爸'],
+  ])('names %s', (_, author, target, line) => {
+    renderInApp(
+      <Community2CommentBody text="好" createTime={null} author={author} target={target} />,
+    );
+    expect(screen.getByText('好').previousElementSibling).toHaveTextContent(
+      new RegExp(`^${line}$`),
+    );
   });
 });

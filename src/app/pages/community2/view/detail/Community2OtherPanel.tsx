@@ -44,7 +44,13 @@ export function Community2GoodsWidget({ goods }: { goods: GoodInfoModel | null }
     >
       <span className={styles.goodsText}>查看TA提到的宝贝</span>
       <span className={styles.goodsFrame}>
-        <KSTLoadCachedImage imageUrl={goods.imageUrl ?? ''} fit="contain" />
+        <KSTLoadCachedImage
+          imageUrl={goods.imageUrl ?? ''}
+          width={30}
+          height={30}
+          radius={4}
+          fit="contain"
+        />
       </span>
     </button>
   );

@@ -30,11 +30,9 @@ export function Community2QnaAnswerDetailQuestion({
   question: QnaQuestionModel | null;
 }) {
   return (
-    <section className={styles.question}>
-      <div className={styles.questionHead}>
-        <QnaKnowTagWidget />
-        <h2 className={styles.questionTitle}>{question?.title || '柯斯塔优质问题'}</h2>
-      </div>
+    <section>
+      <QnaKnowTagWidget />
+      <h2 className={styles.questionTitle}>{question?.title || '柯斯塔优质问题'}</h2>
       <div className={styles.expand}>
         <ExpandPanel
           collapsed={

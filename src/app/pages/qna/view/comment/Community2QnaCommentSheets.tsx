@@ -2,6 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { KSTLoading } from '@/base/components/loading';
 import { kstBuildPlaceWidget, KSTPlaceType } from '@/base/components/place';
 import { useScreenUtil } from '@/base/utils/screen';
+import { animateValue, Curves } from '@/toolkit/animation';
 import { useListenable, type ValueNotifier } from '@/toolkit/ChangeNotifier';
 import {
   PopupRoute,
@@ -31,11 +32,11 @@ export function replyPreview(comment: QnaAnswerFirstCommentModel) {
   };
 }
 
+/** Back to the top in 200 ms, where the sent comment shows. */
 const _scrollTop = (ref: RefObject<HTMLDivElement | null>) => {
   const list = ref.current;
-  // Not every engine scrolls an element smoothly; the list then jumps to its top.
-  if (typeof list?.scrollTo === 'function') list.scrollTo({ top: 0, behavior: 'smooth' });
-  else if (list) list.scrollTop = 0;
+  if (!list) return;
+  animateValue(list.scrollTop, 0, 200, Curves.ease, (top) => (list.scrollTop = top));
 };
 
 /** A sheet over the app that leaves the status bar and 50 more uncovered. */
@@ -254,7 +255,16 @@ export function Community2QnaSecondCommentSheet({
           onClick={() => navigator.pop()}
         >
           <span className={styles.backDisc}>
-            <span className={styles.backChevron} />
+            <svg className={styles.backChevron} viewBox="0 0 18 18" aria-hidden="true">
+              <path
+                d="M11 4L6 9l5 5"
+                fill="none"
+                stroke="#333"
+                strokeWidth="1.6"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
           </span>
         </button>
         <h2 className={styles.sheetTitle}>评论回复</h2>

@@ -17,7 +17,7 @@ export function applyCommentLike(
   if (comment.id !== id || state === undefined) return null;
   if ((comment.isLike ?? 0) !== state) {
     comment.isLike = state;
-    comment.likeSize = Math.max(0, (comment.likeSize ?? 0) + (state === 0 ? -1 : 1));
+    comment.likeSize = (comment.likeSize ?? 0) + (state === 0 ? -1 : 1);
   }
   return state === 1;
 }

@@ -15,7 +15,7 @@ export function VerifyClock({ hour, minute }: { hour: number; minute: number }) 
       data-hour={hour}
       data-minute={minute}
     >
-      <circle cx="10" cy="10" r="9.5" fill="none" stroke="#333333" strokeWidth="1" />
+      <circle cx="10" cy="10" r="10" fill="none" stroke="#333333" strokeWidth="1" />
       <circle cx="10" cy="10" r="5" fill="#29DC5E" />
       <line
         x1="10"
