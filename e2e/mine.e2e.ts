@@ -87,6 +87,12 @@ test('the mine tab shows the user and opens every page of the account area', asy
   await page.getByRole('button', { name: '12 收藏' }).click();
   await expect(page.getByRole('tab', { name: '商品收藏' })).toBeVisible();
   await backToTab(page);
+
+  // The summary's empty space beside the avatar edits the profile too.
+  const box = (await summary.boundingBox())!;
+  await page.mouse.click(box.x - 8, box.y + box.height / 2);
+  await expect(topPage(page, 'user/update')).toHaveCount(1);
+  await backToTab(page);
 });
 
 test('the data centre opens a PDF and a route; the coins show their ledger', async ({ page }) => {

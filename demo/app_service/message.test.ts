@@ -30,6 +30,8 @@ describe('the demo message service', () => {
     const { send } = demo();
     expect(await send('GET', 'v4/message?page=1&messageType=0', '')).toEqual([200, 401]);
     expect(await send('GET', 'follow/fan?page=1&pageSize=20&userId=', '')).toEqual([200, 401]);
+    expect(await send('GET', 'follow/fan?page=1&pageSize=20&userId', '')).toEqual([200, 401]);
+    expect(await send('GET', 'follow/fan?page=1&pageSize=20&userId')).toEqual([200, 200]);
     expect(await send('GET', 'follow/fan?page=1&pageSize=20&userId=10001', '')).toEqual([200, 200]);
   });
 

@@ -32,8 +32,8 @@ export function userCounts(state: DemoState, userId: string) {
 /** The user record as "appUser" carries it: the fixture without the reply's own fields. */
 function appUser(state: DemoState, user: DemoUser) {
   const { gameImg: _game, ...record } = user;
-  const { likeSize, collect, messageCount } = userCounts(state, user.id);
-  return { ...record, messageCount, likeSize, collect };
+  const { likeSize, collect, messageCount, followCount, fansCount } = userCounts(state, user.id);
+  return { ...record, messageCount, likeSize, collect, followCount, fansCount };
 }
 
 const profileKeys = ['nickName', 'avatarUrl', 'gender', 'hobby', 'birthday'] as const;

@@ -49,6 +49,7 @@ export { CourseCardDialog, type CourseCardDialogButton } from './widgets/detail/
 export { coursePages } from './routes/coursePages';
 export { CourseShareSheet, showCourseSharePage } from './pages/common/CourseShareSheet';
 export { CourseShareWidget } from './pages/common/CourseShareWidget';
+export { CourseDetailPageBLoC } from './bloc/detail/CourseDetailPageBLoC';
 export { CourseDetailCouponBLoC } from './widgets/detail/coupons/CourseDetailCouponBLoC';
 export { CourseCouponInfoWidget } from './widgets/detail/coupons/CourseCouponInfoWidget';
 export {

@@ -23,7 +23,7 @@ import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { printLine } from '@/vendors/view_state_model/_debugPrint';
 
 export const userIdKey = 'user_id';
 
@@ -33,8 +33,10 @@ function _channel(name: string, onMessageReceived: KSTScriptChannel['onMessageRe
   return { name, onMessageReceived };
 }
 
-function _textOrNull(map: Record<string, unknown>, key: string): string | null {
-  return textOf(map, key) ?? null;
+/** A text or null (absent reads as null); undefined for a value of another type. */
+function _textOrNull(map: Record<string, unknown>, key: string): string | null | undefined {
+  const value = map[key];
+  return value == null ? null : textOf(map, key);
 }
 
 function _popAtOnce(context: NavigationContext): void {
@@ -104,9 +106,10 @@ const _common: readonly (_Make | 'popPage')[] = [
     _channel('sendToParent', (message) => {
       const map = decodeMessage(message);
       if (!map) return;
-      kstEventBus.fire(
-        new WebSendReportOverEvent(_textOrNull(map, 'babyId'), _textOrNull(map, 'recordId')),
-      );
+      const babyId = _textOrNull(map, 'babyId');
+      const recordId = _textOrNull(map, 'recordId');
+      if (babyId === undefined || recordId === undefined) return;
+      kstEventBus.fire(new WebSendReportOverEvent(babyId, recordId));
     }),
   (context) => webShareChannels.share(context),
   (_, controller) => webPayChannels.wxPay(controller),
@@ -145,7 +148,7 @@ const _common: readonly (_Make | 'popPage')[] = [
   _makeNavAppPage(() => true),
   (context) =>
     _channel('jumpSection', (message) => {
-      debugPrint(message);
+      printLine(message);
       const map = decodeMessage(message);
       if (!map) return;
       const info = map.info;
@@ -165,9 +168,10 @@ const _common: readonly (_Make | 'popPage')[] = [
     _channel('saveFile', async (message) => {
       const map = decodeMessage(message);
       const data = map ? textOf(map, 'data') : undefined;
-      if (!map || data === undefined) return;
-      const saved = await saveDataAddress(data, textOf(map, 'fileName') ?? '');
-      answer(controller, textOf(map, 'callback'), saved);
+      const fileName = map ? textOf(map, 'fileName') : undefined;
+      if (!map || data === undefined || fileName === undefined) return;
+      const saved = await saveDataAddress(data, fileName);
+      if (saved !== null) answer(controller, textOf(map, 'callback'), saved);
     }),
   (context) =>
     _channel('shareCommonCourse', (message) => {

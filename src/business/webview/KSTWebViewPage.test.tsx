@@ -279,25 +279,20 @@ describe('saveFile', () => {
   const pdf = `data:application/pdf;base64,${btoa('%PDF-1.4')}`;
 
   it.each([
-    ['a saver that wrote it', true, pdf, '../../报告.pdf', true, '_.pdf'],
-    ['a saver that did not', false, pdf, 'report.pdf', false, 'report.pdf'],
-    [
-      'an address that is not Base64',
-      true,
-      'data:application/pdf;base64,@@@',
-      'r.pdf',
-      false,
-      null,
-    ],
-    ['a name of dots', true, pdf, '..', true, 'download'],
-  ])('with %s answers as the saver did', async (_, wrote, data, fileName, answered, savedAs) => {
+    ['a saver that wrote it', true, pdf, '学习报告 (1).pdf', [true], '学习报告 (1).pdf'],
+    ['a saver that did not', false, pdf, 'report.pdf', [false], 'report.pdf'],
+    ['a name with folders', true, pdf, '../../报告.pdf', [true], '报告.pdf'],
+    ['a name of dots', true, pdf, '..', [true], 'download'],
+    ['an address that is not Base64', true, 'data:application/pdf;base64,@@@', 'r.pdf', [], null],
+    ['an address without a comma', true, 'data:application/pdf;base64', 'r.pdf', [], null],
+  ])('with %s answers as the saver did', async (_, wrote, data, fileName, answers, savedAs) => {
     const save = vi.fn((_args: { name: string; bytes: Uint8Array; type: string }) => wrote);
     mockChannelHost<FileSaverChannelMethods>(fileSaverChannelName, { save });
     const { doc } = openPage();
     doc.loaded(activity);
     doc.posted.length = 0;
     await doc.channel('saveFile', { data, fileName, callback: 'saved' });
-    expect(doc.calls()).toEqual([['saved', answered]]);
+    expect(doc.calls()).toEqual(answers.map((saved) => ['saved', saved]));
     if (savedAs === null) {
       expect(save).not.toHaveBeenCalled();
     } else {
@@ -380,12 +375,26 @@ describe('the full-screen page', () => {
     expect(screen.queryByRole('banner')).toBeNull();
     doc.loaded(url);
     doc.posted.length = 0;
+    // Without the features' hooks the posters and shares do nothing, and say nothing.
+    mockWeChat({ isWeChatInstalled: () => true });
+    await doc.channel('shareToFriendForReward', {
+      inviteCode: 'c',
+      population: 3,
+      originalPrice: 1,
+      activityPrice: 0.5,
+      productImage: 'p.png',
+    });
+    await doc.channel('shareGood', { shareUrl: 'https://h5.example/g' });
+    expect(toastStore.entries).toEqual([]);
+    const favorite = vi.fn(() => Promise.resolve({ status: 200, msg: '收藏成功', data: 1 }));
+    KSTWebViewHooks.register({ favoriteCourse: favorite });
     await doc.channel('favoriteCourse', {
       aiCourseSpuId: '1',
       aiCourseSkuId: '2',
       callback: 'fav',
     });
-    expect(doc.calls()).toEqual([['fav', { status: 500, msg: '网络错误', data: null }]]);
+    expect(favorite).toHaveBeenCalledWith({ aiCourseSpuId: '1', aiCourseSkuId: '2' });
+    expect(doc.calls()).toEqual([['fav', { status: 200, msg: '收藏成功', data: 1 }]]);
   });
 });
 
@@ -433,12 +442,17 @@ describe('other channels', () => {
     doc.loaded(activity);
     doc.posted.length = 0;
     await doc.channel('sendToParent', { babyId: 'b1', recordId: null });
+    await doc.channel('sendToParent', { babyId: 7, recordId: 'r1' });
+    await doc.channel('sendToParent', { recordId: 'r2' });
     await doc.channel('sendToParent', '[1]');
     await doc.channel('getUserId', '');
     await doc.channel('noSuchChannel', '');
     await act(async () => undefined);
     subscription.unsubscribe();
-    expect(events).toEqual([new WebSendReportOverEvent('b1', null)]);
+    expect(events).toEqual([
+      new WebSendReportOverEvent('b1', null),
+      new WebSendReportOverEvent(null, 'r2'),
+    ]);
     expect(doc.calls()).toEqual([['returnUserId', '']]);
   });
 
@@ -456,9 +470,9 @@ describe('other channels', () => {
     expect(toastStore.entries).toEqual([]);
   });
 
-  it('jumpSection logs the message, then hands the course and indexes to the section hook', async () => {
+  it('jumpSection logs the message in a release build, then hands the course and indexes to the section hook', async () => {
     setDebugPrintForTests(true);
-    vi.stubEnv('DEV', true);
+    vi.stubEnv('DEV', false);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const jump = vi.fn();
     KSTWebViewHooks.register({ jumpSection: jump });

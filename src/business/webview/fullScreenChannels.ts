@@ -50,12 +50,7 @@ function _groupBuyChannel(name: string, transparent: boolean): KSTScriptChannelB
       const map = decodeMessage(message);
       const values = map ? _groupBuy(map) : undefined;
       if (!values) return;
-      const show = KSTWebViewHooks.current.showGroupBuyPoster;
-      if (!show) {
-        KSTToastHelper.showText('请稍后再试');
-        return;
-      }
-      await show(context, values, transparent);
+      await KSTWebViewHooks.current.showGroupBuyPoster?.(context, values, transparent);
     },
   });
 }
@@ -80,12 +75,7 @@ function _sharePage(
         KSTToastHelper.showText('分享链接有误，请反馈或稍后再试～');
         return;
       }
-      const show = hook(KSTWebViewHooks.current);
-      if (!show) {
-        KSTToastHelper.showText('请稍后再试');
-        return;
-      }
-      show(
+      hook(KSTWebViewHooks.current)?.(
         context,
         item,
         new KSTShareModel({ shareWebUrl: shareUrl, shareDescription: '', ...card(item) }),

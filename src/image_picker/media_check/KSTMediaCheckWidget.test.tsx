@@ -46,9 +46,11 @@ function albumAnswers(files: PickedMedia[] | null) {
 
 function grid(list: KSTAssetEntity[] | undefined, maxCount: number) {
   const onChange = vi.fn<(list: KSTAssetEntity[]) => void>();
-  renderInApp(<KSTMediaCheckWidget onChange={onChange} list={list} maxCount={maxCount} />);
+  const { navigator } = renderInApp(
+    <KSTMediaCheckWidget onChange={onChange} list={list} maxCount={maxCount} />,
+  );
   const tiles = () => within(screen.getByRole('list', { name: '已选图片和视频' }));
-  return { onChange, tiles };
+  return { onChange, tiles, navigator };
 }
 
 const addTile = () => screen.queryByRole('button', { name: '添加图片或视频' });
@@ -116,9 +118,10 @@ describe('KSTMediaCheckWidget', () => {
     await waitFor(() => expect(screen.queryByRole('img', { name: '图片' })).toBeNull());
   });
 
-  it('opens a video in the preview page, which goes back with "返回"', async () => {
-    const { tiles } = grid([video()], 9);
+  it('zooms a video into the preview page, which goes back with "返回"', async () => {
+    const { tiles, navigator } = grid([video()], 9);
     act(() => fireEvent.click(tiles().getByRole('button', { name: '预览视频' })));
+    expect(navigator.routes.at(-1)?.transition).toBe('zoom');
     // The preview page loads on first use, which may take a while on a busy machine.
     fireEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByRole('button', { name: '返回' })).toBeNull());

@@ -68,7 +68,7 @@ function _preview(navigator: NavigatorState, record: KSTAssetEntity): void {
       new PageRoute({
         builder: () =>
           createElement(Suspense, null, createElement(_RecordVideoPreview, { videoPath })),
-        transition: 'fade',
+        transition: 'zoom',
       }),
     );
     return;

@@ -10,8 +10,9 @@ import {
 import { stableTextNumber } from '@/base/utils/stableHash';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 
-/** The frame files found so far. */
+/** The video's frame count and the frame files found so far. */
 export interface KSTVideoFrames {
+  readonly frameCount: number;
   readonly files: readonly string[];
 }
 
@@ -19,10 +20,10 @@ const _pollMs = 300;
 
 /** The frame strip's tools: the duration query, the frame folder and the frame stream. */
 export class KSTVideoUtils {
-  /** The video's length in whole seconds; at least one, so even a short clip has a frame. */
+  /** The video's length in whole seconds, one frame each. */
   static async getDuration(path: string): Promise<number> {
     const seconds = await (await mediaCommandRunner()).duration(path);
-    return Math.max(1, Math.floor(seconds));
+    return Math.floor(seconds);
   }
 
   /** The video's frame folder in the temporary directory, emptied. */
@@ -42,13 +43,13 @@ export class KSTVideoUtils {
     return new Observable<KSTVideoFrames>((subscriber) => {
       const abort = new AbortController();
       let timer: ReturnType<typeof setInterval> | undefined;
+      let frameCount = 0;
       const report = async () => {
         const files = await listMediaDirectory(directory).catch(() => []);
-        if (!abort.signal.aborted) subscriber.next({ files });
+        if (!abort.signal.aborted) subscriber.next({ frameCount, files });
       };
-      // The strip's length comes from the page's own duration query; decoding the file a second
-      // time here would only repeat it.
       void (async () => {
+        frameCount = await KSTVideoUtils.getDuration(path);
         const runner = await mediaCommandRunner();
         if (abort.signal.aborted) return;
         const args = ['-i', path, '-vf', 'fps=1/1', mediaPathJoin(directory, 'frame%4d.png')];

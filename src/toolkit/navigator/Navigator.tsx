@@ -170,6 +170,7 @@ const _RouteContent = memo(function _RouteContent({ route }: { route: Route }) {
 const _transitionClass: Record<Route['transition'], string | undefined> = {
   native: styles.native,
   fade: styles.fade,
+  zoom: styles.zoom,
   inFromBottom: styles.inFromBottom,
   none: undefined,
 };

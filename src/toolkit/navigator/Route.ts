@@ -3,7 +3,7 @@ import type { RouteLike, RouteSettings } from './types';
 import type { NavigatorState } from './NavigatorState';
 
 /** How a page route enters and leaves: 'native' is the iOS-style slide from the right. */
-export type PageTransition = 'native' | 'fade' | 'inFromBottom' | 'none';
+export type PageTransition = 'native' | 'fade' | 'zoom' | 'inFromBottom' | 'none';
 
 /** What a back press does to a route: pop it, keep it, or hand the press on (first route). */
 export type RoutePopDisposition = 'pop' | 'doNotPop' | 'bubble';

@@ -135,12 +135,12 @@ describe('the reply envelope', () => {
     route = () => ({ body: { status: 200, data: { list: [1, 2.5] } } });
     const envelope = await httpRequestTool.post('v1/thing', {
       data: { a: 1 },
-      params: { q: '数' },
+      params: { q: '数', userId: null, skip: undefined },
     });
     expect(envelope.data).toEqual({ list: [1, 2.5] });
     expect(requestsTo('app/v1/thing')[0]).toMatchObject({
       method: 'POST',
-      url: `/app/v1/thing?q=${encodeURIComponent('数')}`,
+      url: `/app/v1/thing?q=${encodeURIComponent('数')}&userId`,
       body: '{"a":1}',
     });
     expect(requestsTo('app/v1/thing')[0].headers['content-type']).toBe(

@@ -125,14 +125,21 @@ export function joinUrl(baseUrl: string, path: string): string {
   return scheme + address.replace(/\/{2,}/g, '/') + rest;
 }
 
-/** Appends URL-encoded query parameters; a list repeats its key, an absent value is left out. */
+/**
+ * Appends URL-encoded query parameters; a list repeats its key, an absent value is left out and a
+ * null one is sent as the bare key, without "=".
+ */
 export function appendQuery(address: string, params: QueryParameters): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) {
       if (item === undefined) continue;
-      const text = item === null ? '' : typeof item === 'object' ? JSON.stringify(item) : item;
+      if (item === null) {
+        pairs.push(encodeURIComponent(key));
+        continue;
+      }
+      const text = typeof item === 'object' ? JSON.stringify(item) : item;
       pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(text))}`);
     }
   }

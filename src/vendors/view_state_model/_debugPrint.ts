@@ -7,6 +7,11 @@ export function debugPrint(...parts: unknown[]): void {
   if (settings.isDevelopment && _printing) console.log(...parts);
 }
 
+/** A line printed in every build, for what is logged in release builds too. */
+export function printLine(...parts: unknown[]): void {
+  if (_printing) console.log(...parts);
+}
+
 /**
  * Turns the debug lines off for a unit run, whose output is kept for faults, and on again for a
  * test that reads one.

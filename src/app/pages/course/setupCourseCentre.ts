@@ -1,11 +1,12 @@
 // The package's index brings its pages; start-up needs only the hook registry.
 import { KSTWebViewHooks } from '@/business/webview/KSTWebViewHooks';
+import { KSTCourseHttpTool } from '@/course';
 import { registerMiniPlayerView } from '@/app/core/listen/ZListenObserver';
 import { sharedKnowBottomPlayWidget } from './z_listen/sharedKnowBottomPlayWidget';
 
 /**
- * Start-up: the course centre plays the sections that the web pages' "jumpSection" asks for, and
- * its listening bar is the mini player over the pages.
+ * Start-up: the course centre plays the sections that the web pages' "jumpSection" asks for,
+ * shares and favours their courses, and its listening bar is the mini player over the pages.
  */
 export function setupCourseCentre(): void {
   registerMiniPlayerView(sharedKnowBottomPlayWidget);
@@ -20,6 +21,14 @@ export function setupCourseCentre(): void {
       void import('./webShareSheets').then(({ showWebGoodShare }) =>
         showWebGoodShare(context, good, model),
       ),
+    shareCommonCourse: (context, course) =>
+      void import('./webShareSheets').then(({ shareWebCommonCourse }) =>
+        shareWebCommonCourse(context, course),
+      ),
+    favoriteCourse: async (body) => {
+      const reply = await KSTCourseHttpTool.getHttpTool().post('aiCourse/collect', { data: body });
+      return { status: reply.status ?? 500, msg: reply.message ?? '', data: reply.data ?? null };
+    },
     jumpSection: (context, course, sectionIndex, rowIndex, slideEnable) =>
       void import('./onCourseTap').then(({ onCourseJsonTap }) =>
         onCourseJsonTap(context, course, sectionIndex, rowIndex, slideEnable),

@@ -1,6 +1,11 @@
 import { readText, type JsonMap } from '@/base/utils/json';
 import { GoodShareWidget } from '@/business/shop';
-import { CourseModel, CourseShareWidget, showCourseSharePage } from '@/course';
+import {
+  CourseDetailPageBLoC,
+  CourseModel,
+  CourseShareWidget,
+  showCourseSharePage,
+} from '@/course';
 import type { NavigationContext } from '@/vendors/router';
 import type { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 
@@ -28,4 +33,16 @@ export function showWebGoodShare(
   };
   model.imageWidget = <GoodShareWidget good={fields} />;
   return showCourseSharePage(context, model);
+}
+
+/** A web page's "shareCommonCourse": the course package's own course share. */
+export function shareWebCommonCourse(context: NavigationContext, course: JsonMap): Promise<void> {
+  let model: CourseModel;
+  try {
+    model = CourseModel.fromJson(course);
+  } catch {
+    // A course record that cannot be read is not shared.
+    return Promise.resolve();
+  }
+  return CourseDetailPageBLoC.shareCourses(context, model);
 }

@@ -33,13 +33,13 @@ const sent = () =>
     .map((request) => `${request.method} ${request.path}${request.query ?? ''}`);
 
 describe('fans and follows requests', () => {
-  it("ask for 20 users a page of the given user, an empty id for one's own", async () => {
+  it('ask for 20 users a page of the given user, the bare key "userId" for one\'s own', async () => {
     await logInAs(demo(), '10001');
     const fans = await FollowDao.fetchFans(1, null);
     const follows = (await FollowDao.fetchFollow(1, '10001'))!;
     const counts = (await FollowDao.fetchLike('10003'))!;
     expect(sent()).toEqual([
-      'GET app/follow/fan?page=1&pageSize=20&userId=',
+      'GET app/follow/fan?page=1&pageSize=20&userId',
       'GET app/follow/user?page=1&pageSize=20&userId=10001',
       'GET app/v4/mom/talk/count?userId=10003',
     ]);

@@ -83,7 +83,7 @@ describe('the course-centre requests', () => {
       () => Course2Dao.fetchCategoryContentV2('c1-1', '3-4岁', null, 1),
       'GET',
       'app/app/course',
-      '?categoryId=c1-1&page=1&mediaType=&age=3-4%E5%B2%81',
+      '?categoryId=c1-1&page=1&mediaType&age=3-4%E5%B2%81',
     ],
     [
       'fetchCategoryContent',

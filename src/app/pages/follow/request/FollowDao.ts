@@ -11,7 +11,7 @@ function _read<T>(reply: ResponseData, read: (json: Record<string, unknown>) => 
 
 /**
  * Fans, follows and like counts of a user; a null user id asks for the logged-in user's own, sent
- * as an empty "userId". A failed reply, or data that is no object, fails a page of users with its
+ * as the bare key "userId". A failed reply, or data that is no object, fails a page of users with its
  * refusal, and is null for the like counts.
  */
 export class FollowDao {

@@ -6,7 +6,8 @@ import { useScreenUtil } from '@/base/utils/screen';
 import { AppLifecycleBinding, type AppLifecycleObserver } from '@/toolkit/AppLifecycle';
 import { useNavigator } from '@/toolkit/navigator';
 import { kstEventBus, KSTShowBindWxEvent, KSTUserStatusChange } from '@/vendors/bloc';
-import { ProviderWidget, ViewState } from '@/vendors/view_state_model';
+import { ProviderWidget2, type ViewStateModel } from '@/vendors/view_state_model';
+import { CourseViewModel } from '@/app/pages/course';
 import { loginWidgets } from '@/app/pages/login';
 import { UserIndexAccountLayout, UserIndexContentLayout, UserServiceItem } from './UserIndexMenus';
 import { UserIndexViewModel } from './UserIndexViewModel';
@@ -20,18 +21,18 @@ import {
 import styles from './UserIndexPageV2.module.css';
 
 /** Reloads quietly when the user's state changes and when the app comes back to the front. */
-function useQuietReload(model: UserIndexViewModel): void {
+function useQuietReload(model: UserIndexViewModel, course: CourseViewModel): void {
   const navigator = useNavigator();
   useEffect(() => {
     const userStatus = kstEventBus
       .on(KSTUserStatusChange)
-      .subscribe(() => void model.quietReload());
+      .subscribe(() => void model.quietReload(course));
     const bindWx = kstEventBus
       .on(KSTShowBindWxEvent)
       .subscribe(() => void loginWidgets.setupBind(navigator));
     const lifecycle: AppLifecycleObserver = {
       didChangeAppLifecycleState: (state) => {
-        if (state === 'resumed') void model.quietReload();
+        if (state === 'resumed') void model.quietReload(course);
       },
     };
     AppLifecycleBinding.addObserver(lifecycle);
@@ -40,19 +41,48 @@ function useQuietReload(model: UserIndexViewModel): void {
       bindWx.unsubscribe();
       AppLifecycleBinding.removeObserver(lifecycle);
     };
-  }, [model, navigator]);
+  }, [model, course, navigator]);
 }
 
-const _MineBody = function MineBody({ model }: { model: UserIndexViewModel }) {
+/**
+ * Whether the model is still busy when the next frame is drawn. The course list's load ends
+ * within the frame it starts in; taken at once, its busy state would swap the whole tab for the
+ * loading view and back on every quiet reload, losing the list's scroll position and the top
+ * bar's cleared badge.
+ */
+function useBusyAtFrame(model: ViewStateModel): boolean {
+  const busy = model.isBusy;
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (!busy) return;
+    const frame = requestAnimationFrame(() => setSeen(model.isBusy));
+    return () => {
+      cancelAnimationFrame(frame);
+      setSeen(false);
+    };
+  }, [busy, model]);
+  return busy && seen;
+}
+
+const _MineBody = function MineBody({
+  model,
+  course,
+}: {
+  model: UserIndexViewModel;
+  course: CourseViewModel;
+}) {
   const navigator = useNavigator();
   const media = useScreenUtil();
   const [opacity, setOpacity] = useState(0);
-  useQuietReload(model);
-  // Only the first load shows the loading view; a quiet reload keeps the tab as it is.
-  if (model.viewState === ViewState.busy) return <KSTLoading />;
-  if (model.isError) {
+  useQuietReload(model, course);
+  const courseBusy = useBusyAtFrame(course);
+  if (model.isBusy || courseBusy) return <KSTLoading />;
+  if (model.isError || course.isError) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-      onTap: () => void model.fetchUserInfo(),
+      onTap: () => {
+        if (model.isError) void model.fetchUserInfo();
+        if (course.isError) void course.initData();
+      },
     });
   }
   const response = model.userResponse;
@@ -99,13 +129,15 @@ const _MineBody = function MineBody({ model }: { model: UserIndexViewModel }) {
 /** The mine tab: the user's summary, banners and the menus into the account area. */
 export function UserIndexPageV2() {
   return (
-    <ProviderWidget<UserIndexViewModel>
-      create={() => new UserIndexViewModel()}
-      onModelReady={(model) => {
+    <ProviderWidget2<UserIndexViewModel, CourseViewModel>
+      create1={() => new UserIndexViewModel()}
+      create2={() => new CourseViewModel()}
+      onModelReady={(model, course) => {
         model.setupWX();
         void model.fetchUserInfo();
+        void course.initData();
       }}
-      builder={(model) => <_MineBody model={model} />}
+      builder={(model, course) => <_MineBody model={model} course={course} />}
     />
   );
 }

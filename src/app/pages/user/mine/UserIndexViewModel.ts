@@ -4,6 +4,7 @@ import { DetailDao } from '@/business/shop';
 import { NavigatorUtil } from '@/plugins/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
+import type { CourseViewModel } from '@/app/pages/course';
 import { BindDao, LoginViewModel, UserViewModel } from '@/app/pages/login';
 import { UserIndexDao } from './UserIndexDao';
 
@@ -13,9 +14,14 @@ const _networkError = '网络错误，请重试~';
 export class UserIndexViewModel extends UserViewModel {
   isShowBindWx = false;
 
-  /** Reloads without the loading view, then decides on the WeChat banner again. */
-  async quietReload(): Promise<void> {
+  /**
+   * Reloads the user without the loading view, then starts the course list afresh (its first
+   * load only when logged in) and decides on the WeChat banner again.
+   */
+  async quietReload(course: CourseViewModel): Promise<void> {
     await this.fetchUserInfo({ isLoading: false });
+    course.reset();
+    if (LoginViewModel.isLogin()) void course.initData();
     this.setupWX();
   }
 

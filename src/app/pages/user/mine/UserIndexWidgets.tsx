@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { SpUtil } from '@/base/utils/SpUtil';
@@ -60,9 +60,17 @@ export function UserTopBar({ opacity, count }: { opacity: number; count?: number
   );
 }
 
+/** A control inside the summary keeps its own tap from the summary's. */
+function _own(onTap: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+}
+
 function _Counter({ label, value, onTap }: { label: string; value: number; onTap: () => void }) {
   return (
-    <button type="button" className={styles.counter} onClick={onTap}>
+    <button type="button" className={styles.counter} onClick={_own(onTap)}>
       <span className={styles.counterValue}>{value}</span>
       <span className={styles.counterLabel}>{label}</span>
     </button>
@@ -70,9 +78,9 @@ function _Counter({ label, value, onTap }: { label: string; value: number; onTap
 }
 
 /**
- * The profile summary. Logged out it invites a login; logged in it shows the user and, when the
- * record has loaded, the four counters (a record that failed to load leaves their place empty).
- * The follow and fan counts are the reply's own, which the service keeps beside the user.
+ * The profile summary; a tap anywhere on it edits the profile, or logged out opens the login.
+ * Logged out it invites a login; logged in it shows the user and the four counters of the
+ * reply's user.
  */
 export function UserSimpleInfo({ response }: { response: UserResponseModel | null }) {
   const navigator = useNavigator();
@@ -80,12 +88,8 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
   // Without the reply's user the summary invites a login, whatever the stored state says.
   if (!appUser) {
     return (
-      <div className={styles.info}>
-        <button
-          type="button"
-          className={styles.profile}
-          onClick={() => void NavigatorUtil.modalToLoginPage(navigator)}
-        >
+      <div className={styles.info} onClick={() => void NavigatorUtil.modalToLoginPage(navigator)}>
+        <button type="button" className={styles.profile}>
           <img
             className={styles.avatar}
             src={KSTImageUtil.assetImagePng('common/user_default_avatar')}
@@ -103,14 +107,9 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
   const avatar = appUser.avatarUrl || settings.defaultAvatarUrl;
   const userId = appUser.id;
   return (
-    <div className={styles.info}>
+    <div className={styles.info} onClick={() => void NavigatorUtil.push(navigator, 'user/update')}>
       <div className={styles.profileRow}>
-        <button
-          type="button"
-          className={styles.profile}
-          aria-label="编辑资料"
-          onClick={() => void NavigatorUtil.push(navigator, 'user/update')}
-        >
+        <button type="button" className={styles.profile} aria-label="编辑资料">
           <span className={styles.avatar}>
             <KSTLoadCachedImage imageUrl={avatar} fit="cover" radius={35} />
           </span>
@@ -119,36 +118,36 @@ export function UserSimpleInfo({ response }: { response: UserResponseModel | nul
         <button
           type="button"
           className={styles.homepage}
-          onClick={() => void CommunityRoutesUtil.goCommunityPerson(navigator, nickName, userId)}
+          onClick={_own(
+            () => void CommunityRoutesUtil.goCommunityPerson(navigator, nickName, userId),
+          )}
         >
           个人主页
           <img src={KSTImageUtil.assetImagePng('user/index/user_personal_homepage_arrow')} alt="" />
         </button>
       </div>
-      {response && (
-        <div className={styles.counters}>
-          <_Counter
-            label="关注"
-            value={response.followCount}
-            onTap={() => void FollowNavigator.goToFollow(navigator)}
-          />
-          <_Counter
-            label="粉丝"
-            value={response.fansCount}
-            onTap={() => void FollowNavigator.goToFans(navigator)}
-          />
-          <_Counter
-            label="获赞"
-            value={appUser.likeSize}
-            onTap={() => void showUserLikeDialog(navigator, null)}
-          />
-          <_Counter
-            label="收藏"
-            value={appUser.collect}
-            onTap={() => void MessageRoutesUtil.goToCollection(navigator)}
-          />
-        </div>
-      )}
+      <div className={styles.counters}>
+        <_Counter
+          label="关注"
+          value={appUser.followCount}
+          onTap={() => void FollowNavigator.goToFollow(navigator)}
+        />
+        <_Counter
+          label="粉丝"
+          value={appUser.fansCount}
+          onTap={() => void FollowNavigator.goToFans(navigator)}
+        />
+        <_Counter
+          label="获赞"
+          value={appUser.likeSize}
+          onTap={() => void showUserLikeDialog(navigator, null)}
+        />
+        <_Counter
+          label="收藏"
+          value={appUser.collect}
+          onTap={() => void MessageRoutesUtil.goToCollection(navigator)}
+        />
+      </div>
     </div>
   );
 }

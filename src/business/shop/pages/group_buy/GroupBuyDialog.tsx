@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
-import { useCloseOnEscape, useNavigator, PopupRoute } from '@/toolkit/navigator';
+import { decodedImageBytes, imageCache } from '@/base/ui/ImageCache';
+import { SlideBottomToUpPageRoute } from '@/base/route';
+import { useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { capturePng } from '@/vendors/share/capturePng';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
-import { precacheShareImage } from '@/vendors/share/precacheShareImage';
+import { loadSharePicture, showShareLoading } from '@/vendors/share/precacheShareImage';
 import { KSTWeiXinShareHelper, sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import type { WeChatShareScene } from '@/platform/wechat/WeChatBridge';
 import { GroupBuyPoster, TransparentBox } from './GroupBuyPoster';
@@ -160,28 +162,38 @@ export function GroupBuyTransparentDialog({ values }: { values: KSTGroupBuyShare
   );
 }
 
-/** Opens the poster sheet, or the unseen poster for a direct request, sliding up from below. */
+/** Puts the product picture in the picture cache; one that does not load leaves its place empty. */
+async function _precacheProductImage(address: string): Promise<void> {
+  try {
+    const image = await loadSharePicture(address);
+    imageCache.put(address, image, decodedImageBytes(image));
+  } catch (error) {
+    debugPrint('the product picture did not load', error);
+  }
+}
+
+/**
+ * Opens the poster sheet, or the unseen poster for a direct request, sliding up from below. The
+ * loading box stays up while the product picture loads and, for the direct request, until its
+ * poster has done its work and closed.
+ */
 export async function showGroupBuyPoster(
   context: NavigationContext,
   values: KSTGroupBuyShare,
   transparent: boolean,
 ): Promise<void> {
-  // The poster is drawn (and captured) with its product picture in place.
-  if (!(await precacheShareImage(context, [values.productImage]))) return;
-  return navigatorOf(context)
-    .push(
-      new PopupRoute<void>({
-        builder: () =>
-          transparent ? (
-            <GroupBuyTransparentDialog values={values} />
-          ) : (
-            <GroupBuyDialog values={values} />
-          ),
-        barrierColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.6)',
-        barrierDismissible: false,
-        transition: 'inFromBottom',
-        transitionDuration: 250,
-      }),
-    )
-    .then(() => undefined);
+  const hideLoading = showShareLoading(context);
+  await _precacheProductImage(values.productImage);
+  if (!transparent) hideLoading();
+  const route = transparent
+    ? new SlideBottomToUpPageRoute<void>({
+        child: <GroupBuyTransparentDialog values={values} />,
+        color: 'transparent',
+      })
+    : new SlideBottomToUpPageRoute<void>({ child: <GroupBuyDialog values={values} /> });
+  try {
+    await navigatorOf(context).push(route);
+  } finally {
+    if (transparent) hideLoading();
+  }
 }

@@ -14,8 +14,12 @@ import {
   type WeChatShareRequest,
 } from '@/platform/wechat/WeChatBridge';
 import { capturePng } from '@/vendors/share/capturePng';
+import { loadSharePicture } from '@/vendors/share/precacheShareImage';
+import type * as PrecacheModule from '@/vendors/share/precacheShareImage';
 import { PopupRoute } from '@/toolkit/navigator';
-import { GroupBuyDialog, GroupBuyTransparentDialog } from './GroupBuyDialog';
+import { imageCache } from '@/base/ui/ImageCache';
+import { SlideBottomToUpPageRoute } from '@/base/route';
+import { GroupBuyDialog, GroupBuyTransparentDialog, showGroupBuyPoster } from './GroupBuyDialog';
 import { groupBuyListAddress } from './GroupBuyListViewModel';
 import { GroupBuyPoster } from './GroupBuyPoster';
 import {
@@ -26,6 +30,11 @@ import {
 } from './posterTexts';
 
 vi.mock('@/vendors/share/capturePng', () => ({ capturePng: vi.fn() }));
+vi.mock('@/vendors/share/precacheShareImage', async (importOriginal) => ({
+  ...(await importOriginal<typeof PrecacheModule>()),
+  loadSharePicture: vi.fn(),
+}));
+const loadPicture = vi.mocked(loadSharePicture);
 const capture = vi.mocked(capturePng);
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -204,5 +213,58 @@ describe('the poster and its dialogs', () => {
     await act(async () => save.click());
     await waitFor(() => expect(toasts).toEqual(['app没有读写权限，无法存储到手机上~']));
     expect(screen.getByRole('button', { name: '保存海报' }).hasAttribute('disabled')).toBe(false);
+  });
+});
+
+describe("a web page's posters", () => {
+  // The product picture loads when the test says, or fails.
+  let settle: (loaded: boolean) => void;
+  beforeEach(() => {
+    imageCache.clear();
+    loadPicture.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = (loaded) => (loaded ? resolve(new Image()) : reject(new Error('no picture')));
+        }),
+    );
+  });
+
+  const loading = () => screen.queryByRole('status', { name: '加载中' });
+
+  function open(transparent: boolean, poster: KSTGroupBuyShare) {
+    const { navigator } = renderInApp(<p>拼团</p>);
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showGroupBuyPoster(navigator, poster, transparent);
+    });
+    expect(loading()).toBeInTheDocument();
+    const top = () => navigator.routes.at(-1) as SlideBottomToUpPageRoute<void>;
+    return { navigator, closed, top };
+  }
+
+  it('slide the sheet up once the picture has loaded or failed, the loading box gone first', async () => {
+    const { top } = open(false, values);
+    await act(async () => settle(false));
+    expect(await screen.findByRole('dialog', { name: '拼团海报' })).toBeInTheDocument();
+    expect(loading()).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(top()).toBeInstanceOf(SlideBottomToUpPageRoute);
+    expect([top().barrierColor, top().transitionDuration, top().transitionCurve]).toEqual([
+      'rgba(0, 0, 0, 0.8)',
+      200,
+      'linear',
+    ]);
+  });
+
+  it('keep the loading box over the unseen poster until it closes', async () => {
+    const { navigator, closed, top } = open(true, { ...values, type: 9 });
+    await act(async () => settle(true));
+    expect(await screen.findByTestId('group-buy-transparent')).toBeInTheDocument();
+    expect(imageCache.containsKey(values.productImage)).toBe(true);
+    expect([top().barrierColor, top().transitionDuration]).toEqual(['transparent', 200]);
+    expect(loading()).toBeInTheDocument();
+    act(() => navigator.pop());
+    await act(async () => closed);
+    expect(loading()).toBeNull();
   });
 });
