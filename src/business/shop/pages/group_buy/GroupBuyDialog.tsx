@@ -167,7 +167,7 @@ export async function showGroupBuyPoster(
   transparent: boolean,
 ): Promise<void> {
   // The poster is drawn (and captured) with its product picture in place.
-  if (!(await precacheShareImage(context, [values.productImage]))) return;
+  await precacheShareImage(context, [values.productImage]);
   return navigatorOf(context)
     .push(
       new PopupRoute<void>({
