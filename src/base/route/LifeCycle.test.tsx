@@ -117,7 +117,7 @@ describe('kit routes', () => {
   const barrierOf = () => document.querySelector<HTMLElement>('[data-kst-barrier]');
 
   it.each<[string, () => Route, string | null, number, string | undefined]>([
-    ['fade', () => new FadeRoute(<p>page</p>), null, 300, undefined],
+    ['fade', () => new FadeRoute(<p>page</p>), null, 300, 'linear'],
     [
       'slide-up',
       () => new SlideBottomToUpPageRoute({ child: <p>page</p> }),
