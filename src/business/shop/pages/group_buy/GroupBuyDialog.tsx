@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import type { KSTGroupBuyShare } from '@/business/webview/KSTWebViewHooks';
-import { useCloseOnEscape, useNavigator, PopupRoute } from '@/toolkit/navigator';
+import { SlideBottomToUpPageRoute } from '@/base/route';
+import { useCloseOnEscape, useNavigator } from '@/toolkit/navigator';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
 import { capturePng } from '@/vendors/share/capturePng';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
@@ -170,17 +171,13 @@ export async function showGroupBuyPoster(
   await precacheShareImage(context, [values.productImage]);
   return navigatorOf(context)
     .push(
-      new PopupRoute<void>({
-        builder: () =>
-          transparent ? (
-            <GroupBuyTransparentDialog values={values} />
-          ) : (
-            <GroupBuyDialog values={values} />
-          ),
-        barrierColor: transparent ? 'transparent' : 'rgba(0, 0, 0, 0.6)',
-        barrierDismissible: false,
-        transition: 'inFromBottom',
-        transitionDuration: 250,
+      new SlideBottomToUpPageRoute<void>({
+        child: transparent ? (
+          <GroupBuyTransparentDialog values={values} />
+        ) : (
+          <GroupBuyDialog values={values} />
+        ),
+        color: transparent ? 'transparent' : undefined,
       }),
     )
     .then(() => undefined);

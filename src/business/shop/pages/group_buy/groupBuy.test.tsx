@@ -15,7 +15,7 @@ import {
 } from '@/platform/wechat/WeChatBridge';
 import { capturePng } from '@/vendors/share/capturePng';
 import { PopupRoute } from '@/toolkit/navigator';
-import { GroupBuyDialog, GroupBuyTransparentDialog } from './GroupBuyDialog';
+import { GroupBuyDialog, GroupBuyTransparentDialog, showGroupBuyPoster } from './GroupBuyDialog';
 import { groupBuyListAddress } from './GroupBuyListViewModel';
 import { GroupBuyPoster } from './GroupBuyPoster';
 import {
@@ -26,6 +26,9 @@ import {
 } from './posterTexts';
 
 vi.mock('@/vendors/share/capturePng', () => ({ capturePng: vi.fn() }));
+vi.mock('@/vendors/share/precacheShareImage', () => ({
+  precacheShareImage: () => Promise.resolve(),
+}));
 const capture = vi.mocked(capturePng);
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -141,6 +144,20 @@ describe('the poster and its dialogs', () => {
     expect(screen.queryByText('团长')).toBeNull();
     const qr = await screen.findByAltText('邀请二维码');
     expect(qr.getAttribute('data-qr-text')).toBe('https://shop.example/team?t=1&userId=u-42');
+  });
+
+  it.each([
+    ['the poster sheet', false, 'rgba(0, 0, 0, 0.8)'],
+    ['the unseen poster', true, 'transparent'],
+  ])('slides %s up linearly in 200 ms over its barrier', async (_, transparent, barrier) => {
+    const { navigator } = renderInApp(<p>网页</p>);
+    await act(async () => {
+      void showGroupBuyPoster(navigator, { ...values, type: 0 }, transparent);
+      await Promise.resolve();
+    });
+    const route = navigator.currentRoute!;
+    expect([route.transitionDuration, route.transitionCurve]).toEqual([200, 'linear']);
+    expect(document.querySelector('[data-kst-barrier]')).toHaveStyle({ background: barrier });
   });
 
   it('marks the group leader', async () => {
