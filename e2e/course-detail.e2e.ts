@@ -253,7 +253,10 @@ test('a course description can neither cover the page nor move the app away with
 }) => {
   const foreign = 'https://foreign.example.invalid/prize';
   await context.route(foreign, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>外部网站</title><p>外部网站</p>' }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<title>外部网站</title><p>外部网站</p>',
+    }),
   );
   await startLoggedIn(page, { width: 375, height: 812 });
   await courseCentreTab(page).click();
