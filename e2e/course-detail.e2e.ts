@@ -303,7 +303,10 @@ test('a course description can neither cover the page nor move the app away with
 }) => {
   const foreign = 'https://foreign.example.invalid/prize';
   await context.route(foreign, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>外部网站</title><p>外部网站</p>' }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<title>外部网站</title><p>外部网站</p>',
+    }),
   );
   await startLoggedIn(page, { width: 375, height: 812 });
   await courseCentreTab(page).click();
@@ -332,14 +335,15 @@ test('a course description can neither cover the page nor move the app away with
   await expect(lesson(page, '时间小管家 第1课')).toBeVisible();
   await page.getByRole('tab', { name: '详情' }).click();
 
-  const address = page.url();
-  const tab = context.waitForEvent('page');
+  // Another site's address opens in the app's web page, the app's window staying where it is.
+  const tabs: string[] = [];
+  context.on('page', (opened) => tabs.push(opened.url()));
   await box.getByRole('link', { name: '领取奖品' }).click();
-  const opened = await tab;
-  await opened.waitForLoadState();
-  expect(opened.url()).toBe(foreign);
-  expect(await opened.evaluate(() => window.opener)).toBeNull();
-  expect(page.url()).toBe(address);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('外部网站')).toBeVisible();
+  expect(page.frames().map((f) => f.url())).toContain(foreign);
+  expect(tabs).toEqual([]);
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '时间小管家' })).toBeVisible();
 
   // A route of the app opens in the app.

@@ -6,20 +6,16 @@ import { withCamera } from './appSession';
 const qrPicture = fileURLToPath(new URL('./fixtures/scan-code.png', import.meta.url));
 
 test.describe('scanner pages', () => {
-  for (const [open, refused] of [
-    ['扫码验证', '相机权限被拒绝，无法使用'],
-    ['扫一扫', '扫一扫功能需要调用相机，否则无法正常使用,请先授予相机权限'],
-  ]) {
-    test(`"${open}" without a camera still reads a QR code from a picture`, async ({ page }) => {
+  for (const open of ['扫码验证', '扫一扫']) {
+    withCamera(`"${open}" reads a QR code from a picture of the album`, async ({ page }) => {
       await openHarnessCase(page, 'scanner');
       await page.getByRole('button', { name: open }).click();
-      // The browser has no camera: the page says so instead of hanging on the loading view.
-      await expect(page.getByText(refused)).toBeVisible();
+      await expect(page.getByText('请将条形码/二维码放入扫描区域内')).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: '相册' }).click();
       await (await chooser).setFiles(qrPicture);
       await expect(page.getByText('扫码结果：KST-VERIFY-20240601-0042（qrcode）')).toBeVisible();
-      await expect(page.getByText(refused)).toHaveCount(0);
+      await expect(page.getByText('请将条形码/二维码放入扫描区域内')).toHaveCount(0);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openHarnessCase } from './harness';
-import { expectWhiteCorners, pictureCorners } from './posterChecks';
+import { pictureCorners } from './posterChecks';
 
 // The harness build answers WeChat with the simulated host: each request shows its own sheet.
 
@@ -90,8 +90,8 @@ test('saves the check-in poster from the share sheet as a PNG', async ({ page })
   // 300 × 482 design units at the phone's width, drawn at the device's pixel ratio (1 here).
   expect(png.readUInt32BE(16)).toBeGreaterThan(200);
   expect(png.readUInt32BE(20) / png.readUInt32BE(16)).toBeCloseTo(482 / 300, 1);
-  // Outside its rounded corners the poster sits on white, as the sheet shows it.
-  expectWhiteCorners((await pictureCorners(page, png)).corners);
+  // The poster as drawn: nothing outside its rounded corners.
+  for (const [, , , alpha] of (await pictureCorners(page, png)).corners) expect(alpha).toBe(0);
   await expect(page.getByText('保存成功~')).toBeVisible();
   await expect(page.getByText('海报：已完成，返回：false')).toBeVisible();
 });

@@ -71,7 +71,7 @@ export default function WeChatCase() {
     );
 
   const openPoster = async () => {
-    if (!(await precacheShareImage(navigator, [poster]))) return;
+    await precacheShareImage(navigator, [poster]);
     const result = await showShareImageSheet(navigator, {
       checkinDays: '7',
       poster,

@@ -65,6 +65,19 @@ describe('page visibility', () => {
     expect(log).toEqual(['A pause', 'A resume']);
   });
 
+  it('pauses a page on every push right over it, with no resume in between', () => {
+    const log: string[] = [];
+    const { nav, push } = setUp(() => <Page name="A" log={log} />);
+    const covering = new PageRoute({ builder: () => <p>B</p>, transition: 'none' });
+    act(() => {
+      void nav.push(covering);
+    });
+    // Removed without a pop: A hears nothing, and the next push pauses it once more.
+    act(() => nav.removeRoute(covering));
+    push(() => <p>C</p>);
+    expect(log).toEqual(['A pause', 'A pause']);
+  });
+
   it('notifies a page once per push however often it rebuilds, in subscription order', () => {
     const log: string[] = [];
     const { nav, push } = setUp(() => (
@@ -104,7 +117,7 @@ describe('kit routes', () => {
   const barrierOf = () => document.querySelector<HTMLElement>('[data-kst-barrier]');
 
   it.each<[string, () => Route, string | null, number, string | undefined]>([
-    ['fade', () => new FadeRoute(<p>page</p>), null, 300, undefined],
+    ['fade', () => new FadeRoute(<p>page</p>), null, 300, 'linear'],
     [
       'slide-up',
       () => new SlideBottomToUpPageRoute({ child: <p>page</p> }),

@@ -5,5 +5,5 @@ export {
   slideBottomToUpBarrierColor,
 } from './routes';
 export { KSTPTransparentRoute, RippleRoute, revealRadius, type RevealPoint } from './RippleRoute';
-export { LifeCycleNavigatorObserver, LifeCycleVisibility, type LifeCycle } from './LifeCycle';
+export { LifeCycleNavigatorObserver, type LifeCycle } from './LifeCycle';
 export { useStateLifeCycle } from './useStateLifeCycle';

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { PageRoute, PopupRoute } from '@/toolkit/navigator';
 
-/** A page that fades in and out over 300 ms each way. */
+/** A page that fades in and out linearly over 300 ms each way. */
 export class FadeRoute<T = unknown> extends PageRoute<T> {
   constructor(page: ReactNode) {
-    super({ builder: () => page, transition: 'fade', transitionDuration: 300 });
+    super({
+      builder: () => page,
+      transition: 'fade',
+      transitionDuration: 300,
+      transitionCurve: 'linear',
+    });
   }
 }
 

@@ -23,7 +23,7 @@ import { webPayChannels } from './webPayChannels';
 import { saveDataAddress } from './webSaveFile';
 import { webShareChannels } from './webShareChannels';
 import { KSTWeiXinShareHelper } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
-import { printLine } from '@/vendors/view_state_model/_debugPrint';
+import { consolePrint } from '@/vendors/view_state_model/_debugPrint';
 
 export const userIdKey = 'user_id';
 
@@ -148,7 +148,7 @@ const _common: readonly (_Make | 'popPage')[] = [
   _makeNavAppPage(() => true),
   (context) =>
     _channel('jumpSection', (message) => {
-      printLine(message);
+      consolePrint(message);
       const map = decodeMessage(message);
       if (!map) return;
       const info = map.info;

@@ -12,7 +12,13 @@ import {
   type FileSaverChannelMethods,
 } from '@/platform/webViewChannels';
 import { kstEventBus, KSTUserStatusChange } from '@/vendors/bloc';
-import { KSTRouter, KSTRouters, setKstRouter, viewHandler } from '@/vendors/router';
+import {
+  KSTNavigatorUtil,
+  KSTRouter,
+  KSTRouters,
+  setKstRouter,
+  viewHandler,
+} from '@/vendors/router';
 import { PageRoute, useNavigator } from '@/toolkit/navigator';
 import { KSTShareModel } from '@/vendors/wx_sdk/KSTShareModel';
 import { KSTWebViewHooks } from './KSTWebViewHooks';
@@ -153,15 +159,58 @@ describe('history and links', () => {
     expect(document.querySelector('iframe')!.getAttribute('src')).toBe(activity);
   });
 
-  // Routes hand any address to the page: only the programme's own pages go in its frame.
+  // Routes hand any address to the page: any web page goes in its frame, nothing else does.
   it.each([
-    ['another site', 'https://elsewhere.example/g', ['https://elsewhere.example/g']],
-    ['a script address', 'javascript:alert(1)', []],
-  ])('loads no frame for %s and opens it only if it is a web address', (_, url, opened) => {
+    ['another site', 'https://elsewhere.example/g', 'https://elsewhere.example/g'],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('loads %s in its frame only if it is a web address, and opens no tab', (_, url, src) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderInApp(<KSTWebViewPage url={url} />);
-    expect(document.querySelector('iframe')).toBeNull();
-    expect(open.mock.calls.map((call) => call[0])).toEqual(opened);
+    expect(document.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a foreign document in the page', () => {
+  const foreignOrigin = 'https://elsewhere.example';
+
+  it.each([
+    ['getToken', ''],
+    ['getUserId', ''],
+    ['getStatusBarHeight', 'onHeight'],
+    ['sendToParent', { babyId: 'b1', recordId: 'r1' }],
+    ['byWechatPay', { ticket }],
+    ['wxPay', { ...ticket, callback: 'paid' }],
+    ['byAliPay', { ticket: 'order=1', callback: 'ali' }],
+    ['navAppPage', { route: 'user/setting', callback: 'closed' }],
+    ['pushPage', { url: `${ownOrigin}/demo/web/rules.html` }],
+    ['navWebPage', { url: `${ownOrigin}/demo/web/rules.html` }],
+    ['popPage', ''],
+    ['returnAppPage', ''],
+    ['saveFile', { data: `data:text/plain;base64,${btoa('x')}`, fileName: 'a.txt', callback: 's' }],
+  ])('is not heard on %s, and is handed no token or record', async (name, message) => {
+    await SpUtil.putString('token', 'secret-token');
+    await SpUtil.putString('user_information_key', JSON.stringify({ name: '小柯' }));
+    const pay = weChat(true, 0);
+    const save = vi.fn(() => true);
+    mockChannelHost<FileSaverChannelMethods>(fileSaverChannelName, { save });
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo');
+    const events: unknown[] = [];
+    const subscription = kstEventBus
+      .on(WebSendReportOverEvent)
+      .subscribe((event) => events.push(event));
+    const view = renderInApp(<FullScreenWebViewPage url={`${foreignOrigin}/win`} />);
+    const doc = driveFrame(view.container, foreignOrigin);
+    doc.loaded(`${foreignOrigin}/win`, '外站');
+    await doc.channel(name, message);
+    subscription.unsubscribe();
+    expect(doc.posted).toEqual([]);
+    expect([navigate.mock.calls.length, pay.mock.calls.length, save.mock.calls.length]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(events).toEqual([]);
+    expect(view.navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('请您安装支付宝')).toBeNull();
   });
 
   it.each([
@@ -170,7 +219,7 @@ describe('history and links', () => {
   ])('opened for any origin, shows %s in its own frame', async (_, url, sandbox) => {
     await SpUtil.putString('token', 'secret-token');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const view = renderInApp(<KSTWebViewPage url={url} anyOrigin />);
+    const view = renderInApp(<KSTWebViewPage url={url} />);
     const doc = driveFrame(view.container, new URL(url).origin);
     expect(doc.frame.getAttribute('src')).toBe(url);
     // Another site's document cannot move the app's window, and the bridge answers it nothing.

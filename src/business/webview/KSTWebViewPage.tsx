@@ -22,12 +22,6 @@ export interface KSTWebViewPageProps {
   backButtonColor?: string;
   extraChannels?: readonly KSTScriptChannelBuilder[];
   onWebViewCreated?: (controller: KSTWebViewController) => void;
-  /**
-   * Shows an address outside the programme's pages too, where the page would otherwise hand it
-   * to a browser tab. Such a document gets no answer from the bridge, and its frame cannot move
-   * the app's window.
-   */
-  anyOrigin?: boolean;
 }
 
 const _noChannels: readonly KSTScriptChannelBuilder[] = [];
@@ -52,10 +46,11 @@ export function KSTWebViewPage({
   backButtonColor = '#000000',
   extraChannels = _noChannels,
   onWebViewCreated,
-  anyOrigin = false,
 }: KSTWebViewPageProps) {
-  const page = useWebViewPage(url, extraChannels, onWebViewCreated, anyOrigin);
-  const foreign = anyOrigin && !isProgrammeAddress(url);
+  const page = useWebViewPage(url, extraChannels, onWebViewCreated);
+  // A document of another origin gets no answer from the bridge, and its frame cannot move the
+  // app's window.
+  const foreign = !isProgrammeAddress(url);
   const { controller, navigator, loading } = page;
   const [titleTextState, setTitle] = useState(title ?? '');
 

@@ -16,6 +16,9 @@ describe('opening web addresses', () => {
     ['http://localhost/h5/#/punchCourse?id=1', 'course/punchActivities?url='],
     ['http://localhost/h5/#/coupon', 'webview/fullscreen?url='],
     ['http://localhost/h5/news', 'webview/page?url='],
+    // Another site's pages open in the app too.
+    ['https://elsewhere.example/#/coupon', 'webview/fullscreen?url='],
+    ['https://elsewhere.example/news', 'webview/page?url='],
   ])('KSTNavigatorUtil.pushWebViewPage sends %s to %s', async (address, route) => {
     setupWebViewPages();
     const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
@@ -34,11 +37,13 @@ describe('opening web addresses', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a page made for a foreign address loads nothing and opens it in a tab', () => {
+  it('a page made for a foreign address shows it in its frame under its title', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderInApp(<KSTWebViewPage url="https://elsewhere.example/a" title="外站" />);
-    expect(document.querySelector('iframe')).toBeNull();
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://elsewhere.example/a',
+    );
+    expect(open).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: '外站' })).toBeInTheDocument();
   });
 });

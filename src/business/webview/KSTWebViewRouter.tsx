@@ -53,6 +53,17 @@ function _openedOutside(address: string): boolean {
   return true;
 }
 
+function _openInApp(
+  context: NavigationContext,
+  address: string,
+  options: WebPageOpenOptions,
+): Promise<unknown> {
+  const route = options.fullScreen
+    ? _route(fullScreenWebViewPageRoute, address)
+    : _route(webViewPageRoute, address, options.title);
+  return KSTNavigatorUtil.navigateTo(context, route, { replace: options.replace === true });
+}
+
 /** Opens a web page; an address outside the programme's pages opens in a browser tab instead. */
 export function openWebViewPage(
   context: NavigationContext,
@@ -60,30 +71,27 @@ export function openWebViewPage(
   options: WebPageOpenOptions = {},
 ): Promise<unknown> {
   if (_openedOutside(address)) return Promise.resolve(undefined);
-  const route = options.fullScreen
-    ? _route(fullScreenWebViewPageRoute, address)
-    : _route(webViewPageRoute, address, options.title);
-  return KSTNavigatorUtil.navigateTo(context, route, { replace: options.replace === true });
+  return _openInApp(context, address, options);
 }
 
 /**
- * The shell's opener: an address outside the programme's pages to a browser tab, check-in pages
- * to their activity route (never replacing the page that opened them), then full screen, then
- * plain.
+ * The shell's opener, for every web address: check-in pages to their activity route (never
+ * replacing the page that opened them), then full screen, then plain. A foreign document shown
+ * in the page is heard by no channel and handed nothing, as the web view answers only the
+ * programme's origins.
  */
 export function pushWebViewPage(
   context: NavigationContext,
   address: string,
   replace = false,
 ): Promise<unknown> {
-  if (_openedOutside(address)) return Promise.resolve(undefined);
   if (checkMatchClockIn(address)) {
     return KSTNavigatorUtil.pushJumpPathTo(
       context,
       `${punchActivitiesRoute}?url=${encodeURIComponent(address)}`,
     );
   }
-  return openWebViewPage(context, address, { fullScreen: checkMatch(address), replace });
+  return _openInApp(context, address, { fullScreen: checkMatch(address), replace });
 }
 
 /** The title-taking opener: only the group-growth pages open full screen. */

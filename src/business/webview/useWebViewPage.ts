@@ -4,7 +4,7 @@ import { useNavigator, useRoute, type NavigatorState } from '@/toolkit/navigator
 import { KSTWebJavascriptChannel } from './KSTWebJavascriptChannel';
 import type { KSTScriptChannel, KSTScriptChannelBuilder } from './KSTScriptChannel';
 import { KSTWebViewController } from './KSTWebViewController';
-import { isProgrammeAddress, openOutsideApp } from './webPageOrigins';
+import { parseWebAddress } from './webPageOrigins';
 
 export interface WebViewPageState {
   controller: KSTWebViewController;
@@ -13,7 +13,7 @@ export interface WebViewPageState {
   /** True until the first document has finished loading; never true again. */
   loading: boolean;
   finishLoading: () => void;
-  /** Whether the address may load in the bridged view at all. */
+  /** Whether the address is a web address, which alone may load in the view. */
   allowed: boolean;
 }
 
@@ -22,16 +22,14 @@ export function useWebViewPage(
   url: string,
   extraChannels: readonly KSTScriptChannelBuilder[],
   onWebViewCreated?: (controller: KSTWebViewController) => void,
-  /** Loads an address of any origin; the bridge still answers only the programme's documents. */
-  anyOrigin = false,
 ): WebViewPageState {
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(() => new KSTWebViewController(url));
   const [loading, setLoading] = useState(true);
-  const allowed = useMemo(() => anyOrigin || isProgrammeAddress(url), [anyOrigin, url]);
+  const allowed = useMemo(() => parseWebAddress(url) !== null, [url]);
   const created = useRef(false);
-  const opened = useRef(false);
+  const left = useRef(false);
 
   const channels = useMemo(
     () => KSTWebJavascriptChannel.javascriptChannels(navigator, () => controller, extraChannels),
@@ -44,14 +42,13 @@ export function useWebViewPage(
     onWebViewCreated?.(controller);
   }, [controller, onWebViewCreated]);
 
-  // An address outside the programme's pages is not loaded here: it opens in a browser tab and
-  // the app stays where it was.
+  // Any web page may show here, since the view hears and answers only the programme's origins;
+  // an address of another scheme (a script) is never put in the frame, and the page goes.
   useEffect(() => {
-    if (allowed || opened.current) return;
-    opened.current = true;
-    openOutsideApp(url);
+    if (allowed || left.current) return;
+    left.current = true;
     if (route?.isCurrent) navigator.pop();
-  }, [allowed, url, route, navigator]);
+  }, [allowed, route, navigator]);
 
   useEffect(() => {
     if (!route) return undefined;

@@ -133,7 +133,8 @@ describe('jump paths', () => {
       { pushed: [`course/punchActivities?url=${encodeURIComponent(punch)}`] },
       { pushed: [web(punch)] },
     ],
-    [foreign, { tab: foreign }, { tab: foreign }],
+    // The shell opens another site's page in the app; the application's opener, in a tab.
+    [foreign, { pushed: [web(foreign)] }, { tab: foreign }],
     [
       miniProgram,
       // Only the text up to the second "&" is the page.
@@ -147,16 +148,24 @@ describe('jump paths', () => {
     ],
     ['wx://appId=gh_1', {}, {}],
     ['wc://crop=ww1', {}, {}],
-    ['{api}files/card.pdf', { tab: '{api}files/card.pdf' }, { pdf: 'opfs:/documents/card.pdf' }],
+    [
+      '{api}files/card.pdf',
+      { pushed: [web('{api}files/card.pdf')] },
+      { pdf: 'opfs:/documents/card.pdf' },
+    ],
     [
       'http://elsewhere.example/files/card.pdf',
-      { tab: 'http://elsewhere.example/files/card.pdf' },
+      { pushed: [web('http://elsewhere.example/files/card.pdf')] },
       { toast: '文件下载失败，请稍后再试' },
     ],
   ])('%s', async (row, shellOutcome, appOutcome) => {
-    // The API host's port is known only once its server runs.
+    // The API host's port is known only once its server runs; in a route it stands encoded.
     const api = <T,>(value: T): T =>
-      JSON.parse(JSON.stringify(value).replaceAll('{api}', server.url));
+      JSON.parse(
+        JSON.stringify(value)
+          .replaceAll('{api}', server.url)
+          .replaceAll(encodeURIComponent('{api}'), encodeURIComponent(server.url)),
+      );
     const [path, shell, app] = [api(row), api(shellOutcome), api(appOutcome)];
     expect(await jump(() => KSTNavigatorUtil.pushJumpPathTo(null, path))).toEqual(shell);
     // Back to the two starting pages for the application's dispatcher.

@@ -40,9 +40,7 @@ export const ExtendedPageView = forwardRef<HTMLDivElement, ExtendedPageViewProps
             data-tab-page={i}
             aria-hidden={i !== Math.round(page)}
           >
-            <KeepAliveSlot built={i >= first && i <= last} shown={i === Math.round(page)}>
-              {child}
-            </KeepAliveSlot>
+            <KeepAliveSlot built={i >= first && i <= last}>{child}</KeepAliveSlot>
           </div>
         ))}
       </div>

@@ -110,16 +110,6 @@ describe('the reply envelope', () => {
       { status: 403, body: { status: 403 } },
       { status: 500, message: '网络错误', success: false },
     ],
-    [
-      'a 200 body that is no JSON',
-      { body: '<html>oops</html>' },
-      { status: 500, message: '网络错误', success: false },
-    ],
-    [
-      'a 200 body that is a JSON list',
-      { body: [1, 2] },
-      { status: 500, message: '网络错误', success: false },
-    ],
     ['a cut connection', { destroy: true }, { status: 500, message: '网络错误', success: false }],
   ])('%s', async (_label, reply, expected) => {
     route = () => reply;
@@ -173,6 +163,16 @@ describe('toasts of a request', () => {
     expect((await pending).toJson()).toEqual({ status: 500, msg: '网络错误', data: null });
     expect(toastStore.entries.filter((t) => t.kind === 'overlay')).toHaveLength(0);
     expect(toastStore.entries.map((t) => t.text)).toEqual(['网络错误']);
+  });
+
+  it.each([
+    ['no JSON', '<html>oops</html>'],
+    ['a JSON list', [1, 2]],
+  ])('fails the call when a 200 body is %s, ending the progress toast', async (_, body) => {
+    route = () => ({ body });
+    const call = httpRequestTool.get('v1/odd', { showProgress: true, showTip: true });
+    await expect(call).rejects.toMatchObject({ name: 'ReplyError', status: 200 });
+    expect(toastStore.entries).toEqual([]);
   });
 
   it('ends every progress toast at the end of any request', async () => {
@@ -301,7 +301,8 @@ describe('token refresh and replay', () => {
   ])(
     '%s stores the new pair and replays the request exactly, with the new token',
     async (_name, tool) => {
-      await storeTokens('at-old', 'rt-1');
+      // The service's tokens go into the path as they are.
+      await storeTokens('at-old', 'rt-1+A=');
       route = refreshingService(() => ({
         body: { status: 200, data: { accessToken: 'at-new', refreshToken: 'rt-2' } },
       }));
@@ -311,7 +312,7 @@ describe('token refresh and replay', () => {
       });
       expect(envelope.data).toEqual({ path: '/app/user/getV2', token: 'at-new' });
       const [refused, refresh, replay] = server.requests;
-      expect(refresh.url).toBe('/app/login/refreshToken/rt-1');
+      expect(refresh.url).toBe('/app/login/refreshToken/rt-1+A=');
       expect(refresh.headers.token).toBeUndefined();
       expect(replay).toMatchObject({ method: 'POST', url: refused.url, body: refused.body });
       const { token: oldToken, ...sameHeaders } = refused.headers;

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { KSTToastHelper } from '@/base/components/toast';
-import { crashReporter } from '@/vendors/config/crashReporter';
 import { KSTRequestUnLock, KSTUserMedalChange, kstEventBus } from '@/vendors/bloc';
 import { toviBaseUrl } from './baseUrls';
 import { HttpClient } from './HttpClient';
@@ -12,6 +11,7 @@ import { PathInterceptor } from './interceptors/PathInterceptor';
 import { QudaoInterceptor } from './interceptors/QudaoInterceptor';
 import { ToviInterceptor } from './interceptors/ToviInterceptor';
 import { isJsonMap } from '@/base/utils/json';
+import { ReplyError } from './ReplyError';
 import { ResponseData } from './ResponseData';
 import { HttpError, type BaseOptions, type QueryParameters } from './types';
 
@@ -45,8 +45,9 @@ export interface RequestParams {
 }
 
 /**
- * The one way the app talks to a service family. Every call ends with an envelope: transport
- * failures become {500, "网络错误"}, so callers only ever test `success`.
+ * The one way the app talks to a service family. Every call that reaches the service or fails on
+ * the way ends with an envelope: transport failures become {500, "网络错误"}. A 200 reply whose
+ * body is no JSON object fails the call with an error.
  */
 export class HttpRequestTool {
   private _baseOptions: BaseOptions | null = null;
@@ -75,8 +76,9 @@ export class HttpRequestTool {
       );
       let envelope: ResponseData;
       if (response.status === 200) {
-        // Callers cannot test a reply that is no envelope, so it ends like a failed transport.
-        if (!isJsonMap(response.data)) return this._failed(showTip);
+        if (!isJsonMap(response.data)) {
+          throw new ReplyError(200, `${path}: the reply is no JSON object`);
+        }
         envelope = ResponseData.fromJson(response.data);
         if (envelope.status === 601) kstEventBus.fire(new KSTUserMedalChange());
       } else {
@@ -85,8 +87,11 @@ export class HttpRequestTool {
       this._closeTip(showTip, envelope.message);
       return envelope;
     } catch (error) {
-      if (error !== _cancelled && !(error instanceof HttpError)) crashReporter.report(error);
-      return this._failed(showTip);
+      if (error === _cancelled || error instanceof HttpError) return this._failed(showTip);
+      // A reply that is no envelope, or a fault on the way, is the caller's error: no envelope
+      // could say what happened. The progress toast ends all the same.
+      KSTToastHelper.dismissAllToast();
+      throw error;
     }
   }
 

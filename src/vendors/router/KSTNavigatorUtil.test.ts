@@ -17,8 +17,16 @@ describe('KSTNavigatorUtil.pushAndRemoveUntilCupertino', () => {
       ['/', 'shop/index', 'shop/category/parent', 'goods', 'confirm'],
       ['/', 'shop/index', 'shop/category/parent'],
     ],
-    ['above the shop’s main screen', ['/', 'shop/index', 'goods', 'confirm'], ['/', 'shop/index']],
-    ['above the root when neither is open', ['/', 'goods', 'confirm'], ['/']],
+    [
+      'above the parents’ category page past the shop’s main screen',
+      ['/', 'shop/category/parent', 'shop/index', 'goods', 'confirm'],
+      ['/', 'shop/category/parent'],
+    ],
+    [
+      'above the root when no category page is open',
+      ['/', 'shop/index', 'goods', 'confirm'],
+      ['/'],
+    ],
   ])('removes the order flow %s', (_case, names, kept) => {
     const nav = stack(...names);
     void KSTNavigatorUtil.pushAndRemoveUntilCupertino(nav, 'detail');

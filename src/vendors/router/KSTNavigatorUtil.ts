@@ -32,8 +32,8 @@ export type NativePagePusher = (path: string) => void;
 let _nativePagePusher: NativePagePusher | undefined;
 
 const _nativePrefix = '/native';
-/** The pages the parents' shop is entered at, where its order flow ends. */
-const _parentShopRoots = new Set(['shop/category/parent', 'shop/index']);
+/** The parents' shop page where its order flow ends. */
+const _parentShopRoot = 'shop/category/parent';
 
 /** How `navigateTo` opens a route text. */
 export interface NavigateOptions {
@@ -159,19 +159,16 @@ export class KSTNavigatorUtil {
     );
   }
 
-  /**
-   * Pushes the page and removes every route above the parents' shop category page, or above the
-   * shop's main screen when no category page is open, or else above the root.
-   */
+  /** Pushes the page and removes every route above the parents' shop category page. */
   static pushAndRemoveUntilCupertino<T = unknown>(
     context: NavigationContext,
     page: ReactNode,
   ): Promise<T | undefined> {
-    // The parents' shop is entered at its category page or at the shop's main screen; a flow
-    // that reached neither keeps the root, so the page pushed always has a way back.
+    // Without the category page below, the root is kept: a stack of the pushed page alone would
+    // leave nothing to go back to, and its back button would empty the navigator.
     return navigatorOf(context).pushAndRemoveUntil(
       new PageRoute<T>({ builder: () => page, transition: 'native' }),
-      (route) => route.isFirst || _parentShopRoots.has(route.settings.name ?? ''),
+      (route) => route.isFirst || route.settings.name === _parentShopRoot,
     );
   }
 }

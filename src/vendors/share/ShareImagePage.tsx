@@ -10,7 +10,7 @@ import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { sendShareRequest } from '@/vendors/wx_sdk/KSTWeiXinShareHelper';
 import { FileHelper } from './FileHelper';
 import { ShareBottomSheet } from './ShareBottomSheet';
-import { capturePng, posterBackground } from './capturePng';
+import { capturePng } from './capturePng';
 import { PosterBoundary, PosterFit } from './PosterFit';
 import { useRouteAnimation } from './routeAnimation';
 import { useQrCode } from './posterHooks';
@@ -31,11 +31,7 @@ const _ShareImageWidget = function ShareImageWidget({
   shareUrl,
 }: _ShareImageWidgetProps) {
   const qrCode = useQrCode(shareUrl);
-  // A user without a picture of their own shows the default one, not the missing-picture mark.
-  const [avatar] = useState(
-    () =>
-      SpUtil.getString('avatar_url') || KSTImageUtil.publicAsset('assets/user/default_avatar.svg'),
-  );
+  const [avatar] = useState(() => SpUtil.getString('avatar_url'));
   return (
     <PosterFit width={300} height={482}>
       <div className={styles.background} data-testid="checkin-poster">
@@ -94,8 +90,7 @@ const _ShareImagePage = function ShareImagePage({
 
   const screenshot = async (): Promise<Uint8Array> => {
     try {
-      // On white, as the course poster: a transparent corner turns black in a JPEG share.
-      return await capturePng(boundary.current, { backgroundColor: posterBackground });
+      return await capturePng(boundary.current);
     } catch (error) {
       debugPrint('capturing the poster failed', error);
       return new Uint8Array();

@@ -33,7 +33,7 @@ afterEach(() => {
 
 async function precache(addresses: string[]) {
   const { navigator } = renderInApp(<p>打卡页</p>);
-  let done!: Promise<boolean>;
+  let done!: Promise<void>;
   act(() => {
     done = precacheShareImage(navigator, addresses);
   });
@@ -44,7 +44,7 @@ describe('precacheShareImage', () => {
   it('shows the loading box while it loads each picture in turn into the cache', async () => {
     const { done } = await precache(['https://cdn.example/a.png', 'https://cdn.example/b.png']);
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    await act(async () => expect(await done).toBe(true));
+    await act(async () => await done);
     expect(attempts).toEqual(['https://cdn.example/a.png', 'https://cdn.example/b.png']);
     expect(imageCache.containsKey('https://cdn.example/b.png')).toBe(true);
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
@@ -52,18 +52,22 @@ describe('precacheShareImage', () => {
 
   it('with no pictures shows and removes the box at once', async () => {
     const { done } = await precache([]);
-    await act(async () => expect(await done).toBe(true));
+    await act(async () => await done);
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
   });
 
-  it('after three failed attempts takes the box away and says so', async () => {
+  it('passes over a picture after three failed attempts, loads the rest and completes', async () => {
     const { done } = await precache([
       'https://cdn.example/broken.png',
       'https://cdn.example/c.png',
     ]);
-    await act(async () => expect(await done).toBe(false));
-    expect(attempts).toEqual(Array(3).fill('https://cdn.example/broken.png'));
+    await act(async () => await done);
+    expect(attempts).toEqual([
+      ...Array<string>(3).fill('https://cdn.example/broken.png'),
+      'https://cdn.example/c.png',
+    ]);
+    expect(imageCache.containsKey('https://cdn.example/c.png')).toBe(true);
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
-    expect(screen.getByText('图片加载失败，请稍后再试')).toBeInTheDocument();
+    expect(toastStore.entries).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
 import { decodedImageBytes, imageCache } from '@/base/ui/ImageCache';
 import { OverlayEntry } from '@/toolkit/overlay';
 import { navigatorOf, type NavigationContext } from '@/vendors/router';
@@ -49,24 +48,23 @@ export function showShareLoading(context: NavigationContext): () => void {
 
 /**
  * Loads the poster pictures into the picture cache, one after the other, with a small loading
- * box up meanwhile. True when every picture loaded; a picture that fails all its attempts ends
- * the loading, takes the box away and says so.
+ * box up meanwhile. A picture that fails all its attempts is passed over: the poster then shows
+ * its placeholder colour in its place.
  */
 export async function precacheShareImage(
   context: NavigationContext,
   addresses: readonly string[],
-): Promise<boolean> {
+): Promise<void> {
   const hideLoading = showShareLoading(context);
   try {
     for (const address of addresses) {
-      const image = await _loadWithRetries(address);
-      imageCache.put(address, image, decodedImageBytes(image));
+      try {
+        const image = await _loadWithRetries(address);
+        imageCache.put(address, image, decodedImageBytes(image));
+      } catch (error) {
+        debugPrint('precaching the poster failed', error);
+      }
     }
-    return true;
-  } catch (error) {
-    debugPrint('precaching the poster failed', error);
-    KSTToastHelper.showText('图片加载失败，请稍后再试');
-    return false;
   } finally {
     hideLoading();
   }

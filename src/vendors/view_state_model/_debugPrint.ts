@@ -7,8 +7,8 @@ export function debugPrint(...parts: unknown[]): void {
   if (settings.isDevelopment && _printing) console.log(...parts);
 }
 
-/** A line printed in every build, for what is logged in release builds too. */
-export function printLine(...parts: unknown[]): void {
+/** A console line of every build, development or release. */
+export function consolePrint(...parts: unknown[]): void {
   if (_printing) console.log(...parts);
 }
 

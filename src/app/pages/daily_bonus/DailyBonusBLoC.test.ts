@@ -218,7 +218,7 @@ describe('carrying out a task', () => {
     const route = navigator.routes.at(-1) as PageRoute<unknown>;
     expect(route.settings.name).toBe(`webview/page?url=${encodeURIComponent(path)}`);
     const page = route.buildPage() as ReactElement<KSTWebViewPageProps>;
-    expect([page.type, page.props]).toEqual([KSTWebViewPage, { url: frame, anyOrigin: true }]);
+    expect([page.type, page.props]).toEqual([KSTWebViewPage, { url: frame }]);
     expect(navigate).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });

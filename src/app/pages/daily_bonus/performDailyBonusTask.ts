@@ -45,7 +45,7 @@ async function _openWebPage(context: NavigationContext, jumpPath: string): Promi
   await navigatorOf(context).push(
     new PageRoute({
       builder: () =>
-        createElement(KSTWebViewPage, { url: _frameAddress(jumpPath), anyOrigin: true }),
+        createElement(KSTWebViewPage, { url: _frameAddress(jumpPath) }),
       settings: { name: `${webViewPageRoute}?url=${encodeURIComponent(jumpPath)}` },
     }),
   );

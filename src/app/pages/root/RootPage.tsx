@@ -156,9 +156,7 @@ export function RootPage({ pages, testId }: { pages: readonly ReactNode[]; testI
                   hidden={index !== page}
                   data-root-tab={index}
                 >
-                  <KeepAliveSlot built={index === page} shown={index === page}>
-                    {child}
-                  </KeepAliveSlot>
+                  <KeepAliveSlot built={index === page}>{child}</KeepAliveSlot>
                 </div>
               ))}
             </div>

@@ -7,15 +7,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { LifeCycleVisibility } from '@/base/route';
 import { useKeepAlive } from '@/base/components/staggered_grid';
 import styles from './behaviours.module.css';
 
 interface _Slot {
   /** The view hosting the slot builds its content now (it is on screen or in the cache). */
   readonly built: boolean;
-  /** The content is the one the user sees (the selected tab's page). */
-  readonly shown: boolean;
   /** Asks the slot to keep its content after the view stops building it; returns the release. */
   keep(): () => void;
 }
@@ -24,7 +21,6 @@ const _SlotContext = createContext<_Slot | null>(null);
 
 export interface KeepAliveSlotProps {
   built: boolean;
-  shown: boolean;
   children: ReactNode;
 }
 
@@ -33,7 +29,7 @@ export interface KeepAliveSlotProps {
  * content is there while the view builds it, and afterwards too while a `KSTKeepAliveWidget`
  * inside it asks to be kept.
  */
-export function KeepAliveSlot({ built, shown, children }: KeepAliveSlotProps) {
+export function KeepAliveSlot({ built, children }: KeepAliveSlotProps) {
   const [keepers, setKeepers] = useState(0);
   const keep = useCallback(() => {
     setKeepers((n) => n + 1);
@@ -44,7 +40,7 @@ export function KeepAliveSlot({ built, shown, children }: KeepAliveSlotProps) {
       setKeepers((n) => n - 1);
     };
   }, []);
-  const slot = useMemo<_Slot>(() => ({ built, shown, keep }), [built, shown, keep]);
+  const slot = useMemo<_Slot>(() => ({ built, keep }), [built, keep]);
   if (!built && keepers === 0) return null;
   return <_SlotContext.Provider value={slot}>{children}</_SlotContext.Provider>;
 }
@@ -58,9 +54,7 @@ export interface KSTKeepAliveWidgetProps {
 /**
  * Keeps content alive when a tab view or page view moves it out of sight: it stays mounted (its
  * state, scroll position and loaded data with it), hidden and out of reach while the view would
- * have dropped it, and its visibility callbacks hear `onPause` while another page shows and
- * `onResume` when it shows again. In a staggered list it keeps its tile. Elsewhere it has nothing
- * to do.
+ * have dropped it. In a staggered list it keeps its tile. Elsewhere it has nothing to do.
  */
 export function KSTKeepAliveWidget({ children, keepAlive = true }: KSTKeepAliveWidgetProps) {
   // A tile of a staggered list is kept by the list itself, however far it scrolls away.
@@ -76,7 +70,7 @@ export function KSTKeepAliveWidget({ children, keepAlive = true }: KSTKeepAliveW
       inert={kept}
       aria-hidden={kept ? true : undefined}
     >
-      <LifeCycleVisibility shown={slot.shown}>{children}</LifeCycleVisibility>
+      {children}
     </div>
   );
 }

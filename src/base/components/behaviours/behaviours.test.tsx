@@ -69,13 +69,14 @@ describe('KSTKeepAliveWidget in a tab view', () => {
     });
   };
 
-  it('keeps the kept page mounted, hidden and paused while another tab shows', async () => {
+  it('keeps the kept page mounted and hidden while another tab shows, telling it nothing', async () => {
     const log: string[] = [];
     renderInApp(<Tabs log={log} />);
     fireEvent.click(screen.getByRole('button', { name: '保留 0' }));
     fireEvent.click(screen.getByRole('button', { name: '保留 1' }));
     await switchTo('普通');
-    expect(log).toEqual(['保留 pause']);
+    // A tab change pushes no route: the page's visibility callbacks stay silent.
+    expect(log).toEqual([]);
     // Hidden and out of reach, but still there with its count.
     expect(screen.queryByRole('button', { name: /保留/ })).toBeNull();
     expect(screen.getByText('保留 2')).toBeInTheDocument();
@@ -86,7 +87,7 @@ describe('KSTKeepAliveWidget in a tab view', () => {
     await switchTo('普通');
     // The page without the widget was dropped when it went out of sight and starts again.
     expect(screen.getByRole('button', { name: '普通 0' })).toBeInTheDocument();
-    expect(log).toEqual(['保留 pause', '保留 resume', '保留 pause']);
+    expect(log).toEqual([]);
   });
 });
 

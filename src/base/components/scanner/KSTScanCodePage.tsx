@@ -1,7 +1,6 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ScanResult } from '@/platform/scanner';
 import { useNavigator, useRoute } from '@/toolkit/navigator';
-import { useStateLifeCycle } from '@/base/route';
 import { useScreenUtil } from '@/base/utils/screen';
 import { KSTLoading } from '@/base/components/loading';
 import { scanFrameOf } from './scanGeometry';
@@ -41,16 +40,17 @@ export function KSTScanCodePage({
     closeRoute(route, result);
     onResult(result);
   });
-  useStateLifeCycle({
-    onPause: () => {
-      current.current = false;
-      camera.controller?.stopScan();
+  const controller = useRef(camera.controller);
+  controller.current = camera.controller;
+  // Leaving the view tree: scanning goes on only if the page's route is still the top route.
+  useLayoutEffect(
+    () => () => {
+      current.current = route?.isCurrent === true;
+      if (current.current) controller.current?.startScan();
+      else controller.current?.stopScan();
     },
-    onResume: () => {
-      current.current = true;
-      camera.controller?.startScan();
-    },
-  });
+    [route],
+  );
 
   const album = async () => {
     const result = await pickAndScan(navigator);
@@ -63,13 +63,7 @@ export function KSTScanCodePage({
 
   if (!camera.permitted) {
     return (
-      <ScanPermissionPage
-        message="相机权限被拒绝，无法使用"
-        buttonTitle="设置"
-        padded={false}
-        onAlbum={() => void album()}
-        onSettings={() => void camera.openSettings()}
-      />
+      <ScanPermissionPage message="相机权限被拒绝，无法使用" buttonTitle="设置" padded={false} />
     );
   }
   if (!camera.controller) return <KSTLoading />;

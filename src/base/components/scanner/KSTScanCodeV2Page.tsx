@@ -68,8 +68,6 @@ export function KSTScanCodeV2Page({
         message="扫一扫功能需要调用相机，否则无法正常使用,请先授予相机权限"
         buttonTitle="去授予"
         padded
-        onAlbum={() => void album()}
-        onSettings={() => void camera.openSettings()}
       />
     );
   }

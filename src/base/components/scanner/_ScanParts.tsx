@@ -34,32 +34,19 @@ export function closeRoute(route: Route | null, value?: unknown): void {
   else if (route.isActive) route.navigator.removeRoute(route);
 }
 
-/** The page shown when the camera cannot be used: why, and the way to the settings. */
+/** The page shown when the camera permission was refused: why, and the way to the settings. */
 export function ScanPermissionPage({
   message,
   buttonTitle,
   padded,
-  onAlbum,
-  onSettings,
 }: {
   message: string;
   buttonTitle: string;
   padded: boolean;
-  /** A browser may have no camera at all; a picture from the album still works. */
-  onAlbum: () => void;
-  onSettings: () => void;
 }) {
   return (
     <div className={styles.page}>
-      <KSTAppBar
-        title="扫一扫"
-        backgroundColor="#FFFFFF"
-        actions={
-          <button type="button" className={styles.barAction} onClick={onAlbum}>
-            相册
-          </button>
-        }
-      />
+      <KSTAppBar title="扫一扫" backgroundColor="#FFFFFF" />
       <div className={styles.refused}>
         <p className={padded ? `${styles.refusedText} ${styles.padded}` : styles.refusedText}>
           {message}
@@ -72,7 +59,7 @@ export function ScanPermissionPage({
           width={88}
           height={35}
           radius={5}
-          onPressed={onSettings}
+          onPressed={() => void KSTPermissionUtil.openAppSettings()}
         />
       </div>
     </div>

@@ -7,6 +7,7 @@ import {
 } from '@/platform/scanner';
 import { KSTPermissionUtil } from '@/base/utils/KSTPermissionUtil';
 import type { NavigationContext } from '@/vendors/router';
+import { consolePrint } from '@/vendors/view_state_model/_debugPrint';
 
 const _cameraReason =
   '当您在使用该功能，应用将使用相机来实现条形码扫描和二维码扫描以进行识别功能。';
@@ -17,17 +18,20 @@ export interface CameraList {
 }
 
 export interface ScanCamera {
-  /** False once the camera permission was refused (or the camera could not be opened). */
+  /** False once the camera permission was refused. */
   permitted: boolean;
   /** The initialised controller; null until the preview is ready. */
   controller: ScanCameraController | null;
-  /** The refused page's settings button: the camera again, set up afresh once it is allowed. */
-  openSettings(): Promise<void>;
+}
+
+/** The camera descriptions as the set-up prints them, one a line. */
+function _describe(cameras: readonly CameraDescription[]): string {
+  return cameras.map((c) => `${c.name} (${c.lensDirection})`).join('\n');
 }
 
 /**
- * The camera set-up of the scanner pages, run after the first frame and again once a refused
- * camera is allowed: permission, camera list, controller for the first camera. Results reach the latest `onResult`; the controller is
+ * The camera set-up of the scanner pages, run once after the first frame: permission, camera
+ * list, controller for the first camera. Results reach the latest `onResult`; the controller is
  * stopped and disposed with the page.
  */
 export function useScanCamera(
@@ -37,7 +41,6 @@ export function useScanCamera(
 ): ScanCamera {
   const [permitted, setPermitted] = useState(true);
   const [controller, setController] = useState<ScanCameraController | null>(null);
-  const [attempt, setAttempt] = useState(0);
   const latest = useRef(onResult);
   useEffect(() => {
     latest.current = onResult;
@@ -57,6 +60,7 @@ export function useScanCamera(
           return;
         }
         list.cameras = await platform.availableCameras().catch(() => []);
+        consolePrint(`返回可用的相机：${_describe(list.cameras)}`);
       }
       // Without a camera the page stays on its loading view.
       if (list.cameras.length === 0) return;
@@ -74,8 +78,7 @@ export function useScanCamera(
       try {
         await camera.initialize();
       } catch {
-        // A camera that is busy or gone fails like a refused one: the page says so.
-        refuse();
+        // A camera that is busy or gone never gets ready: the page stays on its loading view.
         return;
       }
       if (!shown) return;
@@ -87,15 +90,9 @@ export function useScanCamera(
       made?.stopScan();
       made?.dispose();
     };
-    // The set-up runs once per attempt; later changes of the context do not restart the camera.
+    // The set-up runs once; later changes of the context do not restart the camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  }, []);
 
-  const openSettings = async () => {
-    if (!(await KSTPermissionUtil.openCameraSettings(context, _cameraReason))) return;
-    setPermitted(true);
-    setAttempt((n) => n + 1);
-  };
-
-  return { permitted, controller, openSettings };
+  return { permitted, controller };
 }

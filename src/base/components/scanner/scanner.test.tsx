@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { permissionChannelName, type PermissionStatus } from '@/platform/permissions';
 import { fakePermissions } from '@/platform/testing/fakePermissions';
@@ -14,6 +14,7 @@ import { PageRoute } from '@/toolkit/navigator';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { toastStore } from '@/base/components/toast';
 import { screenUtil } from '@/base/utils/screen';
+import { setDebugPrintForTests } from '@/vendors/view_state_model/_debugPrint';
 import { KSTScanCodePage, KSTScanCodeV2Page, scanFrameOf } from '.';
 
 const code = (message: string): ScanResult => ({ message, type: 'qrcode', points: [] });
@@ -48,6 +49,7 @@ class FakeController implements ScanCameraController {
 }
 
 let controllers: FakeController[];
+let printed: MockInstance<typeof console.log>;
 let picked: { file: File | null; result: ScanResult | null };
 
 function fakePlatform(): ScannerPlatform {
@@ -93,10 +95,11 @@ beforeEach(() => {
   controllers = [];
   picked = { file: new File(['x'], 'code.png', { type: 'image/png' }), result: code('相册码') };
   setFakeScannerPlatform(fakePlatform());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  setDebugPrintForTests(false);
   resetChannelMocks();
   act(() => toastStore.resetForTests());
   vi.restoreAllMocks();
@@ -116,8 +119,9 @@ describe('a device without cameras', () => {
 });
 
 describe('KSTScanCodeV2Page', () => {
-  it('hands over one code at a time until the caller releases it', async () => {
+  it('prints the cameras it found, then hands over one code at a time until released', async () => {
     permissions('granted');
+    setDebugPrintForTests(true);
     const seen: string[] = [];
     let release = () => {};
     open(
@@ -129,6 +133,7 @@ describe('KSTScanCodeV2Page', () => {
       />,
     );
     await ready();
+    expect(printed).toHaveBeenCalledWith('返回可用的相机：back (back)');
     const [camera] = controllers;
     expect(camera.scanning).toBe(true);
     camera.emit(code('A'));
@@ -169,6 +174,21 @@ describe('KSTScanCodeV2Page', () => {
 });
 
 describe('KSTScanCodePage', () => {
+  it('keeps scanning under a covering route, and stops when it leaves', async () => {
+    permissions('granted');
+    const { nav } = open(<KSTScanCodePage onResult={() => {}} />);
+    await ready();
+    const [camera] = controllers;
+    act(() => {
+      void nav.push(new PageRoute({ builder: () => <p>详情</p>, transition: 'none' }));
+    });
+    expect(camera.scanning).toBe(true);
+    act(() => nav.pop());
+    expect(camera.scanning).toBe(true);
+    act(() => nav.pop());
+    await waitFor(() => expect(camera.scanning).toBe(false));
+  });
+
   it('closes with the first code and ignores any after it', async () => {
     permissions('granted');
     const onResult = vi.fn();
@@ -205,6 +225,7 @@ describe('both scanner pages', () => {
       expect(await screen.findByText(message)).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: '扫一扫' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: button })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: '相册' })).toBeNull();
       expect(controllers).toHaveLength(0);
     },
   );
@@ -239,11 +260,12 @@ describe('both scanner pages', () => {
     ['cancelled pick', 'granted', null, code('x'), null],
     ['picture without a code', 'granted', new File(['x'], 'a.png'), null, null],
   ])('a %s hands over nothing', async (_, photos, file, result, toast) => {
-    permissions('denied', photos);
+    permissions('granted', photos);
     picked = { file, result };
     const onResult = vi.fn();
     const { nav } = open(<KSTScanCodeV2Page onResult={onResult} />);
-    fireEvent.click(await screen.findByRole('button', { name: '相册' }));
+    await ready();
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
     if (toast) expect(await screen.findByRole('status')).toHaveTextContent(toast);
     await act(async () => undefined);
     expect(onResult).not.toHaveBeenCalled();
@@ -251,45 +273,12 @@ describe('both scanner pages', () => {
   });
 });
 
-describe('the settings button of a refused camera in a browser', () => {
-  /** The browser's answers to each camera prompt, in turn; the status follows the last one. */
-  function browserCamera(answers: PermissionStatus[]) {
-    let status: PermissionStatus = 'denied';
-    const prompts = vi.fn(() => {
-      status = answers.shift() ?? status;
-      return { camera: status };
-    });
-    mockChannelHost(permissionChannelName, {
-      status: () => status,
-      request: prompts,
-      sdkInt: () => 33,
-      openAppSettings: () => false,
-    });
-    return prompts;
-  }
-
-  function openInApp(page: ReactNode) {
-    const { navigator } = renderInApp(<p>首页</p>);
-    act(() => {
-      void navigator.push(new PageRoute({ builder: () => page, transition: 'none' }));
-    });
-    return navigator;
-  }
-
+describe('the settings button of a refused camera', () => {
   it.each([
     ['first version', <KSTScanCodePage key="1" onResult={() => {}} />, '设置'],
     ['second version', <KSTScanCodeV2Page key="2" onResult={() => {}} />, '去授予'],
-  ])('%s: asks again and opens the camera once it is allowed', async (_, page, button) => {
-    const prompts = browserCamera(['denied', 'granted']);
-    openInApp(page);
-    fireEvent.click(await screen.findByRole('button', { name: button }));
-    await ready();
-    expect(prompts).toHaveBeenCalledTimes(2);
-    expect(controllers.at(-1)!.scanning).toBe(true);
-  });
-
-  it('leaves it to the settings page where the host has one', async () => {
-    const prompts = browserCamera(['denied']);
+  ])('%s: opens the settings page and retries nothing', async (_, page, button) => {
+    const prompts = vi.fn(() => ({ camera: 'denied' as PermissionStatus }));
     const settings = vi.fn(() => true);
     mockChannelHost(permissionChannelName, {
       status: () => 'denied',
@@ -297,24 +286,34 @@ describe('the settings button of a refused camera in a browser', () => {
       sdkInt: () => 33,
       openAppSettings: settings,
     });
-    openInApp(<KSTScanCodeV2Page onResult={() => {}} />);
-    fireEvent.click(await screen.findByRole('button', { name: '去授予' }));
+    const { nav } = open(page);
+    fireEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
-    expect(prompts).toHaveBeenCalledTimes(1);
-  });
-
-  it('says how to allow a camera the browser has blocked, and stays on the refused page', async () => {
-    const prompts = browserCamera(['denied', 'permanentlyDenied']);
-    const navigator = openInApp(<KSTScanCodePage onResult={() => {}} />);
-    fireEvent.click(await screen.findByRole('button', { name: '设置' }));
-    const help = await screen.findByRole('alertdialog');
-    expect(help).toHaveTextContent('请在浏览器的网站设置中允许使用相机，然后返回重试');
-    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
     await act(async () => undefined);
-    expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByText('相机权限被拒绝，无法使用')).toBeInTheDocument();
-    expect(prompts).toHaveBeenCalledTimes(2);
+    expect(prompts).toHaveBeenCalledTimes(1);
     expect(controllers).toHaveLength(0);
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  });
+});
+
+describe('the camera set-up', () => {
+  it('stays on the loading view when the camera fails to start', async () => {
+    permissions('granted');
+    setFakeScannerPlatform({
+      ...fakePlatform(),
+      createController: () => {
+        const made = new FakeController();
+        made.initialize = () => Promise.reject(new Error('busy'));
+        controllers.push(made);
+        return made;
+      },
+    });
+    open(<KSTScanCodeV2Page onResult={() => {}} />);
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '去授予' })).toBeNull();
   });
 });
 

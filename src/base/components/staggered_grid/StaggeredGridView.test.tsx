@@ -63,6 +63,21 @@ describe('StaggeredGridView', () => {
     expect(place('帖子 2')).toEqual(['178px', 'translateY(110px)']);
   });
 
+  it('lays out every tile of a grid that never scrolls, to be as high as all of them', () => {
+    const { container } = render(
+      <StaggeredGridView.countBuilder
+        itemCount={100}
+        physics="never"
+        staggeredTileBuilder={tile}
+        itemBuilder={(i) => <div data-h={100}>帖子 {i}</div>}
+      />,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(100);
+    expect(place('帖子 99')).toEqual(['178px', 'translateY(6370px)']);
+    // 50 rows of 100 and their gaps of 30 in each column.
+    expect(container.querySelector<HTMLElement>('.content')!.style.height).toBe('6500px');
+  });
+
   it('builds only the tiles near the viewport of a long feed', () => {
     const { container } = render(feed(1000, () => 100));
     const built = screen.getAllByRole('listitem');

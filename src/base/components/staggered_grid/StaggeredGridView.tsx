@@ -270,9 +270,13 @@ function StaggeredGridCountBuilder({
       crossAxisExtent: viewport.width,
       reverseCrossAxis: viewport.rtl,
     });
+    // A grid that never scrolls is as high as all its content: every tile is laid out.
+    const everything = physics === 'never';
     const visibleStart = Math.max(0, viewport.start);
-    const start = Math.max(0, visibleStart - _cacheExtent);
-    const end = Math.max(start, viewport.start + viewport.extent + _cacheExtent);
+    const start = everything ? 0 : Math.max(0, visibleStart - _cacheExtent);
+    const end = everything
+      ? Infinity
+      : Math.max(start, viewport.start + viewport.extent + _cacheExtent);
     const known = [...heightsRef.current.values()];
     const estimate = known.length
       ? known.reduce((a, b) => a + b, 0) / known.length

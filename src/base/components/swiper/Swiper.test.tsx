@@ -123,6 +123,8 @@ describe('Swiper', () => {
     expect(container.querySelector('[data-active]')).toHaveAttribute('data-key', 'pagination_1');
 
     setDebugPrintForTests(true);
+    // Release builds print it too.
+    vi.stubEnv('DEV', false);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       rerender(<Swiper {...props({ itemCount: 21, pagination: dots() })} />);
@@ -132,6 +134,7 @@ describe('Swiper', () => {
       );
     } finally {
       log.mockRestore();
+      vi.unstubAllEnvs();
       setDebugPrintForTests(false);
     }
   });

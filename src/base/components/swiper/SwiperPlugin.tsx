@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TransformerPageController } from '@/base/components/transformer_page_view';
 import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { consolePrint } from '@/vendors/view_state_model/_debugPrint';
 import styles from './Swiper.module.css';
 
 /** The carousel's single layout. */
@@ -83,7 +83,7 @@ export class DotSwiperPaginationBuilder extends SwiperPlugin {
 
   build(config: SwiperPluginConfig): ReactNode {
     if (config.itemCount > 20) {
-      debugPrint(
+      consolePrint(
         'The itemCount is too big, we suggest use FractionPaginationBuilder instead of DotSwiperPaginationBuilder in this sitituation',
       );
     }

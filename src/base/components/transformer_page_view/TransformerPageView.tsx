@@ -386,9 +386,7 @@ export function TransformerPageView(props: TransformerPageViewProps) {
             style={{ width: `${viewportFraction * 100}%` }}
             data-page={p}
           >
-            <KeepAliveSlot built shown={p === Math.round(pc.page)}>
-              {child}
-            </KeepAliveSlot>
+            <KeepAliveSlot built>{child}</KeepAliveSlot>
           </div>
         );
       })}

@@ -173,7 +173,7 @@ export class HeaderInterceptor extends Interceptor {
     const transport = this._transport();
     const options = transport.options(
       'get',
-      `${this._config.tokenBaseUrl}login/refreshToken/${encodeURIComponent(refreshToken)}`,
+      `${this._config.tokenBaseUrl}login/refreshToken/${refreshToken}`,
     );
     // A refresh call that fails, whatever its status, ends the refused request; the login stays.
     const reply = await transport.send(options);

@@ -10,7 +10,8 @@ import { AudioPlayOverView } from './AudioPlayOverView';
 
 const shared = vi.hoisted(() => ({
   sheets: [] as ShowShareImageSheetOptions[],
-  posterLoads: true,
+  /** Ends the poster's loading, which comes to an end whether or not its picture loaded. */
+  endLoading: () => {},
 }));
 
 vi.mock('@/vendors/share/ShareImagePage', () => ({
@@ -20,7 +21,10 @@ vi.mock('@/vendors/share/ShareImagePage', () => ({
   },
 }));
 vi.mock('@/vendors/share/precacheShareImage', () => ({
-  precacheShareImage: () => Promise.resolve(shared.posterLoads),
+  precacheShareImage: () =>
+    new Promise<void>((resolve) => {
+      shared.endLoading = resolve;
+    }),
 }));
 
 setUpAccountTests();
@@ -29,7 +33,6 @@ let opened: [string, boolean][];
 
 beforeEach(() => {
   shared.sheets = [];
-  shared.posterLoads = true;
   opened = [];
   vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockImplementation((_context, route, options) => {
     opened.push([route, options?.replace === true]);
@@ -58,6 +61,8 @@ function show(json: object = {}) {
 const share = async () => {
   fireEvent.click(screen.getByRole('button', { name: '分享打卡海报' }));
   await act(() => Promise.resolve());
+  shared.endLoading();
+  await act(() => Promise.resolve());
 };
 
 describe('the learning-complete page', () => {
@@ -84,14 +89,22 @@ describe('the learning-complete page', () => {
   );
 
   it.each([
-    ['without a poster', { poster: null }, false, 0],
-    ['without a share address', { shareUrl: null }, false, 0],
-    ['whose poster does not load', {}, true, 0],
-  ])('shares nothing %s', async (_, json, posterFails, sheets) => {
-    shared.posterLoads = !posterFails;
+    ['without a poster', { poster: null }],
+    ['without a share address', { shareUrl: null }],
+  ])('shares nothing %s', async (_, json) => {
     show(json);
     await share();
-    expect(shared.sheets).toHaveLength(sheets);
+    expect(shared.sheets).toHaveLength(0);
+  });
+
+  it('opens the sheet only when the poster’s loading has ended', async () => {
+    show();
+    fireEvent.click(screen.getByRole('button', { name: '分享打卡海报' }));
+    await act(() => Promise.resolve());
+    expect(shared.sheets).toHaveLength(0);
+    shared.endLoading();
+    await act(() => Promise.resolve());
+    expect(shared.sheets).toHaveLength(1);
   });
 
   it('reports nothing and stays for a course without its activity', async () => {

@@ -16,7 +16,7 @@ export async function shareCheckInPoster(
 ): Promise<void> {
   const { poster, shareUrl } = course;
   if (!poster || !shareUrl) return;
-  if (!(await precacheShareImage(context, [poster]))) return;
+  await precacheShareImage(context, [poster]);
   void showShareImageSheet(context, {
     checkinDays: String(course.checkinDays),
     poster,

@@ -152,6 +152,20 @@ describe('the poster and its dialogs', () => {
     expect(qr.getAttribute('data-qr-text')).toBe('https://shop.example/team?t=1&userId=u-42');
   });
 
+  it.each([
+    ['the poster sheet', false, 'rgba(0, 0, 0, 0.8)'],
+    ['the unseen poster', true, 'transparent'],
+  ])('slides %s up linearly in 200 ms over its barrier', async (_, transparent, barrier) => {
+    const { navigator } = renderInApp(<p>网页</p>);
+    await act(async () => {
+      void showGroupBuyPoster(navigator, { ...values, type: 0 }, transparent);
+      await Promise.resolve();
+    });
+    const route = navigator.currentRoute!;
+    expect([route.transitionDuration, route.transitionCurve]).toEqual([200, 'linear']);
+    expect(document.querySelector('[data-kst-barrier]')).toHaveStyle({ background: barrier });
+  });
+
   it('marks the group leader', async () => {
     renderInApp(<GroupBuyPoster values={{ ...values, teamLeader: 1 }} />);
     expect(screen.getByText('团长')).toBeTruthy();

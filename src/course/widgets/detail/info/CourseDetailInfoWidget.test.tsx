@@ -166,7 +166,7 @@ describe('the description page', () => {
     const routeNames = () =>
       KSTNavigatorUtil.navigatorKey.currentState!.routes.map((route) => route.settings.name);
 
-    it('keeps only its text styles, and its foreign, script and anchor links leave the app where it is', async () => {
+    it('keeps only its text styles, and its script and anchor links leave the app where it is', async () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       show({ description, hasPaid: 1 }, <CourseBottomSheetDetailView />);
       const box = screen.getByTestId('course-description').querySelector('div');
@@ -176,17 +176,17 @@ describe('the description page', () => {
       );
       const address = location.href;
 
-      await userEvent.click(screen.getByText('领取奖品'));
-      expect(open).toHaveBeenCalledWith('https://evil.example/login', '_blank', 'noopener');
       await userEvent.click(screen.getByText('立即查看'));
       await userEvent.click(screen.getByText('回到顶部'));
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
       expect(location.href).toBe(address);
       expect(routeNames()).toEqual(['/']);
     });
 
     it.each([
       ['活动规则', `${webViewPageRoute}?url=${encodeURIComponent(`${programme}/rules.html`)}`],
+      // Another site's page too, in the app's page whose bridge does not answer it.
+      ['领取奖品', `${webViewPageRoute}?url=${encodeURIComponent('https://evil.example/login')}`],
       ['下一门课', '/course/detail?course_id=cs-3002&section_id=null'],
     ])('opens "%s" in the app', async (link, route) => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
