@@ -45,16 +45,16 @@ async function openCart(isShopTab = false) {
 }
 
 describe('the cart page', () => {
-  it('checks the chosen lines out through the parents’ confirmation in the parents’ edition', async () => {
+  it('checks the chosen lines out through the order confirmation in the parents’ edition too', async () => {
     KSTShopUtil.isParentApp = true;
     KSTShopHttpTool.resetForTests();
-    const consumer = vi.fn(() => Promise.resolve(undefined));
-    const parents: { goodsList: ProductItemModel[]; fromCart: boolean }[] = [];
-    checkOrderPage.register(consumer);
-    parentConfirmOrderPage.register((_context, request) => {
-      parents.push(request);
+    const parents = vi.fn(() => Promise.resolve(undefined));
+    const requests: { goodsList: ProductItemModel[]; store?: unknown }[] = [];
+    checkOrderPage.register((_context, request) => {
+      requests.push(request);
       return Promise.resolve(undefined);
     });
+    parentConfirmOrderPage.register(parents);
     await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count: 2, spuId: 'pg-2002', skuId: 'psku-2002-1', storeId: '' },
     });
@@ -64,11 +64,11 @@ describe('the cart page', () => {
     const pay = await screen.findByRole('button', { name: '去结算(1)' });
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.click(pay);
-    expect(parents.map((request) => request.fromCart)).toEqual([true]);
-    expect(parents[0]!.goodsList.map((each) => [each.title, each.sku, each.count])).toEqual([
+    expect(requests[0]!.goodsList.map((each) => [each.title, each.sku, each.count])).toEqual([
       ['数独启蒙棋', '启蒙款', 2],
     ]);
-    expect(consumer).not.toHaveBeenCalled();
+    expect(requests[0]!.store).toMatchObject({ name: '柯斯塔家长商城' });
+    expect(parents).not.toHaveBeenCalled();
   });
 
   it.each([
