@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { topPage, watchFaults, weChatPay } from './appSession';
 import { noHomePopUpCookie, noSplashAdCookie } from './demoCookies';
 import { parentEditionOrigin } from './parentEdition';
-import { addFromPicks, shootAtBothSizes, startAsNewParent } from './parentSession';
+import { addFromPicks, openParentCart, shootAtBothSizes, startAsNewParent } from './parentSession';
 
 // A new parent on a fresh phone: nothing stored, no school and no address; only the demo's own
 // switches for its splash ad and home pop-ups, which are not the app's storage.
@@ -28,9 +28,8 @@ test('a new parent adds a goods once, checks it out to an address she adds and f
   // One "确定" adds one: the sheet closes with it, so there is no second tap to make.
   await addFromPicks(page, main, '七巧板思维套装');
 
-  await main.getByRole('tab', { name: '购物车' }).click();
-  const card = main.getByRole('region', { name: '柯斯塔家长商城' });
-  const line = card.getByRole('group', { name: '七巧板思维套装' });
+  const card = await openParentCart(page, main);
+  const line = card.getByRole('group', { name: '标准版' });
   await expect(card.getByRole('group')).toHaveCount(1);
   await expect(line.getByText('1', { exact: true })).toBeVisible();
   await line.getByRole('checkbox').click();
@@ -73,7 +72,9 @@ test('a new parent adds a goods once, checks it out to an address she adds and f
   await expect(detail.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await expect(detail.getByText('七巧板思维套装')).toBeVisible();
 
-  // Back on the shop's main screen, its "订单" lists her order.
+  // Back past the category page on the shop's main screen, its "订单" lists her order.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(topPage(page, 'shop/category/parent')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await main.getByRole('tab', { name: '订单' }).click();
   const orders = main.getByRole('tabpanel', { name: '订单' });

@@ -9,7 +9,7 @@ import {
   weChatPay,
 } from './appSession';
 import { parentEditionOrigin } from './parentEdition';
-import { addFromPicks, skipHomeGuide } from './parentSession';
+import { addFromPicks, openParentCart, skipHomeGuide } from './parentSession';
 
 // The parents' edition is its own build on its own origin.
 test.use({ baseURL: parentEditionOrigin });
@@ -18,6 +18,17 @@ const shots = 'test-results/parent-shop-walk';
 
 /** The newest page of the root navigator, named by a route or pushed as a page of its own. */
 const top = (page: Page) => page.locator('xpath=(//div[@data-route-name="/"]/../div)[last()]');
+
+/** The demo parent's shop main screen with one pick in the cart, and the page's faults. */
+async function shopWithAPick(page: Page) {
+  const faults = watchFaults(page);
+  // No school is kept for her, so an order goes to her own default address.
+  await startAsDemoParent(page);
+  await skipHomeGuide(page);
+  const main = await openShop(page);
+  await addFromPicks(page, main, '七巧板思维套装');
+  return { main, faults };
+}
 
 /** The shop main screen, opened from the home's "商城". */
 async function openShop(page: Page) {
@@ -72,18 +83,10 @@ test('a parent buys from the picks to her own address and finds the goods and th
   page,
 }) => {
   test.setTimeout(90_000);
-  const faults = watchFaults(page);
-  // No school is kept for her, so the order goes to her own default address.
-  await startAsDemoParent(page);
-  await skipHomeGuide(page);
-  const main = await openShop(page);
-
-  await addFromPicks(page, main, '七巧板思维套装');
-
-  await main.getByRole('tab', { name: '购物车' }).click();
-  const card = main.getByRole('region', { name: '柯斯塔家长商城' });
-  const line = card.getByRole('group', { name: '七巧板思维套装' });
-  await expect(line).toContainText('标准版');
+  const { main, faults } = await shopWithAPick(page);
+  const card = await openParentCart(page, main);
+  const line = card.getByRole('group', { name: '标准版' });
+  await expect(line).toContainText('¥19.9');
   await line.getByRole('checkbox').click();
   await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/cart-375.png` });
@@ -91,7 +94,6 @@ test('a parent buys from the picks to her own address and finds the goods and th
 
   const confirm = top(page);
   await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
-  await expect(confirm.getByText('七巧板思维套装')).toBeVisible();
   await expect(confirm.getByText('标准版')).toBeVisible();
   await expect(confirm.getByText('张妈妈')).toBeVisible();
   await expect(confirm.getByText(/朝阳区/)).toBeVisible();
@@ -108,6 +110,31 @@ test('a parent buys from the picks to her own address and finds the goods and th
   await expect(detail.getByText('七巧板思维套装')).toBeVisible();
   await animationsAtRest(page);
   await page.screenshot({ path: `${shots}/paid-detail-375.png` });
+
+  expect(faults).toEqual([]);
+});
+
+test("the shop tab's cart checks a parent's lines out through the shop's own confirmation and pays them", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const { main, faults } = await shopWithAPick(page);
+  await main.getByRole('tab', { name: '购物车' }).click();
+  const card = main.getByRole('region', { name: '柯斯塔家长商城' });
+  await card.getByRole('group', { name: '七巧板思维套装' }).getByRole('checkbox').click();
+  await card.getByRole('button', { name: '去结算(1)' }).click();
+
+  const confirm = top(page);
+  await expect(confirm.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(confirm.getByRole('tab', { name: '快递配送' })).toBeVisible();
+  await expect(confirm.getByText('七巧板思维套装')).toBeVisible();
+  await expect(confirm).toContainText('待支付：¥19.9');
+  await animationsAtRest(page);
+  await page.screenshot({ path: `${shots}/shop-confirm-375.png` });
+  await confirm.getByRole('button', { name: '去支付' }).click();
+  await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByRole('heading', { name: '支付成功！' })).toBeVisible();
+  await expect(page.getByText('实付¥19.9')).toBeVisible();
 
   expect(faults).toEqual([]);
 });

@@ -80,3 +80,18 @@ export async function skipHomeGuide(page: Page) {
   await page.getByRole('button', { name: '跳过', exact: true }).click();
   await expect(page.locator(':not([aria-hidden="true"]) > [data-kst-barrier]')).toHaveCount(0);
 }
+
+/**
+ * The parents' cart, behind the category page's cart button (the shop tab's cart checks out
+ * through the shop's own confirmation): its one store card.
+ */
+export async function openParentCart(page: Page, shopMain: Locator) {
+  await shopMain.getByRole('button', { name: '全部分类' }).click();
+  await page
+    .locator('[data-route-name^="shop/category/parent"]')
+    .getByRole('button', { name: '购物车', exact: true })
+    .click();
+  return page
+    .locator('xpath=(//div[@data-route-name="/"]/../div)[last()]')
+    .getByRole('region', { name: '柯斯塔家长商城' });
+}

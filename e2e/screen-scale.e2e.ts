@@ -162,7 +162,8 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     const homeButtons = shop.getByTestId('shop-float-buttons');
     await restingBox(homeButtons);
     expect(await controlsUnderFloatingButtons(homeButtons)).toEqual([]);
-    expect(await offScreenButtons(homeButtons)).toEqual([]);
+    // At rest they stand a fifth of their width past the right edge, and no further.
+    expect(await offScreenButtons(homeButtons)).toEqual(['购物车', '礼包', '关闭礼包提示']);
     await shoot('3-shop-home');
 
     await shop.getByRole('button', { name: '全部分类', exact: true }).click();
@@ -368,12 +369,15 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
   }
 });
 
-/** The buttons of an area that lie partly outside the screen, by their names. */
+/** The buttons of an area that lie partly outside the screen, by their names; none wholly. */
 function offScreenButtons(area: Locator) {
   return area.evaluate((root) =>
     [...root.querySelectorAll('button')]
       .filter((button) => {
         const box = button.getBoundingClientRect();
+        if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) {
+          throw new Error(`${button.getAttribute('aria-label') ?? ''} is out of sight`);
+        }
         return box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight;
       })
       .map((button) => button.getAttribute('aria-label') ?? button.textContent),

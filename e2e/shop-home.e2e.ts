@@ -83,6 +83,31 @@ for (const size of sizes) {
   });
 }
 
+test('the float buttons rest a fifth of their width past the edge; the gift dialog unlocks from its card’s foot', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  const home = await openShopHome(page);
+  const float = home.getByTestId('shop-float-buttons');
+  // The slide's 240 ms are over once the box stops moving.
+  await expect
+    .poll(async () => {
+      const box = (await float.boundingBox())!;
+      return Math.round(box.x + box.width - 0.2 * box.width);
+    })
+    .toBe(375);
+
+  await home.getByRole('button', { name: '礼包', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '礼包' });
+  const unlock = dialog.getByRole('button', { name: '点击解锁' });
+  await expect(unlock).toBeVisible();
+  const card = (await unlock.locator('..').boundingBox())!;
+  const button = (await unlock.boundingBox())!;
+  expect(Math.round(button.y + button.height)).toBe(Math.round(card.y + card.height));
+  expect(Math.round(button.x + button.width / 2)).toBe(Math.round(card.x + card.width / 2));
+  await page.screenshot({ path: `${shots}/gift-375.png` });
+});
+
 test('searches goods from the shop home: hot keywords, pages of results, the history', async ({
   page,
 }) => {

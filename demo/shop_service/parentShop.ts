@@ -219,7 +219,13 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
     return ok(c, sum.toNumber());
   });
 
-  // The parents' shop has no coupons: only "-1" prices.
+  // The parents' shop has no coupons: an order has none to choose, and only "-1" prices.
+  app.post(`${_base}/coupon/order/:kind`, login, async (c) => {
+    if (!/^[12]$/.test(c.req.param('kind'))) return badRequest(c, 'the kind must be 1 or 2');
+    const lines: unknown = await c.req.json().catch(() => undefined);
+    if (!Array.isArray(lines)) return badRequest(c, 'the body must be the order lines');
+    return ok(c, []);
+  });
   app.post(`${_base}/order/calcPriceV3/:couponId`, login, async (c) => {
     if (c.req.param('couponId') !== '-1') return fail(c, 500, '该优惠券不可用');
     const lines: unknown = await c.req.json().catch(() => undefined);
@@ -308,13 +314,19 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
   const answer = (c: Context, placed: ReturnType<typeof place>) =>
     typeof placed === 'string' ? fail(c, 500, placed) : ok(c, placed);
 
-  app.post(`${_base}/order`, login, async (c) => {
+  // The parents' cart orders: their own form, and the shop's (its confirmation, which the shop
+  // tab's cart opens), which the parents' shop takes for delivery only.
+  const cartOrder = async (c: Context, form: 'parent' | 'shop') => {
     const body = await jsonBody(c);
     if (!body) return badRequest(c, 'the body must be an order object');
     const { addressId, cartIdList, isSelfPick, isStore } = body;
     if (!Array.isArray(cartIdList) || cartIdList.length === 0 || !cartIdList.every(_isText)) {
       return badRequest(c, '"cartIdList" must be a list of cart line ids');
     }
+    if (form === 'shop' && (typeof isSelfPick !== 'boolean' || typeof isStore !== 'boolean')) {
+      return badRequest(c, '"isSelfPick" and "isStore" must be flags');
+    }
+    if (form === 'shop' && (isSelfPick || isStore)) return fail(c, 500, '家长商城仅支持快递配送');
     if (isSelfPick !== false || isStore !== false) {
       return badRequest(c, 'a parents’ cart order has "isSelfPick" and "isStore" false');
     }
@@ -333,7 +345,9 @@ export function parentShopRoutes(app: Hono, state: DemoState): void {
       );
     }
     return answer(c, placed);
-  });
+  };
+  app.post(`${_base}/order`, login, (c) => cartOrder(c, 'parent'));
+  app.post(`${_base}/v2/order`, login, (c) => cartOrder(c, 'shop'));
 
   app.post(`${_base}/order/sku`, login, async (c) => {
     const body = await jsonBody(c);

@@ -71,14 +71,46 @@ describe('the parents’ shop service', () => {
     expect(await ids('parent/order')).toEqual(await ids('mall'));
   });
 
-  it('answers none of the main shop’s own order and checkout paths', async () => {
+  it('answers none of the main shop’s own store and recommendation paths', async () => {
     const ask = await demoParent();
     for (const [method, path] of [
-      ['POST', 'parent/order/mobile/v2/order'],
       ['GET', 'parent/order/mobile/store'],
       ['GET', 'parent/order/mobile/rec?storeId=s-1'],
     ] as const) {
       expect((await ask(method, path, method === 'POST' ? {} : undefined)).http).toBe(404);
     }
+  });
+
+  // The shop's own confirmation, which the shop tab's cart opens, places the parents' cart lines.
+  it('takes its cart lines in the shop’s order form, for delivery only and without coupons', async () => {
+    const ask = await demoParent();
+    await ask('POST', 'parent/order/mobile/cart/add/', {
+      count: 1,
+      spuId: 'pg-2001',
+      skuId: 'psku-2001-1',
+      storeId: '',
+    });
+    const [line] = (await ask('GET', 'parent/order/mobile/cart/get/')).data as {
+      cartList: { id: string }[];
+    }[];
+    const cartIdList = line!.cartList.map((each) => each.id);
+    const address = (await ask('GET', 'parent/order/mobile/address/default')).data as {
+      id: string;
+    };
+    const form = { cartIdList, addressId: address.id, couponId: null, storeId: null };
+    expect((await ask('POST', 'parent/order/mobile/coupon/order/1', [])).data).toEqual([]);
+    const pickup = await ask('POST', 'parent/order/mobile/v2/order', {
+      ...form,
+      isSelfPick: true,
+      isStore: true,
+    });
+    expect([pickup.http, pickup.status]).toEqual([200, 500]);
+    const placed = await ask('POST', 'parent/order/mobile/v2/order', {
+      ...form,
+      isSelfPick: false,
+      isStore: false,
+    });
+    expect(placed.data).toMatchObject({ orderId: expect.any(String), sum: 19.9 });
+    expect((await ask('POST', 'parent/order/mobile/v2/order', {})).http).toBe(400);
   });
 });

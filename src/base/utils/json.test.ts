@@ -141,6 +141,7 @@ describe('the strict readers', () => {
     ['a text where a number belongs', () => strictDouble({ n: '1' }, 'n')],
     ['a list element that is no object', () => strictModelList({ l: [1] }, 'l', (m) => m)],
     ['a text among integers', () => strictIntList({ l: [1, '2'] }, 'l')],
+    ['a hexadecimal text as an amount', () => strictAmount({ n: '0x10' }, 'n')],
   ])('fail on %s', (_case, read) => {
     expect(read).toThrow(JsonReadError);
   });

@@ -403,8 +403,10 @@ export function strictRecord(value: unknown, what: string): JsonMap {
 export function strictAmount(map: unknown, key: string): number {
   const value = _field(map, key);
   if (_absent(value)) return 0;
-  const parsed = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  if (String(value).trim() === '' || !Number.isFinite(parsed)) {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  // A number's text form only: `Number` would also take "0x10" as 16.
+  const parsed = _decimalText.test(text.trim()) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(parsed)) {
     throw _mistyped(key, 'a number', value);
   }
   return parsed;

@@ -21,6 +21,8 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
 export interface ShowDialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The fade in and out, in milliseconds. */
+  transitionDuration?: number;
 }
 
 /** Shows a dialog on the navigator; completes with the value the dialog is popped with. */
@@ -34,5 +36,8 @@ export function showDialog<T = unknown>(
     overrides.barrierDismissible = options.barrierDismissible;
   }
   if (options.barrierColor !== undefined) overrides.barrierColor = options.barrierColor;
+  if (options.transitionDuration !== undefined) {
+    overrides.transitionDuration = options.transitionDuration;
+  }
   return navigator.push(new DialogRoute<T>({ builder, ...overrides }));
 }

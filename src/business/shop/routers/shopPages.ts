@@ -15,7 +15,7 @@ export interface ShopPageProps {
   ShopCategoryParentPage: Record<string, never>;
   ParentCartPage: Record<string, never>;
   ParentConfirmOrderPage: { fromCart: boolean };
-  CartPage: { hideBack: boolean };
+  CartPage: { isShopTab: boolean };
   AddressListPage: Record<string, never>;
   ExpressAddressListPage: Record<string, never>;
   ExpressAddressKListPage: Record<string, never>;

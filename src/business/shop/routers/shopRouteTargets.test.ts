@@ -23,7 +23,7 @@ describe('the shop routes read their queries', () => {
   it.each([
     ['shop/index', 'ShopMain', {}],
     ['shop/index/c', 'ShopHomePage', {}],
-    ['shop/cart/index', 'CartPage', { hideBack: false }],
+    ['shop/cart/index', 'CartPage', { isShopTab: false }],
     ['address/index', 'AddressListPage', {}],
     ['address/express/index', 'ExpressAddressListPage', {}],
     ['address/express/indexk', 'ExpressAddressKListPage', {}],

@@ -80,7 +80,7 @@ export const groupBuyRouteTargets: Readonly<Record<string, _Target>> = {
 export const shopRouteTargets: Readonly<Record<string, _Target>> = {
   'shop/index': _plain('ShopMain'),
   'shop/index/c': _plain('ShopHomePage'),
-  'shop/cart/index': () => ({ page: 'CartPage', props: { hideBack: false } }),
+  'shop/cart/index': () => ({ page: 'CartPage', props: { isShopTab: false } }),
   'address/index': _plain('AddressListPage'),
   'address/express/index': _plain('ExpressAddressListPage'),
   'address/express/indexk': _plain('ExpressAddressKListPage'),

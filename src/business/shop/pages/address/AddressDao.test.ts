@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
+import { setUpFailingService } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { AddressDao, PersonalAddressDao } from './AddressDao';
@@ -86,6 +87,27 @@ describe('the delivery addresses', () => {
     await model.initData();
     expect(model.isError).toBe(true);
     env.demo().state.failNext('mall/mobile/address/default', 500);
+    expect(await PersonalAddressDao.requestDefault()).toBeNull();
+  });
+});
+
+describe('the address replies of another form', () => {
+  const service = setUpFailingService();
+  const reply = (data: unknown) => service.answer({ body: { status: 200, msg: 'ok', data } });
+
+  it.each([
+    ['the default address', () => AddressDao.requestDefault(), 5],
+    ['the default address', () => AddressDao.requestDefault(), [{ id: 'a' }]],
+    ['the confirmation’s default address', () => PersonalAddressDao.requestDefault(), 'a'],
+    ['the addresses', () => AddressDao.requestAll(), [{ id: 'a' }, 1]],
+  ])('%s fail on the data %j', async (_label, request, data) => {
+    reply(data);
+    await expect(request()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a default address without data is none', async () => {
+    reply(null);
+    expect(await AddressDao.requestDefault()).toBeNull();
     expect(await PersonalAddressDao.requestDefault()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/base/utils/json';
+import { strictRecord } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { shopHttpTool } from '../../http/KSTShopHttpTool';
 import { AddressModel } from './AddressModel';
@@ -15,10 +15,10 @@ export class AddressDao {
       : tool.post('mobile/address/add', options);
   }
 
-  /** The default delivery address; null when the reply carries none. */
+  /** The default delivery address; null when the reply carries none, data of another kind fails. */
   static async requestDefault(): Promise<AddressModel | null> {
     const reply = await shopHttpTool.get('mobile/address/default');
-    return isJsonMap(reply.data) ? AddressModel.fromJson(reply.data) : null;
+    return _defaultOf(reply, AddressModel.fromJson);
   }
 
   /**
@@ -28,8 +28,8 @@ export class AddressDao {
   static async requestAll(signal?: AbortSignal): Promise<AddressModel[]> {
     const reply = await shopHttpTool.get('mobile/address/get', { signal });
     const addresses = ReplyError.dataList(reply, 'the addresses did not load');
-    return addresses.filter(isJsonMap).map((json) => {
-      const model = AddressModel.fromJson(json);
+    return addresses.map((json) => {
+      const model = AddressModel.fromJson(strictRecord(json, 'an address'));
       model.isExpress = true;
       return model;
     });
@@ -40,6 +40,11 @@ export class AddressDao {
 export class PersonalAddressDao {
   static async requestDefault(): Promise<PersonalAddressModel | null> {
     const reply = await shopHttpTool.get('mobile/address/default');
-    return isJsonMap(reply.data) ? PersonalAddressModel.fromJson(reply.data) : null;
+    return _defaultOf(reply, PersonalAddressModel.fromJson);
   }
+}
+
+function _defaultOf<T>(reply: ResponseData, fromJson: (json: unknown) => T): T | null {
+  if (reply.data === null || reply.data === undefined) return null;
+  return fromJson(strictRecord(reply.data, 'the default address'));
 }

@@ -1,16 +1,20 @@
 import {
   type JsonMap,
   type ModelFields,
-  readBool,
-  readIntOrNull,
-  readMap,
-  readText,
   strictAmount,
+  strictBoolOrNull,
   strictDoubleOrNull,
   strictIntOrNull,
+  strictOptionalMap,
   strictTextListOrEmpty,
   strictTextOrNull,
 } from '@/base/utils/json';
+
+/** A whole distance; a real one, as a store handed over from the second generation carries, is cut. */
+function _distance(json: unknown): number | null {
+  const distance = strictDoubleOrNull(json, 'distance');
+  return distance === null ? null : Math.trunc(distance);
+}
 
 /**
  * A delivery address of the user or a pickup store of the programme, one record for both:
@@ -59,7 +63,7 @@ export class AddressModel {
   }
 
   static fromJson(json: unknown): AddressModel {
-    const school = readMap(json, 'school');
+    const school = strictOptionalMap(json, 'school');
     return new AddressModel({
       id: strictTextOrNull(json, 'id'),
       name: strictTextOrNull(json, 'name'),
@@ -73,12 +77,11 @@ export class AddressModel {
       address: strictTextOrNull(json, 'address'),
       nickName: strictTextOrNull(json, 'nickName'),
       areaCode: strictTextOrNull(json, 'areaCode'),
-      default: readBool(json, 'default', true),
+      default: strictBoolOrNull(json, 'default') ?? true,
       tag: strictTextOrNull(json, 'tag'),
       postage: strictAmount(json, 'postage'),
       imgs: strictTextListOrEmpty(json, 'imgs'),
-      // A station handed over as text carries its distance as a real: it is no reason to fail.
-      distance: readIntOrNull(json, 'distance'),
+      distance: _distance(json),
       latitude: strictDoubleOrNull(json, 'latitude'),
       longitude: strictDoubleOrNull(json, 'longitude'),
       startTime: strictTextOrNull(json, 'startTime'),
@@ -89,7 +92,7 @@ export class AddressModel {
       enableSelfPick: strictIntOrNull(json, 'enableSelfPick'),
       enableDelivery: strictIntOrNull(json, 'enableDelivery'),
       telephone: strictTextOrNull(json, 'telephone'),
-      schoolName: readText(school, 'schoolName', undefined) ?? null,
+      schoolName: strictTextOrNull(school, 'schoolName'),
     });
   }
 

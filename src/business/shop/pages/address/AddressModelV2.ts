@@ -20,6 +20,8 @@ export class AddressModelV2 {
   }
 }
 
+const _unkeptTexts = ['detail', 'userId', 'province', 'city', 'county', 'areaCode', 'tag'];
+
 /** One delivery address of the user. */
 export class PersonalAddressModel extends AddressModelV2 {
   phone: string | null = null;
@@ -34,6 +36,8 @@ export class PersonalAddressModel extends AddressModelV2 {
   }
 
   static fromJson(json: unknown): PersonalAddressModel {
+    // Not kept, but a record that holds them in another kind is not one to read.
+    for (const key of _unkeptTexts) strictTextOrNull(json, key);
     return new PersonalAddressModel({
       id: strictTextOrNull(json, 'id'),
       name: strictTextOrNull(json, 'name'),

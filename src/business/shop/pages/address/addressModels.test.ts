@@ -102,12 +102,25 @@ describe('the second-generation addresses', () => {
     ['an address whose postage is no number', () => AddressModel.fromJson({ postage: 'free' })],
     ['an address whose photos hold a number', () => AddressModel.fromJson({ imgs: [1] })],
     ['a delivery address whose id is a number', () => PersonalAddressModel.fromJson({ id: 7 })],
+    [
+      'a delivery address whose detail is a number',
+      () => PersonalAddressModel.fromJson({ detail: 5 }),
+    ],
+    ['a delivery address whose tag is a flag', () => PersonalAddressModel.fromJson({ tag: true })],
+    ['an address whose default is 1', () => AddressModel.fromJson({ default: 1 })],
+    ['an address whose default is a text', () => AddressModel.fromJson({ default: 'false' })],
+    ['an address whose school is no object', () => AddressModel.fromJson({ school: 'X' })],
+    ['a school whose name is a number', () => AddressModel.fromJson({ school: { schoolName: 5 } })],
+    ['a store whose distance is a text', () => AddressModel.fromJson({ distance: '1200' })],
+    ['an address whose postage is hexadecimal', () => AddressModel.fromJson({ postage: '0x10' })],
   ])('cannot read %s', (_, read) => {
     expect(read).toThrow(TypeError);
   });
 
   it.each([
     ['a store', store, { regionCode: '110105', distance: 1200, enableDelivery: 1 }],
+    // A second-generation store handed over as text carries a real distance.
+    ['one with a real distance', { distance: 1200.5 }, { distance: 1200 }],
     ['one without distance', { id: 's2' }, { id: 's2', distance: null }],
   ])('converts %s of the first generation', (_label, json, expected) => {
     const v1 = AddressModel.fromJson(json);

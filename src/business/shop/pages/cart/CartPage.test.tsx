@@ -38,44 +38,44 @@ const cartRequests = () =>
   env.demo().state.requests.filter((r) => r.path === 'mall/mobile/cart/get/').length;
 const card = (name: string) => screen.getByRole('region', { name });
 
-async function openCart(hideBack = false) {
+async function openCart(isShopTab = false) {
   await CartViewModel.addToCart(2, 0, 'sku-1003-1', 'g-1003', '');
-  renderInApp(<CartPage hideBack={hideBack} />);
+  renderInApp(<CartPage isShopTab={isShopTab} />);
   await screen.findByRole('region', { name: '快递配送' });
 }
 
 describe('the cart page', () => {
-  it('checks the chosen lines out through the parents’ confirmation in the parents’ edition', async () => {
+  it('checks the chosen lines out through the order confirmation in the parents’ edition too', async () => {
     KSTShopUtil.isParentApp = true;
     KSTShopHttpTool.resetForTests();
-    const consumer = vi.fn(() => Promise.resolve(undefined));
-    const parents: { goodsList: ProductItemModel[]; fromCart: boolean }[] = [];
-    checkOrderPage.register(consumer);
-    parentConfirmOrderPage.register((_context, request) => {
-      parents.push(request);
+    const parents = vi.fn(() => Promise.resolve(undefined));
+    const requests: { goodsList: ProductItemModel[]; store?: unknown }[] = [];
+    checkOrderPage.register((_context, request) => {
+      requests.push(request);
       return Promise.resolve(undefined);
     });
+    parentConfirmOrderPage.register(parents);
     await KSTShopHttpTool.initHttp().post('mobile/cart/add/', {
       data: { count: 2, spuId: 'pg-2002', skuId: 'psku-2002-1', storeId: '' },
     });
-    renderInApp(<CartPage hideBack={false} />);
+    renderInApp(<CartPage isShopTab={false} />);
     const line = await screen.findByRole('checkbox', { name: '选择数独启蒙棋' });
     fireEvent.click(line);
     const pay = await screen.findByRole('button', { name: '去结算(1)' });
     await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.click(pay);
-    expect(parents.map((request) => request.fromCart)).toEqual([true]);
-    expect(parents[0]!.goodsList.map((each) => [each.title, each.sku, each.count])).toEqual([
+    expect(requests[0]!.goodsList.map((each) => [each.title, each.sku, each.count])).toEqual([
       ['数独启蒙棋', '启蒙款', 2],
     ]);
-    expect(consumer).not.toHaveBeenCalled();
+    expect(requests[0]!.store).toMatchObject({ name: '柯斯塔家长商城' });
+    expect(parents).not.toHaveBeenCalled();
   });
 
   it.each([
     [false, 1],
     [true, 0],
-  ])('with hideBack %s shows %i back buttons', async (hideBack, backs) => {
-    await openCart(hideBack);
+  ])('as a shop tab %s shows %i back buttons', async (isShopTab, backs) => {
+    await openCart(isShopTab);
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backs);
     fireEvent.click(screen.getByRole('button', { name: '优惠券' }));
     expect(opened).toEqual(['coupons/index']);
@@ -116,10 +116,24 @@ describe('the cart page', () => {
   it('shows a failed cart read as the network error, not as an empty cart, and retries', async () => {
     await CartViewModel.addToCart(2, 0, 'sku-1003-1', 'g-1003', '');
     env.demo().state.failNext('mall/mobile/cart/get/', 500);
-    renderInApp(<CartPage hideBack={false} />);
+    renderInApp(<CartPage isShopTab={false} />);
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     expect(screen.queryByRole('button', { name: '去逛逛' })).toBeNull();
     expect(await screen.findByRole('region', { name: '快递配送' })).toBeInTheDocument();
+  });
+
+  it('keeps the groups and the recommendations when a reload fails', async () => {
+    await openCart();
+    const goods = screen.getByRole('list', { name: '大家都在买' }).childElementCount;
+    const loads = cartRequests();
+    env.demo().state.failNext('mall/mobile/cart/get/', 500);
+    kstEventBus.fire(new CartRefreshEvent());
+    await waitFor(() => expect(cartRequests()).toBe(loads + 1));
+    await act(async () => {});
+    expect(card('快递配送')).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: '大家都在买' }).childElementCount).toBe(goods);
+    expect(goods).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 
   it('shows no total for a price that failed, and checks out only once it is priced', async () => {

@@ -5,7 +5,7 @@ import { ColorsUtil } from '@/base/utils/ColorsUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
-import { kstEventBus, useKSTLoginStatusEvent } from '@/vendors/bloc';
+import { kstEventBus } from '@/vendors/bloc';
 import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil, toRootPage } from '@/vendors/router';
 import { ProviderWidget } from '@/vendors/view_state_model/ProviderWidget';
@@ -84,18 +84,18 @@ function CartContent({ model }: { model: CartViewModel }) {
 
 export interface CartPageProps {
   /** True as a tab of the shop main screen, which has no back button. */
-  hideBack: boolean;
+  isShopTab: boolean;
 }
 
 /** The shop's cart: one card per pickup store and one for delivery, then "大家都在买". */
-export default function CartPage({ hideBack }: CartPageProps) {
+export default function CartPage({ isShopTab }: CartPageProps) {
   useScreenUtil();
   const navigator = useMaybeNavigator();
   return (
     <div className={styles.page}>
       <KSTAppBar
         title="购物车"
-        hideBackButton={hideBack}
+        hideBackButton={isShopTab}
         actions={
           <CartTextButton
             title="优惠券"
@@ -117,10 +117,9 @@ function CartBody({ model }: { model: CartViewModel }) {
     const subscription = kstEventBus.on(CartRefreshEvent).subscribe(() => void model.refresh());
     return () => subscription.unsubscribe();
   }, [model]);
-  useKSTLoginStatusEvent(() => void model.refresh());
   if (model.isBusy) return ShopCommon.loading();
-  // A cart that could not be read is not an empty one.
-  if (model.isError) {
+  // A cart that could never be read is not an empty one; a failed reload keeps what was shown.
+  if (model.isError && !model.loaded) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
   }
   return <CartContent model={model} />;

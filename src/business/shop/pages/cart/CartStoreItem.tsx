@@ -5,9 +5,7 @@ import { useScreenUtil } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import { KSTNavigatorUtil, KSTRouterConvertUtils } from '@/vendors/router';
 import type { ProductItemModel } from '../../model/ProductItemModel';
-import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { checkOrderPage } from '../order/checkOrderPage';
-import { parentConfirmOrderPage } from './parentConfirmOrderPage';
 import { CartGoPayWidget } from './CartGoPayWidget';
 import { CartItem } from './CartItem';
 import type { CartStoreModel } from './CartModel';
@@ -103,15 +101,6 @@ export function CartStoreItem({ cartStoreModel, removeCallBack }: CartStoreItemP
           }}
           goPayCallBack={() => {
             if (model.totalPrice === null) return;
-            // The parents' shop service takes its orders through its own confirmation, as a
-            // goods bought at once there does.
-            if (KSTShopUtil.isParentApp) {
-              void parentConfirmOrderPage.open(navigator, {
-                goodsList: model.selectList,
-                fromCart: true,
-              });
-              return;
-            }
             void checkOrderPage.open(navigator, {
               goodsList: model.selectList,
               callback: removeCallBack,

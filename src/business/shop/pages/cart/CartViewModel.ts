@@ -31,6 +31,11 @@ export class CartViewModel extends ViewStateListModel<CartStoreModel> {
   /** The last price asked; an older reply that arrives later is no longer the price. */
   private _priceRequest = 0;
 
+  /** A load has brought the groups once: a later failed load keeps them. */
+  get loaded(): boolean {
+    return this.generation > 0;
+  }
+
   /** The cart's groups, as last loaded and since changed by removals. */
   get storeList(): CartStoreModel[] {
     return this.list;

@@ -49,5 +49,6 @@ export function showGiftPackageAlert(navigator: NavigatorState): void {
   void showDialog(navigator, () => <GiftPackageAlert />, {
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.39)',
+    transitionDuration: 300,
   });
 }

@@ -50,7 +50,7 @@ describe('the shop main screen', () => {
     expect(screen.getAllByRole('tabpanel', { hidden: true }).map((p) => p.textContent)).toEqual([
       'home 0 {}',
       'category 0 {"isStoreMode":false,"store":null,"hideBack":true}',
-      'cart 0 {"hideBack":true}',
+      'cart 0 {"isShopTab":true}',
       expect.stringContaining('订单'),
     ]);
     const colours = screen.getAllByTestId('shop-tab-icon').map((icon) => icon.style.background);

@@ -44,7 +44,7 @@ export function pages(): ReactElement[] {
   return [
     _tab(shopPages.ShopHomePage, {}, '商城'),
     _tab(shopPages.ShopCategoryPage, { isStoreMode: false, store: null, hideBack: true }, '分类'),
-    _tab(shopPages.CartPage, { hideBack: true }, '购物车'),
+    _tab(shopPages.CartPage, { isShopTab: true }, '购物车'),
     createElement(OrderTab),
   ];
 }

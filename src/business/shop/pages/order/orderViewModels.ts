@@ -159,9 +159,13 @@ export class OrderQrCodeViewModel extends ViewStateModel {
   }
 }
 
-/** A shipped order's parcel tracking; none while it comes or when the request fails. */
+/**
+ * A shipped order's parcel tracking; none while it comes or when the request fails. The header
+ * shows what arrived 300 ms later.
+ */
 export class OrderTrackViewModel extends ViewStateModel {
   logistics: LogisticsModel | null = null;
+  private _shown: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly orderId: string) {
     super();
@@ -171,6 +175,11 @@ export class OrderTrackViewModel extends ViewStateModel {
     const logistics = await OrderDao.requestOrderLogisticsInfo(this.orderId).catch(() => null);
     if (this.disposed) return;
     this.logistics = logistics;
-    this.notifyListeners();
+    this._shown = setTimeout(() => this.notifyListeners(), 300);
+  }
+
+  override dispose(): void {
+    clearTimeout(this._shown);
+    super.dispose();
   }
 }

@@ -25,7 +25,7 @@ export function setupParentShop(): void {
   parentOrderSeams.pay = {
     async pay(context, orderId, payWay, paid) {
       const { ParentOrderPayViewModel } = await import('./confirm/ParentOrderPayViewModel');
-      const model = new ParentOrderPayViewModel([], false);
+      const model = new ParentOrderPayViewModel([], true);
       model.orderId = orderId;
       model.payWay = payWay;
       model.callback = paid;

@@ -12,6 +12,9 @@ import { KSTShopUtil } from '@/vendors/config/KSTShopUtil';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { KSTShopHttpTool } from '../../../http/KSTShopHttpTool';
 import { PayWay } from '../../course/pay/CourseOrderPay';
+import { kstEventBus } from '@/vendors/bloc';
+import { OrderRefreshEvent } from '../../../common/shopEvents';
+import { LogisticsModel } from '../model/LogisticsModel';
 import { OrderDetailModel } from '../model/OrderDetailModel';
 import { OrderDao } from '../OrderDao';
 import OrderDetailPage, { OrderDealNavBarWidget, OrderDetailTopItem } from './OrderDetailPage';
@@ -39,7 +42,7 @@ const detailLoads = () =>
   env.demo().state.requests.filter((r) => /mobile\/order\/so-1001$/.test(r.path)).length;
 
 describe('the state header', () => {
-  it('counts an unpaid order down from its seconds left and asks once for a reload at 0', () => {
+  it('counts an unpaid order down from its seconds left and ends once at 0', () => {
     vi.useFakeTimers();
     const onEnd = vi.fn();
     render(<OrderDetailTopItem state={1} remainTime={2} orderId="so-1" onEnd={onEnd} />);
@@ -50,6 +53,22 @@ describe('the state header', () => {
     act(() => void vi.advanceTimersByTime(3000));
     expect(screen.getByText('还剩00分00秒后自动关闭')).toBeTruthy();
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a shipped order’s tracking 300 ms after it arrives', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(OrderDao, 'requestOrderLogisticsInfo').mockResolvedValue(
+      LogisticsModel.fromJson({
+        name: '顺丰',
+        traces: [{ acceptStation: '已到达北京', acceptTime: '2026-12-01 10:00' }],
+      }),
+    );
+    render(<OrderDetailTopItem state={3} remainTime={0} orderId="so-3" />);
+    await act(async () => {});
+    expect(screen.getByText('已发货')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.getByText('已发货（顺丰）')).toBeTruthy();
+    expect(screen.getByText('物流信息：已到达北京')).toBeTruthy();
   });
 
   it('an unpaid order without seconds left shows the starting text and never ends by itself', () => {
@@ -71,6 +90,26 @@ describe('the detail page', () => {
     expect(screen.getByText('免邮费')).toBeTruthy();
     expect(screen.getByText('配送方式').nextSibling?.textContent).toBe('快递');
     expect(screen.getByRole('button', { name: '去支付' })).toBeTruthy();
+  });
+
+  it('shows an unpaid order closed when its count-down ends, without asking the service', async () => {
+    env.demo().state.shop.orders(userId).get('so-1001')!.remainTime = 1;
+    renderInApp(<OrderDetailPage orderId="so-1001" isFromOrderList="1" />);
+    expect(await screen.findByText('等待买家付款', undefined, slow)).toBeTruthy();
+    expect(await screen.findByText('交易取消', undefined, slow)).toBeTruthy();
+    expect(screen.getByText('已取消订单')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    expect(detailLoads()).toBe(1);
+  });
+
+  it('shows the loading view while a refresh reloads the order', async () => {
+    renderInApp(<OrderDetailPage orderId="so-1001" isFromOrderList="1" />);
+    expect(await screen.findByText('等待买家付款', undefined, slow)).toBeTruthy();
+    kstEventBus.fire(new OrderRefreshEvent(0));
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('等待买家付款')).toBeNull();
+    expect(await screen.findByText('等待买家付款', undefined, slow)).toBeTruthy();
+    expect(detailLoads()).toBe(2);
   });
 
   it('a pickup order shows its store and offers the pickup code', async () => {

@@ -44,7 +44,7 @@ import styles from './OrderDetailPage.module.css';
 
 /**
  * The state header. An unpaid order counts down from its seconds left, its own text; at 0 it
- * asks the page to reload the order. A shipped order shows its latest parcel event.
+ * tells the page, which shows the order closed. A shipped order shows its latest parcel event.
  */
 export function OrderDetailTopItem({
   state,
@@ -76,16 +76,18 @@ export function OrderDetailTopItem({
     const traced = spec.traceTime !== null;
     return (
       <div className={`${styles.header} ${traced ? styles.traced : ''}`}>
-        <div className={styles.headerTexts}>
-          <p className={styles.headerTitle}>{spec.title}</p>
-          {spec.subtitle !== '' && <p className={styles.headerSubtitle}>{spec.subtitle}</p>}
-          {traced && <p className={styles.headerTime}>{spec.traceTime}</p>}
+        <div className={styles.headerRow}>
+          <div className={styles.headerTexts}>
+            <p className={styles.headerTitle}>{spec.title}</p>
+            {spec.subtitle !== '' && <p className={styles.headerSubtitle}>{spec.subtitle}</p>}
+            {traced && <p className={styles.headerTime}>{spec.traceTime}</p>}
+          </div>
+          <img
+            className={styles.headerPicture}
+            src={BusinessCommon.getShopImage(spec.picture)}
+            alt=""
+          />
         </div>
-        <img
-          className={styles.headerPicture}
-          src={BusinessCommon.getShopImage(spec.picture)}
-          alt=""
-        />
       </div>
     );
   };
@@ -362,7 +364,11 @@ function DetailContent({
             state={order.state}
             remainTime={order.remainTime}
             orderId={order.id ?? ''}
-            onEnd={() => void model.initData()}
+            onEnd={() => {
+              // The service closes an unpaid order at 0; the page shows it so without asking.
+              order.state = 5;
+              rebuild((n) => n + 1);
+            }}
           />
           <div className={styles.addressBox}>
             {parentAddress ? (
@@ -429,7 +435,7 @@ function DetailBody(props: {
     const subscription = kstEventBus.on(OrderRefreshEvent).subscribe(() => void model.initData());
     return () => subscription.unsubscribe();
   }, [model]);
-  if (model.viewState === ViewState.busy && !model.baseModel) return ShopCommon.loading();
+  if (model.viewState === ViewState.busy) return ShopCommon.loading();
   if (model.viewState === ViewState.error) {
     return kstBuildPlaceWidget(KSTPlaceType.netEmpty, { onTap: () => void model.initData() });
   }
