@@ -5,7 +5,6 @@ import { Swiper, SwiperPagination } from '@/base/components/swiper';
 import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
 import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { applyFormatters, lengthLimitingFormatter } from '@/base/components/text_field';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -33,6 +32,8 @@ const _pagination = new SwiperPagination({
     activeSize: { width: 11.5, height: 11.5 },
     size: { width: 11.5, height: 11.5 },
     space: 3,
+    inset: 3,
+    scaled: false,
   }),
 });
 
@@ -71,6 +72,7 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         loop={rolling}
         autoplayDelay={5000}
         scale={1}
+        fade={1}
         pagination={rolling ? _pagination : undefined}
         itemBuilder={(i) => (
           <div className={styles.banner}>
@@ -79,14 +81,9 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         )}
         onTap={(i) => {
           const banner = list[i];
-          if (!banner?.jumpPath) return;
-          // Only a secure web address opens in the web page; another web address is no route.
-          const path = banner.jumpPath;
-          if (/^https?:/i.test(path) && !path.startsWith('https://')) {
-            void KSTNavigatorUtil.navigateTo(navigator, path);
-          } else {
-            void KSTNavigatorUtil.pushJumpPathTo(navigator, path);
-          }
+          if (!banner) return;
+          // A banner without a jump path leads nowhere; its tap is still counted.
+          if (banner.jumpPath) void KSTNavigatorUtil.pushJumpPathTo(navigator, banner.jumpPath);
           void KSTStatistics.onBanner('优惠券列表页', banner.title);
         }}
       />
@@ -100,7 +97,7 @@ function ExchangeWidget({ list }: { list: readonly CouponsBannerModel[] }) {
   const [round, rebuild] = useReducer((n: number) => n + 1, 0);
   const exchange = async () => {
     if (code.current === null) return;
-    const reply = await new CouponsViewModel({ couponCode: code.current }).fetchExchangeCoupon();
+    const reply = await new CouponsViewModel({ couponsId: code.current }).fetchExchangeCoupon();
     if (!reply.success) return;
     code.current = null;
     kstEventBus.fire(new CouponsRefreshEvent('', ''));
@@ -321,21 +318,11 @@ export function CouponsPage() {
       create={() => new CouponsBannerViewModel()}
       onModelReady={(model) => model.getBannerData()}
       builder={(model) => {
-        if (model.viewState === ViewState.busy) {
-          return (
-            <KSTAppBarPlace title="优惠券">
-              <KSTLoading />
-            </KSTAppBarPlace>
-          );
-        }
+        if (model.viewState === ViewState.busy) return <KSTLoading />;
         if (model.viewState === ViewState.error) {
-          return (
-            <KSTAppBarPlace title="优惠券">
-              {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                onTap: () => void model.getBannerData(),
-              })}
-            </KSTAppBarPlace>
-          );
+          return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+            onTap: () => void model.getBannerData(),
+          });
         }
         return (
           <div className={styles.page}>

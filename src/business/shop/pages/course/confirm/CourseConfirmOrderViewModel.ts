@@ -153,7 +153,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
 
   /** Fresh coupon lists with their recommendation; the choice stays as it is. */
   async requestCoupon(signal?: AbortSignal): Promise<void> {
-    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId, signal);
+    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId, signal);
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);
   }
@@ -283,7 +283,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
    * come is the error view with its retry; coupons that do not come leave the page as it was.
    */
   private async _dropRefusedCoupon(couponId: string): Promise<void> {
-    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId).catch(() => null);
+    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId).catch(() => null);
     if (coupons === null || this.disposed) return;
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);
