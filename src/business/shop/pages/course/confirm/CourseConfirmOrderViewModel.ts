@@ -136,6 +136,8 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
       this.skuModel = await CourseOrderDao.requestAiCourseInfo(this.skuId, deadline.signal);
+      // A SKU that did not come or could not be read has no price to show.
+      if (this.skuModel === null) throw new Error('the price did not come');
       if (KSTShopUtil.isMainApp) {
         await this.requestCoupon(deadline.signal);
         this.selectedCoupon = recommendCoupon(this.coupons?.usable ?? [], this.selectedCoupon);
