@@ -6,7 +6,7 @@ import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
 import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
 import { KSTNavigatorUtil } from '@/vendors/router';
 import { CouponsBannerModel } from './couponListModels';
-import { CouponsPage, RotationAdvertisement } from './CouponsPage';
+import { CouponsPage, RotationAdvertisement, TextFieldWidget } from './CouponsPage';
 
 // The pages load over the demo service, which a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 5000 });
@@ -84,6 +84,20 @@ describe('my coupons', () => {
     await waitFor(() =>
       expect(env.demo().state.requests.at(-1)?.path).toBe('mall/mobile/coupon/exchangeCoupon/'),
     );
+  });
+
+  it('draws its own cursor while the code field has focus and no range chosen', async () => {
+    renderInApp(<TextFieldWidget onChanged={() => undefined} />);
+    const field = screen.getByLabelText('兑换码') as HTMLInputElement;
+    expect(screen.queryByTestId('code-caret')).toBeNull();
+    field.focus();
+    fireEvent.change(field, { target: { value: 'KST' } });
+    expect(screen.getByTestId('code-caret')).toBeTruthy();
+    field.setSelectionRange(0, 2);
+    fireEvent.select(field);
+    expect(screen.queryByTestId('code-caret')).toBeNull();
+    field.blur();
+    expect(screen.queryByTestId('code-caret')).toBeNull();
   });
 
   it.each([

@@ -39,23 +39,56 @@ const _pagination = new SwiperPagination({
 
 const _codeFormatters = [lengthLimitingFormatter(50)];
 
-/** The exchange code field: made afresh, empty, whenever its strip rebuilds. */
+/**
+ * The exchange code field: made afresh, empty, whenever its strip rebuilds. Its cursor is drawn
+ * 2 wide, which a browser's own cursor cannot be: at the caret's place in the text while the
+ * field has focus and no range is selected.
+ */
 export function TextFieldWidget({ onChanged }: { onChanged: (text: string) => void }) {
   const text = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+  const before = useRef<HTMLSpanElement>(null);
+  const [caret, setCaret] = useState<number | null>(null);
+  const place = () => {
+    const field = input.current;
+    const measure = before.current;
+    if (!field || !measure) return;
+    if (document.activeElement !== field || field.selectionStart !== field.selectionEnd) {
+      setCaret(null);
+      return;
+    }
+    measure.textContent = field.value.slice(0, field.selectionStart ?? field.value.length);
+    setCaret(measure.offsetWidth - field.scrollLeft);
+  };
   return (
-    <input
-      className={styles.codeField}
-      type="text"
-      placeholder="请输入兑换码"
-      aria-label="兑换码"
-      style={{ caretColor: _theme() }}
-      onChange={(event) => {
-        const next = applyFormatters(event.target, text.current, _codeFormatters);
-        if (next === text.current) return;
-        text.current = next;
-        onChanged(next);
-      }}
-    />
+    <span className={styles.codeWrap}>
+      <input
+        ref={input}
+        className={styles.codeField}
+        type="text"
+        placeholder="请输入兑换码"
+        aria-label="兑换码"
+        style={{ caretColor: 'transparent' }}
+        onFocus={place}
+        onBlur={place}
+        onSelect={place}
+        onChange={(event) => {
+          const next = applyFormatters(event.target, text.current, _codeFormatters);
+          place();
+          if (next === text.current) return;
+          text.current = next;
+          onChanged(next);
+        }}
+      />
+      <span ref={before} className={styles.codeMeasure} aria-hidden="true" />
+      {caret !== null && (
+        <span
+          className={styles.codeCaret}
+          data-testid="code-caret"
+          style={{ background: _theme(), left: `${caret}px` }}
+        />
+      )}
+    </span>
   );
 }
 
