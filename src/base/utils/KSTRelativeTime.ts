@@ -1,33 +1,27 @@
 const _dateTime =
-  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i;
+  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?(Z|([+-])(\d\d):?(\d\d)?)?\s*$/i;
 
 const _two = (value: number) => String(value).padStart(2, '0');
 
-/** Minutes east of UTC of a zone suffix ("Z", "+08:00", "-0530", "+08"). */
-function _zoneMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-  return zone.startsWith('-') ? -minutes : minutes;
-}
-
+/** The instant of a date-time text; a zone ("Z", "+08:00", "-0530", "+08") only when `zoned`. */
 function _parse(text: string | null | undefined, zoned: boolean): number {
   const match = _dateTime.exec(text ?? '');
-  const zone = match?.[8];
-  if (!match || (!zoned && zone !== undefined)) return 0;
+  if (!match || (!zoned && match[8])) return 0;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((v) => Number(v ?? 0));
   const fraction = match[7] ? Number(`0.${match[7]}`) * 1000 : 0;
-  const date =
-    zone === undefined
-      ? new Date(year, month - 1, day, hour, minute, second, fraction)
-      : new Date(Date.UTC(year, month - 1, day, hour, minute, second, fraction));
-  const [y, m, d] =
-    zone === undefined
-      ? [date.getFullYear(), date.getMonth(), date.getDate()]
-      : [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()];
+  const utc = match[8] !== undefined;
+  const date = utc
+    ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, fraction))
+    : new Date(year, month - 1, day, hour, minute, second, fraction);
+  const [y, m, d] = utc
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth(), date.getDate()];
   // 2026-02-31 is no date: the fields must survive the round trip.
-  if (y !== year || m !== month - 1 || d !== day || Number.isNaN(date.getTime())) return 0;
-  return zone === undefined ? date.getTime() : date.getTime() - _zoneMinutes(zone) * 60000;
+  if (y !== year || m !== month - 1 || d !== day) return 0;
+  const east = match[9]
+    ? Number(`${match[9]}1`) * (Number(match[10]) * 60 + Number(match[11] ?? 0))
+    : 0;
+  return date.getTime() - east * 60000;
 }
 
 /**
