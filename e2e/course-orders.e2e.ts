@@ -217,7 +217,7 @@ test('a course already bought by another order cannot be paid again', async ({ p
   await weChatPay(page).getByRole('button', { name: '确认支付' }).click();
   await expect(top(page).getByRole('button', { name: '查看订单' })).toBeVisible();
 
-  // The stale order's "去支付" answers with the service's refusal, and no payment opens.
+  // The service refuses the stale order a pay ticket: no ticket, said so, and no payment opens.
   await openMyOrders(page);
   const orders = top(page);
   await orders.getByRole('tab', { name: '待支付' }).click();
@@ -226,7 +226,7 @@ test('a course already bought by another order cannot be paid again', async ({ p
   await card.getByRole('button', { name: '去支付' }).click();
   await expect(top(page).getByRole('heading', { name: '等待买家付款' })).toBeVisible();
   await top(page).getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('您已购买该课程')).toBeVisible();
+  await expect(page.getByText('获取微信支付签名失败')).toBeVisible();
   await expect(weChatPay(page)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/bought-again-375.png` });
 });

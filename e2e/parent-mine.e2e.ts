@@ -205,7 +205,7 @@ for (const size of sizes) {
   });
 }
 
-test('every entry of the mine tab that cannot load shows its error view, under a bar with the way back but for the invitations', async ({
+test('every entry of the mine tab that cannot load shows its error view, under a bar with the way back but for the invitations and the coupons', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -223,20 +223,19 @@ test('every entry of the mine tab that cannot load shows its error view, under a
       const top = topPage(page, entry.route).last();
       await expect(top).toBeVisible();
       await animationsAtRest(page);
-      if (entry.label === '邀请有奖') {
-        // The invitations page shows its net-error view alone, without a bar.
+      if (entry.label === '邀请有奖' || entry.label === '优惠券') {
+        // The invitations and the coupons show their net-error view alone, without a bar.
         await expect(top.getByText('亲～您的网络不给力哦！')).toBeVisible();
         await expect(top.getByRole('button', { name: '返回' })).toHaveCount(0);
+        if (entry.label === '优惠券') {
+          await page.screenshot({ path: `${shots}/coupons-error-375.png` });
+        }
         await page.unrouteAll({ behavior: 'ignoreErrors' });
         await page.goBack();
         await expect(top).toHaveCount(0);
         return;
       }
       await expect(top.getByRole('button', { name: '返回' }).first()).toBeVisible();
-      if (entry.label === '优惠券') {
-        await expect(top.getByText('亲～您的网络不给力哦！')).toBeVisible();
-        await page.screenshot({ path: `${shots}/coupons-error-375.png` });
-      }
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await tapBack(page);
       await expect(top).toHaveCount(0);

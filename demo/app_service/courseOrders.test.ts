@@ -235,3 +235,25 @@ describe('the demo course orders and coins', () => {
     ]);
   });
 });
+
+describe('an empty id in the path of a course order, coin or coupon request', () => {
+  // As the app sends them: the empty segment kept, a doubled slash made one.
+  it.each([
+    ['GET', 'app/v1/aiCourse/order/'],
+    ['PUT', 'app/v1/aiCourse/order/'],
+    ['GET', 'app/v1/aiCourse/order/sku/price'],
+    ['GET', 'app/v1/aiCourse/order/wx/pay'],
+    ['GET', 'app/v1/aiCourse/order/ali/pay'],
+    ['GET', 'app/v1/aiCourse/order/magic/coin/pay'],
+    ['GET', 'mall/magic-coin/getCoins/'],
+    ['GET', 'mall/magic-coin/getCoins/order/'],
+    ['GET', 'mall/magic-coin/aliPay/'],
+    ['GET', 'mall/magic-coin/wxPay/'],
+    ['GET', 'mall/mobile/coupon/acquire/one/'],
+    ['POST', 'mall/mobile/coupon/exchangeCoupon/'],
+  ])('%s %s reaches no other endpoint', async (method, path) => {
+    const { request } = demo();
+    const reply = await request(method, path, { userId: '10001' });
+    expect([reply.http, reply.msg]).toEqual([404, `no such endpoint: ${method} /demo/${path}`]);
+  });
+});

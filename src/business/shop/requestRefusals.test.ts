@@ -41,7 +41,7 @@ describe('a refusal of the shop service', () => {
     ['the parent shop cart price', () => ParentShopDao.requestShoppingCartPriceData(['c-1'])],
     ['the coin balance', () => UserAccountDao.getCoinNum()],
     ['an order', () => OrderDao.loadOrderDetail('so-1')],
-    ['the coupons of a course order', () => CouponsDao.loadCourseOrderCoupons('cs-1')],
+    ['the coupons of a course order', () => CouponsDao.fetchCourseOrderCoupons('cs-1')],
     ['a course order', () => CourseOrderDao.loadCourseOrderDetails('co-1')],
     ['a refund', () => RefundDao.requestRefundDetails('oi-1')],
     ['a refund’s records', () => RefundDao.requestRefundRecord('oi-1')],
@@ -52,7 +52,6 @@ describe('a refusal of the shop service', () => {
     ['the stores near a place', () => StoreDao.loadNearStores(null, '上海', '')],
     ['a page of stations', () => StoreDaoV2.requestAvailableStores(null, [1], ['sku-1'], 1)],
     ['the addresses', () => AddressDao.requestAll()],
-    ['the coupon banners', () => CouponsDao.fetchCouponBanner()],
     ['the parents’ shop categories', () => ParentShopDao.requestParentCategoryData()],
     ['a goods’ affiliate record', () => DetailDao.requestShareMoney('g-1')],
   ]);

@@ -12,10 +12,10 @@ const builder = new RectCornersPaginationBuilder({
   size: { width: 8, height: 4 },
 });
 
-function marks(itemCount: number, activeIndex: number) {
+function marks(itemCount: number, activeIndex: number, drawn = builder) {
   const { container } = render(
     <>
-      {builder.build({
+      {drawn.build({
         activeIndex,
         itemCount,
         indicatorLayout: PageIndicatorLayout.NONE,
@@ -26,7 +26,7 @@ function marks(itemCount: number, activeIndex: number) {
       })}
     </>,
   );
-  return [...container.querySelectorAll<HTMLElement>('span')];
+  return [...container.querySelectorAll<HTMLElement>('[aria-hidden] > span')];
 }
 
 // The warning is a debug line, which the unit run leaves off elsewhere.
@@ -47,6 +47,27 @@ describe('the rounded-bar pagination', () => {
     ]);
     expect(marks(3, 0)[0]!.style.borderRadius).toBe('calc(2 * var(--kst-px))');
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('draws an inset mark as a box of plain pixels holding its dot, the spacing unused', () => {
+    const dots = new RectCornersPaginationBuilder({
+      activeColor: 'rgb(15, 90, 200)',
+      color: 'rgb(235, 235, 235)',
+      activeSize: { width: 11.5, height: 11.5 },
+      size: { width: 11.5, height: 11.5 },
+      space: 3,
+      inset: 3,
+      scaled: false,
+    });
+    const drawn = marks(2, 1, dots).map((mark) => {
+      const dot = mark.firstElementChild as HTMLElement;
+      const { width, height, padding, margin } = mark.style;
+      return [width, height, padding, margin, dot.style.borderRadius, dot.style.background];
+    });
+    expect(drawn).toEqual([
+      ['11.5px', '11.5px', '3px', '', '5.75px', 'rgb(235, 235, 235)'],
+      ['11.5px', '11.5px', '3px', '', '5.75px', 'rgb(15, 90, 200)'],
+    ]);
   });
 
   it('still draws every mark of more than twenty pages, with one warning', () => {

@@ -11,8 +11,10 @@ export interface MarkSize {
 }
 
 /**
- * The carousel's pagination as one rounded mark per page: each mark a box of its size holding,
- * `space` in from every side, a bar rounded by half the box's height.
+ * The carousel's pagination as one rounded mark per page: each mark a bar of its size rounded by
+ * half its height, `space` apart, in design units. With `inset` a mark is instead a box of its
+ * size holding the bar `inset` in from every side, and `space` goes unused; `scaled` false gives
+ * every length as a plain pixel.
  */
 export class RectCornersPaginationBuilder extends SwiperPlugin {
   readonly activeColor: string;
@@ -20,6 +22,8 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
   readonly activeSize: MarkSize;
   readonly size: MarkSize;
   readonly space: number;
+  readonly inset: number | undefined;
+  readonly scaled: boolean;
 
   constructor(options: {
     activeColor: string;
@@ -27,6 +31,8 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
     activeSize: MarkSize;
     size: MarkSize;
     space?: number;
+    inset?: number;
+    scaled?: boolean;
   }) {
     super();
     this.activeColor = options.activeColor;
@@ -34,6 +40,8 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
     this.activeSize = options.activeSize;
     this.size = options.size;
     this.space = options.space ?? 3;
+    this.inset = options.inset;
+    this.scaled = options.scaled ?? true;
   }
 
   build(config: SwiperPluginConfig): ReactNode {
@@ -47,19 +55,27 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
         {Array.from({ length: config.itemCount }, (_, i) => {
           const active = i === config.activeIndex;
           const box = active ? this.activeSize : this.size;
+          const length = (value: number) => (this.scaled ? designPx(value) : `${value}px`);
+          const bar = {
+            borderRadius: length(box.height / 2),
+            background: active ? this.activeColor : this.color,
+          };
+          const inset = this.inset;
           return (
             <span
               key={i}
               className={styles.rectMark}
               data-active={active || undefined}
               style={{
-                width: designPx(box.width),
-                height: designPx(box.height),
-                margin: designPx(this.space),
-                borderRadius: designPx(box.height / 2),
-                background: active ? this.activeColor : this.color,
+                width: length(box.width),
+                height: length(box.height),
+                ...(inset === undefined
+                  ? { margin: length(this.space), ...bar }
+                  : { padding: length(inset), boxSizing: 'border-box' }),
               }}
-            />
+            >
+              {inset !== undefined && <span className={styles.rectMarkBar} style={bar} />}
+            </span>
           );
         })}
       </div>

@@ -66,7 +66,7 @@ export function CouponsPrice({ coupon, active }: { coupon: CouponsModel; active:
  * down; `onEnd` runs once the count has reached zero and the next second has passed.
  */
 export function useCouponCountdown(coupon: CouponsModel, onEnd: () => void): string {
-  const [text, setText] = useState(coupon.expireStr);
+  const [text, setText] = useState(coupon.expireStr ?? '');
   const end = useRef(onEnd);
   useLayoutEffect(() => {
     end.current = onEnd;
@@ -134,7 +134,7 @@ function CouponCard(props: _CardProps) {
   const { coupon, active, validity, action, selected, explanation, shade, onTap } = props;
   const [expanded, setExpanded] = useState(false);
   const name = coupon.text ?? '未知优惠券';
-  const urgent = coupon.expireStr.startsWith('仅剩');
+  const urgent = coupon.expireStr?.startsWith('仅剩') === true;
   return (
     // The order card chooses on a tap anywhere, its explanation panel included.
     <div className={styles.card} data-expanded={expanded || undefined} onClick={onTap}>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAs, logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
-import { failedReplies, refusedReplies, setUpFailingService } from '@/app/testing/failingService';
+import { refusedReplies, setUpFailingService } from '@/app/testing/failingService';
 import { toastStore } from '@/base/components/toast';
 import { KSTCouponType } from './CourseDetailCouponModel';
 import { ResponseData } from '@/vendors/http';
@@ -53,17 +53,25 @@ describe('course coupons of the shop service', () => {
 describe('coupon requests on a failing service', () => {
   const service = setUpFailingService();
 
-  it.each([
-    ...failedReplies,
-    ['an object for a list', { body: { status: 200, data: {} } }] as const,
-  ])('answer %s with no coupons to offer', async (label, reply) => {
+  it.each(refusedReplies)('answer %s with no coupons to offer', async (_label, reply) => {
     service.answer(reply);
     expect(await CouponsDao.fetchNewUserCoupons()).toEqual([]);
     expect(await CouponsDao.fetchDirectUserCoupons()).toEqual([]);
-    // The course detail's list fails on a refusal, which its page shows; a success offers none.
-    const course = expect(CouponsDao.fetchCourseCoupons('cs-3001'));
-    if (refusedReplies.some(([refused]) => refused === label)) await course.rejects.toThrow();
-    else await course.resolves.toEqual([]);
+    expect(await CouponsDao.requestAll([], '1')).toEqual([]);
+  });
+
+  // A success whose coupons cannot be read fails the request, rather than offering fewer.
+  it.each([
+    ['no data', { body: { status: 200, msg: 'ok' } }],
+    ['an object for a list', { body: { status: 200, data: {} } }],
+    ['a list holding no coupon', { body: { status: 200, data: [7] } }],
+    ['a coupon without its kind', { body: { status: 200, data: [{ id: 'c' }] } }],
+  ] as const)('fail every coupon list on a success with %s', async (_label, reply) => {
+    service.answer(reply);
+    await expect(CouponsDao.fetchNewUserCoupons()).rejects.toThrow(TypeError);
+    await expect(CouponsDao.fetchDirectUserCoupons()).rejects.toThrow(TypeError);
+    await expect(CouponsDao.requestAll([], '1')).rejects.toThrow(TypeError);
+    await expect(CouponsDao.fetchCourseCoupons('cs-3001')).rejects.toThrow(TypeError);
   });
 
   it.each(refusedReplies)(
@@ -119,6 +127,16 @@ describe('CouponsModel.toCourseDetailCoupon', () => {
       undefined,
     ]);
     expect(full.expireDate?.getTime()).toBe(new Date(2026, 11, 31, 23, 59, 59).getTime());
+    const zoned = CouponsModel.fromJson({
+      id: 'z',
+      discountType: 1,
+      expireDate: '2026-12-31T15:59:59Z',
+      endTime: '2026-12-31T23:59:59+08:00',
+    }).toCourseDetailCoupon();
+    expect([zoned.expireDate?.getTime(), zoned.endTime?.getTime()]).toEqual([
+      Date.UTC(2026, 11, 31, 15, 59, 59),
+      Date.UTC(2026, 11, 31, 15, 59, 59),
+    ]);
   });
 });
 

@@ -1,17 +1,29 @@
 import { KSTToastHelper } from '@/base/components/toast/KSTToastHelper';
-import { isJsonMap, readModelList, readText } from '@/base/utils/json';
+import { JsonReadError, readText, strictRecord } from '@/base/utils/json';
 import { ReplyError, ResponseData } from '@/vendors/http';
 import { shopHttpTool } from '../../http/KSTShopHttpTool';
-import { pathSegment, refusedPath } from '../../http/shopPath';
+import { idSegment, refusedPath } from '../../http/shopPath';
 import { CouponsModel } from './CouponsModel';
 import { CouponsPageModel, CourseOrderCouponListModel } from './couponListModels';
 
-/** The coupons of a successful reply; any other reply has none to offer. */
-function _coupons(reply: ResponseData): CouponsModel[] {
-  return reply.success ? readModelList({ data: reply.data }, 'data', CouponsModel.fromJson) : [];
+/**
+ * The coupons of a reply's data, in the service's order. Data that is no list, or a coupon that
+ * cannot be read, fails the request, so its caller shows the failure rather than fewer coupons.
+ */
+function _couponList(data: unknown): CouponsModel[] {
+  if (!Array.isArray(data)) throw new JsonReadError('the coupons are no list');
+  return data.map((json) => CouponsModel.fromJson(strictRecord(json, 'a coupon')));
 }
 
-/** The shop's coupon requests; only the course detail's list fails, as its page shows. */
+/** The coupons of a successful reply; any other reply has none to offer. */
+function _coupons(reply: ResponseData): CouponsModel[] {
+  return reply.success ? _couponList(reply.data) : [];
+}
+
+/**
+ * The shop's coupon requests. A coupon that cannot be read fails the request that carried it; of
+ * the refusals, only the course detail's list fails, as its page shows.
+ */
 export class CouponsDao {
   /** The coupons the home offers a new user; `signal` cancels the request. */
   static async fetchNewUserCoupons(signal?: AbortSignal): Promise<CouponsModel[]> {
@@ -41,18 +53,18 @@ export class CouponsDao {
       if (reply.message) KSTToastHelper.showText(reply.message);
       throw ReplyError.of(reply, 'the course coupons did not load');
     }
-    const list = Array.isArray(reply.data) ? reply.data : [];
-    return list.filter(isJsonMap).map((json) => CouponsModel.fromJson(json));
+    return _couponList(reply.data);
   }
 
   /** Takes one coupon; the user's expiry date when the service gave it, none when it refused. */
   static async receiveOneCoupon(
     couponId: string,
   ): Promise<{ expireDate: string | undefined } | null> {
-    const reply = await shopHttpTool.get(
-      `mobile/coupon/acquire/one/${encodeURIComponent(couponId)}`,
-      { showProgress: true },
-    );
+    const segment = idSegment(couponId);
+    const reply =
+      segment === null
+        ? refusedPath()
+        : await shopHttpTool.get(`mobile/coupon/acquire/one/${segment}`, { showProgress: true });
     if (!reply.success) return null;
     return { expireDate: readText(reply.data, 'expireDate', undefined) };
   }
@@ -87,8 +99,11 @@ export class CouponsDao {
     return CouponsPageModel.fromJson(ReplyError.dataMap(reply, 'the coupons did not load'));
   }
 
-  /** The coupons a course SKU can and cannot use; a reply that holds none fails with it. */
-  static async loadCourseOrderCoupons(
+  /**
+   * The coupons a course SKU can and cannot use, read whatever the status: a reply that holds
+   * none fails with it.
+   */
+  static async fetchCourseOrderCoupons(
     skuId: string,
     signal?: AbortSignal,
   ): Promise<CourseOrderCouponListModel> {
@@ -96,13 +111,9 @@ export class CouponsDao {
       data: { orderGoodsInfoVOS: [{ amount: 1, type: 0, id: skuId }] },
       signal,
     });
-    if (!isJsonMap(reply.data)) throw ReplyError.of(reply, 'the coupons did not come');
-    return CourseOrderCouponListModel.fromJson(reply.data);
-  }
-
-  /** The coupons as `loadCourseOrderCoupons` reads them; null when the reply holds none. */
-  static fetchCourseOrderCoupons(skuId: string): Promise<CourseOrderCouponListModel | null> {
-    return ReplyError.orNull(CouponsDao.loadCourseOrderCoupons(skuId));
+    return CourseOrderCouponListModel.fromJson(
+      ReplyError.dataMap(reply, 'the coupons did not come'),
+    );
   }
 
   /** The coupons of a shop order's lines; `kind` "2" for a store order, "1" otherwise. */
@@ -111,25 +122,21 @@ export class CouponsDao {
     kind: string,
     signal?: AbortSignal,
   ): Promise<CouponsModel[]> {
-    const segment = pathSegment(kind);
+    const segment = idSegment(kind);
     if (segment === null) return [];
     return _coupons(
-      await shopHttpTool.post(`mobile/coupon/order/${segment}`, {
-        data: [...lines],
-        signal,
-      }),
+      await shopHttpTool.post(`mobile/coupon/order/${segment}`, { data: [...lines], signal }),
     );
   }
 
-  /** The my-coupons page's banners as the service listed them; a reply without a list fails with it. */
-  static async fetchCouponBanner(): Promise<readonly unknown[]> {
-    const reply = await shopHttpTool.get('/mobile/banner/imgV2/13');
-    return ReplyError.dataList(reply, 'no banner list');
+  /** The my-coupons page's banners, the reply's data as it came whatever the status. */
+  static async fetchCouponBanner(): Promise<unknown> {
+    return (await shopHttpTool.get('/mobile/banner/imgV2/13')).data;
   }
 
   /** Exchanges a code for a coupon behind the progress toast; the service's word is toasted. */
   static async fetchExchangeCoupon(code: string): Promise<ResponseData> {
-    const segment = pathSegment(code);
+    const segment = idSegment(code);
     const reply =
       segment === null
         ? refusedPath()

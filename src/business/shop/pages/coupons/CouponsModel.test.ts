@@ -101,6 +101,14 @@ describe('CouponsModel', () => {
       0,
     ]);
     expect(CouponsModel.empty.id).toBe('');
+    // Made in code, the expiry is the empty text and the validity line none; read, the reverse.
+    expect([made.expireDate, made.expireStr, made.toJson().expireStr]).toEqual([
+      '',
+      undefined,
+      null,
+    ]);
+    const read = CouponsModel.fromJson({ id: 'r', discountType: 1 });
+    expect([read.expireDate, read.expireStr]).toEqual([undefined, '']);
   });
 
   it('converts to the course order models with their fields', () => {
@@ -154,6 +162,15 @@ describe('CouponsModel', () => {
       false,
     ]);
     expect(a.equals(CouponsModel.fromJson({ id: 'd', discountType: 1 }))).toBe(false);
+  });
+
+  it.each([
+    ['no unusable list', { usable: [] }],
+    ['a list of a number', { usable: [1], unUsable: [] }],
+    ['an object for a list', { usable: {}, unUsable: [] }],
+    ['a coupon without its id', { usable: [], unUsable: [{ discountType: 1 }] }],
+  ])('cannot read the coupons of a course purchase with %s', (_, json) => {
+    expect(() => CourseOrderCouponListModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('reads the coupons of a course purchase in order', () => {

@@ -7,7 +7,7 @@ import {
   readText,
   strictIntOrNull,
 } from '@/base/utils/json';
-import { parseLocalDateTime } from '@/base/utils/KSTRelativeTime';
+import { parseIsoDateTime } from '@/base/utils/KSTRelativeTime';
 import { CouponOrderUnUsableModel, CouponOrderUsableModel } from './CouponOrderModels';
 import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
 import { HomeDialogCouponModel } from './HomeDialogCouponModel';
@@ -51,9 +51,9 @@ function _state(json: unknown): number | undefined {
   return value;
 }
 
-/** A service date-time text as an instant; none when it is absent or names no date. */
+/** An ISO 8601 date-time text as an instant; none when it is absent or names no date. */
 function _date(text: string | undefined): Date | undefined {
-  const millis = parseLocalDateTime(text);
+  const millis = parseIsoDateTime(text);
   return millis === 0 ? undefined : new Date(millis);
 }
 
@@ -76,8 +76,8 @@ export class CouponsModel {
   useRule: string | undefined = undefined;
   /** 1 rebate, 2 discount rate, 3 set amount off, 4 of no known kind (0: made in code). */
   discountType = 0;
-  /** The validity line as the service words it. */
-  expireStr = '';
+  /** The validity line as the service words it; a coupon read without one has the empty text. */
+  expireStr: string | undefined = undefined;
   JumpPath: string | undefined = undefined;
   suitGoodsType: string | undefined = undefined;
   id = '';
@@ -96,8 +96,8 @@ export class CouponsModel {
   discountedPrice = 0;
   /** When the offer ends. */
   endTime: string | undefined = undefined;
-  /** The user's own expiry once taken ("2026-12-31 23:59:59"). */
-  expireDate: string | undefined = undefined;
+  /** The user's own expiry once taken ("2026-12-31 23:59:59"); none when read without one. */
+  expireDate: string | undefined = '';
   /** The course order's best coupon; never read from JSON. */
   recommended = false;
 
@@ -141,7 +141,7 @@ export class CouponsModel {
       usable: this.usable,
       JumpPath: this.JumpPath ?? null,
       suitGoodsType: this.suitGoodsType ?? null,
-      expireStr: this.expireStr,
+      expireStr: this.expireStr ?? null,
       price: this.price,
       miniPrice: this.miniPrice ?? null,
       useRule: this.useRule ?? null,

@@ -1,9 +1,12 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logInAsCopyOf, setUpAccountTests } from '@/app/testing/accountTestEnv';
 import { renderInApp } from '@/app/testing/renderInApp';
 import { KSTShopHttpTool } from '../../http/KSTShopHttpTool';
-import { CouponsPage } from './CouponsPage';
+import { KSTStatistics } from '@/plugins/statistics/KSTStatistics';
+import { KSTNavigatorUtil } from '@/vendors/router';
+import { CouponsBannerModel } from './couponListModels';
+import { CouponsPage, RotationAdvertisement, TextFieldWidget } from './CouponsPage';
 
 // The pages load over the demo service, which a loaded machine answers slowly.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,6 +16,8 @@ beforeEach(async () => {
   KSTShopHttpTool.resetForTests();
   await logInAsCopyOf(env.demo(), '10001');
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 /** The list requests sent so far, as "state page sort type". */
 const listRequests = () =>
@@ -72,15 +77,53 @@ describe('my coupons', () => {
     expect(await screen.findByText('兑换码专享立减20')).toBeTruthy();
     expect(listRequests().at(-1)).toBe('0 1  ');
     expect((screen.getByLabelText('兑换码') as HTMLInputElement).value).toBe('');
+    // A code typed and deleted again is an empty code, sent as it stands.
+    fireEvent.change(screen.getByLabelText('兑换码'), { target: { value: 'K' } });
+    fireEvent.change(screen.getByLabelText('兑换码'), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '兑换' }));
+    await waitFor(() =>
+      expect(env.demo().state.requests.at(-1)?.path).toBe('mall/mobile/coupon/exchangeCoupon/'),
+    );
   });
 
-  it('keeps its bar with the way back over the error view, and loads on a retry', async () => {
+  it('draws its own cursor while the code field has focus and no range chosen', async () => {
+    renderInApp(<TextFieldWidget onChanged={() => undefined} />);
+    const field = screen.getByLabelText('兑换码') as HTMLInputElement;
+    expect(screen.queryByTestId('code-caret')).toBeNull();
+    field.focus();
+    fireEvent.change(field, { target: { value: 'KST' } });
+    expect(screen.getByTestId('code-caret')).toBeTruthy();
+    field.setSelectionRange(0, 2);
+    fireEvent.select(field);
+    expect(screen.queryByTestId('code-caret')).toBeNull();
+    field.blur();
+    expect(screen.queryByTestId('code-caret')).toBeNull();
+  });
+
+  it.each([
+    ['an insecure web address opens it as a jump path', 'http://example.test/a', 1],
+    ['no jump path leads nowhere', undefined, 0],
+  ])('counts a tap on a banner; %s', async (_, jumpPath, jumps) => {
+    const push = vi.spyOn(KSTNavigatorUtil, 'pushJumpPathTo').mockResolvedValue(undefined);
+    const onBanner = vi.spyOn(KSTStatistics, 'onBanner').mockResolvedValue(undefined);
+    const { container } = renderInApp(
+      <RotationAdvertisement list={[new CouponsBannerModel(jumpPath, 'a.png', '冬季')]} />,
+    );
+    const page = () => [...container.querySelectorAll('[class*="banner"]')].at(-1);
+    await waitFor(() => expect(page()).toBeDefined());
+    fireEvent.click(page()!);
+    expect(push.mock.calls.map(([, path]) => path)).toEqual(jumps ? [jumpPath] : []);
+    expect(onBanner).toHaveBeenCalledWith('优惠券列表页', '冬季');
+  });
+
+  it('shows the error view without a top bar, and loads with the bar on a retry', async () => {
     env.demo().state.failNext('mall/mobile/banner/imgV2/13', 500);
     renderInApp(<CouponsPage />);
     await screen.findByText('亲～您的网络不给力哦！');
-    expect(screen.getByRole('heading', { name: '优惠券' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '优惠券' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     await screen.findByRole('list', { name: '未使用优惠券' });
+    expect(screen.getByRole('heading', { name: '优惠券' })).toBeTruthy();
   });
 });

@@ -5,7 +5,6 @@ import { Swiper, SwiperPagination } from '@/base/components/swiper';
 import { RectCornersPaginationBuilder } from '@/base/components/swiper/RectCornersPaginationBuilder';
 import { Arc2Mark } from '@/base/ui/Arc2Decoration';
 import { KSTAppBar } from '@/base/ui/KSTAppBar';
-import { KSTAppBarPlace } from '@/base/ui/KSTAppBarPlace';
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { applyFormatters, lengthLimitingFormatter } from '@/base/components/text_field';
 import { ColorsUtil } from '@/base/utils/ColorsUtil';
@@ -33,28 +32,63 @@ const _pagination = new SwiperPagination({
     activeSize: { width: 11.5, height: 11.5 },
     size: { width: 11.5, height: 11.5 },
     space: 3,
+    inset: 3,
+    scaled: false,
   }),
 });
 
 const _codeFormatters = [lengthLimitingFormatter(50)];
 
-/** The exchange code field: made afresh, empty, whenever its strip rebuilds. */
+/**
+ * The exchange code field: made afresh, empty, whenever its strip rebuilds. Its cursor is drawn
+ * 2 wide, which a browser's own cursor cannot be: at the caret's place in the text while the
+ * field has focus and no range is selected.
+ */
 export function TextFieldWidget({ onChanged }: { onChanged: (text: string) => void }) {
   const text = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+  const before = useRef<HTMLSpanElement>(null);
+  const [caret, setCaret] = useState<number | null>(null);
+  const place = () => {
+    const field = input.current;
+    const measure = before.current;
+    if (!field || !measure) return;
+    if (document.activeElement !== field || field.selectionStart !== field.selectionEnd) {
+      setCaret(null);
+      return;
+    }
+    measure.textContent = field.value.slice(0, field.selectionStart ?? field.value.length);
+    setCaret(measure.offsetWidth - field.scrollLeft);
+  };
   return (
-    <input
-      className={styles.codeField}
-      type="text"
-      placeholder="请输入兑换码"
-      aria-label="兑换码"
-      style={{ caretColor: _theme() }}
-      onChange={(event) => {
-        const next = applyFormatters(event.target, text.current, _codeFormatters);
-        if (next === text.current) return;
-        text.current = next;
-        onChanged(next);
-      }}
-    />
+    <span className={styles.codeWrap}>
+      <input
+        ref={input}
+        className={styles.codeField}
+        type="text"
+        placeholder="请输入兑换码"
+        aria-label="兑换码"
+        style={{ caretColor: 'transparent' }}
+        onFocus={place}
+        onBlur={place}
+        onSelect={place}
+        onChange={(event) => {
+          const next = applyFormatters(event.target, text.current, _codeFormatters);
+          place();
+          if (next === text.current) return;
+          text.current = next;
+          onChanged(next);
+        }}
+      />
+      <span ref={before} className={styles.codeMeasure} aria-hidden="true" />
+      {caret !== null && (
+        <span
+          className={styles.codeCaret}
+          data-testid="code-caret"
+          style={{ background: _theme(), left: `${caret}px` }}
+        />
+      )}
+    </span>
   );
 }
 
@@ -71,6 +105,7 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         loop={rolling}
         autoplayDelay={5000}
         scale={1}
+        fade={1}
         pagination={rolling ? _pagination : undefined}
         itemBuilder={(i) => (
           <div className={styles.banner}>
@@ -79,14 +114,9 @@ export function RotationAdvertisement({ list }: { list: readonly CouponsBannerMo
         )}
         onTap={(i) => {
           const banner = list[i];
-          if (!banner?.jumpPath) return;
-          // Only a secure web address opens in the web page; another web address is no route.
-          const path = banner.jumpPath;
-          if (/^https?:/i.test(path) && !path.startsWith('https://')) {
-            void KSTNavigatorUtil.navigateTo(navigator, path);
-          } else {
-            void KSTNavigatorUtil.pushJumpPathTo(navigator, path);
-          }
+          if (!banner) return;
+          // A banner without a jump path leads nowhere; its tap is still counted.
+          if (banner.jumpPath) void KSTNavigatorUtil.pushJumpPathTo(navigator, banner.jumpPath);
           void KSTStatistics.onBanner('优惠券列表页', banner.title);
         }}
       />
@@ -100,7 +130,7 @@ function ExchangeWidget({ list }: { list: readonly CouponsBannerModel[] }) {
   const [round, rebuild] = useReducer((n: number) => n + 1, 0);
   const exchange = async () => {
     if (code.current === null) return;
-    const reply = await new CouponsViewModel({ couponCode: code.current }).fetchExchangeCoupon();
+    const reply = await new CouponsViewModel({ couponsId: code.current }).fetchExchangeCoupon();
     if (!reply.success) return;
     code.current = null;
     kstEventBus.fire(new CouponsRefreshEvent('', ''));
@@ -321,21 +351,11 @@ export function CouponsPage() {
       create={() => new CouponsBannerViewModel()}
       onModelReady={(model) => model.getBannerData()}
       builder={(model) => {
-        if (model.viewState === ViewState.busy) {
-          return (
-            <KSTAppBarPlace title="优惠券">
-              <KSTLoading />
-            </KSTAppBarPlace>
-          );
-        }
+        if (model.viewState === ViewState.busy) return <KSTLoading />;
         if (model.viewState === ViewState.error) {
-          return (
-            <KSTAppBarPlace title="优惠券">
-              {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
-                onTap: () => void model.getBannerData(),
-              })}
-            </KSTAppBarPlace>
-          );
+          return kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
+            onTap: () => void model.getBannerData(),
+          });
         }
         return (
           <div className={styles.page}>

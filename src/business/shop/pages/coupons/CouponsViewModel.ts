@@ -8,15 +8,16 @@ import { CouponsBannerModel, type CouponsPageModel } from './couponListModels';
 /** One tab of the my-coupons page: its list state, filtered by the filter sheet's codes. */
 export class CouponsViewModel extends ViewStateRefreshListModel<CouponsModel> {
   readonly state: number;
-  couponCode: string | undefined;
+  /** The exchange code. */
+  couponsId: string | undefined;
   /** The filter's codes; empty for none. */
   sort = '';
   type = '';
 
-  constructor({ state = -1, couponCode }: { state?: number; couponCode?: string } = {}) {
+  constructor({ state = -1, couponsId }: { state?: number; couponsId?: string } = {}) {
     super();
     this.state = state;
-    this.couponCode = couponCode;
+    this.couponsId = couponsId;
   }
 
   override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<CouponsPageModel> {
@@ -24,7 +25,7 @@ export class CouponsViewModel extends ViewStateRefreshListModel<CouponsModel> {
   }
 
   fetchExchangeCoupon(): Promise<ResponseData> {
-    return CouponsDao.fetchExchangeCoupon(this.couponCode ?? '');
+    return CouponsDao.fetchExchangeCoupon(this.couponsId ?? '');
   }
 }
 
@@ -40,6 +41,8 @@ export class CouponsBannerViewModel extends ViewStateModel {
     this.setBusy();
     try {
       const data = await CouponsDao.fetchCouponBanner();
+      // A failed request has no data: no list, the page's error view.
+      if (!Array.isArray(data)) throw new TypeError('the banners are no list');
       this.list = data.map((json) => CouponsBannerModel.fromJson(json));
       this.setIdle();
     } catch (error) {

@@ -1,6 +1,12 @@
-import { readModelList, readText } from '@/base/utils/json';
+import { JsonReadError, readText, strictModelList } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { CouponsModel } from './CouponsModel';
+
+function _list(json: unknown, key: string): CouponsModel[] {
+  const list = strictModelList(json, key, CouponsModel.fromJson);
+  if (list === undefined) throw new JsonReadError(`"${key}": a list of coupons expected`);
+  return list;
+}
 
 /** The coupons of one course purchase: those it can use and those it cannot, in service order. */
 export class CourseOrderCouponListModel {
@@ -9,11 +15,9 @@ export class CourseOrderCouponListModel {
     readonly unUsable: CouponsModel[] = [],
   ) {}
 
+  /** Both lists must be there, each of coupons that read; anything else fails the read. */
   static fromJson(json: unknown): CourseOrderCouponListModel {
-    return new CourseOrderCouponListModel(
-      readModelList(json, 'usable', CouponsModel.fromJson),
-      readModelList(json, 'unUsable', CouponsModel.fromJson),
-    );
+    return new CourseOrderCouponListModel(_list(json, 'usable'), _list(json, 'unUsable'));
   }
 }
 

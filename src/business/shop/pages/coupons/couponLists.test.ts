@@ -55,7 +55,7 @@ describe('the exchange code', () => {
     ['KST2026', 200, '兑换成功'],
     ['NOPE', 400, '兑换码无效'],
   ])('exchanges "%s" with the status %i and toasts "%s"', async (code, status, word) => {
-    const reply = await new CouponsViewModel({ couponCode: code }).fetchExchangeCoupon();
+    const reply = await new CouponsViewModel({ couponsId: code }).fetchExchangeCoupon();
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: `mall/mobile/coupon/exchangeCoupon/${code}`,
@@ -77,11 +77,21 @@ describe('the exchange code', () => {
     expect((await CouponsDao.fetchExchangeCoupon('..')).status).toBe(400);
     expect(env.demo().state.requests.length).toBe(before);
   });
+
+  it('sends an empty code as it stands, which the service refuses', async () => {
+    const reply = await new CouponsViewModel({ couponsId: '' }).fetchExchangeCoupon();
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: 'mall/mobile/coupon/exchangeCoupon/',
+    });
+    expect(reply.success).toBe(false);
+    expect(toasts()).toContain('网络错误');
+  });
 });
 
 describe('the coupons of an order', () => {
   it('asks the coupons a course SKU can use, with its one goods entry', async () => {
-    const list = (await CouponsDao.fetchCourseOrderCoupons('cs-3001'))!;
+    const list = await CouponsDao.fetchCourseOrderCoupons('cs-3001');
     expect(JSON.parse(lastRequest()!.body)).toEqual({
       orderGoodsInfoVOS: [{ amount: 1, type: 0, id: 'cs-3001' }],
     });
@@ -92,7 +102,7 @@ describe('the coupons of an order', () => {
       ['wc-201', 'wc-202'],
     ]);
     expect(list.usable.map((c) => c.toCouponOrderUsable().discountedPrice)).toEqual([89]);
-    expect(await CouponsDao.fetchCourseOrderCoupons('nope')).toBeNull();
+    await expect(CouponsDao.fetchCourseOrderCoupons('nope')).rejects.toThrow();
   });
 
   // The service prices the lines from its catalogue (¥39.9 each): a posted price is not read.
@@ -131,5 +141,11 @@ describe('the coupon banners', () => {
     env.demo().state.failNext('mall/mobile/banner/imgV2/13', 500);
     await model.initData();
     expect(model.isError).toBe(true);
+  });
+
+  it('hands over the reply data as it came, whatever the status', async () => {
+    expect(await CouponsDao.fetchCouponBanner()).toHaveLength(2);
+    env.demo().state.failNext('mall/mobile/banner/imgV2/13', 500);
+    expect(await CouponsDao.fetchCouponBanner()).toBeUndefined();
   });
 });

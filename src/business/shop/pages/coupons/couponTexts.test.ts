@@ -14,6 +14,8 @@ describe('the coupon texts', () => {
     [0.85, '8.5'],
     [0.8, '8'],
     [0.123, '1.23'],
+    [0.1234, '1.234'],
+    [0.00000001, '0.0000001'],
   ])('a discount rate of %d reads %s 折', (price, text) => {
     expect(discountRateText(price)).toBe(text);
   });

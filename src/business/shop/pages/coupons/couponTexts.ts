@@ -8,9 +8,15 @@ export const couponSortOptions = (tabIndex: number): readonly string[] =>
 /** A price as a decimal text without trailing zeros: 5.0 gives "5", 9.9 "9.9". */
 export const plainDecimal = (value: number): string => new Decimal(value).toString();
 
-/** A discount rate as tenths: 0.68 gives "6.8", 0.07 "0.7", 0.8 "8" (two decimals at most). */
+/** Decimals printed without an exponent, however small the rate. */
+const _PlainDecimal = Decimal.clone({ toExpNeg: -324, toExpPos: 309 });
+
+/**
+ * A discount rate as tenths, the rate's decimal text shifted by one place: 0.68 gives "6.8",
+ * 0.1234 "1.234", 0.8 "8". A product of binary reals would print 0.07 as "0.7000000000000001".
+ */
 export const discountRateText = (price: number): string =>
-  new Decimal(price).times(10).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toString();
+  new _PlainDecimal(price).times(10).toString();
 
 /** The font sizes of the value block for a value text: the "¥", the value and its line height. */
 export function couponsPriceSizes(text: string): {

@@ -9,7 +9,6 @@ export const courseOrderUnpaid = 1;
 
 const _pendingPay: CourseOrderListStatus = { text: '待支付', color: '#FF544E' };
 const _complete: CourseOrderListStatus = { text: '交易完成', color: '#0B57C7' };
-const _toShip: CourseOrderListStatus = { text: '待发货', color: '#0B57C7' };
 const _cancelled: CourseOrderListStatus = { text: '已取消', color: '#FF544E' };
 const _refunded: CourseOrderListStatus = { text: '拼团失败\n退款成功', color: '#FF0000' };
 const _forming: CourseOrderListStatus = { text: '待成团', color: '#FF544E' };
@@ -20,8 +19,6 @@ export type CourseOrderCardKind =
 
 const _cards = new Map<number, { kind: CourseOrderCardKind; status: CourseOrderListStatus }>([
   [1, { kind: 'pendingPay', status: _pendingPay }],
-  // Paid, the textbook not yet shipped: a bought order must not vanish from the list.
-  [2, { kind: 'complete', status: _toShip }],
   [3, { kind: 'complete', status: _complete }],
   [4, { kind: 'complete', status: _complete }],
   [200, { kind: 'complete', status: _complete }],
@@ -30,7 +27,7 @@ const _cards = new Map<number, { kind: CourseOrderCardKind; status: CourseOrderL
   [101, { kind: 'pendingFormed', status: _forming }],
 ]);
 
-/** The list card of an order's state, or none. */
+/** The list card of an order's state, or none (state 2, awaiting its textbook, among them). */
 export function courseOrderCard(
   state: number,
 ): { kind: CourseOrderCardKind; status: CourseOrderListStatus } | null {

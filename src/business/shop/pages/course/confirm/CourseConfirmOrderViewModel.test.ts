@@ -118,11 +118,19 @@ describe('the confirmation', () => {
     ]);
   });
 
-  it('fails the first load when the coupons do not come', async () => {
-    env.demo().state.failNext('mall/mobile/coupon/deducePrice', 500);
+  it.each([
+    ['the coupons do not come', true, 'mall/mobile/coupon/deducePrice'],
+    [
+      'the SKU does not come, outside the main app',
+      false,
+      'app/v1/aiCourse/order/sku/cs-3204/price',
+    ],
+  ])('fails the first load when %s', async (_, main, path) => {
+    KSTShopUtil.isMainApp = main;
+    env.demo().state.failNext(path, 500);
     const model = new CourseConfirmOrderViewModel('cs-3204');
     await model.requestSkuDetailsData();
-    expect(model.isError).toBe(true);
+    expect([model.isError, model.isPriced]).toEqual([true, false]);
   });
 
   it.each([

@@ -136,6 +136,8 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
     const deadline = startPageDeadline({ deadlineMs: this._deadlineMs });
     try {
       this.skuModel = await CourseOrderDao.requestAiCourseInfo(this.skuId, deadline.signal);
+      // A SKU that did not come or could not be read has no price to show.
+      if (this.skuModel === null) throw new Error('the price did not come');
       if (KSTShopUtil.isMainApp) {
         await this.requestCoupon(deadline.signal);
         this.selectedCoupon = recommendCoupon(this.coupons?.usable ?? [], this.selectedCoupon);
@@ -153,7 +155,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
 
   /** Fresh coupon lists with their recommendation; the choice stays as it is. */
   async requestCoupon(signal?: AbortSignal): Promise<void> {
-    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId, signal);
+    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId, signal);
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);
   }
@@ -283,7 +285,7 @@ export class CourseConfirmOrderViewModel extends ViewStateModel {
    * come is the error view with its retry; coupons that do not come leave the page as it was.
    */
   private async _dropRefusedCoupon(couponId: string): Promise<void> {
-    const coupons = await CouponsDao.loadCourseOrderCoupons(this.skuId).catch(() => null);
+    const coupons = await CouponsDao.fetchCourseOrderCoupons(this.skuId).catch(() => null);
     if (coupons === null || this.disposed) return;
     this.coupons = coupons;
     recommendCoupon(coupons.usable, null);

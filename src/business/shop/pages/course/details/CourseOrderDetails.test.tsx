@@ -259,10 +259,7 @@ describe('paying from the details', () => {
   it('launches nothing for a WeChat ticket without a whole time stamp', async () => {
     const launched = vi.fn();
     mockWeChat({ isWeChatInstalled: () => true, payWithWeChat: launched });
-    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue({
-      ticket: null,
-      refused: false,
-    });
+    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue(null);
     const model = await loaded(PayWay.wxPay);
     expect(await model.payAction(fakeNavigator)).toBe(false);
     expect([launched.mock.calls.length, toasts()]).toEqual([0, ['获取微信支付签名失败']]);

@@ -210,10 +210,9 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
 
   private async _aliPay(context: NavigationContext): Promise<boolean> {
     if (!(await requireAliPay())) return false;
-    const { ticket: text, refused } = await this._withLoading(context, () =>
+    const text = await this._withLoading(context, () =>
       CourseOrderDao.requestAliPaySignature(this.orderId),
     );
-    if (refused) return false;
     if (text === null) {
       KSTToastHelper.showText('获取支付宝支付签名失败');
       return false;
@@ -242,10 +241,9 @@ export class CourseOrderDetailsViewModel extends ViewStateModel {
 
   private async _wxPay(context: NavigationContext): Promise<boolean> {
     if (!(await requireWeChat())) return false;
-    const { ticket, refused } = await this._withLoading(context, () =>
+    const ticket = await this._withLoading(context, () =>
       CourseOrderDao.requestWxPaySignature(this.orderId),
     );
-    if (refused) return false;
     return (await payWeChatTicket(ticket, { toastPaid: false }))
       ? this._confirmPaid(context)
       : false;

@@ -42,7 +42,6 @@ const order = (fields: Record<string, unknown>) =>
 describe('the order cards', () => {
   it.each([
     [{ state: 1 }, '待支付', ['取消订单', '去支付'], false],
-    [{ state: 2 }, '待发货', [], false],
     [{ state: 4 }, '交易完成', [], false],
     [{ state: 200 }, '交易完成', [], false],
     [{ state: 200, orderType: 2 }, '交易完成', ['拼团详情'], true],
@@ -61,8 +60,8 @@ describe('the order cards', () => {
     expect(within(card).getByText('¥99.0')).toBeTruthy();
   });
 
-  it('gives a state it does not know no card', () => {
-    renderInApp(<CourseOrderCard order={order({ state: 7 })} />);
+  it.each([7, 2])('gives state %i no card', (state) => {
+    renderInApp(<CourseOrderCard order={order({ state })} />);
     expect(screen.queryByRole('link')).toBeNull();
   });
 

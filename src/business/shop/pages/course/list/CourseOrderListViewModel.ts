@@ -11,7 +11,7 @@ export class CourseOrderListViewModel extends ViewStateRefreshListModel<CourseOr
     super();
   }
 
-  override loadData({ pageNum }: { pageNum: number }): Promise<CourseOrderPageModel> {
+  override loadData({ pageNum }: { pageNum: number }): Promise<CourseOrderPageModel | null> {
     return CourseOrderDao.requestCourseOrderList(pageNum, this.queryState);
   }
 }

@@ -1,14 +1,19 @@
 import {
   type JsonMap,
   type ModelFields,
-  readDoubleOrNull,
-  readInt,
-  readIntOrNull,
-  readModelList,
-  readModelOrNull,
-  readText,
-  readTextOrNull,
+  strictDoubleOrNull,
+  strictInt,
+  strictIntOrNull,
+  strictModelList,
+  strictModelOrNull,
+  strictText,
+  strictTextOrNull,
 } from '@/base/utils/json';
+
+/*
+ * Every key is read with its JSON type: absent or null is the default or none, and a value of
+ * another type fails the whole read, which its page shows as a failed load.
+ */
 
 /** The printed textbook that comes with a course SKU. */
 export class BusinessTextbookModel {
@@ -28,14 +33,14 @@ export class BusinessTextbookModel {
 
   static fromJson(json: unknown): BusinessTextbookModel {
     return new BusinessTextbookModel({
-      id: readTextOrNull(json, 'id'),
-      productId: readTextOrNull(json, 'productId'),
-      imgCover: readTextOrNull(json, 'imgCover'),
-      sku: readText(json, 'sku', ''),
-      price: readDoubleOrNull(json, 'price'),
-      markingPrice: readDoubleOrNull(json, 'markingPrice'),
-      count: readIntOrNull(json, 'count'),
-      state: readIntOrNull(json, 'state'),
+      id: strictTextOrNull(json, 'id'),
+      productId: strictTextOrNull(json, 'productId'),
+      imgCover: strictTextOrNull(json, 'imgCover'),
+      sku: strictText(json, 'sku', ''),
+      price: strictDoubleOrNull(json, 'price'),
+      markingPrice: strictDoubleOrNull(json, 'markingPrice'),
+      count: strictIntOrNull(json, 'count'),
+      state: strictIntOrNull(json, 'state'),
     });
   }
 
@@ -68,12 +73,12 @@ export class BusinessCourseChapterModel {
 
   static fromJson(json: unknown): BusinessCourseChapterModel {
     return new BusinessCourseChapterModel({
-      id: readTextOrNull(json, 'id'),
-      name: readTextOrNull(json, 'name'),
-      createTime: readTextOrNull(json, 'createTime'),
-      updateTime: readTextOrNull(json, 'updateTime'),
-      aiCourseSkuId: readTextOrNull(json, 'aiCourseSkuId'),
-      sort: readIntOrNull(json, 'sort'),
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      aiCourseSkuId: strictTextOrNull(json, 'aiCourseSkuId'),
+      sort: strictIntOrNull(json, 'sort'),
     });
   }
 
@@ -150,14 +155,14 @@ export class BusinessCourseIndexModel {
 
   static fromJson(json: unknown): BusinessCourseIndexModel {
     const fields: Partial<Record<SpuText, string | null> & Record<SpuInt, number | null>> = {};
-    for (const key of _spuTexts) fields[key] = readTextOrNull(json, key);
-    for (const key of _spuInts) fields[key] = readIntOrNull(json, key);
+    for (const key of _spuTexts) fields[key] = strictTextOrNull(json, key);
+    for (const key of _spuInts) fields[key] = strictIntOrNull(json, key);
     return new BusinessCourseIndexModel({
       ...fields,
-      simpleDescription: readText(json, 'simpleDescription', ''),
-      price: readDoubleOrNull(json, 'price'),
-      markingPrice: readDoubleOrNull(json, 'markingPrice'),
-      skuList: readModelList(json, 'skuList', BusinessCourseSkuModel.fromJson),
+      simpleDescription: strictText(json, 'simpleDescription', ''),
+      price: strictDoubleOrNull(json, 'price'),
+      markingPrice: strictDoubleOrNull(json, 'markingPrice'),
+      skuList: strictModelList(json, 'skuList', BusinessCourseSkuModel.fromJson) ?? [],
     });
   }
 
@@ -216,36 +221,36 @@ export class BusinessCourseSkuModel {
 
   static fromJson(json: unknown): BusinessCourseSkuModel {
     return new BusinessCourseSkuModel({
-      id: readTextOrNull(json, 'id'),
-      name: readTextOrNull(json, 'name'),
-      imgCover: readTextOrNull(json, 'imgCover'),
-      imgCoverMini: readTextOrNull(json, 'imgCoverMini'),
-      createTime: readTextOrNull(json, 'createTime'),
-      updateTime: readTextOrNull(json, 'updateTime'),
-      startTime: readTextOrNull(json, 'startTime'),
-      endTime: readTextOrNull(json, 'endTime'),
-      price: readDoubleOrNull(json, 'price'),
-      markingPrice: readDoubleOrNull(json, 'markingPrice'),
-      categoryId: readTextOrNull(json, 'categoryId'),
-      courseCount: readIntOrNull(json, 'courseCount'),
-      aiCourseSpuId: readTextOrNull(json, 'aiCourseSpuId'),
-      hasPaid: readInt(json, 'hasPaid', 0),
-      chapterList: readModelList(json, 'chapterList', BusinessCourseChapterModel.fromJson),
-      totalStarCount: readIntOrNull(json, 'totalStarCount'),
-      getStarCount: readIntOrNull(json, 'getStarCount'),
-      suitAge: readTextOrNull(json, 'suitAge'),
-      headImg: readTextOrNull(json, 'headImg'),
-      wxNumber: readTextOrNull(json, 'wxNumber'),
-      wxQrCode: readTextOrNull(json, 'wxQrCode'),
-      wxName: readTextOrNull(json, 'wxName'),
-      wxHeadImg: readTextOrNull(json, 'wxHeadImg'),
-      textbook: readModelOrNull(json, 'textbook', BusinessTextbookModel.fromJson),
-      spu: readModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
-      learnedCount: readInt(json, 'learnedCount', 0),
-      description: readTextOrNull(json, 'description'),
-      simpleDescription: readTextOrNull(json, 'simpleDescription'),
-      hasUnpaidOrder: readInt(json, 'hasUnpaidOrder', 0),
-      orderId: readText(json, 'orderId', '', { fromNumber: true }),
+      id: strictTextOrNull(json, 'id'),
+      name: strictTextOrNull(json, 'name'),
+      imgCover: strictTextOrNull(json, 'imgCover'),
+      imgCoverMini: strictTextOrNull(json, 'imgCoverMini'),
+      createTime: strictTextOrNull(json, 'createTime'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      startTime: strictTextOrNull(json, 'startTime'),
+      endTime: strictTextOrNull(json, 'endTime'),
+      price: strictDoubleOrNull(json, 'price'),
+      markingPrice: strictDoubleOrNull(json, 'markingPrice'),
+      categoryId: strictTextOrNull(json, 'categoryId'),
+      courseCount: strictIntOrNull(json, 'courseCount'),
+      aiCourseSpuId: strictTextOrNull(json, 'aiCourseSpuId'),
+      hasPaid: strictInt(json, 'hasPaid', 0),
+      chapterList: strictModelList(json, 'chapterList', BusinessCourseChapterModel.fromJson) ?? [],
+      totalStarCount: strictIntOrNull(json, 'totalStarCount'),
+      getStarCount: strictIntOrNull(json, 'getStarCount'),
+      suitAge: strictTextOrNull(json, 'suitAge'),
+      headImg: strictTextOrNull(json, 'headImg'),
+      wxNumber: strictTextOrNull(json, 'wxNumber'),
+      wxQrCode: strictTextOrNull(json, 'wxQrCode'),
+      wxName: strictTextOrNull(json, 'wxName'),
+      wxHeadImg: strictTextOrNull(json, 'wxHeadImg'),
+      textbook: strictModelOrNull(json, 'textbook', BusinessTextbookModel.fromJson),
+      spu: strictModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
+      learnedCount: strictInt(json, 'learnedCount', 0),
+      description: strictTextOrNull(json, 'description'),
+      simpleDescription: strictTextOrNull(json, 'simpleDescription'),
+      hasUnpaidOrder: strictInt(json, 'hasUnpaidOrder', 0),
+      orderId: strictText(json, 'orderId', ''),
     });
   }
 

@@ -1,12 +1,12 @@
 import {
   type JsonMap,
-  looseText,
   type ModelFields,
-  readDoubleOrNull,
-  readIntOrNull,
-  readModelOrNull,
-  readText,
-  readTextOrNull,
+  strictDoubleOrNull,
+  strictInt,
+  strictIntOrNull,
+  strictModelOrNull,
+  strictText,
+  strictTextOrNull,
 } from '@/base/utils/json';
 import { BasePageModel } from '@/vendors/view_state_model/BasePageModel';
 import { AddressModel } from '../../address/AddressModel';
@@ -55,34 +55,35 @@ export class CourseOrderModel {
     Object.assign(this, fields);
   }
 
-  /** An order without "id", "createTime" or a numeric "state" is no order: the read throws. */
+  /**
+   * An order without "id", "createTime" or "state", or with a key of another JSON type, is no
+   * order: the read throws.
+   */
   static fromJson(json: unknown): CourseOrderModel {
-    const state = readIntOrNull(json, 'state');
-    if (state === null) throw new TypeError('a course order needs "state"');
     return new CourseOrderModel({
-      id: looseText(json, 'id', 'a course order'),
-      openId: readTextOrNull(json, 'openId'),
-      price: readDoubleOrNull(json, 'price'),
-      discountAmount: readDoubleOrNull(json, 'discountAmount'),
-      createTime: looseText(json, 'createTime', 'a course order'),
-      state,
-      orderType: readIntOrNull(json, 'orderType'),
-      groupOrderDetailUrl: readTextOrNull(json, 'groupOrderDetailUrl'),
-      addressId: readTextOrNull(json, 'addressId'),
-      payTime: readText(json, 'payTime', ''),
-      userId: readTextOrNull(json, 'userId'),
-      platform: readTextOrNull(json, 'platform'),
-      updateTime: readTextOrNull(json, 'updateTime'),
-      payApi: readTextOrNull(json, 'payApi'),
-      payMethod: readIntOrNull(json, 'payMethod'),
-      courseSkuId: readTextOrNull(json, 'courseSkuId'),
-      courseSpuId: readTextOrNull(json, 'courseSpuId'),
-      expireTime: readText(json, 'expireTime', ''),
-      expireSeconds: readIntOrNull(json, 'expireSeconds'),
-      address: readModelOrNull(json, 'address', AddressModel.fromJson),
-      textBook: readModelOrNull(json, 'textBook', BusinessTextbookModel.fromJson),
-      spu: readModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
-      sku: readModelOrNull(json, 'sku', BusinessCourseSkuModel.fromJson),
+      id: strictText(json, 'id'),
+      openId: strictTextOrNull(json, 'openId'),
+      price: strictDoubleOrNull(json, 'price'),
+      discountAmount: strictDoubleOrNull(json, 'discountAmount'),
+      createTime: strictText(json, 'createTime'),
+      state: strictInt(json, 'state'),
+      orderType: strictIntOrNull(json, 'orderType'),
+      groupOrderDetailUrl: strictTextOrNull(json, 'groupOrderDetailUrl'),
+      addressId: strictTextOrNull(json, 'addressId'),
+      payTime: strictText(json, 'payTime', ''),
+      userId: strictTextOrNull(json, 'userId'),
+      platform: strictTextOrNull(json, 'platform'),
+      updateTime: strictTextOrNull(json, 'updateTime'),
+      payApi: strictTextOrNull(json, 'payApi'),
+      payMethod: strictIntOrNull(json, 'payMethod'),
+      courseSkuId: strictTextOrNull(json, 'courseSkuId'),
+      courseSpuId: strictTextOrNull(json, 'courseSpuId'),
+      expireTime: strictText(json, 'expireTime', ''),
+      expireSeconds: strictIntOrNull(json, 'expireSeconds'),
+      address: strictModelOrNull(json, 'address', AddressModel.fromJson),
+      textBook: strictModelOrNull(json, 'textBook', BusinessTextbookModel.fromJson),
+      spu: strictModelOrNull(json, 'spu', BusinessCourseIndexModel.fromJson),
+      sku: strictModelOrNull(json, 'sku', BusinessCourseSkuModel.fromJson),
     });
   }
 
@@ -120,13 +121,10 @@ export class CourseOrderModel {
   }
 }
 
-/**
- * A page of course orders. An order that cannot be read is left out of the page, so one broken
- * entry does not cost the user the rest of the list.
- */
+/** A page of course orders; an order that cannot be read fails the page as a whole. */
 export type CourseOrderPageModel = BasePageModel<CourseOrderModel>;
 
 export const CourseOrderPageModel = {
   fromJson: (json: unknown): CourseOrderPageModel =>
-    BasePageModel.fromJson(json, CourseOrderModel.fromJson),
+    BasePageModel.fromJsonStrict(json, CourseOrderModel.fromJson),
 };

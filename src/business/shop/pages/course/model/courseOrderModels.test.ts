@@ -44,15 +44,29 @@ describe('the course SKU record', () => {
       [149, 224, 0, ''],
     ],
     ['absent flags take their defaults', {}, [null, null, 0, '']],
-    [
-      'an order id sent as a number reads as text',
-      { orderId: 42, hasPaid: 1 },
-      [null, null, 1, '42'],
-    ],
-    ['values of another type read as absent', { price: '9', hasPaid: 'yes' }, [null, null, 0, '']],
+    ['nulls take their defaults', { orderId: null, hasPaid: null }, [null, null, 0, '']],
+    ['a whole real is an integer', { orderId: '42', hasPaid: 1.0 }, [null, null, 1, '42']],
   ])('%s', (_name, json, expected) => {
     const sku = BusinessCourseSkuModel.fromJson(json);
     expect([sku.price, sku.markingPrice, sku.hasPaid, sku.orderId]).toEqual(expected);
+  });
+
+  // A value of another JSON type fails the whole read, nested records and lists included.
+  it.each([
+    ['an id sent as a number', { id: 5 }],
+    ['an order id sent as a number', { orderId: 42 }],
+    ['a price sent as a text', { price: '12' }],
+    ['a flag sent as a text', { hasPaid: '1' }],
+    ['a fraction of a count', { courseCount: 1.5 }],
+    ['a chapter that is no record', { chapterList: [1] }],
+    ['chapters that are no list', { chapterList: {} }],
+    ['a chapter of a mistyped sort', { chapterList: [{ sort: '1' }] }],
+    ['a textbook that is no record', { textbook: 5 }],
+    ['a textbook of a mistyped price', { textbook: { price: '9' } }],
+    ['an SPU of a mistyped count', { spu: { paidCount: '3' } }],
+    ['an SPU holding a mistyped SKU', { spu: { skuList: [{ name: 1 }] } }],
+  ])('cannot read a SKU with %s', (_name, json) => {
+    expect(() => BusinessCourseSkuModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('reads its nested records and writes every key back but the small cover', () => {
@@ -109,12 +123,18 @@ describe('the course order record', () => {
     ['without "createTime"', { ...orderJson, createTime: null }],
     ['without "state"', { ...orderJson, state: undefined }],
     ['with a state that is no number', { ...orderJson, state: '1' }],
+    ['with an id sent as a number', { ...orderJson, id: 5 }],
+    ['with a fraction of a state', { ...orderJson, state: 1.5 }],
+    ['with a price sent as a text', { ...orderJson, price: '12' }],
+    ['with an address that is no record', { ...orderJson, address: 5 }],
+    ['with an address of a mistyped id', { ...orderJson, address: { id: 5 } }],
+    ['with a SKU that cannot be read', { ...orderJson, sku: { price: '1' } }],
   ])('is no order %s', (_name, json) => {
     expect(() => CourseOrderModel.fromJson(json)).toThrow();
   });
 
-  it('reads tolerantly: no "expireSeconds" counts as none left, reals accept whole numbers', () => {
-    const order = CourseOrderModel.fromJson({ id: 7, createTime: 't', state: 200, price: 12 });
+  it('reads without "expireSeconds" as none left, and a real may be whole', () => {
+    const order = CourseOrderModel.fromJson({ id: '7', createTime: 't', state: 200.0, price: 12 });
     expect([order.id, order.price, order.expireSeconds, order.secondsLeft, order.payTime]).toEqual([
       '7',
       12,
@@ -156,21 +176,23 @@ describe('the course order record', () => {
     expect(CourseOrderModel.fromJson(json).toJson()).toEqual(json);
   });
 
-  it('leaves an unreadable order out of its page', () => {
-    const page = CourseOrderPageModel.fromJson({
-      currentPage: 1,
-      pageSize: 10,
-      total: 2,
-      entityList: [orderJson, { id: 'co-2', state: 5 }],
-    });
-    expect(page.entityList.map((order) => order.id)).toEqual(['co-1']);
+  it('fails a page as a whole when one of its orders cannot be read', () => {
+    const page = { currentPage: 1, pageSize: 10, total: 2, entityList: [orderJson] };
+    expect(CourseOrderPageModel.fromJson(page).entityList.map((order) => order.id)).toEqual([
+      'co-1',
+    ]);
+    expect(() =>
+      CourseOrderPageModel.fromJson({ ...page, entityList: [orderJson, { id: 'co-2', state: 5 }] }),
+    ).toThrow(TypeError);
+    expect(() => CourseOrderPageModel.fromJson({ ...page, entityList: [orderJson, 7] })).toThrow(
+      TypeError,
+    );
   });
 });
 
 describe('the order states', () => {
   it.each([
     [1, 'pendingPay', '待支付', '#FF544E', '等待买家付款', null],
-    [2, 'complete', '待发货', '#0B57C7', '待发货', '买家已付款，等待卖家发货'],
     [3, 'complete', '交易完成', '#0B57C7', '已发货', '卖家已发货'],
     [4, 'complete', '交易完成', '#0B57C7', null, null],
     [5, 'cancel', '已取消', '#FF544E', '交易关闭', null],
@@ -185,5 +207,13 @@ describe('the order states', () => {
 
   it('gives an unknown state no card and the unknown header', () => {
     expect([courseOrderCard(7), courseOrderHeaderTitle(7)]).toEqual([null, '未知状态']);
+  });
+
+  it('gives state 2 no card, though the details head it "待发货"', () => {
+    expect([courseOrderCard(2), courseOrderHeaderTitle(2), courseOrderHeaderLine(2)]).toEqual([
+      null,
+      '待发货',
+      '买家已付款，等待卖家发货',
+    ]);
   });
 });

@@ -80,10 +80,7 @@ describe('the pay ways', () => {
     [5, false, ['支付遇到错误，请稍后再试']],
   ])('WeChat answering %i is taken: %s (%o)', async (code, taken, shown) => {
     const launched = weChatAnswering(code);
-    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue({
-      ticket: ticket(),
-      refused: false,
-    });
+    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue(ticket());
     expect(await courseOrderPay(PayWay.wxPay).toPay('co-1')).toBe(taken);
     expect(toasts()).toEqual(shown);
     expect(launched).toEqual([
@@ -98,10 +95,7 @@ describe('the pay ways', () => {
     ['a ticket without its prepay id', new AdvanceOrderModel({ ...ticket(), prepayid: '' })],
   ])('WeChat with %s launches nothing', async (_name, model) => {
     const launched = weChatAnswering(0);
-    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue({
-      ticket: model,
-      refused: false,
-    });
+    vi.spyOn(CourseOrderDao, 'requestWxPaySignature').mockResolvedValue(model);
     expect(await courseOrderPay(PayWay.wxPay).toPay('co-1')).toBe(false);
     expect([launched, toasts()]).toEqual([[], ['获取微信支付签名失败']]);
   });
@@ -139,20 +133,14 @@ describe('the pay ways', () => {
     ['no answer at all', null, false, ['支付失败']],
   ])('Alipay answering %s is paid: %s', async (_name, result, paid, shown) => {
     const texts = aliPayAnswering(result);
-    vi.spyOn(CourseOrderDao, 'requestAliPaySignature').mockResolvedValue({
-      ticket: 'order-text',
-      refused: false,
-    });
+    vi.spyOn(CourseOrderDao, 'requestAliPaySignature').mockResolvedValue('order-text');
     expect(await courseOrderPay(PayWay.aliPay).toPay('co-1')).toBe(paid);
     expect([texts, toasts()]).toEqual([['order-text'], shown]);
   });
 
   it('Alipay without an order text pays nothing', async () => {
     const texts = aliPayAnswering({ result: 'ok', resultStatus: '9000', memo: null });
-    vi.spyOn(CourseOrderDao, 'requestAliPaySignature').mockResolvedValue({
-      ticket: null,
-      refused: false,
-    });
+    vi.spyOn(CourseOrderDao, 'requestAliPaySignature').mockResolvedValue(null);
     expect(await courseOrderPay(PayWay.aliPay).toPay('co-1')).toBe(false);
     expect([texts, toasts()]).toEqual([[], ['获取支付宝支付签名失败']]);
   });

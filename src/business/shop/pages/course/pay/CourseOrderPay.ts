@@ -27,19 +27,14 @@ export interface CourseOrderPay {
 export const WechatCourseOrderPay: CourseOrderPay = {
   byApp: true,
   canPay: () => requireWeChat(),
-  toPay: async (orderId) => {
-    const { ticket, refused } = await CourseOrderDao.requestWxPaySignature(orderId);
-    return !refused && payWeChatTicket(ticket, { toastPaid: false });
-  },
+  toPay: async (orderId) =>
+    payWeChatTicket(await CourseOrderDao.requestWxPaySignature(orderId), { toastPaid: false }),
 };
 
 export const AlipayCourseOrderPay: CourseOrderPay = {
   byApp: true,
   canPay: () => requireAliPay(),
-  toPay: async (orderId) => {
-    const { ticket, refused } = await CourseOrderDao.requestAliPaySignature(orderId);
-    return !refused && payAliPayText(ticket);
-  },
+  toPay: async (orderId) => payAliPayText(await CourseOrderDao.requestAliPaySignature(orderId)),
 };
 
 export const MagicCourseOrderPay: CourseOrderPay = {

@@ -3,19 +3,13 @@ import { isJsonMap } from '@/base/utils/json';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import type { PaidState } from '../../../common/shopPayment';
 import { courseOrderTool } from '../../../http/courseOrderTool';
-import { pathSegment, refusedPath } from '../../../http/shopPath';
+import { withIdSegment } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
 import { BusinessCourseSkuModel } from '../model/BusinessCourseSkuModel';
 import { courseOrderUnpaid } from '../courseOrderStates';
 import { CourseOrderModel, CourseOrderPageModel } from '../model/CourseOrderModel';
 
 const _orders = 'v1/aiCourse/order';
-
-/** A request whose path holds an id; refused without a request when the id is none. */
-function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
-  const segment = pathSegment(id);
-  return segment === null ? Promise.resolve(refusedPath()) : send(segment);
-}
 
 async function _get(path: string, signal?: AbortSignal): Promise<ResponseData> {
   return (await courseOrderTool.get()).get(path, signal ? { signal } : undefined);
@@ -32,26 +26,6 @@ function _model<T>(reply: ResponseData, fromJson: (json: unknown) => T): T | nul
 }
 
 /**
- * What a payment of a course order starts from: the payment app's ticket, or `refused` when the
- * service refused to take the payment (the course was bought by another order meanwhile, or its
- * coupon spent); the refusal was toasted in the service's words.
- */
-export interface CoursePayTicket<T> {
-  readonly ticket: T | null;
-  readonly refused: boolean;
-}
-
-/** A refusal is a 4xx with the service's word; a failed transport is no ticket, told by its caller. */
-function _payTicket<T>(reply: ResponseData, read: (data: unknown) => T | null): CoursePayTicket<T> {
-  const status = reply.status ?? 0;
-  if (status >= 400 && status < 500 && reply.message) {
-    KSTToastHelper.showText(reply.message, { duration: 2400 });
-    return { ticket: null, refused: true };
-  }
-  return { ticket: read(reply.data), refused: false };
-}
-
-/**
  * The course orders' requests on the course service. Only placing an order looks at the status;
  * the others read the data whatever it is, so no data answers null.
  */
@@ -61,7 +35,7 @@ export class CourseOrderDao {
     skuId: string,
     signal?: AbortSignal,
   ): Promise<BusinessCourseSkuModel | null> {
-    const reply = await _withId(skuId, (id) => _get(`${_orders}/sku/${id}/price`, signal));
+    const reply = await withIdSegment(skuId, (id) => _get(`${_orders}/sku/${id}/price`, signal));
     return _model(reply, BusinessCourseSkuModel.fromJson);
   }
 
@@ -85,7 +59,7 @@ export class CourseOrderDao {
 
   /** One order; a reply that holds no readable order fails with it. */
   static async loadCourseOrderDetails(orderId: string): Promise<CourseOrderModel> {
-    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}`));
+    const reply = await withIdSegment(orderId, (id) => _get(`${_orders}/${id}`));
     const order = _model(reply, CourseOrderModel.fromJson);
     if (order === null) throw ReplyError.of(reply, 'the order did not come');
     return order;
@@ -107,31 +81,37 @@ export class CourseOrderDao {
     return order.state !== courseOrderUnpaid;
   }
 
-  /** The Alipay order text of an unpaid order. */
-  static async requestAliPaySignature(orderId: string): Promise<CoursePayTicket<string>> {
-    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/ali/pay`));
-    return _payTicket(reply, (data) => (typeof data === 'string' && data !== '' ? data : null));
+  /** The Alipay order text of an unpaid order; none when the reply holds none. */
+  static async requestAliPaySignature(orderId: string): Promise<string | null> {
+    const reply = await withIdSegment(orderId, (id) => _get(`${_orders}/${id}/ali/pay`));
+    return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
   }
 
-  /** The WeChat pay ticket of an unpaid order. */
-  static async requestWxPaySignature(orderId: string): Promise<CoursePayTicket<AdvanceOrderModel>> {
-    const reply = await _withId(orderId, (id) => _get(`${_orders}/${id}/wx/pay`));
-    return _payTicket(reply, (data) => (isJsonMap(data) ? AdvanceOrderModel.fromJson(data) : null));
+  /** The WeChat pay ticket of an unpaid order; none when the reply holds none. */
+  static async requestWxPaySignature(orderId: string): Promise<AdvanceOrderModel | null> {
+    const reply = await withIdSegment(orderId, (id) => _get(`${_orders}/${id}/wx/pay`));
+    return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
   }
 
   static requestCancelCourseOrder(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, async (id) => (await courseOrderTool.get()).put(`${_orders}/${id}`));
+    return withIdSegment(orderId, async (id) =>
+      (await courseOrderTool.get()).put(`${_orders}/${id}`),
+    );
   }
 
-  /** A page of orders by the list's filter: 0 all, 1 to pay, 2 bought. */
-  static async requestCourseOrderList(page: number, state: number): Promise<CourseOrderPageModel> {
+  /**
+   * A page of orders by the list's filter: 0 all, 1 to pay, 2 bought; null when the reply holds
+   * no page. An order that cannot be read fails the page.
+   */
+  static async requestCourseOrderList(
+    page: number,
+    state: number,
+  ): Promise<CourseOrderPageModel | null> {
     const reply = await (
       await courseOrderTool.get()
     ).get(_orders, {
       params: { page: Math.max(1, Math.trunc(page)), state: Math.trunc(state) },
     });
-    return CourseOrderPageModel.fromJson(
-      ReplyError.dataMap(reply, 'the course orders did not load'),
-    );
+    return isJsonMap(reply.data) ? CourseOrderPageModel.fromJson(reply.data) : null;
   }
 }

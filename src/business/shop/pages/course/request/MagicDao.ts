@@ -3,8 +3,8 @@ import { SpUtil } from '@/base/utils/SpUtil';
 import { ReplyError, type ResponseData } from '@/vendors/http';
 import { courseOrderTool } from '../../../http/courseOrderTool';
 import { shopHttpTool } from '../../../http/KSTShopHttpTool';
-import { pathSegment, refusedPath } from '../../../http/shopPath';
 import { AdvanceOrderModel } from '../../order/model/orderReplyModels';
+import { withIdSegment } from '../../../http/shopPath';
 
 /**
  * The balance and whether it covers the price, as the service sent them: state 1 when it does.
@@ -31,11 +31,6 @@ export function magicCovers(state: unknown): boolean {
   return state === 1;
 }
 
-function _withId(id: string, send: (segment: string) => Promise<ResponseData>) {
-  const segment = pathSegment(id);
-  return segment === null ? Promise.resolve(refusedPath()) : send(segment);
-}
-
 /**
  * The balance check of a reply; a reply without a data object throws with the refusal's message,
  * which the caller shows as its failure. A numeric balance is mirrored in the preference store
@@ -58,7 +53,7 @@ export class MagicDao {
     couponId: string | null,
     signal?: AbortSignal,
   ): Promise<MagicCoinCheck> {
-    const reply = await _withId(skuId, (id) =>
+    const reply = await withIdSegment(skuId, (id) =>
       shopHttpTool.get(`magic-coin/getCoins/${id}`, {
         params: couponId === null ? {} : { couponId },
         signal,
@@ -70,13 +65,13 @@ export class MagicDao {
   /** Whether the balance covers an existing order. */
   static async checkCanPayOrder(orderId: string): Promise<MagicCoinCheck> {
     return _check(
-      await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/getCoins/order/${id}`)),
+      await withIdSegment(orderId, (id) => shopHttpTool.get(`magic-coin/getCoins/order/${id}`)),
     );
   }
 
   /** Pays a course order with coins; 200, 601 and 602 mean paid. */
   static orderByMagic(orderId: string): Promise<ResponseData> {
-    return _withId(orderId, async (id) =>
+    return withIdSegment(orderId, async (id) =>
       (await courseOrderTool.get()).get(`v1/aiCourse/order/${id}/magic/coin/pay`),
     );
   }
@@ -95,13 +90,13 @@ export class MagicDao {
 
   /** The Alipay order text of a recharge order. */
   static async rechargeByAlipay(orderId: string): Promise<string | null> {
-    const reply = await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/aliPay/${id}`));
+    const reply = await withIdSegment(orderId, (id) => shopHttpTool.get(`magic-coin/aliPay/${id}`));
     return typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
   }
 
   /** The WeChat pay ticket of a recharge order. */
   static async rechargeByWechat(orderId: string): Promise<AdvanceOrderModel | null> {
-    const reply = await _withId(orderId, (id) => shopHttpTool.get(`magic-coin/wxPay/${id}`));
+    const reply = await withIdSegment(orderId, (id) => shopHttpTool.get(`magic-coin/wxPay/${id}`));
     return isJsonMap(reply.data) ? AdvanceOrderModel.fromJson(reply.data) : null;
   }
 }

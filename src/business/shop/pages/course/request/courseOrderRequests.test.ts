@@ -117,32 +117,48 @@ describe('the course order requests', () => {
     expect(page.entityList.map((o) => o.id)).toEqual(['co-9004', 'co-9003', 'co-9002', 'co-9001']);
   });
 
+  it.each([
+    ['the SKU', () => CourseOrderDao.requestAiCourseInfo(''), 'app/v1/aiCourse/order/sku/price'],
+    ['an order', () => CourseOrderDao.requestCourseOrderDetails(''), 'app/v1/aiCourse/order/'],
+    ['a cancel', () => CourseOrderDao.requestCancelCourseOrder(''), 'app/v1/aiCourse/order/'],
+    ['a coin payment', () => MagicDao.orderByMagic(''), 'app/v1/aiCourse/order/magic/coin/pay'],
+    ['a recharge', () => MagicDao.rechargeByAlipay(''), 'mall/magic-coin/aliPay/'],
+    [
+      'an order check',
+      () => MagicDao.checkCanPayOrder('').catch(() => null),
+      'mall/magic-coin/getCoins/order/',
+    ],
+  ])(
+    'sends %s of an empty id as its path reads, which the service refuses',
+    async (_n, send, path) => {
+      await logInAs(env.demo(), '10001');
+      const result = await send();
+      expect(lastRequest()?.[1]).toBe(path);
+      expect(result === null || (result instanceof ResponseData && !result.success)).toBe(true);
+    },
+  );
+
   it('answers null where the reply holds nothing to read', async () => {
     expect(await CourseOrderDao.requestCourseOrderDetails('co-none')).toBeNull();
-    expect(await CourseOrderDao.requestCourseOrderDetails('')).toBeNull();
+    env.demo().state.failNext('app/v1/aiCourse/order', 500);
+    expect(await CourseOrderDao.requestCourseOrderList(1, 0)).toBeNull();
     env.demo().state.failNext('app/v1/aiCourse/order/sku/cs-3002/price', 500);
     expect(await CourseOrderDao.requestAiCourseInfo('cs-3002')).toBeNull();
   });
 
-  it('tells a refused payment in the service word; a failed transport is no ticket', async () => {
+  it('gives no ticket for a refused payment, untoasted, nor for a failed transport', async () => {
     await logInAs(env.demo(), '10001');
     // co-9001 is paid already.
-    expect(await CourseOrderDao.requestWxPaySignature('co-9001')).toEqual({
-      ticket: null,
-      refused: true,
-    });
-    expect(toasts()).toEqual(['订单无需支付']);
+    expect(await CourseOrderDao.requestWxPaySignature('co-9001')).toBeNull();
+    expect(toasts()).toEqual([]);
     const id = (
       (await CourseOrderDao.requestCoursePlaceOrder(null, 'cs-3014', 'spu-3014')).data as {
         id: string;
       }
     ).id;
     env.demo().state.failNext(`app/v1/aiCourse/order/${id}/ali/pay`, 500);
-    expect(await CourseOrderDao.requestAliPaySignature(id)).toEqual({
-      ticket: null,
-      refused: false,
-    });
-    expect((await CourseOrderDao.requestAliPaySignature(id)).ticket).toContain(id);
+    expect(await CourseOrderDao.requestAliPaySignature(id)).toBeNull();
+    expect(await CourseOrderDao.requestAliPaySignature(id)).toContain(id);
   });
 
   it('toasts a refused placement with the service word, and a transport failure', async () => {
