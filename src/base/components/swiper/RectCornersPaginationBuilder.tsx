@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { SwiperPlugin, type SwiperPluginConfig } from './SwiperPlugin';
 import styles from './Swiper.module.css';
 
-/** A mark's box in design units. */
+/** A mark's box in CSS pixels. */
 export interface MarkSize {
   readonly width: number;
   readonly height: number;
@@ -53,10 +52,10 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
               className={styles.rectMark}
               data-active={active || undefined}
               style={{
-                width: designPx(box.width),
-                height: designPx(box.height),
-                margin: designPx(this.space),
-                borderRadius: designPx(box.height / 2),
+                width: `${box.width}px`,
+                height: `${box.height}px`,
+                margin: `${this.space}px`,
+                borderRadius: `${box.height / 2}px`,
                 background: active ? this.activeColor : this.color,
               }}
             />
