@@ -130,6 +130,16 @@ test('a WeChat user without a phone binds one and is logged in', async ({ page }
   await status(page, '已登录');
 });
 
+for (const size of sizes) {
+  test(`the SMS-code button is 110 × 40 at ${size.width} × ${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await page.goto('/#/login');
+    const box = await restingBox(page.getByRole('button', { name: '获取验证码' }));
+    expect([box.width, box.height]).toEqual([110, 40]);
+    await page.screenshot({ path: `test-results/login/sms-code-${size.width}.png` });
+  });
+}
+
 test('the login route opens the SMS-code page, whose agreement opens in the app', async ({
   page,
 }) => {

@@ -31,12 +31,13 @@ const hot = svg(
     '<path d="M12 12c.6 1.8 2.5 2.6 2.5 4.6a2.5 2.5 0 0 1-5 0c0-1.4.9-2.3 1.5-2.8.1 1 .5 1.4 1 1.5-.3-1.2-.3-2.3 0-3.3z" fill="#FFD25A"/>',
 );
 
-// The three menu entries on one picture, in the zones the home page taps: the companion device
-// on the left (165 of 343 parts), the AR mirror above and the shop below on the right.
+// The three menu entries on one picture that fills the block, in the zones the home page taps
+// between side margins of 16: the companion device on the left (165 of 343 parts), the AR mirror
+// above and the shop below on the right.
 const menu = svg(
-  686,
+  750,
   340,
-  '<rect width="686" height="340" fill="#fff"/>' +
+  '<rect width="750" height="340" fill="#fff"/><g transform="translate(32 0)">' +
     '<rect x="0" y="24" width="322" height="290" rx="24" fill="#E8F0FF"/>' +
     '<circle cx="240" cy="214" r="64" fill="#0B57C7" opacity=".16"/>' +
     '<rect x="196" y="150" width="88" height="118" rx="20" fill="#0B57C7"/>' +
@@ -50,7 +51,8 @@ const menu = svg(
     '<rect x="336" y="180" width="350" height="134" rx="24" fill="#EAF8F1"/>' +
     '<path d="M584 222h56l-8 50h-40z" fill="#2FA77A"/><path d="M596 222a16 16 0 0 1 32 0" fill="none" stroke="#2FA77A" stroke-width="6"/>' +
     text(364, 242, 32, '#17553C', '好物商城') +
-    text(364, 280, 22, '#4F8A70', '益智玩具 精选好物', 400),
+    text(364, 280, 22, '#4F8A70', '益智玩具 精选好物', 400) +
+    '</g>',
 );
 
 // A card of the listening cards: a soft sky with a turntable ring where the cover sits.
@@ -70,7 +72,7 @@ await rasteriseSvgs([
   { file: 'public/assets/home/home_icon_arrow.png', svg: arrow, width: 36, height: 36 },
   { file: 'public/assets/home/home_icon_num_sign.png', svg: numSign, width: 48, height: 48 },
   // On the home's first screen, beside the coupon group: in a palette, so it loads sooner.
-  { file: 'public/assets/home/menu_button.png', svg: menu, width: 686, height: 340, colours: 256 },
+  { file: 'public/assets/home/menu_button.png', svg: menu, width: 750, height: 340, colours: 256 },
   {
     file: 'public/assets/home/zt_bg.png',
     svg: card(198, 218, '#8FB8FF', '#DDE9FF'),

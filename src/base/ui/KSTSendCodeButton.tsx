@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { designSp } from '@/base/utils/screen';
 import styles from './KSTSendCodeButton.module.css';
 
 const _stepMs = 1000;
@@ -12,7 +11,7 @@ export interface KSTSendCodeButtonProps {
   onTap: () => boolean;
   /** The countdown's length in seconds. */
   seconds?: number;
-  /** Label size in design units. */
+  /** Label size in logical pixels. */
   fontSize?: number;
   /** Label colours while usable and while disabled or counting. */
   textColor?: string;
@@ -61,7 +60,7 @@ export function KSTSendCodeButton({
   const counting = seconds !== null;
   const active = enabled && !counting;
   const look: CSSProperties = {
-    ...(fontSize === undefined ? {} : { fontSize: designSp(fontSize) }),
+    ...(fontSize === undefined ? {} : { fontSize: `${fontSize}px` }),
     ...((active ? textColor : disabledTextColor) === undefined
       ? {}
       : { color: active ? textColor : disabledTextColor }),

@@ -44,8 +44,7 @@ async function _openWebPage(context: NavigationContext, jumpPath: string): Promi
   const { KSTWebViewPage } = await import('@/business/webview/KSTWebViewPage');
   await navigatorOf(context).push(
     new PageRoute({
-      builder: () =>
-        createElement(KSTWebViewPage, { url: _frameAddress(jumpPath) }),
+      builder: () => createElement(KSTWebViewPage, { url: _frameAddress(jumpPath) }),
       settings: { name: `${webViewPageRoute}?url=${encodeURIComponent(jumpPath)}` },
     }),
   );

@@ -41,11 +41,11 @@ describe('the rounded-bar pagination', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const drawn = marks(3, 1).map((mark) => [mark.style.width, mark.style.background]);
     expect(drawn).toEqual([
-      ['calc(8 * var(--kst-px))', 'rgb(235, 235, 235)'],
-      ['calc(16 * var(--kst-px))', 'rgb(11, 87, 199)'],
-      ['calc(8 * var(--kst-px))', 'rgb(235, 235, 235)'],
+      ['8px', 'rgb(235, 235, 235)'],
+      ['16px', 'rgb(11, 87, 199)'],
+      ['8px', 'rgb(235, 235, 235)'],
     ]);
-    expect(marks(3, 0)[0]!.style.borderRadius).toBe('calc(2 * var(--kst-px))');
+    expect(marks(3, 0)[0]!.style.borderRadius).toBe('2px');
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -57,7 +57,6 @@ describe('the rounded-bar pagination', () => {
       size: { width: 11.5, height: 11.5 },
       space: 3,
       inset: 3,
-      scaled: false,
     });
     const drawn = marks(2, 1, dots).map((mark) => {
       const dot = mark.firstElementChild as HTMLElement;

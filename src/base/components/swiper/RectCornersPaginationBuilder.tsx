@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { designPx } from '@/base/utils/screen';
-import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
+import { consolePrint } from '@/vendors/view_state_model/_debugPrint';
 import { SwiperPlugin, type SwiperPluginConfig } from './SwiperPlugin';
 import styles from './Swiper.module.css';
 
-/** A mark's box in design units. */
+/** A mark's box in logical pixels. */
 export interface MarkSize {
   readonly width: number;
   readonly height: number;
@@ -12,9 +11,8 @@ export interface MarkSize {
 
 /**
  * The carousel's pagination as one rounded mark per page: each mark a bar of its size rounded by
- * half its height, `space` apart, in design units. With `inset` a mark is instead a box of its
- * size holding the bar `inset` in from every side, and `space` goes unused; `scaled` false gives
- * every length as a plain pixel.
+ * half its height, `space` apart, every length a plain pixel. With `inset` a mark is instead a box
+ * of its size holding the bar `inset` in from every side, and `space` goes unused.
  */
 export class RectCornersPaginationBuilder extends SwiperPlugin {
   readonly activeColor: string;
@@ -23,7 +21,6 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
   readonly size: MarkSize;
   readonly space: number;
   readonly inset: number | undefined;
-  readonly scaled: boolean;
 
   constructor(options: {
     activeColor: string;
@@ -32,7 +29,6 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
     size: MarkSize;
     space?: number;
     inset?: number;
-    scaled?: boolean;
   }) {
     super();
     this.activeColor = options.activeColor;
@@ -41,12 +37,11 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
     this.size = options.size;
     this.space = options.space ?? 3;
     this.inset = options.inset;
-    this.scaled = options.scaled ?? true;
   }
 
   build(config: SwiperPluginConfig): ReactNode {
     if (config.itemCount > 20) {
-      debugPrint(
+      consolePrint(
         'The itemCount is too big, we suggest use FractionPaginationBuilder instead of DotSwiperPaginationBuilder in this sitituation',
       );
     }
@@ -55,7 +50,7 @@ export class RectCornersPaginationBuilder extends SwiperPlugin {
         {Array.from({ length: config.itemCount }, (_, i) => {
           const active = i === config.activeIndex;
           const box = active ? this.activeSize : this.size;
-          const length = (value: number) => (this.scaled ? designPx(value) : `${value}px`);
+          const length = (value: number) => `${value}px`;
           const bar = {
             borderRadius: length(box.height / 2),
             background: active ? this.activeColor : this.color,

@@ -45,8 +45,8 @@ function PopRouteWidget({ child }: { child: EasyPopupChild }) {
 
 /**
  * A pop-up over the page below, which stays drawn: black at 80 % behind the child, fading over
- * 300 ms. A barrier tap does nothing; only the child's controls, the back key and Escape (as the
- * back key) close it.
+ * 300 ms while the child itself stands in place from the first frame to the last. A barrier tap
+ * does nothing; only the child's controls, the back key and Escape (as the back key) close it.
  */
 export class EasyPopupRoute extends PopupRoute<void> {
   constructor(readonly child: EasyPopupChild) {
@@ -55,7 +55,8 @@ export class EasyPopupRoute extends PopupRoute<void> {
       barrierColor: 'rgba(0, 0, 0, 0.8)',
       barrierDismissible: false,
       closesOnEscape: true,
-      transition: 'fade',
+      // Only the barrier fades; the child's own slide has no duration.
+      transition: 'none',
       transitionDuration: _duration,
     });
   }

@@ -34,9 +34,8 @@ describe('the listening cards', () => {
     ['60', '1:0'],
     ['185', '3:5'],
     ['119.4', '1:59'],
-    // Rounded up to a whole minute, not "1:60".
-    ['119.6', '2:0'],
-    ['several', '0:0'],
+    // The seconds are rounded on their own, without carrying into the minutes.
+    ['119.6', '1:60'],
   ])('show an audio of %s seconds as %s', (duration, text) => {
     const [item] = column({
       courseList: [{ ...listeningData.courseList[0]!, audio: { parentId: 'za-2001', duration } }],
@@ -83,15 +82,21 @@ describe('the listening cards', () => {
     expect(audioInstance.position).toBe(1);
   });
 
-  it('leave out items without their audio record, and the section when none is left', () => {
+  it.each([
+    ['without an audio record', { audio: null }],
+    ['whose audio has no parent id', { audio: { duration: '1' } }],
+    ['whose duration is no decimal text', { audio: { parentId: 'za-2002', duration: 'several' } }],
+    ['whose duration is a number', { audio: { parentId: 'za-2002', duration: 185 } }],
+  ])('leave the whole column out for an item %s', (_case, change) => {
     const [first, second] = listeningData.courseList;
-    const { rerender } = renderInApp(
-      <KSTKnow model={column({ courseList: [first!, { ...second!, audio: null }] })} />,
-    );
-    expect(screen.getAllByRole('button', { name: /:/ })).toHaveLength(1);
-    rerender(
-      <KSTKnow model={column({ courseList: [{ ...second!, audio: { duration: '1' } }] })} />,
-    );
+    renderInApp(<KSTKnow model={column({ courseList: [first!, { ...second!, ...change }] })} />);
     expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /:/ })).toHaveLength(0);
+  });
+
+  it('build the column without cards for an empty course list', () => {
+    renderInApp(<KSTKnow model={column({ courseList: [] })} />);
+    expect(screen.getByRole('heading', { name: listeningData.title as string })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /:/ })).toHaveLength(0);
   });
 });

@@ -1,9 +1,9 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { MicroPageCourse, MicroPageCourseCategoryModel } from '@/micro_page';
 import { homeSectionRoutes } from './homeTaps';
-import { knowDurationText, playableKnowItems, playKnowCard } from './knowCards';
+import { knowColumnItems, knowDurationText, playKnowCard } from './knowCards';
 import { ListenClipper } from './ListenClipper';
 import { FillImage } from './FillImage';
 import { SectionTitle } from './SectionTitle';
@@ -11,8 +11,17 @@ import styles from './KSTKnow.module.css';
 
 const _clipper = new ListenClipper();
 
-// The label's size in the card's design units, so its curve scales with the card.
-const _label = { phone: { w: 98, h: 50 }, pad: { w: 187, h: 84 } } as const;
+/*
+ * The label's outline as a mask: the clipper's curve stretched across the label's width over its
+ * top `depth` pixels, unscaled, and the rest of the label below it.
+ */
+const _curve = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 ${_clipper.depth}" preserveAspectRatio="none"><path d="${_clipper.getClip(1, _clipper.depth)}"/></svg>`;
+const _labelMask = {
+  maskImage: `url("data:image/svg+xml,${encodeURIComponent(_curve)}"), linear-gradient(#000, #000)`,
+  maskPosition: 'top, bottom',
+  maskSize: `100% ${_clipper.depth}px, 100% max(0px, calc(100% - ${_clipper.depth}px))`,
+  maskRepeat: 'no-repeat',
+} as const;
 
 interface _CardProps {
   course: MicroPageCourse;
@@ -24,8 +33,6 @@ interface _CardProps {
 }
 
 function KnowCard({ course, bgName, labelImage, onTap, pad }: _CardProps & { pad: boolean }) {
-  const clipId = useId();
-  const label = pad ? _label.pad : _label.phone;
   return (
     <button
       type="button"
@@ -38,18 +45,10 @@ function KnowCard({ course, bgName, labelImage, onTap, pad }: _CardProps & { pad
         <span className={styles.spindle} />
       </span>
       <span className={styles.plate} />
-      <svg className={styles.clipDefs} aria-hidden="true" width="0" height="0">
-        <clipPath id={clipId} clipPathUnits="objectBoundingBox">
-          <path
-            d={_clipper.getClip(label.w, label.h)}
-            transform={`scale(${1 / label.w} ${1 / label.h})`}
-          />
-        </clipPath>
-      </svg>
       <span
         className={styles.label}
         style={{
-          clipPath: `url(#${CSS.escape(clipId)})`,
+          ..._labelMask,
           ...(labelImage ? { backgroundImage: `url("${labelImage}")` } : {}),
         }}
       >
@@ -71,9 +70,9 @@ export function MicroKSTKnowIpad(props: Omit<_CardProps, 'labelImage'>) {
 
 function KSTKnowLayout({ model, pad }: { model: MicroPageCourseCategoryModel; pad: boolean }) {
   const navigator = useMaybeNavigator();
-  const items = useMemo(() => playableKnowItems(model.courseList ?? []), [model]);
-  // Nothing to play: the section is left out rather than showing cards that cannot start.
-  if (items.length === 0) return null;
+  const items = useMemo(() => knowColumnItems(model.courseList ?? []), [model]);
+  // An audio that cannot be played keeps the whole column from being built.
+  if (items === null) return null;
   const Card = pad ? MicroKSTKnowIpad : MicroKSTKnow;
   return (
     <section className={pad ? `${styles.section} ${styles.pad}` : styles.section}>

@@ -33,7 +33,6 @@ const _pagination = new SwiperPagination({
     size: { width: 11.5, height: 11.5 },
     space: 3,
     inset: 3,
-    scaled: false,
   }),
 });
 
