@@ -29,29 +29,31 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
   const shown = Math.min(hintIndex, last);
   return (
     <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar} data-units="points">
-      <h1 className={styles.title}>探索空间</h1>
-      <button
-        type="button"
-        className={styles.search}
-        aria-label="搜索"
-        {...guideTarget(guideTargets.courseSearch)}
-        onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
-      >
-        <img
-          className={styles.searchIcon}
-          src={KSTImageUtil.publicAsset('assets/course/index/course_header_search.png')}
-          alt=""
-        />
-        <span className={styles.hint}>{names[shown] ?? ''}</span>
-      </button>
-      <button
-        type="button"
-        className={styles.mine}
-        aria-label="我的课程"
-        onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
-      >
-        <img src={KSTImageUtil.publicAsset('assets/course/index/my_courses.png')} alt="" />
-      </button>
+      <div className={styles.row}>
+        <h1 className={styles.title}>探索空间</h1>
+        <button
+          type="button"
+          className={styles.search}
+          aria-label="搜索"
+          {...guideTarget(guideTargets.courseSearch)}
+          onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
+        >
+          <img
+            className={styles.searchIcon}
+            src={KSTImageUtil.publicAsset('assets/course/index/course_header_search.png')}
+            alt=""
+          />
+          <span className={styles.hint}>{names[shown] ?? ''}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.mine}
+          aria-label="我的课程"
+          onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
+        >
+          <img src={KSTImageUtil.publicAsset('assets/course/index/my_courses.png')} alt="" />
+        </button>
+      </div>
     </header>
   );
 }
