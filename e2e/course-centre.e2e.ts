@@ -43,6 +43,29 @@ for (const size of sizes) {
     await picturesSettled(page);
     await shot(page, `${at}-top`);
 
+    // The header's row lies on its lower edge; the phone's event band is its shape's height, insets
+    // included, the tablet's adds its insets to it.
+    const header = page.locator('header', { has: page.getByRole('heading', { name: '探索空间' }) });
+    const [bar, row] = await header.evaluate((element) => [
+      element.getBoundingClientRect().bottom,
+      element.firstElementChild!.getBoundingClientRect().bottom,
+    ]);
+    expect(row).toBeCloseTo(bar, 0);
+    const band = await page.getByRole('region', { name: '拼团' }).evaluate((element) => {
+      const box = element.parentElement!;
+      const style = getComputedStyle(box);
+      return {
+        height: box.getBoundingClientRect().height,
+        insets: parseFloat(style.paddingTop) + parseFloat(style.paddingBottom),
+      };
+    });
+    expect(band.height).toBeCloseTo(
+      size.width < 768
+        ? ((size.width - 32) * 220) / 343
+        : ((size.width - 56) * 452) / 712 + band.insets,
+      0,
+    );
+
     // A category opens the all-content list filtered by it.
     await categories.getByRole('button', { name: '数学思维' }).click();
     await expect(topPage(page, 'course/allContent?category=')).toBeAttached();

@@ -4,9 +4,11 @@ import { withKSTLoading } from '@/base/components/loading';
 import {
   firstQueryValue,
   functionHandler,
+  KSTNavigatorUtil,
   queryText,
   viewHandler,
   type KSTIRouterProvider,
+  type KSTRouteHandler,
   type KSTRouter,
 } from '@/vendors/router';
 
@@ -38,41 +40,48 @@ export const courseListRoutePaths = [
 ] as const;
 export type CourseListRoutePath = (typeof courseListRoutePaths)[number];
 
+const _checkInPage = (path: CheckInRoutePath) =>
+  viewHandler((_, parameters) =>
+    withKSTLoading(createElement(_CheckInRoute, { path, parameters })),
+  );
+const _courseListPage = (path: CourseListRoutePath) =>
+  viewHandler((_, parameters) =>
+    withKSTLoading(createElement(_CourseListRoute, { path, parameters })),
+  );
+
 /** Route module of the course centre; its pages load when their route is first opened. */
 export class Course2Router implements KSTIRouterProvider {
   initRouter(router: KSTRouter): void {
-    router.define('course2/study_plan', {
-      handler: viewHandler(() => withKSTLoading(createElement(_StudyPlanAllPage))),
-    });
-    router.define('course/know', {
-      handler: viewHandler((_, parameters) =>
-        withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),
-      ),
-    });
-    router.define('course/allContent', {
-      handler: viewHandler((_, parameters) =>
-        withKSTLoading(
-          createElement(_Course2AllContentPage, { category: queryText(parameters, 'category') }),
+    const pages: [string, KSTRouteHandler][] = [
+      ['course2/recently', _courseListPage('course2/recently')],
+      ['course2/course/total', _courseListPage('course2/course/total')],
+      ['course2/course/video', _courseListPage('course2/course/video')],
+      ['course2/study_plan', viewHandler(() => withKSTLoading(createElement(_StudyPlanAllPage)))],
+      ['course2/cult', _courseListPage('course2/cult')],
+      [
+        'course/know',
+        viewHandler((_, parameters) =>
+          withKSTLoading(createElement(_CourseKnowPage, { title: queryText(parameters, 'title') })),
         ),
-      ),
-    });
-    for (const path of checkInRoutePaths) {
-      router.define(path, {
-        handler: viewHandler((_, parameters) =>
-          withKSTLoading(createElement(_CheckInRoute, { path, parameters })),
+      ],
+      [
+        'course/allContent',
+        viewHandler((_, parameters) =>
+          withKSTLoading(
+            createElement(_Course2AllContentPage, { category: queryText(parameters, 'category') }),
+          ),
         ),
-      });
-    }
-    for (const path of courseListRoutePaths) {
-      router.define(path, {
-        handler: viewHandler((_, parameters) =>
-          withKSTLoading(createElement(_CourseListRoute, { path, parameters })),
-        ),
-      });
-    }
+      ],
+      ['course/myClock', _checkInPage('course/myClock')],
+      ['course/cashback', _checkInPage('course/cashback')],
+      ['course/withdrawals', _checkInPage('course/withdrawals')],
+      ['course/requestWithdrawals', _checkInPage('course/requestWithdrawals')],
+      ['course/punchActivities', _checkInPage('course/punchActivities')],
+    ];
+    for (const [path, handler] of pages) router.define(path, { handler });
     // A course's trial and normal audios in the listening player; without a course nothing.
     router.define('course2/audio/trial', {
-      handler: functionHandler((context, parameters) => {
+      handler: functionHandler((_, parameters) => {
         const courseId = firstQueryValue(parameters, 'courseId');
         if (courseId === undefined) return;
         const position = queryText(parameters, 'position');
@@ -94,7 +103,10 @@ export class Course2Router implements KSTIRouterProvider {
               load: (id, at) => Course2Dao.fetchCourseAudioTrial(id, at),
               player: audioInstance,
               state: zListenProvider.read(),
-              openDetail: () => void ZListenRouterNavigatorUtil.goZListenRecordDetail(context),
+              openDetail: () =>
+                void ZListenRouterNavigatorUtil.goZListenRecordDetail(
+                  KSTNavigatorUtil.navigatorKey,
+                ),
             }),
         );
       }),

@@ -14,7 +14,7 @@ export function categoryLabel(name: string): string {
   return name === '全部' ? '全部分类' : name;
 }
 
-function CategoryItem({ category }: { category: Course2CategoryModel }) {
+const _CategoryItem = function CategoryItem({ category }: { category: Course2CategoryModel }) {
   const navigator = useMaybeNavigator();
   return (
     <button
@@ -26,7 +26,7 @@ function CategoryItem({ category }: { category: Course2CategoryModel }) {
       <span className={styles.name}>{categoryLabel(category.name)}</span>
     </button>
   );
-}
+};
 
 function CategoryStripLayout({
   categories,
@@ -44,7 +44,7 @@ function CategoryStripLayout({
     >
       <div className={styles.list} ref={list}>
         {categories.map((category) => (
-          <CategoryItem key={category.id} category={category} />
+          <_CategoryItem key={category.id} category={category} />
         ))}
       </div>
       {categories.length > _perScreen ? (

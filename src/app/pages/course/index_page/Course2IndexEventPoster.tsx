@@ -32,7 +32,7 @@ function RotationAdvertisementIpad({ imageList }: { imageList: readonly MicroPag
   );
 }
 
-function GroupView({
+const _GroupView = function GroupView({
   total,
   groups,
 }: {
@@ -113,7 +113,7 @@ function GroupView({
       </div>
     </section>
   );
-}
+};
 
 export interface Course2IndexEventPosterProps {
   activityImageModel: MicroPageImageModel;
@@ -130,7 +130,7 @@ function EventPosterLayout({
   return (
     <div className={pad ? `${styles.band} ${styles.pad}` : styles.band} data-units="points">
       <RotationAdvertisementIpad imageList={activityImageModel.imageList ?? []} />
-      <GroupView total={groupTotal} groups={groupList} />
+      <_GroupView total={groupTotal} groups={groupList} />
     </div>
   );
 }

@@ -17,40 +17,43 @@ function HeaderLayout({ names, pad }: { names: readonly string[]; pad: boolean }
 
   useEffect(() => {
     const timer = setInterval(() => {
-      setHintIndex((index) =>
-        total.current > 0 ? (Math.min(index, total.current - 1) + 1) % total.current : 0,
-      );
+      setHintIndex((index) => (total.current > 0 ? (index + 1) % total.current : 0));
     }, course2HintPeriodMs);
     return () => clearInterval(timer);
   }, []);
 
-  // A refresh that shortens the list keeps the hint on its last name.
-  const shown = Math.min(hintIndex, Math.max(0, names.length - 1));
+  // A refresh that shortens the list moves the hint to its last name, and it stays there when
+  // the list grows again before the next tick.
+  const last = Math.max(0, names.length - 1);
+  if (hintIndex > last) setHintIndex(last);
+  const shown = Math.min(hintIndex, last);
   return (
     <header className={pad ? `${styles.bar} ${styles.pad}` : styles.bar} data-units="points">
-      <h1 className={styles.title}>探索空间</h1>
-      <button
-        type="button"
-        className={styles.search}
-        aria-label="搜索"
-        {...guideTarget(guideTargets.courseSearch)}
-        onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
-      >
-        <img
-          className={styles.searchIcon}
-          src={KSTImageUtil.publicAsset('assets/course/index/course_header_search.png')}
-          alt=""
-        />
-        <span className={styles.hint}>{names[shown] ?? ''}</span>
-      </button>
-      <button
-        type="button"
-        className={styles.mine}
-        aria-label="我的课程"
-        onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
-      >
-        <img src={KSTImageUtil.publicAsset('assets/course/index/my_courses.png')} alt="" />
-      </button>
+      <div className={styles.row}>
+        <h1 className={styles.title}>探索空间</h1>
+        <button
+          type="button"
+          className={styles.search}
+          aria-label="搜索"
+          {...guideTarget(guideTargets.courseSearch)}
+          onClick={() => void CommunityRoutesUtil.goCommunitySearchShowPage(navigator)}
+        >
+          <img
+            className={styles.searchIcon}
+            src={KSTImageUtil.publicAsset('assets/course/index/course_header_search.png')}
+            alt=""
+          />
+          <span className={styles.hint}>{names[shown] ?? ''}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.mine}
+          aria-label="我的课程"
+          onClick={() => LoginViewModel.checkLoginStatusAndLogin(navigator, 'course2/study_plan')}
+        >
+          <img src={KSTImageUtil.publicAsset('assets/course/index/my_courses.png')} alt="" />
+        </button>
+      </div>
     </header>
   );
 }

@@ -57,7 +57,7 @@ describe.each(layouts)('the index header on a %s', (_, size, pad) => {
     expect(seen).toEqual(['A', 'B', 'C', 'A']);
   });
 
-  it('falls back to the last name when a refresh shortens the list', async () => {
+  it('falls back to the last name when a refresh shortens the list, and stays there', async () => {
     vi.useFakeTimers();
     function Refreshed() {
       const [names, setNames] = useState(['A', 'B', 'C']);
@@ -65,6 +65,9 @@ describe.each(layouts)('the index header on a %s', (_, size, pad) => {
         <>
           <button type="button" onClick={() => setNames(['A', 'B'])}>
             刷新
+          </button>
+          <button type="button" onClick={() => setNames(['A', 'B', 'C', 'D'])}>
+            加载更多
           </button>
           <Header names={names} />
         </>
@@ -75,8 +78,11 @@ describe.each(layouts)('the index header on a %s', (_, size, pad) => {
     expect(hint()).toBe('C');
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(hint()).toBe('B');
+    // More courses before the next tick: the hint was moved, not only drawn, to the second name.
+    fireEvent.click(screen.getByRole('button', { name: '加载更多' }));
+    expect(hint()).toBe('B');
     await elapse(5000);
-    expect(hint()).toBe('A');
+    expect(hint()).toBe('C');
   });
 
   it('opens the search, and the own courses through the login check', () => {
