@@ -17,6 +17,7 @@ import {
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import { CourseMaterialModel } from './CourseSectionModel';
+import { parseCourseDateTime } from '../utils/courseDateTime';
 
 const _defaultPrice = 999.99;
 
@@ -120,35 +121,14 @@ export class CourseSpuModel {
   }
 }
 
-/** A date, optionally a time of day, optionally a zone: "2023-05-01 10:00:00", "20230501T1000Z". */
-const _dateTime =
-  /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/**
- * "yyyy年MM月" of a date-time text, or "" when it is no date-time. A time with a zone is the
- * month in UTC: 2023-06-01T02:00+08:00 was still May there.
- */
+/** "yyyy年MM月" of a date-time text, or "" when it is no date-time. */
 function _yearMonth(text: string): string {
-  const match = _dateTime.exec(text);
-  if (!match) return '';
-  const [, year, month, day, hour, minute, second, zone, sign, zoneHours, zoneMinutes] = match;
-  if (Number(month) < 1 || Number(month) > 12 || Number(day) < 1 || Number(day) > 31) return '';
-  const offset =
-    zone === undefined || sign === undefined
-      ? 0
-      : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
-  const at = new Date(
-    Date.UTC(
-      Number(year),
-      Number(month) - 1,
-      Number(day),
-      Number(hour ?? 0),
-      Number(minute ?? 0) - offset,
-      Number(second ?? 0),
-    ),
-  );
-  const yearText = String(at.getUTCFullYear()).padStart(4, '0');
-  return `${yearText}年${String(at.getUTCMonth() + 1).padStart(2, '0')}月`;
+  const parsed = parseCourseDateTime(text);
+  if (!parsed) return '';
+  const { date, isUtc } = parsed;
+  const year = isUtc ? date.getUTCFullYear() : date.getFullYear();
+  const month = (isUtc ? date.getUTCMonth() : date.getMonth()) + 1;
+  return `${String(year).padStart(4, '0')}年${String(month).padStart(2, '0')}月`;
 }
 
 /**
