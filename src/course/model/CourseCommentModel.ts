@@ -66,8 +66,6 @@ export class FirstCommentModel {
   userId: string | null = null;
   text: string | null = null;
   createTime: string | null = null;
-  /** The author; none when the service sends none. */
-  sourceUser: UserModel | null = null;
   replyList: SecondCommentModel[] = [];
 
   static fromJson(json: unknown): FirstCommentModel {
@@ -81,7 +79,7 @@ export class FirstCommentModel {
     model.text = text('text');
     model.createTime = text('createTime');
     _validate(map, [], ['isSelf', 'isLike', 'likeSize', 'replyCount']);
-    model.sourceUser = strictModelOrNull(map, 'sourceUser', UserModel.fromJson);
+    strictModelOrNull(map, 'sourceUser', UserModel.fromJson);
     model.replyList = strictModelList(map, 'replyList', SecondCommentModel.fromJson) ?? [];
     return model;
   }

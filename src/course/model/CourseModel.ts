@@ -17,6 +17,7 @@ import {
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import { CourseMaterialModel } from './CourseSectionModel';
+import { parseCourseDateTime } from '../utils/courseDateTime';
 
 const _defaultPrice = 999.99;
 
@@ -120,16 +121,135 @@ export class CourseSpuModel {
   }
 }
 
-const _dateStart = /^\s*(\d{4})-?(\d{2})-?(\d{2})(?:[T ]|$)/;
-
-/** "yyyy年MM月" of a date-time text, or "" when it holds no date. */
+/** "yyyy年MM月" of a date-time text, or "" when it is no date-time. */
 function _yearMonth(text: string): string {
-  const match = _dateStart.exec(text);
-  if (!match) return '';
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return '';
-  return `${match[1]}年${match[2]}月`;
+  const parsed = parseCourseDateTime(text);
+  if (!parsed) return '';
+  const { date, isUtc } = parsed;
+  const year = isUtc ? date.getUTCFullYear() : date.getFullYear();
+  const month = (isUtc ? date.getUTCMonth() : date.getMonth()) + 1;
+  return `${String(year).padStart(4, '0')}年${String(month).padStart(2, '0')}月`;
+}
+
+// A mixin's constructor must take any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type _CourseClass = new (...args: any[]) => CourseMixin;
+
+/**
+ * The base of the course format. Each addition below reads and writes its own keys after those of
+ * the addition inside it, so a course reads and writes the additions' keys first, innermost first,
+ * then its own.
+ */
+export class CourseMixin {
+  protected readFromMap(_map: JsonMap): void {}
+
+  protected writeToMap(_map: JsonMap): void {}
+}
+
+function GroupBuyCourseMixin<B extends _CourseClass>(Base: B) {
+  return class GroupBuyCourse extends Base {
+    groupBuyActivityId: string | null = null;
+    groupBuyActivityUrl: string | null = null;
+
+    protected override readFromMap(map: JsonMap): void {
+      super.readFromMap(map);
+      this.groupBuyActivityId = strictTextOrNull(map, 'groupBuyActivityId');
+      this.groupBuyActivityUrl = strictTextOrNull(map, 'groupBuyActivityUrl');
+    }
+
+    protected override writeToMap(map: JsonMap): void {
+      super.writeToMap(map);
+      map.groupBuyActivityId = this.groupBuyActivityId;
+      map.groupBuyActivityUrl = this.groupBuyActivityUrl;
+    }
+  };
+}
+
+function LearnCountMixin<B extends _CourseClass>(Base: B) {
+  return class LearnCount extends Base {
+    totalLearnUser = 0;
+    learnCount = 0;
+
+    protected override readFromMap(map: JsonMap): void {
+      super.readFromMap(map);
+      this.totalLearnUser = strictInt(map, 'totalLearnUser', 0);
+      this.learnCount = strictInt(map, 'learnCount', 0);
+    }
+
+    protected override writeToMap(map: JsonMap): void {
+      super.writeToMap(map);
+      map.totalLearnUser = this.totalLearnUser;
+      map.learnCount = this.learnCount;
+    }
+  };
+}
+
+function CourseTypeMixin<B extends _CourseClass>(Base: B) {
+  return class CourseType extends Base {
+    /** 0 video, 1 audio (trial labelled "试听"), 3 study-plan game course. */
+    mediaType: number | null = null;
+
+    protected override readFromMap(map: JsonMap): void {
+      super.readFromMap(map);
+      this.mediaType = strictIntOrNull(map, 'mediaType');
+    }
+
+    protected override writeToMap(map: JsonMap): void {
+      super.writeToMap(map);
+      map.mediaType = this.mediaType;
+    }
+  };
+}
+
+function TextBookMixin<B extends _CourseClass>(Base: B) {
+  return class TextBook extends Base {
+    textbook: TextbookModel | null = null;
+
+    protected override readFromMap(map: JsonMap): void {
+      super.readFromMap(map);
+      this.textbook = strictModelOrNull(map, 'textbook', TextbookModel.fromJson);
+    }
+
+    protected override writeToMap(map: JsonMap): void {
+      super.writeToMap(map);
+      map.textbook = this.textbook?.toJson() ?? null;
+    }
+  };
+}
+
+function ClockInMixin<B extends _CourseClass>(Base: B) {
+  return class ClockIn extends Base {
+    /** Check-in activity poster. */
+    poster: string | null = null;
+    /** Check-in cashback activity. */
+    activityId: string | null = null;
+    /** A jump path. */
+    activityUrl: string | null = null;
+    checkinDays = 0;
+    /** 1: in a check-in cashback activity. */
+    cashbackActivity: number | null = null;
+    checkInExplain: string | null = null;
+
+    protected override readFromMap(map: JsonMap): void {
+      super.readFromMap(map);
+      this.poster = strictTextOrNull(map, 'poster');
+      this.activityId = strictTextOrNull(map, 'activityId');
+      this.activityUrl = strictTextOrNull(map, 'activityUrl');
+      this.checkinDays = strictInt(map, 'checkinDays', 0);
+      this.cashbackActivity = strictIntOrNull(map, 'cashbackActivity');
+      this.checkInExplain = strictTextOrNull(map, 'checkInExplain');
+    }
+
+    protected override writeToMap(map: JsonMap): void {
+      super.writeToMap(map);
+      map.poster = this.poster;
+      map.activityId = this.activityId;
+      map.activityUrl = this.activityUrl;
+      map.checkinDays = this.checkinDays;
+      map.cashbackActivity = this.cashbackActivity;
+      map.checkInExplain = this.checkInExplain;
+    }
+  };
 }
 
 /**
@@ -137,24 +257,9 @@ function _yearMonth(text: string): string {
  * is the form a course is handed over whole in; it leaves out the counts of comments, shares and
  * favourites, the shared flag and the materials, which a course read back from it does not have.
  */
-export class CourseModel {
-  groupBuyActivityId: string | null = null;
-  groupBuyActivityUrl: string | null = null;
-  totalLearnUser = 0;
-  learnCount = 0;
-  /** 0 video, 1 audio (trial labelled "试听"), 3 study-plan game course. */
-  mediaType: number | null = null;
-  textbook: TextbookModel | null = null;
-  /** Check-in activity poster. */
-  poster: string | null = null;
-  /** Check-in cashback activity. */
-  activityId: string | null = null;
-  /** A jump path. */
-  activityUrl: string | null = null;
-  checkinDays = 0;
-  /** 1: in a check-in cashback activity. */
-  cashbackActivity: number | null = null;
-  checkInExplain: string | null = null;
+export class CourseModel extends ClockInMixin(
+  TextBookMixin(CourseTypeMixin(LearnCountMixin(GroupBuyCourseMixin(CourseMixin)))),
+) {
   id = '';
   name = '';
   /** Cover addresses, joined by ",". */
@@ -203,22 +308,11 @@ export class CourseModel {
   }
 
   /** Subclasses read their own keys after these. */
-  protected readFromMap(json: unknown): void {
+  protected override readFromMap(json: unknown): void {
     const map = strictRecord(json, 'a course');
+    super.readFromMap(map);
     const text = (key: string) => strictTextOrNull(map, key);
     const count = (key: string) => strictInt(map, key, 0);
-    this.groupBuyActivityId = text('groupBuyActivityId');
-    this.groupBuyActivityUrl = text('groupBuyActivityUrl');
-    this.totalLearnUser = count('totalLearnUser');
-    this.learnCount = count('learnCount');
-    this.mediaType = strictIntOrNull(map, 'mediaType');
-    this.textbook = strictModelOrNull(map, 'textbook', TextbookModel.fromJson);
-    this.poster = text('poster');
-    this.activityId = text('activityId');
-    this.activityUrl = text('activityUrl');
-    this.checkinDays = count('checkinDays');
-    this.cashbackActivity = strictIntOrNull(map, 'cashbackActivity');
-    this.checkInExplain = text('checkInExplain');
     this.id = strictText(map, 'id');
     this.name = text('name') ?? `柯斯塔课程${this.id}`;
     this.imgCover = text('imgCover');
@@ -262,19 +356,14 @@ export class CourseModel {
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = {
-      groupBuyActivityId: this.groupBuyActivityId,
-      groupBuyActivityUrl: this.groupBuyActivityUrl,
-      totalLearnUser: this.totalLearnUser,
-      learnCount: this.learnCount,
-      mediaType: this.mediaType,
-      textbook: this.textbook?.toJson() ?? null,
-      poster: this.poster,
-      activityId: this.activityId,
-      activityUrl: this.activityUrl,
-      checkinDays: this.checkinDays,
-      cashbackActivity: this.cashbackActivity,
-      checkInExplain: this.checkInExplain,
+    const map: JsonMap = {};
+    this.writeToMap(map);
+    return map;
+  }
+
+  protected override writeToMap(map: JsonMap): void {
+    super.writeToMap(map);
+    Object.assign(map, {
       id: this.id,
       name: this.name,
       imgCover: this.imgCover,
@@ -302,10 +391,9 @@ export class CourseModel {
       showCoverImg: this.showCoverImg,
       simpleDescription: this.simpleDescription,
       chapterList: this.chapterList.map((chapter) => chapter.toJson()),
-    };
+    });
     if (this.spu) map.spu = this.spu.toJson();
     map.courseTags = [...this.courseTags];
-    return map;
   }
 
   /** The creation month, "2023年05月"; "" when the creation time is absent or not a date. */

@@ -9,17 +9,7 @@ import { BasePageModel } from '@/vendors/view_state_model';
 import { CourseFirstCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
 import { CourseModel } from './CourseModel';
-
-const _dateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/;
-
-/** A service date-time, "2024-01-31 23:59:59", in local time; null when the text holds none. */
-function _parseDateTime(text: string | null): Date | null {
-  const match = text === null ? null : _dateTime.exec(text);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year!, month! - 1, day, hour, minute, second);
-  return date.getMonth() === month! - 1 && date.getDate() === day ? date : null;
-}
+import { parseCourseDateTime } from '../utils/courseDateTime';
 
 /** One bought course with its progress and expiry. */
 export class CourseMineModel {
@@ -38,7 +28,7 @@ export class CourseMineModel {
     const totalCount = strictInt(map, 'totalCount', 0);
     const learnedCount = strictInt(map, 'learnedCount', 0);
     const expiry = strictTextOrNull(map, 'expiredTime');
-    const expiredTime = expiry === null ? null : _parseDateTime(expiry);
+    const expiredTime = expiry === null ? null : (parseCourseDateTime(expiry)?.date ?? null);
     if (expiry !== null && expiredTime === null) {
       throw new JsonReadError(`"expiredTime": a date-time expected, ${expiry} given`);
     }

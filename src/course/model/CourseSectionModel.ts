@@ -160,14 +160,93 @@ export class CourseGetRecordModel {
 /** Lesson kinds, by "type". */
 export const CourseSectionType = { video: 0, audio: 1, richText: 2, game: 3 } as const;
 
+// A mixin's constructor must take any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type _SectionClass = new (...args: any[]) => _CourseSectionModel;
+
+/**
+ * The base of a lesson. Each addition below reads and writes its own keys after those of the
+ * addition inside it; a lesson reads the additions' keys before its own and writes them after.
+ */
+class _CourseSectionModel {
+  protected parseFrom(_map: JsonMap): void {}
+
+  protected parseTo(_map: JsonMap): void {}
+}
+
+function VideoSectionModel<B extends _SectionClass>(Base: B) {
+  return class VideoSection extends Base {
+    video: CourseVideoModel | null = null;
+
+    protected override parseFrom(map: JsonMap): void {
+      super.parseFrom(map);
+      this.video = strictModelOrNull(map, 'video', CourseVideoModel.fromJson);
+    }
+
+    protected override parseTo(map: JsonMap): void {
+      super.parseTo(map);
+      map.video = this.video?.toJson() ?? null;
+    }
+  };
+}
+
+function AudioSectionModel<B extends _SectionClass>(Base: B) {
+  return class AudioSection extends Base {
+    audio: CourseAudioModel | null = null;
+
+    protected override parseFrom(map: JsonMap): void {
+      super.parseFrom(map);
+      this.audio = strictModelOrNull(map, 'audio', CourseAudioModel.fromJson);
+    }
+
+    protected override parseTo(map: JsonMap): void {
+      super.parseTo(map);
+      map.audio = this.audio?.toJson() ?? null;
+    }
+  };
+}
+
+function TextSectionModel<B extends _SectionClass>(Base: B) {
+  return class TextSection extends Base {
+    /** Article text of an article lesson. */
+    richText: string | null = null;
+    imgCover: string | null = null;
+
+    protected override parseFrom(map: JsonMap): void {
+      super.parseFrom(map);
+      this.richText = strictTextOrNull(map, 'richText');
+      this.imgCover = strictTextOrNull(map, 'imgCover');
+    }
+
+    protected override parseTo(map: JsonMap): void {
+      super.parseTo(map);
+      map.richText = this.richText;
+      map.imgCover = this.imgCover;
+    }
+  };
+}
+
+function MaterialSectionModel<B extends _SectionClass>(Base: B) {
+  return class MaterialSection extends Base {
+    material: CourseMaterialModel | null = null;
+
+    // Read from "teachingMaterial" though written as "material": a lesson read back has none.
+    protected override parseFrom(map: JsonMap): void {
+      super.parseFrom(map);
+      this.material = strictModelOrNull(map, 'teachingMaterial', CourseMaterialModel.fromJson);
+    }
+
+    protected override parseTo(map: JsonMap): void {
+      super.parseTo(map);
+      map.material = this.material?.toJson() ?? null;
+    }
+  };
+}
+
 /** One lesson of a course. */
-export class CourseSectionModel {
-  video: CourseVideoModel | null = null;
-  audio: CourseAudioModel | null = null;
-  /** Article text of an article lesson. */
-  richText: string | null = null;
-  imgCover: string | null = null;
-  material: CourseMaterialModel | null = null;
+export class CourseSectionModel extends MaterialSectionModel(
+  TextSectionModel(AudioSectionModel(VideoSectionModel(_CourseSectionModel))),
+) {
   id = '';
   name = '';
   /** 0 video, 1 audio, 2 article, 3 game. */
@@ -180,12 +259,7 @@ export class CourseSectionModel {
   static fromJson(json: unknown): CourseSectionModel {
     const map = strictRecord(json, 'a lesson');
     const model = new CourseSectionModel();
-    model.video = strictModelOrNull(map, 'video', CourseVideoModel.fromJson);
-    model.audio = strictModelOrNull(map, 'audio', CourseAudioModel.fromJson);
-    model.richText = strictTextOrNull(map, 'richText');
-    model.imgCover = strictTextOrNull(map, 'imgCover');
-    // Read from "teachingMaterial" though written as "material": a lesson read back has none.
-    model.material = strictModelOrNull(map, 'teachingMaterial', CourseMaterialModel.fromJson);
+    model.parseFrom(map);
     model.id = strictText(map, 'id');
     model.name = strictText(map, 'name', '');
     model.type = strictInt(map, 'type');
@@ -196,19 +270,16 @@ export class CourseSectionModel {
   }
 
   toJson(): JsonMap {
-    return {
+    const map: JsonMap = {
       id: this.id,
       name: this.name,
       type: this.type,
       payType: this.payType,
       readCount: this.readCount,
       getRecord: this.getRecord?.toJson() ?? null,
-      video: this.video?.toJson() ?? null,
-      audio: this.audio?.toJson() ?? null,
-      richText: this.richText,
-      imgCover: this.imgCover,
-      material: this.material?.toJson() ?? null,
     };
+    this.parseTo(map);
+    return map;
   }
 
   get isVideo(): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CourseSearchHotKeywordModel, CourseSecondCategoryModel } from './CourseCategoryModel';
-import { FirstCommentModel } from './CourseCommentModel';
+import { FirstCommentModel, UserModel } from './CourseCommentModel';
 import { CourseMineModel, HistoryModel } from './CoursePageModels';
 import { ItemList, PlanCourseModel, PrepareAdvanceModel } from './PlanCourseModel';
 
@@ -15,11 +15,15 @@ describe('course category, comment and plan models', () => {
   });
 
   it.each([
-    [{ sourceUser: null }, null],
-    [{ sourceUser: { id: 'u', nickName: '小雨妈妈', name: '王' } }, '小雨妈妈'],
-    [{ sourceUser: { id: 'u', name: '王' } }, '王'],
-  ])('takes the author of %j', (json, author) => {
-    expect(FirstCommentModel.fromJson({ id: 'c1', ...json }).sourceUser?.name ?? null).toBe(author);
+    [{ id: 'u', nickName: '小雨妈妈', name: '王' }, '小雨妈妈'],
+    [{ id: 'u', name: '王' }, '王'],
+    [{ id: 'u' }, null],
+  ])('names the comment author %j', (json, name) => {
+    expect(UserModel.fromJson(json).name).toBe(name);
+  });
+
+  it('reads a comment whose author is null', () => {
+    expect(FirstCommentModel.fromJson({ id: 'c1', sourceUser: null }).id).toBe('c1');
   });
 
   it.each([

@@ -132,12 +132,23 @@ describe("the user's course lists", () => {
   it.each([
     [{ id: 'c' }, null],
     [{ id: 'c', expiredTime: '2024-01-31 23:59:59' }, new Date(2024, 0, 31, 23, 59, 59)],
+    [{ id: 'c', expiredTime: '20240131T235959' }, new Date(2024, 0, 31, 23, 59, 59)],
+    [{ id: 'c', expiredTime: '2024-01-31T15:59:59Z' }, new Date(Date.UTC(2024, 0, 31, 15, 59, 59))],
+    [{ id: 'c', expiredTime: '2024-01-31 23:59+08:00' }, new Date(Date.UTC(2024, 0, 31, 15, 59))],
   ])('reads the expiry of %j', (json, expiry) => {
     expect(CourseMineModel.fromJson(json).expiredTime).toEqual(expiry);
   });
 
   it('fails a bought course whose expiry is no date-time, and the page with it', () => {
-    expect(() => CourseMineModel.fromJson({ id: 'c', expiredTime: 'soon' })).toThrow('expiredTime');
+    for (const expiredTime of [
+      'soon',
+      '2024-1-31',
+      '2024-02-30',
+      ' 2024-01-31',
+      '2024-01-31 later',
+    ]) {
+      expect(() => CourseMineModel.fromJson({ id: 'c', expiredTime })).toThrow('expiredTime');
+    }
     const entityList = [{ id: 'a' }, { id: 'b', expiredTime: 'soon' }];
     expect(() =>
       CourseMinePageModel.fromJson({ currentPage: 1, pageSize: 10, total: 2, entityList }),

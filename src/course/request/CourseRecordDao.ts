@@ -1,5 +1,5 @@
 import { shopHttpTool } from '@/business/shop';
-import { pathId, type ResponseData } from '@/vendors/http';
+import { pathId } from '@/vendors/http';
 import { KSTCourseHttpTool } from '../http/KSTCourseHttpTool';
 
 const _segment = (id: string) => encodeURIComponent(id);
@@ -14,19 +14,19 @@ export class CourseRecordDao {
   }
 
   /** How far an item was played; both times in whole seconds. */
-  static uploadHistory(
+  static async uploadHistory(
     itemId: string,
     lastTime: number,
     validDuration: number,
-  ): Promise<ResponseData> {
-    return KSTCourseHttpTool.getHttpTool().post('v1/AICourse/item/read/record/v1', {
+  ): Promise<void> {
+    await KSTCourseHttpTool.getHttpTool().post('v1/AICourse/item/read/record/v1', {
       data: [{ aiCourseItemId: itemId, intervals: '[]', lastTime, validDuration }],
     });
   }
 
   /** The item was played to its end. */
-  static postPlayComplete(itemId: string): Promise<ResponseData> {
-    return KSTCourseHttpTool.getHttpTool().put(`v1/AICourse/item/${_segment(itemId)}/read/finish`);
+  static async postPlayComplete(itemId: string): Promise<void> {
+    await KSTCourseHttpTool.getHttpTool().put(`v1/AICourse/item/${_segment(itemId)}/read/finish`);
   }
 
   /** Counts the item towards its check-in activity; true once the shop service has taken it. */

@@ -35,7 +35,7 @@ describe('course display texts', () => {
   it.each([
     [20, '20'],
     [9.9, '9.9'],
-    [0.1 + 0.2, '0.3'],
+    [12.345, '12.345'],
   ])('prices %d after discount as %s', (price, text) => {
     expect(new CourseDetailCouponModel(KSTCouponType.rebate, 1, 0, price).discountPriceStr).toBe(
       text,

@@ -142,9 +142,5 @@ export class CourseBLoCSectionPlayEvent {
   constructor(readonly sectionId: string) {}
 }
 export class CourseBLoCAudioSectionPlaying {
-  constructor(readonly playing: boolean) {}
-
-  get isPlaying(): boolean {
-    return this.playing;
-  }
+  constructor(readonly isPlaying: boolean) {}
 }

@@ -77,7 +77,7 @@ describe('listening state setters', () => {
     state.changeState(true, { refresh: false });
     state.changeState(true);
     state.changeState(false);
-    kstEventBusEE2.on(CourseBLoCAudioSectionPlaying).subscribe((e) => flags.push(e.playing));
+    kstEventBusEE2.on(CourseBLoCAudioSectionPlaying).subscribe((e) => flags.push(e.isPlaying));
     await settle();
     // A page opened later hears the latest flag at once.
     expect(flags).toEqual([false]);

@@ -11,10 +11,9 @@ export enum KSTCouponType {
   unknown = 'unknown',
 }
 
-/** A whole number without decimals, else the decimal rounded to cents (9.9, 6.8, never 6.800000000000001). */
+/** A whole number without decimals (20), else its plain decimal text (9.9). */
 function _numberText(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return String(rounded);
+  return String(value);
 }
 
 /**
@@ -35,9 +34,9 @@ export function couponValueText(type: KSTCouponType, value: number): string {
   switch (type) {
     case KSTCouponType.rebate:
     case KSTCouponType.cashBack:
-      return String(value);
+      return _numberText(value);
     case KSTCouponType.off:
-      return String(_tenfold(value));
+      return _numberText(_tenfold(value));
     default:
       return decimalText(value);
   }
