@@ -75,7 +75,8 @@ describe('StudyPlanWebViewViewModel', () => {
     const first = _model(store);
     await first.model.initState();
     expect(first.states).toEqual([S.download, S.unzip, S.loading]);
-    expect(first.progress).toEqual([20, 40, 70, 100]);
+    // Three entries, the folder "js/" among them: each one done moves the bar a third of 60.
+    expect(first.progress).toEqual([20, 40, 60, 80, 100]);
     expect(first.model.entryUrl).toBe(`http://localhost/game/${first.model.fileKey}/index.html`);
     expect(first.model.studyParam).toBe('game-pi-101');
     expect(games.get(first.model.fileKey)).toEqual({
@@ -90,7 +91,7 @@ describe('StudyPlanWebViewViewModel', () => {
     const second = _model(store, { wait });
     await second.model.initState();
     expect(second.states).toEqual([S.unzip, S.loading]);
-    expect(second.progress).toEqual([70, 100]);
+    expect(second.progress).toEqual([60, 80, 100]);
     expect(wait.mock.calls).toEqual([[1000]]);
     expect(store.downloads).toBe(1);
     expect(games.get(first.model.fileKey)!.files).toEqual(['index.html', 'js/game.js']);

@@ -1,8 +1,11 @@
 import { ChangeNotifier, ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import type { LocalWebFile } from '@/platform/localWebServer';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
-import { studyPlanFileKey, unpackGameArchive } from './studyPlanGameArchive';
+import {
+  studyPlanFileKey,
+  unpackGameArchive,
+  type GameArchiveContents,
+} from './studyPlanGameArchive';
 import { studyPlanGameStore, type StudyPlanGameStore } from './studyPlanGameStore';
 
 export enum StudyPlanWebViewState {
@@ -18,7 +21,7 @@ export enum StudyPlanWebViewState {
 export interface StudyPlanWebViewDeps {
   store: StudyPlanGameStore;
   getStudyPlanParam: (sectionId: string, recordId: string) => Promise<string>;
-  unpack: (archive: Uint8Array) => LocalWebFile[];
+  unpack: (archive: Uint8Array) => GameArchiveContents;
   report: (error: unknown, stack?: string) => void;
   wait: (ms: number) => Promise<void>;
 }
@@ -144,15 +147,24 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     const { store } = this._deps;
     this._setState(StudyPlanWebViewState.unzip);
     const bytes = archive ?? (await this._step(store.readArchive(this.fileKey)));
-    const files = this._deps.unpack(bytes);
+    const { files, entryCount, filePositions } = this._deps.unpack(bytes);
+    // Progress counts every entry, folders too: a folder entry is done as soon as it is reached.
+    const through = (from: number, to: number) => {
+      for (let done = from; done <= to; done += 1) {
+        this.progressNotifier.value = 40 + (done / entryCount) * 60;
+      }
+    };
+    const nextFileAt = (index: number) => filePositions[index] ?? entryCount + 1;
+    through(1, nextFileAt(0) - 1);
     let written = 0;
     const complete = await this._step(
       store.writeGame(
         this.fileKey,
         files,
         () => {
+          const at = nextFileAt(written);
           written += 1;
-          this.progressNotifier.value = 40 + (written / files.length) * 60;
+          through(at, nextFileAt(written) - 1);
         },
         () => !this.disposed,
       ),
