@@ -127,8 +127,8 @@ function TodayHistory({ categories, viewModel }: _Props) {
         data-pinned={isPinned}
       >
         <TabBar
-          tabs={categories.map((category) => (
-            <Tab key={category.id} child={<span className={styles.tab}>{category.name}</span>} />
+          tabs={categories.map((category, i) => (
+            <Tab key={i} child={<span className={styles.tab}>{category.name}</span>} />
           ))}
           controller={tabController}
           labelColor="#193D9D"
@@ -142,13 +142,13 @@ function TodayHistory({ categories, viewModel }: _Props) {
       <div ref={pagesRef} className={styles.pages} onScroll={onPagesScroll}>
         {categories.map((category, i) => (
           <section
-            key={category.id}
+            key={i}
             className={styles.historyPage}
-            aria-label={category.name}
+            aria-label={category.name ?? undefined}
             aria-hidden={i !== page}
           >
             {shown.has(i) ? (
-              <StudyPlanHistoryPage viewModel={viewModel.getHistoryViewModel(category.id)} />
+              <StudyPlanHistoryPage viewModel={viewModel.getHistoryViewModel(category.id ?? '')} />
             ) : null}
           </section>
         ))}

@@ -142,7 +142,7 @@ describe('StudyPlanIndexViewModel loads', () => {
     expect(calls).toEqual(['fetchTomorrowPlan']);
   });
 
-  it('ends a failed load in the error state, the pull-down failed, ready to retry', async () => {
+  it('ends a failed load in the error state, the pull-down ended only by a load that succeeds', async () => {
     answerAfter(10, { failCategories: true });
     const model = new StudyPlanIndexViewModel();
     model.refreshController.requestRefresh();
@@ -150,8 +150,15 @@ describe('StudyPlanIndexViewModel loads', () => {
     await vi.advanceTimersByTimeAsync(100);
     await load;
     expect(model.viewState).toBe(ViewState.error);
-    expect(model.refreshController.headerStatus).toBe('failed');
+    expect(model.refreshController.headerStatus).toBe('refreshing');
     expect(model.isLoading).toBe(false);
+
+    answerAfter(10);
+    const retry = model.initState();
+    await vi.advanceTimersByTimeAsync(2000);
+    await retry;
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(model.refreshController.headerStatus).toBe('completed');
   });
 });
 

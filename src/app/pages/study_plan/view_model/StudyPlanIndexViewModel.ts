@@ -80,8 +80,7 @@ export class StudyPlanIndexViewModel extends ViewStateModelRefreshMixin(ViewStat
       await loadStudyPlanIndex(this, { start, wait: (ms) => this._sleep(ms) });
     } catch (error) {
       if (this.disposed) return;
-      // The pull-down indicator ends too, or it would go on spinning over the error view.
-      this.refreshController.refreshFailed();
+      // The pull-down indicator is told only of a load that succeeded: the retry's load ends it.
       this.setError(error, error instanceof Error ? error.stack : undefined);
     } finally {
       this.isLoading = false;

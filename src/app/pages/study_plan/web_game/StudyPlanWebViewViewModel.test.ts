@@ -28,7 +28,6 @@ function _store(options: { failDownload?: boolean; failServer?: boolean } = {}) 
     },
     readArchive: async (key) => archives.get(key)!,
     deleteArchive: async (key) => void archives.delete(key),
-    isUnpacked: async (key) => games.get(key)?.complete === true,
     async writeGame(key, files: readonly LocalWebFile[], onFileWritten, stillWanted) {
       games.set(key, { files: [], complete: false });
       for (const file of files) {
@@ -42,7 +41,6 @@ function _store(options: { failDownload?: boolean; failServer?: boolean } = {}) 
       games.get(key)!.complete = true;
       return true;
     },
-    removeGame: async (key) => void games.delete(key),
     startServer: async (key) => {
       if (options.failServer) throw new Error('no service worker');
       return `http://localhost/game/${key}/`;
@@ -72,12 +70,13 @@ function _model(
 }
 
 describe('StudyPlanWebViewViewModel', () => {
-  it('downloads, unpacks and serves a first visit, then reuses both on the next', async () => {
+  it('downloads, unpacks and serves a first visit; the next reuses the archive and unpacks anew', async () => {
     const { store, games } = _store();
     const first = _model(store);
     await first.model.initState();
     expect(first.states).toEqual([S.download, S.unzip, S.loading]);
-    expect(first.progress).toEqual([20, 40, 70, 100]);
+    // Three entries, the folder "js/" among them: each one done moves the bar a third of 60.
+    expect(first.progress).toEqual([20, 40, 60, 80, 100]);
     expect(first.model.entryUrl).toBe(`http://localhost/game/${first.model.fileKey}/index.html`);
     expect(first.model.studyParam).toBe('game-pi-101');
     expect(games.get(first.model.fileKey)).toEqual({
@@ -87,12 +86,15 @@ describe('StudyPlanWebViewViewModel', () => {
     first.model.loadFinish();
     expect(first.model.state).toBe(S.running);
 
+    games.set(first.model.fileKey, { files: ['index.html', 'stale.js'], complete: true });
     const wait = vi.fn(async () => undefined);
     const second = _model(store, { wait });
     await second.model.initState();
-    expect(second.states).toEqual([S.loading]);
-    expect(wait.mock.calls).toEqual([[1000], [1000]]);
+    expect(second.states).toEqual([S.unzip, S.loading]);
+    expect(second.progress).toEqual([60, 80, 100]);
+    expect(wait.mock.calls).toEqual([[1000]]);
     expect(store.downloads).toBe(1);
+    expect(games.get(first.model.fileKey)!.files).toEqual(['index.html', 'js/game.js']);
   });
 
   it('ends in the download error, stores nothing, and retry downloads again from 0', async () => {

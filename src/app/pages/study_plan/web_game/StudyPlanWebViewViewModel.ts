@@ -1,8 +1,11 @@
 import { ChangeNotifier, ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { crashReporter } from '@/vendors/config/crashReporter';
-import type { LocalWebFile } from '@/platform/localWebServer';
 import { StudyPlanDao, StudyPlanTaskId } from '../request/StudyPlanDao';
-import { studyPlanFileKey, unpackGameArchive } from './studyPlanGameArchive';
+import {
+  studyPlanFileKey,
+  unpackGameArchive,
+  type GameArchiveContents,
+} from './studyPlanGameArchive';
 import { studyPlanGameStore, type StudyPlanGameStore } from './studyPlanGameStore';
 
 export enum StudyPlanWebViewState {
@@ -18,7 +21,7 @@ export enum StudyPlanWebViewState {
 export interface StudyPlanWebViewDeps {
   store: StudyPlanGameStore;
   getStudyPlanParam: (sectionId: string, recordId: string) => Promise<string>;
-  unpack: (archive: Uint8Array) => LocalWebFile[];
+  unpack: (archive: Uint8Array) => GameArchiveContents;
   report: (error: unknown, stack?: string) => void;
   wait: (ms: number) => Promise<void>;
 }
@@ -33,7 +36,7 @@ const _defaults: StudyPlanWebViewDeps = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** A reused archive or game still keeps the cover up this long, as the mascot needs a moment. */
+/** A stored archive still keeps the cover up this long, as the mascot needs a moment. */
 const _reuseWaitMs = 1000;
 
 /** Raised inside a preparation whose page has gone: it ends quietly. */
@@ -44,8 +47,8 @@ function _stack(error: unknown): string | undefined {
 }
 
 /**
- * Prepares a web game: fetches its archive once, unpacks it once into the local web server's
- * store and serves it. Every step checks that the page is still open, so a page that has gone
+ * Prepares a web game: fetches its archive once, unpacks it into the local web server's store at
+ * every visit and serves it. Every step checks that the page is still open, so a page that has gone
  * starts no server and hears nothing.
  */
 export class StudyPlanWebViewViewModel extends ChangeNotifier {
@@ -139,24 +142,29 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     return bytes;
   }
 
-  /** Unpacks the archive into the store, unless the game was unpacked completely before. */
+  /** Unpacks the archive into the store anew, in place of what an earlier visit unpacked. */
   async unzip(archive: Uint8Array | null): Promise<void> {
     const { store } = this._deps;
-    if (await this._step(store.isUnpacked(this.fileKey))) {
-      await this._step(this._deps.wait(_reuseWaitMs));
-      return;
-    }
     this._setState(StudyPlanWebViewState.unzip);
     const bytes = archive ?? (await this._step(store.readArchive(this.fileKey)));
-    const files = this._deps.unpack(bytes);
+    const { files, entryCount, filePositions } = this._deps.unpack(bytes);
+    // Progress counts every entry, folders too: a folder entry is done as soon as it is reached.
+    const through = (from: number, to: number) => {
+      for (let done = from; done <= to; done += 1) {
+        this.progressNotifier.value = 40 + (done / entryCount) * 60;
+      }
+    };
+    const nextFileAt = (index: number) => filePositions[index] ?? entryCount + 1;
+    through(1, nextFileAt(0) - 1);
     let written = 0;
     const complete = await this._step(
       store.writeGame(
         this.fileKey,
         files,
         () => {
+          const at = nextFileAt(written);
           written += 1;
-          this.progressNotifier.value = 40 + (written / files.length) * 60;
+          through(at, nextFileAt(written) - 1);
         },
         () => !this.disposed,
       ),
@@ -171,7 +179,7 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     this._setState(StudyPlanWebViewState.loading);
   }
 
-  /** Throws the local copy away (archive and game) and prepares again from the start. */
+  /** Throws the stored archive away and prepares again from the start, downloading it anew. */
   async retry(): Promise<void> {
     if (this._running) return;
     if (
@@ -186,7 +194,6 @@ export class StudyPlanWebViewViewModel extends ChangeNotifier {
     const { store } = this._deps;
     try {
       await store.deleteArchive(this.fileKey);
-      await store.removeGame(this.fileKey);
     } catch (error) {
       this._deps.report(error, _stack(error));
     }

@@ -48,18 +48,17 @@ describe('gameEntryPath', () => {
 });
 
 describe('unpackGameArchive', () => {
-  it('answers the files in archive order and skips directory entries', () => {
+  it('answers the files in archive order, and counts directory entries without storing them', () => {
     const archive = zipSync({
       'index.html': strToU8('<p>hi</p>'),
       'img/': new Uint8Array(0),
       'img/sun.svg': strToU8('<svg/>'),
       '2.js': strToU8('go()'),
     });
-    expect(unpackGameArchive(archive).map((f) => f.path)).toEqual([
-      'index.html',
-      'img/sun.svg',
-      '2.js',
-    ]);
+    const { files, entryCount, filePositions } = unpackGameArchive(archive);
+    expect(files.map((f) => f.path)).toEqual(['index.html', 'img/sun.svg', '2.js']);
+    expect(entryCount).toBe(4);
+    expect(filePositions).toEqual([1, 3, 4]);
   });
 
   it.each([

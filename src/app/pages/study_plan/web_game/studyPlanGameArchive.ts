@@ -71,33 +71,45 @@ export function gameEntryPath(name: string): string {
   return kept.join('/');
 }
 
+/** An archive's files to store, in archive order, and where each stands among its entries. */
+export interface GameArchiveContents {
+  readonly files: LocalWebFile[];
+  /** Every entry of the archive, folders among them. */
+  readonly entryCount: number;
+  /** For each file, its place among the entries, counted from 1. */
+  readonly filePositions: number[];
+}
+
 /**
  * Decodes an archive into the files to store, in archive order. Every entry name is checked
  * before anything is decompressed; a single bad one, or sizes over the limits, refuses it all.
- * Directory entries name no file: the folders are implied by the paths.
+ * Directory entries name no file (the folders are implied by the paths), but count as entries.
  */
-export function unpackGameArchive(archive: Uint8Array): LocalWebFile[] {
+export function unpackGameArchive(archive: Uint8Array): GameArchiveContents {
   if (archive.byteLength > gameArchiveLimits.archiveBytes) {
     throw new GameArchiveError('Archive too large');
   }
-  const order: string[] = [];
+  const order: { name: string; position: number }[] = [];
+  let entryCount = 0;
   let declared = 0;
   const entries = unzipSync(archive, {
     filter: (entry) => {
       const path = gameEntryPath(entry.name);
       declared += entry.originalSize;
-      if (order.length >= gameArchiveLimits.entries) throw new GameArchiveError('Too many entries');
+      if (entryCount >= gameArchiveLimits.entries) throw new GameArchiveError('Too many entries');
+      entryCount += 1;
       if (declared > gameArchiveLimits.unpackedBytes)
         throw new GameArchiveError('Unpacks too large');
       const isDirectory = entry.name.endsWith('/');
-      if (!isDirectory && path !== '') order.push(entry.name);
+      if (!isDirectory && path !== '') order.push({ name: entry.name, position: entryCount });
       return !isDirectory && path !== '';
     },
   });
   const files: LocalWebFile[] = [];
+  const filePositions: number[] = [];
   const seen = new Set<string>();
   let total = 0;
-  for (const name of order) {
+  for (const { name, position } of order) {
     const bytes = entries[name];
     const path = gameEntryPath(name);
     if (bytes === undefined || seen.has(path)) continue;
@@ -105,7 +117,8 @@ export function unpackGameArchive(archive: Uint8Array): LocalWebFile[] {
     total += bytes.byteLength;
     if (total > gameArchiveLimits.unpackedBytes) throw new GameArchiveError('Unpacks too large');
     files.push({ path, bytes: bytes as Uint8Array<ArrayBuffer> });
+    filePositions.push(position);
   }
   if (!seen.has('index.html')) throw new GameArchiveError('Archive has no index.html');
-  return files;
+  return { files, entryCount, filePositions };
 }

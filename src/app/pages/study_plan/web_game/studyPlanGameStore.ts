@@ -6,8 +6,6 @@ import {
   writeDocumentFile,
 } from '@/platform/documentFiles';
 import {
-  isLocalWebSiteComplete,
-  removeLocalWebSite,
   startLocalWebServer,
   writeLocalWebSite,
   type LocalWebFile,
@@ -30,7 +28,6 @@ export interface StudyPlanGameStore {
   ): Promise<Uint8Array>;
   readArchive(key: string): Promise<Uint8Array>;
   deleteArchive(key: string): Promise<void>;
-  isUnpacked(key: string): Promise<boolean>;
   /** Stores the files, then marks them complete; false when `stillWanted` said no first. */
   writeGame(
     key: string,
@@ -38,7 +35,6 @@ export interface StudyPlanGameStore {
     onFileWritten: () => void,
     stillWanted: () => boolean,
   ): Promise<boolean>;
-  removeGame(key: string): Promise<void>;
   /** Starts the local server; answers the address of the game's folder. */
   startServer(key: string): Promise<string>;
 }
@@ -76,9 +72,7 @@ export const studyPlanGameStore: StudyPlanGameStore = {
   },
 
   deleteArchive: (key) => deleteDocumentFile(_archiveName(key)),
-  isUnpacked: (key) => isLocalWebSiteComplete(key),
   writeGame: (key, files, onFileWritten, stillWanted) =>
     writeLocalWebSite(key, files, onFileWritten, stillWanted),
-  removeGame: (key) => removeLocalWebSite(key),
   startServer: (key) => startLocalWebServer(key),
 };
