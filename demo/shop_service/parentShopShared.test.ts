@@ -73,11 +73,8 @@ describe('the parents’ shop service', () => {
 
   it('answers none of the main shop’s own store and recommendation paths', async () => {
     const ask = await demoParent();
-    for (const [method, path] of [
-      ['GET', 'parent/order/mobile/store'],
-      ['GET', 'parent/order/mobile/rec?storeId=s-1'],
-    ] as const) {
-      expect((await ask(method, path, method === 'POST' ? {} : undefined)).http).toBe(404);
+    for (const path of ['parent/order/mobile/store', 'parent/order/mobile/rec?storeId=s-1']) {
+      expect((await ask('GET', path)).http).toBe(404);
     }
   });
 
