@@ -28,13 +28,17 @@ describe('opening web addresses', () => {
     });
   });
 
-  it('sends an address outside the programme to a new tab and opens no page', async () => {
+  it('opens an address outside the programme in the in-app page, never in a tab', async () => {
     setupWebViewPages();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo');
+    const navigate = vi.spyOn(KSTNavigatorUtil, 'navigateTo').mockResolvedValue(undefined);
     await pushWebViewPageWithTitle(null, 'https://elsewhere.example/#/coupon', { title: '外站' });
-    expect(open).toHaveBeenCalledWith('https://elsewhere.example/#/coupon', '_blank', 'noopener');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith(
+      null,
+      `webview/page?url=${encodeURIComponent('https://elsewhere.example/#/coupon')}&title=${encodeURIComponent('外站')}`,
+      { replace: false },
+    );
   });
 
   it('a page made for a foreign address shows it in its frame under its title', () => {

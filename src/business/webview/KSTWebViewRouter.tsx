@@ -5,7 +5,6 @@ import { KSTNavigatorUtil, viewHandler } from '@/vendors/router';
 import type { KSTRouter, NavigationContext } from '@/vendors/router';
 import { checkMatch, checkMatchClockIn, isGroupGrowthAddress } from './checkMatch';
 import type { WebPageOpenOptions } from './webPageOpener';
-import { isProgrammeAddress, openOutsideApp } from './webPageOrigins';
 
 export const webViewPageRoute = 'webview/page';
 export const fullScreenWebViewPageRoute = 'webview/fullscreen';
@@ -46,13 +45,6 @@ function _route(base: string, address: string, title?: string): string {
   return title ? `${base}?${query}&title=${encodeURIComponent(title)}` : `${base}?${query}`;
 }
 
-/** Opens an address outside the programme's pages in a browser tab; true when it did. */
-function _openedOutside(address: string): boolean {
-  if (isProgrammeAddress(address)) return false;
-  openOutsideApp(address);
-  return true;
-}
-
 function _openInApp(
   context: NavigationContext,
   address: string,
@@ -64,13 +56,15 @@ function _openInApp(
   return KSTNavigatorUtil.navigateTo(context, route, { replace: options.replace === true });
 }
 
-/** Opens a web page; an address outside the programme's pages opens in a browser tab instead. */
+/**
+ * The bridge's opener: the in-app page, full screen when asked. A foreign document shown there is
+ * heard by no channel and handed nothing, as for the shell's opener.
+ */
 export function openWebViewPage(
   context: NavigationContext,
   address: string,
   options: WebPageOpenOptions = {},
 ): Promise<unknown> {
-  if (_openedOutside(address)) return Promise.resolve(undefined);
   return _openInApp(context, address, options);
 }
 
