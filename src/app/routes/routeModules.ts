@@ -58,7 +58,7 @@ export const laterRoutePaths = {
   Community2Router:
     'shop/shopHomePage community2/homepage community2/thematic/circle/index community2/thematic/joined/circle/page community2/thematic/circle/detail community2/thematic/circle/particulars community2/topic/index community2/topic/detail community2/topic/introduce community2/dynamic/detail',
   Course2Router:
-    'course2/study_plan course/know course/allContent course/myClock course/cashback course/withdrawals course/requestWithdrawals course/punchActivities course2/course/total course2/course/video course2/recently course2/cult course2/audio/trial',
+    'course2/recently course2/course/total course2/course/video course2/study_plan course2/cult course/know course/allContent course/myClock course/cashback course/withdrawals course/requestWithdrawals course/punchActivities course2/audio/trial',
   QnaRouters:
     'community2/qna/question/detail community2/qna/question/index community2/qna/question/ask community2/qna/answer/detail',
   FollowRoutes: 'user/fans user/follow',

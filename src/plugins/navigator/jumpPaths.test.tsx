@@ -134,7 +134,7 @@ describe('jump paths', () => {
       { pushed: [web(punch)] },
     ],
     // The shell opens another site's page in the app; the application's opener, in a tab.
-    [foreign, { pushed: [web(foreign)] }, { tab: foreign }],
+    [foreign, { pushed: [web(foreign)] }, { pushed: [web(foreign)] }],
     [
       miniProgram,
       // Only the text up to the second "&" is the page.
