@@ -24,8 +24,8 @@ export function KnowCell({ model }: { model: ZListenRecordModel }) {
       <span className={styles.cover}>
         <KSTLoadCachedImage
           imageUrl={model.imgCover ?? ''}
-          width={px(115)}
-          height={px(115)}
+          width={115}
+          height={115}
           radius={px(8)}
           loadingColor="#EEEEEE"
           errorColor="#EEEEEE"
