@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { designPx, designSp } from '@/base/utils/screen';
-import { CourseAllContentTabBar } from '@/course';
 import { TabController } from '@/toolkit/TabController';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
 import type { Course2MediaTypeModel } from '../model/Course2MediaTypeModel';
+import { CourseAllContentTabBar } from '../widget/CourseAllContentTabBar';
 import styles from './Course2AllContentTabBars.module.css';
 
 // The one chip look of the three rows: a white pill outlined in blue when selected, grey if not.
