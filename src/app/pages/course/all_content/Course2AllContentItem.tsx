@@ -31,8 +31,8 @@ export function Course2AllContentItem({ course }: { course: CourseModel }) {
       <span className={styles.cover}>
         <KSTLoadCachedImage
           imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-          width={px(95)}
-          height={px(95)}
+          width={95}
+          height={95}
           fit="cover"
           radius={px(8)}
           loadingColor="#EEEEEE"

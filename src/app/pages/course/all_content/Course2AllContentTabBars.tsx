@@ -10,8 +10,8 @@ import styles from './Course2AllContentTabBars.module.css';
 // The one chip look of the three rows: a white pill outlined in blue when selected, grey if not.
 const _chip: CSSProperties = {
   boxSizing: 'border-box',
-  minWidth: designPx(75),
-  height: designPx(30),
+  minWidth: 75,
+  height: 30,
   padding: `0 ${designPx(12)}`,
   borderRadius: designPx(15),
   fontSize: designSp(13),
