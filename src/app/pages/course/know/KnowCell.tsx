@@ -2,7 +2,6 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { decimalText } from '@/base/utils/decimalText';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { CourseUtil } from '@/course';
@@ -26,7 +25,7 @@ export function KnowCell({ model }: { model: ZListenRecordModel }) {
           imageUrl={model.imgCover ?? ''}
           width={115}
           height={115}
-          radius={px(8)}
+          radius={8}
           loadingColor="#EEEEEE"
           errorColor="#EEEEEE"
         />
