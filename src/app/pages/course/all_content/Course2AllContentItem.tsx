@@ -1,6 +1,5 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
-import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
 import { useBoughtOnUnblock } from '../useBoughtOnUnblock';
 import { useCourseCardTap } from '../useCourseCardTap';
@@ -34,7 +33,7 @@ export function Course2AllContentItem({ course }: { course: CourseModel }) {
           width={95}
           height={95}
           fit="cover"
-          radius={px(8)}
+          radius={8}
           loadingColor="#EEEEEE"
           errorColor="#EEEEEE"
         />

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from 'react';
-import { designPx, designSp } from '@/base/utils/screen';
 import { TabController } from '@/toolkit/TabController';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
@@ -12,9 +11,9 @@ const _chip: CSSProperties = {
   boxSizing: 'border-box',
   minWidth: 75,
   height: 30,
-  padding: `0 ${designPx(12)}`,
-  borderRadius: designPx(15),
-  fontSize: designSp(13),
+  padding: '0 12px',
+  borderRadius: 15,
+  fontSize: 13,
   lineHeight: 1.2,
 };
 const _selectedChip: CSSProperties = {
