@@ -4,9 +4,12 @@ import type { NavigationContext } from '@/vendors/router';
 
 /** How every course card logs its tap and opens its course. */
 export class CourseUtil {
-  /** The course's activity page when it has one, else its detail. */
-  static toCourseDetail(context: NavigationContext, courseId: string): Promise<unknown> {
-    return CourseRoutesUtil.goToCoursePipeline(context, courseId);
+  /**
+   * The course's activity page when it has one, else its detail. Done once the navigation has
+   * started: a card never waits for the course page to close.
+   */
+  static async toCourseDetail(context: NavigationContext, courseId: string): Promise<void> {
+    void CourseRoutesUtil.goToCoursePipeline(context, courseId);
   }
 
   /** The "course" event of a card of the list named `type`; a failed report is dropped. */

@@ -24,6 +24,10 @@ export { Course2CategoryViewModel } from './view_model/Course2CategoryViewModel'
 export { Course2PlanCategoryViewModel } from './view_model/Course2PlanCategoryViewModel';
 export { AudioCoursePageModel, CourseViewModel } from './view_model/CourseViewModel';
 export { CourseStudyPlanTab, type CourseStudyPlanTabProps } from './widget/CourseStudyPlanTab';
+export {
+  CourseAllContentTabBar,
+  type CourseAllContentTabBarProps,
+} from './widget/CourseAllContentTabBar';
 export { Course2IndexIpadRecommend, Course2IndexRecommend } from './index_page/sections';
 export {
   Course2TotalHeaderBar,

@@ -1,117 +1,23 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import {
-  changeAnimationValue,
-  dragAnimationValue,
-  mixStyle,
-  useTabStrip,
-} from '@/base/components/tab_bar';
-import { EdgeInsets } from '@/base/utils/EdgeInsets';
-import { useListenable, useValueListenable } from '@/toolkit/ChangeNotifier';
-import type { TabController } from '@/toolkit/TabController';
-import styles from './CourseAllContentTabBar.module.css';
+import { useEffect, useRef } from 'react';
+import { DecorationTabStrip, type DecorationTabStripProps } from '@/base/components/tab_bar';
 
-export interface CourseAllContentTabBarProps {
-  tabs: readonly ReactNode[];
-  /** Its length is the number of tabs; the bar disposes it when the bar goes, not its creator. */
-  controller: TabController;
-  /** Around the whole scrolling row. */
-  padding?: EdgeInsets;
-  labelStyle: CSSProperties;
-  /** The look of a tab's box: background, border, corner radius. */
-  selectedDecoration: CSSProperties;
-  unselectedDecoration: CSSProperties;
-  /** Space around each tab, outside its tap area. */
-  tabMargin?: EdgeInsets;
-  unselectedLabelStyle: CSSProperties;
+/** The strip's settings; its controller is disposed by the bar when the bar goes. */
+export type CourseAllContentTabBarProps = Omit<DecorationTabStripProps, 'openAtSelected'> & {
   dragStartBehavior?: 'start' | 'down';
-  onTap: (index: number) => void;
-}
+};
 
 /**
- * How far tab `i` has gone from its resting look: a selected tab is selected at 0 and
- * unselected at 1, any other tab the reverse. During a tap only the old and the new tab move;
- * at rest or while the pages are dragged the current tab and its two neighbours follow.
- */
-function _tabLook(controller: TabController, value: number, i: number): [boolean, number] {
-  const index = controller.index;
-  if (controller.indexIsChanging) {
-    const t = changeAnimationValue(value, index, controller.previousIndex, true);
-    if (i === index) return [true, t];
-    if (i === controller.previousIndex) return [false, t];
-    return [false, 0];
-  }
-  if (i === index) return [true, dragAnimationValue(value, controller.length, i)];
-  if (i === index - 1 || i === index + 1) {
-    return [false, 1 - dragAnimationValue(value, controller.length, i)];
-  }
-  return [false, 0];
-}
-
-/**
- * The course package's scrolling chip tab bar: every tab sits in a box whose decoration and
- * label style move between a selected and an unselected look with the selection. It paints no
- * indicator, and opens at the strip's start: it scrolls only when the selection moves.
+ * The course package's scrolling chip tab bar. It opens at the strip's start (it scrolls only
+ * when the selection moves) and disposes its controller when it goes.
  */
 export function CourseAllContentTabBar({
-  tabs,
   controller,
-  padding = EdgeInsets.zero,
-  labelStyle,
-  selectedDecoration,
-  unselectedDecoration,
-  tabMargin = EdgeInsets.zero,
-  unselectedLabelStyle,
-  onTap,
+  dragStartBehavior: _dragStartBehavior,
+  ...strip
 }: CourseAllContentTabBarProps) {
-  useListenable(controller);
-  const value = useValueListenable(controller.animation);
-  const { stripRef, rowRef, tabRefs } = useTabStrip(controller, tabs.length, {
-    openAtSelected: false,
-  });
   // The controller it holds when it goes, once; a replaced one stays its creator's.
   const held = useRef(controller);
   held.current = controller;
   useEffect(() => () => held.current.dispose(), []);
-
-  if (controller.length === 0) return <div style={{ height: 46 }} />;
-
-  return (
-    <div className={styles.strip} ref={stripRef} style={{ padding: padding.css }}>
-      <div className={styles.row} ref={rowRef} role="tablist" style={unselectedLabelStyle}>
-        {tabs.map((tab, i) => {
-          const [selected, t] = _tabLook(controller, value, i);
-          const [from, to] = selected
-            ? [labelStyle, unselectedLabelStyle]
-            : [unselectedLabelStyle, labelStyle];
-          const [fromBox, toBox] = selected
-            ? [selectedDecoration, unselectedDecoration]
-            : [unselectedDecoration, selectedDecoration];
-          return (
-            <div
-              key={i}
-              className={styles.margin}
-              style={{ padding: tabMargin.css }}
-              ref={(el) => {
-                tabRefs.current[i] = el;
-              }}
-            >
-              <button
-                type="button"
-                role="tab"
-                aria-selected={i === controller.index}
-                className={styles.tab}
-                style={{ ...mixStyle(fromBox, toBox, t), ...mixStyle(from, to, t) }}
-                onClick={() => {
-                  controller.animateTo(i);
-                  onTap(i);
-                }}
-              >
-                {tab}
-              </button>
-            </div>
-          );
-        })}
-      </div>
-    </div>
-  );
+  return <DecorationTabStrip {...strip} controller={controller} openAtSelected={false} />;
 }

@@ -1,6 +1,5 @@
 import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { IntUtil } from '@/base/utils/IntUtil';
-import { px } from '@/base/utils/screen';
 import type { CourseModel } from '@/course';
 import { useBoughtOnUnblock } from '../useBoughtOnUnblock';
 import { useCourseCardTap } from '../useCourseCardTap';
@@ -31,10 +30,10 @@ export function Course2AllContentItem({ course }: { course: CourseModel }) {
       <span className={styles.cover}>
         <KSTLoadCachedImage
           imageUrl={course.imgCoverMini ?? course.imgCover ?? ''}
-          width={px(95)}
-          height={px(95)}
+          width={95}
+          height={95}
           fit="cover"
-          radius={px(8)}
+          radius={8}
           loadingColor="#EEEEEE"
           errorColor="#EEEEEE"
         />

@@ -47,6 +47,17 @@ describe('the all-content page', () => {
     expect(open).toHaveBeenCalledWith(expect.anything(), 'cs-3024');
   });
 
+  it('keeps its covers and chips in logical pixels on a wider screen', async () => {
+    renderInApp(<Course2AllContentPage category="c1-1" />, {
+      screen: { width: 750, height: 1624 },
+    });
+    const card = (await screen.findByText('数字王国历险记')).closest('button')!;
+    const cover = card.querySelector<HTMLElement>('[data-phase]')!;
+    expect([cover.style.width, cover.style.height]).toEqual(['95px', '95px']);
+    const chip = within(row('年龄')).getByRole('tab', { name: '3-4岁' });
+    expect([chip.style.minWidth, chip.style.height]).toEqual(['75px', '30px']);
+  });
+
   it('keeps the rows over the empty view, and the chips still work', async () => {
     renderInApp(<Course2AllContentPage category="c1-1" />);
     expect(await screen.findByText('数字王国历险记')).toBeTruthy();

@@ -1,20 +1,19 @@
 import { useState, type CSSProperties } from 'react';
-import { designPx, designSp } from '@/base/utils/screen';
-import { CourseAllContentTabBar } from '@/course';
 import { TabController } from '@/toolkit/TabController';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import type { Course2CategoryModel } from '../model/Course2CategoryModel';
 import type { Course2MediaTypeModel } from '../model/Course2MediaTypeModel';
+import { CourseAllContentTabBar } from '../widget/CourseAllContentTabBar';
 import styles from './Course2AllContentTabBars.module.css';
 
 // The one chip look of the three rows: a white pill outlined in blue when selected, grey if not.
 const _chip: CSSProperties = {
   boxSizing: 'border-box',
-  minWidth: designPx(75),
-  height: designPx(30),
-  padding: `0 ${designPx(12)}`,
-  borderRadius: designPx(15),
-  fontSize: designSp(13),
+  minWidth: 75,
+  height: 30,
+  padding: '0 12px',
+  borderRadius: 15,
+  fontSize: 13,
   lineHeight: 1.2,
 };
 const _selectedChip: CSSProperties = {

@@ -157,19 +157,44 @@ describe('the all-content list', () => {
     expect(pageRequests()).toEqual([]);
   });
 
-  it('skips filter entries it cannot read and takes ages in their text form', async () => {
+  it('takes ages in their text form, leaving out those that have none', async () => {
     vi.spyOn(Course2Dao, 'fetchAllAges').mockResolvedValue(
       new ResponseData({ status: 200, data: [3, '4-5岁', null, { age: 6 }] }),
     );
-    vi.spyOn(Course2Dao, 'fetchAllCategory2').mockResolvedValue(
-      new ResponseData({
-        status: 200,
-        data: [{ name: '无编号' }, { id: 'c1-2', name: '逻辑推理' }],
-      }),
-    );
     const model = await loaded();
     expect(model.ages).toEqual(['3', '4-5岁']);
-    expect(model.categories.map((category) => category.id)).toEqual(['c1-2']);
-    expect(pageRequests()).toEqual([query('c1-2', '3', 0)]);
+    expect(pageRequests()).toEqual([query('', '3', 0)]);
+  });
+
+  it.each([
+    [
+      'a category without an id',
+      'fetchAllCategory2',
+      [{ name: '无编号' }, { id: 'c1-2', name: '逻辑推理' }],
+    ],
+    ['a media type without a name', 'fetchAllMediaType', [{ mediaType: 0 }]],
+  ] as const)('fails on %s and asks for no page', async (_, list, data) => {
+    vi.spyOn(Course2Dao, list).mockResolvedValue(new ResponseData({ status: 200, data }));
+    const model = await loaded();
+    expect(model.viewState).toBe(ViewState.error);
+    expect(pageRequests()).toEqual([]);
+  });
+
+  it('reads the lists and the page of replies whose status is not 200', async () => {
+    const replies = [
+      ['fetchAllAges', ['5-6岁']],
+      ['fetchAllCategory2', [{ id: 'c1-2', name: '逻辑推理' }]],
+      ['fetchAllMediaType', [{ mediaType: 1, typeName: '音频课' }]],
+      [
+        'fetchCategoryContentV2',
+        { currentPage: 1, pageSize: 10, total: 1, entityList: [{ id: 'cs-1', name: '问号宝宝' }] },
+      ],
+    ] as const;
+    for (const [request, data] of replies) {
+      vi.spyOn(Course2Dao, request).mockResolvedValue(new ResponseData({ status: 601, data }));
+    }
+    const model = await loaded();
+    expect(model.viewState).toBe(ViewState.idle);
+    expect(names(model)).toEqual(['问号宝宝']);
   });
 });

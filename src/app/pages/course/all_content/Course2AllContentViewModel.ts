@@ -11,27 +11,18 @@ import { Course2Dao } from '../request/Course2Dao';
 /** Recorded when the service lists no age or no category, without which no page can be asked for. */
 export const allContentEmptyFilters = '数据空错误!';
 
+/** The reply's data list, whatever its status says: a reply that carries one is read. */
 function _replyList(reply: ResponseData, what: string): readonly unknown[] {
-  if (!reply.success || !Array.isArray(reply.data)) {
+  if (!Array.isArray(reply.data)) {
     throw ReplyError.of(reply, `${what}: the reply (${reply.status ?? 'no status'}) has no list`);
   }
   return reply.data;
 }
 
-/** The readable entries of a filter list; an entry without its keys is skipped. */
-function _models<T>(list: readonly unknown[], fromJson: (json: unknown) => T): T[] {
-  const models: T[] = [];
-  for (const element of list) {
-    try {
-      models.push(fromJson(element));
-    } catch {
-      // an entry the filter cannot name is left out
-    }
-  }
-  return models;
-}
-
-/** The service sends plain values; each is kept in its text form. */
+/**
+ * The service sends plain values; each is kept in its text form. A null or an object has none a
+ * chip could show or the query could carry ("null", "[object Object]"), so it is left out.
+ */
 function _ageText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -60,15 +51,14 @@ export class Course2AllContentViewModel extends ViewStateRefreshListModel<Course
         if (age !== null) this.ages.push(age);
       }
       this.categories = [];
-      this.categories = _models(
-        _replyList(await Course2Dao.fetchAllCategory2(), 'categories'),
-        Course2CategoryModel.fromJson,
-      );
+      // An entry without its keys fails the load, as a reply without a list does.
+      for (const json of _replyList(await Course2Dao.fetchAllCategory2(), 'categories')) {
+        this.categories.push(Course2CategoryModel.fromJson(json));
+      }
       this.mediaTypes = [];
-      this.mediaTypes = _models(
-        _replyList(await Course2Dao.fetchAllMediaType(), 'media types'),
-        Course2MediaTypeModel.fromJson,
-      );
+      for (const json of _replyList(await Course2Dao.fetchAllMediaType(), 'media types')) {
+        this.mediaTypes.push(Course2MediaTypeModel.fromJson(json));
+      }
     } catch (error) {
       this.setError(error);
       return;

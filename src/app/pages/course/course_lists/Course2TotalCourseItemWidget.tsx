@@ -15,7 +15,7 @@ export function Course2TotalCourseItemWidget({ course }: { course: CourseModel }
       onClick={() => void CourseUtil.toCourseDetail(navigator, course.id)}
     >
       <CourseListCover course={course} className={styles.cover} />
-      <CourseRowTexts course={course} className={styles.texts} />
+      <CourseRowTexts course={course} className={styles.texts} logical />
     </button>
   );
 }

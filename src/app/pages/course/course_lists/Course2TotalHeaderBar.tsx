@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Curves, type AnimationHandle, animateValue } from '@/toolkit/animation';
-import { px } from '@/base/utils/screen';
 import type { ValueNotifier } from '@/toolkit/ChangeNotifier';
 import { PopupRoute, useMaybeNavigator } from '@/toolkit/navigator';
 import type { Course2CategoryModel } from '../view_model/Course2CategoryViewModel';
@@ -73,8 +72,6 @@ export function Course2TotalHeaderBar({
       index,
       strip.clientWidth,
       strip.scrollWidth - strip.clientWidth,
-      // The strip's spaces are drawn in design units.
-      px(1),
     );
     scrollRun.current?.cancel();
     scrollRun.current = animateValue(strip.scrollLeft, target, 200, Curves.easeOut, (x) => {

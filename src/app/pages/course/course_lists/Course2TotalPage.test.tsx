@@ -55,8 +55,8 @@ function swipeTo(pages: HTMLElement, page: number) {
   fireEvent.scroll(pages);
 }
 
-async function openPage() {
-  const view = renderInApp(<Course2TotalPage />);
+async function openPage(screenSize?: { width: number; height: number }) {
+  const view = renderInApp(<Course2TotalPage />, { screen: screenSize });
   expect(await screen.findByText('数字王国历险记', {}, slowDemo)).toBeTruthy();
   return view;
 }
@@ -86,6 +86,14 @@ describe('the total course page', () => {
     expect(await screen.findByText('计数火箭', {}, slowDemo)).toBeTruthy();
     expect(slide).not.toHaveBeenCalled();
     expect(courseRequests().slice(before)).toEqual(['?categoryId=c1-3&page=1']);
+  });
+
+  it('keeps the strip’s spaces in logical pixels on a wider screen', async () => {
+    // A strip of the same measured chips scrolls as on a phone: its 10 and 20 do not grow.
+    await openPage({ width: 750, height: 1624 });
+    const { scroller, pages } = layOut();
+    act(() => swipeTo(pages, 2));
+    expect(scroller.scrollLeft).toBe(112.5);
   });
 
   it.each([

@@ -7,9 +7,18 @@ import styles from './CourseRowTexts.module.css';
  * A course row's texts beside its cover: the name (two lines at most) and its learners at the
  * top, the price at the foot. The row's own class sets the spacing from the cover.
  */
-export function CourseRowTexts({ course, className }: { course: CourseModel; className: string }) {
+export function CourseRowTexts({
+  course,
+  className,
+  logical = false,
+}: {
+  course: CourseModel;
+  className: string;
+  /** Sizes in logical pixels instead of design units. */
+  logical?: boolean;
+}) {
   return (
-    <span className={`${styles.texts} ${className}`}>
+    <span className={`${styles.texts} ${logical ? styles.logical : ''} ${className}`}>
       <span className={styles.top}>
         <span className={styles.name}>{course.name}</span>
         <span className={styles.learners}>

@@ -32,10 +32,3 @@ describe('circleClip', () => {
     );
   });
 });
-
-describe('the chip strip on a wider screen', () => {
-  it('scales its spaces, not the measured chips, by the design unit', () => {
-    // Two chips of 80 px before the third, at 2 px a unit: 20 + 2 × (40 + 80) = 260.
-    expect(chipScrollTarget([80, 80, 80], 2, 400, 1000, 2)).toBe(260 - (200 - 40));
-  });
-});

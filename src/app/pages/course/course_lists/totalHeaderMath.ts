@@ -4,18 +4,17 @@ const _gap = 20;
 
 /**
  * Where the chip strip scrolls to put chip `index` in its middle: its start (10, then 20 and the
- * width of each chip before it, the spaces in design units of `unit` pixels) less half the
- * visible width, plus half the chip's own, held within the strip's scroll range.
+ * width of each chip before it) less half the visible width, plus half the chip's own, held
+ * within the strip's scroll range.
  */
 export function chipScrollTarget(
   chipWidths: readonly number[],
   index: number,
   visibleWidth: number,
   maxScroll: number,
-  unit = 1,
 ): number {
-  let x = _lead * unit;
-  for (let i = 0; i < index; i++) x += _gap * unit + (chipWidths[i] ?? 0);
+  let x = _lead;
+  for (let i = 0; i < index; i++) x += _gap + (chipWidths[i] ?? 0);
   const target = x - (visibleWidth / 2 - (chipWidths[index] ?? 0) / 2);
   return Math.min(Math.max(target, 0), Math.max(maxScroll, 0));
 }

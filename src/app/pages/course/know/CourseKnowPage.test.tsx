@@ -34,8 +34,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openColumn(route = 'course/know?title=知听专栏') {
+function openColumn(
+  route = 'course/know?title=知听专栏',
+  screenSize?: { width: number; height: number },
+) {
   return renderRouteInApp(route, {
+    screen: screenSize,
     onGenerateRoute: (settings, navigator) => kstRouter.generator(settings, navigator),
   });
 }
@@ -65,6 +69,13 @@ describe('the listening column', () => {
       expect(within(row(name)).getByText(learners)).toBeVisible();
       expect(within(row(name)).getByText(price)).toBeVisible();
     }
+  });
+
+  it('keeps a course cover 115 logical pixels square on a wider screen', async () => {
+    openColumn(undefined, { width: 750, height: 1624 });
+    await findCourse('小动物音乐会');
+    const cover = row('小动物音乐会').querySelector<HTMLElement>('[data-phase]')!;
+    expect([cover.style.width, cover.style.height]).toEqual(['115px', '115px']);
   });
 
   it('opens a course on a tap of its row', async () => {

@@ -2,7 +2,6 @@ import { KSTLoadCachedImage } from '@/base/ui/KSTLoadCachedImage';
 import { decimalText } from '@/base/utils/decimalText';
 import { IntUtil } from '@/base/utils/IntUtil';
 import { KSTImageUtil } from '@/base/utils/KSTImageUtil';
-import { px } from '@/base/utils/screen';
 import { useMaybeNavigator } from '@/toolkit/navigator';
 import type { ZListenRecordModel } from '@/app/core/listen/model/ZListenRecordModel';
 import { CourseUtil } from '@/course';
@@ -24,9 +23,9 @@ export function KnowCell({ model }: { model: ZListenRecordModel }) {
       <span className={styles.cover}>
         <KSTLoadCachedImage
           imageUrl={model.imgCover ?? ''}
-          width={px(115)}
-          height={px(115)}
-          radius={px(8)}
+          width={115}
+          height={115}
+          radius={8}
           loadingColor="#EEEEEE"
           errorColor="#EEEEEE"
         />

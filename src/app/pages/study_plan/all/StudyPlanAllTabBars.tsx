@@ -1,6 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import type { Course2CategoryModel, Course2MediaTypeModel } from '@/app/pages/course';
-import { CourseAllContentTabBar } from '@/course';
+import {
+  CourseAllContentTabBar,
+  type Course2CategoryModel,
+  type Course2MediaTypeModel,
+} from '@/app/pages/course';
 import { TabController } from '@/toolkit/TabController';
 import { useBinding } from '@/vendors/view_state_model/_useBinding';
 import { studyPlanAsset } from '../view/studyPlanAsset';
@@ -61,7 +64,6 @@ function ChipRow({ titles, initialIndex, onTap, label }: ChipRowProps) {
         unselectedLabelStyle={_unselectedLabel}
         selectedDecoration={_selectedChip}
         unselectedDecoration={_unselectedChip}
-        dragStartBehavior="start"
         onTap={onTap}
       />
     </div>
