@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatRelativeTime,
-  formatRelativeTimeText,
-  parseIsoDateTime,
-  parseLocalDateTime,
-} from './KSTRelativeTime';
+import { formatRelativeTime, formatRelativeTimeText, parseLocalDateTime } from './KSTRelativeTime';
 
 // Local times, so the calendar rules hold in any time zone the tests run in.
 const now = new Date(2026, 5, 15, 14, 0, 0).getTime();
@@ -61,19 +56,6 @@ describe('parseLocalDateTime', () => {
     ['2026-06-15T13:59:40Z', 0],
   ])('%j is %s', (text, expected) => {
     expect(parseLocalDateTime(text)).toBe(expected);
-  });
-
-  it.each([
-    ['2026-06-15 13:59:40', new Date(2026, 5, 15, 13, 59, 40).getTime()],
-    ['2026-12-31T15:59:59Z', Date.UTC(2026, 11, 31, 15, 59, 59)],
-    ['2026-12-31T15:59:59.250z', Date.UTC(2026, 11, 31, 15, 59, 59, 250)],
-    ['2026-12-31 23:59:59+08:00', Date.UTC(2026, 11, 31, 15, 59, 59)],
-    ['2026-12-31T10:29:59-0530', Date.UTC(2026, 11, 31, 15, 59, 59)],
-    ['2027-01-01T00:00:00+08', Date.UTC(2026, 11, 31, 16)],
-    ['2026-02-30T10:00:00Z', 0],
-    ['2026-12-31T15:59:59 UTC', 0],
-  ])('reads the ISO 8601 text %j as %s', (text, expected) => {
-    expect(parseIsoDateTime(text)).toBe(expected);
   });
 
   it('dates a text that is no date at the start of 1970', () => {

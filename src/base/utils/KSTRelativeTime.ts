@@ -1,43 +1,23 @@
-const _dateTime =
-  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?(Z|([+-])(\d\d):?(\d\d)?)?\s*$/i;
+const _localDateTime =
+  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?\s*$/;
 
 const _two = (value: number) => String(value).padStart(2, '0');
-
-/** The instant of a date-time text; a zone ("Z", "+08:00", "-0530", "+08") only when `zoned`. */
-function _parse(text: string | null | undefined, zoned: boolean): number {
-  const match = _dateTime.exec(text ?? '');
-  if (!match || (!zoned && match[8])) return 0;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((v) => Number(v ?? 0));
-  const fraction = match[7] ? Number(`0.${match[7]}`) * 1000 : 0;
-  const utc = match[8] !== undefined;
-  const date = utc
-    ? new Date(Date.UTC(year, month - 1, day, hour, minute, second, fraction))
-    : new Date(year, month - 1, day, hour, minute, second, fraction);
-  const [y, m, d] = utc
-    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
-    : [date.getFullYear(), date.getMonth(), date.getDate()];
-  // 2026-02-31 is no date: the fields must survive the round trip.
-  if (y !== year || m !== month - 1 || d !== day) return 0;
-  const east = match[9]
-    ? Number(`${match[9]}1`) * (Number(match[10]) * 60 + Number(match[11] ?? 0))
-    : 0;
-  return date.getTime() - east * 60000;
-}
 
 /**
  * The instant a service's local date-time text names ("2026-12-20 08:30:00", a "T" in place of
  * the blank, seconds and the time of day optional); 0 when the text names none.
  */
 export function parseLocalDateTime(text: string | null | undefined): number {
-  return _parse(text, false);
-}
-
-/**
- * The instant of an ISO 8601 date-time text: the local form above, or one that names its zone
- * ("2026-12-31T15:59:59Z", "2026-12-31 23:59:59+08:00"); 0 when the text names none.
- */
-export function parseIsoDateTime(text: string | null | undefined): number {
-  return _parse(text, true);
+  const match = _localDateTime.exec(text ?? '');
+  if (!match) return 0;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((v) => Number(v ?? 0));
+  const fraction = match[7] ? Number(`0.${match[7]}`) * 1000 : 0;
+  const date = new Date(year, month - 1, day, hour, minute, second, fraction);
+  // 2026-02-31 is no date: the fields must survive the round trip.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return 0;
+  }
+  return Number.isNaN(date.getTime()) ? 0 : date.getTime();
 }
 
 function _isYesterday(time: Date, now: Date): boolean {

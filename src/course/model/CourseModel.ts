@@ -17,7 +17,7 @@ import {
 } from '@/base/utils/json';
 import { CourseChapterModel } from './CourseChapterModel';
 import { CourseMaterialModel } from './CourseSectionModel';
-import { parseCourseDateTime } from '../utils/courseDateTime';
+import { parseDateTime } from '@/base/utils/dateTime';
 
 const _defaultPrice = 999.99;
 
@@ -123,7 +123,7 @@ export class CourseSpuModel {
 
 /** "yyyy年MM月" of a date-time text, or "" when it is no date-time. */
 function _yearMonth(text: string): string {
-  const parsed = parseCourseDateTime(text);
+  const parsed = parseDateTime(text);
   if (!parsed) return '';
   const { date, isUtc } = parsed;
   const year = isUtc ? date.getUTCFullYear() : date.getFullYear();

@@ -9,7 +9,7 @@ import { BasePageModel } from '@/vendors/view_state_model';
 import { CourseFirstCategoryModel } from './CourseCategoryModel';
 import { FirstCommentModel } from './CourseCommentModel';
 import { CourseModel } from './CourseModel';
-import { parseCourseDateTime } from '../utils/courseDateTime';
+import { parseDateTime } from '@/base/utils/dateTime';
 
 /** One bought course with its progress and expiry. */
 export class CourseMineModel {
@@ -28,7 +28,7 @@ export class CourseMineModel {
     const totalCount = strictInt(map, 'totalCount', 0);
     const learnedCount = strictInt(map, 'learnedCount', 0);
     const expiry = strictTextOrNull(map, 'expiredTime');
-    const expiredTime = expiry === null ? null : (parseCourseDateTime(expiry)?.date ?? null);
+    const expiredTime = expiry === null ? null : (parseDateTime(expiry)?.date ?? null);
     if (expiry !== null && expiredTime === null) {
       throw new JsonReadError(`"expiredTime": a date-time expected, ${expiry} given`);
     }

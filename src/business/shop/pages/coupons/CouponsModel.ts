@@ -7,7 +7,7 @@ import {
   readText,
   strictIntOrNull,
 } from '@/base/utils/json';
-import { parseIsoDateTime } from '@/base/utils/KSTRelativeTime';
+import { parseDateTime } from '@/base/utils/dateTime';
 import { CouponOrderUnUsableModel, CouponOrderUsableModel } from './CouponOrderModels';
 import { CourseDetailCouponModel, KSTCouponType } from './CourseDetailCouponModel';
 import { HomeDialogCouponModel } from './HomeDialogCouponModel';
@@ -53,8 +53,7 @@ function _state(json: unknown): number | undefined {
 
 /** An ISO 8601 date-time text as an instant; none when it is absent or names no date. */
 function _date(text: string | undefined): Date | undefined {
-  const millis = parseIsoDateTime(text);
-  return millis === 0 ? undefined : new Date(millis);
+  return parseDateTime(text ?? '')?.date;
 }
 
 const _optText = (json: unknown, key: string) =>

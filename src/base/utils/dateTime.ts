@@ -1,18 +1,18 @@
 /**
- * A date, optionally with a time of day and a zone, as the course services write it:
+ * A date, optionally with a time of day and a zone, as the services write it:
  * "2024-01-31 23:59:59", "20240131T235959", "2023-12-31T23:59:59Z", "2023-06-01 02:00+08:00".
  */
 const _dateTime =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-export interface CourseDateTime {
+export interface ParsedDateTime {
   readonly date: Date;
   /** The text named a zone: its fields are read in UTC, otherwise in local time. */
   readonly isUtc: boolean;
 }
 
 /** The date-time a text holds, or null when it holds none or names a day that does not exist. */
-export function parseCourseDateTime(text: string): CourseDateTime | null {
+export function parseDateTime(text: string): ParsedDateTime | null {
   const match = _dateTime.exec(text);
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match
