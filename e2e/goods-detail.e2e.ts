@@ -44,6 +44,22 @@ async function scrollToHeading(page: Page, name: RegExp) {
     .toBe(true);
 }
 
+/**
+ * Scrolls the detail list with the wheel until it stands at least `top` down: the list grows as
+ * it builds its later sections, so the first turns may end at its end so far.
+ */
+async function wheelListTo(page: Page, top: number) {
+  const box = (await list(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(async () => {
+      const now = await list(page).evaluate((element) => element.scrollTop);
+      if (now < top) await page.mouse.wheel(0, top - now);
+      return now;
+    })
+    .toBeGreaterThanOrEqual(top);
+}
+
 const headingTop = (page: Page, name: RegExp) =>
   detailPage(page)
     .getByRole('heading', { name })
@@ -99,8 +115,14 @@ test('from a goods detail: favourite, SKU, cart, buying, a second goods, poster 
   await startLoggedIn(page, { width: 375, height: 812 });
   await openGoodsFromShopHome(page, '巧思盒第一阶段');
 
-  // "评价" scrolls the list to the reviews, and the tab stays chosen while it does.
-  await list(page).evaluate((element) => (element.scrollTop = 400));
+  // The bar takes taps once it has faded in; "评价" then scrolls the list to the reviews, and the
+  // tab stays chosen while it does.
+  await wheelListTo(page, 400);
+  await expect(
+    detailPage(page)
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: '评价' }) }),
+  ).toHaveCSS('opacity', '1');
   await tab(page, '评价').click();
   await expect(tab(page, '评价')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => headingTop(page, /宝妈们评价/)).toBeLessThan(120);

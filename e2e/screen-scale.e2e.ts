@@ -192,7 +192,16 @@ test.describe('one scale on every page of a 1024 × 768 tablet', () => {
     await expect(detail.getByRole('heading', { name: '巧思盒第一阶段' })).toBeVisible();
     await settled(page);
     // The goods detail's sections are plain CSS pixels: the recommendations' header is 48 high.
-    const recommend = detail.getByRole('heading', { name: '为你推荐' }).locator('..');
+    // At this size they lie below the first view, and the list builds them as it scrolls near.
+    const recommendHeading = detail.getByRole('heading', { name: '为你推荐' });
+    await page.mouse.move(tablet.width / 2, tablet.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return (await recommendHeading.count()) > 0 && inListView(recommendHeading);
+      })
+      .toBe(true);
+    const recommend = recommendHeading.locator('..');
     expect((await recommend.boundingBox())?.height).toBeCloseTo(48, 0);
     await shoot('5-goods-detail');
 
@@ -368,6 +377,15 @@ test.describe('the pages that keep layouts of their own, on a phone and a tablet
     });
   }
 });
+
+/** Whether an element of the goods detail lies wholly within its list's view. */
+function inListView(element: Locator) {
+  return element.evaluate((node) => {
+    const view = node.closest('[data-detail-list]')!.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    return box.top >= view.top && box.bottom <= view.bottom;
+  });
+}
 
 /** The buttons of an area that lie partly outside the screen, by their names; none wholly. */
 function offScreenButtons(area: Locator) {
