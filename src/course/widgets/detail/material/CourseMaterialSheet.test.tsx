@@ -12,7 +12,7 @@ import { startLoopbackServer, type LoopbackServer } from '@/vendors/http/testing
 import { CourseDetailAppPageBLoC } from '../../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseModel } from '../../../model/CourseModel';
 import { silentSuperPlayer } from '../../../testing/silentSuperPlayer';
-import { materialFileName, materialLockedText, wordOutsideText } from './courseMaterialFiles';
+import { materialFileName, materialLockedText } from './courseMaterialFiles';
 import { showMaterialBottomSheet } from './CourseMaterialSheet';
 
 const pdfBytes = '%PDF-1.4 shape patterns, a teaching card';
@@ -162,16 +162,16 @@ describe('a PDF material download', () => {
   });
 });
 
-it('fetches a Word material, says it opens outside the app and saves it on request', async () => {
+it('fetches a Word material once and shows nothing after the progress toast', async () => {
   const sheet = await openSheet([material('WORD', 'guide.doc', { fileName: '家长指导' })]);
-  await userEvent.click(within(sheet).getByText('家长指导'));
-  const dialog = await screen.findByRole('alertdialog');
-  expect(dialog).toHaveTextContent(wordOutsideText);
-  expect(stored()).toEqual([materialFileName('word', `${server.url}guide.doc`)]);
-  expect(opened).toEqual([]);
-
-  await userEvent.click(within(dialog).getByRole('button', { name: '下载到本机' }));
-  await waitFor(() => expect(saved).toHaveLength(1));
-  expect(saved[0]!.name).toBe('家长指导.docx');
-  expect(new TextDecoder().decode(saved[0]!.bytes)).toBe(pdfBytes);
+  const row = within(sheet).getByText('家长指导');
+  await userEvent.click(row);
+  const name = materialFileName('word', `${server.url}guide.doc`);
+  await waitFor(() => expect(stored()).toEqual([name]));
+  await userEvent.click(row);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(server.requests).toHaveLength(1);
+  expect([progressShown(), opened, saved]).toEqual([false, [], []]);
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(screen.queryByRole('status')).toBeNull();
 });

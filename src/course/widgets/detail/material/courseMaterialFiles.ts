@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { KSTShowDialog } from '@/base/components/dialog';
 import { KSTToastHelper } from '@/base/components/toast';
 import { stableTextNumber } from '@/base/utils/stableHash';
 import { documentsDirectoryPath } from '@/platform/directories';
-import { documentFileExists, readDocumentFile } from '@/platform/documentFiles';
-import { KSTFileSaver } from '@/plugins/file_saver';
+import { documentFileExists } from '@/platform/documentFiles';
 import { KestaronMaterial } from '@/plugins/material/KestaronMaterial';
 import { downloadDocument } from '@/plugins/navigator/documentDownload';
 import { PageRoute } from '@/toolkit/navigator';
@@ -17,8 +15,6 @@ import { CourseMaterialImage } from './CourseMaterialImage';
 export type CourseMaterialKind = 'pdf' | 'word';
 
 export const materialLockedText = '查看教辅材料需要先解锁课程~';
-export const wordOutsideText =
-  '该教辅材料是Word文档，需要在柯斯塔以外的应用中打开，可以下载到本机后查看';
 export const defaultMaterialName = '柯斯塔教辅材料文件';
 
 /** The stored file's name: a number of the kind and the address, the same on every launch. */
@@ -29,11 +25,14 @@ export function materialFileName(kind: CourseMaterialKind, fileUrl: string): str
 async function _download(url: URL, name: string): Promise<string | null> {
   const toast = KSTToastHelper.showProgress();
   try {
-    // The toast goes once the file starts to arrive, as the download's first report says so.
-    return await downloadDocument(url, name, { onProgress: () => toast.dismiss() });
+    // Every report of the download clears the toasts, so the progress goes once bytes arrive.
+    return await downloadDocument(url, name, {
+      onProgress: () => KSTToastHelper.dismissAllToast(),
+    });
   } catch {
     return null;
   } finally {
+    // A download that fails before its first report would leave the modal toast up.
     toast.dismiss();
   }
 }
@@ -70,45 +69,10 @@ function _openOnce(name: string, open: () => Promise<void>): Promise<void> {
   return done;
 }
 
-function _wordFileName(material: CourseMaterialModel): string {
-  const name = material.fileName?.trim() || defaultMaterialName;
-  return /\.docx?$/i.test(name) ? name : `${name}.docx`;
-}
-
-function _wordType(name: string): string {
-  return /\.doc$/i.test(name)
-    ? 'application/msword'
-    : 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-}
-
-/** A Word file cannot be shown here: the user is told so and may save it to the device. */
-async function _offerWord(context: NavigationContext, path: string, material: CourseMaterialModel) {
-  const navigator = navigatorOf(context);
-  await KSTShowDialog.showMsg(
-    wordOutsideText,
-    navigator,
-    () => {
-      void (async () => {
-        const name = _wordFileName(material);
-        try {
-          const bytes = new Uint8Array(await (await readDocumentFile(path)).arrayBuffer());
-          if (await KSTFileSaver.save(name, _wordType(name), bytes)) {
-            KSTToastHelper.showText('已下载到本机');
-            return;
-          }
-        } catch {
-          // Said below.
-        }
-        KSTToastHelper.showText('下载失败，请稍后再试');
-      })();
-    },
-    { okTitle: '下载到本机' },
-  );
-}
-
 /**
  * Opens a material as its type says: a picture in the picture page, a PDF in the host's
- * document viewer, a Word file offered for saving. A course not bought opens none.
+ * document viewer; a Word file is only fetched, as nothing here shows one. A course not bought
+ * opens none.
  */
 export async function openCourseMaterial(
   context: NavigationContext,
@@ -134,8 +98,7 @@ export async function openCourseMaterial(
     });
   } else if (material.isWord) {
     await _openOnce(materialFileName('word', material.fileUrl), async () => {
-      const path = await fetchMaterialFile(material, 'word');
-      if (path !== null) await _offerWord(context, path, material);
+      await fetchMaterialFile(material, 'word');
     });
   }
 }
