@@ -311,7 +311,9 @@ for (const size of [{ width: 375, height: 812 }, tablet]) {
     const categories = page.getByRole('navigation', { name: '课程分类' });
     await expect(categories.getByRole('button', { name: '数学思维' })).toBeVisible();
     // The header, the banners, the category strip and the event poster are in logical points.
-    const header = page.getByRole('heading', { name: '探索空间' }).locator('xpath=..');
+    const header = page
+      .getByRole('heading', { name: '探索空间' })
+      .locator('xpath=ancestor::header[1]');
     expect((await restingBox(header)).height).toBeCloseTo(44, 0);
     for (let screen = 1; ; screen++) {
       await picturesSettled(page);
