@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { screenshots, sizes, startLoggedIn, watchErrors } from './appSession';
+import { screenshots, sizes, startLoggedIn, watchErrors, withCamera } from './appSession';
 
 const shot = screenshots('test-results/home-scan');
 
-const scanner = (page: Page) => page.getByRole('heading', { name: '扫一扫', level: 1 });
+const scanner = (page: Page) => page.getByText('请将条形码/二维码放入扫描区域内');
 const message = (page: Page) => page.getByRole('dialog', { name: /未查询到该防伪码/ });
 
-/** A code handed to the scanner through its album, as the browser has no camera. */
+/** A code handed to the scanner through its album, beside the camera's picture. */
 async function scan(page: Page, text: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).click();
@@ -28,7 +28,7 @@ test('the scan button while logged out opens the login and no scanner', async ({
 });
 
 for (const size of sizes) {
-  test(`a scanned code's message at ${size.width} × ${size.height}`, async ({ page }) => {
+  withCamera(`a scanned code's message at ${size.width} × ${size.height}`, async ({ page }) => {
     const errors = watchErrors(page);
     await startLoggedIn(page, size);
     await page.getByRole('button', { name: '扫一扫' }).click();
