@@ -143,6 +143,23 @@ describe('the course list pages', () => {
     expect(pageView).toHaveBeenCalledWith('成长乐园：最近播放');
   });
 
+  it('the quality card leans its two cards out of the cover in logical pixels on a wide screen', () => {
+    renderInApp(<Course2CultItemWidget course={course({})} />, {
+      screen: { width: 750, height: 1624 },
+    });
+    // The cover is 230 wide here; the cards turn about its right edge 5 above its foot.
+    const backdrop = screen.getByTestId('cult-backdrop');
+    expect(backdrop.getAttribute('viewBox')).toBe('0 0 230 230');
+    expect(backdrop.querySelector('g')?.getAttribute('transform')).toBe(
+      'translate(230 225) rotate(13)',
+    );
+    const [pale, grey] = backdrop.querySelectorAll('rect');
+    expect([pale, grey].map((r) => [r.getAttribute('x'), r.getAttribute('width')])).toEqual([
+      ['-30', '28'],
+      ['-23', '23'],
+    ]);
+  });
+
   it('the quality page shows each group with its description only when it has one', async () => {
     const pageView = vi.spyOn(KSTStatistics, 'onPage');
     renderInApp(<Course2CultPage />);
