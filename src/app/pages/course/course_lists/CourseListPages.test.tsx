@@ -8,9 +8,11 @@ import { statisticsChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { KSTStatistics } from '@/plugins/statistics';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { Course2CultGroupWidget } from './Course2CultGroupWidget';
 import { Course2CultItemWidget } from './Course2CultItemWidget';
 import { Course2CultPage } from './Course2CultPage';
 import { Course2RecentlyPage } from './Course2RecentlyPage';
+import { Course2SykGroupModel } from './Course2SykGroupModel';
 import { Course2VideoItemWidget } from './Course2VideoItemWidget';
 import { Course2VideoPage } from './Course2VideoPage';
 import { CourseRecentlyItemWidget } from './CourseRecentlyItemWidget';
@@ -158,6 +160,16 @@ describe('the course list pages', () => {
       ['-30', '28'],
       ['-23', '23'],
     ]);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ description: '' }, 1],
+    [{ description: '从数数开始' }, 1],
+  ])('a quality group %j has %d description lines', (fields, lines) => {
+    const group = Course2SykGroupModel.fromJson({ id: 'qg-1', name: '思维启蒙', ...fields });
+    renderInApp(<Course2CultGroupWidget group={group} />);
+    expect(screen.queryAllByRole('paragraph')).toHaveLength(lines);
   });
 
   it('the quality page shows each group with its description only when it has one', async () => {
