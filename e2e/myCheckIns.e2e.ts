@@ -48,12 +48,19 @@ for (const size of sizes) {
     await page.screenshot({ path: `${shots}/my-check-ins-${size.width}.png` });
     await records.getByRole('button', { name: '更多热门活动' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/my-check-ins-banner-${size.width}.png` });
+    // The banner is the screen's width less 32 CSS pixels, at its picture's 343 : 156.
+    const banner = await records.getByRole('button', { name: '更多热门活动' }).boundingBox();
+    expect(banner?.width).toBeCloseTo(size.width - 32, 0);
+    expect(banner?.height).toBeCloseTo(((size.width - 32) * 156) / 343, 0);
 
     await clocks.getByRole('button', { name: '明细' }).click();
     const cashback = topPage(page, 'course/cashback');
     await expect(cashback.getByRole('heading', { name: '返现明细', level: 1 })).toBeVisible();
     const withdrawals = cashback.getByRole('list', { name: '提现明细' });
     await expect(withdrawals.getByRole('listitem')).toHaveCount(10);
+    // The tab strip is 44 CSS pixels high on every screen.
+    const strip = await cashback.getByRole('tablist').boundingBox();
+    expect(strip?.height).toBeCloseTo(44, 0);
     await expect(withdrawals.getByRole('listitem').first()).toContainText('图形小侦探');
     await expect(withdrawals.getByRole('listitem').first()).toContainText('提现68.5');
     await expect(withdrawals.getByText('微信提现99.0')).toBeVisible();

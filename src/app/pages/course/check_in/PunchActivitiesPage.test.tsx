@@ -131,38 +131,33 @@ describe('sharing the check-in poster', () => {
   });
 
   it.each(['1/../x', '1?x=', '1&y=', ''])(
-    'the crafted activity id "%s" is refused with a toast: no sheet, no request',
+    'an activity id "%s" in text opens the sheet, says nothing and is handed to the check-in as is',
     async (activityId) => {
       const { doc } = loadedPage();
       await doc.channel('goShare', { poster, checkinDays: 1, shareUrl, activityId });
-      expect(refusal()).not.toBeNull();
-      expect(shared.precached).toEqual([]);
-      expect(shared.sheets).toEqual([]);
-      expect(report).not.toHaveBeenCalled();
+      expect(refusal()).toBeNull();
+      expect(shared.sheets).toHaveLength(1);
+      await act(async () => shared.sheets[0].callback?.());
+      expect(report.mock.calls).toEqual([[activityId]]);
     },
   );
 });
 
 describe('the withdrawals', () => {
   it.each([
-    [{ activityId: 123 }, 'course/withdrawals?activityId=123'],
-    [{ activityId: 'act-4001' }, 'course/withdrawals?activityId=act-4001'],
-  ])('%j opens %s', async (message, route) => {
+    [{ activityId: 123 }, ['course/withdrawals?activityId=123']],
+    [{ activityId: 'act-4001' }, ['course/withdrawals?activityId=act-4001']],
+    [{ activityId: '1&y=' }, ['course/withdrawals?activityId=1%26y%3D']],
+    [{ activityId: true }, ['course/withdrawals?activityId=true']],
+    [{}, []],
+    [{ activityId: { id: 1 } }, []],
+    ['x', []],
+  ])('%j opens %j, saying nothing', async (message, routes) => {
     const { doc } = loadedPage();
     await doc.channel('goWithdrawals', message);
-    expect(opened).toEqual([route]);
+    expect(opened).toEqual(routes);
     expect(refusal()).toBeNull();
   });
-
-  it.each([{ activityId: '1/../x' }, { activityId: '1?x=' }, { activityId: '1&y=' }, {}, 'x'])(
-    '%j is refused with a toast and opens nothing',
-    async (message) => {
-      const { doc } = loadedPage();
-      await doc.channel('goWithdrawals', message);
-      expect(refusal()).not.toBeNull();
-      expect(opened).toEqual([]);
-    },
-  );
 });
 
 describe('the native player’s calls', () => {

@@ -16,7 +16,7 @@ export function showActivityIdRefused(): void {
   KSTToastHelper.showText('活动信息有误，请返回重试');
 }
 
-/** The route text of the withdrawal page of a plain activity id. */
+/** The route text of the withdrawal page of an activity id, the id one query value. */
 export function withdrawalsRouteText(activityId: string): string {
   return `course/withdrawals?activityId=${encodeURIComponent(activityId)}`;
 }

@@ -11,7 +11,7 @@ import { precacheShareImage } from '@/vendors/share/precacheShareImage';
 import { showShareImageSheet } from '@/vendors/share/ShareImagePage';
 import { debugPrint } from '@/vendors/view_state_model/_debugPrint';
 import { Course2Dao } from '../request/Course2Dao';
-import { plainActivityId, showActivityIdRefused, withdrawalsRouteText } from './activityId';
+import { withdrawalsRouteText } from './activityId';
 
 /** The document functions the activity page offers the app; each is called with values only. */
 const _playerCalls: Record<string, (args: unknown) => [string, ...unknown[]]> = {
@@ -35,8 +35,8 @@ export function forwardPlayerCall(
   controller.callDocument(...call);
 }
 
-/** The days as the poster prints them; a value the page sent in another form prints as nothing. */
-function _daysText(value: unknown): string {
+/** A scalar the page sent, as its text; a value in another form reads as nothing. */
+function _scalarText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? String(value)
     : '';
@@ -45,9 +45,8 @@ function _daysText(value: unknown): string {
 /**
  * "goShare" {poster, checkinDays, shareUrl, activityId}: the poster sheet, and after a share or a
  * save the day's check-in; the page hears "onFinish" only when the shop took it. A message
- * without a poster or a share address opens nothing. An activity id in text that is not a plain
- * id is refused before anything opens, since it would reach the request's path; one of another
- * type opens the sheet and reports nothing.
+ * without a poster or a share address opens nothing; an activity id that is no text opens the
+ * sheet and reports nothing. The request itself sends no id that would walk its path.
  */
 export async function sharePunchPoster(
   context: NavigationContext,
@@ -60,17 +59,10 @@ export async function sharePunchPoster(
   const poster = textOf(map, 'poster');
   const shareUrl = textOf(map, 'shareUrl');
   if (poster === undefined || shareUrl === undefined) return;
-  let activityId: string | null = null;
-  if (typeof map.activityId === 'string') {
-    activityId = plainActivityId(map.activityId);
-    if (activityId === null) {
-      showActivityIdRefused();
-      return;
-    }
-  }
+  const activityId = typeof map.activityId === 'string' ? map.activityId : null;
   await precacheShareImage(context, [poster]);
   void showShareImageSheet(context, {
-    checkinDays: _daysText(map.checkinDays),
+    checkinDays: _scalarText(map.checkinDays),
     poster,
     shareUrl,
     callback:
@@ -84,14 +76,14 @@ export async function sharePunchPoster(
   });
 }
 
-/** "goWithdrawals" {activityId}: the activity's withdrawal page, for a plain id only. */
+/**
+ * "goWithdrawals" {activityId}: the activity's withdrawal page, the id as its text. Without an id
+ * nothing opens: the page would ask for an activity "null".
+ */
 export function openPunchWithdrawals(context: NavigationContext, message: string): void {
   const map = decodeMessage(message);
-  const activityId = map === null ? null : plainActivityId(map.activityId);
-  if (activityId === null) {
-    showActivityIdRefused();
-    return;
-  }
+  const activityId = map === null ? '' : _scalarText(map.activityId);
+  if (activityId === '') return;
   void KSTNavigatorUtil.navigateTo(context, withdrawalsRouteText(activityId));
 }
 

@@ -7,7 +7,9 @@ export function Course2CultGroupWidget({ group }: { group: Course2SykGroupModel 
   return (
     <section className={styles.card} aria-label={group.name}>
       <h2 className={styles.name}>{group.name}</h2>
-      {group.description ? <p className={styles.description}>{group.description}</p> : null}
+      {group.description !== undefined ? (
+        <p className={styles.description}>{group.description}</p>
+      ) : null}
       {group.courseList.length > 0 ? (
         <ul className={styles.courses}>
           {group.courseList.map((course, index) => (

@@ -94,15 +94,19 @@ describe('the quality-course list', () => {
     expect([group.id, group.name, group.description, group.courseList.length]).toEqual(expected);
   });
 
-  it('leaves a group without its id or name out of the page, and fails a reply without a page', async () => {
-    const page = Course2SykGroupPageModel.fromJson({
-      currentPage: 1,
-      pageSize: 10,
-      total: 3,
-      entityList: [{ id: 'g1' }, { name: '无编号' }, { id: 'g2', name: '逻辑' }],
-    });
-    expect(page.entityList.map((group) => group.id)).toEqual(['g2']);
+  it.each([
+    [[{ id: 'g1' }, { id: 'g2', name: '逻辑' }], null],
+    [[{ name: '无编号' }, { id: 'g2', name: '逻辑' }], null],
+    [['g1', { id: 'g2', name: '逻辑' }], null],
+    [[{ id: 'g2', name: '逻辑' }], ['g2']],
+  ])('reads the groups %j as %j, a failed group failing its page', async (entityList, ids) => {
+    const read = () =>
+      Course2SykGroupPageModel.fromJson({ currentPage: 1, pageSize: 10, total: 3, entityList });
+    if (ids === null) expect(read).toThrow();
+    else expect(read().entityList.map((group) => group.id)).toEqual(ids);
+  });
 
+  it('fails a reply without a page', async () => {
     env.demo().state.failNext('app/app/course/qualityCourse', 500);
     const model = new Course2SykViewModel();
     await model.initState();

@@ -11,7 +11,7 @@ export class Course2SykGroupModel {
     readonly courseList: CourseModel[],
   ) {}
 
-  /** A group without its id or name cannot be shown and is left out of its page. */
+  /** A group without its id or name fails its read, and the page it came in with it. */
   static fromJson(json: unknown): Course2SykGroupModel {
     const id = readText(json, 'id', undefined, { fromNumber: true });
     const name = readText(json, 'name', undefined);
@@ -30,5 +30,5 @@ export class Course2SykGroupModel {
 export type Course2SykGroupPageModel = BasePageModel<Course2SykGroupModel>;
 export const Course2SykGroupPageModel = {
   fromJson: (json: unknown): Course2SykGroupPageModel =>
-    BasePageModel.fromJson(json, Course2SykGroupModel.fromJson),
+    BasePageModel.fromJsonStrict(json, Course2SykGroupModel.fromJson),
 };

@@ -8,9 +8,11 @@ import { statisticsChannelName } from '@/platform/channels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { KSTStatistics } from '@/plugins/statistics';
 import { crashReporter } from '@/vendors/config/crashReporter';
+import { Course2CultGroupWidget } from './Course2CultGroupWidget';
 import { Course2CultItemWidget } from './Course2CultItemWidget';
 import { Course2CultPage } from './Course2CultPage';
 import { Course2RecentlyPage } from './Course2RecentlyPage';
+import { Course2SykGroupModel } from './Course2SykGroupModel';
 import { Course2VideoItemWidget } from './Course2VideoItemWidget';
 import { Course2VideoPage } from './Course2VideoPage';
 import { CourseRecentlyItemWidget } from './CourseRecentlyItemWidget';
@@ -141,6 +143,33 @@ describe('the course list pages', () => {
     const asked = env.demo().state.requests.filter((r) => r.path === 'app/v1/AICourse/history');
     expect(asked.map((request) => request.query)).toEqual(['?mediaType=0&page=1&pageSize=10']);
     expect(pageView).toHaveBeenCalledWith('成长乐园：最近播放');
+  });
+
+  it('the quality card leans its two cards out of the cover in logical pixels on a wide screen', () => {
+    renderInApp(<Course2CultItemWidget course={course({})} />, {
+      screen: { width: 750, height: 1624 },
+    });
+    // The cover is 230 wide here; the cards turn about its right edge 5 above its foot.
+    const backdrop = screen.getByTestId('cult-backdrop');
+    expect(backdrop.getAttribute('viewBox')).toBe('0 0 230 230');
+    expect(backdrop.querySelector('g')?.getAttribute('transform')).toBe(
+      'translate(230 225) rotate(13)',
+    );
+    const [pale, grey] = backdrop.querySelectorAll('rect');
+    expect([pale, grey].map((r) => [r.getAttribute('x'), r.getAttribute('width')])).toEqual([
+      ['-30', '28'],
+      ['-23', '23'],
+    ]);
+  });
+
+  it.each([
+    [{}, 0],
+    [{ description: '' }, 1],
+    [{ description: '从数数开始' }, 1],
+  ])('a quality group %j has %d description lines', (fields, lines) => {
+    const group = Course2SykGroupModel.fromJson({ id: 'qg-1', name: '思维启蒙', ...fields });
+    renderInApp(<Course2CultGroupWidget group={group} />);
+    expect(screen.queryAllByRole('paragraph')).toHaveLength(lines);
   });
 
   it('the quality page shows each group with its description only when it has one', async () => {
