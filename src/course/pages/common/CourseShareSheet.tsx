@@ -140,7 +140,7 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
             title="取消"
             fontSize={fit(16)}
             textColor="#333333"
-            backgroundColor="#F5F6F8"
+            backgroundColor="#FFFFFF"
             showBorder={false}
             stadium
             width={fit(343)}
