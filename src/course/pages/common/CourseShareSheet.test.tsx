@@ -126,6 +126,14 @@ describe('the course share sheet', () => {
     expect(shared[0]).toMatchObject({ kind: 'image', image: { source: 'binary' } });
   });
 
+  it('stays open when the space above its panel is tapped', async () => {
+    const { navigator } = open();
+    const panel = await sheet();
+    await userEvent.click(panel.previousElementSibling as HTMLElement);
+    await userEvent.click(panel.parentElement as HTMLElement);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('keeps the sheet open when the photo permission is refused', async () => {
     mockChannelHost<PermissionChannel>(permissionChannelName, {
       status: async () => 'denied',

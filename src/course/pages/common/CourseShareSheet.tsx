@@ -106,7 +106,6 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.outside} onClick={close} aria-hidden="true" />
       <div className={styles.stage} style={{ transform: `scale(${1 - 0.3 * shrink})` }}>
         {isGenerate ? (
           <PosterBoundary.Provider value={imageKey}>{model.imageWidget}</PosterBoundary.Provider>
