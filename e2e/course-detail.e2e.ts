@@ -277,7 +277,9 @@ for (const size of [
   });
 }
 
-test('a poster that cannot be drawn ends the share with a toast', async ({ page }) => {
+test('a poster that cannot be drawn is kept empty: saving it fails and the sheet stays', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await openCourse(page, 'cs-3003');
   // No canvas gives a picture: the drawing library has nothing to encode.
@@ -292,9 +294,12 @@ test('a poster that cannot be drawn ends the share with a toast', async ({ page 
   await page.getByRole('button', { name: '分享' }).click();
   const sheet = page.getByRole('region', { name: '分享至' });
   await sheet.getByRole('button', { name: '生成海报' }).click();
-  await expect(page.getByText('海报生成失败，请稍后再试')).toBeVisible();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('dialog', { name: '发送给朋友' })).toHaveCount(0);
+  // Until the empty poster is taken the sheet asks to wait; then saving it fails.
+  await expect(async () => {
+    await sheet.getByRole('button', { name: '保存本地' }).click({ timeout: 1000 });
+    await expect(page.getByText('保存失败~')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
 });
 
 test('a course description can neither cover the page nor move the app away with its links', async ({

@@ -273,6 +273,14 @@ export class CourseDetailPageBLoC extends CourseDetailPageBaseBLoC {
       .catch(() => undefined);
   }
 
+  /** Opens the course's materials sheet over the page. */
+  async showMaterial(context: NavigationContext): Promise<void> {
+    // The sheet reads this logic from its provider: loaded on use, it is no import cycle.
+    const { showMaterialBottomSheet } =
+      await import('../../widgets/detail/material/CourseMaterialSheet');
+    await showMaterialBottomSheet(navigatorOf(context), this);
+  }
+
   /** Fetches the course again; a failure keeps the course shown. */
   async refreshCourse(): Promise<void> {
     let course: CourseModel;

@@ -114,14 +114,24 @@ describe('the course share sheet', () => {
   it.each([
     ['fails', () => capture.mockRejectedValue(new Error('no canvas'))],
     ['draws nothing', () => capture.mockResolvedValue(new Uint8Array())],
-  ])('ends the share with a toast when the capture %s', async (_case, arrange) => {
+  ])('shares an empty poster when the capture %s', async (_case, arrange) => {
     arrange();
-    const { navigator } = open();
+    const { navigator, model } = open();
     await sheet();
     await userEvent.click(screen.getByRole('button', { name: '生成海报' }));
-    await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(toasts()).toContain('海报生成失败，请稍后再试');
-    expect(shared).toEqual([]);
+    await waitFor(() => expect(model.originalSource).toEqual(new Uint8Array()));
+    expect(navigator.routes).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]).toMatchObject({ kind: 'image', image: { source: 'binary' } });
+  });
+
+  it('stays open when the space above its panel is tapped', async () => {
+    const { navigator } = open();
+    const panel = await sheet();
+    await userEvent.click(panel.previousElementSibling as HTMLElement);
+    await userEvent.click(panel.parentElement as HTMLElement);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('keeps the sheet open when the photo permission is refused', async () => {

@@ -66,13 +66,9 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
       // The poster's rounded corners sit on the sheet's white: a transparent corner turns black
       // once the picture is shared as a JPEG or opened in a photo viewer.
       bytes = await capturePng(imageKey.current, { backgroundColor: posterBackground });
-      if (bytes.length === 0) throw new Error('the poster drew nothing');
     } catch (error) {
-      // An empty picture is never shared: the share ends here.
       debugPrint('capturing the course poster failed', error);
-      KSTToastHelper.showText('海报生成失败，请稍后再试');
-      close();
-      return;
+      bytes = new Uint8Array();
     }
     model.shareType = KSTWxShareType.image;
     model.imageType = KSTWxShareDataType.binary;
@@ -110,7 +106,6 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
 
   return (
     <div className={styles.sheet}>
-      <div className={styles.outside} onClick={close} aria-hidden="true" />
       <div className={styles.stage} style={{ transform: `scale(${1 - 0.3 * shrink})` }}>
         {isGenerate ? (
           <PosterBoundary.Provider value={imageKey}>{model.imageWidget}</PosterBoundary.Provider>
@@ -144,7 +139,7 @@ export function CourseShareSheet({ model }: { model: KSTShareModel }) {
             title="取消"
             fontSize={fit(16)}
             textColor="#333333"
-            backgroundColor="#F5F6F8"
+            backgroundColor="#FFFFFF"
             showBorder={false}
             stadium
             width={fit(343)}

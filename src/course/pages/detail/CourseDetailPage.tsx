@@ -51,7 +51,7 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
       create1={() => new CourseDetailViewModel(courseId, sectionId)}
       create2={() => new CourseCouponsViewModel(courseId)}
       onModelReady={(model, coupons) => {
-        void model.initState();
+        void model.init();
         void coupons.initState();
       }}
       builder={(model, coupons) => {
@@ -72,7 +72,7 @@ export function CourseDetailPage({ courseId, sectionId }: CourseDetailPageProps)
               {kstBuildPlaceWidget(KSTPlaceType.netEmpty, {
                 // Only what failed loads again.
                 onTap: () => {
-                  if (model.isError) void model.initState();
+                  if (model.isError) void model.init();
                   if (coupons.isError) void coupons.initState();
                 },
               })}

@@ -12,14 +12,12 @@ import {
   noArgument,
   useEventMixins,
 } from '@/vendors/bloc';
-import { navigatorOf } from '@/vendors/router';
 import { useBLoC } from '@/vendors/view_state_model';
 import { MiniVideoPlayerCallback, useMiniVideoPlayerHandler } from '@/plugins/mini_video_player';
 import { CourseDetailAppPageBLoC } from '../../bloc/detail/CourseDetailAppPageBLoC';
 import { CourseCashbackLabel } from '../../widgets/detail/CourseDetailBasics';
 import { CourseCategoryStyle } from '../../widgets/detail_paid/CourseCategoryStyle';
 import { CourseCouponInfoWidget } from '../../widgets/detail/coupons/CourseCouponInfoWidget';
-import { showMaterialBottomSheet } from '../../widgets/detail/material/CourseMaterialSheet';
 import {
   CourseBottomSheetDetailView,
   CourseDetailInfoWidget,
@@ -140,7 +138,7 @@ export function CourseDetailPageDelegate() {
         <button
           type="button"
           className={styles.material}
-          onClick={() => void showMaterialBottomSheet(navigatorOf(navigator), bloc)}
+          onClick={() => void bloc.showMaterial(navigator)}
         >
           <img src={courseAsset('detail/material.png')} alt="教辅材料" />
         </button>

@@ -18,7 +18,7 @@ export class CourseDetailViewModel extends ViewStateModel {
     super();
   }
 
-  override async initState(): Promise<void> {
+  async init(): Promise<void> {
     this.setBusy();
     try {
       const detail = await CourseDao.fetchCourseDetail(this.courseId);
