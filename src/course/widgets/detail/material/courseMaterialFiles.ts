@@ -29,8 +29,11 @@ export function materialFileName(kind: CourseMaterialKind, fileUrl: string): str
 async function _download(url: URL, name: string): Promise<string | null> {
   const toast = KSTToastHelper.showProgress();
   try {
-    // The toast goes once the file starts to arrive, as the download's first report says so.
-    return await downloadDocument(url, name, { onProgress: () => toast.dismiss() });
+    // Every report of the download clears the toasts, so the progress toast goes once the file
+    // starts to arrive.
+    return await downloadDocument(url, name, {
+      onProgress: () => KSTToastHelper.dismissAllToast(),
+    });
   } catch {
     return null;
   } finally {
