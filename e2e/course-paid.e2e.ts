@@ -107,7 +107,7 @@ test('a selected audio lesson carries the playing bars', async ({ page }) => {
     bars.locator('rect').evaluateAll((rects) => rects.map((r) => r.getAttribute('height')));
   const first = await heights();
   await expect.poll(heights).not.toEqual(first);
-  await expect(lesson(page, '睡前思维故事 第2课')).toContainText('已看80.00%');
+  await expect(lesson(page, '睡前思维故事 第2课')).toContainText('已看0.01%');
   await expect(page.locator('[data-route-name]')).toHaveCount(1);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/audio-375.png` });

@@ -45,10 +45,12 @@ const _Catalogue = function Catalogue({ bloc }: { bloc: CourseDetailAppPageBLoC 
         {course.mediaType === 3 ? (
           <CourseStudyPlanCategory />
         ) : (
-          <CourseCategoryStyle
-            showChapters={course.showChapter === 1}
-            showCoverImages={course.showCoverImg === 1}
-          />
+          <div className={styles.catalogue}>
+            <CourseCategoryStyle
+              showChapters={course.showChapter === 1}
+              showCoverImages={course.showCoverImg === 1}
+            />
+          </div>
         )}
       </div>
       {bloc.buildPurchaseButton()}

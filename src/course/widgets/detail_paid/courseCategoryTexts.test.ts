@@ -23,9 +23,14 @@ describe('the paid catalogue', () => {
       '已看25.00%',
     ],
     [
-      'an audio of 180 s at 90 s, against its own length',
+      'an audio of 180 s at 90 s, against 99999 s',
       { type: 1, audio: { duration: 180 }, getRecord: { lastTime: 90 } },
-      '已看50.00%',
+      '已看0.09%',
+    ],
+    [
+      'a video of length 0, against 99999 s',
+      { type: 0, video: { duration: '0' }, getRecord: { lastTime: 9 } },
+      '已看0.01%',
     ],
     ['a lesson without a record', { type: 0, video: { duration: '120' } }, ''],
     ['a record without a last time', { type: 0, video: { duration: '120' }, getRecord: {} }, ''],

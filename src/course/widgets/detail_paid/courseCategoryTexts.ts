@@ -12,13 +12,14 @@ export function courseCategoryStyleOf(showChapters: boolean, showCoverImages: bo
 }
 
 /**
- * How far the user got in a lesson, as a fraction of the lesson's own length (the video's or the
- * audio's); 0 without a record. A lesson whose length is unknown counts against 99999 seconds.
+ * How far the user got in a lesson, as a fraction of its video's length; 0 without a record. A
+ * lesson without a video (an audio one too) counts against 99999 seconds, and so does a video of
+ * no length, which would otherwise read as an endless percentage.
  */
 export function courseSectionProgress(section: CourseSectionModel): number {
   const lastTime = section.getRecord?.lastTime ?? 0;
   if (!lastTime) return 0;
-  const length = section.isAudio ? section.audio?.duration : section.video?.duration;
+  const length = section.video?.duration;
   return lastTime / (length && length > 0 ? length : _unknownLength);
 }
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/app/testing/renderInApp';
-import { toastStore } from '@/base/components/toast';
+import { KSTToastHelper, toastStore } from '@/base/components/toast';
 import { materialChannelName } from '@/platform/deviceChannels';
 import { mockChannelHost, resetChannelMocks } from '@/platform/MethodChannel';
 import { FakeFileSystem } from '@/platform/testing/FakeFileSystem';
@@ -134,6 +134,18 @@ describe('a PDF material download', () => {
     expect(stored()).toEqual(whole ? [pdfName(path)] : []);
     expect(opened).toEqual(whole ? [`opfs:/documents/${pdfName(path)}`] : []);
     if (whole) expect(await files.file('documents', pdfName(path))!.text()).toBe(pdfBytes);
+  });
+
+  it("clears every toast at the download's reports, not only its own", async () => {
+    let reply!: () => void;
+    replyGate = new Promise((resolve) => (reply = resolve));
+    const sheet = await openSheet([material('PDF', 'cards.pdf', { fileName: '卡片' })]);
+    await userEvent.click(within(sheet).getByText('卡片'));
+    await waitFor(() => expect(progressShown()).toBe(true));
+    act(() => void KSTToastHelper.showProgress());
+    reply();
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(progressShown()).toBe(false);
   });
 
   it('fetches nothing for a material without an address', async () => {
