@@ -97,13 +97,11 @@ describe('ExtendedTabBarView', () => {
   });
 
   it.each([
-    // Stopped early on the one slide each makes: on the landing page next to the far tab, and
-    // still near the first page on the way to the next tab.
-    ['a far tab', '话题', 4, '圈子'],
-    ['the next tab', '课程', 0, '全部'],
+    ['a far tab', '话题', 5],
+    ['the next tab', '课程', 1],
   ])(
-    'settles on the nearest page when a touch stops the pages on the way to %s and lifts without dragging',
-    async (_label, name, index, landed) => {
+    'goes on to %s when a touch on the pages stops them on the way and lifts without dragging',
+    async (_label, name, index) => {
       // Laid out 300 wide and animated, so the pages move and can be stopped between two.
       vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
       stubWebAnimations();
@@ -111,22 +109,18 @@ describe('ExtendedTabBarView', () => {
       const { container } = render(<Search controller={controller} cacheExtent={8} />);
       fireEvent.click(screen.getByRole('tab', { name }));
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(50);
+        await vi.advanceTimersByTimeAsync(150);
       });
       const pages = container.querySelector('[data-tab-page="0"]')!;
-      const stoppedAt = pages.parentElement!.scrollLeft / 300;
-      expect(stoppedAt % 1).not.toBe(0);
-      expect(Math.round(stoppedAt)).toBe(index);
+      expect(pages.parentElement!.scrollLeft % 300).not.toBe(0);
       const touch = { pointerId: 1, button: 0, pointerType: 'touch', clientX: 100, clientY: 100 };
       fireEvent.pointerDown(pages, touch);
       fireEvent.pointerUp(pages, touch);
       await settle();
-      await settle();
-      expect(controller.index).toBe(index);
-      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(landed);
+      expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(name);
       const shown = container.querySelector('[data-tab-page][aria-hidden="false"]');
       expect(shown).toHaveAttribute('data-tab-page', String(index));
-      expect(shown).toHaveTextContent(`${landed}的结果`);
+      expect(shown).toHaveTextContent(`${name}的结果`);
       expect(pages.parentElement!.scrollLeft).toBe(index * 300);
     },
   );

@@ -339,13 +339,13 @@ export function ExtendedTabBarView({
     },
     onRelease: () => {
       holdRef.current = false;
-      // A touch that stopped a move without dragging lets go of the pages where they are: they
-      // settle on the nearest page, as a released page view does.
+      // A touch that stopped a move without dragging (a tap on the list while the pages slide to
+      // a tapped tab) lets the move go on, or the pages would rest between two tabs.
       const interrupted = interruptedRef.current;
       interruptedRef.current = null;
       // A tab tapped meanwhile has started a move of its own.
       if (interrupted === null || dragRef.current || runRef.current) return;
-      void animatePages(Math.round(pageNow())).then((completed) => {
+      void animatePages(interrupted).then((completed) => {
         if (completed) onScrollEnd();
       });
     },
